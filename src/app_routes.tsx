@@ -1,0 +1,14 @@
+import { Navigate, type RouteObject } from 'react-router';
+import { HomePlaceholderScreen } from './features/home/home_placeholder_screen';
+import { NotFoundScreen } from './features/home/not_found_screen';
+import { SplashScreen } from './features/quran/splash_screen';
+
+/** Every route whose screen exists, in the app's order. */
+export function appRoutes(): RouteObject[] {
+  return [
+    { path: '/recite-lab', id: 'reciteLab', element: <Navigate to="/" replace /> },
+    { path: '/splash', id: 'splash', element: <SplashScreen /> },
+    { path: '/', id: 'home', element: <HomePlaceholderScreen /> },
+    { path: '*', element: <NotFoundScreen /> },
+  ];
+}

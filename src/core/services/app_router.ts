@@ -1,0 +1,137 @@
+import type { createBrowserRouter } from 'react-router';
+
+type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+export interface RouteAware {
+  /** A route was pushed over the subscriber's own. */
+  didPushNext?(): void;
+  /** The subscriber's route is current again after the one above it was popped. */
+  didPopNext?(): void;
+}
+
+/** Tells screens when their route is covered and uncovered. Routes are told apart by their entry key. */
+export class RouteObserver {
+  private readonly subscribers = new Map<string, Set<RouteAware>>();
+
+  subscribe(routeKey: string, subscriber: RouteAware): void {
+    let set = this.subscribers.get(routeKey);
+    if (!set) this.subscribers.set(routeKey, (set = new Set()));
+    set.add(subscriber);
+  }
+
+  unsubscribe(subscriber: RouteAware): void {
+    for (const set of this.subscribers.values()) set.delete(subscriber);
+  }
+
+  covered(routeKey: string): void {
+    for (const s of [...(this.subscribers.get(routeKey) ?? [])]) s.didPushNext?.();
+  }
+
+  uncovered(routeKey: string): void {
+    for (const s of [...(this.subscribers.get(routeKey) ?? [])]) s.didPopNext?.();
+  }
+}
+
+/** Every modal route: pages, and the dialogs and sheets opened over them. */
+export const appRouteObserver = new RouteObserver();
+/** Page routes only: a dialog over a page does not cover it. */
+export const appPageRouteObserver = new RouteObserver();
+
+interface StackEntry {
+  key: string;
+  resolve?: (result: unknown) => void;
+}
+
+/**
+ * The app's navigation over the router: go replaces the stack, push puts a page on top and
+ * resolves with the result it is popped with.
+ */
+export class AppNavigator {
+  private router: DataRouter | null = null;
+  private stack: StackEntry[] = [];
+  private pendingResult: unknown = undefined;
+  private pendingResolve: ((result: unknown) => void) | undefined;
+  private replacing = false;
+  private unsubscribe: (() => void) | null = null;
+
+  attach(router: DataRouter): void {
+    this.unsubscribe?.();
+    this.router = router;
+    this.stack = [{ key: router.state.location.key }];
+    this.unsubscribe = router.subscribe((state) => this.onChange(state.historyAction, state.location.key));
+  }
+
+  get isAttached(): boolean {
+    return this.router !== null;
+  }
+
+  /** The path (without query) of the current location. */
+  currentPath(): string | null {
+    return this.router?.state.location.pathname ?? null;
+  }
+
+  currentKey(): string | null {
+    return this.router?.state.location.key ?? null;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  go(route: string): void {
+    this.replacing = true;
+    void this.requireRouter().navigate(route, { replace: true });
+  }
+
+  push<T = unknown>(route: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pendingResolve = resolve as (r: unknown) => void;
+      void this.requireRouter().navigate(route);
+    });
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.pendingResult = result;
+    void this.requireRouter().navigate(-1);
+  }
+
+  private requireRouter(): DataRouter {
+    if (!this.router) throw new Error('the router is not ready');
+    return this.router;
+  }
+
+  private onChange(action: string, key: string): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.key === key) return;
+    if (action === 'REPLACE') {
+      if (this.replacing) {
+        this.replacing = false;
+        for (const e of this.stack) e.resolve?.(undefined);
+        this.stack = [{ key }];
+      } else {
+        this.stack[this.stack.length - 1] = { ...top, key };
+      }
+      return;
+    }
+    const at = action === 'POP' ? this.stack.findIndex((e) => e.key === key) : -1;
+    if (at >= 0) {
+      const popped = this.stack.splice(at + 1);
+      const result = this.pendingResult;
+      this.pendingResult = undefined;
+      popped.forEach((e, i) => e.resolve?.(i === popped.length - 1 ? result : undefined));
+      appPageRouteObserver.uncovered(key);
+      appRouteObserver.uncovered(key);
+      return;
+    }
+    if (top) {
+      appPageRouteObserver.covered(top.key);
+      appRouteObserver.covered(top.key);
+    }
+    this.stack.push({ key, resolve: this.pendingResolve });
+    this.pendingResolve = undefined;
+  }
+}
+
+/** The one navigator of the process. */
+export const appRouter = new AppNavigator();

@@ -1,0 +1,34 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
+import { JumpRequestNotifier } from '../../core/providers/jump_request';
+import { appRouter } from '../../core/services/app_router';
+import { takeStartRoute } from '../../core/services/start_route';
+
+/** The first page of every start: opens the first real screen and then the routes that waited. */
+export function SplashScreen() {
+  const store = useStore();
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      await Promise.resolve();
+      if (!mounted) return;
+      const request = (page: number) => void new JumpRequestNotifier(store).request(page);
+      const startRoute = takeStartRoute();
+      const pending = NotificationRouter.takePending();
+      appRouter.go('/');
+      NotificationRouter.ready = true;
+      if (startRoute) pushNotificationRoute(appRouter, startRoute, request);
+      if (pending) pushNotificationRoute(appRouter, pending, request);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
+      <CircularProgress />
+    </Box>
+  );
+}

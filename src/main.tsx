@@ -1,0 +1,67 @@
+import { createStore } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { JumpRequestNotifier } from './core/providers/jump_request';
+import { appRouter } from './core/services/app_router';
+import { setStartRoute } from './core/services/start_route';
+import { logStorageSnapshot, storageLog } from './core/services/storage_log';
+import { CrashLog } from './core/support/crash_log';
+import { setDebugPrint } from './core/support/debug_print';
+import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
+import { loadAppLocale } from './l10n/app_locale';
+import { appInfo } from './platform/app_info';
+import { device } from './platform/device';
+import { holdStorageLock } from './platform/web/tab_lock';
+import { installWebPlatform } from './platform/web/install_web';
+import { QuranApp, createAppRouter } from './quran_app';
+
+
+async function versionText(): Promise<string> {
+  const info = await appInfo();
+  return `${info.version}+${info.buildNumber}`;
+}
+
+/** The interactive start. Each step is finished before the next unless it says otherwise. */
+export async function main(): Promise<void> {
+  const { sqliteEngine } = installWebPlatform();
+  if (import.meta.env.MODE === 'e2e') (await import('./e2e_hooks')).installE2eHooks();
+  // Log lines of the interactive app are silent in release builds.
+  if (import.meta.env.PROD) setDebugPrint(() => undefined);
+  storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);
+  void logStorageSnapshot();
+  await CrashLog.install(() => appRouter.currentPath(), versionText);
+  await loadAppLocale();
+  const store = createStore();
+  NotificationRouter.handler = (route) =>
+    pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
+
+  // A deep link still starts at the splash, which opens it once the start-up loads are done.
+  setStartRoute(device().initialRoute());
+  window.history.replaceState(null, '', '/splash');
+
+  const root: Root = createRoot(document.getElementById('root')!);
+  const showApp = () =>
+    root.render(
+      <StrictMode>
+        <QuranApp store={store} router={createAppRouter()} />
+      </StrictMode>,
+    );
+  const onLost = () => {
+    sqliteEngine.terminate();
+    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
+  };
+  if (await holdStorageLock(onLost)) {
+    showApp();
+    return;
+  }
+  root.render(
+    <OpenElsewhereScreen
+      onTakeOver={async () => {
+        if (await holdStorageLock(onLost, true)) showApp();
+      }}
+    />,
+  );
+}
+
+void main();

@@ -1,0 +1,13 @@
+import { facility } from './facility';
+
+/** What the app needs to know of the device at start. */
+export interface Device {
+  /** BCP 47 tag of the device language, such as "en-US" or "ar". */
+  locale(): string;
+  /** The route the platform started the app with (path and query), "/" for a plain start. */
+  initialRoute(): string;
+}
+
+const slot = facility<Device>('device');
+export const installDevice = slot.install;
+export const device = slot.get;

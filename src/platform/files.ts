@@ -1,0 +1,57 @@
+import { facility } from './facility';
+
+export type AppDirectoryKind = 'documents' | 'support' | 'temporary';
+
+/**
+ * The app's own directories and plain file operations on them. Paths are absolute, "/"-separated,
+ * and start with a directory returned by `directory`.
+ */
+export interface AppFiles {
+  directory(kind: AppDirectoryKind): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  readBytes(path: string): Promise<Uint8Array>;
+  readText(path: string): Promise<string>;
+  /** Replaces the file's content; resolves once the bytes are durable. */
+  writeBytes(path: string, data: Uint8Array): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Moves a file, replacing whatever stood at `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file or (recursively) a directory; a missing path is not an error. */
+  delete(path: string): Promise<void>;
+  /** Creates a directory and its missing parents. */
+  createDirectory(path: string): Promise<void>;
+  /** Names (not paths) of the entries of a directory; empty when it does not exist. */
+  list(path: string): Promise<string[]>;
+}
+
+export class FileNotFoundError extends Error {
+  constructor(path: string) {
+    super(`no such file: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+export function joinPath(dir: string, ...names: string[]): string {
+  return [dir.replace(/\/+$/, ''), ...names.map((n) => n.replace(/^\/+|\/+$/g, ''))].join('/');
+}
+
+export function parentOf(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? '/' : path.slice(0, i);
+}
+
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Writes through a ".tmp" sibling so that the final name never holds a half-written file. */
+export async function writeFileAtomic(files: AppFiles, path: string, data: Uint8Array | string): Promise<void> {
+  const tmp = `${path}.tmp`;
+  if (typeof data === 'string') await files.writeText(tmp, data);
+  else await files.writeBytes(tmp, data);
+  await files.rename(tmp, path);
+}
+
+const slot = facility<AppFiles>('files');
+export const installAppFiles = slot.install;
+export const appFiles = slot.get;

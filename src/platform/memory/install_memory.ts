@@ -1,0 +1,70 @@
+import { kBackgroundJobs } from '../../background_jobs';
+import { installAppInfo } from '../app_info';
+import { installAssetBundle } from '../assets';
+import { FixedClock, installClock } from '../clock';
+import { installDevice } from '../device';
+import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
+import { installAppFiles } from '../files';
+import { ScriptedHost, installHostChannels } from '../host_channels';
+import { HttpClient, installHttp, type FetchLike } from '../http';
+import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
+import { Sqlite, installSqlite } from '../sqlite';
+import { installWakelock } from '../wakelock';
+import { MemoryAssetBundle } from './memory_assets';
+import { MemoryFiles } from './memory_files';
+import { MemoryPreferenceBackend } from './memory_preferences';
+import { MemorySqliteEngine } from './memory_sqlite_engine';
+
+export interface MemoryPlatform {
+  prefs: MemoryPreferenceBackend;
+  files: MemoryFiles;
+  assets: MemoryAssetBundle;
+  host: ScriptedHost;
+  clock: FixedClock;
+  hooks: ChainableErrorHooks;
+  wakelockCalls: boolean[];
+  device: { locale: string; initialRoute: string };
+}
+
+export interface MemoryPlatformOptions {
+  prefs?: Record<string, PreferenceValue>;
+  locale?: string;
+  initialRoute?: string;
+  now?: Date;
+  /** Lets assets come from the project's own "assets" folder (Node only). */
+  projectRoot?: string;
+  fetch?: FetchLike;
+}
+
+/** Installs a fresh in-memory set of every facility: for tests and background runs in Node. */
+export function installMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const prefs = new MemoryPreferenceBackend(options.prefs);
+  const files = new MemoryFiles();
+  const assets = new MemoryAssetBundle(options.projectRoot);
+  const host = new ScriptedHost();
+  const clock = new FixedClock(options.now ?? new Date('2026-03-20T09:00:00Z'));
+  const hooks = new ChainableErrorHooks();
+  const wakelockCalls: boolean[] = [];
+  const device = { locale: options.locale ?? 'ar', initialRoute: options.initialRoute ?? '/' };
+  installPreferences(() => PreferenceStore.open(prefs));
+  installAppFiles(files);
+  installAssetBundle(assets);
+  installSqlite(new Sqlite(new MemorySqliteEngine(files)));
+  installJobRunner(new InThreadJobRunner(kBackgroundJobs));
+  installHttp(
+    new HttpClient(
+      options.fetch ??
+        (async (url) => {
+          throw new Error(`no network in tests: ${url}`);
+        }),
+    ),
+  );
+  installHostChannels(host);
+  installAppInfo(async () => ({ version: '1.0.0', buildNumber: '1' }));
+  installWakelock(async (on) => void wakelockCalls.push(on));
+  installClock(clock);
+  installDevice({ locale: () => device.locale, initialRoute: () => device.initialRoute });
+  installErrorHooks(hooks);
+  return { prefs, files, assets, host, clock, hooks, wakelockCalls, device };
+}

@@ -1,0 +1,75 @@
+import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles } from '../files';
+
+const kDirs: Record<AppDirectoryKind, string> = {
+  documents: '/documents',
+  support: '/support',
+  temporary: '/temporary',
+};
+
+/** A file system in a map: used by tests, background runs and SQLite in Node. */
+export class MemoryFiles implements AppFiles {
+  readonly files = new Map<string, Uint8Array>();
+  readonly dirs = new Set<string>(['/', ...Object.values(kDirs)]);
+
+  async directory(kind: AppDirectoryKind): Promise<string> {
+    return kDirs[kind];
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path) || this.dirs.has(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return this.readSync(path);
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(this.readSync(path));
+  }
+
+  async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    this.writeSync(path, data);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.writeSync(path, new TextEncoder().encode(text));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const data = this.readSync(from);
+    this.files.delete(from);
+    this.writeSync(to, data);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+    if (this.dirs.has(path)) {
+      for (const p of [...this.files.keys()]) if (p.startsWith(`${path}/`)) this.files.delete(p);
+      for (const d of [...this.dirs]) if (d === path || d.startsWith(`${path}/`)) this.dirs.delete(d);
+    }
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    for (let p = path; p !== '/' && !this.dirs.has(p); p = parentOf(p)) this.dirs.add(p);
+  }
+
+  async list(path: string): Promise<string[]> {
+    const prefix = `${path.replace(/\/+$/, '')}/`;
+    const names = new Set<string>();
+    for (const p of [...this.files.keys(), ...this.dirs]) {
+      if (p.startsWith(prefix) && p.length > prefix.length) names.add(p.slice(prefix.length).split('/')[0]);
+    }
+    return [...names].sort();
+  }
+
+  readSync(path: string): Uint8Array {
+    const data = this.files.get(path);
+    if (data === undefined) throw new FileNotFoundError(path);
+    return data.slice();
+  }
+
+  writeSync(path: string, data: Uint8Array): void {
+    if (!this.dirs.has(parentOf(path))) throw new FileNotFoundError(parentOf(path));
+    this.files.set(path, data.slice());
+  }
+}

@@ -1,0 +1,46 @@
+import { builtInAppInfo, installAppInfo } from '../app_info';
+import { installAssetBundle } from '../assets';
+import { installClock, systemClock } from '../clock';
+import { installDevice } from '../device';
+import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
+import { installAppFiles } from '../files';
+import { ScriptedHost, installHostChannels } from '../host_channels';
+import { HttpClient, installHttp } from '../http';
+import { installJobRunner } from '../jobs';
+import { PreferenceStore, installPreferences } from '../preferences';
+import { Sqlite, installSqlite } from '../sqlite';
+import { installWakelock } from '../wakelock';
+import { FetchAssetBundle } from './fetch_assets';
+import { LocalStoragePreferenceBackend } from './local_storage_preferences';
+import { OpfsFiles } from './opfs_files';
+import { WebJobRunner } from './web_job_runner';
+import { webWakelock } from './web_wakelock';
+import { WorkerSqliteEngine } from './worker_sqlite_engine';
+
+
+/** Installs the browser's implementation of every facility; called once by `main`. */
+export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
+  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
+  installAppFiles(new OpfsFiles());
+  installAssetBundle(new FetchAssetBundle());
+  const sqliteEngine = new WorkerSqliteEngine();
+  installSqlite(new Sqlite(sqliteEngine));
+  installJobRunner(
+    new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
+  );
+  installHttp(new HttpClient((url, init) => fetch(url, init)));
+  // No Android host around the browser: every channel call gets its neutral answer.
+  installHostChannels(new ScriptedHost());
+  installAppInfo(builtInAppInfo);
+  installWakelock(webWakelock);
+  installClock(systemClock);
+  const initialRoute = `${window.location.pathname}${window.location.search}`;
+  installDevice({ locale: () => navigator.language || 'ar', initialRoute: () => initialRoute });
+  const hooks = new ChainableErrorHooks();
+  window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => {
+    if (hooks.reportAsync(event.reason)) event.preventDefault();
+  });
+  installErrorHooks(hooks);
+  return { sqliteEngine };
+}

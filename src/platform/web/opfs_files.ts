@@ -1,0 +1,113 @@
+import { FileNotFoundError, baseName, parentOf, type AppDirectoryKind, type AppFiles } from '../files';
+
+/** The app's directories as folders of the origin-private file system. */
+export class OpfsFiles implements AppFiles {
+  private rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+
+  private root(): Promise<FileSystemDirectoryHandle> {
+    this.rootPromise ??= navigator.storage.getDirectory();
+    return this.rootPromise;
+  }
+
+  async directory(kind: AppDirectoryKind): Promise<string> {
+    const path = `/${kind}`;
+    await this.createDirectory(path);
+    return path;
+  }
+
+  private async dirHandle(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+    let dir = await this.root();
+    for (const part of path.split('/').filter(Boolean)) {
+      try {
+        dir = await dir.getDirectoryHandle(part, { create });
+      } catch (e) {
+        if (isNotFound(e)) throw new FileNotFoundError(path);
+        throw e;
+      }
+    }
+    return dir;
+  }
+
+  private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+    const dir = await this.dirHandle(parentOf(path), false);
+    try {
+      return await dir.getFileHandle(baseName(path), { create });
+    } catch (e) {
+      if (isNotFound(e) || isTypeMismatch(e)) throw new FileNotFoundError(path);
+      throw e;
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    if (path === '/') return true;
+    try {
+      const dir = await this.dirHandle(parentOf(path), false);
+      for await (const name of dir.keys()) if (name === baseName(path)) return true;
+      return false;
+    } catch (e) {
+      if (e instanceof FileNotFoundError) return false;
+      throw e;
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const file = await (await this.fileHandle(path, false)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(path));
+  }
+
+  async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    const handle = await this.fileHandle(path, true);
+    // The writable stream commits its content on close and not before.
+    const writable = await handle.createWritable();
+    await writable.write(data as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const data = await this.readBytes(from);
+    await this.writeBytes(to, data);
+    await this.delete(from);
+  }
+
+  async delete(path: string): Promise<void> {
+    try {
+      const dir = await this.dirHandle(parentOf(path), false);
+      await dir.removeEntry(baseName(path), { recursive: true });
+    } catch (e) {
+      if (e instanceof FileNotFoundError || isNotFound(e)) return;
+      throw e;
+    }
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await this.dirHandle(path, true);
+  }
+
+  async list(path: string): Promise<string[]> {
+    try {
+      const dir = await this.dirHandle(path, false);
+      const names: string[] = [];
+      for await (const name of dir.keys()) names.push(name);
+      return names.sort();
+    } catch (e) {
+      if (e instanceof FileNotFoundError) return [];
+      throw e;
+    }
+  }
+}
+
+function isNotFound(e: unknown): boolean {
+  return e instanceof DOMException && e.name === 'NotFoundError';
+}
+
+function isTypeMismatch(e: unknown): boolean {
+  return e instanceof DOMException && e.name === 'TypeMismatchError';
+}

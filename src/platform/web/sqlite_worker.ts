@@ -1,0 +1,79 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow } from '../sqlite';
+import type { SqliteReply, SqliteRequest } from './sqlite_protocol';
+
+// Twice the number of databases the app keeps (three assets and the user's), for their journals.
+const kPoolCapacity = 12;
+
+// A tab that just took over may find the pool's handles still held by the old tab for a moment.
+async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): Promise<SAHPoolUtil> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', initialCapacity: kPoolCapacity });
+    } catch (e) {
+      if (attempt >= 20) throw e;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+}
+
+const ready = (async () => {
+  const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  const pool = await installPool(sqlite3);
+  await pool.reserveMinimumCapacity(kPoolCapacity);
+  return { sqlite3, pool };
+})();
+
+const open = new Map<number, Database>();
+let nextHandle = 1;
+
+async function handle(req: SqliteRequest): Promise<unknown> {
+  const { sqlite3, pool } = await ready;
+  switch (req.op) {
+    case 'open': {
+      if (req.readOnly && !pool.getFileNames().includes(req.path)) throw new Error(`no such database: ${req.path}`);
+      const db = new sqlite3.oo1.DB({ filename: req.path, flags: req.readOnly ? 'r' : 'c', vfs: pool.vfsName });
+      const h = nextHandle++;
+      open.set(h, db);
+      return h;
+    }
+    case 'run': {
+      const db = open.get(req.handle);
+      if (!db) throw new Error('database is closed');
+      const rows = db.exec({ sql: req.sql, bind: req.args.length ? req.args : undefined, rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
+      for (const row of rows) for (const [k, v] of Object.entries(row)) if (typeof v === 'bigint') row[k] = Number(v);
+      return {
+        rows,
+        changes: db.changes(),
+        lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer!)),
+      };
+    }
+    case 'close': {
+      open.get(req.handle)?.close();
+      open.delete(req.handle);
+      return null;
+    }
+    case 'exists':
+      return pool.getFileNames().includes(req.path);
+    case 'read':
+      return pool.exportFile(req.path);
+    case 'write':
+      await pool.importDb(req.path, req.bytes);
+      return null;
+    case 'delete':
+      pool.unlink(req.path);
+      return null;
+  }
+}
+
+self.onmessage = async (event: MessageEvent<SqliteRequest>) => {
+  const req = event.data;
+  let reply: SqliteReply;
+  try {
+    reply = { id: req.id, ok: true, value: (await handle(req)) as never };
+  } catch (e) {
+    reply = { id: req.id, ok: false, error: e instanceof Error ? e.message : String(e) };
+  }
+  (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply);
+};

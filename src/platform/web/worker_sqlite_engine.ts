@@ -1,0 +1,72 @@
+import { SqliteError, type SqlResult, type SqlValue, type SqliteEngine } from '../sqlite';
+import type { SqliteReply, SqliteRequest } from './sqlite_protocol';
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
+type Body = SqliteRequest extends infer R ? (R extends SqliteRequest ? Omit<R, 'id'> : never) : never;
+
+/** SQLite in a dedicated worker on the origin-private file system's access-handle pool. */
+export class WorkerSqliteEngine implements SqliteEngine {
+  private worker: Worker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  // Started on first use, so that a tab that does not hold the storage never opens the pool.
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<SqliteReply>) => {
+      const reply = event.data;
+      const p = this.pending.get(reply.id);
+      if (!p) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) p.resolve(reply.value);
+      else p.reject(new SqliteError(reply.error));
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private call<T>(body: Body, transfer: Transferable[] = []): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.ensureWorker().postMessage({ ...body, id }, transfer);
+    });
+  }
+
+  /** Frees the pool's file handles so that another tab can take them. */
+  terminate(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    for (const p of this.pending.values()) p.reject(new SqliteError('the database was handed to another tab'));
+    this.pending.clear();
+  }
+
+  open(path: string, readOnly: boolean): Promise<number> {
+    return this.call({ op: 'open', path, readOnly });
+  }
+
+  run(handle: number, sql: string, args: readonly SqlValue[]): Promise<SqlResult> {
+    return this.call({ op: 'run', handle, sql, args: [...args] });
+  }
+
+  close(handle: number): Promise<void> {
+    return this.call({ op: 'close', handle });
+  }
+
+  fileExists(path: string): Promise<boolean> {
+    return this.call({ op: 'exists', path });
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.call({ op: 'read', path });
+  }
+
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    return this.call({ op: 'write', path, bytes });
+  }
+
+  deleteFile(path: string): Promise<void> {
+    return this.call({ op: 'delete', path });
+  }
+}

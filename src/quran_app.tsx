@@ -1,0 +1,89 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { Provider, useAtomValue, type createStore } from 'jotai';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { appRoutes } from './app_routes';
+import { appRouter } from './core/services/app_router';
+import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
+
+type Store = ReturnType<typeof createStore>;
+type Router = ReturnType<typeof createBrowserRouter>;
+
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
+
+/** What every routed page sits in: the language's direction, the background and the side and bottom insets. */
+export function appFrame(child: ReactNode): ReactNode {
+  return (
+    <Box
+      dir={appDirection()}
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: 'background.default',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {child ?? <Box sx={{ width: 0, height: 0 }} />}
+    </Box>
+  );
+}
+
+function FramedOutlet() {
+  useAtomValue(appLocaleProvider);
+  return appFrame(<Outlet />);
+}
+
+let _router: Router | null = null;
+
+/** The one router of the process: the browser's history in the app, memory in tests. */
+export function createAppRouter(memoryEntries?: string[]): Router {
+  const routes = [{ element: <FramedOutlet />, children: appRoutes() }];
+  _router = memoryEntries
+    ? (createMemoryRouter(routes, { initialEntries: memoryEntries }) as unknown as Router)
+    : createBrowserRouter(routes);
+  appRouter.attach(_router);
+  return _router;
+}
+
+function Root({ router }: { router: Router }) {
+  const locale = useAtomValue(appLocaleProvider);
+  const direction = appDirection();
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+    document.title = tr().appTitle;
+  }, [locale, direction]);
+  const theme = useMemo(
+    () =>
+      createTheme({
+        direction,
+        palette: { primary: { main: '#1f6f5c' } },
+        transitions: { duration: { standard: 200 } },
+      }),
+    [direction],
+  );
+  return (
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** The root app: the one state container handed down as it is, the theme, the locale and the router. */
+export function QuranApp({ store, router }: { store: Store; router?: Router }) {
+  const r = router ?? _router ?? createAppRouter();
+  return (
+    <Provider store={store}>
+      <Root router={r} />
+    </Provider>
+  );
+}

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Hooks = {
+  sqlite(): {
+    open(path: string, o: object): Promise<{
+      execute(sql: string, a?: unknown[]): Promise<void>;
+      query(sql: string): Promise<unknown[]>;
+      close(): Promise<void>;
+    }>;
+  };
+  appFiles(): {
+    directory(k: string): Promise<string>;
+    writeText(p: string, t: string): Promise<void>;
+    readText(p: string): Promise<string>;
+  };
+  preferences(): Promise<{ setString(k: string, v: string): Promise<void>; getString(k: string): string | null }>;
+};
+
+async function ready(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => '__darvel' in window);
+}
+
+test('a row written to SQLite is read back after a reload', async ({ page }) => {
+  await ready(page);
+  await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/e2e.db', { version: 1 });
+    await db.execute('CREATE TABLE IF NOT EXISTS notes (text TEXT)');
+    await db.execute('INSERT INTO notes VALUES (?)', ['بِسْمِ اللَّهِ']);
+    await db.close();
+  });
+  await page.reload();
+  await page.waitForFunction(() => '__darvel' in window);
+  const rows = await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/e2e.db', { version: 1 });
+    return db.query('SELECT text FROM notes');
+  });
+  expect(rows).toEqual([{ text: 'بِسْمِ اللَّهِ' }]);
+});
+
+test('a preference and a file are read back after a reload', async ({ page }) => {
+  await ready(page);
+  await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    await (await h.preferences()).setString('e2e.key', 'value');
+    const dir = await h.appFiles().directory('documents');
+    await h.appFiles().writeText(`${dir}/note.txt`, 'نص');
+  });
+  await page.reload();
+  await page.waitForFunction(() => '__darvel' in window);
+  const back = await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const dir = await h.appFiles().directory('documents');
+    return [(await h.preferences()).getString('e2e.key'), await h.appFiles().readText(`${dir}/note.txt`)];
+  });
+  expect(back).toEqual(['value', 'نص']);
+});
+
+test('a second tab says the app is open elsewhere and can take over', async ({ page, context }) => {
+  await ready(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alert')).toBeVisible();
+  await second.getByRole('button').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await second.waitForFunction(() => '__darvel' in window);
+  const rows = await second.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/tab.db', { version: 1 });
+    await db.execute('CREATE TABLE IF NOT EXISTS t (v)');
+    return db.query('SELECT count(*) AS n FROM t');
+  });
+  expect(rows).toEqual([{ n: 0 }]);
+});

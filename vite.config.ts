@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  darvel: { buildNumber: number };
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
+  },
+  // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
+  build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test_setup.ts'],
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
+    pool: 'threads',
+    benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
+  },
+});
