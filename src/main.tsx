@@ -16,7 +16,6 @@ import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
 import { QuranApp, createAppRouter } from './quran_app';
 
-
 async function versionText(): Promise<string> {
   const info = await appInfo();
   return `${info.version}+${info.buildNumber}`;

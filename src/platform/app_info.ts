@@ -8,7 +8,10 @@ export interface AppInfo {
 /** Information about the installed app; asynchronous as on a phone. */
 export type AppInfoSource = () => Promise<AppInfo>;
 
-export const builtInAppInfo: AppInfoSource = async () => ({ version: __APP_VERSION__, buildNumber: __APP_BUILD__ });
+export const builtInAppInfo: AppInfoSource = async () => ({
+  version: __APP_VERSION__,
+  buildNumber: __APP_BUILD__,
+});
 
 const slot = facility<AppInfoSource>('appInfo');
 export const installAppInfo = slot.install;

@@ -15,7 +15,9 @@ export interface ErrorHooks {
   /** Errors raised while drawing screens and in input callbacks. */
   setUiHook(hook: ErrorHook | null): ErrorHook | null;
   /** Uncaught asynchronous errors; the hook answers whether it handled the error. */
-  setAsyncHook(hook: ((report: ReportedError) => boolean) | null): ((report: ReportedError) => boolean) | null;
+  setAsyncHook(
+    hook: ((report: ReportedError) => boolean) | null,
+  ): ((report: ReportedError) => boolean) | null;
 }
 
 export function stackOf(error: unknown): string | undefined {
@@ -33,7 +35,9 @@ export class ChainableErrorHooks implements ErrorHooks {
     return previous;
   }
 
-  setAsyncHook(hook: ((report: ReportedError) => boolean) | null): ((report: ReportedError) => boolean) | null {
+  setAsyncHook(
+    hook: ((report: ReportedError) => boolean) | null,
+  ): ((report: ReportedError) => boolean) | null {
     const previous = this.async;
     this.async = hook;
     return previous;

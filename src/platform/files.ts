@@ -45,7 +45,11 @@ export function baseName(path: string): string {
 }
 
 /** Writes through a ".tmp" sibling so that the final name never holds a half-written file. */
-export async function writeFileAtomic(files: AppFiles, path: string, data: Uint8Array | string): Promise<void> {
+export async function writeFileAtomic(
+  files: AppFiles,
+  path: string,
+  data: Uint8Array | string,
+): Promise<void> {
   const tmp = `${path}.tmp`;
   if (typeof data === 'string') await files.writeText(tmp, data);
   else await files.writeBytes(tmp, data);

@@ -1,6 +1,7 @@
 import { facility } from './facility';
 
-export type HostValue = null | boolean | number | string | Uint8Array | HostValue[] | { [key: string]: HostValue };
+export type HostValue =
+  null | boolean | number | string | Uint8Array | HostValue[] | { [key: string]: HostValue };
 export type HostArgs = { [key: string]: HostValue } | undefined;
 
 /** A host call that no handler answered. */

@@ -5,10 +5,22 @@ import { LocalStoragePreferenceBackend } from './web/local_storage_preferences';
 
 describe('PreferenceStore', () => {
   it('reads each kind back and throws on a read of the wrong kind', async () => {
-    const store = await PreferenceStore.open(new MemoryPreferenceBackend({ s: 'x', i: 3, b: true, l: ['a'] }));
-    expect([store.getString('s'), store.getInt('i'), store.getBool('b'), store.getStringList('l')]).toEqual(['x', 3, true, ['a']]);
+    const store = await PreferenceStore.open(
+      new MemoryPreferenceBackend({ s: 'x', i: 3, b: true, l: ['a'] }),
+    );
+    expect([store.getString('s'), store.getInt('i'), store.getBool('b'), store.getStringList('l')]).toEqual([
+      'x',
+      3,
+      true,
+      ['a'],
+    ]);
     expect(store.getString('missing')).toBeNull();
-    for (const read of [() => store.getInt('s'), () => store.getString('i'), () => store.getBool('l'), () => store.getStringList('b')]) {
+    for (const read of [
+      () => store.getInt('s'),
+      () => store.getString('i'),
+      () => store.getBool('l'),
+      () => store.getStringList('b'),
+    ]) {
       expect(read).toThrow(PreferenceTypeError);
     }
   });

@@ -47,7 +47,10 @@ describe('SQLite over the memory file system', () => {
   });
 
   it('rolls a failed transaction back and keeps later statements working', async () => {
-    const db = await sqlite().open(path, { version: 1, onCreate: (d) => d.execute('CREATE TABLE t (v INTEGER NOT NULL)') });
+    const db = await sqlite().open(path, {
+      version: 1,
+      onCreate: (d) => d.execute('CREATE TABLE t (v INTEGER NOT NULL)'),
+    });
     await expect(
       db.transaction(async (tx) => {
         await tx.execute('INSERT INTO t VALUES (1)');

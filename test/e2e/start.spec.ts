@@ -30,7 +30,9 @@ test.describe('first start on an English device', () => {
     await page.screenshot({ path: 'test-results/start-en.png' });
   });
 
-  test('a deep link to an unknown page still passes the splash and shows the not-found page', async ({ page }) => {
+  test('a deep link to an unknown page still passes the splash and shows the not-found page', async ({
+    page,
+  }) => {
     await page.goto('/no-such-page');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await page.getByRole('button', { name: 'Back to the Mushaf' }).click();

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 type Hooks = {
   sqlite(): {
-    open(path: string, o: object): Promise<{
+    open(
+      path: string,
+      o: object,
+    ): Promise<{
       execute(sql: string, a?: unknown[]): Promise<void>;
       query(sql: string): Promise<unknown[]>;
       close(): Promise<void>;
@@ -13,7 +16,10 @@ type Hooks = {
     writeText(p: string, t: string): Promise<void>;
     readText(p: string): Promise<string>;
   };
-  preferences(): Promise<{ setString(k: string, v: string): Promise<void>; getString(k: string): string | null }>;
+  preferences(): Promise<{
+    setString(k: string, v: string): Promise<void>;
+    getString(k: string): string | null;
+  }>;
 };
 
 async function ready(page: Page) {

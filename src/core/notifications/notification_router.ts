@@ -52,7 +52,11 @@ export class NotificationRouter {
  * Opens a route string from outside the screens: "/page/N" shows page N in the reader; anything
  * else is pushed, and an integer result of the pushed screen becomes a page jump.
  */
-export function pushNotificationRoute(router: AppNavigator, route: string, request: (page: number) => void): void {
+export function pushNotificationRoute(
+  router: AppNavigator,
+  route: string,
+  request: (page: number) => void,
+): void {
   const path = route.split(/[?#]/)[0];
   const page = /^\/page\/(\d+)$/.exec(path);
   if (page) {

@@ -9,7 +9,9 @@ function errorTypeName(error: unknown): string {
   if (error instanceof Error) return error.name || error.constructor.name;
   if (error === null) return 'Null';
   const t = typeof error;
-  return t === 'object' ? ((error as object).constructor?.name ?? 'Object') : t.charAt(0).toUpperCase() + t.slice(1);
+  return t === 'object'
+    ? ((error as object).constructor?.name ?? 'Object')
+    : t.charAt(0).toUpperCase() + t.slice(1);
 }
 
 function errorMessage(error: unknown): string {
@@ -18,7 +20,10 @@ function errorMessage(error: unknown): string {
 
 /** One failure line: the error's type and text, then the first six lines of the stack. */
 export function storageError(area: string, action: string, error: unknown, stack?: string): void {
-  const trace = (stack ?? (error instanceof Error ? error.stack : undefined) ?? '').split('\n').slice(0, 6).join('\n');
+  const trace = (stack ?? (error instanceof Error ? error.stack : undefined) ?? '')
+    .split('\n')
+    .slice(0, 6)
+    .join('\n');
   debugPrint(`[storage] ${area}: ✗ فشل ${action}: ${errorTypeName(error)}: ${errorMessage(error)}\n${trace}`);
 }
 

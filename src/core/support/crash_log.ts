@@ -44,7 +44,10 @@ export class CrashLog {
     return joinPath(this.dir, kSeenFile);
   }
 
-  static async install(where: () => string | null | undefined, version: () => Promise<string>): Promise<void> {
+  static async install(
+    where: () => string | null | undefined,
+    version: () => Promise<string>,
+  ): Promise<void> {
     try {
       const dir = await appFiles().directory('support');
       const log = new CrashLog(dir);
@@ -78,7 +81,12 @@ export class CrashLog {
     }
   }
 
-  static format(error: unknown, stack: string | null | undefined, screen: string | null, version: string | null): string {
+  static format(
+    error: unknown,
+    stack: string | null | undefined,
+    screen: string | null,
+    version: string | null,
+  ): string {
     const en = appIsEnglish();
     const lines = [
       `${en ? 'Time: ' : 'الوقت: '}${localIsoTimestamp(clock().now())}`,
@@ -86,7 +94,13 @@ export class CrashLog {
     ];
     if (screen) lines.push(`${en ? 'Screen: ' : 'الشاشة: '}${screen}`);
     lines.push(`${en ? 'Error: ' : 'الخطأ: '}${errorText(error)}`);
-    if (stack) lines.push(...stack.split('\n').filter((l) => l.trim() !== '').slice(0, kMaxStackLines));
+    if (stack)
+      lines.push(
+        ...stack
+          .split('\n')
+          .filter((l) => l.trim() !== '')
+          .slice(0, kMaxStackLines),
+      );
     return CrashLog.truncateBytes(lines.join('\n'));
   }
 
@@ -105,7 +119,12 @@ export class CrashLog {
    * Formats now and starts the write at once, ahead of anything queued after it. The browser keeps
    * running after an uncaught error, so the write completes behind the hook.
    */
-  record(error: unknown, stack: string | null | undefined, screen: string | null, version: string | null): void {
+  record(
+    error: unknown,
+    stack: string | null | undefined,
+    screen: string | null,
+    version: string | null,
+  ): void {
     try {
       const text = CrashLog.format(error, stack, screen, version);
       this.writes = this.writes

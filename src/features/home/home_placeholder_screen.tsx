@@ -14,7 +14,13 @@ export function HomePlaceholderScreen() {
       <Typography variant="subtitle1" sx={{ mt: 1, mb: 4 }}>
         {t.appTagline}
       </Typography>
-      <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }} role="group" aria-label={t.language}>
+      <Stack
+        direction="row"
+        spacing={2}
+        sx={{ justifyContent: 'center' }}
+        role="group"
+        aria-label={t.language}
+      >
         <Button
           variant={appIsEnglish() ? 'outlined' : 'contained'}
           lang="ar"

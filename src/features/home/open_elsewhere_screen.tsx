@@ -5,7 +5,12 @@ import { appDirection, tr } from '../../l10n/app_locale';
 export function OpenElsewhereScreen({ onTakeOver }: { onTakeOver: () => void }) {
   const t = tr();
   return (
-    <Box dir={appDirection()} component="main" role="alert" sx={{ p: 3, textAlign: 'center', fontFamily: 'sans-serif' }}>
+    <Box
+      dir={appDirection()}
+      component="main"
+      role="alert"
+      sx={{ p: 3, textAlign: 'center', fontFamily: 'sans-serif' }}
+    >
       <Typography variant="h5" component="h1" sx={{ mt: 8, mb: 2 }}>
         {t.openElsewhereTitle}
       </Typography>

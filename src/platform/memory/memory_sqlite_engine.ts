@@ -1,5 +1,12 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqliteError, errorText, type SqlResult, type SqlRow, type SqlValue, type SqliteEngine } from '../sqlite';
+import {
+  SqliteError,
+  errorText,
+  type SqlResult,
+  type SqlRow,
+  type SqlValue,
+  type SqliteEngine,
+} from '../sqlite';
 import type { MemoryFiles } from './memory_files';
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
@@ -35,7 +42,9 @@ export class MemorySqliteEngine implements SqliteEngine {
       if (bytes.length > 0) {
         const capi = sqlite3.capi;
         const p = sqlite3.wasm.allocFromTypedArray(bytes);
-        const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
+        const flags =
+          capi.SQLITE_DESERIALIZE_FREEONCLOSE |
+          (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
         const rc = capi.sqlite3_deserialize(db.pointer!, 'main', p, bytes.length, bytes.length, flags);
         if (rc !== 0) {
           db.close();
@@ -55,7 +64,12 @@ export class MemorySqliteEngine implements SqliteEngine {
     const { db } = entry;
     let rows: SqlRow[];
     try {
-      rows = db.exec({ sql, bind: args.length ? (args as SqlValue[]) : undefined, rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
+      rows = db.exec({
+        sql,
+        bind: args.length ? (args as SqlValue[]) : undefined,
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      }) as SqlRow[];
     } catch (e) {
       throw new SqliteError(errorText(e));
     }
@@ -64,7 +78,8 @@ export class MemorySqliteEngine implements SqliteEngine {
     // The typings lack sqlite3_get_autocommit; the build has it.
     const capi = sqlite3.capi as unknown as { sqlite3_get_autocommit(p: number): number };
     const autocommit = capi.sqlite3_get_autocommit(db.pointer!) !== 0;
-    if (!entry.readOnly && autocommit && !/^\s*(select|pragma\s+\w+\s*$)/i.test(sql)) this.persist(entry, sqlite3);
+    if (!entry.readOnly && autocommit && !/^\s*(select|pragma\s+\w+\s*$)/i.test(sql))
+      this.persist(entry, sqlite3);
     return { rows: rows.map(normaliseRow), changes, lastInsertRowId };
   }
 

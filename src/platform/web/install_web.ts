@@ -17,7 +17,6 @@ import { WebJobRunner } from './web_job_runner';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
-
 /** Installs the browser's implementation of every facility; called once by `main`. */
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));

@@ -32,8 +32,13 @@ async function handle(req: SqliteRequest): Promise<unknown> {
   const { sqlite3, pool } = await ready;
   switch (req.op) {
     case 'open': {
-      if (req.readOnly && !pool.getFileNames().includes(req.path)) throw new Error(`no such database: ${req.path}`);
-      const db = new sqlite3.oo1.DB({ filename: req.path, flags: req.readOnly ? 'r' : 'c', vfs: pool.vfsName });
+      if (req.readOnly && !pool.getFileNames().includes(req.path))
+        throw new Error(`no such database: ${req.path}`);
+      const db = new sqlite3.oo1.DB({
+        filename: req.path,
+        flags: req.readOnly ? 'r' : 'c',
+        vfs: pool.vfsName,
+      });
       const h = nextHandle++;
       open.set(h, db);
       return h;
@@ -41,8 +46,14 @@ async function handle(req: SqliteRequest): Promise<unknown> {
     case 'run': {
       const db = open.get(req.handle);
       if (!db) throw new Error('database is closed');
-      const rows = db.exec({ sql: req.sql, bind: req.args.length ? req.args : undefined, rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
-      for (const row of rows) for (const [k, v] of Object.entries(row)) if (typeof v === 'bigint') row[k] = Number(v);
+      const rows = db.exec({
+        sql: req.sql,
+        bind: req.args.length ? req.args : undefined,
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      }) as SqlRow[];
+      for (const row of rows)
+        for (const [k, v] of Object.entries(row)) if (typeof v === 'bigint') row[k] = Number(v);
       return {
         rows,
         changes: db.changes(),

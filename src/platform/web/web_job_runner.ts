@@ -42,7 +42,10 @@ export class WebJobRunner implements JobRunner {
 
 /** The worker side: answers requests from a job table. */
 export function serveJobs(table: Record<string, (input: unknown) => unknown>): void {
-  const scope = self as unknown as { onmessage: ((e: MessageEvent<JobRequest>) => void) | null; postMessage(m: JobReply): void };
+  const scope = self as unknown as {
+    onmessage: ((e: MessageEvent<JobRequest>) => void) | null;
+    postMessage(m: JobReply): void;
+  };
   scope.onmessage = async (event) => {
     const { id, name, input } = event.data;
     try {

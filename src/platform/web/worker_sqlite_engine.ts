@@ -38,7 +38,8 @@ export class WorkerSqliteEngine implements SqliteEngine {
   terminate(): void {
     this.worker?.terminate();
     this.worker = null;
-    for (const p of this.pending.values()) p.reject(new SqliteError('the database was handed to another tab'));
+    for (const p of this.pending.values())
+      p.reject(new SqliteError('the database was handed to another tab'));
     this.pending.clear();
   }
 

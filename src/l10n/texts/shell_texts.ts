@@ -1,0 +1,50 @@
+/** Texts of the app shell: start-up, errors, the language switch. */
+export interface ShellTexts {
+  readonly appTitle: string;
+  readonly appTagline: string;
+  readonly notFoundTitle: string;
+  readonly notFoundBody: (path: string) => string;
+  readonly backToReader: string;
+  readonly openElsewhereTitle: string;
+  readonly openElsewhereBody: string;
+  readonly useHere: string;
+  readonly somethingWentWrong: string;
+  readonly reload: string;
+  readonly language: string;
+  readonly arabic: string;
+  readonly english: string;
+}
+
+export const shellTextsAr: ShellTexts = {
+  appTitle: 'دارفل',
+  appTagline: 'رفيق الدنيا والآخرة',
+  notFoundTitle: 'الصفحة غير موجودة',
+  notFoundBody: (path) => `لا توجد صفحة بالعنوان ${path}`,
+  backToReader: 'العودة إلى المصحف',
+  openElsewhereTitle: 'التطبيق مفتوح في نافذة أخرى',
+  openElsewhereBody:
+    'لا يمكن فتح بيانات دارفل في نافذتين معاً. يمكنك متابعة الاستخدام هنا، فتتوقف النافذة الأخرى.',
+  useHere: 'الاستخدام هنا',
+  somethingWentWrong: 'حدث خطأ غير متوقع',
+  reload: 'إعادة التحميل',
+  language: 'اللغة',
+  arabic: 'العربية',
+  english: 'English',
+};
+
+export const shellTextsEn: ShellTexts = {
+  appTitle: 'Darvel',
+  appTagline: 'A companion for this life and the next',
+  notFoundTitle: 'Page not found',
+  notFoundBody: (path) => `There is no page at ${path}`,
+  backToReader: 'Back to the Mushaf',
+  openElsewhereTitle: 'The app is open in another tab',
+  openElsewhereBody:
+    'Darvel’s data can be open in only one tab at a time. You can continue here; the other tab will stop.',
+  useHere: 'Use here',
+  somethingWentWrong: 'Something went wrong',
+  reload: 'Reload',
+  language: 'Language',
+  arabic: 'العربية',
+  english: 'English',
+};
