@@ -1,6 +1,6 @@
 import { AssetNotFoundError, type AssetBundle } from '../assets';
 
-/** Assets from a map, and (in Node) from the project's own "assets" folder when a root is given. */
+/** Assets from a map, and (in Node) from the project's "public/assets" folder when a root is given. */
 export class MemoryAssetBundle implements AssetBundle {
   readonly entries = new Map<string, Uint8Array>();
 
@@ -12,7 +12,7 @@ export class MemoryAssetBundle implements AssetBundle {
     if (this.projectRoot !== undefined && /^assets\/[\w./-]+$/.test(key) && !key.includes('..')) {
       const { readFile } = await import('node:fs/promises');
       try {
-        return new Uint8Array(await readFile(`${this.projectRoot}/${key}`));
+        return new Uint8Array(await readFile(`${this.projectRoot}/public/${key}`));
       } catch (e) {
         throw new AssetNotFoundError(key, String(e));
       }
