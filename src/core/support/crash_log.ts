@@ -4,6 +4,7 @@ import { errorHooks, type ReportedError } from '../../platform/error_hooks';
 import { appFiles, joinPath } from '../../platform/files';
 import { kStorePageUrl } from './app_links';
 import { debugPrint } from './debug_print';
+import { localIsoTimestamp } from './local_time';
 
 const kMaxBytes = 20480;
 const kMaxStackLines = 15;
@@ -13,15 +14,6 @@ const kSeenFile = 'darvel_last_crash.seen';
 
 function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
-}
-
-/** Local date and time in ISO-8601 with fractional seconds and no zone designator. */
-export function localIsoTimestamp(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}` +
-    `T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
-  );
 }
 
 /**
