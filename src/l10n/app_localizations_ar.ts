@@ -1,7 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { backupTextsAr } from './texts/backup_texts';
 import { shellTextsAr } from './texts/shell_texts';
+import { teacherTextsAr } from './texts/teacher_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...backupTextsAr,
+  ...teacherTextsAr,
 };
