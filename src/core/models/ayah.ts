@@ -1,4 +1,5 @@
 import { surahDisplayName } from '../quran/arabic_text';
+import { intColumn, textColumn } from './row_columns';
 
 /** One ayah of the Quran, 1-based. Not checked here: `MushafMetadata.isValidAyah` does that. */
 export class AyahRef {
@@ -56,25 +57,6 @@ export class AyahRange {
 }
 
 type Row = Readonly<Record<string, unknown>>;
-
-function intColumn(row: Row, column: string): number {
-  const v = row[column];
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new TypeError(`column "${column}": expected an integer, got ${describe(v)}`);
-  return v;
-}
-
-function textColumn(row: Row, column: string): string {
-  const v = row[column];
-  if (typeof v !== 'string') throw new TypeError(`column "${column}": expected text, got ${describe(v)}`);
-  return v;
-}
-
-function describe(v: unknown): string {
-  if (v === undefined) return 'no such column';
-  if (v === null) return 'null';
-  return typeof v;
-}
 
 /** One row of the `ayahs` table. Its juz, hizb, quarter and manzil are the stored values. */
 export class Ayah {
