@@ -22,6 +22,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
+    globalSetup: ['scripts/assets_for_tests.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     pool: 'threads',
     benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },

@@ -2,6 +2,7 @@
 // `--if-stale` skips a step whose outputs exist and are newer than its inputs.
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { kAssetSteps } from './assets/steps';
 
 export const kProjectRoot = resolve(import.meta.dirname, '..');
@@ -16,8 +17,7 @@ function isStale(inputs: readonly string[], outputs: readonly string[]): boolean
   return outputs.some((o) => mtime(o) < newestInput);
 }
 
-async function main(): Promise<void> {
-  const ifStale = process.argv.includes('--if-stale');
+export async function buildAssets(ifStale: boolean): Promise<void> {
   for (const step of kAssetSteps) {
     if (ifStale && !isStale(step.inputs, step.outputs)) continue;
     for (const o of step.outputs) mkdirSync(dirname(resolve(kProjectRoot, o)), { recursive: true });
@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(`assets: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  buildAssets(process.argv.includes('--if-stale')).catch((e: unknown) => {
+    console.error(`assets: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });
+}

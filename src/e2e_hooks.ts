@@ -1,8 +1,14 @@
+import { QuranDatabase } from './core/database/quran_database';
 import { appFiles } from './platform/files';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
-  (window as unknown as { __darvel: unknown }).__darvel = { sqlite, appFiles, preferences };
+  (window as unknown as { __darvel: unknown }).__darvel = {
+    sqlite,
+    appFiles,
+    preferences,
+    quranDatabase: () => QuranDatabase.instance,
+  };
 }

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { kProjectRoot } from '../build_assets';
+import { AssetFactError } from './quran_facts';
+import { buildQuranDb, foldStrayWhitespace } from './quran_db';
+import { loadQuranSources, type QuranSources } from './quran_sources';
+
+const pristine = loadQuranSources(kProjectRoot);
+const fresh = (): QuranSources => structuredClone(pristine);
+
+describe('foldStrayWhitespace', () => {
+  it.each([
+    ['فَٱدَّـٰرَ\u2009ٰٔتُمۡ فِيهَا', 'فَٱدَّـٰرَٰٔتُمۡ فِيهَا', true],
+    [' بِسۡمِ  ٱللَّهِ ', 'بِسۡمِ ٱللَّهِ', true],
+    ['هُدٗى لِّلۡمُتَّقِينَ', 'هُدٗى لِّلۡمُتَّقِينَ', false],
+  ])('%j', (input, text, folded) => {
+    expect(foldStrayWhitespace(input)).toEqual({ text, folded });
+  });
+});
+
+describe('buildQuranDb', () => {
+  it('gives the same bytes for the same inputs and reports the fold of 2:72', async () => {
+    const a = await buildQuranDb(fresh());
+    const b = await buildQuranDb(fresh());
+    expect(a.folded).toEqual(['2:72']);
+    expect(Buffer.from(a.bytes).equals(Buffer.from(b.bytes))).toBe(true);
+  });
+
+  const cases: [string, (s: QuranSources) => void][] = [
+    ['each surah has the ayah count of the mushaf', (s) => void s.chapters[1].verses.pop()],
+    ['ayahs of surah 3 are numbered from 1 without gaps', (s) => void (s.chapters[2].verses[4].id = 9)],
+    ['every ayah text is Arabic letters, marks and single spaces', (s) => void (s.chapters[5].verses[0].text += 'x')],
+    ['1:1 is the basmala', (s) => void (s.chapters[0].verses[0].text = 'ٱلۡحَمۡدُ لِلَّهِ')],
+    [
+      'no ayah 1 but that of surah 1 begins with the basmala',
+      (s) => void (s.chapters[1].verses[0].text = `بِسۡمِ ٱللَّهِ ${s.chapters[1].verses[0].text}`),
+    ],
+    ["the package's page starts match the app's page table", (s) => void (s.meta.pageStarts[2] += 1)],
+    ["the package's quarters match the app's quarter table", (s) => void (s.meta.quarterStarts[108] -= 1)],
+    ['every juz begins at every eighth quarter', (s) => void (s.meta.juzStarts[29] += 1)],
+    ['the 7 manzils begin where the mushaf marks them', (s) => void s.meta.manzilStarts.pop()],
+    ['there are 15 sajda ayahs', (s) => void s.meta.sajdas.push(1)],
+    [
+      'the sajda ayahs are those whose text carries the sajda sign',
+      (s) => void (s.meta.sajdas[0] = s.meta.sajdas[0] + 1),
+    ],
+    ['86 Meccan and 28 Medinan surahs', (s) => void (s.chapters[0].type = 'medinan')],
+  ];
+
+  it.each(cases)('fails naming the fact "%s" when it is broken', async (fact, breakIt) => {
+    const broken = fresh();
+    breakIt(broken);
+    const failure = await buildQuranDb(broken).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AssetFactError);
+    expect((failure as AssetFactError).fact).toBe(fact);
+    expect((failure as Error).message).toContain(fact);
+  });
+});

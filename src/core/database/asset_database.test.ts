@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetNotFoundError } from '../../platform/assets';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
+import { sqlite } from '../../platform/sqlite';
+import { AssetDatabaseHolder, openInstalledAssetDatabase } from './asset_database';
+
+const kKey = 'assets/db/fixture_v1.db';
+const kTarget = '/documents/fixture_v1.db';
+
+let platform: MemoryPlatform;
+let fixture: Uint8Array;
+
+async function makeFixture(): Promise<Uint8Array> {
+  const db = await sqlite().open('/temporary/make.db');
+  await db.batch([{ sql: 'CREATE TABLE t (x)' }, { sql: "INSERT INTO t VALUES ('ok')" }]);
+  await db.close();
+  return platform.files.readSync('/temporary/make.db');
+}
+
+beforeEach(async () => {
+  platform = installMemoryPlatform();
+  fixture ??= await makeFixture();
+  platform.assets.entries.set(kKey, fixture);
+});
+
+const loads = () => vi.spyOn(platform.assets, 'load');
+const readX = async (db: { query(sql: string): Promise<unknown[]> }) => db.query('SELECT x FROM t');
+
+describe('openInstalledAssetDatabase', () => {
+  it('copies the asset once and later opens the installed copy read-only', async () => {
+    const load = loads();
+    const db = await openInstalledAssetDatabase(kKey, 'fixture_v1.db');
+    expect(db.readOnly).toBe(true);
+    expect(await readX(db)).toEqual([{ x: 'ok' }]);
+    await openInstalledAssetDatabase(kKey, 'fixture_v1.db');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect([...platform.files.files.keys()].filter((p) => p.startsWith('/documents/'))).toEqual([kTarget]);
+  });
+
+  it('replaces a damaged installed file from the asset', async () => {
+    platform.files.writeSync(kTarget, new TextEncoder().encode('not a database at all'));
+    const db = await openInstalledAssetDatabase(kKey, 'fixture_v1.db');
+    expect(await readX(db)).toEqual([{ x: 'ok' }]);
+  });
+
+  it('fails when the asset cannot be read, leaving nothing installed', async () => {
+    platform.assets.entries.clear();
+    await expect(openInstalledAssetDatabase(kKey, 'fixture_v1.db')).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+    expect(platform.files.files.has(kTarget)).toBe(false);
+  });
+
+  it('gives up after one recopy when the asset itself is damaged', async () => {
+    platform.assets.entries.set(kKey, new Uint8Array(1024));
+    const load = loads();
+    await expect(openInstalledAssetDatabase(kKey, 'fixture_v1.db')).rejects.toThrow();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AssetDatabaseHolder', () => {
+  it('shares one open among concurrent first callers', async () => {
+    const load = loads();
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    const [a, b] = await Promise.all([holder.database, holder.database]);
+    expect(a).toBe(b);
+    expect(await holder.database).toBe(a);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to unopened after a failure, and the next call installs afresh', async () => {
+    platform.assets.entries.clear();
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await expect(holder.database).rejects.toBeInstanceOf(AssetNotFoundError);
+    platform.assets.entries.set(kKey, fixture);
+    expect(await readX(await holder.database)).toEqual([{ x: 'ok' }]);
+  });
+});
