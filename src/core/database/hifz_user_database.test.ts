@@ -78,7 +78,7 @@ describe('opening the user database', () => {
         platform.files.writeSync(`${path}-wal`, new Uint8Array([1, 2, 3]));
         platform.files.writeSync(`${path}-shm`, new Uint8Array([4, 5]));
       }
-      const original = platform.files.readSync(path);
+      const original = Buffer.from(platform.files.readSync(path));
       const before = await dumpTables(path);
 
       await openAndClose();
@@ -93,7 +93,7 @@ describe('opening the user database', () => {
       }
       const copy = `${path}.pre_ranges.bak`;
       expect(platform.files.files.has(copy)).toBe(version < 3);
-      if (version < 3) expect(platform.files.readSync(copy)).toEqual(original);
+      if (version < 3) expect(Buffer.from(platform.files.readSync(copy)).equals(original)).toBe(true);
       expect(platform.files.files.has(`${copy}-wal`)).toBe(version === 1);
       if (version === 1) expect(platform.files.readSync(`${copy}-shm`)).toEqual(new Uint8Array([4, 5]));
     },
@@ -108,10 +108,10 @@ describe('opening the user database', () => {
 
   it('takes the copy once: a second start after a version-2 upgrade leaves it as it was', async () => {
     await writeOldDatabase(path, 2);
-    const original = platform.files.readSync(path);
+    const original = Buffer.from(platform.files.readSync(path));
     await openAndClose();
     await openAndClose();
-    expect(platform.files.readSync(`${path}.pre_ranges.bak`)).toEqual(original);
+    expect(Buffer.from(platform.files.readSync(`${path}.pre_ranges.bak`)).equals(original)).toBe(true);
   });
 
   it('copies no file shorter than a header, and none that is missing', async () => {

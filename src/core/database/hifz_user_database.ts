@@ -1,7 +1,21 @@
 import { appFiles, joinPath } from '../../platform/files';
-import { sqlite, type SqliteDatabase } from '../../platform/sqlite';
+import { sqlite, type SqlRow, type SqliteDatabase } from '../../platform/sqlite';
+import type { AyahRange } from '../models/ayah';
+import type { HifzMemorizedPage } from '../models/hifz_state';
+import type { MemorizedSet } from '../models/memorized_set';
+import type { AyahStrength, ReviewRating } from '../services/hifz_engine';
 import { storageError, storageLog } from '../services/storage_log';
+import { repairImportedDates } from './hifz_imported_dates';
+import { syncLegacyPages, type LegacySyncResult } from './hifz_legacy_bridge';
+import * as memo from './hifz_memorization_records';
+import type { ReviewMode, ReviewSchedule } from './hifz_memorization_records';
+import { readMeta } from './hifz_meta';
 import { HifzSchema, backupBeforeRangesUpgrade, kHifzSchemaVersion } from './hifz_schema';
+import { applySetupSelection } from './hifz_setup_selection';
+import * as teacher from './hifz_teacher_records';
+import type { MemorizationDay } from './hifz_teacher_records';
+import * as marks from './hifz_word_marks';
+import type { MistakeTally, SurahMistakes, WordMarkFilter, WordMistake } from './hifz_word_marks';
 
 export const kHifzDatabaseFile = 'hifz_user_v2.db';
 
@@ -58,5 +72,160 @@ export class HifzUserDatabase {
 
   close(): Promise<void> {
     return this.raw.close();
+  }
+
+  // Memorization and review.
+
+  memorizedSet(): Promise<MemorizedSet> {
+    return memo.readSet(this.raw);
+  }
+
+  /** Memorized today: the unmemorized part of `ranges` starts over at stage 0, due the next day. */
+  addMemorized(ranges: readonly AyahRange[], date: string): Promise<void> {
+    return this.raw.transaction((tx) => memo.addSpans(tx, ranges, date, false, null, null));
+  }
+
+  removeMemorized(ranges: readonly AyahRange[]): Promise<void> {
+    return this.raw.transaction((tx) => memo.removeSpans(tx, ranges));
+  }
+
+  ensureStrengthRows(): Promise<number> {
+    return memo.ensureStrengthRows(this.raw);
+  }
+
+  count(): Promise<number> {
+    return memo.strengthRowCount(this.raw);
+  }
+
+  recordReview(
+    globalNumber: number,
+    mode: ReviewMode,
+    moment: Date,
+    page: number,
+    rating: ReviewRating,
+  ): Promise<AyahStrength> {
+    return this.raw.transaction((tx) => memo.recordRating(tx, globalNumber, mode, moment, page, rating));
+  }
+
+  rateReview(
+    globalNumbers: readonly number[],
+    moment: Date,
+    rating: ReviewRating,
+    returnOn: string | null,
+  ): Promise<void> {
+    return memo.rateReview(this.raw, globalNumbers, moment, rating, returnOn);
+  }
+
+  reviewSchedule(): Promise<ReviewSchedule> {
+    return memo.reviewSchedule(this.raw);
+  }
+
+  reviewedOn(day: string): Promise<Set<number>> {
+    return memo.reviewedOn(this.raw, day);
+  }
+
+  reviewDaysSince(): Promise<Set<string>> {
+    return memo.reviewDaysSince(this.raw);
+  }
+
+  reviewCycleStart(today: string): Promise<string> {
+    return memo.reviewCycleStart(this.raw, today);
+  }
+
+  meta(key: string): Promise<string | null> {
+    return readMeta(this.raw, key);
+  }
+
+  strengthOfMemorized(): Promise<AyahStrength[]> {
+    return memo.strengthOfMemorized(this.raw);
+  }
+
+  resetAll(): Promise<void> {
+    return memo.resetAll(this.raw);
+  }
+
+  applySetupSelection(selection: readonly AyahRange[]): Promise<void> {
+    return applySetupSelection(this.raw, selection);
+  }
+
+  // Word marks and mistakes.
+
+  addWordMarks(mistakes: Iterable<WordMistake>): Promise<void> {
+    return marks.addWordMarks(this.raw, mistakes);
+  }
+
+  deleteWordMarks(filter: WordMarkFilter = {}): Promise<WordMistake[]> {
+    return marks.deleteWordMarks(this.raw, filter);
+  }
+
+  wordMistakesOfSurah(surah: number): Promise<WordMistake[]> {
+    return marks.wordMistakesOfSurah(this.raw, surah);
+  }
+
+  wordMistakeSurahs(): Promise<SurahMistakes[]> {
+    return marks.wordMistakeSurahs(this.raw);
+  }
+
+  mistakeTallies(): Promise<MistakeTally[]> {
+    return marks.mistakeTallies(this.raw);
+  }
+
+  weakReviewAyahs(): Promise<number[]> {
+    return marks.weakReviewAyahs(this.raw);
+  }
+
+  // The teacher session and the logs.
+
+  saveTeacherSession(json: string): Promise<void> {
+    return teacher.saveTeacherSession(this.raw, json);
+  }
+
+  teacherSessionData(): Promise<string | null> {
+    return teacher.teacherSessionData(this.raw);
+  }
+
+  clearTeacherSession(): Promise<void> {
+    return teacher.clearTeacherSession(this.raw);
+  }
+
+  finishTeacherSession(
+    date: string,
+    mistakes: number,
+    outcome: string,
+    rangesJson: string,
+    struggles: ReadonlyMap<number, ReviewRating>,
+    skippedJson: string,
+  ): Promise<void> {
+    return teacher.finishTeacherSession(
+      this.raw,
+      date,
+      mistakes,
+      outcome,
+      rangesJson,
+      struggles,
+      skippedJson,
+    );
+  }
+
+  logSoloMemorized(date: string, rangesJson: string): Promise<void> {
+    return teacher.logSoloMemorized(this.raw, date, rangesJson);
+  }
+
+  teacherLogRows(): Promise<SqlRow[]> {
+    return teacher.teacherLogRows(this.raw);
+  }
+
+  memorizationLog(): Promise<MemorizationDay[]> {
+    return teacher.memorizationLog(this.raw);
+  }
+
+  // The legacy page-based state.
+
+  syncLegacyPages(pages: Iterable<HifzMemorizedPage>): Promise<LegacySyncResult> {
+    return syncLegacyPages(this.raw, pages);
+  }
+
+  repairImportedDates(): Promise<number> {
+    return repairImportedDates(this.raw);
   }
 }

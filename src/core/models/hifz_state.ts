@@ -2,6 +2,9 @@ import { MushafMetadata } from '../quran/mushaf_metadata';
 import { localDateKey } from '../support/local_time';
 import { isInteger, isJsonObject, jsonMember, memberNamed } from './json_reading';
 
+/** The preference key of the legacy document. */
+export const kHifzStatePrefKey = 'hifz.v1';
+
 export const kHifzDirections = ['fromStart', 'fromEnd', 'free'] as const;
 export const kHifzMethods = ['tiered', 'spaced', 'weekly', 'monthly', 'fiveTwo', 'custom'] as const;
 export const kHifzMissedPolicies = ['skip', 'holdNew'] as const;
