@@ -17,6 +17,8 @@ import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
 import { QuranApp, createAppRouter } from './quran_app';
 
+export { autoBackupBackground } from './background_entry_points';
+
 async function versionText(): Promise<string> {
   const info = await appInfo();
   return `${info.version}+${info.buildNumber}`;
