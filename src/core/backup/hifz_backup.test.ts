@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -20,9 +20,12 @@ let db: HifzUserDatabase;
 beforeEach(async () => {
   platform = installMemoryPlatform({ now: new Date(2024, 4, 20, 21, 4, 33, 125) });
   applyAppLocale('en');
+  // SQLite warns on the console about refused inserts, which some tests here cause on purpose.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   db = await HifzUserDatabase.open();
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   await db.close();
   applyAppLocale('ar');
 });
