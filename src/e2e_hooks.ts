@@ -1,3 +1,7 @@
+import { AutoBackupControl } from './core/backup/auto_backup';
+import { parseHifzBackup, readHifzBackup } from './core/backup/hifz_backup';
+import { restoreHifzBackup } from './core/backup/hifz_restore';
+import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
 import { appFiles } from './platform/files';
 import { preferences } from './platform/preferences';
@@ -10,5 +14,6 @@ export function installE2eHooks(): void {
     appFiles,
     preferences,
     quranDatabase: () => QuranDatabase.instance,
+    hifz: { HifzUserDatabase, readHifzBackup, parseHifzBackup, restoreHifzBackup, AutoBackupControl },
   };
 }

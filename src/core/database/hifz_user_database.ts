@@ -25,18 +25,28 @@ export async function hifzDatabasePath(): Promise<string> {
 }
 
 /**
- * A database stamped with a newer schema than this build knows is left exactly as it is: stamping
- * it back to our version would make the newer build skip its own upgrade steps.
+ * Opens the file at the current schema. The common case, a file already at version 7, is opened
+ * once; only an older or new file is reopened with the upgrade, after the one-time copy (the
+ * probe changes nothing, so the copy still holds the file as the old version left it). A file
+ * stamped with a newer schema is left exactly as it is: stamping it back to 7 would make the
+ * newer build skip its own upgrade steps.
  */
 async function openAtCurrentSchema(path: string): Promise<SqliteDatabase> {
   const probe = await sqlite().open(path);
-  const stored = await probe.getVersion();
+  let stored: number;
+  try {
+    stored = await probe.getVersion();
+  } catch (e) {
+    await probe.close();
+    throw e;
+  }
   if (stored === kHifzSchemaVersion) return probe;
   if (stored > kHifzSchemaVersion) {
     storageLog('hifz_db', `قاعدة بإصدار أحدث (${stored} > ${kHifzSchemaVersion})؛ فُتحت دون تغيير`);
     return probe;
   }
   await probe.close();
+  await backupBeforeRangesUpgrade(path);
   return sqlite().open(path, {
     version: kHifzSchemaVersion,
     onCreate: async (db) => {
@@ -58,7 +68,6 @@ export class HifzUserDatabase {
     const path = await hifzDatabasePath();
     let db: SqliteDatabase | undefined;
     try {
-      await backupBeforeRangesUpgrade(path);
       db = await openAtCurrentSchema(path);
       const rows = await db.query('SELECT COUNT(*) AS c FROM review_log');
       storageLog('hifz_db', `فُتحت القاعدة؛ المراجعات المحفوظة: ${Number(rows[0]?.c ?? 0)}`);
