@@ -39,6 +39,9 @@ describe('word marks', () => {
       ...Array.from({ length: 9 }, (_, i) => mark(2, 3, i, 'hesitant', '2024-01-01')),
       new WordMistake(1, 1, 1, 1, 0, 'failed', '2024-01-02'),
       new WordMistake(5, 1, 5, 1, 1, 'failed', '2024-01-02'),
+      // Surah 4 ties with surah 1 on counts but marked earlier; surah 5 ties with surah 4 in full.
+      ...[0, 1].map((w) => new WordMistake(494, 4, 1, 77, w, 'failed', '2024-01-01')),
+      ...[0, 1].map((w) => new WordMistake(670, 5, 1, 106, w, 'failed', '2024-01-01')),
     ];
     await db.addWordMarks(marks);
     const rows = await db.wordMistakeSurahs();
@@ -46,6 +49,8 @@ describe('word marks', () => {
       [3, 3, 0, 3],
       [2, 2, 9, 3],
       [1, 2, 0, 2],
+      [4, 2, 0, 1],
+      [5, 2, 0, 1],
     ]);
   });
 
