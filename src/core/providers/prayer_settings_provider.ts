@@ -1,8 +1,16 @@
 import { atom, type createStore } from 'jotai';
+import { tr } from '../../l10n/app_locale';
 import { clock, type Clock } from '../../platform/clock';
 import { preferences } from '../../platform/preferences';
 import { adhanVoiceById } from '../prayer/adhan_voices';
 import { readHijriOffset } from '../prayer/hijri_offset';
+import {
+  cityTimeZone,
+  haversineKm,
+  nearestCity,
+  type PrayerCity,
+  type PrayerCountry,
+} from '../prayer/prayer_cities';
 import { kNoPrayerAlerts, type PrayerAlertSync } from '../prayer/prayer_alert_sync';
 import type { PrayerMethod } from '../prayer/prayer_method';
 import type { PrayerName } from '../prayer/prayer_name';
@@ -12,9 +20,18 @@ import {
   type AlertSound,
   type PrayerSettingsChoices,
 } from '../prayer/prayer_settings';
+import type { QiblaLocationStatus, QiblaService } from '../qibla/qibla_service';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
+import { qiblaServiceProvider } from './prayer_qibla_providers';
 
 type Store = ReturnType<typeof createStore>;
+
+// A GPS fix this close to a table city is named after it.
+const kNamedNearbyKm = 50;
+// Within this distance the nearest city's country suggests the method.
+const kSameRegionKm = 1500;
+// A GPS place is renewed only after the device has moved this far.
+const kGpsMoveKm = 10;
 
 export const kPrayerSettingsKey = 'prayer.settings';
 export const kPrayerSettingsCorruptKey = 'prayer.settings.corrupt';
@@ -37,6 +54,7 @@ export class PrayerSettingsNotifier {
 
   constructor(
     private readonly store: Store,
+    private readonly qibla: QiblaService,
     private readonly alerts: PrayerAlertSync,
   ) {
     this.ready = this.load();
@@ -115,6 +133,53 @@ export class PrayerSettingsNotifier {
     await this.change({ suhoorEnabled: on });
   }
 
+  /** Sets a city of the built-in table as the place; its country's method becomes the suggested one. */
+  async selectCity(country: PrayerCountry, city: PrayerCity): Promise<void> {
+    await this.ready;
+    const label = `${city.name}${tr().placeSeparator}${country.name}`;
+    await this.commit(
+      this.state.withLocation(label, 'city', country.method, city.latitude, city.longitude, {
+        cityName: city.name,
+        countryCode: country.code,
+        timeZone: cityTimeZone(country, city),
+      }),
+    );
+    await this.alerts.afterChange('schedule');
+  }
+
+  /** Takes the device position as the place; any status but `ok` leaves the place unchanged. */
+  async useGps(): Promise<QiblaLocationStatus> {
+    await this.ready;
+    const fix = await this.qibla.locate();
+    if (fix.status === 'ok') await this.applyGpsFix(fix.latitude!, fix.longitude!);
+    return fix.status;
+  }
+
+  /** Renews a GPS place when the device has moved 10 km or more; silent on any failure. */
+  async refreshGps(): Promise<void> {
+    await this.ready;
+    if (this.state.locationSource !== 'gps') return;
+    const fix = await this.qibla.locate();
+    if (fix.status !== 'ok') return;
+    const { latitude, longitude } = this.state;
+    if (latitude !== null && longitude !== null) {
+      if (haversineKm(latitude, longitude, fix.latitude!, fix.longitude!) < kGpsMoveKm) return;
+    }
+    await this.applyGpsFix(fix.latitude!, fix.longitude!);
+  }
+
+  // A GPS place keeps the device zone; it is named after the nearest table city when that is close.
+  private async applyGpsFix(lat: number, lon: number): Promise<void> {
+    const n = nearestCity(lat, lon);
+    const label =
+      n.distanceKm <= kNamedNearbyKm
+        ? `${n.city.name}${tr().placeSeparator}${n.country.name}`
+        : tr().yourCurrentLocation;
+    const method = n.distanceKm <= kSameRegionKm ? n.country.method : 'muslimWorldLeague';
+    await this.commit(this.state.withLocation(label, 'gps', method, lat, lon));
+    await this.alerts.afterChange('schedule');
+  }
+
   /** Takes up an offset changed through the Hijri offset notifier; called again before each sync. */
   async reloadHijriOffset(): Promise<void> {
     let offset = 0;
@@ -184,7 +249,11 @@ const _notifiers = new WeakMap<Store, PrayerSettingsNotifier>();
 export function prayerSettingsNotifier(store: Store): PrayerSettingsNotifier {
   let n = _notifiers.get(store);
   if (!n) {
-    n = new PrayerSettingsNotifier(store, store.get(prayerAlertSyncProvider));
+    n = new PrayerSettingsNotifier(
+      store,
+      store.get(qiblaServiceProvider),
+      store.get(prayerAlertSyncProvider),
+    );
     _notifiers.set(store, n);
   }
   return n;
