@@ -1,3 +1,5 @@
+import { wmmCofStep } from './wmm_cof';
+
 /** One generated asset: what it is made from and what it writes (paths relative to the project). */
 export interface AssetStep {
   name: string;
@@ -7,4 +9,4 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [];
+export const kAssetSteps: readonly AssetStep[] = [wmmCofStep];
