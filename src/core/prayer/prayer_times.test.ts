@@ -124,6 +124,18 @@ describe('computePrayerTimes', () => {
     }
   });
 
+  it('keeps the tehran maghrib at sunset where a seventh of the night puts isha before the 4.5° time', () => {
+    const summer = {
+      latitude: 59.9139,
+      longitude: 10.7522,
+      zoneOffsetHours: 2,
+      date: { year: 2026, month: 6, day: 21 },
+    };
+    const t = times({ ...summer, method: 'tehran' });
+    expect(t.maghrib).toEqual(times({ ...summer, method: 'muslimWorldLeague' }).maghrib);
+    expect(t.isha.getTime()).toBeGreaterThan(t.maghrib.getTime());
+  });
+
   it('puts the Hanafi asr later', () => {
     expect(minutesBetween(times({}).asr, times({ hanafi: true }).asr)).toBeGreaterThan(30);
   });

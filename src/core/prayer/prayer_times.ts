@@ -128,7 +128,7 @@ export function computePrayerTimes(q: PrayerTimesQuery): DayPrayerTimes | null {
   let fajr = at(h.fajr) ?? sunrise - portion;
   if (high && fixHour(sunrise - fajr) > portion) fajr = sunrise - portion;
   const asr = at(h.asr) ?? (dhuhr + sunset) / 2;
-  const maghrib = at(h.maghrib) ?? sunset;
+  let maghrib = at(h.maghrib) ?? sunset;
   const minutes =
     q.ramadan && method.ishaMinutesRamadan !== null ? method.ishaMinutesRamadan : method.ishaMinutes;
   let isha: number;
@@ -137,6 +137,9 @@ export function computePrayerTimes(q: PrayerTimesQuery): DayPrayerTimes | null {
   } else {
     isha = at(h.isha) ?? sunset + portion;
     if (high && fixHour(isha - sunset) > portion) isha = sunset + portion;
+    // Where isha is held to a seventh of the night, a maghrib angle can fall after it: maghrib then
+    // stays at sunset, so the prayers never come out of order.
+    if (maghrib >= isha) maghrib = sunset;
   }
 
   const midnightUtc = Date.UTC(q.date.year, q.date.month - 1, q.date.day);
