@@ -9,10 +9,9 @@ export interface HijriDate {
 
 /** The Umm al-Qura table covers 1356 to 1500 AH (14 March 1937 to 16 November 2077). */
 export class HijriRangeError extends RangeError {
-  constructor(date: CivilDate) {
-    super(
-      `${date.year}-${date.month}-${date.day} is outside the Umm al-Qura calendar (1937-03-14 to 2077-11-16)`,
-    );
+  constructor(utcMidnight: Date) {
+    const day = utcMidnight.toISOString().slice(0, 10);
+    super(`${day} is outside the Umm al-Qura calendar (1937-03-14 to 2077-11-16)`);
     this.name = 'HijriRangeError';
   }
 }
@@ -38,11 +37,12 @@ function umAlQura(): Intl.DateTimeFormat {
  * `HijriRangeError` outside the calendar's range.
  */
 export function hijriFor(date: CivilDate, offset: number): HijriDate {
-  const moved = addCalendarDays(date, offset);
-  const parts = umAlQura().formatToParts(Date.UTC(moved.year, moved.month - 1, moved.day));
+  // Whole days on the UTC calendar, which has no daylight-saving days.
+  const moved = Date.UTC(date.year, date.month - 1, date.day + offset);
+  const parts = umAlQura().formatToParts(moved);
   const field = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const hijri = { day: field('day'), month: field('month'), year: field('year') };
-  if (!(hijri.year >= kFirstYear && hijri.year <= kLastYear)) throw new HijriRangeError(moved);
+  if (!(hijri.year >= kFirstYear && hijri.year <= kLastYear)) throw new HijriRangeError(new Date(moved));
   return hijri;
 }
 
