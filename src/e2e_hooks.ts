@@ -1,8 +1,9 @@
 import { appFiles } from './platform/files';
+import { location } from './platform/location';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
-  (window as unknown as { __darvel: unknown }).__darvel = { sqlite, appFiles, preferences };
+  (window as unknown as { __darvel: unknown }).__darvel = { sqlite, appFiles, preferences, location };
 }

@@ -1,4 +1,4 @@
-import { appIsEnglish, tr } from '../../l10n/app_locale';
+import { tr, uiDigits } from '../../l10n/app_locale';
 import { addCalendarDays, type CivilDate } from './civil_date';
 
 export interface HijriDate {
@@ -53,9 +53,8 @@ export function kHijriMonths(): readonly string[] {
 
 /** A number in the app's digits: Arabic-Indic unless the app is in English. */
 export function localDigits(n: number): string {
-  const text = String(n);
-  if (appIsEnglish()) return text;
-  return text.replace(/[0-9]/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
+  const digits = uiDigits();
+  return String(n).replace(/[0-9]/g, (d) => digits[Number(d)]);
 }
 
 /** The header line: weekday of the civil date, the Hijri day and the Hijri month name. */

@@ -175,7 +175,7 @@ export class PrayerSettings implements Readonly<Fields> {
     const voice = textOrNull(json, 'voice');
     const suhoorMin = json['suhoor_min'];
     return new PrayerSettings({
-      locationSource: memberOf(['none', 'gps', 'city'], json['source'], 'none'),
+      locationSource: memberOf(kLocationSources, json['source'], 'none'),
       latitude: numberOrNull(json, 'lat'),
       longitude: numberOrNull(json, 'lon'),
       label: textOrNull(json, 'label'),

@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { PreferenceValue } from '../../platform/preferences';
+import { setDebugPrint } from '../support/debug_print';
 import type { PrayerAlertChange, PrayerAlertSync } from '../prayer/prayer_alert_sync';
 import { PrayerSettings } from '../prayer/prayer_settings';
 import { hijriOffsetNotifier, hijriOffsetProvider } from './prayer_hijri_offset_provider';
@@ -164,9 +165,14 @@ describe('the setters', () => {
   });
 
   it('pick up an offset set through the Hijri offset notifier before the next sync', async () => {
-    const { store, notifier } = await setUp();
+    const { store, notifier, platform } = await setUp();
+    const lines: string[] = [];
+    setDebugPrint((m) => lines.push(m));
     await hijriOffsetNotifier(store).set(5);
+    setDebugPrint((m) => console.log(m));
     expect(store.get(hijriOffsetProvider)).toBe(1);
+    expect((await platform.prefs.load()).get('prayer.hijri_offset')).toBe(1);
+    expect(lines).toEqual(['[storage] prayer: تعديل التاريخ الهجري: 1']);
     await notifier.reloadHijriOffset();
     expect(store.get(prayerSettingsProvider).hijriOffset).toBe(1);
   });
