@@ -194,7 +194,7 @@ export class PrayerSettingsNotifier {
   }
 
   /** Makes the record the state at once, then writes it; never throws. */
-  protected async commit(record: PrayerSettings): Promise<void> {
+  private async commit(record: PrayerSettings): Promise<void> {
     if (this.disposed) return;
     this.store.set(_state, record);
     try {
