@@ -1,5 +1,6 @@
 import { QuranDatabase } from './core/database/quran_database';
 import { appFiles } from './platform/files';
+import { location } from './platform/location';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
 
@@ -9,6 +10,7 @@ export function installE2eHooks(): void {
     sqlite,
     appFiles,
     preferences,
+    location,
     quranDatabase: () => QuranDatabase.instance,
   };
 }

@@ -1,3 +1,5 @@
+import type { CalendarTexts } from './texts/calendar_texts';
+import type { PrayerTexts } from './texts/prayer_texts';
 import type { ShellTexts } from './texts/shell_texts';
 
 /**
@@ -5,6 +7,6 @@ import type { ShellTexts } from './texts/shell_texts';
  * implement every area in full, so a missing text fails the type check. Entries that take values
  * are functions.
  */
-export interface AppLocalizations extends ShellTexts {
+export interface AppLocalizations extends ShellTexts, PrayerTexts, CalendarTexts {
   readonly localeName: 'ar' | 'en';
 }
