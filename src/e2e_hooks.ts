@@ -1,4 +1,5 @@
 import { QuranDatabase } from './core/database/quran_database';
+import { QuranSearchIndex } from './core/services/quran_search';
 import { appFiles } from './platform/files';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
@@ -10,5 +11,6 @@ export function installE2eHooks(): void {
     appFiles,
     preferences,
     quranDatabase: () => QuranDatabase.instance,
+    buildSearchIndex: async () => QuranSearchIndex.build(await QuranDatabase.instance.getAllAyahs()),
   };
 }
