@@ -6,6 +6,7 @@ import { JumpRequestNotifier } from './core/providers/jump_request';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
+import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
@@ -43,7 +44,9 @@ export async function main(): Promise<void> {
   const showApp = () =>
     root.render(
       <StrictMode>
-        <QuranApp store={store} router={createAppRouter()} />
+        <CrashBoundary>
+          <QuranApp store={store} router={createAppRouter()} />
+        </CrashBoundary>
       </StrictMode>,
     );
   const onLost = () => {

@@ -6,6 +6,8 @@ export interface Device {
   locale(): string;
   /** The route the platform started the app with (path and query), "/" for a plain start. */
   initialRoute(): string;
+  /** Starts the app afresh at its first page. */
+  restart(): void;
 }
 
 const slot = facility<Device>('device');

@@ -47,9 +47,12 @@ export class HttpClient {
     const t = { ...kDefaultTimeouts, ...req.timeouts };
     const controller = new AbortController();
     let timedOut = '';
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
     const abortFor = (why: string) => {
       timedOut = why;
       controller.abort();
+      // A body that is not tied to the signal still stops here.
+      reader?.cancel().catch(() => undefined);
     };
     const total = setTimeout(() => abortFor('request'), t.requestMs);
     let stall = setTimeout(() => abortFor('connect'), t.connectMs);
@@ -65,11 +68,12 @@ export class HttpClient {
       const announced = Number.isFinite(length) && length > 0 ? length : null;
       const chunks: Uint8Array[] = [];
       let received = 0;
-      const reader = response.body?.getReader();
+      reader = response.body?.getReader();
       while (reader) {
         stall = setTimeout(() => abortFor('response'), t.responseMs);
         const { done, value } = await reader.read();
         clearTimeout(stall);
+        if (timedOut) throw new Error(timedOut);
         if (done) break;
         chunks.push(value);
         received += value.length;

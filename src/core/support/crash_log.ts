@@ -2,6 +2,7 @@ import { appIsEnglish } from '../../l10n/app_locale';
 import { clock } from '../../platform/clock';
 import { errorHooks, type ReportedError } from '../../platform/error_hooks';
 import { appFiles, joinPath } from '../../platform/files';
+import { kStorePageUrl } from './app_links';
 import { debugPrint } from './debug_print';
 
 const kMaxBytes = 20480;
@@ -9,9 +10,6 @@ const kMaxStackLines = 15;
 const kMailChars = 1500;
 const kCrashFile = 'darvel_last_crash.txt';
 const kSeenFile = 'darvel_last_crash.seen';
-
-/** The app's page in the store, appended to the recommendation text. */
-export const kStorePageUrl = 'https://play.google.com/store/apps/details?id=app.darvel';
 
 function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;

@@ -24,7 +24,7 @@ export interface MemoryPlatform {
   clock: FixedClock;
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
-  device: { locale: string; initialRoute: string };
+  device: { locale: string; initialRoute: string; restarts: number };
 }
 
 export interface MemoryPlatformOptions {
@@ -46,7 +46,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const clock = new FixedClock(options.now ?? new Date('2026-03-20T09:00:00Z'));
   const hooks = new ChainableErrorHooks();
   const wakelockCalls: boolean[] = [];
-  const device = { locale: options.locale ?? 'ar', initialRoute: options.initialRoute ?? '/' };
+  const device = { locale: options.locale ?? 'ar', initialRoute: options.initialRoute ?? '/', restarts: 0 };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
   installAssetBundle(assets);
@@ -64,7 +64,11 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppInfo(async () => ({ version: '1.0.0', buildNumber: '1' }));
   installWakelock(async (on) => void wakelockCalls.push(on));
   installClock(clock);
-  installDevice({ locale: () => device.locale, initialRoute: () => device.initialRoute });
+  installDevice({
+    locale: () => device.locale,
+    initialRoute: () => device.initialRoute,
+    restart: () => void device.restarts++,
+  });
   installErrorHooks(hooks);
   return { prefs, files, assets, host, clock, hooks, wakelockCalls, device };
 }

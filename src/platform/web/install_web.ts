@@ -34,7 +34,11 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installWakelock(webWakelock);
   installClock(systemClock);
   const initialRoute = `${window.location.pathname}${window.location.search}`;
-  installDevice({ locale: () => navigator.language || 'ar', initialRoute: () => initialRoute });
+  installDevice({
+    locale: () => navigator.language || 'ar',
+    initialRoute: () => initialRoute,
+    restart: () => window.location.assign('/'),
+  });
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => {

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { QuranApp, createAppRouter } from '../../quran_app';
+import { applyAppLocale } from '../../l10n/app_locale';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { NotificationRouter, pushNotificationRoute } from '../notifications/notification_router';
+import { appPageRouteObserver, appRouteObserver, appRouter } from './app_router';
+import { setStartRoute } from './start_route';
+
+beforeEach(() => {
+  installMemoryPlatform();
+  applyAppLocale('en');
+  NotificationRouter._reset();
+});
+
+function start(entries = ['/splash']) {
+  const router = createAppRouter(entries);
+  render(<QuranApp store={createStore()} router={router} />);
+  return router;
+}
+
+describe('routes', () => {
+  it('goes from the splash to the home page and redirects the old lab route home', async () => {
+    const router = start();
+    expect(await screen.findByRole('heading', { name: 'Darvel' })).toBeTruthy();
+    expect(router.state.location.pathname).toBe('/');
+    expect(NotificationRouter.ready).toBe(true);
+    await act(() => router.navigate('/recite-lab'));
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it.each(['/page/12', '/dedication', '/Hifz-unknown'])('shows the not-found page for %s', async (path) => {
+    const router = start();
+    await screen.findByRole('heading', { name: 'Darvel' });
+    await act(() => router.navigate(path));
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+  });
+
+  it('opens a deep link and the pending notification route after the splash, over the home page', async () => {
+    setStartRoute('/nowhere');
+    NotificationRouter.open('/elsewhere');
+    NotificationRouter.open('/last-one');
+    const router = start();
+    await screen.findByRole('heading', { name: 'Page not found' });
+    expect(router.state.location.pathname).toBe('/last-one');
+    expect(appRouter.canPop()).toBe(true);
+    await act(async () => appRouter.pop());
+    expect(router.state.location.pathname).toBe('/nowhere');
+    await act(async () => appRouter.pop());
+    expect(router.state.location.pathname).toBe('/');
+  });
+});
+
+describe('navigator and observers', () => {
+  it('resolves a push with the popped result and tells the covered page both ways', async () => {
+    const router = start();
+    await screen.findByRole('heading', { name: 'Darvel' });
+    const homeKey = router.state.location.key;
+    const events: string[] = [];
+    appPageRouteObserver.subscribe(homeKey, {
+      didPushNext: () => events.push('page:covered'),
+      didPopNext: () => events.push('page:back'),
+    });
+    appRouteObserver.subscribe(homeKey, { didPushNext: () => events.push('any:covered') });
+    let result: unknown = 'unset';
+    await act(async () => {
+      void appRouter.push<number>('/picker').then((r) => (result = r));
+    });
+    await act(async () => appRouter.pop(300));
+    expect(result).toBe(300);
+    expect(events).toEqual(['page:covered', 'any:covered', 'page:back']);
+  });
+
+  it('turns an integer result of a pushed notification screen into a page jump, and "/page/N" into a jump', async () => {
+    const router = start();
+    await screen.findByRole('heading', { name: 'Darvel' });
+    const jumps: number[] = [];
+    await act(async () => pushNotificationRoute(appRouter, '/page/300', (p) => jumps.push(p)));
+    await act(async () => pushNotificationRoute(appRouter, '/picker?x=1', (p) => jumps.push(p)));
+    expect(router.state.location.pathname).toBe('/picker');
+    await act(async () => appRouter.pop(17));
+    expect(jumps).toEqual([300, 17]);
+  });
+});
+
+describe('NotificationRouter', () => {
+  it('drops the same adhan route within 20 seconds and keeps only the last pending route', () => {
+    const platform = installMemoryPlatform();
+    const opened: string[] = [];
+    NotificationRouter.handler = (r) => opened.push(r);
+    NotificationRouter.open('/a');
+    NotificationRouter.open('/adhan?p=fajr');
+    expect(NotificationRouter.takePending()).toBe('/adhan?p=fajr');
+    NotificationRouter.ready = true;
+    NotificationRouter.open('/adhan?p=fajr');
+    platform.clock.advance(19_000);
+    NotificationRouter.open('/adhan?p=fajr');
+    platform.clock.advance(21_000);
+    NotificationRouter.open('/adhan?p=fajr');
+    NotificationRouter.open('');
+    expect(opened).toEqual(['/adhan?p=fajr']);
+  });
+});
