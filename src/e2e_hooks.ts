@@ -11,6 +11,7 @@ export function installE2eHooks(): void {
     appFiles,
     preferences,
     quranDatabase: () => QuranDatabase.instance,
-    buildSearchIndex: async () => QuranSearchIndex.build(await QuranDatabase.instance.getAllAyahs()),
+    QuranDatabase,
+    QuranSearchIndex,
   };
 }

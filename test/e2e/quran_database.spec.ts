@@ -6,14 +6,17 @@ type Hooks = {
   quranDatabase(): {
     getAyah(surah: number, ayah: number): Promise<{ text: string; pageNumber: number } | null>;
     getPage(page: number): Promise<{ surahNumber: number; ayahNumber: number }[]>;
+    getAllAyahs(): Promise<unknown[]>;
   };
-  buildSearchIndex(): Promise<{
-    search(q: string): {
-      exact: { globalNumber: number }[];
-      approx: { globalNumber: number }[];
-      total: number;
-    };
-  }>;
+  QuranSearchIndex: {
+    build(ayahs: unknown[]): Promise<{
+      search(q: string): {
+        exact: { globalNumber: number }[];
+        approx: { globalNumber: number }[];
+        total: number;
+      };
+    }>;
+  };
 };
 
 async function ready(page: Page) {
@@ -56,7 +59,7 @@ test('the search index folds the texts in the background worker and finds an unm
   await ready(page);
   const found = await page.evaluate(async () => {
     const h = (window as unknown as { __darvel: Hooks }).__darvel;
-    const index = await h.buildSearchIndex();
+    const index = await h.QuranSearchIndex.build(await h.quranDatabase().getAllAyahs());
     const r = index.search('الحمد لله رب');
     return {
       first: r.exact[0]?.globalNumber,
