@@ -26,7 +26,12 @@ async function _openReadOnly(target: string): Promise<SqliteDatabase> {
   // Nobody writes an asset database, so the connection may keep its read lock and page cache
   // between queries instead of checking the file again before each one (a few ms a query in the
   // browser's pool).
-  await db.execute('PRAGMA locking_mode = EXCLUSIVE');
+  try {
+    await db.execute('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    throw e;
+  }
   return db;
 }
 
