@@ -1,4 +1,5 @@
 import { QuranDatabase } from './core/database/quran_database';
+import { QuranSearchIndex } from './core/services/quran_search';
 import { appFiles } from './platform/files';
 import { location } from './platform/location';
 import { preferences } from './platform/preferences';
@@ -12,5 +13,7 @@ export function installE2eHooks(): void {
     preferences,
     location,
     quranDatabase: () => QuranDatabase.instance,
+    QuranDatabase,
+    QuranSearchIndex,
   };
 }
