@@ -1,7 +1,10 @@
+import { _normalizeAll, kNormalizeAllJob } from './core/services/quran_search';
 import type { JobTable } from './platform/jobs';
 
 /**
  * Every job that may run in the background worker, by name. Jobs are plain functions of their
  * message: they see no app state and share no memory with the page.
  */
-export const kBackgroundJobs: JobTable = {};
+export const kBackgroundJobs: JobTable = {
+  [kNormalizeAllJob]: (texts) => _normalizeAll(texts as readonly string[]),
+};

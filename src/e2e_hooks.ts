@@ -3,7 +3,9 @@ import { parseHifzBackup, readHifzBackup } from './core/backup/hifz_backup';
 import { restoreHifzBackup } from './core/backup/hifz_restore';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
+import { QuranSearchIndex } from './core/services/quran_search';
 import { appFiles } from './platform/files';
+import { location } from './platform/location';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
 
@@ -13,7 +15,10 @@ export function installE2eHooks(): void {
     sqlite,
     appFiles,
     preferences,
+    location,
     quranDatabase: () => QuranDatabase.instance,
+    QuranDatabase,
+    QuranSearchIndex,
     hifz: { HifzUserDatabase, readHifzBackup, parseHifzBackup, restoreHifzBackup, AutoBackupControl },
   };
 }

@@ -1,8 +1,11 @@
 // @vitest-environment node
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { kProjectRoot } from '../build_assets';
 import { AssetFactError } from './quran_facts';
-import { buildQuranDb, foldStrayWhitespace } from './quran_db';
+import { buildQuranDb, foldStrayWhitespace, kQuranDbOutput, kQuranDbStep } from './quran_db';
 import { loadQuranSources, type QuranSources } from './quran_sources';
 
 const pristine = loadQuranSources(kProjectRoot);
@@ -54,5 +57,34 @@ describe('buildQuranDb', () => {
     expect(failure).toBeInstanceOf(AssetFactError);
     expect((failure as AssetFactError).fact).toBe(fact);
     expect((failure as Error).message).toContain(fact);
+  });
+});
+
+describe('the quran_v1.db step', () => {
+  it('fails naming the fact, and writes nothing, when the package file on disk is broken', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'darvel-assets-'));
+    try {
+      const chapters = JSON.parse(
+        readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/quran.json'), 'utf8'),
+      ) as { verses: unknown[] }[];
+      chapters[113].verses.pop(); // surah 114 loses its last ayah
+      for (const [path, content] of [
+        ['node_modules/quran-json/dist/quran.json', JSON.stringify(chapters)],
+        [
+          'node_modules/quran-json/dist/chapters/en/index.json',
+          readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/chapters/en/index.json'), 'utf8'),
+        ],
+      ]) {
+        mkdirSync(dirname(join(root, path)), { recursive: true });
+        writeFileSync(join(root, path), content);
+      }
+      mkdirSync(dirname(join(root, kQuranDbOutput)), { recursive: true });
+      await expect(kQuranDbStep.build(root)).rejects.toThrow(
+        'fact "each surah has the ayah count of the mushaf" does not hold: entry 114 is 5, expected 6',
+      );
+      expect(existsSync(join(root, kQuranDbOutput))).toBe(false);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { kQuranDbStep } from './quran_db';
+import { wmmCofStep } from './wmm_cof';
 
 /** One generated asset: what it is made from and what it writes (paths relative to the project). */
 export interface AssetStep {
@@ -9,4 +10,4 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep];
+export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, wmmCofStep];

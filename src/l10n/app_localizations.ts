@@ -1,4 +1,6 @@
 import type { BackupTexts } from './texts/backup_texts';
+import type { CalendarTexts } from './texts/calendar_texts';
+import type { PrayerTexts } from './texts/prayer_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 
@@ -7,6 +9,6 @@ import type { TeacherTexts } from './texts/teacher_texts';
  * implement every area in full, so a missing text fails the type check. Entries that take values
  * are functions.
  */
-export interface AppLocalizations extends ShellTexts, BackupTexts, TeacherTexts {
+export interface AppLocalizations extends ShellTexts, PrayerTexts, CalendarTexts, BackupTexts, TeacherTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { backupTextsAr } from './texts/backup_texts';
+import { calendarTextsAr } from './texts/calendar_texts';
+import { prayerTextsAr } from './texts/prayer_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...prayerTextsAr,
+  ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,
 };

@@ -1,11 +1,15 @@
 import type { AppLocalizations } from './app_localizations';
 import { backupTextsEn } from './texts/backup_texts';
+import { calendarTextsEn } from './texts/calendar_texts';
+import { prayerTextsEn } from './texts/prayer_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...prayerTextsEn,
+  ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
 };

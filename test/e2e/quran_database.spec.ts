@@ -6,6 +6,16 @@ type Hooks = {
   quranDatabase(): {
     getAyah(surah: number, ayah: number): Promise<{ text: string; pageNumber: number } | null>;
     getPage(page: number): Promise<{ surahNumber: number; ayahNumber: number }[]>;
+    getAllAyahs(): Promise<unknown[]>;
+  };
+  QuranSearchIndex: {
+    build(ayahs: unknown[]): Promise<{
+      search(q: string): {
+        exact: { globalNumber: number }[];
+        approx: { globalNumber: number }[];
+        total: number;
+      };
+    }>;
   };
 };
 
@@ -40,4 +50,23 @@ test('the Quran database is installed once and opened again after a reload witho
   expect(last).toHaveLength(15);
   expect(last[0]).toBe('112:1');
   expect(assetFetches).toBe(1);
+});
+
+test('the search index folds the texts in the background worker and finds an unmarked query', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await ready(page);
+  const found = await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const index = await h.QuranSearchIndex.build(await h.quranDatabase().getAllAyahs());
+    const r = index.search('الحمد لله رب');
+    return {
+      first: r.exact[0]?.globalNumber,
+      total: r.total,
+      close: index.search('رب العالمين').approx[0]?.globalNumber,
+    };
+  });
+  expect(found).toEqual({ first: 2, total: expect.any(Number), close: 2 });
+  expect(page.workers().some((w) => w.url().includes('job_worker'))).toBe(true);
 });

@@ -13,12 +13,26 @@ export async function openInstalledAssetDatabase(
   const target = joinPath(await appFiles().directory('documents'), fileName);
   if (!(await sqlite().exists(target))) await _copyAssetAtomically(assetKey, target);
   try {
-    return await sqlite().open(target, { readOnly: true });
+    return await _openReadOnly(target);
   } catch {
     await sqlite().deleteFile(target);
     await _copyAssetAtomically(assetKey, target);
-    return await sqlite().open(target, { readOnly: true });
+    return await _openReadOnly(target);
   }
+}
+
+async function _openReadOnly(target: string): Promise<SqliteDatabase> {
+  const db = await sqlite().open(target, { readOnly: true });
+  // Nobody writes an asset database, so the connection may keep its read lock and page cache
+  // between queries instead of checking the file again before each one (a few ms a query in the
+  // browser's pool).
+  try {
+    await db.execute('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    throw e;
+  }
+  return db;
 }
 
 /**

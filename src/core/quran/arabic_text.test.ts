@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyAppLocale } from '../../l10n/app_locale';
-import { normalizeArabic, stripArabicDiacritics, surahDisplayName, toArabicDigits } from './arabic_text';
+import { toArabicDigits } from './arabic_digits';
+import { normalizeArabic, stripArabicDiacritics, surahDisplayName } from './arabic_text';
 
 afterEach(() => void applyAppLocale('ar'));
 

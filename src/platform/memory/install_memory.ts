@@ -8,11 +8,13 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
+import { MemoryLocation } from './memory_location';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
 
@@ -25,6 +27,7 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   device: { locale: string; initialRoute: string; restarts: number };
+  location: MemoryLocation;
 }
 
 export interface MemoryPlatformOptions {
@@ -70,5 +73,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     restart: () => void device.restarts++,
   });
   installErrorHooks(hooks);
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, device };
+  const location = new MemoryLocation();
+  installLocation(location);
+  return { prefs, files, assets, host, clock, hooks, wakelockCalls, device, location };
 }

@@ -7,6 +7,7 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
+import { installLocation } from '../location';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -14,6 +15,7 @@ import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
 import { WebJobRunner } from './web_job_runner';
+import { WebLocation } from './web_location';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
@@ -33,6 +35,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installAppInfo(builtInAppInfo);
   installWakelock(webWakelock);
   installClock(systemClock);
+  installLocation(new WebLocation());
   const initialRoute = `${window.location.pathname}${window.location.search}`;
   installDevice({
     locale: () => navigator.language || 'ar',
