@@ -10,6 +10,7 @@ import { dumpTables } from '../database/testing/old_schemas';
 import { BackupException, kBackupPrefKeys, parseHifzBackup, readHifzBackup } from './hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from './hifz_restore';
 import { seedRecord } from './testing/seed_record';
+import { setDebugPrint } from '../support/debug_print';
 
 // Documents are edited freely here, member by member.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,6 +19,7 @@ type Doc = Record<string, any>;
 let platform: MemoryPlatform;
 let db: HifzUserDatabase;
 beforeEach(async () => {
+  setDebugPrint(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2024, 4, 20, 21, 4, 33, 125) });
   applyAppLocale('en');
   // SQLite warns on the console about refused inserts, which some tests here cause on purpose.
@@ -25,6 +27,7 @@ beforeEach(async () => {
   db = await HifzUserDatabase.open();
 });
 afterEach(async () => {
+  setDebugPrint((m) => console.log(m));
   vi.restoreAllMocks();
   await db.close();
   applyAppLocale('ar');

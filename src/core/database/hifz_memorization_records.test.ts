@@ -3,14 +3,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { AyahRange } from '../models/ayah';
 import { HifzUserDatabase } from './hifz_user_database';
+import { setDebugPrint } from '../support/debug_print';
 
 let platform: MemoryPlatform;
 let db: HifzUserDatabase;
 beforeEach(async () => {
+  setDebugPrint(() => undefined);
   platform = installMemoryPlatform({ now: new Date(2024, 4, 20, 9, 30) });
   db = await HifzUserDatabase.open();
 });
-afterEach(() => db.close());
+afterEach(async () => {
+  setDebugPrint((m) => console.log(m));
+  await db.close();
+});
 
 const span = (s: number, a: number, b: number) => new AyahRange(s, a, b);
 

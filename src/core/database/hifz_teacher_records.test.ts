@@ -4,13 +4,18 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { AyahRange } from '../models/ayah';
 import { HifzUserDatabase } from './hifz_user_database';
 import { WordMistake, type WordMark } from './hifz_word_marks';
+import { setDebugPrint } from '../support/debug_print';
 
 let db: HifzUserDatabase;
 beforeEach(async () => {
+  setDebugPrint(() => undefined);
   installMemoryPlatform({ now: new Date(2024, 4, 20, 9, 30) });
   db = await HifzUserDatabase.open();
 });
-afterEach(() => db.close());
+afterEach(async () => {
+  setDebugPrint((m) => console.log(m));
+  await db.close();
+});
 
 // Surah 2 starts at global number 8; surah 3 at 294.
 const mark = (surah: number, ayah: number, word: number, m: WordMark, ts: string) =>
