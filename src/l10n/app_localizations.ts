@@ -1,10 +1,11 @@
 import type { ShellTexts } from './texts/shell_texts';
+import type { ThemeTexts } from './texts/theme_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
  * implement every area in full, so a missing text fails the type check. Entries that take values
  * are functions.
  */
-export interface AppLocalizations extends ShellTexts {
+export interface AppLocalizations extends ShellTexts, ThemeTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { shellTextsAr } from './texts/shell_texts';
+import { themeTextsAr } from './texts/theme_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...themeTextsAr,
 };

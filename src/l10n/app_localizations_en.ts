@@ -1,7 +1,9 @@
 import type { AppLocalizations } from './app_localizations';
 import { shellTextsEn } from './texts/shell_texts';
+import { themeTextsEn } from './texts/theme_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...themeTextsEn,
 };
