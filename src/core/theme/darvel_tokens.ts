@@ -7,6 +7,11 @@ const kDeep: Record<string, Argb> = { green: 0xff0b3a2c, blue: 0xff0f2a52, pink:
 const kBaseHighlight: Argb = 0x4d1c8a62;
 const kLightPageBackground: Argb = 0xfff4f4f2;
 
+/** The colour roles of a theme; a theme not built by `AppTheme` gets green's for its brightness. */
+export function themeSchemeOf(theme: Theme): AppColorScheme {
+  return theme.m3 ?? AppPalette.green.scheme(theme.palette.mode);
+}
+
 /** The six values the app's own controls read beside the colour scheme. */
 export class DarvelTokens {
   constructor(
