@@ -1,3 +1,4 @@
+import type { GalleryTexts } from './texts/gallery_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { ThemeTexts } from './texts/theme_texts';
 
@@ -6,6 +7,6 @@ import type { ThemeTexts } from './texts/theme_texts';
  * implement every area in full, so a missing text fails the type check. Entries that take values
  * are functions.
  */
-export interface AppLocalizations extends ShellTexts, ThemeTexts {
+export interface AppLocalizations extends ShellTexts, ThemeTexts, GalleryTexts {
   readonly localeName: 'ar' | 'en';
 }

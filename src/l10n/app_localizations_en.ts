@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { galleryTextsEn } from './texts/gallery_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { themeTextsEn } from './texts/theme_texts';
 
@@ -6,4 +7,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...themeTextsEn,
+  ...galleryTextsEn,
 };

@@ -40,7 +40,7 @@ export function darvelTileButtonStyle(theme: Theme, style: CSSObject): CSSObject
     padding: '8px 12px',
     minWidth: 64,
     minHeight: 40,
-    borderRadius: 20,
+    borderRadius: '20px',
     color: content,
     textTransform: 'none',
     transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color']),

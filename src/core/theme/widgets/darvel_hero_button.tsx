@@ -35,7 +35,7 @@ export function DarvelHeroButton({
     minWidth: 48,
     minHeight: 48,
     width: '100%',
-    borderRadius: 20,
+    borderRadius: '20px',
     padding: '18px',
     display: 'flex',
     flexDirection: 'column',

@@ -30,7 +30,8 @@ function useTileStyle(compact: boolean, selected: boolean | undefined) {
     minHeight: 48,
     width: '100%',
     height: '100%',
-    borderRadius: compact ? 16 : 18,
+    // Strings: a plain number in `sx` would be scaled by the theme's shape.
+    borderRadius: compact ? '16px' : '18px',
     border: selected ? `2px solid ${cssColor(scheme.primary)}` : 'none',
     padding: compact ? '10px 8px' : '14px',
     display: 'flex',
