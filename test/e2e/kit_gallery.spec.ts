@@ -32,6 +32,16 @@ for (const look of looks) {
         .locator('[data-icon]')
         .evaluateAll((els) => new Set(els.map((e) => e.getAttribute('data-icon'))).size);
       expect(icons).toBe(17);
+      // A one-word title shrinks to its tile instead of spilling out or breaking.
+      const long = page.getByRole('button', { name: language.lang === 'ar' ? /^المصحف-/ : /^Uthmanic-/ });
+      const fits = await long.locator('span[style*="nowrap"]').evaluate((el) => {
+        const box = el.parentElement!;
+        return {
+          fits: el.getBoundingClientRect().width <= box.clientWidth + 1,
+          lines: el.getClientRects().length,
+        };
+      });
+      expect(fits).toEqual({ fits: true, lines: 1 });
       await page.screenshot({
         path: `test-results/kit-${look.palette}-${look.mode}-${language.lang}.png`,
         fullPage: true,

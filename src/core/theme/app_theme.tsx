@@ -37,6 +37,8 @@ function textStyle(style: M3TextStyle): TypographyStyle {
     fontSize: `${size / 16}rem`,
     lineHeight: line / size,
     fontWeight: weight,
+    // Tracking pulls joined Arabic letters apart.
+    letterSpacing: 'normal',
   };
 }
 

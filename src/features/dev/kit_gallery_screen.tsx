@@ -273,6 +273,14 @@ function ChoicesSection() {
         onTap={noop}
       />
       <DarvelChoiceTile
+        title={t.gallerySampleLongWord}
+        icon={DarvelIcons.index}
+        selected={false}
+        multiSelect={false}
+        dimWhenDisabled
+        onTap={noop}
+      />
+      <DarvelChoiceTile
         title={t.gallerySampleDisabled}
         selected={false}
         multiSelect={false}

@@ -20,6 +20,8 @@ export interface GalleryTexts {
   readonly gallerySampleTasbih: string;
   readonly gallerySampleSubtitle: string;
   readonly gallerySampleDisabled: string;
+  /** One word too long for a tile: it shrinks instead of breaking. */
+  readonly gallerySampleLongWord: string;
   readonly galleryHeroTitle: string;
   readonly galleryHeroBody: string;
   readonly galleryHeroAction: string;
@@ -60,6 +62,7 @@ export const galleryTextsAr: GalleryTexts = {
   gallerySampleTasbih: 'التسبيح',
   gallerySampleSubtitle: 'وصف قصير',
   gallerySampleDisabled: 'غير متاح',
+  gallerySampleLongWord: 'المصحف-العثماني-برواية-حفص-عن-عاصم',
   galleryHeroTitle: 'جلسة حفظ',
   galleryHeroBody: 'خمس آيات جديدة اليوم',
   galleryHeroAction: 'ابدأ الآن',
@@ -100,6 +103,7 @@ export const galleryTextsEn: GalleryTexts = {
   gallerySampleTasbih: 'Tasbih',
   gallerySampleSubtitle: 'A short description',
   gallerySampleDisabled: 'Unavailable',
+  gallerySampleLongWord: 'Uthmanic-Hafs-Mushaf-Typeface-Collection',
   galleryHeroTitle: 'Hifz session',
   galleryHeroBody: 'Five new ayahs today',
   galleryHeroAction: 'Start now',

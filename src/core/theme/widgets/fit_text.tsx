@@ -46,7 +46,15 @@ export function FitText({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <span ref={inner} style={{ whiteSpace: 'nowrap', display: 'inline-block', fontSize: `${scale}em` }}>
+      <span
+        ref={inner}
+        style={{
+          whiteSpace: 'nowrap',
+          display: 'inline-block',
+          verticalAlign: 'top',
+          fontSize: `${scale}em`,
+        }}
+      >
         {children}
       </span>
     </Box>
