@@ -9,6 +9,18 @@ export function appRoutes(): RouteObject[] {
     { path: '/recite-lab', id: 'reciteLab', element: <Navigate to="/" replace /> },
     { path: '/splash', id: 'splash', element: <SplashScreen /> },
     { path: '/', id: 'home', element: <HomePlaceholderScreen /> },
+    // The kit gallery exists in development and test builds only; production builds drop it.
+    ...(import.meta.env.MODE !== 'production'
+      ? [
+          {
+            path: '/dev/kit',
+            id: 'kitGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/kit_gallery_screen')).KitGalleryScreen,
+            }),
+          },
+        ]
+      : []),
     { path: '*', element: <NotFoundScreen /> },
   ];
 }

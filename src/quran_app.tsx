@@ -1,13 +1,20 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { Provider, useAtomValue, type createStore } from 'jotai';
+import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { appRoutes } from './app_routes';
+import {
+  ReadingSettingsNotifier,
+  readingPaletteProvider,
+  readingThemeModeProvider,
+} from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import './core/theme/app_fonts';
+import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
@@ -52,22 +59,21 @@ export function createAppRouter(memoryEntries?: string[]): Router {
 }
 
 function Root({ router }: { router: Router }) {
+  const store = useStore();
+  // The root is the first reader of the settings: this starts their load.
+  useMemo(() => new ReadingSettingsNotifier(store), [store]);
   const locale = useAtomValue(appLocaleProvider);
+  const themeMode = useAtomValue(readingThemeModeProvider);
+  const palette = useAtomValue(readingPaletteProvider);
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const direction = appDirection();
   useEffect(() => {
     document.documentElement.lang = locale;
     document.documentElement.dir = direction;
     document.title = tr().appTitle;
   }, [locale, direction]);
-  const theme = useMemo(
-    () =>
-      createTheme({
-        direction,
-        palette: { primary: { main: '#1f6f5c' } },
-        transitions: { duration: { standard: 200 } },
-      }),
-    [direction],
-  );
+  const brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
+  const theme = useAnimatedAppTheme(palette, brightness, direction);
   return (
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
@@ -78,7 +84,10 @@ function Root({ router }: { router: Router }) {
   );
 }
 
-/** The root app: the one state container handed down as it is, the theme, the locale and the router. */
+/**
+ * The root app: the one state container handed down as it is, the theme of the palette and theme
+ * mode held in the reading settings, the locale and the router.
+ */
 export function QuranApp({ store, router }: { store: Store; router?: Router }) {
   const r = router ?? _router ?? createAppRouter();
   return (

@@ -1,14 +1,17 @@
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
+import type { GalleryTexts } from './texts/gallery_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
+import type { ThemeTexts } from './texts/theme_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
  * implement every area in full, so a missing text fails the type check. Entries that take values
  * are functions.
  */
-export interface AppLocalizations extends ShellTexts, PrayerTexts, CalendarTexts, BackupTexts, TeacherTexts {
+export interface AppLocalizations
+  extends ShellTexts, PrayerTexts, CalendarTexts, BackupTexts, TeacherTexts, ThemeTexts, GalleryTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
+import { galleryTextsAr } from './texts/gallery_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
+import { themeTextsAr } from './texts/theme_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -12,4 +14,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,
+  ...themeTextsAr,
+  ...galleryTextsAr,
 };

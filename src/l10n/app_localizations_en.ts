@@ -1,9 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
+import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
+import { themeTextsEn } from './texts/theme_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -12,4 +14,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
+  ...themeTextsEn,
+  ...galleryTextsEn,
 };

@@ -25,6 +25,20 @@ describe('PreferenceStore', () => {
     }
   });
 
+  it('reads doubles and integers as numbers, and refuses what is not finite', async () => {
+    const store = await PreferenceStore.open(new MemoryPreferenceBackend({ d: 20.5, i: 20, s: '20' }));
+    expect([store.getDouble('d'), store.getDouble('i'), store.getDouble('missing')]).toEqual([
+      20.5,
+      20,
+      null,
+    ]);
+    expect(() => store.getDouble('s')).toThrow(PreferenceTypeError);
+    expect(() => store.getInt('d')).toThrow(PreferenceTypeError);
+    expect(() => store.setDouble('d', Number.NaN)).toThrow(RangeError);
+    await store.setDouble('d', 32.25);
+    expect(store.getDouble('d')).toBe(32.25);
+  });
+
   it('writes reach the backend in the order they were made, past a failed one', async () => {
     const order: string[] = [];
     let fail = true;

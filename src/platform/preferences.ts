@@ -55,6 +55,11 @@ export class PreferenceStore {
     return this.read(key, 'an integer', (v) => typeof v === 'number' && Number.isInteger(v)) as number | null;
   }
 
+  /** Any stored number; an integer written by `setInt` reads back too. */
+  getDouble(key: string): number | null {
+    return this.read(key, 'a number', (v) => typeof v === 'number') as number | null;
+  }
+
   getBool(key: string): boolean | null {
     return this.read(key, 'a boolean', (v) => typeof v === 'boolean') as boolean | null;
   }
@@ -70,6 +75,11 @@ export class PreferenceStore {
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isInteger(value)) throw new RangeError(`preference "${key}": ${value} is not an integer`);
+    return this.put(key, value);
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) throw new RangeError(`preference "${key}": ${value} is not a finite number`);
     return this.put(key, value);
   }
 

@@ -7,10 +7,15 @@ export class JumpRequest {
   constructor(readonly page: number) {}
 }
 
+/** The last request published; requests are never cleared. The reader home applies each once. */
 export const jumpRequestProvider = atom<JumpRequest | null>(null);
 
 export class JumpRequestNotifier {
   constructor(private readonly store: Store) {}
+
+  get state(): JumpRequest | null {
+    return this.store.get(jumpRequestProvider);
+  }
 
   /** Any integer is accepted; the reader clamps it when it moves. */
   request(page: number): JumpRequest {

@@ -3,6 +3,8 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
+import { ReadingPositionNotifier } from '../../core/providers/reading_position';
+import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
 import { takeStartRoute } from '../../core/services/start_route';
 
@@ -12,7 +14,11 @@ export function SplashScreen() {
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      await Promise.resolve();
+      // The first screen opens in the stored theme, at the stored page.
+      await Promise.all([
+        new ReadingSettingsNotifier(store).ready,
+        new ReadingPositionNotifier(store).load(),
+      ]);
       if (!mounted) return;
       const request = (page: number) => void new JumpRequestNotifier(store).request(page);
       const startRoute = takeStartRoute();

@@ -1,0 +1,153 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Children, Fragment, type ReactNode } from 'react';
+import { cssColor } from '../argb';
+import { DarvelIconBox } from './darvel_icon_box';
+import { kDisabledOpacity } from './darvel_tile';
+import { KitIconView, type KitIcon } from './kit_icon';
+import { ChevronRightIcon } from './material_icons';
+import { kitText, useKit } from './use_kit';
+
+function Divider() {
+  const { scheme } = useKit();
+  return (
+    <Box
+      role="presentation"
+      sx={{ height: '0.6px', mx: '14px', backgroundColor: cssColor(scheme.outlineVariant) }}
+    />
+  );
+}
+
+/** A header above one card holding its rows, a thin divider between two rows. */
+export function DarvelListGroup({ header, children }: { header?: string; children: ReactNode }) {
+  const { theme, scheme, tokens } = useKit();
+  const rows = Children.toArray(children);
+  return (
+    <Box>
+      {header !== undefined && (
+        <Box
+          component="h2"
+          sx={{
+            ...kitText(theme, 'titleSmall', 14, 800),
+            m: 0,
+            mb: '8px',
+            px: '4px',
+            color: cssColor(scheme.onSurface),
+          }}
+        >
+          {header}
+        </Box>
+      )}
+      <Box sx={{ backgroundColor: cssColor(tokens.cardSurface), borderRadius: '18px', overflow: 'hidden' }}>
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider />}
+            {row}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** One piece of a list group spread over the entries of a scrolling list. */
+export function DarvelListGroupItem({
+  isFirst,
+  isLast,
+  child,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  child: ReactNode;
+}) {
+  const { tokens } = useKit();
+  const top = isFirst ? '18px' : '0';
+  const bottom = isLast ? '18px' : '0';
+  return (
+    <Box
+      sx={{
+        backgroundColor: cssColor(tokens.cardSurface),
+        overflow: 'hidden',
+        borderRadius: `${top} ${top} ${bottom} ${bottom}`,
+      }}
+    >
+      {!isFirst && <Divider />}
+      {child}
+    </Box>
+  );
+}
+
+export interface DarvelListRowProps {
+  icon?: KitIcon;
+  leading?: ReactNode;
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  enabled: boolean;
+}
+
+/** A row of a list group: leading icon, title and subtitle, and a trailing view or chevron. */
+export function DarvelListRow({
+  icon,
+  leading,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  enabled,
+}: DarvelListRowProps) {
+  const { theme, scheme, rtl } = useKit();
+  const lead = leading ?? (icon ? <DarvelIconBox icon={icon} size={32} /> : null);
+  const trail =
+    trailing ??
+    (onTap ? (
+      <KitIconView icon={ChevronRightIcon} size={24} color={scheme.onSurfaceVariant} mirror={rtl} />
+    ) : null);
+  const content = (
+    <>
+      {lead}
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Box
+          component="span"
+          sx={{
+            ...kitText(theme, 'bodyLarge', undefined, 500),
+            display: 'block',
+            color: cssColor(scheme.onSurface),
+          }}
+        >
+          {title}
+        </Box>
+        {subtitle !== undefined && (
+          <Box
+            component="span"
+            sx={{
+              ...kitText(theme, 'bodySmall'),
+              display: 'block',
+              color: cssColor(scheme.onSurfaceVariant),
+            }}
+          >
+            {subtitle}
+          </Box>
+        )}
+      </Box>
+      {trail}
+    </>
+  );
+  const sx = {
+    width: '100%',
+    minHeight: 48,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    padding: '10px 14px',
+    justifyContent: 'flex-start',
+    opacity: enabled ? 1 : kDisabledOpacity,
+    '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: -2 },
+  };
+  if (!onTap) return <Box sx={sx}>{content}</Box>;
+  return (
+    <ButtonBase disabled={!enabled} onClick={onTap} sx={sx}>
+      {content}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,74 @@
+import { Box } from '@mui/material';
+import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+const kGap = 10;
+
+/** How many columns fit: at most `maxColumns` and `count`, each cell at least `minTileWidth` at the text scale. */
+function columnsFor(
+  maxColumns: number,
+  count: number,
+  minTileWidth: number,
+  textScale: number,
+  width: number,
+): number {
+  let n = Math.min(Math.max(maxColumns, 1), Math.max(count, 1));
+  while (n > 1 && (width - (n - 1) * kGap) / n / textScale < minTileWidth) n--;
+  return n;
+}
+
+/** The factor by which the user's text size setting scales text (the root font size against 16 px). */
+function textScaleOf(el: HTMLElement): number {
+  const root = el.ownerDocument.documentElement;
+  const px = Number.parseFloat(el.ownerDocument.defaultView?.getComputedStyle(root).fontSize ?? '');
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
+export interface DarvelTileGridProps {
+  children: ReactNode;
+  maxColumns: number;
+  minTileWidth: number;
+}
+
+/** Tiles in rows of equal cells, as many columns as fit; the last row keeps its empty cells. */
+function TileGrid({ children, maxColumns, minTileWidth }: DarvelTileGridProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [measure, setMeasure] = useState({ width: 0, textScale: 1 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => {
+      const next = { width: el.clientWidth, textScale: textScaleOf(el) };
+      setMeasure((m) => (m.width === next.width && m.textScale === next.textScale ? m : next));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const items = Children.toArray(children);
+  const n = columnsFor(maxColumns, items.length, minTileWidth, measure.textScale, measure.width);
+  return (
+    <Box
+      ref={ref}
+      data-columns={n}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
+        gap: `${kGap}px`,
+        alignItems: 'stretch',
+      }}
+    >
+      {items.map((child, i) => (
+        <Box
+          key={i}
+          sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, '& > *': { flex: '1 1 auto' } }}
+        >
+          {child}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export const DarvelTileGrid = Object.assign(TileGrid, { columnsFor });

@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { cssColor } from '../argb';
+import { kitText, useKit } from './use_kit';
+
+/** The heading of a question. */
+export function DarvelQuestionTitle({ text }: { text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      component="h2"
+      sx={{ ...kitText(theme, 'titleLarge', 19, 800), m: 0, color: cssColor(scheme.onSurface) }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The centred title of a bottom sheet; by default 8 px below it and nothing elsewhere. */
+export function DarvelSheetTitle({ text, padding = '0 0 8px 0' }: { text: string; padding?: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      component="h2"
+      sx={{
+        ...kitText(theme, 'titleLarge', 18, 800),
+        m: 0,
+        p: padding,
+        textAlign: 'center',
+        color: cssColor(scheme.onSurface),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
