@@ -3,7 +3,7 @@ import { clock } from '../../platform/clock';
 import { preferences } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 import { calendarDaysBetween } from '../support/calendar_days';
-import { clampPage, kFirstPage, kLastPage } from './mushaf_pages';
+import { clampPage, kFirstPage, kLastPage } from '../quran/mushaf_pages';
 
 type Store = ReturnType<typeof createStore>;
 

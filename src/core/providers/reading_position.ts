@@ -1,7 +1,7 @@
 import { atom, type Atom, type createStore } from 'jotai';
 import { preferences } from '../../platform/preferences';
 import { storageError, storageLog } from '../services/storage_log';
-import { clampPage } from './mushaf_pages';
+import { clampPage } from '../quran/mushaf_pages';
 
 type Store = ReturnType<typeof createStore>;
 

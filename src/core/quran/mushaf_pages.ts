@@ -85,3 +85,12 @@ export const kPageFirstAyahs: readonly (readonly [number, number])[] = Object.fr
   [86, 1], [87, 16], [89, 1], [89, 24], [91, 1], [92, 15], [95, 1], [97, 1], [98, 8], [100, 10], // pages 591-600
   [103, 1], [106, 1], [109, 1], [112, 1], // pages 601-604
 ].map((p) => Object.freeze(p as [number, number])));
+
+/** The page range of the printed mushaf. */
+export const kFirstPage = 1;
+export const kLastPage = kPageFirstAyahs.length;
+
+/** A page number brought into the mushaf's range (fractions are rounded). */
+export function clampPage(page: number): number {
+  return Math.min(kLastPage, Math.max(kFirstPage, Math.round(page)));
+}
