@@ -1,3 +1,5 @@
+import { kFallbackFontStep } from './fallback_font';
+import { kMushafLayoutStep } from './mushaf_layout';
 import { kQuranDbStep } from './quran_db';
 
 /** One generated asset: what it is made from and what it writes (paths relative to the project). */
@@ -9,4 +11,4 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep];
+export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep];

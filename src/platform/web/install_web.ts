@@ -7,6 +7,7 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
+import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -14,6 +15,7 @@ import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
 import { WebJobRunner } from './web_job_runner';
+import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
@@ -45,5 +47,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
     if (hooks.reportAsync(event.reason)) event.preventDefault();
   });
   installErrorHooks(hooks);
+  installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   return { sqliteEngine };
 }
