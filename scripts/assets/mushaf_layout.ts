@@ -1,9 +1,10 @@
 // Lays out the 604 pages in 15 lines and writes the two things the reader draws from: the line
 // table (compiled into the app) and the page-glyph data (the words behind each page's glyphs).
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { kFirstGlyphCode, kPageGlyphsAssetKey } from '../../src/platform/page_glyphs';
+import { writeAtomically } from './asset_files';
 import { kFallbackFontOutput } from './fallback_font';
 import { breakLines, commonWidth, type LineProblem } from './line_breaker';
 import { ayahEntries, ayahsByPage, readQuranText, type MushafEntry, type TextAyah } from './mushaf_words';
@@ -117,11 +118,6 @@ export function layOutMushaf(text: readonly TextAyah[], shaper: WordShaper): Mus
       ),
     },
   };
-}
-
-function writeAtomically(path: string, data: string | Uint8Array): void {
-  writeFileSync(`${path}.tmp`, data);
-  renameSync(`${path}.tmp`, path);
 }
 
 export const kMushafLayoutStep: AssetStep = {

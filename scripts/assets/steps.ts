@@ -1,6 +1,7 @@
 import { kFallbackFontStep } from './fallback_font';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kQuranDbStep } from './quran_db';
+import { kTajweedDbStep } from './tajweed_db';
 
 /** One generated asset: what it is made from and what it writes (paths relative to the project). */
 export interface AssetStep {
@@ -11,4 +12,4 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep];
+export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep, kTajweedDbStep];
