@@ -1,5 +1,6 @@
 import { kFallbackFontStep } from './fallback_font';
 import { kMushafLayoutStep } from './mushaf_layout';
+import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
 import { kTajweedDbStep } from './tajweed_db';
 
@@ -12,4 +13,4 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep, kTajweedDbStep];
+export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep, kTajweedDbStep, kMutashabihatDbStep];
