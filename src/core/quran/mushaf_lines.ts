@@ -8,8 +8,6 @@ const _cache = new Map<number, readonly MushafLine[]>();
 
 /** The 15 lines of every mushaf page, decoded from the app's line table on first request. */
 export class MushafLines {
-  static readonly pageCount = kPageTexts.length;
-
   /** The same list object on every call for a page. */
   static page(page: number): readonly MushafLine[] {
     checkValueInInterval(page, 1, kPageTexts.length, 'page');
