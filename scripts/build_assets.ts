@@ -11,6 +11,10 @@ function mtime(path: string): number {
   return statSync(resolve(kProjectRoot, path)).mtimeMs;
 }
 
+function kb(bytes: number): string {
+  return `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+}
+
 function isStale(inputs: readonly string[], outputs: readonly string[]): boolean {
   if (outputs.some((o) => !existsSync(resolve(kProjectRoot, o)))) return true;
   const newestInput = Math.max(...inputs.map(mtime));
@@ -23,7 +27,12 @@ export async function buildAssets(ifStale: boolean): Promise<void> {
     for (const o of step.outputs) mkdirSync(dirname(resolve(kProjectRoot, o)), { recursive: true });
     const started = performance.now();
     await step.build(kProjectRoot);
-    console.log(`assets: ${step.name} built in ${Math.round(performance.now() - started)} ms`);
+    const sizes = step.outputs.map(
+      (o) => `${o.split('/').pop()} ${kb(statSync(resolve(kProjectRoot, o)).size)}`,
+    );
+    console.log(
+      `assets: ${step.name} built in ${Math.round(performance.now() - started)} ms (${sizes.join(', ')})`,
+    );
   }
 }
 

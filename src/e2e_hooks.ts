@@ -4,6 +4,7 @@ import { restoreHifzBackup } from './core/backup/hifz_restore';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
 import { QuranSearchIndex } from './core/services/quran_search';
+import { showMushafSheet } from './e2e_mushaf_sheet';
 import { appFiles } from './platform/files';
 import { location } from './platform/location';
 import { preferences } from './platform/preferences';
@@ -12,6 +13,7 @@ import { sqlite } from './platform/sqlite';
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
+    showMushafSheet,
     sqlite,
     appFiles,
     preferences,

@@ -11,10 +11,12 @@ import { InThreadJobRunner, installJobRunner } from '../jobs';
 import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
+import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
 import { MemoryLocation } from './memory_location';
+import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
 
@@ -26,6 +28,7 @@ export interface MemoryPlatform {
   clock: FixedClock;
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
+  fonts: MemoryFontRegistry;
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
 }
@@ -49,6 +52,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const clock = new FixedClock(options.now ?? new Date('2026-03-20T09:00:00Z'));
   const hooks = new ChainableErrorHooks();
   const wakelockCalls: boolean[] = [];
+  const fonts = new MemoryFontRegistry();
   const device = { locale: options.locale ?? 'ar', initialRoute: options.initialRoute ?? '/', restarts: 0 };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
@@ -75,5 +79,6 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installErrorHooks(hooks);
   const location = new MemoryLocation();
   installLocation(location);
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, device, location };
+  installPageGlyphs(new PageGlyphLayer(fonts));
+  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
 }

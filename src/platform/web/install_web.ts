@@ -8,6 +8,7 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installLocation } from '../location';
+import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -16,6 +17,7 @@ import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
 import { WebJobRunner } from './web_job_runner';
 import { WebLocation } from './web_location';
+import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
@@ -48,5 +50,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
     if (hooks.reportAsync(event.reason)) event.preventDefault();
   });
   installErrorHooks(hooks);
+  installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   return { sqliteEngine };
 }

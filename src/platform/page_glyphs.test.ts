@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { kProjectRoot } from '../../scripts/build_assets';
+import { MushafLines } from '../core/quran/mushaf_lines';
+import { installMemoryPlatform } from './memory/install_memory';
+import {
+  PageGlyphData,
+  kFallbackFontAssetKey,
+  kPageGlyphsAssetKey,
+  pageFontFamily,
+  pageGlyphs,
+  type GlyphWord,
+} from './page_glyphs';
+
+let data: PageGlyphData;
+beforeAll(async () => {
+  installMemoryPlatform({ projectRoot: kProjectRoot });
+  data = await pageGlyphs().data();
+});
+
+const glyph = (i: number) => String.fromCodePoint(0xfc41 + i);
+
+describe('PageGlyphData', () => {
+  it('gives the word behind each glyph, with the ayah-end sign after each ayah', () => {
+    expect(data.word(1, glyph(0))).toEqual({ surah: 1, ayah: 1, isEnd: false, text: 'بِسۡمِ' });
+    expect(data.word(1, glyph(4))).toEqual({ surah: 1, ayah: 1, isEnd: true, text: '\u06DD١' });
+    expect(data.word(604, glyph(data.wordCount(604) - 1))).toMatchObject({
+      surah: 114,
+      ayah: 6,
+      text: '\u06DD٦',
+    });
+  });
+
+  it('agrees with the line table on every word of every page', () => {
+    let entries = 0;
+    for (let p = 1; p <= 604; p++) {
+      const words = MushafLines.page(p).flatMap((l) => l.words);
+      expect(data.wordCount(p)).toBe(words.length);
+      const seen = words.map((w) => data.word(p, w.glyph));
+      const pick = (w: { surah: number; ayah: number; isEnd: boolean }) => [w.surah, w.ayah, w.isEnd];
+      expect(seen.map(pick), `page ${p}`).toEqual(words.map(pick));
+      entries += words.length;
+    }
+    expect(entries).toBe(83664);
+  });
+
+  it('shows open tanween as the standard marks and keeps the rest of the text', () => {
+    // 2:2 ends "هُدٗى لِّلۡمُتَّقِينَ": its open fathatan is U+0657 as published.
+    const page2 = Array.from({ length: data.wordCount(2) }, (_, i) => data.word(2, glyph(i)));
+    const huda = page2.findIndex(
+      (w: GlyphWord) => w.surah === 2 && w.ayah === 2 && w.text.includes('\u0657'),
+    );
+    expect(huda).toBeGreaterThan(0);
+    const shown = data.displayText(2, glyph(huda));
+    expect(shown).toBe(page2[huda].text.replace('\u0657', '\u08F0'));
+  });
+
+  it('spells each verse as its glyphs and end sign, spaced', () => {
+    expect(data.verseGlyphs(1, 1)).toBe([0, 1, 2, 3, 4].map(glyph).join(' '));
+    expect(data.verseGlyphs(1, 2).split(' ')[0]).toBe(glyph(5));
+    expect(data.verseGlyphs(1, 8)).toBe('');
+  });
+
+  it.each([
+    [0, glyph(0)],
+    [605, glyph(0)],
+    [1, glyph(500)],
+    [1, 'ab'],
+  ])('rejects page %i glyph %j', (page, g) => {
+    expect(() => data.word(page, g)).toThrow(RangeError);
+  });
+
+  it('rejects data without 604 pages', () => {
+    expect(() => PageGlyphData.fromJson({ pages: [] })).toThrow(/604 pages/);
+  });
+});
+
+describe('PageGlyphLayer', () => {
+  it('registers each page font once, under its page family, from the Uthmani font', async () => {
+    const { fonts } = installMemoryPlatform({ projectRoot: kProjectRoot });
+    const layer = pageGlyphs();
+    const [a, b] = await Promise.all([layer.loadPageFont(3), layer.loadPageFont(3)]);
+    expect([a, b, pageFontFamily(604)]).toEqual(['QCF_P003', 'QCF_P003', 'QCF_P604']);
+    const size = readFileSync(resolve(kProjectRoot, 'public', kFallbackFontAssetKey)).length;
+    expect([...fonts.families]).toEqual([['QCF_P003', size]]);
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const { assets } = installMemoryPlatform();
+    const layer = pageGlyphs();
+    await expect(layer.loadPageFont(1)).rejects.toThrow(/could not be read/);
+    await expect(layer.data()).rejects.toThrow(/could not be read/);
+    assets.entries.set(kFallbackFontAssetKey, new Uint8Array([1, 2, 3]));
+    const pages = Array.from({ length: 604 }, () => [[1, 1, 'x \u06DD١']]);
+    assets.entries.set(kPageGlyphsAssetKey, gzipSync(JSON.stringify({ pages })));
+    expect(await layer.loadPageFont(1)).toBe('QCF_P001');
+    expect((await layer.data()).word(9, glyph(1)).isEnd).toBe(true);
+  });
+});

@@ -1,0 +1,168 @@
+import { assetBundle } from './assets';
+import { facility } from './facility';
+
+/**
+ * The mushaf's page-glyph data: every word of a page has one glyph code, consecutive from
+ * U+FC41 in reading order, and a page font draws it. Our page fonts are all the one Uthmani
+ * font of the app, drawing each glyph as its word's Unicode text.
+ */
+export const kFirstGlyphCode = 0xfc41;
+export const kFallbackFontAssetKey = 'assets/fonts/uthmanic_hafs/UthmanicHafs1Ver18.ttf';
+/** Gzipped JSON: for each page, its ayahs as [surah, ayah, words], the end sign the last word. */
+export const kPageGlyphsAssetKey = 'assets/mushaf/page_glyphs_v1.bin';
+const kPageCount = 604;
+
+/** Family of a page's font: "QCF_P" and the page in three digits. */
+export function pageFontFamily(page: number): string {
+  return `QCF_P${String(page).padStart(3, '0')}`;
+}
+
+// The text writes open tanween the way the printed mushaf's own font encodes it; a general
+// Unicode font draws those code points as other marks, so they are shown as the standard ones.
+const kOpenTanween: Readonly<Record<string, string>> = {
+  '\u0657': '\u08F0',
+  '\u065E': '\u08F1',
+  '\u0656': '\u08F2',
+};
+
+/** Published Uthmani text as the app's Uthmani font must be given it; stored text stays as is. */
+export function uthmaniForDisplay(text: string): string {
+  return text.replace(/[\u0656\u0657\u065E]/g, (c) => kOpenTanween[c]);
+}
+
+export interface GlyphWord {
+  readonly surah: number;
+  readonly ayah: number;
+  /** The ayah-end sign rather than a word of the text. */
+  readonly isEnd: boolean;
+  /** As published; `uthmaniForDisplay` makes it fit to draw. */
+  readonly text: string;
+}
+
+type PageAyahs = readonly (readonly [number, number, string])[];
+
+function checkPage(page: number): void {
+  if (!Number.isInteger(page) || page < 1 || page > kPageCount)
+    throw new RangeError(`Invalid value (page): not in inclusive range 1..${kPageCount}: ${page}`);
+}
+
+/** The words behind every page's glyphs, and each verse's glyph string. */
+export class PageGlyphData {
+  private readonly verses = new Map<string, { page: number; from: number; count: number }>();
+
+  private constructor(private readonly pages: readonly (readonly GlyphWord[])[]) {
+    pages.forEach((words, i) => {
+      words.forEach((w, k) => {
+        const key = `${w.surah}:${w.ayah}`;
+        const verse = this.verses.get(key);
+        if (verse) verse.count++;
+        else this.verses.set(key, { page: i + 1, from: k, count: 1 });
+      });
+    });
+  }
+
+  static fromJson(json: unknown): PageGlyphData {
+    const pages = (json as { pages?: unknown }).pages;
+    if (!Array.isArray(pages) || pages.length !== kPageCount)
+      throw new Error(`page glyph data: expected ${kPageCount} pages`);
+    return new PageGlyphData(
+      (pages as PageAyahs[]).map((ayahs, i) =>
+        Object.freeze(
+          ayahs.flatMap(([surah, ayah, words]) => {
+            if (!Number.isInteger(surah) || !Number.isInteger(ayah) || typeof words !== 'string')
+              throw new Error(`page glyph data: a malformed ayah on page ${i + 1}`);
+            const list = words.split(' ');
+            return list.map((text, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text }));
+          }),
+        ),
+      ),
+    );
+  }
+
+  wordCount(page: number): number {
+    checkPage(page);
+    return this.pages[page - 1].length;
+  }
+
+  /** The word a glyph stands for on its page. */
+  word(page: number, glyph: string): GlyphWord {
+    checkPage(page);
+    const word = this.pages[page - 1][(glyph.codePointAt(0) ?? 0) - kFirstGlyphCode];
+    if (glyph.length !== 1 || word === undefined)
+      throw new RangeError(`no glyph U+${(glyph.codePointAt(0) ?? 0).toString(16)} on page ${page}`);
+    return word;
+  }
+
+  /** What the page font draws for a glyph. */
+  displayText(page: number, glyph: string): string {
+    return uthmaniForDisplay(this.word(page, glyph).text);
+  }
+
+  /** The glyphs of an ayah's words and its end sign, spaced; empty for an unknown ayah. */
+  verseGlyphs(surah: number, ayah: number): string {
+    const verse = this.verses.get(`${surah}:${ayah}`);
+    if (!verse) return '';
+    return Array.from({ length: verse.count }, (_, k) =>
+      String.fromCodePoint(kFirstGlyphCode + verse.from + k),
+    ).join(' ');
+  }
+}
+
+/** Makes a font family from font file bytes usable for drawing. */
+export interface FontRegistry {
+  add(family: string, bytes: Uint8Array): Promise<void>;
+}
+
+/** Loads the glyph data once, and registers each page's font on its first request. */
+export class PageGlyphLayer {
+  private data_: Promise<PageGlyphData> | null = null;
+  private fontBytes: Promise<Uint8Array> | null = null;
+  private readonly pageFonts = new Map<number, Promise<string>>();
+
+  constructor(private readonly fonts: FontRegistry) {}
+
+  /** A failed load is forgotten, so the next call tries again. */
+  data(): Promise<PageGlyphData> {
+    this.data_ ??= this.loadData().catch((e: unknown) => {
+      this.data_ = null;
+      throw e;
+    });
+    return this.data_;
+  }
+
+  /** Resolves with the page's font family once it can draw. */
+  loadPageFont(page: number): Promise<string> {
+    checkPage(page);
+    let pending = this.pageFonts.get(page);
+    if (!pending) {
+      const family = pageFontFamily(page);
+      this.fontBytes ??= assetBundle()
+        .load(kFallbackFontAssetKey)
+        .catch((e: unknown) => {
+          this.fontBytes = null;
+          throw e;
+        });
+      pending = this.fontBytes
+        .then((bytes) => this.fonts.add(family, bytes))
+        .then(
+          () => family,
+          (e: unknown) => {
+            this.pageFonts.delete(page);
+            throw e;
+          },
+        );
+      this.pageFonts.set(page, pending);
+    }
+    return pending;
+  }
+
+  private async loadData(): Promise<PageGlyphData> {
+    const gz = await assetBundle().load(kPageGlyphsAssetKey);
+    const stream = new Response(gz.slice()).body!.pipeThrough(new DecompressionStream('gzip'));
+    return PageGlyphData.fromJson(JSON.parse(await new Response(stream).text()));
+  }
+}
+
+const slot = facility<PageGlyphLayer>('pageGlyphs');
+export const installPageGlyphs = slot.install;
+export const pageGlyphs = slot.get;
