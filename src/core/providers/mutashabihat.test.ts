@@ -6,11 +6,7 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { MutashabihatDatabase } from '../database/mutashabihat_database';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import { setDebugPrint } from '../support/debug_print';
-import {
-  ayahHasSimilarProvider,
-  mutashabihatDatabaseProvider,
-  similarAyahsProvider,
-} from './similar_phrases';
+import { ayahHasSimilarProvider, mutashabihatDatabaseProvider, similarAyahsProvider } from './mutashabihat';
 
 const g = (surah: number, ayah: number) => MushafMetadata.globalNumber(surah, ayah);
 
