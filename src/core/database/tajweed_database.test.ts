@@ -5,6 +5,7 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { TajweedWord } from '../models/tajweed_word';
 import { ayahWords } from '../quran/ayah_words';
 import { MushafLines } from '../quran/mushaf_lines';
+import { tajweedRuns } from '../quran/tajweed_marks';
 import { QuranDatabase } from './quran_database';
 import { TajweedDatabase } from './tajweed_database';
 
@@ -59,6 +60,20 @@ describe('TajweedDatabase', () => {
     }
   });
 
+  it('carries the tajweed colours of each word', async () => {
+    const words = await tajweed.getPageWords(1);
+    const last = words.find((w) => w.surah === 1 && w.ayah === 7 && w.position === 9)!;
+    expect(tajweedRuns(last.textQpcHafs, last.tajweedMarks).map((r) => r.rule)).toEqual([
+      'silent',
+      null,
+      'madd_lazim',
+      null,
+      'madd_jaiz',
+      null,
+    ]);
+    expect(words.filter((w) => w.charTypeName === 'end').every((w) => w.tajweedMarks === '')).toBe(true);
+  });
+
   it('gives no rows for a page outside the mushaf', async () => {
     expect(await tajweed.getPageWords(605)).toEqual([]);
   });
@@ -73,16 +88,18 @@ describe('TajweedWord.fromMap', () => {
     char_type_name: 'word',
     code_v2: '\uFC41',
     text_qpc_hafs: 'إِنَّ',
+    tajweed_marks: '..ggg',
   };
 
   it('reads a row', () => {
-    expect(TajweedWord.fromMap(row)).toEqual(new TajweedWord(2, 1, 2, 6, 'word', '\uFC41', 'إِنَّ'));
+    expect(TajweedWord.fromMap(row)).toEqual(new TajweedWord(2, 1, 2, 6, 'word', '\uFC41', 'إِنَّ', '..ggg'));
   });
 
   it.each([
     ['position', null],
     ['code_v2', 7],
     ['line_number', undefined],
+    ['tajweed_marks', null],
   ])('fails naming the column %s when it is %j', (column, value) => {
     expect(() => TajweedWord.fromMap({ ...row, [column]: value })).toThrow(`"${column}"`);
   });

@@ -13,6 +13,8 @@ export class TajweedWord {
     readonly charTypeName: string,
     readonly codeV2: string,
     readonly textQpcHafs: string,
+    /** Which rule colours each unit of `textQpcHafs` (see `tajweedRuns`). */
+    readonly tajweedMarks: string,
   ) {
     Object.freeze(this);
   }
@@ -26,6 +28,7 @@ export class TajweedWord {
       textColumn(row, 'char_type_name'),
       textColumn(row, 'code_v2'),
       textColumn(row, 'text_qpc_hafs'),
+      textColumn(row, 'tajweed_marks'),
     );
   }
 }
