@@ -5,6 +5,7 @@ import { galleryTextsAr } from './texts/gallery_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
+import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -16,4 +17,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...teacherTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
+  ...tajweedTextsAr,
 };

@@ -5,6 +5,7 @@ import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
+import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -16,4 +17,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...teacherTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
+  ...tajweedTextsEn,
 };

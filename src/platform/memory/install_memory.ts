@@ -8,6 +8,7 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { installLinks } from '../links';
 import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
@@ -15,6 +16,7 @@ import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
+import { MemoryLinks } from './memory_links';
 import { MemoryLocation } from './memory_location';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
@@ -31,6 +33,7 @@ export interface MemoryPlatform {
   fonts: MemoryFontRegistry;
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
+  links: MemoryLinks;
 }
 
 export interface MemoryPlatformOptions {
@@ -80,5 +83,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const location = new MemoryLocation();
   installLocation(location);
   installPageGlyphs(new PageGlyphLayer(fonts));
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
+  const links = new MemoryLinks();
+  installLinks(links);
+  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location, links };
 }

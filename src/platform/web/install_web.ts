@@ -7,6 +7,7 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
+import { installLinks } from '../links';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { PreferenceStore, installPreferences } from '../preferences';
@@ -16,6 +17,7 @@ import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
 import { WebJobRunner } from './web_job_runner';
+import { webLinks } from './web_links';
 import { WebLocation } from './web_location';
 import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
@@ -51,5 +53,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   });
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
+  installLinks(webLinks);
   return { sqliteEngine };
 }
