@@ -88,6 +88,18 @@ describe('PageGlyphLayer', () => {
     expect([...fonts.families]).toEqual([['QCF_P003', size]]);
   });
 
+  it('registers the fallback family once, from the same font, and again after a failure', async () => {
+    const { fonts, assets } = installMemoryPlatform();
+    const layer = pageGlyphs();
+    await expect(layer.loadFallbackFont()).rejects.toThrow(/could not be read/);
+    assets.entries.set(kFallbackFontAssetKey, new Uint8Array([1, 2, 3]));
+    expect(await Promise.all([layer.loadFallbackFont(), layer.loadFallbackFont()])).toEqual([
+      'UthmanicHafsFallback',
+      'UthmanicHafsFallback',
+    ]);
+    expect([...fonts.families]).toEqual([['UthmanicHafsFallback', 3]]);
+  });
+
   it('tries a failed load again on the next call', async () => {
     const { assets } = installMemoryPlatform();
     const layer = pageGlyphs();

@@ -8,6 +8,8 @@ import { facility } from './facility';
  */
 export const kFirstGlyphCode = 0xfc41;
 export const kFallbackFontAssetKey = 'assets/fonts/uthmanic_hafs/UthmanicHafs1Ver18.ttf';
+/** The family the Uthmani font is drawn in where words are set as Unicode text. */
+export const kFallbackFontFamily = 'UthmanicHafsFallback';
 /** Gzipped JSON: for each page, its ayahs as [surah, ayah, words], the end sign the last word. */
 export const kPageGlyphsAssetKey = 'assets/mushaf/page_glyphs_v1.bin';
 const kPageCount = 604;
@@ -117,6 +119,7 @@ export interface FontRegistry {
 export class PageGlyphLayer {
   private data_: Promise<PageGlyphData> | null = null;
   private fontBytes: Promise<Uint8Array> | null = null;
+  /** By page; 0 for the fallback family. */
   private readonly pageFonts = new Map<number, Promise<string>>();
 
   constructor(private readonly fonts: FontRegistry) {}
@@ -133,9 +136,17 @@ export class PageGlyphLayer {
   /** Resolves with the page's font family once it can draw. */
   loadPageFont(page: number): Promise<string> {
     checkPage(page);
-    let pending = this.pageFonts.get(page);
+    return this.register(page, pageFontFamily(page));
+  }
+
+  /** Resolves with `kFallbackFontFamily` once it can draw; a failure is tried again next time. */
+  loadFallbackFont(): Promise<string> {
+    return this.register(0, kFallbackFontFamily);
+  }
+
+  private register(key: number, family: string): Promise<string> {
+    let pending = this.pageFonts.get(key);
     if (!pending) {
-      const family = pageFontFamily(page);
       this.fontBytes ??= assetBundle()
         .load(kFallbackFontAssetKey)
         .catch((e: unknown) => {
@@ -147,11 +158,11 @@ export class PageGlyphLayer {
         .then(
           () => family,
           (e: unknown) => {
-            this.pageFonts.delete(page);
+            this.pageFonts.delete(key);
             throw e;
           },
         );
-      this.pageFonts.set(page, pending);
+      this.pageFonts.set(key, pending);
     }
     return pending;
   }
