@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { packTajweedMarks, tajweedRuns } from '../../src/core/quran/tajweed_marks';
+import { kTajweedMarkCodes, packTajweedMarks } from '../../src/core/quran/tajweed_marks';
 import { kProjectRoot } from '../build_assets';
 import { annotateAyah, annotateQuran } from './tajweed_annotator';
 
@@ -24,9 +24,17 @@ function coloured(ref: string, word: string): string[] {
   expect(w, `${word} in ${ref}`).toBeGreaterThanOrEqual(0);
   const last = a === chapters[s - 1].verses.length;
   const marks = annotateAyah(ayah, last && s < 114 ? 'بِسۡمِ' : undefined);
-  return tajweedRuns(ayah[w], marks[w])
-    .filter((r) => r.rule)
-    .map((r) => nfc(`${r.text} ${r.rule}`));
+  // Unit by unit: the marks say exactly which letters and signs carry which rule.
+  const runs: string[] = [];
+  const [text, m] = [ayah[w], marks[w]];
+  for (let i = 0; i < word.length;) {
+    let j = i + 1;
+    while (j < word.length && m[j] === m[i]) j++;
+    const rule = Object.entries(kTajweedMarkCodes).find(([, c]) => c === m[i])?.[0];
+    if (rule) runs.push(nfc(`${text.slice(i, j)} ${rule}`));
+    i = j;
+  }
+  return runs;
 }
 
 describe('annotateAyah', () => {
@@ -49,6 +57,7 @@ describe('annotateAyah', () => {
     ['40:41', 'وَتَدۡعُونَنِيٓ', ['دۡ qalqalah', 'يٓ madd_wajib']],
     ['2:27', 'بِهِۦٓ', ['ۦٓ madd_wajib']],
     ['2:5', 'أُوْلَـٰٓئِكَ', ['وْ silent', 'ـٰٓ madd_wajib']],
+    ['2:4', 'وَبِٱلۡأٓخِرَةِ', ['ٱ silent', 'أٓ madd_normal', 'رَ tafkheem']],
     // six counts: before shadda or sukun, and the opening letters
     ['1:7', 'ٱلضَّآلِّينَ', ['ٱل silent', 'آ madd_lazim', 'ي madd_jaiz']],
     ['10:51', 'ءَآلۡـَٰٔنَ', ['آ madd_lazim', 'ٰ madd_normal']],
@@ -116,8 +125,10 @@ describe('annotateQuran', () => {
     );
     const { marks, counts } = annotateQuran(text);
     expect(marks.size).toBe(6236);
-    for (const a of text)
-      marks.get(`${a.surah}:${a.ayah}`)!.forEach((m, i) => expect(m).toHaveLength(a.words[i].length));
+    const misfits = text.filter((a) =>
+      marks.get(`${a.surah}:${a.ayah}`)!.some((m, i) => m.length !== a.words[i].length),
+    );
+    expect(misfits).toEqual([]);
     for (const [rule, n] of counts) expect(n, rule).toBeGreaterThan(100);
   });
 });

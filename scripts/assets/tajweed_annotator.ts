@@ -2,7 +2,13 @@
 // already carries (sukun forms, stacked or open tanween, the small meem of iqlab, the madda sign).
 // One ayah at a time: rules that look across words look at the next word of the ayah; the ayah's
 // end is a stop, and a surah's last word also meets the word that follows it in recitation.
-import { kPlainMarkCode, kTajweedMarkCodes, type TajweedRuleId } from '../../src/core/quran/tajweed_marks';
+import {
+  kCombiningMark,
+  kPlainMarkCode,
+  kTajweedMarkCodes,
+  tajweedRuns,
+  type TajweedRuleId,
+} from '../../src/core/quran/tajweed_marks';
 
 type Rule = Exclude<TajweedRuleId, 'plain'>;
 
@@ -33,7 +39,6 @@ const kQalqalahLetters = 'قطبجد';
 const kHeavyLetters = 'خصضغطقظ';
 const kMaddBases = 'اويى';
 
-const kCombining = /[\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED]/;
 const kPauseMark = /[\u06D6-\u06DC]/;
 const kLetter = /[\u0621-\u064A\u0671\u06E5\u06E6\u0640]/;
 
@@ -52,7 +57,7 @@ function clustersOf(word: string, w: number): Cluster[] {
   for (let i = 0; i < word.length; i++) {
     const ch = word[i];
     const last = out[out.length - 1];
-    if (kCombining.test(ch) && last) {
+    if (kCombiningMark.test(ch) && last) {
       if (!kPauseMark.test(ch)) {
         last.markAt.push(i);
         last.marks += ch;
@@ -156,11 +161,13 @@ class AyahAnnotation {
     if (has(c, MADDA)) {
       const onDagger = has(c, DAGGER_ALEF);
       const units = onDagger ? this.markUnits(c, DAGGER_ALEF, MADDA) : 'all';
-      const isMadd = onDagger || `${kMaddBases}${SMALL_WAW}${SMALL_YA}`.includes(c.base);
+      const isMadd = onDagger || `${kMaddBases}أ${SMALL_WAW}${SMALL_YA}`.includes(c.base);
       // A madda on any other letter is one of the opening letters of a surah: six counts.
       if (!isMadd) return this.paint(c, 'madd_lazim', units);
       const after = letters.slice(k + 1).find((l) => !has(l, UNSPOKEN));
-      this.paint(c, has(after, SHADDA, SUKUN) ? 'madd_lazim' : 'madd_wajib', units);
+      // On a hamza-seated alef the madda writes a hamza and a long alef: two counts (badal).
+      const short = c.base === 'أ' ? 'madd_normal' : 'madd_wajib';
+      this.paint(c, has(after, SHADDA, SUKUN) ? 'madd_lazim' : short, units);
       return;
     }
     if (has(c, DAGGER_ALEF)) this.paint(c, 'madd_normal', this.markUnits(c, DAGGER_ALEF));
@@ -275,17 +282,17 @@ export function annotateQuran(text: readonly QuranAyah[]): {
 } {
   const marks = new Map<string, string[]>();
   const counts = new Map<Rule, number>(Object.keys(kTajweedMarkCodes).map((r) => [r as Rule, 0]));
-  const ruleOf = new Map(Object.entries(kTajweedMarkCodes).map(([r, c]) => [c, r as Rule]));
   text.forEach((a, i) => {
     const next = text[i + 1];
     const connectsTo =
       !next || next.surah === a.surah ? undefined : next.surah === 9 ? next.words[0] : kBasmalaStart;
     const ayahMarks = annotateAyah(a.words, connectsTo);
     marks.set(`${a.surah}:${a.ayah}`, ayahMarks);
+    // Counted as drawn: a letter with its marks in one colour.
     ayahMarks.forEach((m, w) => {
-      for (const c of clustersOf(a.words[w], w)) {
-        const rules = new Set([c.at, ...c.markAt].map((u) => ruleOf.get(m[u])));
-        for (const r of rules) if (r) counts.set(r, counts.get(r)! + 1);
+      for (const run of tajweedRuns(a.words[w], m)) {
+        const letters = [...run.text].filter((c) => !kCombiningMark.test(c)).length;
+        if (run.rule && run.rule !== 'plain') counts.set(run.rule, counts.get(run.rule)! + letters);
       }
     });
   });

@@ -41,20 +41,39 @@ export function packTajweedMarks(marks: string): string {
   return marks.replace(/\.+$/, '');
 }
 
+/** Marks written on the letter before them (vowels, shadda, sukun, small signs, pause marks). */
+export const kCombiningMark = /[\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED]/;
+
 /**
- * The word cut into runs of one rule each. Marks that cannot belong to the text (longer than it,
- * or an unknown code) colour nothing rather than colouring the wrong letters.
+ * The one rule a letter takes with all its marks, since text is coloured a whole letter at a
+ * time: the letter's own rule, unless a sign on it carries one and the letter is only silent
+ * (a dagger alef on its seat, the small meem of iqlab on its noon). A silent mark alone (the
+ * tanween of idgham) does not grey the spoken letter under it.
+ */
+function clusterRule(codes: string): string {
+  const [base, ...marks] = codes;
+  const spoken = [base, ...marks].find((c) => c !== kPlainMarkCode && c !== kTajweedMarkCodes.silent);
+  if (base === kTajweedMarkCodes.silent) return spoken ?? base;
+  return base !== kPlainMarkCode ? base : (spoken ?? kPlainMarkCode);
+}
+
+/**
+ * The word cut into runs of one rule each, never inside a letter. Marks that cannot belong to
+ * the text (longer than it, or an unknown code) colour nothing rather than the wrong letters.
  */
 export function tajweedRuns(text: string, packed: string): TajweedRun[] {
   if (packed.length > text.length || [...packed].some((c) => c !== kPlainMarkCode && !kRuleOfCode.has(c)))
     return text ? [{ text, rule: null }] : [];
   const marks = packed.padEnd(text.length, kPlainMarkCode);
-  const runs: TajweedRun[] = [];
-  let start = 0;
-  for (let i = 1; i <= text.length; i++) {
-    if (i < text.length && marks[i] === marks[start]) continue;
-    runs.push({ text: text.slice(start, i), rule: kRuleOfCode.get(marks[start]) ?? null });
-    start = i;
+  const runs: { text: string; code: string }[] = [];
+  for (let start = 0; start < text.length;) {
+    let end = start + 1;
+    while (end < text.length && kCombiningMark.test(text[end])) end++;
+    const code = clusterRule(marks.slice(start, end));
+    const last = runs[runs.length - 1];
+    if (last?.code === code) last.text += text.slice(start, end);
+    else runs.push({ text: text.slice(start, end), code });
+    start = end;
   }
-  return runs;
+  return runs.map((r) => ({ text: r.text, rule: kRuleOfCode.get(r.code) ?? null }));
 }
