@@ -191,6 +191,8 @@ class AyahAnnotation {
     }
     const noon = c.base === 'ن' && isBare(c);
     const tanween = has(c, ...kOpenTanween);
+    // Tanween sounds after its letter's seat (the alef or ya written after it), before the next word.
+    if (tanween) next = this.words[c.word + 1]?.[0];
     if ((!noon && !tanween) || !next) return;
     const units = noon ? 'all' : this.markUnits(c, ...kOpenTanween);
     if (kIkhfaLetters.includes(next.base)) this.paint(c, 'ghunnah', units);
