@@ -13,7 +13,7 @@ import { readMeta } from './hifz_meta';
 import { HifzSchema, backupBeforeRangesUpgrade, kHifzSchemaVersion } from './hifz_schema';
 import { applySetupSelection } from './hifz_setup_selection';
 import * as teacher from './hifz_teacher_records';
-import type { MemorizationDay } from './hifz_teacher_records';
+import type { MemorizationDay, SessionMemorization } from './hifz_teacher_records';
 import * as marks from './hifz_word_marks';
 import type { MistakeTally, SurahMistakes, WordMarkFilter, WordMistake } from './hifz_word_marks';
 
@@ -204,6 +204,8 @@ export class HifzUserDatabase {
     rangesJson: string,
     struggles: ReadonlyMap<number, ReviewRating>,
     skippedJson: string,
+    moment?: Date,
+    memorized: SessionMemorization | null = null,
   ): Promise<void> {
     return teacher.finishTeacherSession(
       this.raw,
@@ -213,6 +215,8 @@ export class HifzUserDatabase {
       rangesJson,
       struggles,
       skippedJson,
+      moment,
+      memorized,
     );
   }
 
