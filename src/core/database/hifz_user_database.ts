@@ -116,6 +116,21 @@ export class HifzUserDatabase {
     return this.raw.transaction((tx) => memo.recordRating(tx, globalNumber, mode, moment, page, rating));
   }
 
+  /** Several ratings of one source in one transaction: all of them are stored, or none. */
+  recordReviews(
+    ratings: readonly {
+      readonly globalNumber: number;
+      readonly page: number;
+      readonly rating: ReviewRating;
+    }[],
+    mode: ReviewMode,
+    moment: Date,
+  ): Promise<void> {
+    return this.raw.transaction(async (tx) => {
+      for (const r of ratings) await memo.recordRating(tx, r.globalNumber, mode, moment, r.page, r.rating);
+    });
+  }
+
   rateReview(
     globalNumbers: readonly number[],
     moment: Date,

@@ -2,7 +2,7 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
-import type { SqlExecutor } from '../../platform/sqlite';
+import { failNthStatement } from '../database/testing/failing_transaction';
 import { AyahRange, AyahRef } from '../models/ayah';
 import { MemorizedSet } from '../models/memorized_set';
 import { MushafMetadata } from '../quran/mushaf_metadata';
@@ -219,23 +219,7 @@ describe('grading', () => {
     const actions = new HifzPlanActions(store);
     await actions.memorizeToday([new AyahRange(1, 1, 7)]);
     const db = await store.get(hifzUserDatabaseProvider);
-    const transaction = db.raw.transaction.bind(db.raw);
-    let calls = 0;
-    db.raw.transaction = ((work: (tx: SqlExecutor) => Promise<unknown>) =>
-      transaction((tx) =>
-        work(
-          new Proxy(tx, {
-            get(target, key) {
-              const value = Reflect.get(target, key) as unknown;
-              if (key !== 'execute' || typeof value !== 'function') return value;
-              return (sql: string, args?: readonly unknown[]) =>
-                sql.startsWith('UPDATE ayah_strength SET review_return') && ++calls === 3
-                  ? Promise.reject(new Error('disk full'))
-                  : (value as SqlExecutor['execute']).call(target, sql, args as never);
-            },
-          }),
-        ),
-      )) as typeof db.raw.transaction;
+    failNthStatement(db.raw, 'UPDATE ayah_strength SET review_return', 3);
     const unit = new ReviewUnit([new AyahRange(1, 1, 7)]);
     await expect(new HifzReviewActions(store).rate(unit, 'mastered')).rejects.toThrow('disk full');
     const count = async () => Number((await db.raw.query('SELECT COUNT(*) AS n FROM review_log'))[0].n);
