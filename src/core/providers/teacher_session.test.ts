@@ -43,8 +43,11 @@ const steps = async (...ts: ((s: TeacherSession) => TeacherSession)[]) => {
 
 describe('the teacher session holder', () => {
   it('drops a session where everything was skipped, without a trace', async () => {
+    expect(store.get(hifzSessionInProgressProvider)).toBe(false);
     await teacher.begin(portion);
-    expect(await store.get(hifzSessionInProgressProvider)).toBe(true);
+    store.get(hifzSessionInProgressProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.get(hifzSessionInProgressProvider)).toBe(true);
     await steps(...Array.from({ length: 5 }, () => TeacherFlow.skip));
     expect(await store.get(teacherSessionProvider)).toBeNull();
     expect(await count('SELECT COUNT(*) AS n FROM teacher_session')).toBe(0);

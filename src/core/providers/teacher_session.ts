@@ -1,4 +1,5 @@
 import { atom, type createStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { QuranDatabase } from '../database/quran_database';
 import { Ayah, type AyahRange } from '../models/ayah';
 import type { MemorizedSet } from '../models/memorized_set';
@@ -40,8 +41,9 @@ export const teacherSessionProvider = atom(async (get): Promise<TeacherSession |
 });
 
 /** True while a teacher session is open (false while it loads). */
-export const hifzSessionInProgressProvider = atom(
-  async (get) => (await get(teacherSessionProvider)) !== null,
+export const hifzSessionInProgressProvider = unwrap(
+  atom(async (get) => (await get(teacherSessionProvider)) !== null),
+  () => false,
 );
 
 interface Correction {

@@ -17,7 +17,15 @@ import {
   possibleExamQuestions,
   type ExamQuestionType,
 } from './hifz_exam';
-import { examEncouragement, examSurahLabel, gradeExam, saveExamRecords } from './hifz_exam_grading';
+import {
+  buildExamWithSimilar,
+  examEncouragement,
+  examSurahLabel,
+  gradeExam,
+  loadExamSimilar,
+  saveExamRecords,
+} from './hifz_exam_grading';
+import type { MutashabihatDatabase } from '../database/mutashabihat_database';
 
 let corpus: ExamCorpus;
 beforeAll(async () => {
@@ -101,6 +109,24 @@ describe('buildExam', () => {
       examVoiceShownWords(12),
       examVoiceShownWords(40),
     ]).toEqual([1, 2, 3, 3]);
+  });
+});
+
+describe('buildExamWithSimilar', () => {
+  it('changes only the next-ayah distractors when look-alikes are given', async () => {
+    const similar = {
+      similarTo: async (g: number) => (g % 2 === 0 ? [{ globalNumber: 300 }, { globalNumber: 301 }] : []),
+    } as unknown as MutashabihatDatabase;
+    const plain = await buildExamWithSimilar(corpus, 20, 'hard', 2, 10, 77, null, false);
+    const rebuilt = await buildExamWithSimilar(corpus, 20, 'hard', 2, 10, 77, similar, false);
+    const skeleton = (p: ExamPlan) => p.questions.map((q) => `${q.type}@${q.globalNumber}`);
+    expect(skeleton(rebuilt)).toEqual(skeleton(plain));
+    expect(plain.questions.some((q) => q.type === 'nextChoice')).toBe(true);
+    const failing = {
+      similarTo: async () => Promise.reject(new Error('gone')),
+    } as unknown as MutashabihatDatabase;
+    expect(await loadExamSimilar(failing, [1, 2])).toEqual(new Map());
+    expect(await loadExamSimilar(similar, [4, 4, 5])).toEqual(new Map([[4, [300, 301]]]));
   });
 });
 
