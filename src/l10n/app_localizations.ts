@@ -3,6 +3,7 @@ import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ShellTexts } from './texts/shell_texts';
+import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -19,6 +20,7 @@ export interface AppLocalizations
     CalendarTexts,
     BackupTexts,
     TeacherTexts,
+    HifzTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts {

@@ -4,6 +4,7 @@ import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { shellTextsAr } from './texts/shell_texts';
+import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -15,6 +16,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,
+  ...hifzTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

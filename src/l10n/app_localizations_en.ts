@@ -4,6 +4,7 @@ import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { shellTextsEn } from './texts/shell_texts';
+import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -15,6 +16,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
+  ...hifzTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
