@@ -5,7 +5,7 @@ import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
 import { QuranSearchIndex } from './core/services/quran_search';
 import { showMushafSheet } from './e2e_mushaf_sheet';
-import { showTajweedSheet } from './e2e_tajweed_sheet';
+import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from './platform/files';
 import { location } from './platform/location';
 import { preferences } from './platform/preferences';
@@ -16,6 +16,7 @@ export function installE2eHooks(): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
     showMushafSheet,
     showTajweedSheet,
+    showTajweedLegend,
     sqlite,
     appFiles,
     preferences,

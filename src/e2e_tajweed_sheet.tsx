@@ -8,6 +8,8 @@ import { AppPalette } from './core/theme/app_palette';
 import { AppTheme } from './core/theme/app_theme';
 import { cssColor } from './core/theme/argb';
 import { DarvelTokens } from './core/theme/darvel_tokens';
+import { TajweedLegendStrip } from './features/quran/tajweed_legend/tajweed_legend_strip';
+import { useTajweedRuleSheet } from './features/quran/tajweed_legend/tajweed_rule_sheet';
 import { TajweedWordText } from './features/quran/tajweed_word_text';
 import { kFallbackFontFamily, pageGlyphs } from './platform/page_glyphs';
 
@@ -79,6 +81,39 @@ export async function showTajweedSheet(pages: readonly number[], dark: boolean):
         {pages.map((p, i) => (
           <Page key={p} page={p} words={words[i]} />
         ))}
+      </div>
+    </ThemeProvider>,
+  );
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+}
+
+function LegendDemo() {
+  const [pinned, setPinned] = useState(false);
+  const { sheet, showTajweedRuleSheet } = useTajweedRuleSheet();
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>
+      <TajweedLegendStrip
+        pinned={pinned}
+        floating={!pinned}
+        onPinToggle={() => setPinned((p) => !p)}
+        onOpenRule={(rule) => void showTajweedRuleSheet(rule)}
+        onInteraction={() => undefined}
+      />
+      {sheet}
+    </div>
+  );
+}
+
+/** Replaces the document with the legend strip over an empty page, light or dark. */
+export async function showTajweedLegend(dark: boolean): Promise<void> {
+  const theme = dark ? AppTheme.dark(AppPalette.green, 'rtl') : AppTheme.light(AppPalette.green, 'rtl');
+  const host = document.createElement('div');
+  host.id = 'tajweed-legend';
+  document.body.replaceChildren(host);
+  createRoot(host).render(
+    <ThemeProvider theme={theme}>
+      <div style={{ background: cssColor(DarvelTokens.of(theme).pageBackground), height: '100dvh' }}>
+        <LegendDemo />
       </div>
     </ThemeProvider>,
   );

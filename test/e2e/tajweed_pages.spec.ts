@@ -43,3 +43,34 @@ for (const dark of [false, true]) {
     }
   });
 }
+
+for (const dark of [false, true]) {
+  test(`the legend strip scrolls its nine chips and opens a rule's sheet, ${dark ? 'dark' : 'light'}`, async ({
+    page,
+  }, info) => {
+    await page.goto('/');
+    await page.waitForFunction(() => '__darvel' in window);
+    await page.evaluate(
+      async (d) =>
+        (
+          window as unknown as { __darvel: { showTajweedLegend(d: boolean): Promise<void> } }
+        ).__darvel.showTajweedLegend(d),
+      dark,
+    );
+    const strip = page.getByTestId('tajweedLegend');
+    await expect(strip).toHaveCSS('height', '44px');
+    const row = strip.locator(':scope > div').last();
+    const [scrollWidth, clientWidth] = await row.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    await strip.screenshot({ path: info.outputPath(`tajweed_legend_${dark ? 'dark' : 'light'}.png`) });
+    await page.getByRole('button', { name: 'Explain the المدّ اللازم rule' }).click();
+    const sheet = page.getByTestId('tajweedRuleSheet');
+    await expect(sheet).toContainText('الأحمر الغامق: أطول المدود، ست حركات.');
+    await expect(sheet.locator('[data-rule="madd_lazim"]')).toHaveCSS(
+      'background-color',
+      dark ? 'rgb(211, 47, 47)' : 'rgb(181, 0, 0)',
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath(`tajweed_rule_sheet_${dark ? 'dark' : 'light'}.png`) });
+  });
+}

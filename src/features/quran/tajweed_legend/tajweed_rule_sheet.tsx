@@ -22,6 +22,8 @@ import {
   type TajweedVideo,
 } from './tajweed_rules';
 
+// Headings and notes are in the interface's language inside a right-to-left sheet: each is set
+// apart so an English one keeps its punctuation where English puts it.
 function Section({ icon, title, text }: { icon: KitIcon; title: string; text: string }) {
   const { theme, scheme } = useKit();
   return (
@@ -29,7 +31,7 @@ function Section({ icon, title, text }: { icon: KitIcon; title: string; text: st
       <DarvelIconBox icon={icon} size={32} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 700), color: cssColor(scheme.onSurface) }}>
-          {title}
+          <bdi>{title}</bdi>
         </Box>
         <Box sx={{ ...kitText(theme, 'bodyMedium'), lineHeight: 1.6, color: cssColor(scheme.onSurface) }}>
           {text}
@@ -107,7 +109,7 @@ function VideoButton({ video }: { video: TajweedVideo }) {
       </Button>
       {message && (
         <Box role="status" sx={{ ...kitText(theme, 'bodySmall'), mt: '4px', color: cssColor(scheme.error) }}>
-          {message}
+          <bdi>{message}</bdi>
         </Box>
       )}
     </Box>
@@ -157,7 +159,7 @@ function TajweedRuleSheetContent({ rule }: { rule: TajweedRule }) {
         component="h3"
         sx={{ ...kitText(theme, 'titleSmall', 14, 800), m: 0, mt: '14px', color: cssColor(scheme.onSurface) }}
       >
-        {t.tajweedExamples}
+        <bdi>{t.tajweedExamples}</bdi>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '8px' }}>
         {rule.examples.map((word) => (
@@ -207,7 +209,7 @@ function TajweedRuleSheetContent({ rule }: { rule: TajweedRule }) {
               color: cssColor(scheme.onSurface),
             }}
           >
-            {t.tajweedVideoHeading}
+            <bdi>{t.tajweedVideoHeading}</bdi>
           </Box>
           <Box
             sx={{
@@ -217,7 +219,7 @@ function TajweedRuleSheetContent({ rule }: { rule: TajweedRule }) {
               color: cssColor(scheme.onSurfaceVariant),
             }}
           >
-            {t.tajweedVideoNote}
+            <bdi>{t.tajweedVideoNote}</bdi>
           </Box>
           {rule.videos.map((v) => (
             <VideoButton key={v.title} video={v} />
