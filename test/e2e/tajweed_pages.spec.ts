@@ -63,7 +63,7 @@ for (const dark of [false, true]) {
     const [scrollWidth, clientWidth] = await row.evaluate((e) => [e.scrollWidth, e.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(clientWidth);
     await strip.screenshot({ path: info.outputPath(`tajweed_legend_${dark ? 'dark' : 'light'}.png`) });
-    await page.getByRole('button', { name: 'Explain the المدّ اللازم rule' }).click();
+    await page.getByRole('button', { name: /المدّ اللازم/ }).click();
     const sheet = page.getByTestId('tajweedRuleSheet');
     await expect(sheet).toContainText('الأحمر الغامق: أطول المدود، ست حركات.');
     await expect(sheet.locator('[data-rule="madd_lazim"]')).toHaveCSS(
