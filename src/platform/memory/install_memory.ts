@@ -12,6 +12,8 @@ import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -80,5 +82,6 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const location = new MemoryLocation();
   installLocation(location);
   installPageGlyphs(new PageGlyphLayer(fonts));
+  installTextMetrics(memoryTextMetrics);
   return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
 }

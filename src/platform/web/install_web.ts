@@ -9,6 +9,8 @@ import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -51,5 +53,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   });
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
+  installTextMetrics(canvasTextMetrics());
   return { sqliteEngine };
 }
