@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
 import { textMetrics } from '../../platform/text_metrics';
@@ -9,6 +9,7 @@ import {
   placeLine,
   type LinePlacement,
   type PageBox,
+  type PageGeometry,
 } from './mushaf_line_layout';
 
 /** How one word is set: its family, size and colour. */
@@ -167,20 +168,44 @@ function ScaleDownToFit({ width, height, children }: { width: number; height: nu
   );
 }
 
-interface LineLayoutCache {
-  key: string;
-  wordStyle: MushafLinesPageProps['wordStyle'];
-  wordText: MushafLinesPageProps['wordText'];
-  rows: Map<
-    number,
-    {
-      placement: LinePlacement;
-      widths: number[];
-      ascents: number[];
-      styles: MushafWordStyle[];
-      texts: string[];
-    }
-  >;
+interface RowLayout {
+  placement: LinePlacement;
+  widths: number[];
+  ascents: number[];
+  styles: MushafWordStyle[];
+  texts: string[];
+}
+
+function layoutRow(
+  line: MushafLine,
+  justify: boolean,
+  g: PageGeometry,
+  wordStyle: MushafLinesPageProps['wordStyle'],
+  wordText: MushafLinesPageProps['wordText'],
+): RowLayout {
+  const m = textMetrics();
+  const styles = line.words.map((w) => wordStyle(w, g.fontSize));
+  const texts = line.words.map((w) => wordText(w));
+  const widths = line.words.map((_w, k) => m.width(styles[k].fontFamily, g.fontSize, texts[k]));
+  const ascents: number[] = [];
+  let ascent = 0;
+  let descent = 0;
+  for (const s of styles) {
+    const lm = m.lineMetrics(s.fontFamily, s.fontSize);
+    ascents.push(lm.ascent, lm.descent);
+    ascent = Math.max(ascent, lm.ascent);
+    descent = Math.max(descent, lm.descent);
+  }
+  const placement = placeLine({
+    widths,
+    ascent,
+    descent,
+    targetWidth: g.targetWidth,
+    justify,
+    slotWidth: g.width,
+    slotHeight: g.slotHeight,
+  });
+  return { placement, widths, ascents, styles, texts };
 }
 
 /**
@@ -194,41 +219,18 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const kept = lines.filter((l) => l.kind !== 'blank');
   const natural = naturalWidths(props, kept);
   const g = pageGeometry(pageNumber, natural, box);
-  const cache = useRef<LineLayoutCache | null>(null);
-  const layoutKey = `${pageNumber}|${g.width}|${g.slotHeight}|${lines === MushafLines.page(pageNumber)}`;
-  const c = cache.current;
-  if (c?.key !== layoutKey || c.wordStyle !== props.wordStyle || c.wordText !== props.wordText)
-    cache.current = { key: layoutKey, wordStyle: props.wordStyle, wordText: props.wordText, rows: new Map() };
+  const { wordStyle, wordText } = props;
+  // Laid out once per page, box and style; a change of highlight only repaints the rows.
+  const rows = useMemo(
+    () =>
+      kept.map((line, i) =>
+        line.kind === 'text' ? layoutRow(line, g.justify[i], g, wordStyle, wordText) : null,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pageNumber, lines, g.width, g.slotHeight, g.fontSize, wordStyle, wordText],
+  );
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   const swallowClick = useRef(false);
-  const m = textMetrics();
-
-  const rowOf = (line: MushafLine, i: number) => {
-    let row = cache.current!.rows.get(i);
-    if (!row) {
-      const styles = line.words.map((w) => props.wordStyle(w, g.fontSize));
-      const texts = line.words.map((w) => props.wordText(w));
-      const widths = line.words.map((_w, k) => m.width(styles[k].fontFamily, g.fontSize, texts[k]));
-      const ascents: number[] = [];
-      for (const s of styles) {
-        const lm = m.lineMetrics(s.fontFamily, s.fontSize);
-        ascents.push(lm.ascent, lm.descent);
-      }
-      const placement = placeLine({
-        widths,
-        ascent: Math.max(0, ...ascents.filter((_, k) => k % 2 === 0)),
-        descent: Math.max(0, ...ascents.filter((_, k) => k % 2 === 1)),
-        targetWidth: g.targetWidth,
-        justify: g.justify[i],
-        slotWidth: g.width,
-        slotHeight: g.slotHeight,
-      });
-      row = { placement, widths, ascents, styles, texts };
-      cache.current!.rows.set(i, row);
-    }
-    return row;
-  };
-
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;
@@ -274,7 +276,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
       {kept.map((line, i) => {
         let content: ReactNode;
         if (line.kind === 'text') {
-          const row = rowOf(line, i);
+          const row = rows[i]!;
           const flags = line.words.map((w) => props.isHighlighted?.(w.surah, w.ayah) ?? false);
           content = (
             <MushafLineRow
