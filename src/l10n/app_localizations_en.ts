@@ -3,6 +3,7 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
+import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -16,4 +17,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...teacherTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
+  ...readerTextsEn,
 };

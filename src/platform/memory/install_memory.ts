@@ -13,6 +13,7 @@ import { PreferenceStore, installPreferences, type PreferenceValue } from '../pr
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
+import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
@@ -33,6 +34,7 @@ export interface MemoryPlatform {
   fonts: MemoryFontRegistry;
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
+  lifecycle: ListenerLifecycle;
 }
 
 export interface MemoryPlatformOptions {
@@ -83,5 +85,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLocation(location);
   installPageGlyphs(new PageGlyphLayer(fonts));
   installTextMetrics(memoryTextMetrics);
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
+  const lifecycle = new ListenerLifecycle();
+  installAppLifecycle(lifecycle);
+  return { lifecycle, prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
 }
