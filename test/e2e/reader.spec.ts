@@ -22,6 +22,8 @@ async function swipe(page: Page, dx: number) {
 async function showBars(page: Page) {
   if ((await page.locator('[data-bars="shown"]').count()) === 0) await page.mouse.click(195, 420);
   await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+  // The bars slide in for 200 ms; press their buttons where they come to rest.
+  await page.waitForTimeout(300);
 }
 
 async function longPress(page: Page, x: number, y: number) {
