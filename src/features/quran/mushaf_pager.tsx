@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 export interface MushafPagerProps {
   readonly page: number;
@@ -15,6 +15,11 @@ const kTurnMs = 220;
 const kDragStart = 8;
 const kFlingVelocity = 0.4; // px per ms
 const kTurnShare = 0.25;
+/** After a turn the new neighbour is built once the turned-to page has been painted. */
+const kNeighbourDelayMs = 120;
+
+const around = (page: number, count: number) =>
+  [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
 
 /**
  * A right-to-left pager: the following page lies to the left of the current one, so a swipe from
@@ -42,6 +47,7 @@ export function MushafPager({
   // Keys pressed during a turn are kept and carried out one after another.
   const queued = useRef<(1 | -1)[]>([]);
   const swallowClick = useRef(false);
+  const [mounted, setMounted] = useState(() => around(page, pageCount));
   const latest = useRef({ page, pageCount, width, onSettle });
   useEffect(() => {
     latest.current = { page, pageCount, width, onSettle };
@@ -78,6 +84,11 @@ export function MushafPager({
     const fallback = setTimeout(done, kTurnMs + 80);
     el.addEventListener('transitionend', done);
   };
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(around(page, pageCount)), kNeighbourDelayMs);
+    return () => clearTimeout(timer);
+  }, [page, pageCount]);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -125,7 +136,10 @@ export function MushafPager({
     turnTo(far ? (d.dx > 0 ? 1 : -1) : 0);
   };
 
-  const neighbours = [page + 1, page, page - 1].filter((p) => p >= 1 && p <= pageCount);
+  // Until the new neighbour is built, the pages that were up stay, so the turn itself only moves layers.
+  const neighbours = mounted.includes(page)
+    ? mounted.filter((p) => Math.abs(p - page) <= 2)
+    : [...mounted, page].sort((a, b) => b - a);
   return (
     <div
       data-testid="mushafPager"
@@ -160,7 +174,9 @@ export function MushafPager({
               top: 0,
               bottom: 0,
               width,
-              left: (page - p) * width,
+              left: 0,
+              transform: `translate3d(${(page - p) * width}px, 0, 0)`,
+              willChange: 'transform',
               contain: 'strict',
               overflowY: verticalScroll ? 'auto' : 'hidden',
             }}
