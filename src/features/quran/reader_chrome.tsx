@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable, selectAtom } from 'jotai/utils';
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pageHeaderProvider, navigationDataProvider } from '../../core/providers/quran_navigation';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
@@ -92,7 +92,10 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const instance = useId();
   const [wakeTag] = useState(() => `reader:${++_chromeCount}`);
   const viewport = useViewportSize();
-  const { title, subtitle } = useHeaderTexts(props.page);
+  // While hidden, the bars keep the page they last showed, so a turn does not rebuild them.
+  const [barsPage, setBarsPage] = useState(props.page);
+  if (barsVisible && barsPage !== props.page) setBarsPage(props.page);
+  const { title, subtitle } = useHeaderTexts(barsPage);
 
   const restartHideTimer = useCallback((visible: boolean, held: boolean) => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -134,7 +137,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
     restartHideTimer(barsVisible, held);
   };
 
-  const bookmark = useBookmarkAction(props.page, () => setSheetOpen(true));
+  const bookmark = useBookmarkAction(barsPage, () => setSheetOpen(true));
   const actions = [...props.actions, bookmark];
   const showBottomBar = props.allowBottomBar && bottomBarSetting;
   const cardWidth = viewport.width - 24;
@@ -150,6 +153,68 @@ export function ReaderChrome(props: ReaderChromeProps) {
     return () => observer.disconnect();
   }, []);
 
+  const actionsKey = actions
+    .map((a) => `${String(a.key)}:${a.active}:${a.filled}:${a.tooltip}:${a.label}`)
+    .join('|');
+  const bars = useMemo(
+    () => (
+      <>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 'calc(env(safe-area-inset-top) + 8px)',
+            insetInline: '12px',
+            ...fade(barsVisible, 'translateY(-120%)'),
+          }}
+          aria-hidden={barsVisible ? undefined : true}
+        >
+          <ReaderTopBar
+            title={title}
+            subtitle={subtitle}
+            actions={actions}
+            labels={labels}
+            onLabels={setLabels}
+            onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
+            contentWidth={cardWidth - 28}
+            textScale={1}
+          />
+        </Box>
+        {showBottomBar && (
+          <Box
+            sx={{
+              position: 'absolute',
+              bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
+              insetInline: '12px',
+              ...fade(barsVisible, 'translateY(120%)'),
+            }}
+            aria-hidden={barsVisible ? undefined : true}
+            ref={measureBottomBar}
+          >
+            <ReaderBottomBar
+              page={barsPage}
+              onJumpToPage={props.onJumpToPage}
+              onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
+              onHold={onHold}
+              width={cardWidth}
+            />
+          </Box>
+        )}
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      barsPage,
+      barsVisible,
+      sliderHeld,
+      labels,
+      title,
+      subtitle,
+      actionsKey,
+      showBottomBar,
+      cardWidth,
+      props.onJumpToPage,
+    ],
+  );
   return (
     <Box
       data-chrome={instance}
@@ -189,46 +254,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       >
         <BookmarkRibbon page={props.page} />
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 8px)',
-          insetInline: '12px',
-          ...fade(barsVisible, 'translateY(-120%)'),
-        }}
-        aria-hidden={barsVisible ? undefined : true}
-      >
-        <ReaderTopBar
-          title={title}
-          subtitle={subtitle}
-          actions={actions}
-          labels={labels}
-          onLabels={setLabels}
-          onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
-          contentWidth={cardWidth - 28}
-          textScale={1}
-        />
-      </Box>
-      {showBottomBar && (
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
-            insetInline: '12px',
-            ...fade(barsVisible, 'translateY(120%)'),
-          }}
-          aria-hidden={barsVisible ? undefined : true}
-          ref={measureBottomBar}
-        >
-          <ReaderBottomBar
-            page={props.page}
-            onJumpToPage={props.onJumpToPage}
-            onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
-            onHold={onHold}
-            width={cardWidth}
-          />
-        </Box>
-      )}
+      {bars}
       <BookmarksSheet
         open={sheetOpen}
         page={props.page}
