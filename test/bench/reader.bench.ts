@@ -46,37 +46,44 @@ test('the reader in the browser', async ({ baseURL }, info) => {
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   // From the key press until the page it brings is painted, all in the page so that nothing of
-  // the test's own polling lands in the window; the idle baseline is a window of the same length.
-  const measure = async (key: string | null, to: number) => {
+  // the test's own polling lands in the window. The window's per-frame cost when nothing turns
+  // (the frame loop that watches for the page) is measured alike and taken off.
+  const measure = async (key: string | null, to: number, idleFrames = 0) => {
     const before = await taskMs();
-    const spent = await page.evaluate(
-      async ([k, p]) => {
-        const t = performance.now();
+    const frames = await page.evaluate(
+      async ([k, p, n]) => {
         if (k) window.dispatchEvent(new KeyboardEvent('keydown', { key: k as string }));
         const frame = () => new Promise((r) => requestAnimationFrame(r));
-        while (k && !document.querySelector(`[data-current][data-page="${p}"] [data-ayah]`)) await frame();
-        if (!k) await new Promise((r) => setTimeout(r, 230));
+        let count = 0;
+        const shown = () => document.querySelector(`[data-current][data-page="${p}"] [data-ayah]`) !== null;
+        while (k ? !shown() : count < (n as number)) {
+          await frame();
+          count++;
+        }
         await frame();
         await frame();
-        return performance.now() - t;
+        return count + 2;
       },
-      [key, to] as const,
+      [key, to, idleFrames] as const,
     );
-    return { work: (await taskMs()) - before, spent };
+    return { work: (await taskMs()) - before, frames };
   };
   const idle: number[] = [];
-  for (let i = 0; i < 5; i++) idle.push((await measure(null, 0)).work);
-  const base = median(idle);
+  for (let i = 0; i < 5; i++) {
+    const { work, frames } = await measure(null, 0, 20);
+    idle.push(work / frames);
+  }
+  const perFrame = median(idle);
   const turn = async (key: string, to: number) => {
-    const { work } = await measure(key, to);
+    const { work, frames } = await measure(key, to);
     // Let the neighbour be built before the next turn, as a reader's pause would.
     await page.waitForTimeout(300);
-    return work - base;
+    return work - perFrame * frames;
   };
   const first: number[] = [];
-  for (let p = 2; p <= 21; p++) first.push((await turn('ArrowLeft', p)) - base);
+  for (let p = 2; p <= 21; p++) first.push(await turn('ArrowLeft', p));
   const cached: number[] = [];
-  for (let p = 20; p >= 1; p--) cached.push((await turn('ArrowRight', p)) - base);
+  for (let p = 20; p >= 1; p--) cached.push(await turn('ArrowRight', p));
 
   // Swipes through 20 pages, watching for long tasks.
   await page.evaluate(() => {
