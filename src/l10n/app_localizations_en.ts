@@ -3,6 +3,7 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
+import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
@@ -18,4 +19,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...hifzTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
+  ...readerTextsEn,
 };
