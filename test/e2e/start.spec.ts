@@ -39,3 +39,20 @@ test.describe('first start on an English device', () => {
     await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
   });
 });
+
+test.describe('switching the language', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('re-renders the screen below on the stack too, digits included', async ({ page }) => {
+    type Nav = { __darvel: { appRouter: { push(r: string): Promise<unknown>; pop(): void } } };
+    await page.goto('/');
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
+    await page.evaluate(() => void (window as unknown as Nav).__darvel.appRouter.push('/dev/kit'));
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('h1', { hasText: 'UI kit' })).toBeVisible();
+    await page.evaluate(() => (window as unknown as Nav).__darvel.appRouter.pop());
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page).toHaveTitle('Darvel');
+  });
+});
