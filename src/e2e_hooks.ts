@@ -3,6 +3,7 @@ import { parseHifzBackup, readHifzBackup } from './core/backup/hifz_backup';
 import { restoreHifzBackup } from './core/backup/hifz_restore';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
+import { appRouter } from './core/services/app_router';
 import { QuranSearchIndex } from './core/services/quran_search';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
@@ -14,6 +15,7 @@ import { sqlite } from './platform/sqlite';
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
+    appRouter,
     showMushafSheet,
     showTajweedSheet,
     showTajweedLegend,

@@ -2,6 +2,7 @@ import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
+import type { ReaderTexts } from './texts/reader_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
@@ -23,6 +24,7 @@ export interface AppLocalizations
     HifzTexts,
     ThemeTexts,
     GalleryTexts,
-    TajweedTexts {
+    TajweedTexts,
+    ReaderTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -3,6 +3,7 @@ import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
+import { readerTextsAr } from './texts/reader_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,
+  ...readerTextsAr,
 };

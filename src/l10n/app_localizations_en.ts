@@ -3,6 +3,7 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
+import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
+  ...readerTextsEn,
 };

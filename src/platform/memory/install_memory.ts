@@ -13,6 +13,9 @@ import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
+import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -34,6 +37,7 @@ export interface MemoryPlatform {
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
   links: MemoryLinks;
+  lifecycle: ListenerLifecycle;
 }
 
 export interface MemoryPlatformOptions {
@@ -83,7 +87,23 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const location = new MemoryLocation();
   installLocation(location);
   installPageGlyphs(new PageGlyphLayer(fonts));
+  installTextMetrics(memoryTextMetrics);
+  const lifecycle = new ListenerLifecycle();
+  installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location, links };
+  return {
+    lifecycle,
+    prefs,
+    files,
+    assets,
+    host,
+    clock,
+    hooks,
+    wakelockCalls,
+    fonts,
+    device,
+    location,
+    links,
+  };
 }

@@ -10,6 +10,10 @@ import { installJobRunner } from '../jobs';
 import { installLinks } from '../links';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { installAppLifecycle } from '../app_lifecycle';
+import { webLifecycle } from './web_lifecycle';
+import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -54,5 +58,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
+  installTextMetrics(canvasTextMetrics());
+  installAppLifecycle(webLifecycle());
   return { sqliteEngine };
 }
