@@ -28,6 +28,8 @@ export interface MushafLinesPageProps {
   readonly wordStyle: (word: MushafWord, fontSize: number) => MushafWordStyle;
   /** What the word's font draws for it (never its glyph code point itself). */
   readonly wordText: (word: MushafWord) => string;
+  /** Drawn in place of the word's text, which is still what is measured (a word coloured within). */
+  readonly wordView?: (word: MushafWord) => ReactNode;
   readonly headerBuilder: (surah: number) => ReactNode;
   readonly basmalaBuilder: (surah: number, fontSize: number) => ReactNode;
   /** Absent: nothing is highlighted. */
@@ -69,6 +71,7 @@ export function mushafWidthsCached(pageNumber: number, family: string): boolean 
 interface RowProps {
   words: readonly MushafWord[];
   texts: readonly string[];
+  wordView?: (word: MushafWord) => ReactNode;
   styles: readonly MushafWordStyle[];
   widths: readonly number[];
   ascents: readonly number[];
@@ -136,7 +139,7 @@ const MushafLineRow = memo(
                 textAlign: 'center',
               }}
             >
-              {p.texts[i]}
+              {p.wordView ? p.wordView(w) : p.texts[i]}
             </span>
           );
         })}
@@ -145,6 +148,7 @@ const MushafLineRow = memo(
   },
   (a, b) =>
     a.placement === b.placement &&
+    a.wordView === b.wordView &&
     a.highlightColor === b.highlightColor &&
     a.styles === b.styles &&
     sameFlags(a.flags, b.flags),
@@ -282,6 +286,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
             <MushafLineRow
               words={line.words}
               texts={row.texts}
+              wordView={props.wordView}
               styles={row.styles}
               widths={row.widths}
               ascents={row.ascents}

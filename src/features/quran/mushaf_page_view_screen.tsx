@@ -12,6 +12,7 @@ import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout'
 import { MushafPager } from './mushaf_pager';
 import { ReaderChrome } from './reader_chrome';
 import type { ReaderBarAction } from './reader_top_bar';
+import { TajweedQcfPage } from './tajweed_qcf_page';
 import { useViewportSize } from './use_viewport_size';
 
 export interface MushafPageViewScreenProps {
@@ -31,25 +32,44 @@ const PortraitPage = memo(function PortraitPage({
   page,
   width,
   height,
+  tajweed,
 }: {
   page: number;
   width: number;
   height: number;
+  tajweed: boolean;
 }) {
+  const box = { width: width - 2 * kSideMargin, height };
   return (
     <Box sx={{ px: `${kSideMargin}px`, height: '100%', overflow: 'hidden' }}>
-      <CalibratedQcfPage pageNumber={page} box={{ width: width - 2 * kSideMargin, height }} />
+      {tajweed ? (
+        <TajweedQcfPage pageNumber={page} box={box} />
+      ) : (
+        <CalibratedQcfPage pageNumber={page} box={box} />
+      )}
     </Box>
   );
 });
 
 /** In landscape a page fills the width at the reference aspect ratio and scrolls from top to bottom. */
-const LandscapePage = memo(function LandscapePage({ page, width }: { page: number; width: number }) {
+const LandscapePage = memo(function LandscapePage({
+  page,
+  width,
+  tajweed,
+}: {
+  page: number;
+  width: number;
+  tajweed: boolean;
+}) {
   const w = width - 2 * kLandscapeMargin;
-  const h = (w * kReferencePageHeight) / kReferencePageWidth;
+  const box = { width: w, height: (w * kReferencePageHeight) / kReferencePageWidth };
   return (
     <Box sx={{ px: `${kLandscapeMargin}px` }}>
-      <CalibratedQcfPage pageNumber={page} box={{ width: w, height: h }} />
+      {tajweed ? (
+        <TajweedQcfPage pageNumber={page} box={box} />
+      ) : (
+        <CalibratedQcfPage pageNumber={page} box={box} />
+      )}
     </Box>
   );
 });
@@ -84,11 +104,11 @@ export function MushafPageViewScreen({
   const renderPage = useCallback(
     (p: number) =>
       landscape ? (
-        <LandscapePage page={p} width={viewport.width} />
+        <LandscapePage page={p} width={viewport.width} tajweed={tajweed} />
       ) : (
-        <PortraitPage page={p} width={viewport.width} height={pageHeight} />
+        <PortraitPage page={p} width={viewport.width} height={pageHeight} tajweed={tajweed} />
       ),
-    [landscape, viewport.width, pageHeight],
+    [landscape, viewport.width, pageHeight, tajweed],
   );
   const tajweedAction: ReaderBarAction = {
     key: 'readerTajweedButton',

@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { TajweedDatabase } from '../../core/database/tajweed_database';
 import type { TajweedWord } from '../../core/models/tajweed_word';
+import { preparePage } from '../../core/services/font_warmup_service';
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
@@ -10,11 +11,12 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { pageGlyphs } from '../../platform/page_glyphs';
 
-/** A page's words once they and the Uthmani font they are drawn in are ready. */
+/** A page's words once they, the Uthmani font they are drawn in and the basmala's font are ready. */
 export async function loadTajweedPage(page: number): Promise<TajweedWord[]> {
   const [words] = await Promise.all([
     TajweedDatabase.instance.getPageWords(page),
     pageGlyphs().loadFallbackFont(),
+    preparePage(1),
   ]);
   return words;
 }
