@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ locale: 'ar-SA' });
+
+const kPages = [1, 2, 50, 604];
+
+// A word per page whose colour the annotator's tests fix, by surah:ayah and the rule.
+const kChecks: Record<number, [string, string]> = {
+  1: ['1:7', 'madd_lazim'],
+  2: ['2:5', 'ghunnah'],
+  50: ['3:2', 'madd_wajib'],
+  604: ['112:1', 'qalqalah'],
+};
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the tajweed switch shows pages 1, 2, 50 and 604 in the rule colours, ${theme}`, async ({
+    page,
+  }, info) => {
+    await page.addInitScript((t) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('darvel:reading_settings.theme_mode', JSON.stringify({ s: t }));
+    }, theme);
+    await page.goto('/');
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+    // The switch in the top bar.
+    await page.mouse.click(195, 420);
+    await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await page.getByTestId('readerTajweedButton').click();
+    await expect(page.locator('[data-current] [data-tajweed-page="1"]')).toBeVisible();
+    for (const p of kPages) {
+      // Set on a screen without the reader, which would store its own page on leaving.
+      await page.goto('/no-such-screen');
+      await page.evaluate(
+        (n) => localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: n })),
+        p,
+      );
+      await page.goto('/');
+      const current = page.locator(`[data-current] [data-tajweed-page="${p}"]`);
+      await expect(current.locator('[data-ayah]').first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const [ref, rule] = kChecks[p];
+      const [surah, ayah] = ref.split(':');
+      await expect(
+        current.locator(`[data-surah="${surah}"][data-ayah="${ayah}"] [data-tajweed="${rule}"]`).first(),
+      ).toBeVisible();
+      const outside = await current.locator('[data-ayah]').evaluateAll(
+        (els) =>
+          els.filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.left < -0.5 || r.right > 390.5;
+          }).length,
+      );
+      expect(outside, `page ${p}`).toBe(0);
+      await page.screenshot({ path: info.outputPath(`tajweed_reader_page_${p}_${theme}.png`) });
+    }
+  });
+}
