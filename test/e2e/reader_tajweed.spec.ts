@@ -29,6 +29,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await page.getByTestId('readerTajweedButton').click();
     await expect(page.locator('[data-current] [data-tajweed-page="1"]')).toBeVisible();
+    // The legend comes with the bars; pinned, it stays under the page when they hide.
+    await expect(page.getByTestId('tajweedLegend')).toBeVisible();
+    await page.getByRole('button', { name: /المدّ اللازم/ }).click();
+    await expect(page.getByTestId('tajweedRuleSheet')).toContainText('ست حركات.');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tajweedRuleSheet')).toHaveCount(0);
+    await page.getByRole('button', { name: 'تثبيت الشريط' }).click();
+    await expect(page.getByRole('button', { name: 'إلغاء تثبيت الشريط' })).toBeVisible();
     for (const p of kPages) {
       // Set on a screen without the reader, which would store its own page on leaving.
       await page.goto('/no-such-screen');

@@ -17,6 +17,9 @@ import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_book
 import { ReaderBottomBar } from './reader_bottom_bar';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
 import { useViewportSize } from './use_viewport_size';
+import { TajweedLegendStrip } from './tajweed_legend/tajweed_legend_strip';
+import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
+import type { TajweedRule } from './tajweed_legend/tajweed_rules';
 
 export interface ReaderChromeProps {
   readonly page: number;
@@ -88,6 +91,15 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const [barsVisible, setBarsVisible] = useState(false);
   const [sliderHeld, setSliderHeld] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [legendPinned, setLegendPinned] = useState(false);
+  const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const instance = useId();
   const [wakeTag] = useState(() => `reader:${++_chromeCount}`);
@@ -132,6 +144,30 @@ export function ReaderChrome(props: ReaderChromeProps) {
     void settings.setReaderBarLabels(on);
     restartHideTimer(barsVisible, sliderHeld);
   };
+  const toggleLegendPin = () => {
+    const pinned = !legendPinned;
+    setLegendPinned(pinned);
+    // Unpinned, the strip goes with the bars: they show so that it stays in view.
+    const visible = pinned ? barsVisible : true;
+    if (!pinned) setBarsVisible(true);
+    restartHideTimer(visible, sliderHeld);
+  };
+  const openRule = (rule: TajweedRule) => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    void showTajweedRuleSheet(rule).then(() => {
+      if (live.current) restartHideTimer(barsVisible, sliderHeld);
+    });
+  };
+  const legend = (floating: boolean) => (
+    <TajweedLegendStrip
+      pinned={legendPinned}
+      floating={floating}
+      onPinToggle={toggleLegendPin}
+      onOpenRule={openRule}
+      onInteraction={() => restartHideTimer(barsVisible, sliderHeld)}
+    />
+  );
   const onHold = (held: boolean) => {
     setSliderHeld(held);
     restartHideTimer(barsVisible, held);
@@ -140,6 +176,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const bookmark = useBookmarkAction(barsPage, () => setSheetOpen(true));
   const actions = [...props.actions, bookmark];
   const showBottomBar = props.allowBottomBar && bottomBarSetting;
+  const floatingLegend = props.showTajweedLegend && !legendPinned;
   const cardWidth = viewport.width - 24;
   // The bar's own height, reported after layout when it changes, lifts the floating control above it.
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
@@ -183,7 +220,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
           <Box
             sx={{
               position: 'absolute',
-              bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
+              bottom: `calc(env(safe-area-inset-bottom) + ${12 + (floatingLegend ? 44 : 0)}px)`,
               insetInline: '12px',
               ...fade(barsVisible, 'translateY(120%)'),
             }}
@@ -211,6 +248,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       subtitle,
       actionsKey,
       showBottomBar,
+      floatingLegend,
       cardWidth,
       props.onJumpToPage,
     ],
@@ -242,6 +280,11 @@ export function ReaderChrome(props: ReaderChromeProps) {
             {toArabicDigits(props.page)}
           </Box>
         )}
+        {props.showTajweedLegend && legendPinned && (
+          <Box sx={{ pb: 'env(safe-area-inset-bottom)' }} onClick={(e) => e.stopPropagation()}>
+            {legend(false)}
+          </Box>
+        )}
       </Box>
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
       <Box
@@ -255,6 +298,21 @@ export function ReaderChrome(props: ReaderChromeProps) {
         <BookmarkRibbon page={props.page} />
       </Box>
       {bars}
+      {floatingLegend && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            pb: 'env(safe-area-inset-bottom)',
+            ...fade(barsVisible, 'translateY(120%)'),
+          }}
+          aria-hidden={barsVisible ? undefined : true}
+        >
+          {legend(true)}
+        </Box>
+      )}
+      {ruleSheet}
       <BookmarksSheet
         open={sheetOpen}
         page={props.page}
