@@ -6,7 +6,8 @@ import { inflateSync } from 'node:zlib';
 import { kFallbackFontAssetKey } from '../../src/platform/page_glyphs';
 import type { AssetStep } from './steps';
 
-export const kFallbackFontSource = 'node_modules/@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff';
+export const kFallbackFontSource =
+  'node_modules/@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff';
 export const kFallbackFontOutput = `public/${kFallbackFontAssetKey}`;
 const kLicenceSource = 'node_modules/@fontsource/amiri-quran/LICENSE';
 // The font's licence asks that it travel with every copy.
@@ -33,9 +34,11 @@ export function woffToSfnt(woff: Uint8Array): Uint8Array {
     const raw = woff.subarray(offset, offset + packed);
     const data = packed < length ? new Uint8Array(inflateSync(raw)) : raw;
     const name = String.fromCharCode(tag >>> 24, (tag >>> 16) & 255, (tag >>> 8) & 255, tag & 255);
-    if (data.length !== length) throw new Error(`WOFF table ${name}: ${data.length} bytes, expected ${length}`);
+    if (data.length !== length)
+      throw new Error(`WOFF table ${name}: ${data.length} bytes, expected ${length}`);
     // The head table's sum is taken with its adjustment field, so only the others can be checked.
-    if (name !== 'head' && tableChecksum(data) !== checksum) throw new Error(`WOFF table ${name}: bad checksum`);
+    if (name !== 'head' && tableChecksum(data) !== checksum)
+      throw new Error(`WOFF table ${name}: bad checksum`);
     return { tag, checksum, data };
   });
   const dirSize = 12 + 16 * count;

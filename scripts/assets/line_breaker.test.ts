@@ -7,7 +7,11 @@ const segment = (widths: number[], leadLines = 0, ends: number[] = []): LineSegm
   keepWithPrevious: widths.map((_, i) => ends.includes(i)),
 });
 
-const problem = (segments: LineSegment[], textLines: number, extra: Partial<LineProblem> = {}): LineProblem => ({
+const problem = (
+  segments: LineSegment[],
+  textLines: number,
+  extra: Partial<LineProblem> = {},
+): LineProblem => ({
   segments,
   textLines,
   firstLine: 1,

@@ -45,7 +45,12 @@ function segmentsOf(ayahs: readonly TextAyah[]): TextAyah[][] {
   return out;
 }
 
-export function layOutPage(page: number, ayahs: readonly TextAyah[], width: (e: MushafEntry) => number, gap: number): PageLayout {
+export function layOutPage(
+  page: number,
+  ayahs: readonly TextAyah[],
+  width: (e: MushafEntry) => number,
+  gap: number,
+): PageLayout {
   const segments = segmentsOf(ayahs).map((seg) => ({
     surah: seg[0].surah,
     lead: seg[0].ayah === 1 ? headerLines(seg[0].surah) : 0,
@@ -137,13 +142,21 @@ export const kMushafLayoutStep: AssetStep = {
   async build(projectRoot) {
     const shaper = new WordShaper(new Uint8Array(readFileSync(resolve(projectRoot, kFallbackFontOutput))));
     const layout = layOutMushaf(await readQuranText(projectRoot), shaper);
-    const fills = layout.pages.flatMap((p) => p.lineFill.filter((f) => !f.forced).map((f) => Math.abs(f.ratio - 1)));
+    const fills = layout.pages.flatMap((p) =>
+      p.lineFill.filter((f) => !f.forced).map((f) => Math.abs(f.ratio - 1)),
+    );
     fills.sort((a, b) => a - b);
     const pct = (q: number) => `${(100 * fills[Math.floor(q * (fills.length - 1))]).toFixed(1)}%`;
     console.log(
       `assets: mushaf line table: ${fills.length} unforced lines deviate from their page's width by ${pct(0.5)} (median), ${pct(0.95)} (95th), ${pct(1)} (most)`,
     );
-    writeAtomically(resolve(projectRoot, kMushafLinesOutput), `${JSON.stringify(layout.pages.map((p) => p.text))}\n`);
-    writeAtomically(resolve(projectRoot, kPageGlyphsOutput), gzipSync(JSON.stringify(layout.glyphData), { level: 9 }));
+    writeAtomically(
+      resolve(projectRoot, kMushafLinesOutput),
+      `${JSON.stringify(layout.pages.map((p) => p.text))}\n`,
+    );
+    writeAtomically(
+      resolve(projectRoot, kPageGlyphsOutput),
+      gzipSync(JSON.stringify(layout.glyphData), { level: 9 }),
+    );
   },
 };

@@ -48,6 +48,9 @@ export const kMutashabihatDbStep: AssetStep = {
     const found = findPhrases(text, { minWords: 3, maxAyahs: 50, excluded: text[0].words });
     const phrases = new Set(found.map((o) => o.phraseId)).size;
     console.log(`assets: mutashabihat_v1.db: ${phrases} phrases, ${found.length} occurrences`);
-    writeAtomically(resolve(projectRoot, kMutashabihatDbOutput), await sqliteFile(occurrenceStatements(found)));
+    writeAtomically(
+      resolve(projectRoot, kMutashabihatDbOutput),
+      await sqliteFile(occurrenceStatements(found)),
+    );
   },
 };

@@ -23,7 +23,10 @@ describe('findPhrases', () => {
   });
 
   it('lists a shorter run apart when it occurs in more ayahs than the longer one', () => {
-    expect(phrases(ayahs('ا ب ت ث', 'ا ب ت ث', 'ج ب ت ث خ'))).toEqual(['ا ب ت ث @ 1:1-4 2:1-4', 'ب ت ث @ 1:2-4 2:2-4 3:2-4']);
+    expect(phrases(ayahs('ا ب ت ث', 'ا ب ت ث', 'ج ب ت ث خ'))).toEqual([
+      'ا ب ت ث @ 1:1-4 2:1-4',
+      'ب ت ث @ 1:2-4 2:2-4 3:2-4',
+    ]);
   });
 
   it('compares letters only, so marks and alef forms do not split a phrase', () => {
@@ -42,6 +45,8 @@ describe('findPhrases', () => {
   it('leaves out phrases of too many ayahs and runs inside the excluded words', () => {
     const list = ayahs('ا ب ت ث', 'ا ب ت ج', 'ا ب ت ح', 'د ذ ر', 'س د ذ ر');
     expect(phrases(list, { ...options, maxAyahs: 2 })).toEqual(['د ذ ر @ 4:1-3 5:2-4']);
-    expect(phrases(list, { ...options, excluded: 'س د ذ ر'.split(' ') })).toEqual(['ا ب ت @ 1:1-3 2:1-3 3:1-3']);
+    expect(phrases(list, { ...options, excluded: 'س د ذ ر'.split(' ') })).toEqual([
+      'ا ب ت @ 1:1-3 2:1-3 3:1-3',
+    ]);
   });
 });

@@ -85,7 +85,14 @@ export function findPhrases(ayahs: readonly PhraseAyah[], options: PhraseOptions
   return kept.flatMap((p, i) =>
     p.occurrences.map((o) => {
       const a = ayahs[o.ayah];
-      return { phraseId: i + 1, global: a.global, surah: a.surah, ayah: a.ayah, wordFrom: o.at + 1, wordTo: o.at + p.length };
+      return {
+        phraseId: i + 1,
+        global: a.global,
+        surah: a.surah,
+        ayah: a.ayah,
+        wordFrom: o.at + 1,
+        wordTo: o.at + p.length,
+      };
     }),
   );
 }

@@ -32,7 +32,10 @@ describe('buildQuranDb', () => {
   const cases: [string, (s: QuranSources) => void][] = [
     ['each surah has the ayah count of the mushaf', (s) => void s.chapters[1].verses.pop()],
     ['ayahs of surah 3 are numbered from 1 without gaps', (s) => void (s.chapters[2].verses[4].id = 9)],
-    ['every ayah text is Arabic letters, marks and single spaces', (s) => void (s.chapters[5].verses[0].text += 'x')],
+    [
+      'every ayah text is Arabic letters, marks and single spaces',
+      (s) => void (s.chapters[5].verses[0].text += 'x'),
+    ],
     ['1:1 is the basmala', (s) => void (s.chapters[0].verses[0].text = 'ٱلۡحَمۡدُ لِلَّهِ')],
     [
       'no ayah 1 but that of surah 1 begins with the basmala',

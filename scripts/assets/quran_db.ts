@@ -66,7 +66,9 @@ export interface QuranDbBuild {
 }
 
 export async function buildQuranDb(sources: QuranSources): Promise<QuranDbBuild> {
-  const verses = sources.chapters.flatMap((c) => c.verses.map((v) => ({ surah: c.id, ayah: v.id, text: v.text })));
+  const verses = sources.chapters.flatMap((c) =>
+    c.verses.map((v) => ({ surah: c.id, ayah: v.id, text: v.text })),
+  );
   const texts = verses.map((v) => foldStrayWhitespace(v.text));
   checkQuranFacts(
     sources,
@@ -127,7 +129,8 @@ export const kQuranDbStep: AssetStep = {
   outputs: [kQuranDbOutput],
   async build(projectRoot) {
     const { bytes, folded } = await buildQuranDb(loadQuranSources(projectRoot));
-    for (const ref of folded) console.log(`assets: quran_v1.db: folded stray white space inside a word of ${ref}`);
+    for (const ref of folded)
+      console.log(`assets: quran_v1.db: folded stray white space inside a word of ${ref}`);
     writeAtomically(resolve(projectRoot, kQuranDbOutput), bytes);
   },
 };

@@ -20,7 +20,11 @@ function check(fact: string, holds: boolean, detail: () => string): void {
 }
 
 function sameList(fact: string, actual: readonly unknown[], expected: readonly unknown[]): void {
-  check(fact, actual.length === expected.length, () => `${actual.length} entries, expected ${expected.length}`);
+  check(
+    fact,
+    actual.length === expected.length,
+    () => `${actual.length} entries, expected ${expected.length}`,
+  );
   const i = actual.findIndex((v, k) => v !== expected[k]);
   check(fact, i < 0, () => `entry ${i + 1} is ${String(actual[i])}, expected ${String(expected[i])}`);
 }
@@ -50,7 +54,11 @@ export function checkQuranFacts(sources: QuranSources, texts: readonly string[])
     chapters.map((c) => c.total_verses),
     kSurahAyahCounts,
   );
-  sameList("the metadata package's surah ayah counts match the mushaf", meta.surahAyahCounts, kSurahAyahCounts);
+  sameList(
+    "the metadata package's surah ayah counts match the mushaf",
+    meta.surahAyahCounts,
+    kSurahAyahCounts,
+  );
   for (const c of chapters) {
     sameList(
       `ayahs of surah ${c.id} are numbered from 1 without gaps`,
@@ -73,7 +81,9 @@ export function checkQuranFacts(sources: QuranSources, texts: readonly string[])
 
   const ref = refOfGlobal(kSurahAyahCounts);
   texts.forEach((text, i) => {
-    check('every ayah text is Arabic letters, marks and single spaces', kAllowedText.test(text), () => ref(i + 1));
+    check('every ayah text is Arabic letters, marks and single spaces', kAllowedText.test(text), () =>
+      ref(i + 1),
+    );
   });
   check('1:1 is the basmala', normalizeArabic(texts[0]) === kBasmalaLetters, () => JSON.stringify(texts[0]));
   const firsts = chapters.map((c) => normalizeArabic(c.verses[0].text));
@@ -100,7 +110,11 @@ export function checkQuranFacts(sources: QuranSources, texts: readonly string[])
   sameList('the 7 manzils begin where the mushaf marks them', meta.manzilStarts.map(ref), kManzilStarts);
   const signed = texts.flatMap((t, i) => (t.includes(kSajdaSign) ? [i + 1] : []));
   check('there are 15 sajda ayahs', meta.sajdas.length === 15, () => `${meta.sajdas.length} listed`);
-  sameList('the sajda ayahs are those whose text carries the sajda sign', meta.sajdas.map(ref), signed.map(ref));
+  sameList(
+    'the sajda ayahs are those whose text carries the sajda sign',
+    meta.sajdas.map(ref),
+    signed.map(ref),
+  );
 }
 
 /** "surah:ayah" of a global number, for messages and comparisons. */

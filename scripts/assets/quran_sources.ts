@@ -33,7 +33,10 @@ export const kQuranJsonFiles = [
   'node_modules/quran-json/dist/quran.json',
   'node_modules/quran-json/dist/chapters/en/index.json',
 ];
-export const kQuranMetaFiles = ['node_modules/quran-meta/package.json', 'node_modules/quran-meta/dist/hafs.js'];
+export const kQuranMetaFiles = [
+  'node_modules/quran-meta/package.json',
+  'node_modules/quran-meta/dist/hafs.js',
+];
 
 function readJson<T>(projectRoot: string, path: string): T {
   return JSON.parse(readFileSync(resolve(projectRoot, path), 'utf8')) as T;

@@ -14,4 +14,11 @@ export interface AssetStep {
 }
 
 /** Every asset the builder makes, in order. */
-export const kAssetSteps: readonly AssetStep[] = [kQuranDbStep, kFallbackFontStep, kMushafLayoutStep, kTajweedDbStep, kMutashabihatDbStep, wmmCofStep];
+export const kAssetSteps: readonly AssetStep[] = [
+  kQuranDbStep,
+  kFallbackFontStep,
+  kMushafLayoutStep,
+  kTajweedDbStep,
+  kMutashabihatDbStep,
+  wmmCofStep,
+];
