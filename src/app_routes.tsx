@@ -1,6 +1,7 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { HomePlaceholderScreen } from './features/home/home_placeholder_screen';
 import { NotFoundScreen } from './features/home/not_found_screen';
+import { NavigationScreen } from './features/navigation/navigation_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 
 /** Every route whose screen exists, in the app's order. */
@@ -9,6 +10,7 @@ export function appRoutes(): RouteObject[] {
     { path: '/recite-lab', id: 'reciteLab', element: <Navigate to="/" replace /> },
     { path: '/splash', id: 'splash', element: <SplashScreen /> },
     { path: '/', id: 'home', element: <HomePlaceholderScreen /> },
+    { path: '/navigate', id: 'navigate', element: <NavigationScreen /> },
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

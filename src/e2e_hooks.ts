@@ -3,6 +3,7 @@ import { parseHifzBackup, readHifzBackup } from './core/backup/hifz_backup';
 import { restoreHifzBackup } from './core/backup/hifz_restore';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
+import { appRouter } from './core/services/app_router';
 import { QuranSearchIndex } from './core/services/quran_search';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { appFiles } from './platform/files';
@@ -14,6 +15,12 @@ import { sqlite } from './platform/sqlite';
 export function installE2eHooks(): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
     showMushafSheet,
+    /** Pushes a route; its result lands in `window.__darvelResult` (null for none) when it is popped. */
+    pushForResult(route: string) {
+      const w = window as unknown as { __darvelResult?: unknown };
+      w.__darvelResult = undefined;
+      void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
+    },
     sqlite,
     appFiles,
     preferences,

@@ -1,7 +1,9 @@
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
+import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
+import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -12,6 +14,15 @@ import type { ThemeTexts } from './texts/theme_texts';
  * are functions.
  */
 export interface AppLocalizations
-  extends ShellTexts, PrayerTexts, CalendarTexts, BackupTexts, TeacherTexts, ThemeTexts, GalleryTexts {
+  extends
+    ShellTexts,
+    PrayerTexts,
+    CalendarTexts,
+    BackupTexts,
+    TeacherTexts,
+    ThemeTexts,
+    GalleryTexts,
+    MushafIndexTexts,
+    ReaderLayoutTexts {
   readonly localeName: 'ar' | 'en';
 }

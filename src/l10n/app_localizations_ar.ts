@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
+import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
+import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -16,4 +18,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...teacherTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
+  ...mushafIndexTextsAr,
+  ...readerLayoutTextsAr,
 };

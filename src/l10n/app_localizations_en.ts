@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
+import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
+import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -16,4 +18,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...teacherTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
+  ...mushafIndexTextsEn,
+  ...readerLayoutTextsEn,
 };

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the index over the home screen, as the reader does, so its result can be read back. */
+async function openIndex(page: Page, home: string, prefs: Record<string, number> = {}) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: home })).toBeVisible();
+  if (Object.keys(prefs).length > 0) {
+    await page.evaluate(async (p) => {
+      const d = (
+        window as unknown as {
+          __darvel: { preferences(): Promise<{ setInt(k: string, v: number): Promise<void> }> };
+        }
+      ).__darvel;
+      const store = await d.preferences();
+      for (const [k, v] of Object.entries(p)) await store.setInt(k, v);
+    }, prefs);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: home })).toBeVisible();
+  }
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+      '/navigate',
+    ),
+  );
+  await expect(page).toHaveURL(/\/navigate$/);
+}
+
+function result(page: Page) {
+  return expect.poll(() =>
+    page.evaluate(() => (window as unknown as { __darvelResult?: unknown }).__darvelResult),
+  );
+}
+
+test.describe('the mushaf index in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('searches the text, counts the hits and opens the chosen page', async ({ page }) => {
+    await openIndex(page, 'دارفل');
+    await expect(page.getByRole('heading', { name: 'فهرس المصحف' })).toBeVisible();
+    await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+    await expect(page.getByTestId('searchCountLine')).toHaveText('6 نتيجة');
+    const rows = page.getByTestId('searchResultsList').getByRole('button');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.nth(2)).toContainText('سورة البقرة — آية 163 — صفحة 24');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/index-search-ar.png' });
+    await rows.nth(2).click();
+    await result(page).toBe(24);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('lists close matches under their heading and hints for one letter', async ({ page }) => {
+    await openIndex(page, 'دارفل');
+    const field = page.getByTestId('quranSearchField');
+    await field.fill('ظ');
+    await expect(page.getByText('اكتب حرفين على الأقل')).toBeVisible();
+    await field.fill('موسى');
+    await expect(page.getByTestId('searchCountLine')).toHaveText('131 نتيجة — عرض أول 100');
+    await expect(page.getByTestId('approxResultsHeader')).toHaveText('نتائج مقاربة');
+    await page.getByRole('button', { name: 'مسح البحث' }).click();
+    await expect(page.getByTestId('navigationTabs')).toBeVisible();
+  });
+
+  test('continues reading and opens a bookmark', async ({ page }) => {
+    await openIndex(page, 'دارفل', { 'reading_position.last_page': 50 });
+    await expect(page.getByTestId('navContinueReading')).toContainText('آل عمران · ص ٥٠');
+    await page.getByTestId('navContinueReading').click();
+    await result(page).toBe(50);
+  });
+
+  test('lists 114 surahs, 30 juz with their hizbs and 604 pages', async ({ page }) => {
+    await openIndex(page, 'دارفل');
+    const surahs = page.getByTestId('surahList').getByRole('button');
+    await expect(surahs).toHaveCount(114);
+    await expect(surahs.first()).toContainText('الفاتحة');
+    await expect(surahs.first()).toContainText('مكية · 7 آية');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/index-surahs-ar.png' });
+    await page.getByTestId('navigationTabs').getByRole('button', { name: 'الأجزاء' }).click();
+    const juz = page.getByTestId('juzList').locator('[aria-expanded]');
+    await expect(juz).toHaveCount(30);
+    await juz.last().click();
+    await expect(page.getByRole('button', { name: /الحزب 59/ })).toContainText('ص 582');
+    await expect(page.getByRole('button', { name: /الحزب 60/ })).toContainText('ص 591');
+    await page.screenshot({ path: 'test-results/index-juz-ar.png' });
+    await page.getByTestId('juzModeSwitch').getByRole('button', { name: 'الصفحات' }).click();
+    await expect(page.getByTestId('pagesGrid').getByRole('button')).toHaveCount(604);
+    await page.screenshot({ path: 'test-results/index-pages-ar.png' });
+    await page.getByTestId('pageCell_17').click();
+    await result(page).toBe(17);
+  });
+});
+
+test.describe('the mushaf index in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the same tiers and tabs in English', async ({ page }) => {
+    await openIndex(page, 'Darvel', { 'reading_position.last_page': 16 });
+    await expect(page.getByTestId('navContinueReading')).toContainText('البقرة · p. 16');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/index-surahs-en.png' });
+    await page.getByTestId('navigationTabs').getByRole('button', { name: 'Juz' }).click();
+    await page.getByTestId('juzList').locator('[aria-expanded]').first().click();
+    await expect(page.getByRole('button', { name: /Start of the Juz/ })).toContainText('p. 1');
+    await expect(page.getByRole('button', { name: /Hizb 2/ })).toContainText('p. 11');
+    await page.getByTestId('juzModeSwitch').getByRole('button', { name: 'Pages' }).click();
+    // The current page is highlighted, its row one row below the top.
+    await expect(page.getByTestId('pageCell_16')).toBeInViewport();
+    await page.screenshot({ path: 'test-results/index-pages-en.png' });
+    await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+    await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
+    await page.screenshot({ path: 'test-results/index-search-en.png' });
+    await page.getByTestId('searchResultsList').getByRole('button').first().click();
+    await result(page).toBe(1);
+  });
+});
