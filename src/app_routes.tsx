@@ -21,6 +21,13 @@ export function appRoutes(): RouteObject[] {
               Component: (await import('./features/dev/kit_gallery_screen')).KitGalleryScreen,
             }),
           },
+          {
+            path: '/dev/frames',
+            id: 'framesGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/frames_gallery_screen')).FramesGalleryScreen,
+            }),
+          },
         ]
       : []),
     { path: '*', element: <NotFoundScreen /> },
