@@ -8,6 +8,7 @@ import { facility } from './facility';
  */
 export const kFirstGlyphCode = 0xfc41;
 export const kFallbackFontAssetKey = 'assets/fonts/uthmanic_hafs/UthmanicHafs1Ver18.ttf';
+export const kFallbackFontFamily = 'UthmanicHafsFallback';
 /** Gzipped JSON: for each page, its ayahs as [surah, ayah, words], the end sign the last word. */
 export const kPageGlyphsAssetKey = 'assets/mushaf/page_glyphs_v1.bin';
 const kPageCount = 604;
@@ -133,9 +134,17 @@ export class PageGlyphLayer {
   /** Resolves with the page's font family once it can draw. */
   loadPageFont(page: number): Promise<string> {
     checkPage(page);
-    let pending = this.pageFonts.get(page);
+    return this.loadFamily(page, pageFontFamily(page));
+  }
+
+  /** The Uthmani font under its own family, for text drawn outside the page layout. */
+  loadFallbackFont(): Promise<string> {
+    return this.loadFamily(0, kFallbackFontFamily);
+  }
+
+  private loadFamily(key: number, family: string): Promise<string> {
+    let pending = this.pageFonts.get(key);
     if (!pending) {
-      const family = pageFontFamily(page);
       this.fontBytes ??= assetBundle()
         .load(kFallbackFontAssetKey)
         .catch((e: unknown) => {
@@ -147,11 +156,11 @@ export class PageGlyphLayer {
         .then(
           () => family,
           (e: unknown) => {
-            this.pageFonts.delete(page);
+            this.pageFonts.delete(key);
             throw e;
           },
         );
-      this.pageFonts.set(page, pending);
+      this.pageFonts.set(key, pending);
     }
     return pending;
   }
