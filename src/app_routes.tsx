@@ -28,6 +28,13 @@ export function appRoutes(): RouteObject[] {
               Component: (await import('./features/dev/frames_gallery_screen')).FramesGalleryScreen,
             }),
           },
+          {
+            path: '/dev/zoom',
+            id: 'zoomGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/zoom_gallery_screen')).ZoomGalleryScreen,
+            }),
+          },
         ]
       : []),
     { path: '*', element: <NotFoundScreen /> },

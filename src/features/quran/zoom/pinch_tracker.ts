@@ -38,7 +38,8 @@ export class PinchTracker {
   move(id: number, x: number, y: number): void {
     if (!this.points.has(id)) return;
     this.points.set(id, { x, y });
-    if (this.points.size !== 2 || this.startDistance === null || this.startDistance < kMinPinchDistance) return;
+    if (this.points.size !== 2 || this.startDistance === null || this.startDistance < kMinPinchDistance)
+      return;
     const size = (this.startSize * this.distance()) / this.startDistance;
     if (Math.abs(size - (this.liveSize() ?? this.startSize)) >= kMinSizeStep) this.apply(size);
   }
