@@ -35,6 +35,13 @@ export function appRoutes(): RouteObject[] {
               Component: (await import('./features/dev/zoom_gallery_screen')).ZoomGalleryScreen,
             }),
           },
+          {
+            path: '/dev/options',
+            id: 'optionsGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
+            }),
+          },
         ]
       : []),
     { path: '*', element: <NotFoundScreen /> },
