@@ -42,6 +42,13 @@ export function appRoutes(): RouteObject[] {
               Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
             }),
           },
+          {
+            path: '/dev/scroll',
+            id: 'scrollGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/scroll_gallery_screen')).ScrollGalleryScreen,
+            }),
+          },
         ]
       : []),
     { path: '*', element: <NotFoundScreen /> },

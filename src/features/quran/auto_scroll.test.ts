@@ -14,7 +14,18 @@ describe('auto-scroll', () => {
   });
 
   it('moves by the speed read on each frame and stops by itself at the end', () => {
-    const box = { scrollTop: 0, scrollHeight: 130, clientHeight: 100 } as HTMLElement;
+    // The box keeps whole pixels, as a browser at device scale 1 does.
+    let top = 0;
+    const box = {
+      get scrollTop() {
+        return top;
+      },
+      set scrollTop(v: number) {
+        top = Math.floor(v);
+      },
+      scrollHeight: 130,
+      clientHeight: 100,
+    } as HTMLElement;
     const queue: ((t: number) => void)[] = [];
     let speed = 20;
     let stopped = 0;
@@ -29,7 +40,7 @@ describe('auto-scroll', () => {
     let t = 0;
     const frame = () => queue.shift()!((t += 1000 / 60));
     for (let i = 0; i <= 60; i++) frame();
-    expect(box.scrollTop).toBeCloseTo(20, 6);
+    expect(Math.abs(box.scrollTop - 20)).toBeLessThanOrEqual(1);
     speed = 160;
     while (scroller.running) frame();
     expect([box.scrollTop, stopped]).toEqual([30, 1]);

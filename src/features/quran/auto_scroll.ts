@@ -30,6 +30,8 @@ const kAnimationFrames: FrameScheduler = {
 export class AutoScroller {
   private frame: number | null = null;
   private last: number | null = null;
+  /** The exact position: the box keeps whole pixels, which slow speeds would never leave. */
+  private position = 0;
 
   constructor(
     private readonly box: () => HTMLElement | null,
@@ -46,6 +48,7 @@ export class AutoScroller {
   start(): boolean {
     if (this.running || !this.box()) return false;
     this.last = null;
+    this.position = this.box()!.scrollTop;
     this.frame = this.frames.request(this.tick);
     return true;
   }
@@ -66,7 +69,10 @@ export class AutoScroller {
     }
     const seconds = this.last === null ? 0 : (time - this.last) / 1000;
     this.last = time;
-    const step = autoScrollStep(box.scrollTop, box.scrollHeight - box.clientHeight, this.speed(), seconds);
+    // Moved by something else (a jump, a resize): go on from there.
+    if (Math.abs(box.scrollTop - this.position) >= 1) this.position = box.scrollTop;
+    const step = autoScrollStep(this.position, box.scrollHeight - box.clientHeight, this.speed(), seconds);
+    this.position = step.offset;
     box.scrollTop = step.offset;
     if (step.atEnd) {
       this.frame = null;
