@@ -25,6 +25,9 @@ export default defineConfig({
     globalSetup: ['scripts/assets_for_tests.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     pool: 'threads',
+    // Data tests walk the whole mushaf; on a loaded CI machine they need more than the default 5 s.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
   },
 });

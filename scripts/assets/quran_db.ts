@@ -1,10 +1,8 @@
 // Makes "assets/db/quran_v1.db": the ayah texts of quran-json with the positions of quran-meta,
 // after the facts of quran_facts.ts have been checked. The same inputs give the same bytes.
-import { renameSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { MemoryFiles } from '../../src/platform/memory/memory_files';
-import { MemorySqliteEngine } from '../../src/platform/memory/memory_sqlite_engine';
-import { Sqlite, type SqlStatement } from '../../src/platform/sqlite';
+import type { SqlStatement } from '../../src/platform/sqlite';
+import { sqliteFile, writeAtomically } from './asset_files';
 import type { AssetStep } from './steps';
 import { checkQuranFacts, refOfGlobal } from './quran_facts';
 import { kQuranJsonFiles, kQuranMetaFiles, loadQuranSources, type QuranSources } from './quran_sources';
@@ -108,14 +106,11 @@ export async function buildQuranDb(sources: QuranSources): Promise<QuranDbBuild>
     });
   });
 
-  const files = new MemoryFiles();
-  const path = '/documents/quran_v1.db';
-  const db = await new Sqlite(new MemorySqliteEngine(files)).open(path);
-  await db.batch(statements);
-  await db.execute('VACUUM');
-  await db.close();
   const ref = refOfGlobal(meta.surahAyahCounts);
-  return { bytes: files.readSync(path), folded: texts.flatMap((t, i) => (t.folded ? [ref(i + 1)] : [])) };
+  return {
+    bytes: await sqliteFile(statements),
+    folded: texts.flatMap((t, i) => (t.folded ? [ref(i + 1)] : [])),
+  };
 }
 
 export const kQuranDbStep: AssetStep = {
@@ -133,8 +128,6 @@ export const kQuranDbStep: AssetStep = {
   async build(projectRoot) {
     const { bytes, folded } = await buildQuranDb(loadQuranSources(projectRoot));
     for (const ref of folded) console.log(`assets: quran_v1.db: folded stray white space inside a word of ${ref}`);
-    const target = resolve(projectRoot, kQuranDbOutput);
-    writeFileSync(`${target}.tmp`, bytes);
-    renameSync(`${target}.tmp`, target);
+    writeAtomically(resolve(projectRoot, kQuranDbOutput), bytes);
   },
 };

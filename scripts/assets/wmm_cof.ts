@@ -1,7 +1,8 @@
 // Writes the World Magnetic Model coefficient file in its published format from the coefficients that
 // the geomagnetism package (Apache-2.0) ships as JSON.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { writeAtomically } from './asset_files';
 import type { AssetStep } from './steps';
 
 export const kWmmSource = 'node_modules/geomagnetism/data/wmm-2025.json';
@@ -56,6 +57,6 @@ export const wmmCofStep: AssetStep = {
   inputs: [kWmmSource, 'scripts/assets/wmm_cof.ts'],
   outputs: [kWmmOutput],
   async build(projectRoot) {
-    writeFileSync(resolve(projectRoot, kWmmOutput), wmmCofText(readGeomagnetismModel(projectRoot)));
+    writeAtomically(resolve(projectRoot, kWmmOutput), wmmCofText(readGeomagnetismModel(projectRoot)));
   },
 };

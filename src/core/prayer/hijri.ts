@@ -1,4 +1,5 @@
-import { tr, uiDigits } from '../../l10n/app_locale';
+import { tr } from '../../l10n/app_locale';
+import { toArabicDigits } from '../quran/arabic_digits';
 import { addCalendarDays, type CivilDate } from './civil_date';
 
 export interface HijriDate {
@@ -51,14 +52,8 @@ export function kHijriMonths(): readonly string[] {
   return tr().hijriMonths;
 }
 
-/** A number in the app's digits: Arabic-Indic unless the app is in English. */
-export function localDigits(n: number): string {
-  const digits = uiDigits();
-  return String(n).replace(/[0-9]/g, (d) => digits[Number(d)]);
-}
-
 /** The header line: weekday of the civil date, the Hijri day and the Hijri month name. */
 export function hijriDayLine(date: CivilDate, hijri: HijriDate): string {
   const weekday = addCalendarDays(date, 0).dayOfWeek;
-  return `${tr().weekdays[weekday - 1]} ${localDigits(hijri.day)} ${kHijriMonths()[hijri.month - 1]}`;
+  return `${tr().weekdays[weekday - 1]} ${toArabicDigits(hijri.day)} ${kHijriMonths()[hijri.month - 1]}`;
 }

@@ -113,3 +113,19 @@ describe('useGps and refreshGps', () => {
     expect(state()).toMatchObject({ methodOverride: 'tehran', suggestedMethod: 'egyptian', latitude: 35 });
   });
 });
+
+describe('a position that arrives late', () => {
+  it('does not replace a city picked while refreshGps was waiting for the fix', async () => {
+    const { notifier, state, platform } = await setUp();
+    platform.location.position = { latitude: 30, longitude: 31 };
+    await notifier.useGps();
+    let deliver: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    platform.location.currentPosition = () => new Promise((resolve) => (deliver = resolve));
+    const refresh = notifier.refreshGps();
+    await new Promise((r) => setTimeout(r, 0));
+    await notifier.selectCity(country('SA'), country('SA').cities[0]);
+    deliver({ latitude: 40, longitude: 31 });
+    await refresh;
+    expect(state()).toMatchObject({ locationSource: 'city', cityName: 'الرياض' });
+  });
+});

@@ -160,7 +160,8 @@ export class PrayerSettingsNotifier {
     await this.ready;
     if (this.state.locationSource !== 'gps') return;
     const fix = await this.qibla.locate();
-    if (fix.status !== 'ok') return;
+    // The fix can take seconds; a place picked from the table meanwhile stays.
+    if (fix.status !== 'ok' || this.state.locationSource !== 'gps') return;
     const { latitude, longitude } = this.state;
     if (latitude !== null && longitude !== null) {
       if (haversineKm(latitude, longitude, fix.latitude!, fix.longitude!) < kGpsMoveKm) return;

@@ -1,6 +1,7 @@
+import { haversineKm } from '../prayer/prayer_cities';
+
 const kDegToRad = Math.PI / 180;
 const kRadToDeg = 180 / Math.PI;
-const kEarthDiameterKm = 12742.0176;
 
 export const kKaabaLatitude = 21.422487;
 export const kKaabaLongitude = 39.826206;
@@ -19,12 +20,7 @@ export function qiblaBearing(lat: number, lon: number): number {
 
 /** Great-circle distance to the Kaaba in km (haversine). */
 export function distanceToKaabaKm(lat: number, lon: number): number {
-  const phi = lat * kDegToRad;
-  const dLon = (kKaabaLongitude - lon) * kDegToRad;
-  const a =
-    Math.sin((kKaabaLatRad - phi) / 2) ** 2 +
-    Math.cos(phi) * Math.cos(kKaabaLatRad) * Math.sin(dLon / 2) ** 2;
-  return kEarthDiameterKm * Math.asin(Math.sqrt(a));
+  return haversineKm(lat, lon, kKaabaLatitude, kKaabaLongitude);
 }
 
 /** The angle from b to a, in −180 < d ≤ 180 degrees. */

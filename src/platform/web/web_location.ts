@@ -1,5 +1,9 @@
 import type { GeoPosition, HeadingSource, LocationFacility, LocationPermission } from '../location';
 
+// The prompt itself is not timed (a browser starts the clock once the user has answered), but a
+// fix that never comes must not hold the request open.
+const kPermissionFixLimitMs = 12_000;
+
 interface CompassEvent extends DeviceOrientationEvent {
   /** Safari's heading from magnetic north. */
   webkitCompassHeading?: number;
@@ -36,7 +40,9 @@ export class WebLocation implements LocationFacility {
   async requestPermission(): Promise<LocationPermission> {
     // The browser asks for the permission on the first position request.
     try {
-      this.remember(await fix({ enableHighAccuracy: false, maximumAge: Infinity }));
+      this.remember(
+        await fix({ enableHighAccuracy: false, timeout: kPermissionFixLimitMs, maximumAge: Infinity }),
+      );
       return 'granted';
     } catch (e) {
       if ((e as GeolocationPositionError).code !== 1) return 'granted';
