@@ -52,6 +52,10 @@ test.describe('the mushaf index in Arabic', () => {
   test('lists close matches under their heading and hints for one letter', async ({ page }) => {
     await openIndex(page, 'دارفل');
     const field = page.getByTestId('quranSearchField');
+    // Only spaces: the tabs stay, but the field offers to clear.
+    await field.fill('   ');
+    await expect(page.getByTestId('navigationTabs')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'مسح البحث' })).toBeVisible();
     await field.fill('ظ');
     await expect(page.getByText('اكتب حرفين على الأقل')).toBeVisible();
     await field.fill('موسى');
