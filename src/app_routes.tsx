@@ -1,6 +1,6 @@
 import { Navigate, type RouteObject } from 'react-router';
-import { HomePlaceholderScreen } from './features/home/home_placeholder_screen';
 import { NotFoundScreen } from './features/home/not_found_screen';
+import { MushafRouteScreen, QuranHomeScreen } from './features/quran/quran_home_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 
@@ -9,7 +9,8 @@ export function appRoutes(): RouteObject[] {
   return [
     { path: '/recite-lab', id: 'reciteLab', element: <Navigate to="/" replace /> },
     { path: '/splash', id: 'splash', element: <SplashScreen /> },
-    { path: '/', id: 'home', element: <HomePlaceholderScreen /> },
+    { path: '/', id: 'home', element: <QuranHomeScreen /> },
+    { path: '/mushaf', id: 'mushaf', element: <MushafRouteScreen /> },
     { path: '/navigate', id: 'navigate', element: <NavigationScreen /> },
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'

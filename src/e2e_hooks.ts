@@ -14,6 +14,7 @@ import { sqlite } from './platform/sqlite';
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
+    appRouter,
     showMushafSheet,
     /** Pushes a route; its result lands in `window.__darvelResult` (null for none) when it is popped. */
     pushForResult(route: string) {

@@ -4,7 +4,9 @@ import type { GalleryTexts } from './texts/gallery_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
+import type { ReaderTexts } from './texts/reader_texts';
 import type { ShellTexts } from './texts/shell_texts';
+import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { ThemeTexts } from './texts/theme_texts';
 
@@ -20,8 +22,10 @@ export interface AppLocalizations
     CalendarTexts,
     BackupTexts,
     TeacherTexts,
+    HifzTexts,
     ThemeTexts,
     GalleryTexts,
+    ReaderTexts,
     MushafIndexTexts,
     ReaderLayoutTexts {
   readonly localeName: 'ar' | 'en';

@@ -5,7 +5,9 @@ import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
+import { readerTextsAr } from './texts/reader_texts';
 import { shellTextsAr } from './texts/shell_texts';
+import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { themeTextsAr } from './texts/theme_texts';
 
@@ -16,8 +18,10 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,
+  ...hifzTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...mushafIndexTextsAr,
   ...readerLayoutTextsAr,
+  ...readerTextsAr,
 };

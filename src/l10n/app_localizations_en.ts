@@ -5,7 +5,9 @@ import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
+import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
+import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { themeTextsEn } from './texts/theme_texts';
 
@@ -16,8 +18,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
+  ...hifzTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
+  ...readerTextsEn,
 };

@@ -56,7 +56,7 @@ test('the chosen look is stored and the app opens in it again', async ({ page })
     .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
     .toBe('rgb(25, 17, 19)');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Darvel' })).toBeVisible();
+  await expect(page.getByTestId('readerPageNumber')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
     .toBe('rgb(25, 17, 19)');

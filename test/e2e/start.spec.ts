@@ -3,20 +3,20 @@ import { expect, test } from '@playwright/test';
 test.describe('first start in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('opens right to left in Arabic and switches every text to English', async ({ page }) => {
+  test('passes the splash and opens the reader right to left on page 1', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'دارفل' })).toBeVisible();
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page).toHaveURL(/\/$/);
-    await page.screenshot({ path: 'test-results/start-ar.png' });
-    await page.getByRole('button', { name: 'English' }).click();
-    await expect(page.getByRole('heading', { name: 'Darvel' })).toBeVisible();
-    await expect(page.getByText('A companion for this life and the next')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page).toHaveTitle('Darvel');
-    // The choice is stored: a reload stays in English.
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Darvel' })).toBeVisible();
+    await expect(page).toHaveTitle('دارفل');
+    // The first run stores the tour as still to come.
+    const tour = await page.evaluate(async () => {
+      const hooks = (
+        window as unknown as { __darvel: { preferences(): Promise<{ getString(k: string): string | null }> } }
+      ).__darvel;
+      return (await hooks.preferences()).getString('onboarding.tour.v1');
+    });
+    expect(tour).toBe('pending');
   });
 });
 
@@ -25,9 +25,9 @@ test.describe('first start on an English device', () => {
 
   test('opens left to right in English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Darvel' })).toBeVisible();
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page.screenshot({ path: 'test-results/start-en.png' });
+    await expect(page).toHaveTitle('Darvel');
   });
 
   test('a deep link to an unknown page still passes the splash and shows the not-found page', async ({
@@ -36,6 +36,23 @@ test.describe('first start on an English device', () => {
     await page.goto('/no-such-page');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await page.getByRole('button', { name: 'Back to the Mushaf' }).click();
-    await expect(page.getByRole('heading', { name: 'Darvel' })).toBeVisible();
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+  });
+});
+
+test.describe('switching the language', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('re-renders the screen below on the stack too, digits included', async ({ page }) => {
+    type Nav = { __darvel: { appRouter: { push(r: string): Promise<unknown>; pop(): void } } };
+    await page.goto('/');
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
+    await page.evaluate(() => void (window as unknown as Nav).__darvel.appRouter.push('/dev/kit'));
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('h1', { hasText: 'UI kit' })).toBeVisible();
+    await page.evaluate(() => (window as unknown as Nav).__darvel.appRouter.pop());
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page).toHaveTitle('Darvel');
   });
 });

@@ -66,6 +66,8 @@ test('a preference and a file are read back after a reload', async ({ page }) =>
 
 test('a second tab says the app is open elsewhere and can take over', async ({ page, context }) => {
   await ready(page);
+  // The reader's first database reads are done, so the take-over does not race an install.
+  await expect(page.getByTestId('readerBarTitle')).toHaveText('الفاتحة');
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByRole('alert')).toBeVisible();

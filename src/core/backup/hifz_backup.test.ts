@@ -206,6 +206,9 @@ describe('restoring', () => {
   it.each<[string, (d: Doc) => void]>([
     ['a required column is missing', (d) => void delete d.tables.review_log[0].ts],
     ['a required column is null', (d) => void (d.tables.hifz_meta[0].value = null)],
+    ['a strength row names no ayah', (d) => void delete d.tables.ayah_strength[0].global_number],
+    ['a strength row has a null ayah', (d) => void (d.tables.ayah_strength[1].global_number = null)],
+    ['a meta row has no key', (d) => void delete d.tables.hifz_meta[0].key],
     ['an integer column holds text', (d) => void (d.tables.ayah_strength[0].stage = 'three')],
     ['an integer column holds a fraction', (d) => void (d.tables.ayah_strength[0].page = 2.5)],
     ['a text column holds a number', (d) => void (d.tables.memorized_range[0].memorized_at = 20240501)],

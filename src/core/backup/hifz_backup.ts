@@ -2,6 +2,7 @@ import { tr } from '../../l10n/app_locale';
 import { clock } from '../../platform/clock';
 import type { PreferenceStore } from '../../platform/preferences';
 import type { HifzUserDatabase } from '../database/hifz_user_database';
+import { isJsonObject, jsonMember } from '../models/json_reading';
 import { localIsoTimestamp, parseIsoDateTime } from '../support/local_time';
 
 export const kBackupFormat = 'darvel.hifz_backup';
@@ -89,14 +90,6 @@ export async function readHifzBackup(
   return new HifzBackup(exportedAt, prefs, tables);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function member(object: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : undefined;
-}
-
 function isJsonText(text: string): boolean {
   try {
     JSON.parse(text);
@@ -117,30 +110,30 @@ export function parseHifzBackup(text: string): HifzBackup {
     if (e instanceof SyntaxError) throw notOurs();
     throw e;
   }
-  if (!isObject(doc) || member(doc, 'format') !== kBackupFormat) throw notOurs();
-  const version = member(doc, 'format_version');
+  if (!isJsonObject(doc) || jsonMember(doc, 'format') !== kBackupFormat) throw notOurs();
+  const version = jsonMember(doc, 'format_version');
   if (typeof version !== 'number' || !Number.isInteger(version)) throw damaged();
   if (version > kBackupFormatVersion) throw new BackupException(tr().backupNewer);
   // No document was ever written below version 1.
   if (version < 1) throw damaged();
-  const exportedAt = parseIsoDateTime(String(member(doc, 'exported_at') ?? null));
+  const exportedAt = parseIsoDateTime(String(jsonMember(doc, 'exported_at') ?? null));
   if (exportedAt === null) throw damaged();
-  const prefsDoc = member(doc, 'prefs');
-  const tablesDoc = member(doc, 'tables');
-  if (!isObject(prefsDoc) || !isObject(tablesDoc)) throw damaged();
+  const prefsDoc = jsonMember(doc, 'prefs');
+  const tablesDoc = jsonMember(doc, 'tables');
+  if (!isJsonObject(prefsDoc) || !isJsonObject(tablesDoc)) throw damaged();
 
   const prefs = {} as Record<BackupPrefKey, string | null>;
   for (const key of kBackupPrefKeys) {
-    const value = member(prefsDoc, key) ?? null;
+    const value = jsonMember(prefsDoc, key) ?? null;
     if (value !== null && (typeof value !== 'string' || !isJsonText(value))) throw damaged();
     prefs[key] = value;
   }
   const tables = {} as Record<BackupTable, BackupRow[]>;
   for (const table of kBackupTables) {
-    const rows = member(tablesDoc, table);
+    const rows = jsonMember(tablesDoc, table);
     if (!Array.isArray(rows)) throw damaged();
     for (const row of rows) {
-      if (!isObject(row)) throw damaged();
+      if (!isJsonObject(row)) throw damaged();
       for (const value of Object.values(row))
         if (value !== null && typeof value !== 'number' && typeof value !== 'string') throw damaged();
     }

@@ -18,7 +18,7 @@ import { namesToDelete, timeKey } from './keep_newest';
 
 interface Column {
   kind: 'integer' | 'text' | 'any';
-  /** A value must be given: NOT NULL without a default, and not the row id. */
+  /** A value must be given: NOT NULL without a default, or a key that names the record. */
   required: boolean;
   notNull: boolean;
 }
@@ -34,12 +34,15 @@ function kindOf(declaredType: string): Column['kind'] {
 async function columnsOf(tx: SqlExecutor, table: string): Promise<Map<string, Column>> {
   const columns = new Map<string, Column>();
   for (const info of await tx.query(`PRAGMA table_info(${table})`)) {
-    const notNull = info.notnull === 1;
-    const rowId = info.pk === 1 && kindOf(String(info.type)) === 'integer';
-    columns.set(String(info.name), {
+    const name = String(info.name);
+    // Only a plain "id" may be left for the table to number. Any other key says which record the
+    // row is (the ayah of a strength row): without it the row would land on a made-up number.
+    const key = info.pk !== 0 && name !== 'id';
+    const notNull = info.notnull === 1 || key;
+    columns.set(name, {
       kind: kindOf(String(info.type)),
       notNull,
-      required: notNull && info.dflt_value === null && !rowId,
+      required: key || (notNull && info.dflt_value === null && info.pk === 0),
     });
   }
   return columns;

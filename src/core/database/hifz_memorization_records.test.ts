@@ -136,6 +136,12 @@ describe('strength rows and ratings', () => {
     expect(await db.meta('nothing')).toBeNull();
   });
 
+  it('replaces a stored cycle start that is no date key', async () => {
+    await db.raw.execute(`INSERT INTO hifz_meta VALUES ('review_cycle_start', '1,x,3')`);
+    expect(await db.reviewCycleStart('2024-05-01')).toBe('2024-05-01');
+    expect(await db.reviewCycleStart('2024-06-01')).toBe('2024-05-01');
+  });
+
   it('lists the strength of memorized ayahs only', async () => {
     await db.addMemorized([span(2, 1, 3)], '2024-05-01');
     await db.removeMemorized([span(2, 3, 3)]);

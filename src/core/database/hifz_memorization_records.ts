@@ -208,10 +208,15 @@ export async function reviewDaysSince(ex: SqlExecutor): Promise<Set<string>> {
   return new Set(rows.map((r) => String(r.d)));
 }
 
-/** The first day the review inputs were ever read; stored on the first call. */
+/**
+ * The first day the review inputs were ever read; stored on the first call. A stored text that is
+ * no date key (a restored file may carry one) would fail every review plan, so it counts as none.
+ */
 export async function reviewCycleStart(ex: SqlExecutor, today: string): Promise<string> {
   const stored = await readMeta(ex, kMetaReviewCycleStart);
-  if (stored !== null) return stored;
+  if (stored !== null && HifzState.isValidDateKey(stored)) return stored;
+  if (stored !== null)
+    storageLog('hifz_db', `قيمة review_cycle_start تالفة (${stored.slice(0, 40)})؛ تُستبدل`);
   await writeMeta(ex, kMetaReviewCycleStart, today);
   return today;
 }

@@ -5,7 +5,7 @@ import { isInteger } from '../models/json_reading';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import type { ReviewRating } from '../services/hifz_engine';
 import { nowStamp } from './hifz_meta';
-import { readSet, recordRating } from './hifz_memorization_records';
+import { addSpans, readSet, recordRating } from './hifz_memorization_records';
 
 /** One day of the memorization log: the spans memorized that day, consecutive ayahs joined. */
 export interface MemorizationDay {
@@ -43,7 +43,17 @@ async function insertLog(
   );
 }
 
-/** Records the session's struggles as teacher ratings, logs the session and clears it, at once. */
+/** Ayahs a finished session marks memorized, and the day they count for. */
+export interface SessionMemorization {
+  readonly spans: readonly AyahRange[];
+  readonly date: string;
+}
+
+/**
+ * Records the session's struggles as teacher ratings, logs the session and clears it, at once;
+ * with `memorized`, the day's new ayahs are stored in the same transaction, so that a failure
+ * leaves neither the memorization nor its log and reviews behind.
+ */
 export async function finishTeacherSession(
   db: SqliteDatabase,
   date: string,
@@ -52,12 +62,15 @@ export async function finishTeacherSession(
   rangesJson: string,
   struggles: ReadonlyMap<number, ReviewRating>,
   skippedJson: string,
+  moment: Date = clock().now(),
+  memorized: SessionMemorization | null = null,
 ): Promise<void> {
   await db.transaction(async (tx) => {
+    if (memorized !== null) await addSpans(tx, memorized.spans, memorized.date, false, null, null);
     for (const [g, rating] of struggles) {
       const ref = MushafMetadata.fromGlobal(g);
       if (ref === null) continue;
-      await recordRating(tx, g, 'teacher', clock().now(), MushafMetadata.pageOf(ref.surah, ref.ayah), rating);
+      await recordRating(tx, g, 'teacher', moment, MushafMetadata.pageOf(ref.surah, ref.ayah), rating);
     }
     await insertLog(tx, date, rangesJson, outcome, skippedJson, mistakes);
     await clearTeacherSession(tx);

@@ -13,7 +13,7 @@ import { readMeta } from './hifz_meta';
 import { HifzSchema, backupBeforeRangesUpgrade, kHifzSchemaVersion } from './hifz_schema';
 import { applySetupSelection } from './hifz_setup_selection';
 import * as teacher from './hifz_teacher_records';
-import type { MemorizationDay } from './hifz_teacher_records';
+import type { MemorizationDay, SessionMemorization } from './hifz_teacher_records';
 import * as marks from './hifz_word_marks';
 import type { MistakeTally, SurahMistakes, WordMarkFilter, WordMistake } from './hifz_word_marks';
 
@@ -116,6 +116,21 @@ export class HifzUserDatabase {
     return this.raw.transaction((tx) => memo.recordRating(tx, globalNumber, mode, moment, page, rating));
   }
 
+  /** Several ratings of one source in one transaction: all of them are stored, or none. */
+  recordReviews(
+    ratings: readonly {
+      readonly globalNumber: number;
+      readonly page: number;
+      readonly rating: ReviewRating;
+    }[],
+    mode: ReviewMode,
+    moment: Date,
+  ): Promise<void> {
+    return this.raw.transaction(async (tx) => {
+      for (const r of ratings) await memo.recordRating(tx, r.globalNumber, mode, moment, r.page, r.rating);
+    });
+  }
+
   rateReview(
     globalNumbers: readonly number[],
     moment: Date,
@@ -204,6 +219,8 @@ export class HifzUserDatabase {
     rangesJson: string,
     struggles: ReadonlyMap<number, ReviewRating>,
     skippedJson: string,
+    moment?: Date,
+    memorized: SessionMemorization | null = null,
   ): Promise<void> {
     return teacher.finishTeacherSession(
       this.raw,
@@ -213,6 +230,8 @@ export class HifzUserDatabase {
       rangesJson,
       struggles,
       skippedJson,
+      moment,
+      memorized,
     );
   }
 

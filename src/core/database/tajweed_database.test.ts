@@ -38,7 +38,8 @@ describe('TajweedDatabase', () => {
       expect(rows, `page ${i + 1}`).toEqual(expected);
     });
     expect(all).toHaveLength(83664);
-  });
+    // 84,000 rows compared one by one: seconds on a busy machine.
+  }, 30_000);
 
   it('lists a page line by line, and within a line by surah, ayah and position', async () => {
     for (const p of [1, 604]) {

@@ -54,6 +54,16 @@ describe('HifzPlanSettings', () => {
       dailyHalfPages: 10,
     });
   });
+
+  it('keeps a field passed as undefined', () => {
+    const s = new HifzPlanSettings({ daily: 9, mode: 'review' });
+    expect(s.copyWith({ daily: undefined, mode: undefined, near: 8 }).toJson()).toMatchObject({
+      daily: 9,
+      mode: 'review',
+      near: 8,
+    });
+    expect(new HifzPlanSettings({ cycle: undefined }).cycle).toBe(30);
+  });
 });
 
 describe('HifzDayPortion', () => {

@@ -1,4 +1,5 @@
 import type { AyahRange } from './ayah';
+import { givenFields } from './given_fields';
 import { isInteger, isJsonObject, jsonMember, memberNamed } from './json_reading';
 import { ayahRangeFromTriple, rangesToTriples } from './range_triples';
 import { hashOf } from './value_hash';
@@ -56,7 +57,7 @@ export class HifzPlanSettings implements HifzPlanFields {
   readonly near: number;
 
   constructor(fields: Partial<HifzPlanFields> = {}) {
-    const f = { ...kDefaults, ...fields };
+    const f = { ...kDefaults, ...givenFields(fields) };
     this.mode = f.mode;
     this.dir = f.dir;
     this.endOrder = f.endOrder;
@@ -75,7 +76,7 @@ export class HifzPlanSettings implements HifzPlanFields {
   static clampNear = (n: number): number => clamp(n, 1, 30);
 
   copyWith(changes: Partial<HifzPlanFields> = {}): HifzPlanSettings {
-    const f = { ...this.fields, ...changes };
+    const f = { ...this.fields, ...givenFields(changes) };
     return new HifzPlanSettings({
       ...f,
       daily: HifzPlanSettings.clampDaily(f.daily),

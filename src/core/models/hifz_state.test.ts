@@ -90,6 +90,10 @@ describe('the legacy hifz state', () => {
     expect(read(doc).copyWith({ reminder: true }).toJson()).toMatchObject({ rem: true, mem: doc.mem });
   });
 
+  it('keeps the reminder when copyWith is given undefined for it', () => {
+    expect(read({ rem: false }).copyWith({ reminder: undefined, loaded: false }).toJson().rem).toBe(false);
+  });
+
   it('makes date keys of local days and tests only their shape', () => {
     expect(HifzState.dateKey(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
     const early = new Date(2024, 0, 1);

@@ -1,5 +1,6 @@
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import { localDateKey } from '../support/local_time';
+import { givenFields } from './given_fields';
 import { isInteger, isJsonObject, jsonMember, memberNamed } from './json_reading';
 
 /** The preference key of the legacy document. */
@@ -176,7 +177,7 @@ export class HifzState implements Readonly<HifzStateFields> {
       sa: true,
       rd: new Set(),
       loaded: false,
-      ...fields,
+      ...givenFields(fields),
     });
     Object.freeze(this);
   }
@@ -258,7 +259,7 @@ export class HifzState implements Readonly<HifzStateFields> {
   }
 
   copyWith(changes: { loaded?: boolean; reminder?: boolean }): HifzState {
-    return new HifzState({ ...this.fields, ...changes });
+    return new HifzState({ ...this.fields, ...givenFields(changes) });
   }
 
   private get fields(): HifzStateFields {

@@ -112,6 +112,12 @@ describe('the teacher session document', () => {
     expect(s.copyWith({ quizPercent: 80 }).copyWith({}).quizPercent).toBe(80);
   });
 
+  it('keeps a field passed as undefined, so its document still reads back', () => {
+    const next = read({ step: 'recite', ayahIndex: 1 })!.copyWith({ step: undefined, ayahIndex: 2 });
+    expect([next.step, next.ayahIndex]).toEqual(['recite', 2]);
+    expect(TeacherSession.fromJson(JSON.parse(JSON.stringify(next.toJson())))?.step).toBe('recite');
+  });
+
   it('labels steps in the interface language', () => {
     expect(TeacherStep.label('quiz')).toBe('اختبار');
     applyAppLocale('en');

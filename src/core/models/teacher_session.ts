@@ -2,6 +2,7 @@ import { tr } from '../../l10n/app_locale';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import type { ReviewRating } from '../services/hifz_engine';
 import { AyahRef, type AyahRange } from './ayah';
+import { givenFields } from './given_fields';
 import { isInteger, isJsonObject, jsonMember, memberNamed } from './json_reading';
 import { ayahRangeFromTriple, rangesToTriples } from './range_triples';
 
@@ -113,7 +114,7 @@ export class TeacherSession implements TeacherSessionFields {
     readonly correction = false,
   ) {
     this.ranges = Object.freeze([...ranges]);
-    Object.assign(this, { ...kDefaults, ...fields });
+    Object.assign(this, { ...kDefaults, ...givenFields(fields) });
     Object.freeze(this);
   }
 
@@ -152,7 +153,7 @@ export class TeacherSession implements TeacherSessionFields {
     return new TeacherSession(
       this.startedOn,
       this.ranges,
-      { ...this.fields, ...changes, quizPercent },
+      { ...this.fields, ...givenFields(changes), quizPercent },
       this.correction,
     );
   }

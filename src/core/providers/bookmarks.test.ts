@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import type { PreferenceValue } from '../../platform/preferences';
+import { preferences, type PreferenceValue } from '../../platform/preferences';
 import { setDebugPrint } from '../support/debug_print';
 import { Bookmark, BookmarksNotifier, bookmarksProvider, isBookmarkedProvider } from './bookmarks';
 import { gatedPreferences } from '../../platform/memory/gated_preferences';
@@ -170,6 +170,20 @@ describe('BookmarksNotifier', () => {
     await settle();
     expect([...platform.prefs.data.keys()].filter((k) => k.startsWith(`${kKey}.unread.`))).toHaveLength(1);
     expect(pages(notifier.state)).toEqual([2, 1]);
+  });
+
+  it('a save still copying aside when a restore drops the holder leaves the restored list alone', async () => {
+    const { notifier, platform, store } = await setUp({ [kKey]: 'garbage' });
+    const prefs = await preferences();
+    notifier.toggle(1);
+    const copying = () => prefs.keys().some((k) => k.startsWith(`${kKey}.unread.`));
+    for (let i = 0; i < 50 && !copying(); i++) await Promise.resolve();
+    expect(copying()).toBe(true);
+    // What a restore does: write the stored list, then drop the holder.
+    void prefs.setString(kKey, '[{"page":9,"at":5}]');
+    BookmarksNotifier.discard(store);
+    await settle();
+    expect(platform.prefs.data.get(kKey)).toBe('[{"page":9,"at":5}]');
   });
 
   it('isBookmarkedProvider notifies only when its own answer changes', async () => {

@@ -147,6 +147,8 @@ export class BookmarksNotifier {
         await prefs.setString(aside, s.unread);
         storageLog(kArea, `نص غير مقروء محفوظ جانباً في ${aside}`);
         s.unread = null;
+        // A restore may have written the stored list and dropped this holder meanwhile.
+        if (s.discarded) return;
       }
       const list = this.state;
       await prefs.setString(kBookmarksKey, JSON.stringify(list.map((b) => b.toJson())));

@@ -23,7 +23,7 @@ function start(entries = ['/splash']) {
 describe('routes', () => {
   it('goes from the splash to the home page and redirects the old lab route home', async () => {
     const router = start();
-    expect(await screen.findByRole('heading', { name: 'Darvel' })).toBeTruthy();
+    expect(await screen.findByTestId('readerPageNumber')).toBeTruthy();
     expect(router.state.location.pathname).toBe('/');
     expect(NotificationRouter.ready).toBe(true);
     await act(() => router.navigate('/recite-lab'));
@@ -32,7 +32,7 @@ describe('routes', () => {
 
   it.each(['/page/12', '/dedication', '/Hifz-unknown'])('shows the not-found page for %s', async (path) => {
     const router = start();
-    await screen.findByRole('heading', { name: 'Darvel' });
+    await screen.findByTestId('readerPageNumber');
     await act(() => router.navigate(path));
     expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
   });
@@ -55,7 +55,7 @@ describe('routes', () => {
 describe('navigator and observers', () => {
   it('resolves a push with the popped result and tells the covered page both ways', async () => {
     const router = start();
-    await screen.findByRole('heading', { name: 'Darvel' });
+    await screen.findByTestId('readerPageNumber');
     const homeKey = router.state.location.key;
     const events: string[] = [];
     appPageRouteObserver.subscribe(homeKey, {
@@ -74,7 +74,7 @@ describe('navigator and observers', () => {
 
   it('turns an integer result of a pushed notification screen into a page jump, and "/page/N" into a jump', async () => {
     const router = start();
-    await screen.findByRole('heading', { name: 'Darvel' });
+    await screen.findByTestId('readerPageNumber');
     const jumps: number[] = [];
     await act(async () => pushNotificationRoute(appRouter, '/page/300', (p) => jumps.push(p)));
     await act(async () => pushNotificationRoute(appRouter, '/picker?x=1', (p) => jumps.push(p)));

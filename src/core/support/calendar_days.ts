@@ -14,3 +14,14 @@ export function calendarDaysBetween(
     Temporal.Instant.fromEpochMilliseconds(d.getTime()).toZonedDateTimeISO(timeZone).toPlainDate();
   return date(from).until(date(to), { largestUnit: 'days' }).days;
 }
+
+const kKey = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whole calendar days from one date key to another (YYYY-MM-DD); null when either is no key. */
+export function dateKeyDaysBetween(from: string, to: string): number | null {
+  const a = kKey.exec(from);
+  const b = kKey.exec(to);
+  if (!a || !b) return null;
+  const day = (m: RegExpExecArray) => Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000;
+  return Math.round(day(b) - day(a));
+}

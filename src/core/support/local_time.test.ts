@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { localDateKey, localIsoTimestamp, parseIsoDateTime } from './local_time';
 
@@ -31,4 +33,32 @@ describe('local time stamps', () => {
     const d = new Date(2026, 2, 20, 23, 59, 59, 999);
     expect(parseIsoDateTime(localIsoTimestamp(d))).toEqual(d);
   });
+});
+
+/** Reads `text` and writes it back in a fresh process whose local time zone is `zone`. */
+function roundTripIn(zone: string, text: string): string {
+  const module = new URL('./local_time.ts', import.meta.url).href;
+  const code =
+    `import { localIsoTimestamp, parseIsoDateTime } from ${JSON.stringify(module)};` +
+    `process.stdout.write(localIsoTimestamp(parseIsoDateTime(${JSON.stringify(text)})));`;
+  return execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+}
+
+describe('local time stamps across clock changes', () => {
+  it.each([
+    // Berlin's clocks went forward on 26 March in 2000, but on 31 March in 2024.
+    ['Europe/Berlin', '2024-03-26T02:30:00.000'],
+    // Tehran's moved at midnight on 21 March 2000; Iran has kept one time since 2022.
+    ['Asia/Tehran', '2024-03-21T00:30:00.000'],
+  ])(
+    'in %s reads %s back as it was',
+    (zone, text) => {
+      expect(roundTripIn(zone, text)).toBe(text);
+    },
+    // A child process starts for each case, which a busy machine can slow down.
+    20_000,
+  );
 });

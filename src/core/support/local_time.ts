@@ -41,8 +41,11 @@ export function parseIsoDateTime(text: string): Date | null {
   const zone = m[8];
   let d: Date;
   if (zone === undefined) {
-    d = new Date(2000, month - 1, day, hour, minute, second, ms);
-    d.setFullYear(year);
+    // The day first, then the time: a time built on a stand-in year would be moved by that
+    // year's clock change (02:30 on a day whose 02:00 was skipped in 2000 but not this year).
+    d = new Date(2000, 0, 1);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
   } else {
     d = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
     d.setUTCFullYear(year);

@@ -2,25 +2,42 @@ import { Box, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
+import { tourPending } from '../../core/onboarding/tour_pending';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
+import { warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
+import { preferences } from '../../platform/preferences';
 
-/** The first page of every start: opens the first real screen and then the routes that waited. */
+/**
+ * The first page of every start: waits for what the reader's first frame needs, makes the font
+ * of the page it opens ready, then opens the first real screen and the routes that waited.
+ */
 export function SplashScreen() {
   const store = useStore();
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      // The first screen opens in the stored theme, at the stored page.
-      await Promise.all([
-        new ReadingSettingsNotifier(store).ready,
-        new ReadingPositionNotifier(store).load(),
-      ]);
+      try {
+        const position = new ReadingPositionNotifier(store);
+        await Promise.all([new ReadingSettingsNotifier(store).ready.catch(() => undefined), position.load()]);
+        if (!mounted) return;
+        await warmUpQcfFonts([position.state]);
+      } catch {
+        // A failed load or warm-up only costs the first page its font on the first frame.
+      }
       if (!mounted) return;
-      const request = (page: number) => void new JumpRequestNotifier(store).request(page);
+      // The tour's screen is still to come: the choice is stored, and the reader opens meanwhile.
+      await tourPending(await preferences()).catch(() => false);
+      if (!mounted) return;
+      // A replayed page route moves the position before the reader home exists, so the home
+      // opens there and does not apply the same request a second time.
+      const request = (page: number) => {
+        new ReadingPositionNotifier(store).setPage(page);
+        new JumpRequestNotifier(store).request(page);
+      };
       const startRoute = takeStartRoute();
       const pending = NotificationRouter.takePending();
       appRouter.go('/');

@@ -1,7 +1,6 @@
 /** Texts of the app shell: start-up, errors, the language switch. */
 export interface ShellTexts {
   readonly appTitle: string;
-  readonly appTagline: string;
   readonly notFoundTitle: string;
   readonly notFoundBody: (path: string) => string;
   readonly backToReader: string;
@@ -17,7 +16,6 @@ export interface ShellTexts {
 
 export const shellTextsAr: ShellTexts = {
   appTitle: 'دارفل',
-  appTagline: 'رفيق الدنيا والآخرة',
   notFoundTitle: 'الصفحة غير موجودة',
   notFoundBody: (path) => `لا توجد صفحة بالعنوان ${path}`,
   backToReader: 'العودة إلى المصحف',
@@ -34,7 +32,6 @@ export const shellTextsAr: ShellTexts = {
 
 export const shellTextsEn: ShellTexts = {
   appTitle: 'Darvel',
-  appTagline: 'A companion for this life and the next',
   notFoundTitle: 'Page not found',
   notFoundBody: (path) => `There is no page at ${path}`,
   backToReader: 'Back to the Mushaf',

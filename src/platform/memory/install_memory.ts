@@ -12,6 +12,9 @@ import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
+import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -31,6 +34,7 @@ export interface MemoryPlatform {
   fonts: MemoryFontRegistry;
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
+  lifecycle: ListenerLifecycle;
 }
 
 export interface MemoryPlatformOptions {
@@ -80,5 +84,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const location = new MemoryLocation();
   installLocation(location);
   installPageGlyphs(new PageGlyphLayer(fonts));
-  return { prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
+  installTextMetrics(memoryTextMetrics);
+  const lifecycle = new ListenerLifecycle();
+  installAppLifecycle(lifecycle);
+  return { lifecycle, prefs, files, assets, host, clock, hooks, wakelockCalls, fonts, device, location };
 }

@@ -9,6 +9,10 @@ import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
+import { installTextMetrics } from '../text_metrics';
+import { installAppLifecycle } from '../app_lifecycle';
+import { webLifecycle } from './web_lifecycle';
+import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
@@ -51,5 +55,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   });
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
+  installTextMetrics(canvasTextMetrics());
+  installAppLifecycle(webLifecycle());
   return { sqliteEngine };
 }

@@ -10,7 +10,14 @@ const kPoolCapacity = 12;
 async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): Promise<SAHPoolUtil> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', initialCapacity: kPoolCapacity });
+      // A failed install is remembered by the library unless asked to start over (the option is
+      // missing from its typings).
+      const options = {
+        name: 'opfs-sahpool',
+        initialCapacity: kPoolCapacity,
+        forceReinitIfPreviouslyFailed: true,
+      };
+      return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (e) {
       if (attempt >= 20) throw e;
       await new Promise((r) => setTimeout(r, 150));

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { createStore } from 'jotai';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { failNthStatement } from '../database/testing/failing_transaction';
+import { AyahRange } from '../models/ayah';
+import type { TeacherSession } from '../models/teacher_session';
+import { MushafMetadata } from '../quran/mushaf_metadata';
+import { TeacherFlow } from '../services/teacher_flow';
+import { TeacherQuizScore } from '../services/teacher_quiz';
+import { setDebugPrint } from '../support/debug_print';
+import { hifzClockProvider } from './hifz_clock';
+import { hifzUserDatabaseProvider } from './hifz_database_provider';
+import { HifzPlanActions } from './hifz_plan_actions';
+import { hifzLoadedPlanStateProvider, hifzTodayStatusProvider } from './hifz_plan_state';
+import { hifzRangesProvider } from './hifz_ranges';
+import {
+  TeacherSessionNotifier,
+  hifzSessionInProgressProvider,
+  teacherSessionProvider,
+} from './teacher_session';
+import { teacherLogProvider } from './teacher_store';
+
+type Store = ReturnType<typeof createStore>;
+let store: Store;
+let teacher: TeacherSessionNotifier;
+const portion = [new AyahRange(1, 1, 7)];
+const g = MushafMetadata.globalNumber;
+
+beforeEach(() => {
+  installMemoryPlatform();
+  setDebugPrint(() => {});
+  store = createStore();
+  store.set(hifzClockProvider, () => new Date(2024, 4, 20, 10));
+  teacher = new TeacherSessionNotifier(store);
+});
+
+const db = () => store.get(hifzUserDatabaseProvider);
+const count = async (sql: string) => Number((await (await db()).raw.query(sql))[0].n);
+const steps = async (...ts: ((s: TeacherSession) => TeacherSession)[]) => {
+  for (const t of ts) await teacher.apply(t);
+};
+
+describe('the teacher session holder', () => {
+  it('drops a session where everything was skipped, without a trace', async () => {
+    expect(store.get(hifzSessionInProgressProvider)).toBe(false);
+    await teacher.begin(portion);
+    store.get(hifzSessionInProgressProvider);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.get(hifzSessionInProgressProvider)).toBe(true);
+    await steps(...Array.from({ length: 5 }, () => TeacherFlow.skip));
+    expect(await store.get(teacherSessionProvider)).toBeNull();
+    expect(await count('SELECT COUNT(*) AS n FROM teacher_session')).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM teacher_log')).toBe(0);
+    expect((await store.get(hifzRangesProvider)).isEmpty).toBe(true);
+  });
+
+  it('memorizes the day with its reviews and log row together', async () => {
+    await teacher.begin(portion);
+    await steps(
+      (s) => TeacherFlow.verdict(s, g(1, 2), false),
+      TeacherFlow.advance,
+      TeacherFlow.advance,
+      TeacherFlow.advance,
+      TeacherFlow.advance,
+      (s) => TeacherFlow.finishQuiz(s, new TeacherQuizScore(1, 2, [g(1, 5)])),
+      TeacherFlow.startRetry,
+      TeacherFlow.advance,
+    );
+    // A failing log write leaves neither the memorization nor the reviews behind.
+    failNthStatement((await db()).raw, 'INSERT INTO teacher_log', 1);
+    await expect(
+      teacher.apply((s) => TeacherFlow.finishQuiz(s, new TeacherQuizScore(2, 2, []))),
+    ).rejects.toThrow('disk full');
+    expect(await count('SELECT COUNT(*) AS n FROM review_log')).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM memorized_range')).toBe(0);
+    expect((await store.get(teacherSessionProvider))?.step).toBe('quiz');
+
+    await teacher.apply((s) => TeacherFlow.finishQuiz(s, new TeacherQuizScore(2, 2, [])));
+    expect(await store.get(teacherSessionProvider)).toBeNull();
+    expect((await store.get(hifzRangesProvider)).isSurahComplete(1)).toBe(true);
+    expect((await store.get(hifzTodayStatusProvider)).done).toBe(true);
+    const reviews = await (
+      await db()
+    ).raw.query('SELECT global_number, mode, rating FROM review_log ORDER BY id');
+    expect(reviews).toEqual([
+      { global_number: g(1, 2), mode: 'teacher', rating: 'hesitant' },
+      { global_number: g(1, 5), mode: 'teacher', rating: 'failed' },
+    ]);
+    const log = await store.get(teacherLogProvider);
+    expect(log.map((e) => [e.date, e.outcome, String(e.ranges[0])])).toEqual([
+      ['2024-05-20', 'memorized', '1:1-7'],
+    ]);
+  });
+
+  it('defers the portion to tomorrow after three failed rounds, with no reviews', async () => {
+    await teacher.begin(portion);
+    await steps(TeacherFlow.advance, TeacherFlow.advance, TeacherFlow.advance, TeacherFlow.advance);
+    const fail = (s: TeacherSession) => TeacherFlow.finishQuiz(s, new TeacherQuizScore(0, 2, [g(1, 1)]));
+    await steps(
+      fail,
+      TeacherFlow.startRetry,
+      TeacherFlow.advance,
+      fail,
+      TeacherFlow.startRetry,
+      TeacherFlow.advance,
+      fail,
+    );
+    expect(await store.get(teacherSessionProvider)).toBeNull();
+    expect((await store.get(teacherLogProvider)).map((e) => e.outcome)).toEqual(['deferred']);
+    expect(await count('SELECT COUNT(*) AS n FROM review_log')).toBe(0);
+    const plan = await store.get(hifzLoadedPlanStateProvider);
+    expect([plan.today?.date, plan.deferredOn]).toEqual(['2024-05-21', '2024-05-20']);
+  });
+
+  it('runs a correction session in memory and brings the stored one back', async () => {
+    await teacher.begin(portion);
+    await teacher.apply(TeacherFlow.advance);
+    teacher.beginCorrection([new AyahRange(2, 1, 3)]);
+    await steps(TeacherFlow.advance, TeacherFlow.advance);
+    expect((await store.get(teacherSessionProvider))?.step).toBe('result');
+    expect(await count('SELECT COUNT(*) AS n FROM teacher_log')).toBe(0);
+    teacher.endCorrection();
+    expect((await store.get(teacherSessionProvider))?.step).toBe('memorize');
+  });
+
+  it('drops a stored session whose ayahs were memorized meanwhile, and a damaged one', async () => {
+    await teacher.begin(portion);
+    await new HifzPlanActions(store).memorizeSolo(portion);
+    expect(await store.get(teacherSessionProvider)).toBeNull();
+    expect(await count('SELECT COUNT(*) AS n FROM teacher_session')).toBe(0);
+    expect(await store.get(teacherLogProvider)).toEqual([]);
+    await (await db()).saveTeacherSession('{broken');
+    expect(await createStore().get(teacherSessionProvider)).toBeNull();
+    expect(await teacher.apply(TeacherFlow.advance)).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MushafLines } from '../../core/quran/mushaf_lines';
+import { AppPalette } from '../../core/theme/app_palette';
+import { MushafLinesPage, type MushafLinesPageProps } from './mushaf_lines_page';
+import { surahBannerColorFilter } from './surah_banner';
+
+function page(overrides: Partial<MushafLinesPageProps> = {}) {
+  const props: MushafLinesPageProps = {
+    pageNumber: 1,
+    box: { width: 385, height: 765 },
+    wordStyle: (_w, fontSize) => ({ fontFamily: 'Test', fontSize, color: '#000' }),
+    wordText: (w) => `w${w.glyph.codePointAt(0)! - 0xfc40}`,
+    headerBuilder: (surah) => <b data-header={surah} />,
+    basmalaBuilder: () => <i data-basmala="" />,
+    highlightColor: 0x4d1c8a62,
+    onLongPressAyah: () => undefined,
+    ...overrides,
+  };
+  return render(<MushafLinesPage {...props} />);
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('MushafLinesPage', () => {
+  it('gives slots only to the non-blank lines and centres the shorter column', () => {
+    const { container } = page();
+    const slots = container.querySelectorAll('[data-kind]');
+    expect(slots).toHaveLength(8);
+    expect((slots[0] as HTMLElement).style.height).toBe('51px');
+    expect(container.querySelector('[data-header="1"]')).not.toBeNull();
+  });
+
+  it('draws a basmala line through its builder', () => {
+    const { container } = page({ pageNumber: 2 });
+    expect(container.querySelectorAll('[data-basmala]')).toHaveLength(1);
+  });
+
+  it('highlights every word of the chosen ayah and nothing else', () => {
+    const { container } = page({ pageNumber: 3, isHighlighted: (s, a) => s === 2 && a === 7 });
+    const lit = [...container.querySelectorAll<HTMLElement>('[data-highlighted]')];
+    const words = MushafLines.page(3)
+      .flatMap((l) => l.words)
+      .filter((w) => w.ayah === 7);
+    expect(lit).toHaveLength(words.length);
+    expect(lit.every((e) => e.dataset.ayah === '7')).toBe(true);
+    expect(container.querySelectorAll('[data-highlight]').length).toBeGreaterThan(0);
+  });
+
+  it('reports the ayah of a long-pressed word, and not a short press or a drag', () => {
+    vi.useFakeTimers();
+    const onLongPressAyah = vi.fn();
+    const { container } = page({ pageNumber: 3, onLongPressAyah });
+    const word = container.querySelector<HTMLElement>('[data-ayah="10"]')!;
+    fireEvent.pointerDown(word, { clientX: 10, clientY: 10 });
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(word);
+    fireEvent.pointerDown(word, { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(word, { clientX: 40, clientY: 10 });
+    act(() => void vi.advanceTimersByTime(600));
+    expect(onLongPressAyah).not.toHaveBeenCalled();
+    fireEvent.pointerDown(word, { clientX: 10, clientY: 10 });
+    act(() => void vi.advanceTimersByTime(600));
+    expect(onLongPressAyah).toHaveBeenCalledWith(2, 10);
+  });
+});
+
+describe('surahBannerColorFilter', () => {
+  it('maps ink of luminance 48 onto the green deep colour and keeps white', () => {
+    const m = surahBannerColorFilter(AppPalette.green);
+    [0.250601, 0.843038, 0.085105, 0, -45.57971].forEach((v, i) => expect(m[i]).toBeCloseTo(v, 5));
+    expect(m[14]).toBeCloseTo(-4.927536, 5);
+    expect(m.slice(15)).toEqual([0, 0, 0, 1, 0]);
+    const apply = (row: number, l: number) => (m[row] + m[row + 1] + m[row + 2]) * l + m[row + 4];
+    expect(apply(0, 48)).toBeCloseTo(0x0b, 6);
+    expect(apply(5, 255)).toBeCloseTo(255, 6);
+  });
+});

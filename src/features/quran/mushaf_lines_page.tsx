@@ -1,0 +1,329 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { cssColor, type Argb } from '../../core/theme/argb';
+import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
+import { textMetrics } from '../../platform/text_metrics';
+import {
+  highlightRects,
+  kMeasureFontSize,
+  pageGeometry,
+  placeLine,
+  type LinePlacement,
+  type PageBox,
+  type PageGeometry,
+} from './mushaf_line_layout';
+
+/** How one word is set: its family, size and colour. */
+export interface MushafWordStyle {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly color: string;
+}
+
+export interface MushafLinesPageProps {
+  readonly pageNumber: number;
+  /** Defaults to the page's lines in the line table. */
+  readonly lines?: readonly MushafLine[];
+  /** The available box; the page is as wide as it and, when the height is finite, as tall. */
+  readonly box: PageBox;
+  readonly wordStyle: (word: MushafWord, fontSize: number) => MushafWordStyle;
+  /** What the word's font draws for it (never its glyph code point itself). */
+  readonly wordText: (word: MushafWord) => string;
+  readonly headerBuilder: (surah: number) => ReactNode;
+  readonly basmalaBuilder: (surah: number, fontSize: number) => ReactNode;
+  /** Absent: nothing is highlighted. */
+  readonly isHighlighted?: (surah: number, ayah: number) => boolean;
+  readonly highlightColor: Argb;
+  readonly onLongPressAyah: (surah: number, ayah: number) => void;
+}
+
+// Natural widths per page and font family at the measuring size, for the life of the process.
+const _widthCache = new Map<string, readonly number[]>();
+const kLongPressMs = 500;
+const kLongPressSlop = 10;
+
+function naturalWidths(props: MushafLinesPageProps, kept: readonly MushafLine[]): readonly number[] {
+  const first = kept.find((l) => l.kind === 'text')?.words[0];
+  const family = first ? props.wordStyle(first, kMeasureFontSize).fontFamily : '';
+  const key = `${props.pageNumber}|${family}`;
+  let widths = _widthCache.get(key);
+  if (!widths) {
+    const m = textMetrics();
+    widths = kept.map((line) =>
+      line.kind !== 'text'
+        ? 0
+        : line.words.reduce((sum, w) => {
+            const style = props.wordStyle(w, kMeasureFontSize);
+            return sum + m.width(style.fontFamily, kMeasureFontSize, props.wordText(w));
+          }, 0),
+    );
+    _widthCache.set(key, widths);
+  }
+  return widths;
+}
+
+/** Whether a page's widths are measured already for the family of its first word. */
+export function mushafWidthsCached(pageNumber: number, family: string): boolean {
+  return _widthCache.has(`${pageNumber}|${family}`);
+}
+
+interface RowProps {
+  words: readonly MushafWord[];
+  texts: readonly string[];
+  styles: readonly MushafWordStyle[];
+  widths: readonly number[];
+  ascents: readonly number[];
+  placement: LinePlacement;
+  flags: readonly boolean[];
+  highlightColor: Argb;
+  slotHeight: number;
+}
+
+const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
+  a.length === b.length && a.every((f, i) => f === b[i]);
+
+/** One text line: the row placed, scaled and centred in its slot, highlights under the words. */
+const MushafLineRow = memo(
+  function MushafLineRow(p: RowProps) {
+    const { placement: pl } = p;
+    const rects = p.flags.some(Boolean) ? highlightRects(p.flags, pl, p.widths, p.slotHeight) : [];
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: pl.contentWidth,
+          height: pl.contentHeight,
+          transformOrigin: '0 0',
+          transform: `translate(${pl.originX}px, ${pl.originY}px) scale(${pl.scale})`,
+        }}
+      >
+        {rects.map((r, i) => (
+          <div
+            key={i}
+            data-highlight=""
+            style={{
+              position: 'absolute',
+              left: r.left,
+              top: r.top,
+              width: r.width,
+              height: r.height,
+              background: cssColor(p.highlightColor),
+            }}
+          />
+        ))}
+        {p.words.map((w, i) => {
+          const s = p.styles[i];
+          const h = p.ascents[i * 2] + p.ascents[i * 2 + 1];
+          return (
+            <span
+              key={i}
+              data-surah={w.surah}
+              data-ayah={w.ayah}
+              data-highlighted={p.flags[i] ? '' : undefined}
+              dir="rtl"
+              style={{
+                position: 'absolute',
+                left: pl.lefts[i],
+                top: pl.baseline - p.ascents[i * 2],
+                width: p.widths[i],
+                height: h,
+                lineHeight: `${h}px`,
+                whiteSpace: 'pre',
+                fontFamily: `"${s.fontFamily}"`,
+                fontSize: s.fontSize,
+                color: s.color,
+                textAlign: 'center',
+              }}
+            >
+              {p.texts[i]}
+            </span>
+          );
+        })}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.placement === b.placement &&
+    a.highlightColor === b.highlightColor &&
+    a.styles === b.styles &&
+    sameFlags(a.flags, b.flags),
+);
+
+/** A child centred in its slot and scaled down, never up, until it fits. */
+function ScaleDownToFit({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || el.offsetWidth === 0) return;
+    setScale(Math.min(1, width / el.offsetWidth, height / el.offsetHeight));
+  }, [width, height]);
+  return (
+    <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={ref} style={{ flex: 'none', transform: `scale(${scale})` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface RowLayout {
+  placement: LinePlacement;
+  widths: number[];
+  ascents: number[];
+  styles: MushafWordStyle[];
+  texts: string[];
+}
+
+function layoutRow(
+  line: MushafLine,
+  justify: boolean,
+  g: PageGeometry,
+  wordStyle: MushafLinesPageProps['wordStyle'],
+  wordText: MushafLinesPageProps['wordText'],
+): RowLayout {
+  const m = textMetrics();
+  const styles = line.words.map((w) => wordStyle(w, g.fontSize));
+  const texts = line.words.map((w) => wordText(w));
+  const widths = line.words.map((_w, k) => m.width(styles[k].fontFamily, g.fontSize, texts[k]));
+  const ascents: number[] = [];
+  let ascent = 0;
+  let descent = 0;
+  for (const s of styles) {
+    const lm = m.lineMetrics(s.fontFamily, s.fontSize);
+    ascents.push(lm.ascent, lm.descent);
+    ascent = Math.max(ascent, lm.ascent);
+    descent = Math.max(descent, lm.descent);
+  }
+  const placement = placeLine({
+    widths,
+    ascent,
+    descent,
+    targetWidth: g.targetWidth,
+    justify,
+    slotWidth: g.width,
+    slotHeight: g.slotHeight,
+  });
+  return { placement, widths, ascents, styles, texts };
+}
+
+/**
+ * The line layout of a mushaf page: the non-blank lines of the page stacked in slots of a
+ * fifteenth of the page height, one font size for the whole page, long lines spread to the page
+ * width, overflowing lines shrunk. Hosts supply fonts, colours, banners and the highlight.
+ */
+export function MushafLinesPage(props: MushafLinesPageProps) {
+  const { pageNumber, box } = props;
+  const lines = props.lines ?? MushafLines.page(pageNumber);
+  const kept = lines.filter((l) => l.kind !== 'blank');
+  const natural = naturalWidths(props, kept);
+  const g = pageGeometry(pageNumber, natural, box);
+  const { wordStyle, wordText } = props;
+  // Laid out once per page, box and style; a change of highlight only repaints the rows.
+  const rows = useMemo(
+    () =>
+      kept.map((line, i) =>
+        line.kind === 'text' ? layoutRow(line, g.justify[i], g, wordStyle, wordText) : null,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pageNumber, lines, g.width, g.slotHeight, g.fontSize, wordStyle, wordText],
+  );
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
+  const swallowClick = useRef(false);
+  const cancelPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    cancelPress();
+    const word = (e.target as HTMLElement).closest<HTMLElement>('[data-ayah]');
+    if (!word) return;
+    const surah = Number(word.dataset.surah);
+    const ayah = Number(word.dataset.ayah);
+    press.current = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: setTimeout(() => {
+        press.current = null;
+        swallowClick.current = true;
+        props.onLongPressAyah(surah, ayah);
+      }, kLongPressMs),
+    };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const p = press.current;
+    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > kLongPressSlop) cancelPress();
+  };
+
+  const column = (
+    <div
+      data-testid={`mushafLines${pageNumber}`}
+      style={{ width: g.width, userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(e) => e.preventDefault()}
+      onClickCapture={(e) => {
+        // The tap that ends a long press is not also a tap on the page.
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          e.stopPropagation();
+        }
+      }}
+    >
+      {kept.map((line, i) => {
+        let content: ReactNode;
+        if (line.kind === 'text') {
+          const row = rows[i]!;
+          const flags = line.words.map((w) => props.isHighlighted?.(w.surah, w.ayah) ?? false);
+          content = (
+            <MushafLineRow
+              words={line.words}
+              texts={row.texts}
+              styles={row.styles}
+              widths={row.widths}
+              ascents={row.ascents}
+              placement={row.placement}
+              flags={flags}
+              highlightColor={props.highlightColor}
+              slotHeight={g.slotHeight}
+            />
+          );
+        } else if (line.kind === 'surahHeader') {
+          content = props.headerBuilder(line.surah!);
+        } else {
+          content = (
+            <ScaleDownToFit width={g.width} height={g.slotHeight}>
+              {props.basmalaBuilder(line.surah!, g.fontSize)}
+            </ScaleDownToFit>
+          );
+        }
+        return (
+          <div
+            key={i}
+            data-kind={line.kind}
+            style={{ position: 'relative', width: g.width, height: g.slotHeight, overflow: 'visible' }}
+          >
+            {content}
+          </div>
+        );
+      })}
+    </div>
+  );
+  if (!Number.isFinite(box.height)) return column;
+  return (
+    <div
+      style={{
+        width: g.width,
+        height: box.height,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      {column}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
+export interface MushafPagerProps {
+  readonly page: number;
+  readonly pageCount: number;
+  readonly width: number;
+  /** Called once the pager has come to rest on another page. */
+  readonly onSettle: (page: number) => void;
+  readonly renderPage: (page: number) => ReactNode;
+  /** Vertical drags scroll the page itself (landscape) instead of being swallowed. */
+  readonly verticalScroll?: boolean;
+}
+
+const kTurnMs = 220;
+const kDragStart = 8;
+const kFlingVelocity = 0.4; // px per ms
+const kTurnShare = 0.25;
+/** After a turn the new neighbour is built once the turned-to page has been painted. */
+const kNeighbourDelayMs = 120;
+
+const around = (page: number, count: number) =>
+  [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
+
+/**
+ * A right-to-left pager: the following page lies to the left of the current one, so a swipe from
+ * left to right shows the next page. Only the current page and its two neighbours are mounted,
+ * each in its own layer; a drag moves them without a rebuild.
+ */
+export function MushafPager({
+  page,
+  pageCount,
+  width,
+  onSettle,
+  renderPage,
+  verticalScroll,
+}: MushafPagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const drag = useRef<{
+    x: number;
+    y: number;
+    t: number;
+    dx: number;
+    horizontal: boolean | null;
+    id: number;
+  } | null>(null);
+  const turning = useRef(false);
+  // Keys pressed during a turn are kept and carried out one after another.
+  const queued = useRef<(1 | -1)[]>([]);
+  const swallowClick = useRef(false);
+  const [mounted, setMounted] = useState(() => around(page, pageCount));
+  const latest = useRef({ page, pageCount, width, onSettle });
+  useEffect(() => {
+    latest.current = { page, pageCount, width, onSettle };
+  });
+
+  // A new page puts the track back at rest under it.
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    el.style.transition = 'none';
+    el.style.transform = 'translate3d(0, 0, 0)';
+    turning.current = false;
+    const next = queued.current.shift();
+    // eslint-disable-next-line react-hooks/immutability
+    if (next !== undefined) requestAnimationFrame(() => turnTo(next));
+  }, [page, width]);
+
+  const turnTo = (direction: 1 | -1 | 0) => {
+    const el = track.current;
+    const { page: p, pageCount: n, width: w } = latest.current;
+    if (!el) return;
+    const target = p + direction;
+    const ok = direction !== 0 && target >= 1 && target <= n;
+    el.style.transition = `transform ${kTurnMs}ms ease-out`;
+    // The next page sits on the left: bringing it in moves the track to the right.
+    el.style.transform = `translate3d(${ok ? direction * w : 0}px, 0, 0)`;
+    if (!ok) return;
+    turning.current = true;
+    const done = () => {
+      el.removeEventListener('transitionend', done);
+      clearTimeout(fallback);
+      if (turning.current) latest.current.onSettle(target);
+    };
+    const fallback = setTimeout(done, kTurnMs + 80);
+    el.addEventListener('transitionend', done);
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(around(page, pageCount)), kNeighbourDelayMs);
+    return () => clearTimeout(timer);
+  }, [page, pageCount]);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const direction =
+        e.key === 'ArrowLeft' || e.key === 'PageDown'
+          ? 1
+          : e.key === 'ArrowRight' || e.key === 'PageUp'
+            ? -1
+            : 0;
+      if (direction === 0) return;
+      if (turning.current) queued.current.push(direction);
+      else turnTo(direction);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (turning.current || !e.isPrimary) return;
+    drag.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, dx: 0, horizontal: null, id: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) < kDragStart && Math.abs(dy) < kDragStart) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    if (!d.horizontal) return;
+    d.dx = dx;
+    const el = track.current!;
+    el.style.transition = 'none';
+    el.style.transform = `translate3d(${dx}px, 0, 0)`;
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || !d.horizontal) return;
+    swallowClick.current = true;
+    const velocity = d.dx / Math.max(1, e.timeStamp - d.t);
+    const far = Math.abs(d.dx) > width * kTurnShare || Math.abs(velocity) > kFlingVelocity;
+    turnTo(far ? (d.dx > 0 ? 1 : -1) : 0);
+  };
+
+  // Until the new neighbour is built, the pages that were up stay, so the turn itself only moves layers.
+  const neighbours = mounted.includes(page)
+    ? mounted.filter((p) => Math.abs(p - page) <= 2)
+    : [...mounted, page].sort((a, b) => b - a);
+  return (
+    <div
+      data-testid="mushafPager"
+      style={{
+        position: 'relative',
+        width,
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: verticalScroll ? 'pan-y' : 'none',
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        // The lift that ends a swipe is not a tap on the page.
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          e.stopPropagation();
+        }
+      }}
+    >
+      <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {neighbours.map((p) => (
+          <div
+            key={p}
+            data-page={p}
+            data-current={p === page ? '' : undefined}
+            aria-hidden={p === page ? undefined : true}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width,
+              left: 0,
+              transform: `translate3d(${(page - p) * width}px, 0, 0)`,
+              willChange: 'transform',
+              contain: 'strict',
+              overflowY: verticalScroll ? 'auto' : 'hidden',
+            }}
+          >
+            {renderPage(p)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { Box, useMediaQuery } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { useState } from 'react';
+import { cssColor, withAlpha } from '../../core/theme/argb';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { quarterAlertText } from './quarter_alerts';
+
+const kHoldMs = 1200;
+
+function timing(reduced: boolean) {
+  const fadeIn = reduced ? 0 : 200;
+  const fadeOut = reduced ? 0 : 300;
+  const total = fadeIn + kHoldMs + fadeOut;
+  const a = (100 * fadeIn) / total;
+  const b = (100 * (fadeIn + kHoldMs)) / total;
+  return {
+    total,
+    fade: keyframes`
+      0% { opacity: ${fadeIn ? 0 : 1}; }
+      ${a}% { opacity: 1; }
+      ${b}% { opacity: 1; }
+      100% { opacity: ${fadeOut ? 0 : 1}; }
+    `,
+  };
+}
+
+/**
+ * The pill that names a new quarter when the reader arrives at a page where one begins. The page
+ * the reader opens on is never announced; a newer alert replaces one still showing.
+ */
+export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: boolean }) {
+  const { theme, tokens } = useKit();
+  const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const [alert, setAlert] = useState<{ text: string; run: number } | null>(null);
+  const [shownPage, setShownPage] = useState(page);
+  const [runs, setRuns] = useState(0);
+  // A change of page (never the first one shown) starts, replaces or hides the alert.
+  if (shownPage !== page) {
+    setShownPage(page);
+    if (!enabled) setAlert(null);
+    else {
+      const text = quarterAlertText(page);
+      if (text !== null) {
+        setAlert({ text, run: runs + 1 });
+        setRuns(runs + 1);
+      }
+    }
+  }
+  if (!alert) return null;
+  const { total, fade } = timing(reduced);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        key={alert.run}
+        data-testid="quarterAlert"
+        role="status"
+        aria-live="polite"
+        onAnimationEnd={() => setAlert((a) => (a?.run === alert.run ? null : a))}
+        sx={{
+          animation: `${fade} ${total}ms linear forwards`,
+          px: '22px',
+          py: '10px',
+          borderRadius: '999px',
+          backgroundColor: cssColor(withAlpha(tokens.deep, 0.85)),
+          color: cssColor(tokens.onDeep),
+          ...kitText(theme, 'titleMedium', 16, 700),
+          textAlign: 'center',
+        }}
+      >
+        {alert.text}
+      </Box>
+    </Box>
+  );
+}

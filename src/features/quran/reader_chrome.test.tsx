@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { ScreenAwake } from '../../core/services/screen_awake';
+import { applyAppLocale } from '../../l10n/app_locale';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { ReaderChrome } from './reader_chrome';
+
+let store: ReturnType<typeof createStore>;
+
+beforeEach(async () => {
+  installMemoryPlatform();
+  applyAppLocale('en');
+  ScreenAwake._reset();
+  store = createStore();
+  await new ReadingSettingsNotifier(store).ready;
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function chrome(page = 10) {
+  return render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <ReaderChrome
+          page={page}
+          body={<div data-testid="page" />}
+          actions={[]}
+          showPageNumber
+          showTajweedLegend={false}
+          allowBottomBar
+        />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const bars = () => document.querySelector('[data-bars]')!.getAttribute('data-bars');
+
+describe('ReaderChrome', () => {
+  it('starts hidden, shows the bars on a tap, hides them 5 s later or on the next tap, and keeps the screen on', () => {
+    const { unmount } = chrome();
+    expect(ScreenAwake.isOn).toBe(true);
+    expect(bars()).toBe('hidden');
+    fireEvent.click(screen.getByTestId('page'));
+    expect(bars()).toBe('shown');
+    act(() => void vi.advanceTimersByTime(4999));
+    expect(bars()).toBe('shown');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(bars()).toBe('hidden');
+    fireEvent.click(screen.getByTestId('page'));
+    fireEvent.click(screen.getByTestId('page'));
+    expect(bars()).toBe('hidden');
+    unmount();
+    expect(ScreenAwake.isOn).toBe(false);
+  });
+
+  it('marks the page from the bookmark button and shows the ribbon', () => {
+    chrome();
+    fireEvent.click(screen.getByTestId('page'));
+    const button = screen.getByTestId('bookmarkButton');
+    expect(button.getAttribute('aria-label')).toBe('Bookmark the page');
+    fireEvent.click(button);
+    expect(screen.getByTestId('bookmarkButton').getAttribute('aria-label')).toBe('Remove the page bookmark');
+    expect(screen.getByTestId('bookmarkRibbon').hasAttribute('data-shown')).toBe(true);
+  });
+
+  it.each([
+    [24, true],
+    [23, false],
+  ])('a swipe of %i px down on the top bar shows the labels: %s', (dy, on) => {
+    chrome();
+    fireEvent.click(screen.getByTestId('page'));
+    const bar = screen.getByTestId('readerTopBar');
+    fireEvent.pointerDown(bar, { clientY: 100 });
+    fireEvent.pointerUp(bar, { clientY: 100 + dy });
+    expect(new ReadingSettingsNotifier(store).state.readerBarLabels).toBe(on);
+  });
+});

@@ -1,0 +1,280 @@
+import { Box } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable, selectAtom } from 'jotai/utils';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { pageHeaderProvider, navigationDataProvider } from '../../core/providers/quran_navigation';
+import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
+import { toArabicDigits } from '../../core/quran/arabic_digits';
+import { stripArabicDiacritics } from '../../core/quran/arabic_text';
+import { useRouteAware } from '../../core/services/route_aware';
+import { ScreenAwake } from '../../core/services/screen_awake';
+import { cssColor } from '../../core/theme/argb';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
+import { QuarterAlertOverlay } from './quarter_alert_overlay';
+import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_bookmarks';
+import { ReaderBottomBar } from './reader_bottom_bar';
+import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
+import { useViewportSize } from './use_viewport_size';
+
+export interface ReaderChromeProps {
+  readonly page: number;
+  readonly body: ReactNode;
+  /** The layout's own top-bar actions, shown before the chrome's. */
+  readonly actions: readonly ReaderBarAction[];
+  /** Pages chosen in the chrome's sheets go here; without it such a choice is dropped. */
+  readonly onJumpToPage?: (page: number) => void;
+  readonly showPageNumber: boolean;
+  readonly floatingControl?: ReactNode;
+  readonly onDoubleTap?: () => void;
+  readonly showTajweedLegend: boolean;
+  readonly allowBottomBar: boolean;
+}
+
+const kHideMs = 5000;
+const kFadeMs = 200;
+const labelsProvider = selectAtom(readingSettingsProvider, (s) => s.readerBarLabels);
+const quarterAlertsProvider = selectAtom(readingSettingsProvider, (s) => s.quarterAlerts);
+const bottomBarProvider = selectAtom(readingSettingsProvider, (s) => s.bottomBar);
+const navigationLoadable = loadable(navigationDataProvider);
+const _headerLoadables = new Map<number, ReturnType<typeof loadable>>();
+function headerLoadable(page: number) {
+  let a = _headerLoadables.get(page);
+  if (!a) _headerLoadables.set(page, (a = loadable(pageHeaderProvider(page))));
+  return a;
+}
+
+/** The title and «Juz · page» line of the top bar; a plain fallback while the data loads. */
+function useHeaderTexts(page: number): { title: string; subtitle: string } {
+  const t = useTr();
+  const header = useAtomValue(headerLoadable(page));
+  const nav = useAtomValue(navigationLoadable);
+  const P = toArabicDigits(page);
+  const h =
+    header.state === 'hasData' ? (header.data as { juzNumber: number; surahNumber: number } | null) : null;
+  if (!h) return { title: t.readerMushaf, subtitle: t.readerPageShort(P) };
+  const surah = nav.state === 'hasData' ? nav.data.surahs.find((s) => s.number === h.surahNumber) : undefined;
+  return {
+    title: surah ? stripArabicDiacritics(surah.nameArabic) : '',
+    subtitle: t.readerJuzPage(toArabicDigits(h.juzNumber), P),
+  };
+}
+
+function fade(visible: boolean, shift: string) {
+  return {
+    opacity: visible ? 1 : 0,
+    transform: visible ? 'none' : shift,
+    pointerEvents: visible ? 'auto' : 'none',
+    transition: `opacity ${kFadeMs}ms linear, transform ${kFadeMs}ms linear`,
+  } as const;
+}
+
+let _chromeCount = 0;
+
+/**
+ * The frame of every reader layout: the page content with its page number, the bars that a tap
+ * shows and 5 s hide again, the bookmark ribbon and the quarter alert. While its route is the
+ * current page route it keeps the screen awake. Later layers (the wird session, the hifz
+ * reminder, the crash prompt, the tajweed legend) sit between the body and the bars.
+ */
+export function ReaderChrome(props: ReaderChromeProps) {
+  const store = useStore();
+  const { theme, scheme } = useKit();
+  const settings = useReadingSettingsNotifier();
+  const labels = useAtomValue(labelsProvider);
+  const quarterAlerts = useAtomValue(quarterAlertsProvider);
+  const bottomBarSetting = useAtomValue(bottomBarProvider);
+  const [barsVisible, setBarsVisible] = useState(false);
+  const [sliderHeld, setSliderHeld] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const instance = useId();
+  const [wakeTag] = useState(() => `reader:${++_chromeCount}`);
+  const viewport = useViewportSize();
+  // While hidden, the bars keep the page they last showed, so a turn does not rebuild them.
+  const [barsPage, setBarsPage] = useState(props.page);
+  if (barsVisible && barsPage !== props.page) setBarsPage(props.page);
+  const { title, subtitle } = useHeaderTexts(barsPage);
+
+  const restartHideTimer = useCallback((visible: boolean, held: boolean) => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    if (visible && !held) hideTimer.current = setTimeout(() => setBarsVisible(false), kHideMs);
+  }, []);
+  useEffect(() => () => void (hideTimer.current && clearTimeout(hideTimer.current)), []);
+
+  // The screen stays on while the reader is the current page; a sheet over it keeps the hold.
+  useEffect(() => {
+    ScreenAwake.acquire(wakeTag);
+    return () => ScreenAwake.release(wakeTag);
+  }, [wakeTag]);
+  useRouteAware(
+    {
+      didPushNext: () => ScreenAwake.release(wakeTag),
+      didPopNext: () => ScreenAwake.acquire(wakeTag),
+    },
+    true,
+  );
+
+  const toggleBars = () => {
+    // A selected ayah is let go by the next tap before the bars react to taps again.
+    const selection = new SelectedAyahNotifier(store);
+    if (selection.state !== null) {
+      selection.clear();
+      return;
+    }
+    const next = !barsVisible;
+    setBarsVisible(next);
+    restartHideTimer(next, sliderHeld);
+  };
+  const setLabels = (on: boolean) => {
+    void settings.setReaderBarLabels(on);
+    restartHideTimer(barsVisible, sliderHeld);
+  };
+  const onHold = (held: boolean) => {
+    setSliderHeld(held);
+    restartHideTimer(barsVisible, held);
+  };
+
+  const bookmark = useBookmarkAction(barsPage, () => setSheetOpen(true));
+  const actions = [...props.actions, bookmark];
+  const showBottomBar = props.allowBottomBar && bottomBarSetting;
+  const cardWidth = viewport.width - 24;
+  // The bar's own height, reported after layout when it changes, lifts the floating control above it.
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const measureBottomBar = useCallback((el: HTMLElement | null) => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const h = Math.round(entry.contentRect.height);
+      setBottomBarHeight((old) => (old === h ? old : h));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const actionsKey = actions
+    .map((a) => `${String(a.key)}:${a.active}:${a.filled}:${a.tooltip}:${a.label}`)
+    .join('|');
+  const bars = useMemo(
+    () => (
+      <>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 'calc(env(safe-area-inset-top) + 8px)',
+            insetInline: '12px',
+            ...fade(barsVisible, 'translateY(-120%)'),
+          }}
+          aria-hidden={barsVisible ? undefined : true}
+        >
+          <ReaderTopBar
+            title={title}
+            subtitle={subtitle}
+            actions={actions}
+            labels={labels}
+            onLabels={setLabels}
+            onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
+            contentWidth={cardWidth - 28}
+            textScale={1}
+          />
+        </Box>
+        {showBottomBar && (
+          <Box
+            sx={{
+              position: 'absolute',
+              bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
+              insetInline: '12px',
+              ...fade(barsVisible, 'translateY(120%)'),
+            }}
+            aria-hidden={barsVisible ? undefined : true}
+            ref={measureBottomBar}
+          >
+            <ReaderBottomBar
+              page={barsPage}
+              onJumpToPage={props.onJumpToPage}
+              onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
+              onHold={onHold}
+              width={cardWidth}
+            />
+          </Box>
+        )}
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      barsPage,
+      barsVisible,
+      sliderHeld,
+      labels,
+      title,
+      subtitle,
+      actionsKey,
+      showBottomBar,
+      cardWidth,
+      props.onJumpToPage,
+    ],
+  );
+  return (
+    <Box
+      data-chrome={instance}
+      data-bars={barsVisible ? 'shown' : 'hidden'}
+      sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+    >
+      <Box
+        data-testid="readerBody"
+        onClick={toggleBars}
+        onDoubleClick={props.onDoubleTap}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.body}</Box>
+        {props.showPageNumber && (
+          <Box
+            data-testid="readerPageNumber"
+            sx={{
+              ...kitText(theme, 'titleMedium', 16, 700),
+              color: cssColor(scheme.onSurface),
+              textAlign: 'center',
+              py: '4px',
+              lineHeight: '24px',
+            }}
+          >
+            {toArabicDigits(props.page)}
+          </Box>
+        )}
+      </Box>
+      <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          insetInlineEnd: 28,
+          pointerEvents: 'none',
+        }}
+      >
+        <BookmarkRibbon page={props.page} />
+      </Box>
+      {bars}
+      <BookmarksSheet
+        open={sheetOpen}
+        page={props.page}
+        onClose={() => setSheetOpen(false)}
+        onJumpToPage={props.onJumpToPage}
+      />
+      {props.floatingControl && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 16,
+            bottom: `calc(env(safe-area-inset-bottom) + ${16 + (showBottomBar && barsVisible ? bottomBarHeight + 12 : 0)}px)`,
+            opacity: barsVisible ? 1 : 0,
+            pointerEvents: barsVisible ? 'auto' : 'none',
+            transition: `opacity ${kFadeMs}ms linear`,
+          }}
+        >
+          {props.floatingControl}
+        </Box>
+      )}
+    </Box>
+  );
+}

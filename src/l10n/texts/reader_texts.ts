@@ -1,0 +1,129 @@
+/** Texts of the mushaf reader: its bars, bookmarks and quarter alerts. */
+export interface ReaderTexts {
+  readonly readerTajweedLabel: string;
+  readonly readerTajweedOn: string;
+  readonly readerTajweedOff: string;
+  readonly readerMushaf: string;
+  readonly readerPageShort: (page: string) => string;
+  readonly readerJuzPage: (juz: string, page: string) => string;
+  readonly readerTools: string;
+  readonly readerIndex: string;
+  readonly readerIndexTooltip: string;
+  readonly readerSettings: string;
+  readonly readerSettingsTooltip: string;
+  readonly readerLabelsHide: string;
+  readonly readerLabelsShow: string;
+  readonly readerSliderLabel: string;
+  readonly readerSliderStart: string;
+  readonly readerSliderBubble: (page: string, surah: string, juz: string) => string;
+  readonly readerListenPage: string;
+  readonly readerStop: string;
+  readonly bookmarkLabel: string;
+  readonly bookmarkAdd: string;
+  readonly bookmarkRemove: string;
+  readonly bookmarksTitle: string;
+  readonly bookmarksTitleCount: (count: string) => string;
+  readonly bookmarkSheetRemove: (page: string) => string;
+  readonly bookmarkSheetAdd: (page: string) => string;
+  readonly bookmarksEmptyTitle: string;
+  readonly bookmarksEmptyBody: string;
+  readonly bookmarkRemoved: string;
+  readonly bookmarkUndo: string;
+  readonly bookmarkDelete: string;
+  readonly bookmarkJuz: (juz: string) => string;
+  readonly bookmarkToday: string;
+  readonly bookmarkYesterday: string;
+  readonly bookmarkTwoDays: string;
+  readonly bookmarkDaysAgo: (days: string) => string;
+  readonly quarterJuzHizb: (juz: string, hizb: string) => string;
+  readonly quarterHizb: (hizb: string) => string;
+  readonly quarterRub: (hizb: string) => string;
+  readonly quarterHalf: (hizb: string) => string;
+  readonly quarterThreeQuarters: (hizb: string) => string;
+}
+
+export const readerTextsAr: ReaderTexts = {
+  readerTajweedLabel: 'التجويد',
+  readerTajweedOn: 'إيقاف تلوين التجويد',
+  readerTajweedOff: 'تفعيل تلوين التجويد',
+  readerMushaf: 'المصحف',
+  readerPageShort: (p) => `ص ${p}`,
+  readerJuzPage: (j, p) => `الجزء ${j} · ص ${p}`,
+  readerTools: 'الأدوات',
+  readerIndex: 'الفهرس',
+  readerIndexTooltip: 'الفهرس والبحث',
+  readerSettings: 'الإعدادات',
+  readerSettingsTooltip: 'إعدادات القراءة',
+  readerLabelsHide: 'اسحب للأعلى لإخفاء الأسماء',
+  readerLabelsShow: 'اسحب للأسفل لإظهار الأسماء',
+  readerSliderLabel: 'التنقل بين الصفحات',
+  readerSliderStart: 'ص ',
+  readerSliderBubble: (p, s, j) => `ص ${p} · ${s} · الجزء ${j}`,
+  readerListenPage: 'استمع من هذه الصفحة',
+  readerStop: 'إيقاف',
+  bookmarkLabel: 'علامة',
+  bookmarkAdd: 'وضع علامة على الصفحة',
+  bookmarkRemove: 'إزالة العلامة من الصفحة',
+  bookmarksTitle: 'العلامات',
+  bookmarksTitleCount: (n) => `العلامات (${n})`,
+  bookmarkSheetRemove: (p) => `أزل علامة ص ${p}`,
+  bookmarkSheetAdd: (p) => `ضع علامة على ص ${p}`,
+  bookmarksEmptyTitle: 'لا علامات بعد.',
+  bookmarksEmptyBody: 'ضع علامة على الصفحة لتعود إليها بسرعة.',
+  bookmarkRemoved: 'حُذفت العلامة',
+  bookmarkUndo: 'تراجع',
+  bookmarkDelete: 'حذف العلامة',
+  bookmarkJuz: (j) => `الجزء ${j}`,
+  bookmarkToday: 'اليوم',
+  bookmarkYesterday: 'أمس',
+  bookmarkTwoDays: 'قبل يومين',
+  bookmarkDaysAgo: (n) => `قبل ${n} أيام`,
+  quarterJuzHizb: (j, h) => `الجزء ${j} · الحزب ${h}`,
+  quarterHizb: (h) => `الحزب ${h}`,
+  quarterRub: (h) => `ربع الحزب ${h}`,
+  quarterHalf: (h) => `نصف الحزب ${h}`,
+  quarterThreeQuarters: (h) => `ثلاثة أرباع الحزب ${h}`,
+};
+
+export const readerTextsEn: ReaderTexts = {
+  readerTajweedLabel: 'Tajweed',
+  readerTajweedOn: 'Turn off tajweed colors',
+  readerTajweedOff: 'Turn on tajweed colors',
+  readerMushaf: 'Mushaf',
+  readerPageShort: (p) => `p. ${p}`,
+  readerJuzPage: (j, p) => `Juz ${j} · p. ${p}`,
+  readerTools: 'Tools',
+  readerIndex: 'Index',
+  readerIndexTooltip: 'Index & search',
+  readerSettings: 'Settings',
+  readerSettingsTooltip: 'Reading settings',
+  readerLabelsHide: 'Swipe up to hide the labels',
+  readerLabelsShow: 'Swipe down to show the labels',
+  readerSliderLabel: 'Move between pages',
+  readerSliderStart: 'p. ',
+  readerSliderBubble: (p, s, j) => `p. ${p} · ${s} · Juz ${j}`,
+  readerListenPage: 'Listen from this page',
+  readerStop: 'Stop',
+  bookmarkLabel: 'Bookmark',
+  bookmarkAdd: 'Bookmark the page',
+  bookmarkRemove: 'Remove the page bookmark',
+  bookmarksTitle: 'Bookmarks',
+  bookmarksTitleCount: (n) => `Bookmarks (${n})`,
+  bookmarkSheetRemove: (p) => `Remove bookmark on p. ${p}`,
+  bookmarkSheetAdd: (p) => `Bookmark p. ${p}`,
+  bookmarksEmptyTitle: 'No bookmarks yet.',
+  bookmarksEmptyBody: 'Bookmark a page to get back to it quickly.',
+  bookmarkRemoved: 'Bookmark removed',
+  bookmarkUndo: 'Undo',
+  bookmarkDelete: 'Delete bookmark',
+  bookmarkJuz: (j) => `Juz ${j}`,
+  bookmarkToday: 'Today',
+  bookmarkYesterday: 'Yesterday',
+  bookmarkTwoDays: '2 days ago',
+  bookmarkDaysAgo: (n) => `${n} days ago`,
+  quarterJuzHizb: (j, h) => `Juz ${j} · Hizb ${h}`,
+  quarterHizb: (h) => `Hizb ${h}`,
+  quarterRub: (h) => `Rub‘ of Hizb ${h}`,
+  quarterHalf: (h) => `Half of Hizb ${h}`,
+  quarterThreeQuarters: (h) => `Three quarters of Hizb ${h}`,
+};

@@ -1,0 +1,11 @@
+import { ListenerLifecycle } from '../app_lifecycle';
+
+/** The tab going hidden or the page being left both count as leaving the foreground. */
+export function webLifecycle(): ListenerLifecycle {
+  const lifecycle = new ListenerLifecycle();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') lifecycle.background();
+  });
+  window.addEventListener('pagehide', () => lifecycle.background());
+  return lifecycle;
+}
