@@ -2,6 +2,7 @@ import { Navigate, type RouteObject } from 'react-router';
 import { NotFoundScreen } from './features/home/not_found_screen';
 import { MushafRouteScreen, QuranHomeScreen } from './features/quran/quran_home_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
+import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 
 /** Every route whose screen exists, in the app's order. */
@@ -11,6 +12,11 @@ export function appRoutes(): RouteObject[] {
     { path: '/splash', id: 'splash', element: <SplashScreen /> },
     { path: '/', id: 'home', element: <QuranHomeScreen /> },
     { path: '/mushaf', id: 'mushaf', element: <MushafRouteScreen /> },
+    {
+      path: '/mushaf-continuous',
+      id: 'mushafContinuous',
+      element: <MushafContinuousScrollScreen initialPage={1} />,
+    },
     { path: '/navigate', id: 'navigate', element: <NavigationScreen /> },
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
@@ -41,13 +47,6 @@ export function appRoutes(): RouteObject[] {
             id: 'optionsGallery',
             lazy: async () => ({
               Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
-            }),
-          },
-          {
-            path: '/dev/scroll',
-            id: 'scrollGallery',
-            lazy: async () => ({
-              Component: (await import('./features/dev/scroll_gallery_screen')).ScrollGalleryScreen,
             }),
           },
         ]

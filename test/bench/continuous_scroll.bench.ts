@@ -5,8 +5,9 @@ import { expect, test } from '@playwright/test';
 
 test('continuous scroll through 50 pages', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto('/dev/scroll?page=1&lang=ar');
+  await page.goto('/mushaf-continuous');
   await expect(page.getByTestId('mushafContinuousScrollList')).toBeVisible();
+  await expect(page.locator('[data-scroll-page] [data-ayah]').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   const figures = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="mushafContinuousScrollList"]')!;

@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedPrefs } from './support/seed_prefs';
 
 /** Opens the index over the home screen, as the reader does, so its result can be read back. */
-async function openIndex(page: Page, home: string, prefs: Record<string, number> = {}) {
+async function openIndex(page: Page, prefs: Record<string, number> = {}) {
+  await seedPrefs(page, prefs);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: home })).toBeVisible();
-  if (Object.keys(prefs).length > 0) {
-    await page.evaluate(async (p) => {
-      const d = (
-        window as unknown as {
-          __darvel: { preferences(): Promise<{ setInt(k: string, v: number): Promise<void> }> };
-        }
-      ).__darvel;
-      const store = await d.preferences();
-      for (const [k, v] of Object.entries(p)) await store.setInt(k, v);
-    }, prefs);
-    await page.reload();
-    await expect(page.getByRole('heading', { name: home })).toBeVisible();
-  }
+  await expect(page.getByTestId('readerBody')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
       '/navigate',
@@ -35,7 +24,7 @@ test.describe('the mushaf index in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
   test('searches the text, counts the hits and opens the chosen page', async ({ page }) => {
-    await openIndex(page, 'دارفل');
+    await openIndex(page);
     await expect(page.getByRole('heading', { name: 'فهرس المصحف' })).toBeVisible();
     await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
     await expect(page.getByTestId('searchCountLine')).toHaveText('6 نتيجة');
@@ -50,7 +39,7 @@ test.describe('the mushaf index in Arabic', () => {
   });
 
   test('lists close matches under their heading and hints for one letter', async ({ page }) => {
-    await openIndex(page, 'دارفل');
+    await openIndex(page);
     const field = page.getByTestId('quranSearchField');
     // Only spaces: the tabs stay, but the field offers to clear.
     await field.fill('   ');
@@ -66,14 +55,14 @@ test.describe('the mushaf index in Arabic', () => {
   });
 
   test('continues reading and opens a bookmark', async ({ page }) => {
-    await openIndex(page, 'دارفل', { 'reading_position.last_page': 50 });
+    await openIndex(page, { 'reading_position.last_page': 50 });
     await expect(page.getByTestId('navContinueReading')).toContainText('آل عمران · ص ٥٠');
     await page.getByTestId('navContinueReading').click();
     await result(page).toBe(50);
   });
 
   test('lists 114 surahs, 30 juz with their hizbs and 604 pages', async ({ page }) => {
-    await openIndex(page, 'دارفل');
+    await openIndex(page);
     const surahs = page.getByTestId('surahList').getByRole('button');
     await expect(surahs).toHaveCount(114);
     await expect(surahs.first()).toContainText('الفاتحة');
@@ -95,11 +84,25 @@ test.describe('the mushaf index in Arabic', () => {
   });
 });
 
+test('the reader opens the index from its bar and turns to the page chosen there', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+  await page.mouse.click(195, 420);
+  await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Index & search' }).click();
+  await expect(page).toHaveURL(/\/navigate$/);
+  await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+  await page.getByTestId('searchResultsList').getByRole('button').nth(3).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('readerPageNumber')).toHaveText('379');
+});
+
 test.describe('the mushaf index in English', () => {
   test.use({ locale: 'en-US' });
 
   test('shows the same tiers and tabs in English', async ({ page }) => {
-    await openIndex(page, 'Darvel', { 'reading_position.last_page': 16 });
+    await openIndex(page, { 'reading_position.last_page': 16 });
     await expect(page.getByTestId('navContinueReading')).toContainText('البقرة · p. 16');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-surahs-en.png' });

@@ -7,6 +7,13 @@ async function openZoom(page: Page, query: string) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Shows the bars (and with them the floating controls) with a tap unless they are up. */
+async function showBars(page: Page) {
+  if ((await page.locator('[data-bars="shown"]').count()) === 0) await page.mouse.click(195, 300);
+  await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+  await page.waitForTimeout(250);
+}
+
 /** The ayah under the reading line, a quarter down the list. */
 function ayahAtLine(page: Page) {
   return page.getByTestId('zoomList').evaluate((list) => {
@@ -49,10 +56,12 @@ test.describe('the enlarged text in Arabic', () => {
     await expect(page.getByTestId('zoomList')).toHaveAttribute('data-current-page', '50');
     await expect(page.getByTestId('zoomSurahStart-3')).toBeVisible();
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٣٠');
+    await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page50-ar.png' });
     await page.getByTestId('zoomList').evaluate((l) => l.scrollBy(0, 700));
     const before = await ayahAtLine(page);
     expect(before).not.toBeNull();
+    await showBars(page);
     await page.getByRole('button', { name: 'تكبير الخط' }).click();
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٣٣');
     expect(await ayahAtLine(page)).toBe(before);
@@ -80,6 +89,7 @@ test.describe('the enlarged text in English', () => {
     await openZoom(page, 'page=1');
     await expect(page.getByTestId('zoomSurahStart-1')).toBeVisible();
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('30');
+    await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page1-en.png' });
     await page.getByRole('button', { name: 'Auto-scroll speed' }).click();
     await expect(page.getByTestId('autoScrollSpeedValue')).toHaveText('20');
@@ -89,6 +99,7 @@ test.describe('the enlarged text in English', () => {
     const speed = Number(await page.getByTestId('autoScrollSpeedValue').textContent());
     expect(speed).toBeGreaterThan(20);
     await page.keyboard.press('Escape');
+    await showBars(page);
     await page.getByRole('button', { name: 'Start auto-scroll' }).click();
     const list = page.getByTestId('zoomList');
     const start = await list.evaluate((l) => [l.scrollTop, performance.now()]);

@@ -8,7 +8,11 @@ import {
 import { clampPage, kLastPage } from '../../../core/quran/mushaf_pages';
 import { AutoScroller } from '../auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
-import { ReaderLayoutHost } from '../reader_layout_host';
+import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
+import { useTr } from '../../../l10n/app_locale';
+import { CalibratedQcfPage } from '../calibrated_qcf_page';
+import { ReaderChrome } from '../reader_chrome';
+import type { ReaderBarAction } from '../reader_top_bar';
 import { ContinuousGeometry } from './continuous_geometry';
 import { PageSeparator } from './page_separator';
 
@@ -18,8 +22,6 @@ export interface ContinuousScrollProps {
   initialPage: number;
   onPageChanged?: (page: number) => void;
   onJumpToPage?: (page: number) => void;
-  /** Draws one mushaf page into a box of the page's size. */
-  renderPage: (page: number) => ReactNode;
 }
 
 /** The box's width and height, and the system's top inset, followed as they change. */
@@ -51,11 +53,12 @@ function useViewport(box: React.RefObject<HTMLDivElement | null>) {
 export function MushafContinuousScrollScreen({
   initialPage,
   onPageChanged,
-  renderPage,
+  onJumpToPage,
 }: ContinuousScrollProps) {
+  const t = useTr();
   const store = useStore();
   const settings = useReadingSettingsNotifier();
-  const { pageSeparators, autoScrollSpeed } = useAtomValue(readingSettingsProvider);
+  const { pageSeparators, autoScrollSpeed, tajweedEnabled } = useAtomValue(readingSettingsProvider);
   const box = useRef<HTMLDivElement | null>(null);
   const { width, height, topInset } = useViewport(box);
   const geometry = new ContinuousGeometry(width, pageSeparators, topInset);
@@ -122,7 +125,10 @@ export function MushafContinuousScrollScreen({
           }}
         >
           <Box sx={{ height: geometry.pageHeight, contain: 'strict', willChange: 'transform' }}>
-            {renderPage(p)}
+            <CalibratedQcfPage
+              pageNumber={p}
+              box={{ width: width - 2 * kSidePadding, height: geometry.pageHeight }}
+            />
           </Box>
           <Box
             sx={{
@@ -136,6 +142,15 @@ export function MushafContinuousScrollScreen({
           </Box>
         </Box>,
       );
+
+  const tajweedAction: ReaderBarAction = {
+    key: 'readerTajweedButton',
+    icon: DarvelIcons.tajweed,
+    label: t.readerTajweedLabel,
+    tooltip: tajweedEnabled ? t.readerTajweedOn : t.readerTajweedOff,
+    active: tajweedEnabled,
+    onTap: () => void settings.toggleTajweed(),
+  };
 
   const list = (
     <Box
@@ -161,8 +176,14 @@ export function MushafContinuousScrollScreen({
   );
 
   return (
-    <ReaderLayoutHost
+    <ReaderChrome
+      page={current}
       body={list}
+      actions={[tajweedAction]}
+      onJumpToPage={onJumpToPage}
+      showPageNumber={false}
+      showTajweedLegend={tajweedEnabled}
+      allowBottomBar
       onDoubleTap={toggleAutoScroll}
       floatingControl={
         <AutoScrollFab

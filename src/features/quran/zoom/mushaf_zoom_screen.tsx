@@ -16,7 +16,7 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { AutoScroller } from '../auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
-import { ReaderLayoutHost } from '../reader_layout_host';
+import { ReaderChrome } from '../reader_chrome';
 import { PinchTracker } from './pinch_tracker';
 import { ZoomPage } from './zoom_page';
 
@@ -95,7 +95,7 @@ export interface ReaderLayoutProps {
  * The enlarged text: the mushaf as reflowed Uthmani text in one list. A change of size, by the
  * buttons or a pinch, keeps the same point of the text on the reading line a quarter down.
  */
-export function MushafZoomScreen({ initialPage, onPageChanged }: ReaderLayoutProps) {
+export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: ReaderLayoutProps) {
   const store = useStore();
   const settings = useReadingSettingsNotifier();
   const { zoomFontSize: stored, autoScrollSpeed } = useAtomValue(readingSettingsProvider);
@@ -234,8 +234,14 @@ export function MushafZoomScreen({ initialPage, onPageChanged }: ReaderLayoutPro
   );
 
   return (
-    <ReaderLayoutHost
+    <ReaderChrome
+      page={current}
       body={list}
+      actions={[]}
+      onJumpToPage={onJumpToPage}
+      showPageNumber={false}
+      showTajweedLegend={false}
+      allowBottomBar={false}
       onDoubleTap={toggleAutoScroll}
       floatingControl={
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
