@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedPrefs } from './support/seed_prefs';
 
 async function openFrames(page: Page, query: string) {
   await page.goto(`/dev/frames?${query}`);
@@ -64,3 +65,31 @@ test('the picker changes the frame in place and shows the colours only for a fra
   await expect(page.getByTestId('frameStyle_kufic').locator('[data-preview="kufic"] svg')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/frame-picker-en.png', fullPage: true });
 });
+
+for (const c of [
+  { style: 'kufic', locale: 'ar-SA', page: 3 },
+  { style: 'soft', locale: 'en-US', page: 50 },
+] as const) {
+  test.describe(`the reader's page in the ${c.style} frame`, () => {
+    test.use({ locale: c.locale });
+
+    test(`frames every page, ${c.locale}`, async ({ page }) => {
+      await seedPrefs(page, {
+        'reading_settings.frame_style': c.style,
+        'reading_position.last_page': c.page,
+      });
+      await page.goto('/');
+      const framed = page.locator(`[data-current] [data-frame="${c.style}"]`);
+      await expect(framed).toBeVisible();
+      await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      // The page sits inside the band.
+      const [outer, words] = await framed.evaluate((el) =>
+        [el, el.querySelector('[data-ayah]')!].map((e) => e.getBoundingClientRect().toJSON()),
+      );
+      expect(words.top).toBeGreaterThan(outer.top + 20);
+      expect(words.bottom).toBeLessThan(outer.bottom - 20);
+      await page.screenshot({ path: `test-results/reader-frame-${c.style}-${c.locale}.png` });
+    });
+  });
+}
