@@ -71,7 +71,19 @@ test.describe('the enlarged text in Arabic', () => {
     // Fingers that start closer than 20 never resize.
     await pinch(page, 15, 200);
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٥٠');
+    // A long press selects the ayah under the finger; the next tap lets it go.
+    const under = await page.evaluate(() =>
+      document.elementFromPoint(195, 420)?.closest('[data-ayah]')?.getAttribute('data-ayah'),
+    );
+    const block = page.locator(`[data-ayah="${under}"]`);
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(block).toHaveAttribute('data-selected');
     await page.screenshot({ path: 'test-results/zoom-pinched-ar.png' });
+    await page.mouse.click(195, 500);
+    await expect(page.locator('[data-selected]')).toHaveCount(0);
     const stored = await page.evaluate(async () => {
       const d = (
         window as unknown as { __darvel: { preferences(): Promise<{ getDouble(k: string): number }> } }

@@ -1,9 +1,7 @@
 import { Box, Button } from '@mui/material';
-import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TajweedWord } from '../../../core/models/tajweed_word';
-import { navigationDataProvider } from '../../../core/providers/quran_navigation';
 import { readingSettingsProvider } from '../../../core/providers/reading_settings';
 import { selectedAyahProvider } from '../../../core/providers/selected_ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
@@ -12,7 +10,10 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { kFallbackFontFamily, uthmaniForDisplay } from '../../../platform/page_glyphs';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { openAyahDetails } from '../open_ayah_details';
 import { RefreshIcon } from '../reader_icons';
+import { MushafSurahHeader, TintedSurahBanner } from '../surah_banner';
 import { groupAyahs, zoomWords } from './zoom_words';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; words: readonly TajweedWord[] };
@@ -68,42 +69,20 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
   );
 }
 
-const kNames = unwrap(navigationDataProvider, () => null);
-
 /** Where a surah begins: its banner and, but for surahs 1 and 9, the basmala. */
 function SurahStart({ surah, size }: { surah: number; size: number }) {
-  const { theme, scheme } = useKit();
-  const data = useAtomValue(kNames);
-  const name = data?.surahs.find((s) => s.number === surah)?.nameArabic ?? '';
+  const { theme } = useKit();
   const [basmala] = useWords(() => zoomWords.words(1), 1);
   return (
     <Box data-testid={`zoomSurahStart-${surah}`}>
-      <Box
-        sx={{
-          my: `${0.2 * size}px`,
-          height: `${1.7 * size}px`,
-          borderRadius: '14px',
-          border: `2px solid ${cssColor(scheme.primary)}`,
-          backgroundColor: cssColor(scaleAlpha(scheme.primaryContainer, 0.6)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          component="span"
-          lang="ar"
-          sx={{
-            ...kitText(theme, 'titleLarge', undefined, 800),
-            fontSize: `${0.7 * size}px`,
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {`سورة ${name}`}
-        </Box>
+      <Box sx={{ my: `${0.2 * size}px`, height: `${1.7 * size}px` }}>
+        {AppTheme.adaptToBrightness(
+          theme,
+          <MushafSurahHeader banner={<TintedSurahBanner surah={surah} />} />,
+        )}
       </Box>
       {surah !== 1 && surah !== 9 && basmala.state === 'ready' && (
-        <Box sx={{ textAlign: 'center', '& p': { textAlign: 'center' } }}>
+        <Box sx={{ '& p': { textAlign: 'center' } }}>
           <ZoomAyahText
             words={basmala.words.filter((w) => w.surah === 1 && w.ayah === 1 && w.charTypeName !== 'end')}
             size={0.9 * size}
@@ -112,6 +91,46 @@ function SurahStart({ surah, size }: { surah: number; size: number }) {
       )}
     </Box>
   );
+}
+
+const kLongPressMs = 500;
+const kLongPressSlop = 10;
+
+/** A long press anywhere on a block selects its ayah and opens its details. */
+function useLongPress(onLongPress: () => void) {
+  const ref = useRef({ timer: 0 as ReturnType<typeof setTimeout> | 0, x: 0, y: 0, fired: false });
+  const cancel = () => {
+    const press = ref.current;
+    if (press.timer) clearTimeout(press.timer);
+    press.timer = 0;
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      cancel();
+      const press = ref.current;
+      press.x = e.clientX;
+      press.y = e.clientY;
+      press.fired = false;
+      press.timer = setTimeout(() => {
+        press.timer = 0;
+        press.fired = true;
+        onLongPress();
+      }, kLongPressMs);
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const press = ref.current;
+      if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > kLongPressSlop) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: React.MouseEvent) => e.preventDefault(),
+    // The click that ends a long press is not a tap: the reader would let the selection go.
+    onClick: (e: React.MouseEvent) => {
+      if (!ref.current.fired) return;
+      ref.current.fired = false;
+      e.stopPropagation();
+    },
+  };
 }
 
 function AyahBlock({
@@ -126,9 +145,13 @@ function AyahBlock({
   selected: boolean;
 }) {
   const { scheme, tokens } = useKit();
+  const store = useStore();
+  const press = useLongPress(() => openAyahDetails(store, words[0].surah, words[0].ayah));
   return (
     <Box
+      {...press}
       data-ayah={`${words[0].surah}:${words[0].ayah}`}
+      data-selected={selected ? '' : undefined}
       sx={{
         my: `${0.12 * size}px`,
         px: '10px',
