@@ -19,6 +19,12 @@ export function installE2eHooks(): void {
     showMushafSheet,
     showTajweedSheet,
     showTajweedLegend,
+    /** Pushes a route; its result lands in `window.__darvelResult` (null for none) when it is popped. */
+    pushForResult(route: string) {
+      const w = window as unknown as { __darvelResult?: unknown };
+      w.__darvelResult = undefined;
+      void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
+    },
     sqlite,
     appFiles,
     preferences,

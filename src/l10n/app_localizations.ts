@@ -1,7 +1,9 @@
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
+import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
+import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
@@ -25,6 +27,8 @@ export interface AppLocalizations
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,
-    ReaderTexts {
+    ReaderTexts,
+    MushafIndexTexts,
+    ReaderLayoutTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
+import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
+import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
@@ -21,5 +23,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,
+  ...mushafIndexTextsAr,
+  ...readerLayoutTextsAr,
   ...readerTextsAr,
 };

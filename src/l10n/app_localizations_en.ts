@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
+import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
+import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
@@ -21,5 +23,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
+  ...mushafIndexTextsEn,
+  ...readerLayoutTextsEn,
   ...readerTextsEn,
 };

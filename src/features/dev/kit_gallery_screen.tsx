@@ -18,14 +18,8 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useSearchParams } from 'react-router';
-import {
-  kAppThemeModes,
-  readingSettingsProvider,
-  useReadingSettingsNotifier,
-  type AppThemeMode,
-} from '../../core/providers/reading_settings';
+import { useState, type ReactNode } from 'react';
+import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
 import { AppPalette } from '../../core/theme/app_palette';
 import { AppTheme } from '../../core/theme/app_theme';
@@ -46,6 +40,7 @@ import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelQuestionTitle, DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { AppLocaleNotifier, currentLocale, useTr } from '../../l10n/app_locale';
+import { useQueryLook } from './use_query_look';
 
 const kAyah = 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ';
 const noop = () => undefined;
@@ -59,25 +54,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </Box>
   );
-}
-
-/** Applies "?palette=pink&mode=dark&lang=en" once, so a screenshot can open the gallery in any look. */
-function useQueryLook() {
-  const [params] = useSearchParams();
-  const settings = useReadingSettingsNotifier();
-  const store = useStore();
-  useEffect(() => {
-    const palette = params.get('palette');
-    const mode = params.get('mode');
-    const lang = params.get('lang');
-    void (async () => {
-      await settings.ready;
-      if (palette) await settings.setPalette(AppPalette.fromName(palette));
-      if (mode && (kAppThemeModes as readonly string[]).includes(mode))
-        await settings.setThemeMode(mode as AppThemeMode);
-      if (lang) await new AppLocaleNotifier(store).set(lang);
-    })();
-  }, [params, settings, store]);
 }
 
 function LookControls() {

@@ -7,7 +7,11 @@ import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { useTr } from '../../l10n/app_locale';
+import { FrameStyle } from '../../core/models/frame_style';
 import { CalibratedQcfPage } from './calibrated_qcf_page';
+import { quranPageFrameInset } from './page_frame/frame_geometry';
+import { frameStyleProvider } from './page_frame/frame_providers';
+import { QuranPageFrame } from './page_frame/quran_page_frame';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
 import { MushafPager } from './mushaf_pager';
 import { ReaderChrome } from './reader_chrome';
@@ -27,7 +31,14 @@ const kPageNumberHeight = 32;
 const kSideMargin = 8;
 const kLandscapeMargin = 2.5;
 
-/** A portrait page filling the space left by the page number, 8 px free on each side. */
+/** The page's own box inside its frame: the frame's inset on every side, or 2.5 at the sides without one. */
+function framedBox(style: FrameStyle, width: number, height: number): { width: number; height: number } {
+  if (style === FrameStyle.none) return { width: width - 5, height };
+  const inset = quranPageFrameInset(style, width);
+  return { width: width - 2 * inset, height: height - 2 * inset };
+}
+
+/** A portrait page in its frame, filling the space left by the page number, 8 px free on each side. */
 const PortraitPage = memo(function PortraitPage({
   page,
   width,
@@ -39,19 +50,25 @@ const PortraitPage = memo(function PortraitPage({
   height: number;
   tajweed: boolean;
 }) {
-  const box = { width: width - 2 * kSideMargin, height };
+  const style = useAtomValue(frameStyleProvider);
+  const w = width - 2 * kSideMargin;
+  const box = framedBox(style, w, height);
   return (
     <Box sx={{ px: `${kSideMargin}px`, height: '100%', overflow: 'hidden' }}>
-      {tajweed ? (
-        <TajweedQcfPage pageNumber={page} box={box} />
-      ) : (
-        <CalibratedQcfPage pageNumber={page} box={box} />
-      )}
+      <Box sx={{ width: w, height }}>
+        <QuranPageFrame>
+          {tajweed ? (
+            <TajweedQcfPage pageNumber={page} box={box} />
+          ) : (
+            <CalibratedQcfPage pageNumber={page} box={box} />
+          )}
+        </QuranPageFrame>
+      </Box>
     </Box>
   );
 });
 
-/** In landscape a page fills the width at the reference aspect ratio and scrolls from top to bottom. */
+/** In landscape a framed page fills the width at the reference aspect ratio and scrolls from top to bottom. */
 const LandscapePage = memo(function LandscapePage({
   page,
   width,
@@ -61,15 +78,23 @@ const LandscapePage = memo(function LandscapePage({
   width: number;
   tajweed: boolean;
 }) {
+  const style = useAtomValue(frameStyleProvider);
   const w = width - 2 * kLandscapeMargin;
-  const box = { width: w, height: (w * kReferencePageHeight) / kReferencePageWidth };
+  const inset = quranPageFrameInset(style, w);
+  const inner = style === FrameStyle.none ? w - 5 : w - 2 * inset;
+  const h = (inner * kReferencePageHeight) / kReferencePageWidth;
+  const box = { width: inner, height: h };
   return (
     <Box sx={{ px: `${kLandscapeMargin}px` }}>
-      {tajweed ? (
-        <TajweedQcfPage pageNumber={page} box={box} />
-      ) : (
-        <CalibratedQcfPage pageNumber={page} box={box} />
-      )}
+      <Box sx={{ width: w, height: h + 2 * inset }}>
+        <QuranPageFrame>
+          {tajweed ? (
+            <TajweedQcfPage pageNumber={page} box={box} />
+          ) : (
+            <CalibratedQcfPage pageNumber={page} box={box} />
+          )}
+        </QuranPageFrame>
+      </Box>
     </Box>
   );
 });

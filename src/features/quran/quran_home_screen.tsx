@@ -6,6 +6,8 @@ import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { readingSettingsProvider } from '../../core/providers/reading_settings';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { MushafPageViewScreen } from './mushaf_page_view_screen';
+import { MushafContinuousScrollScreen } from './scroll/mushaf_continuous_scroll_screen';
+import { MushafZoomScreen } from './zoom/mushaf_zoom_screen';
 
 const layoutModeProvider = selectAtom(readingSettingsProvider, (s) => s.layoutMode);
 
@@ -53,11 +55,15 @@ export function QuranHomeScreen() {
     };
   }, [position]);
 
-  // The continuous scroll and the enlarged text view join this table as they land; until then
-  // every mode reads page by page.
   const key = `reader-${layoutMode}-${generation}`;
+  const Layout =
+    layoutMode === 'scroll'
+      ? MushafContinuousScrollScreen
+      : layoutMode === 'zoom'
+        ? MushafZoomScreen
+        : MushafPageViewScreen;
   return (
-    <MushafPageViewScreen
+    <Layout
       key={key}
       initialPage={position.state}
       onPageChanged={onPageChanged}

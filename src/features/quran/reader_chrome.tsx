@@ -4,17 +4,22 @@ import { loadable, selectAtom } from 'jotai/utils';
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pageHeaderProvider, navigationDataProvider } from '../../core/providers/quran_navigation';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { JumpRequestNotifier } from '../../core/providers/jump_request';
+import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { stripArabicDiacritics } from '../../core/quran/arabic_text';
+import { appRouter } from '../../core/services/app_router';
 import { useRouteAware } from '../../core/services/route_aware';
 import { ScreenAwake } from '../../core/services/screen_awake';
 import { cssColor } from '../../core/theme/argb';
+import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
+import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip } from './tajweed_legend/tajweed_legend_strip';
@@ -74,6 +79,8 @@ function fade(visible: boolean, shift: string) {
 }
 
 let _chromeCount = 0;
+/** The chromes on screen: results that come back after one has gone are dropped. */
+const _liveChromes = new Set<string>();
 
 /**
  * The frame of every reader layout: the page content with its page number, the bars that a tap
@@ -174,7 +181,53 @@ export function ReaderChrome(props: ReaderChromeProps) {
   };
 
   const bookmark = useBookmarkAction(barsPage, () => setSheetOpen(true));
-  const actions = [...props.actions, bookmark];
+  const t = useTr();
+  const options = useReaderOptionsSheet();
+  useEffect(() => {
+    _liveChromes.add(instance);
+    return () => void _liveChromes.delete(instance);
+  }, [instance]);
+  const onJump = props.onJumpToPage;
+  const openIndex = useCallback(
+    () =>
+      void appRouter.push<unknown>('/navigate').then((page) => {
+        if (typeof page !== 'number' || !Number.isInteger(page) || !onJump) return;
+        if (_liveChromes.has(instance)) onJump(page);
+        else {
+          // The index took the reader's place: the home that comes back opens at the stored page,
+          // and one already back applies the jump request.
+          new ReadingPositionNotifier(store).setPage(page);
+          new JumpRequestNotifier(store).request(page);
+        }
+      }),
+    [onJump, instance, store],
+  );
+  const openSheet = options.open;
+  const openOptions = useCallback(
+    () =>
+      void openSheet().then((all) => {
+        if (_liveChromes.has(instance) && all) void appRouter.push('/settings');
+      }),
+    [openSheet, instance],
+  );
+  const actions: ReaderBarAction[] = [
+    ...props.actions,
+    bookmark,
+    {
+      key: 'readerIndexButton',
+      icon: DarvelIcons.index,
+      label: t.readerIndex,
+      tooltip: t.readerIndexTooltip,
+      onTap: openIndex,
+    },
+    {
+      key: 'readerSettingsButton',
+      icon: DarvelIcons.readingSettings,
+      label: t.readerSettings,
+      tooltip: t.readerSettingsTooltip,
+      onTap: openOptions,
+    },
+  ];
   const showBottomBar = props.allowBottomBar && bottomBarSetting;
   const floatingLegend = props.showTajweedLegend && !legendPinned;
   const cardWidth = viewport.width - 24;
@@ -313,6 +366,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
         </Box>
       )}
       {ruleSheet}
+      {options.sheet}
       <BookmarksSheet
         open={sheetOpen}
         page={props.page}

@@ -1,0 +1,137 @@
+import { Box, CircularProgress } from '@mui/material';
+import { atom, type Atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import type { ReactNode } from 'react';
+import { appRouter } from '../../core/services/app_router';
+import { cssColor } from '../../core/theme/argb';
+import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
+import { FitText } from '../../core/theme/widgets/fit_text';
+import type { KitIcon } from '../../core/theme/widgets/kit_icon';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
+
+/** Every pick of the index ends here: the keyboard goes, and the index closes with the page. */
+export function goToPage(page: number): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+  appRouter.pop(page);
+}
+
+export type AsyncValue<T> =
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
+
+const kLoading = { state: 'loading' } as const;
+
+/** An asynchronous provider seen as its current state, for views that show all three. */
+export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>> {
+  const unwrapped = unwrap(provider, () => kLoading);
+  return atom((get): AsyncValue<T> => {
+    try {
+      const data = get(unwrapped);
+      return data === kLoading ? kLoading : { state: 'hasData', data: data as T };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
+}
+
+/** A spinner while loading, the error's text when it failed, else the data's view. */
+export function AsyncBody<T>({ value, data }: { value: AsyncValue<T>; data: (v: T) => ReactNode }) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  if (value.state === 'loading')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  if (value.state === 'hasError')
+    return (
+      <Box
+        role="alert"
+        sx={{
+          ...kitText(theme, 'bodyLarge'),
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          p: 4,
+          color: cssColor(scheme.onSurface),
+        }}
+      >
+        {t.navLoadFailed}
+        {value.error instanceof Error ? value.error.message : String(value.error)}
+      </Box>
+    );
+  return <>{data(value.data)}</>;
+}
+
+/** An icon and a line of text where a result list would be. */
+export function EmptyState({ icon, text }: { icon: KitIcon; text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+        gap: '12px',
+      }}
+    >
+      <DarvelIconBox icon={icon} size={56} />
+      <Box
+        component="p"
+        sx={{
+          ...kitText(theme, 'bodyLarge'),
+          m: 0,
+          textAlign: 'center',
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/** The square badge of a surah number, in plain digits. */
+export function SurahNumber({ number }: { number: number }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      sx={{
+        width: 34,
+        height: 34,
+        flex: 'none',
+        borderRadius: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: cssColor(scheme.primary),
+        color: cssColor(scheme.onPrimary),
+      }}
+    >
+      <FitText center sx={{ ...kitText(theme, 'labelLarge', undefined, 800), width: '100%', px: '3px' }}>
+        {String(number)}
+      </FitText>
+    </Box>
+  );
+}
+
+/** The page text at the end of a row. */
+export function PageTag({ text }: { text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...kitText(theme, 'labelLarge', undefined, 700),
+        flex: 'none',
+        color: cssColor(scheme.onSurfaceVariant),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,171 @@
+import { Box, ButtonBase, SwipeableDrawer, Switch } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useRef, useState, type ReactNode } from 'react';
+import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { cssColor } from '../../core/theme/argb';
+import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
+import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
+import type { KitIcon } from '../../core/theme/widgets/kit_icon';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
+import { SheetHandle } from './auto_scroll_fab';
+import { HorizontalSplitIcon, MoreHorizIcon, TuneIcon } from './reader_icons';
+
+function SwitchRow({
+  icon,
+  title,
+  subtitle,
+  value,
+  onChanged,
+  testId,
+}: {
+  icon: KitIcon;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  testId: string;
+}) {
+  const { theme, scheme } = useKit();
+  return (
+    <ButtonBase
+      role="switch"
+      aria-checked={value}
+      aria-label={title}
+      data-testid={testId}
+      onClick={() => onChanged(!value)}
+      sx={{
+        width: '100%',
+        minHeight: 56,
+        display: 'flex',
+        gap: '12px',
+        px: '14px',
+        py: '8px',
+        textAlign: 'start',
+      }}
+    >
+      <DarvelIconBox icon={icon} size={32} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box
+          component="span"
+          sx={{
+            ...kitText(theme, 'bodyLarge', undefined, 500),
+            display: 'block',
+            color: cssColor(scheme.onSurface),
+          }}
+        >
+          {title}
+        </Box>
+        <Box
+          component="span"
+          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {subtitle}
+        </Box>
+      </Box>
+      <Switch checked={value} tabIndex={-1} aria-hidden="true" sx={{ pointerEvents: 'none' }} />
+    </ButtonBase>
+  );
+}
+
+/** The page-separators row, shared with the settings screen. */
+export function PageSeparatorsSwitch({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+}) {
+  const t = useTr();
+  return (
+    <SwitchRow
+      testId="pageSeparatorsSwitch"
+      icon={HorizontalSplitIcon}
+      title={t.pageSeparators}
+      subtitle={t.pageSeparatorsSubtitle}
+      value={value}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** The bottom-bar row, shared with the settings screen. */
+export function BottomBarSwitch({ value, onChanged }: { value: boolean; onChanged: (v: boolean) => void }) {
+  const t = useTr();
+  return (
+    <SwitchRow
+      testId="bottomBarSwitch"
+      icon={MoreHorizIcon}
+      title={t.bottomBar}
+      subtitle={t.bottomBarSubtitle}
+      value={value}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** The two display options that matter while reading, changed in place, and the way to all settings. */
+export function ReaderOptionsSheet({ onAllSettings }: { onAllSettings: () => void }) {
+  const t = useTr();
+  const settings = useReadingSettingsNotifier();
+  const { pageSeparators, bottomBar } = useAtomValue(readingSettingsProvider);
+  return (
+    <Box sx={{ overflowY: 'auto', px: '16px', pb: '16px', pt: '8px' }}>
+      <DarvelSheetTitle text={t.readingOptions} />
+      <DarvelListGroup>
+        <PageSeparatorsSwitch value={pageSeparators} onChanged={(v) => void settings.setPageSeparators(v)} />
+        <BottomBarSwitch value={bottomBar} onChanged={(v) => void settings.setBottomBar(v)} />
+      </DarvelListGroup>
+      <Box sx={{ height: 12 }} />
+      <DarvelListGroup>
+        <DarvelListRow icon={TuneIcon} title={t.allReadingSettings} enabled onTap={onAllSettings} />
+      </DarvelListGroup>
+    </Box>
+  );
+}
+
+/**
+ * The options sheet of a reader screen: `open()` shows it and resolves when it closes, true only
+ * when the user chose "All reading settings"; `sheet` is placed once in the screen.
+ */
+export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: ReactNode } {
+  const { tokens } = useKit();
+  const [shown, setShown] = useState(false);
+  const resolve = useRef<((v: boolean) => void) | null>(null);
+  const close = (result: boolean) => {
+    setShown(false);
+    resolve.current?.(result);
+    resolve.current = null;
+  };
+  const open = () =>
+    new Promise<boolean>((r) => {
+      resolve.current?.(false);
+      resolve.current = r;
+      setShown(true);
+    });
+  const sheet = (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={shown}
+      onOpen={() => undefined}
+      onClose={() => close(false)}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          'data-testid': 'readerOptionsSheet',
+          sx: {
+            borderRadius: '24px 24px 0 0',
+            backgroundColor: cssColor(tokens.pageBackground),
+            pb: 'env(safe-area-inset-bottom)',
+            maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+          },
+        } as object,
+      }}
+    >
+      <SheetHandle />
+      <ReaderOptionsSheet onAllSettings={() => close(true)} />
+    </SwipeableDrawer>
+  );
+  return { open, sheet };
+}

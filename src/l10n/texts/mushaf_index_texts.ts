@@ -1,0 +1,85 @@
+/** Texts of the mushaf index: continue reading, bookmarks, the text search and the browse tabs. */
+export interface MushafIndexTexts {
+  readonly navTitle: string;
+  readonly navSearchHint: string;
+  readonly navClearSearch: string;
+  /** Followed by the error's own text. */
+  readonly navLoadFailed: string;
+  readonly navTabSurahs: string;
+  readonly navTabJuz: string;
+  readonly navContinueReading: string;
+  readonly navContinueLine: (surahName: string, page: string) => string;
+  readonly navOpen: string;
+  readonly navBookmarks: string;
+  /** A page number as the index writes it beside a row. */
+  readonly navPage: (page: string) => string;
+  readonly navTypeTwoLetters: string;
+  readonly navNoResults: string;
+  readonly navResultCount: (total: number, listed: number) => string;
+  readonly navAyahLocation: (surahName: string, ayah: number, page: number) => string;
+  readonly navCloseMatches: string;
+  readonly navMakki: string;
+  readonly navMadani: string;
+  readonly navSurahSubtitle: (revelation: string, ayahCount: number) => string;
+  readonly navJuz: (juz: number) => string;
+  readonly navHizb: (hizb: number) => string;
+  readonly navJuzStart: string;
+  readonly navModeJuz: string;
+  readonly navModePages: string;
+}
+
+export const mushafIndexTextsAr: MushafIndexTexts = {
+  navTitle: 'فهرس المصحف',
+  navSearchHint: 'ابحث عن سورة أو كلمة',
+  navClearSearch: 'مسح البحث',
+  navLoadFailed: 'تعذّر تحميل البيانات\n',
+  navTabSurahs: 'السور',
+  navTabJuz: 'الأجزاء',
+  navContinueReading: 'تابع القراءة',
+  navContinueLine: (name, page) => `${name} · ص ${page}`,
+  navOpen: 'افتح',
+  navBookmarks: 'العلامات',
+  navPage: (page) => `ص ${page}`,
+  navTypeTwoLetters: 'اكتب حرفين على الأقل',
+  navNoResults: 'لا توجد نتائج',
+  navResultCount: (total, listed) =>
+    listed < total ? `${total} نتيجة — عرض أول ${listed}` : `${total} نتيجة`,
+  navAyahLocation: (name, ayah, page) => `سورة ${name} — آية ${ayah} — صفحة ${page}`,
+  navCloseMatches: 'نتائج مقاربة',
+  navMakki: 'مكية',
+  navMadani: 'مدنية',
+  navSurahSubtitle: (revelation, count) => `${revelation} · ${count} آية`,
+  navJuz: (juz) => `الجزء ${juz}`,
+  navHizb: (hizb) => `الحزب ${hizb}`,
+  navJuzStart: 'بداية الجزء',
+  navModeJuz: 'الأجزاء والأحزاب',
+  navModePages: 'الصفحات',
+};
+
+export const mushafIndexTextsEn: MushafIndexTexts = {
+  navTitle: 'Mushaf index',
+  navSearchHint: 'Search for a surah or a word',
+  navClearSearch: 'Clear search',
+  navLoadFailed: "Couldn't load the data\n",
+  navTabSurahs: 'Surahs',
+  navTabJuz: 'Juz',
+  navContinueReading: 'Continue reading',
+  navContinueLine: (name, page) => `${name} · p. ${page}`,
+  navOpen: 'Open',
+  navBookmarks: 'Bookmarks',
+  navPage: (page) => `p. ${page}`,
+  navTypeTwoLetters: 'Type at least two letters',
+  navNoResults: 'No results',
+  navResultCount: (total, listed) =>
+    listed < total ? `${total} results — showing the first ${listed}` : `${total} results`,
+  navAyahLocation: (name, ayah, page) => `Surah ${name} — ayah ${ayah} — page ${page}`,
+  navCloseMatches: 'Close matches',
+  navMakki: 'Makki',
+  navMadani: 'Madani',
+  navSurahSubtitle: (revelation, count) => `${revelation} · ${count} ayahs`,
+  navJuz: (juz) => `Juz ${juz}`,
+  navHizb: (hizb) => `Hizb ${hizb}`,
+  navJuzStart: 'Start of the Juz',
+  navModeJuz: 'Juz and Hizb',
+  navModePages: 'Pages',
+};
