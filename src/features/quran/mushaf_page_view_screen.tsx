@@ -25,6 +25,8 @@ const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnab
 const kPageNumberHeight = 32;
 const kSideMargin = 8;
 const kLandscapeMargin = 2.5;
+/** Long enough for the page a turn brings to be painted first. */
+const kNeighbourFontDelayMs = 60;
 
 /** A portrait page filling the space left by the page number, 8 px free on each side. */
 const PortraitPage = memo(function PortraitPage({
@@ -67,10 +69,14 @@ export function MushafPageViewScreen({
   const viewport = useViewportSize();
   const landscape = viewport.width > viewport.height;
 
-  // The neighbours' fonts load ahead, so a turn shows a page that is ready to draw.
+  // The neighbours' fonts load ahead, so a turn shows a page that is ready to draw. A new font
+  // makes the browser lay out all text again, so they load once the turned-to page is painted.
   useEffect(() => {
-    for (const p of [page + 1, page - 1])
-      if (p >= 1 && p <= kLastPage) void preparePage(p).catch(() => undefined);
+    const timer = setTimeout(() => {
+      for (const p of [page + 1, page - 1])
+        if (p >= 1 && p <= kLastPage) void preparePage(p).catch(() => undefined);
+    }, kNeighbourFontDelayMs);
+    return () => clearTimeout(timer);
   }, [page]);
 
   const onSettle = useCallback(
