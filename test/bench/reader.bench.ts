@@ -45,43 +45,63 @@ test('the reader in the browser', async ({ baseURL }, info) => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
-  // From the key press until the page it brings is painted, all in the page so that nothing of
-  // the test's own polling lands in the window. The window's per-frame cost when nothing turns
-  // (the frame loop that watches for the page) is measured alike and taken off.
-  const measure = async (key: string | null, to: number, idleFrames = 0) => {
+  const kTurnWaitMs = 250;
+  const kPauseMs = 300;
+  // From the key press until the page it brings is painted. The page waits for the new page with
+  // a MutationObserver and then two frames, so the wait itself asks for no frames while the page
+  // slides: a requestAnimationFrame loop would make the renderer run a main-thread frame at every
+  // vsync of the slide, work that a composited slide does not cause and that costs more than an
+  // idle frame while the slide runs. The frames the app needs, its handlers, renders, style,
+  // layout and paint all fall in the window. The same procedure without a key press (the
+  // protocol calls, a wait as long as a turn and the two frames) is measured alike and taken off.
+  const measure = async (key: string | null, to: number) => {
     const before = await taskMs();
-    const frames = await page.evaluate(
-      async ([k, p, n]) => {
-        if (k) window.dispatchEvent(new KeyboardEvent('keydown', { key: k as string }));
+    await page.evaluate(
+      async ([k, p, idleMs]) => {
         const frame = () => new Promise((r) => requestAnimationFrame(r));
-        let count = 0;
         const shown = () => document.querySelector(`[data-current][data-page="${p}"] [data-ayah]`) !== null;
-        while (k ? !shown() : count < (n as number)) {
-          await frame();
-          count++;
-        }
+        if (k) {
+          window.dispatchEvent(new KeyboardEvent('keydown', { key: k as string }));
+          await new Promise<void>((resolve) => {
+            if (shown()) return resolve();
+            const watch = new MutationObserver(() => {
+              if (!shown()) return;
+              watch.disconnect();
+              resolve();
+            });
+            watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+          });
+        } else await new Promise((r) => setTimeout(r, idleMs as number));
         await frame();
         await frame();
-        return count + 2;
       },
-      [key, to, idleFrames] as const,
+      [key, to, kTurnWaitMs] as const,
     );
-    return { work: (await taskMs()) - before, frames };
+    return (await taskMs()) - before;
   };
   const idle: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const { work, frames } = await measure(null, 0, 20);
-    idle.push(work / frames);
-  }
-  const perFrame = median(idle);
+  for (let i = 0; i < 5; i++) idle.push(await measure(null, 0));
+  const base = median(idle);
+  // The pause after a turn, in which the pager builds the new neighbour, is measured too: that work
+  // follows the paint rather than delaying it, but the turn causes it.
+  const pauseMs = async () => {
+    const before = await taskMs();
+    await page.waitForTimeout(kPauseMs);
+    return (await taskMs()) - before;
+  };
+  const idlePauses: number[] = [];
+  for (let i = 0; i < 5; i++) idlePauses.push(await pauseMs());
+  const idlePause = median(idlePauses);
+  const after: number[] = [];
   const turn = async (key: string, to: number) => {
-    const { work, frames } = await measure(key, to);
+    const work = (await measure(key, to)) - base;
     // Let the neighbour be built before the next turn, as a reader's pause would.
-    await page.waitForTimeout(300);
-    return work - perFrame * frames;
+    after.push((await pauseMs()) - idlePause);
+    return work;
   };
   const first: number[] = [];
   for (let p = 2; p <= 21; p++) first.push(await turn('ArrowLeft', p));
+  const firstAfter = after.splice(0);
   const cached: number[] = [];
   for (let p = 20; p >= 1; p--) cached.push(await turn('ArrowRight', p));
 
@@ -111,6 +131,7 @@ test('the reader in the browser', async ({ baseURL }, info) => {
     'cold start to first painted page, median of 5 later starts (ms)': Math.round(median(starts.slice(1))),
     'page turn main-thread work, first showing: median / max (ms)': `${median(first).toFixed(1)} / ${max(first).toFixed(1)}`,
     'page turn main-thread work, widths cached: median / max (ms)': `${median(cached).toFixed(1)} / ${max(cached).toFixed(1)}`,
+    'after a first showing, the neighbour built in the pause: median / max (ms)': `${median(firstAfter).toFixed(1)} / ${max(firstAfter).toFixed(1)}`,
     'long tasks over 50 ms while swiping 20 pages': longTasks.filter((d) => d > 50).length,
     'longest task while swiping (ms)': Math.round(Math.max(0, ...longTasks)),
   };

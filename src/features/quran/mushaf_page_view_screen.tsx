@@ -30,6 +30,8 @@ const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnab
 const kPageNumberHeight = 32;
 const kSideMargin = 8;
 const kLandscapeMargin = 2.5;
+/** Long enough for the page a turn brings to be painted first. */
+const kNeighbourFontDelayMs = 60;
 
 /** The page's own box inside its frame: the frame's inset on every side, or 2.5 at the sides without one. */
 function framedBox(style: FrameStyle, width: number, height: number): { width: number; height: number } {
@@ -112,10 +114,14 @@ export function MushafPageViewScreen({
   const viewport = useViewportSize();
   const landscape = viewport.width > viewport.height;
 
-  // The neighbours' fonts load ahead, so a turn shows a page that is ready to draw.
+  // The neighbours' fonts load ahead, so a turn shows a page that is ready to draw. A new font
+  // makes the browser lay out all text again, so they load once the turned-to page is painted.
   useEffect(() => {
-    for (const p of [page + 1, page - 1])
-      if (p >= 1 && p <= kLastPage) void preparePage(p).catch(() => undefined);
+    const timer = setTimeout(() => {
+      for (const p of [page + 1, page - 1])
+        if (p >= 1 && p <= kLastPage) void preparePage(p).catch(() => undefined);
+    }, kNeighbourFontDelayMs);
+    return () => clearTimeout(timer);
   }, [page]);
 
   const onSettle = useCallback(
