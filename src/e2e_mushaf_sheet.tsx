@@ -66,7 +66,7 @@ function Page({ page, glyphs }: { page: number; glyphs: PageGlyphData }) {
 /** Replaces the document with the given pages; resolves once their fonts are in. */
 export async function showMushafSheet(pages: readonly number[]): Promise<void> {
   const layer = pageGlyphs();
-  const [glyphs] = await Promise.all([layer.data(), ...[1, ...pages].map((p) => layer.loadPageFont(p))]);
+  const [glyphs] = await Promise.all([layer.data(), ...pages.map((p) => layer.loadPageFont(p))]);
   const host = document.createElement('div');
   host.id = 'mushaf-sheet';
   document.body.replaceChildren(host);

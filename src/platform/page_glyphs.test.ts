@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { kProjectRoot } from '../../scripts/build_assets';
 import { MushafLines } from '../core/quran/mushaf_lines';
 import { installMemoryPlatform } from './memory/install_memory';
@@ -79,13 +79,28 @@ describe('PageGlyphData', () => {
 });
 
 describe('PageGlyphLayer', () => {
-  it('registers each page font once, under its page family, from the Uthmani font', async () => {
+  it('registers the Uthmani font once, under the one family every page is drawn in', async () => {
     const { fonts } = installMemoryPlatform({ projectRoot: kProjectRoot });
+    const add = vi.spyOn(fonts, 'add');
     const layer = pageGlyphs();
-    const [a, b] = await Promise.all([layer.loadPageFont(3), layer.loadPageFont(3)]);
-    expect([a, b, pageFontFamily(604)]).toEqual(['QCF_P003', 'QCF_P003', 'QCF_P604']);
+    const families = await Promise.all([
+      layer.loadPageFont(3),
+      layer.loadPageFont(3),
+      layer.loadPageFont(604),
+    ]);
+    expect([...families, pageFontFamily(1), pageFontFamily(604)]).toEqual(
+      Array(5).fill('UthmanicHafsFallback'),
+    );
+    await layer.loadFallbackFont();
     const size = readFileSync(resolve(kProjectRoot, 'public', kFallbackFontAssetKey)).length;
-    expect([...fonts.families]).toEqual([['QCF_P003', size]]);
+    expect([...fonts.families]).toEqual([['UthmanicHafsFallback', size]]);
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 605, 1.5])('rejects page %d', async (page) => {
+    const layer = pageGlyphs();
+    expect(() => layer.loadPageFont(page)).toThrow(RangeError);
+    expect(() => pageFontFamily(page)).toThrow(RangeError);
   });
 
   it('registers the fallback family once, from the same font, and again after a failure', async () => {
@@ -108,7 +123,7 @@ describe('PageGlyphLayer', () => {
     assets.entries.set(kFallbackFontAssetKey, new Uint8Array([1, 2, 3]));
     const pages = Array.from({ length: 604 }, () => [[1, 1, 'x \u06DD١']]);
     assets.entries.set(kPageGlyphsAssetKey, gzipSync(JSON.stringify({ pages })));
-    expect(await layer.loadPageFont(1)).toBe('QCF_P001');
+    expect(await layer.loadPageFont(1)).toBe('UthmanicHafsFallback');
     expect((await layer.data()).word(9, glyph(1)).isEnd).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import { facility } from './facility';
 
 /**
  * The mushaf's page-glyph data: every word of a page has one glyph code, consecutive from
- * U+FC41 in reading order, and a page font draws it. Our page fonts are all the one Uthmani
- * font of the app, drawing each glyph as its word's Unicode text.
+ * U+FC41 in reading order, and the page font draws it. Every page is drawn in the one Uthmani
+ * font of the app, each glyph as its word's Unicode text.
  */
 export const kFirstGlyphCode = 0xfc41;
 export const kFallbackFontAssetKey = 'assets/fonts/uthmanic_hafs/UthmanicHafs1Ver18.ttf';
@@ -14,9 +14,13 @@ export const kFallbackFontFamily = 'UthmanicHafsFallback';
 export const kPageGlyphsAssetKey = 'assets/mushaf/page_glyphs_v1.bin';
 const kPageCount = 604;
 
-/** Family of a page's font: "QCF_P" and the page in three digits. */
+/**
+ * Family a page is drawn in: the one family for every page, since each newly registered family
+ * makes the browser lay out all the document's text again.
+ */
 export function pageFontFamily(page: number): string {
-  return `QCF_P${String(page).padStart(3, '0')}`;
+  checkPage(page);
+  return kFallbackFontFamily;
 }
 
 // The text writes open tanween the way the printed mushaf's own font encodes it; a general
@@ -115,12 +119,10 @@ export interface FontRegistry {
   add(family: string, bytes: Uint8Array): Promise<void>;
 }
 
-/** Loads the glyph data once, and registers each page's font on its first request. */
+/** Loads the glyph data once, and registers the Uthmani font once, on its first request. */
 export class PageGlyphLayer {
   private data_: Promise<PageGlyphData> | null = null;
-  private fontBytes: Promise<Uint8Array> | null = null;
-  /** By page; 0 for the fallback family. */
-  private readonly pageFonts = new Map<number, Promise<string>>();
+  private font: Promise<string> | null = null;
 
   constructor(private readonly fonts: FontRegistry) {}
 
@@ -136,35 +138,22 @@ export class PageGlyphLayer {
   /** Resolves with the page's font family once it can draw. */
   loadPageFont(page: number): Promise<string> {
     checkPage(page);
-    return this.register(page, pageFontFamily(page));
+    return this.loadFallbackFont();
   }
 
   /** Resolves with `kFallbackFontFamily` once it can draw; a failure is tried again next time. */
   loadFallbackFont(): Promise<string> {
-    return this.register(0, kFallbackFontFamily);
-  }
-
-  private register(key: number, family: string): Promise<string> {
-    let pending = this.pageFonts.get(key);
-    if (!pending) {
-      this.fontBytes ??= assetBundle()
-        .load(kFallbackFontAssetKey)
-        .catch((e: unknown) => {
-          this.fontBytes = null;
+    this.font ??= assetBundle()
+      .load(kFallbackFontAssetKey)
+      .then((bytes) => this.fonts.add(kFallbackFontFamily, bytes))
+      .then(
+        () => kFallbackFontFamily,
+        (e: unknown) => {
+          this.font = null;
           throw e;
-        });
-      pending = this.fontBytes
-        .then((bytes) => this.fonts.add(family, bytes))
-        .then(
-          () => family,
-          (e: unknown) => {
-            this.pageFonts.delete(key);
-            throw e;
-          },
-        );
-      this.pageFonts.set(key, pending);
-    }
-    return pending;
+        },
+      );
+    return this.font;
   }
 
   private async loadData(): Promise<PageGlyphData> {

@@ -22,7 +22,7 @@ test('pages 1, 3, 50 and 604 draw line by line from the table in the Uthmani pag
   for (const p of kPages) {
     const sheet = page.locator(`[data-page="${p}"]`);
     await expect(sheet.locator(':scope > div')).toHaveCount(15);
-    const family = `QCF_P${String(p).padStart(3, '0')}`;
+    const family = 'UthmanicHafsFallback';
     const loaded = await page.evaluate(
       (f) => [...document.fonts].some((face) => face.family === f && face.status === 'loaded'),
       family,

@@ -1,36 +1,25 @@
 import { pageFontFamily, pageGlyphs, type PageGlyphData } from '../../platform/page_glyphs';
 import { textMetrics } from '../../platform/text_metrics';
 
-// Pages whose font is registered and whose glyph data is at hand, so they draw in one pass.
+// The glyph data and the font every page is drawn in, once both are at hand, so pages draw in one
+// pass.
 let _glyphs: PageGlyphData | null = null;
-const _ready = new Set<number>();
 
-/** The glyph data once any page has been prepared; none before. */
+/** The glyph data once any page has been prepared (one font draws every page); none before. */
 export function preparedGlyphData(): PageGlyphData | null {
   return _glyphs;
 }
 
-export function isPagePrepared(page: number): boolean {
-  return _glyphs !== null && _ready.has(page) && _ready.has(1);
-}
-
-/**
- * Loads what a page needs to draw: the glyph data, its font and the page-1 font (the basmala is
- * set in it on every page that has one).
- */
+/** Loads what a page needs to draw: the glyph data and the page font. */
 export async function preparePage(page: number): Promise<PageGlyphData> {
   const layer = pageGlyphs();
-  const [data] = await Promise.all([layer.data(), layer.loadPageFont(page), layer.loadPageFont(1)]);
+  const [data] = await Promise.all([layer.data(), layer.loadPageFont(page)]);
   _glyphs = data;
-  _ready.add(page);
-  _ready.add(1);
   return data;
 }
 
-/** Makes each page's font ready and uses it once for layout, so its first paint is in its own font. */
+/** Makes the page font ready and uses it once for layout, so the first paint is in that font. */
 export async function warmUpQcfFonts(pages: readonly number[]): Promise<void> {
-  for (const p of pages) {
-    await preparePage(p);
-    textMetrics().width(pageFontFamily(p), 24, 'بسم الله');
-  }
+  for (const p of pages) await preparePage(p);
+  if (pages.length > 0) textMetrics().width(pageFontFamily(pages[0]), 24, 'بسم الله');
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { MushafLines } from '../../core/quran/mushaf_lines';
-import { pageGlyphs, type PageGlyphData } from '../../platform/page_glyphs';
+import { pageFontFamily, pageGlyphs, type PageGlyphData } from '../../platform/page_glyphs';
 
 const kBasmalaGlyphs = ['\uFC41', '\uFC42', '\uFC43', '\uFC44'];
 
@@ -11,7 +11,7 @@ export function DevMushafPage({ page }: { page: number }) {
   useEffect(() => {
     let live = true;
     const layer = pageGlyphs();
-    void Promise.all([layer.data(), layer.loadPageFont(1), layer.loadPageFont(page)]).then(([data]) => {
+    void Promise.all([layer.data(), layer.loadPageFont(page)]).then(([data]) => {
       if (live) setGlyphs(data);
     });
     return () => {
@@ -41,11 +41,8 @@ export function DevMushafPage({ page }: { page: number }) {
           );
         const [family, words] =
           line.kind === 'basmala'
-            ? [`QCF_P001`, kBasmalaGlyphs.map((g) => glyphs.displayText(1, g))]
-            : [
-                `QCF_P${String(page).padStart(3, '0')}`,
-                line.words.map((w) => glyphs.displayText(page, w.glyph)),
-              ];
+            ? [pageFontFamily(1), kBasmalaGlyphs.map((g) => glyphs.displayText(1, g))]
+            : [pageFontFamily(page), line.words.map((w) => glyphs.displayText(page, w.glyph))];
         return (
           <Box
             key={i}

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { selectedAyahProvider, type SelectedAyah } from '../../core/providers/selected_ayah';
 import type { MushafWord } from '../../core/quran/mushaf_lines';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
-import { isPagePrepared, preparePage, preparedGlyphData } from '../../core/services/font_warmup_service';
+import { preparePage, preparedGlyphData } from '../../core/services/font_warmup_service';
 import { AppTheme } from '../../core/theme/app_theme';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { pageFontFamily, type PageGlyphData } from '../../platform/page_glyphs';
@@ -21,10 +21,11 @@ import { MushafSurahHeader, TintedSurahBanner } from './surah_banner';
 
 const kBasmalaGlyphs = ['\uFC41', '\uFC42', '\uFC43', '\uFC44'];
 
-/** The page's glyph data once its fonts are in; none while they load. */
+/** The page's glyph data once the page font is in; none while it loads. */
 export function usePreparedPage(page: number): PageGlyphData | null {
   const [, setTick] = useState(0);
-  const ready = isPagePrepared(page);
+  const glyphs = preparedGlyphData();
+  const ready = glyphs !== null;
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -36,10 +37,10 @@ export function usePreparedPage(page: number): PageGlyphData | null {
       live = false;
     };
   }, [page, ready]);
-  return ready ? preparedGlyphData() : null;
+  return glyphs;
 }
 
-/** The basmala as the page-1 font draws it, on one line. */
+/** The basmala as the page font draws it, on one line. */
 export function MushafBasmala({ fontSize, color }: { fontSize: number; color: string }) {
   const glyphs = preparedGlyphData();
   if (!glyphs) return null;
