@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   readingSettingsProvider,
   useReadingSettingsNotifier,
 } from '../../../core/providers/reading_settings';
 import { clampPage, kLastPage } from '../../../core/quran/mushaf_pages';
-import { AutoScroller } from '../auto_scroll';
+import { useAutoScroll } from '../use_auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
 import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { useTr } from '../../../l10n/app_locale';
@@ -56,7 +56,6 @@ export function MushafContinuousScrollScreen({
   onJumpToPage,
 }: ContinuousScrollProps) {
   const t = useTr();
-  const store = useStore();
   const settings = useReadingSettingsNotifier();
   const { pageSeparators, autoScrollSpeed, tajweedEnabled } = useAtomValue(readingSettingsProvider);
   const box = useRef<HTMLDivElement | null>(null);
@@ -64,7 +63,6 @@ export function MushafContinuousScrollScreen({
   const geometry = new ContinuousGeometry(width, pageSeparators, topInset);
   const [current, setCurrent] = useState(() => clampPage(initialPage));
   const [scrollTop, setScrollTop] = useState(0);
-  const [running, setRunning] = useState(false);
   const currentRef = useRef(current);
   const placedFor = useRef<string | null>(null);
 
@@ -80,19 +78,7 @@ export function MushafContinuousScrollScreen({
     setScrollTop(el.scrollTop);
   }, [layoutKey, width, pageSeparators, topInset]);
 
-  const scrollerRef = useRef<AutoScroller | null>(null);
-  const scroller = () =>
-    (scrollerRef.current ??= new AutoScroller(
-      () => box.current,
-      () => store.get(readingSettingsProvider).autoScrollSpeed,
-      () => setRunning(false),
-    ));
-  useEffect(() => () => scrollerRef.current?.stop(), []);
-  const toggleAutoScroll = () => {
-    const auto = scroller();
-    if (auto.running) auto.stop();
-    else if (auto.start()) setRunning(true);
-  };
+  const { running, toggle: toggleAutoScroll, stop: stopAutoScroll } = useAutoScroll(box);
 
   const onScroll = () => {
     const el = box.current;
@@ -159,8 +145,8 @@ export function MushafContinuousScrollScreen({
       data-current-page={current}
       dir="rtl"
       onScroll={onScroll}
-      onWheel={() => scroller().stop()}
-      onTouchMove={() => scroller().stop()}
+      onWheel={() => stopAutoScroll()}
+      onTouchMove={() => stopAutoScroll()}
       sx={{
         height: '100%',
         overflowY: 'auto',

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   kZoomFontSizeMax,
   kZoomFontSizeMin,
@@ -14,7 +14,7 @@ import { DarvelIcon, type DarvelIconData } from '../../../core/theme/widgets/dar
 import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { AutoScroller } from '../auto_scroll';
+import { useAutoScroll } from '../use_auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
 import { ReaderChrome } from '../reader_chrome';
 import { PinchTracker } from './pinch_tracker';
@@ -104,7 +104,6 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
   const [current, setCurrent] = useState(first);
   const [live, setLive] = useState<number | null>(null);
   const [pinching, setPinching] = useState(false);
-  const [running, setRunning] = useState(false);
   const box = useRef<HTMLDivElement | null>(null);
   const pages = useRef(new Map<number, HTMLElement>());
   const liveRef = useRef<number | null>(null);
@@ -133,20 +132,7 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
     return positionAt(readingLine(), boxes);
   };
 
-  // Made on first use, in a handler, and kept for the screen's life.
-  const scrollerRef = useRef<AutoScroller | null>(null);
-  const scroller = () =>
-    (scrollerRef.current ??= new AutoScroller(
-      () => box.current,
-      () => store.get(readingSettingsProvider).autoScrollSpeed,
-      () => setRunning(false),
-    ));
-  useEffect(() => () => scrollerRef.current?.stop(), []);
-  const toggleAutoScroll = () => {
-    const auto = scroller();
-    if (auto.running) auto.stop();
-    else if (auto.start()) setRunning(true);
-  };
+  const { running, toggle: toggleAutoScroll, stop: stopAutoScroll } = useAutoScroll(box);
 
   const setFontSize = (size: number, persist = true) => {
     const clamped = clampSize(size);
@@ -166,7 +152,7 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
       (size) => setFontSize(size, false),
       (size) => void settings.setZoomFontSize(size),
       () => {
-        scroller().stop();
+        stopAutoScroll();
         setPinching(true);
       },
     ));
@@ -213,8 +199,8 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
       data-current-page={current}
       dir="rtl"
       onScroll={onScroll}
-      onWheel={() => scroller().stop()}
-      onTouchMove={(e) => e.touches.length === 1 && scroller().stop()}
+      onWheel={() => stopAutoScroll()}
+      onTouchMove={(e) => e.touches.length === 1 && stopAutoScroll()}
       onPointerDown={(e) => pinch().down(e.pointerId, e.clientX, e.clientY)}
       onPointerMove={(e) => pinch().move(e.pointerId, e.clientX, e.clientY)}
       onPointerUp={(e) => pointerEnd(e.pointerId)}
