@@ -70,3 +70,25 @@ test.describe('the continuous scroll in English', () => {
     await expect(page.getByRole('button', { name: 'Start auto-scroll' })).toBeAttached();
   });
 });
+
+test.describe('the continuous scroll with tajweed colouring', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the tajweed switch turns the listed pages into tajweed pages and back', async ({ page }) => {
+    await openScroll(page, 50);
+    await showBars(page);
+    await page.getByTestId('readerTajweedButton').click();
+    const coloured = page.locator('[data-scroll-page="50"] [data-tajweed-page="50"]');
+    await expect(
+      coloured.locator('[data-surah="3"][data-ayah="2"] [data-tajweed="madd_wajib"]').first(),
+    ).toBeVisible();
+    // The list keeps its place: page 50 stays the current page.
+    await expect(list(page)).toHaveAttribute('data-current-page', '50');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/scroll-page50-tajweed-en.png' });
+    await showBars(page);
+    await page.getByTestId('readerTajweedButton').click();
+    await expect(page.locator('[data-tajweed-page]')).toHaveCount(0);
+    await expect(page.locator('[data-scroll-page="50"] [data-ayah]').first()).toBeVisible();
+  });
+});

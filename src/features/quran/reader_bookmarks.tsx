@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Drawer, IconButton } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Bookmark,
   BookmarksNotifier,
@@ -268,7 +268,7 @@ function BookmarksSheetBody({ page, onOpen }: { page: number; onOpen: (page: num
 }
 
 /** The bookmarks sheet over the reader; a tapped bookmark closes it and opens its page. */
-export function BookmarksSheet({
+export const BookmarksSheet = memo(function BookmarksSheet({
   open,
   page,
   onClose,
@@ -315,4 +315,4 @@ export function BookmarksSheet({
       )}
     </Drawer>
   );
-}
+});

@@ -181,6 +181,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
   };
 
   const bookmark = useBookmarkAction(barsPage, () => setSheetOpen(true));
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const t = useTr();
   const options = useReaderOptionsSheet();
   useEffect(() => {
@@ -369,8 +370,8 @@ export function ReaderChrome(props: ReaderChromeProps) {
       {options.sheet}
       <BookmarksSheet
         open={sheetOpen}
-        page={props.page}
-        onClose={() => setSheetOpen(false)}
+        page={barsPage}
+        onClose={closeSheet}
         onJumpToPage={props.onJumpToPage}
       />
       {props.floatingControl && (

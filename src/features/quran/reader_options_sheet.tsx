@@ -1,6 +1,6 @@
 import { Box, ButtonBase, SwipeableDrawer, Switch } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
@@ -133,18 +133,25 @@ export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: 
   const { tokens } = useKit();
   const [shown, setShown] = useState(false);
   const resolve = useRef<((v: boolean) => void) | null>(null);
-  const close = (result: boolean) => {
+  const close = useCallback((result: boolean) => {
     setShown(false);
     resolve.current?.(result);
     resolve.current = null;
-  };
-  const open = () =>
-    new Promise<boolean>((r) => {
-      resolve.current?.(false);
-      resolve.current = r;
-      setShown(true);
-    });
-  const sheet = (
+  }, []);
+  const open = useCallback(
+    () =>
+      new Promise<boolean>((r) => {
+        resolve.current?.(false);
+        resolve.current = r;
+        setShown(true);
+      }),
+    [],
+  );
+  // Built again only when it opens, closes or changes colour: a page turn re-renders the reader
+  // around it, and a closed drawer's render is a good part of a turn's cost.
+  const background = tokens.pageBackground;
+  const sheet = useMemo(
+    () => (
     <SwipeableDrawer
       anchor="bottom"
       open={shown}
@@ -156,7 +163,7 @@ export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: 
           'data-testid': 'readerOptionsSheet',
           sx: {
             borderRadius: '24px 24px 0 0',
-            backgroundColor: cssColor(tokens.pageBackground),
+            backgroundColor: cssColor(background),
             pb: 'env(safe-area-inset-bottom)',
             maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
           },
@@ -166,6 +173,8 @@ export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: 
       <SheetHandle />
       <ReaderOptionsSheet onAllSettings={() => close(true)} />
     </SwipeableDrawer>
+    ),
+    [shown, background, close],
   );
   return { open, sheet };
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   readingSettingsProvider,
   useReadingSettingsNotifier,
@@ -10,13 +10,17 @@ import { useAutoScroll } from '../use_auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
 import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { useTr } from '../../../l10n/app_locale';
-import { CalibratedQcfPage } from '../calibrated_qcf_page';
+import { CalibratedQcfPage, ReferenceSizedFill } from '../calibrated_qcf_page';
+import { kReferencePageHeight, kReferencePageWidth } from '../mushaf_line_layout';
+import { useViewportSize } from '../use_viewport_size';
 import { ReaderChrome } from '../reader_chrome';
+import { TajweedQcfPage } from '../tajweed_qcf_page';
 import type { ReaderBarAction } from '../reader_top_bar';
 import { ContinuousGeometry } from './continuous_geometry';
 import { PageSeparator } from './page_separator';
 
 const kSidePadding = 5;
+const kReferenceBox = { width: kReferencePageWidth, height: kReferencePageHeight };
 
 export interface ContinuousScrollProps {
   initialPage: number;
@@ -93,6 +97,13 @@ export function MushafContinuousScrollScreen({
   };
 
   const stride = geometry.stride;
+  // One box object while the size holds, so that pages already drawn are not drawn again on scroll.
+  const pageBox = useMemo(
+    () => ({ width: width - 2 * kSidePadding, height: geometry.pageHeight }),
+    [width, geometry.pageHeight],
+  );
+  const viewport = useViewportSize();
+  const landscape = viewport.width > viewport.height;
   const first = stride > 0 ? Math.max(1, Math.floor((scrollTop - topInset) / stride)) : 1;
   const last = stride > 0 ? Math.min(kLastPage, Math.ceil((scrollTop + height - topInset) / stride) + 1) : 1;
   const items: ReactNode[] = [];
@@ -111,10 +122,15 @@ export function MushafContinuousScrollScreen({
           }}
         >
           <Box sx={{ height: geometry.pageHeight, contain: 'strict', willChange: 'transform' }}>
-            <CalibratedQcfPage
-              pageNumber={p}
-              box={{ width: width - 2 * kSidePadding, height: geometry.pageHeight }}
-            />
+            {tajweedEnabled && landscape ? (
+              <ReferenceSizedFill box={pageBox}>
+                <TajweedQcfPage pageNumber={p} box={kReferenceBox} />
+              </ReferenceSizedFill>
+            ) : tajweedEnabled ? (
+              <TajweedQcfPage pageNumber={p} box={pageBox} />
+            ) : (
+              <CalibratedQcfPage pageNumber={p} box={pageBox} />
+            )}
           </Box>
           <Box
             sx={{

@@ -1,5 +1,5 @@
 import { Box, Button, Drawer } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelIconBox } from '../../../core/theme/widgets/darvel_icon_box';
 import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
@@ -250,11 +250,13 @@ export function useTajweedRuleSheet(): {
     (rule: TajweedRule) => new Promise<void>((closed) => setOpen({ rule, closed })),
     [],
   );
-  const close = () => {
-    open?.closed();
-    setOpen(null);
-  };
-  const sheet = (
+  // Built again only when it opens or closes: the reader around it re-renders on every page turn.
+  const sheet = useMemo(() => {
+    const close = () => {
+      open?.closed();
+      setOpen(null);
+    };
+    return (
     <Drawer
       anchor="bottom"
       open={open !== null}
@@ -289,6 +291,7 @@ export function useTajweedRuleSheet(): {
       />
       {open && <TajweedRuleSheetContent rule={open.rule} />}
     </Drawer>
-  );
+    );
+  }, [open, scheme]);
   return { sheet, showTajweedRuleSheet };
 }
