@@ -152,27 +152,27 @@ export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: 
   const background = tokens.pageBackground;
   const sheet = useMemo(
     () => (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={shown}
-      onOpen={() => undefined}
-      onClose={() => close(false)}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          'data-testid': 'readerOptionsSheet',
-          sx: {
-            borderRadius: '24px 24px 0 0',
-            backgroundColor: cssColor(background),
-            pb: 'env(safe-area-inset-bottom)',
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-          },
-        } as object,
-      }}
-    >
-      <SheetHandle />
-      <ReaderOptionsSheet onAllSettings={() => close(true)} />
-    </SwipeableDrawer>
+      <SwipeableDrawer
+        anchor="bottom"
+        open={shown}
+        onOpen={() => undefined}
+        onClose={() => close(false)}
+        disableSwipeToOpen
+        slotProps={{
+          paper: {
+            'data-testid': 'readerOptionsSheet',
+            sx: {
+              borderRadius: '24px 24px 0 0',
+              backgroundColor: cssColor(background),
+              pb: 'env(safe-area-inset-bottom)',
+              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+            },
+          } as object,
+        }}
+      >
+        <SheetHandle />
+        <ReaderOptionsSheet onAllSettings={() => close(true)} />
+      </SwipeableDrawer>
     ),
     [shown, background, close],
   );

@@ -257,40 +257,40 @@ export function useTajweedRuleSheet(): {
       setOpen(null);
     };
     return (
-    <Drawer
-      anchor="bottom"
-      open={open !== null}
-      onClose={close}
-      slotProps={{
-        paper: {
-          sx: {
-            maxWidth: 640,
-            mx: 'auto',
-            maxHeight: '100dvh',
-            pt: 'env(safe-area-inset-top)',
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            backgroundColor: cssColor(scheme.surfaceContainerLow),
-            backgroundImage: 'none',
+      <Drawer
+        anchor="bottom"
+        open={open !== null}
+        onClose={close}
+        slotProps={{
+          paper: {
+            sx: {
+              maxWidth: 640,
+              mx: 'auto',
+              maxHeight: '100dvh',
+              pt: 'env(safe-area-inset-top)',
+              borderTopLeftRadius: 28,
+              borderTopRightRadius: 28,
+              backgroundColor: cssColor(scheme.surfaceContainerLow),
+              backgroundImage: 'none',
+            },
           },
-        },
-      }}
-    >
-      <Box
-        aria-hidden="true"
-        sx={{
-          width: 32,
-          height: 4,
-          borderRadius: 2,
-          my: '16px',
-          mx: 'auto',
-          flex: 'none',
-          backgroundColor: cssColor(scheme.onSurfaceVariant),
-          opacity: 0.4,
         }}
-      />
-      {open && <TajweedRuleSheetContent rule={open.rule} />}
-    </Drawer>
+      >
+        <Box
+          aria-hidden="true"
+          sx={{
+            width: 32,
+            height: 4,
+            borderRadius: 2,
+            my: '16px',
+            mx: 'auto',
+            flex: 'none',
+            backgroundColor: cssColor(scheme.onSurfaceVariant),
+            opacity: 0.4,
+          }}
+        />
+        {open && <TajweedRuleSheetContent rule={open.rule} />}
+      </Drawer>
     );
   }, [open, scheme]);
   return { sheet, showTajweedRuleSheet };
