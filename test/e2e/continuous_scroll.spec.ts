@@ -86,6 +86,22 @@ test.describe('the continuous scroll with tajweed colouring', () => {
     await expect(list(page)).toHaveAttribute('data-current-page', '50');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/scroll-page50-tajweed-en.png' });
+    // With the strip floating under them, the auto-scroll buttons stay above the bottom bar and the
+    // bar above the strip, none covering another; so too with the strip pinned under the page.
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    for (const pin of [null, 'Pin the bar']) {
+      if (pin) {
+        await page.getByRole('button', { name: pin }).click();
+        await showBars(page);
+      }
+      const [fab, bar, strip] = [
+        await box('autoScrollFab'),
+        await box('readerBottomBar'),
+        await box('tajweedLegend'),
+      ];
+      expect(fab.y + fab.height).toBeLessThanOrEqual(bar.y);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(strip.y);
+    }
     await showBars(page);
     await page.getByTestId('readerTajweedButton').click();
     await expect(page.locator('[data-tajweed-page]')).toHaveCount(0);

@@ -22,7 +22,7 @@ import { ReaderBottomBar } from './reader_bottom_bar';
 import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
 import { useViewportSize } from './use_viewport_size';
-import { TajweedLegendStrip } from './tajweed_legend/tajweed_legend_strip';
+import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
 import type { TajweedRule } from './tajweed_legend/tajweed_rules';
 
@@ -231,6 +231,9 @@ export function ReaderChrome(props: ReaderChromeProps) {
   ];
   const showBottomBar = props.allowBottomBar && bottomBarSetting;
   const floatingLegend = props.showTajweedLegend && !legendPinned;
+  // The bottom bar and the floating control stand above the legend strip, pinned or floating: the
+  // floating strip shows whenever they do.
+  const bottomEdge = props.showTajweedLegend ? tajweedLegendExtent() : 'env(safe-area-inset-bottom)';
   const cardWidth = viewport.width - 24;
   // The bar's own height, reported after layout when it changes, lifts the floating control above it.
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
@@ -274,7 +277,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
           <Box
             sx={{
               position: 'absolute',
-              bottom: `calc(env(safe-area-inset-bottom) + ${12 + (floatingLegend ? 44 : 0)}px)`,
+              bottom: `calc(${bottomEdge} + 12px)`,
               insetInline: '12px',
               ...fade(barsVisible, 'translateY(120%)'),
             }}
@@ -302,7 +305,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       subtitle,
       actionsKey,
       showBottomBar,
-      floatingLegend,
+      bottomEdge,
       cardWidth,
       props.onJumpToPage,
     ],
@@ -379,7 +382,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
           sx={{
             position: 'absolute',
             insetInlineEnd: 16,
-            bottom: `calc(env(safe-area-inset-bottom) + ${16 + (showBottomBar && barsVisible ? bottomBarHeight + 12 : 0)}px)`,
+            bottom: `calc(${bottomEdge} + ${16 + (showBottomBar && barsVisible ? bottomBarHeight + 12 : 0)}px)`,
             opacity: barsVisible ? 1 : 0,
             pointerEvents: barsVisible ? 'auto' : 'none',
             transition: `opacity ${kFadeMs}ms linear`,
