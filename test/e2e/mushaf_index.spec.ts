@@ -49,7 +49,17 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(page.getByText('اكتب حرفين على الأقل')).toBeVisible();
     await field.fill('موسى');
     await expect(page.getByTestId('searchCountLine')).toHaveText('131 نتيجة — عرض أول 100');
+    // The first rows come at once, the rest as the list is scrolled to its end: the 100 hits, then
+    // the close matches under their heading.
+    const results = page.getByTestId('searchResultsList');
+    await expect
+      .poll(async () => {
+        await results.evaluate((l) => l.scrollTo(0, l.scrollHeight));
+        return page.getByTestId('approxResultsHeader').count();
+      })
+      .toBe(1);
     await expect(page.getByTestId('approxResultsHeader')).toHaveText('نتائج مقاربة');
+    await expect(results.getByRole('button')).toHaveCount(112);
     await page.getByRole('button', { name: 'مسح البحث' }).click();
     await expect(page.getByTestId('navigationTabs')).toBeVisible();
   });

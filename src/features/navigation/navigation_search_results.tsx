@@ -1,8 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import type { Ayah } from '../../core/models/ayah';
-import { navigationDataProvider, searchIndexProvider } from '../../core/providers/quran_navigation';
+import {
+  navigationDataProvider,
+  searchIndexProvider,
+  type NavigationData,
+} from '../../core/providers/quran_navigation';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
@@ -11,7 +15,7 @@ import { useTr } from '../../l10n/app_locale';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';
 import { KeyboardIcon, SearchOffIcon } from './navigation_icons';
 import { AsyncBody, EmptyState, PageTag, SurahNumber, asyncValueOf, goToPage } from './navigation_parts';
-import { searchView } from './navigation_search';
+import { searchView, type SearchView } from './navigation_search';
 
 const kIndex = asyncValueOf(searchIndexProvider);
 const kData = asyncValueOf(navigationDataProvider);
@@ -19,6 +23,17 @@ const kData = asyncValueOf(navigationDataProvider);
 function blurSearch() {
   const focused = document.activeElement;
   if (focused instanceof HTMLInputElement) focused.blur();
+}
+
+/** More than two lines of the row hold, so that a long ayah is not laid out whole only to be cut. */
+const kRowChars = 240;
+
+/** The start of the ayah that the row's two lines show, cut after a whole word; the row adds the ellipsis. */
+function rowText(text: string): string {
+  const shown = uthmaniForDisplay(text);
+  if (shown.length <= kRowChars) return shown;
+  const cut = shown.lastIndexOf(' ', kRowChars);
+  return shown.slice(0, cut > 0 ? cut : kRowChars);
 }
 
 function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, string> }) {
@@ -45,7 +60,7 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
           color: cssColor(scheme.onSurface),
         }}
       >
-        {uthmaniForDisplay(ayah.text)}
+        {rowText(ayah.text)}
       </Box>
       <Box
         component="span"
@@ -57,14 +72,23 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
   );
 }
 
-function AyahGroup({ ayahs, names }: { ayahs: readonly Ayah[]; names: ReadonlyMap<number, string> }) {
+/** Rows of one group; `groupSize` rows make the whole group, of which these may be the first. */
+function AyahGroup({
+  ayahs,
+  groupSize,
+  names,
+}: {
+  ayahs: readonly Ayah[];
+  groupSize: number;
+  names: ReadonlyMap<number, string>;
+}) {
   return (
     <Box>
       {ayahs.map((a, i) => (
         <DarvelListGroupItem
           key={a.globalNumber}
           isFirst={i === 0}
-          isLast={i === ayahs.length - 1}
+          isLast={i === groupSize - 1}
           child={<AyahRow ayah={a} names={names} />}
         />
       ))}
@@ -72,18 +96,115 @@ function AyahGroup({ ayahs, names }: { ayahs: readonly Ayah[]; names: ReadonlyMa
   );
 }
 
-/** The results of one query: matching surahs, the count line, exact hits and close matches. */
-export function SearchResults({ query }: { query: string }) {
+/** Rows drawn at first; more follow as the list is scrolled towards its end. */
+const kFirstRows = 12;
+const kMoreRows = 24;
+/** How far below the view the end of the drawn rows may come before more are drawn. */
+const kRevealMargin = '0px 0px 300px 0px';
+
+/**
+ * The list of one query. Every keystroke builds it afresh, so it draws only the rows that fill the
+ * first screens and adds the rest as the user scrolls: a hundred rows each time would make typing lag.
+ */
+function ResultsList({
+  view,
+  data,
+  names,
+}: {
+  view: Extract<SearchView, { kind: 'list' }>;
+  data: NavigationData | null;
+  names: ReadonlyMap<number, string>;
+}) {
   const t = useTr();
   const { theme, scheme } = useKit();
-  const index = useAtomValue(kIndex);
-  const dataValue = useAtomValue(kData);
-  const data = dataValue.state === 'hasData' ? dataValue.data : null;
-  const names = useMemo(() => new Map((data?.surahs ?? []).map((s) => [s.number, s.nameArabic])), [data]);
+  const { surahs, result } = view;
+  // Without a way to see the end come near, every row is drawn at once.
+  const [limit, setLimit] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : kFirstRows,
+  );
+  const list = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const rowCount = surahs.length + result.exact.length + result.approx.length;
+  const more = limit < rowCount;
+  useEffect(() => {
+    const root = list.current;
+    const target = end.current;
+    if (!more || !root || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setLimit((l) => l + kMoreRows);
+      },
+      { root, rootMargin: kRevealMargin },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [more, limit]);
+
+  const shownSurahs = surahs.slice(0, limit);
+  const exact = result.exact.slice(0, Math.max(0, limit - shownSurahs.length));
+  const approx = result.approx.slice(0, Math.max(0, limit - shownSurahs.length - exact.length));
   const heading = {
     ...kitText(theme, 'labelLarge', undefined, 800),
     color: cssColor(scheme.onSurfaceVariant),
   };
+  return (
+    <Box
+      ref={list}
+      data-testid="searchResultsList"
+      onScroll={blurSearch}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}
+    >
+      {shownSurahs.map((s, i) => (
+        <DarvelListGroupItem
+          key={s.number}
+          isFirst={i === 0}
+          isLast={i === surahs.length - 1}
+          child={
+            <DarvelListRow
+              enabled
+              leading={<SurahNumber number={s.number} />}
+              title={s.nameArabic}
+              trailing={
+                <PageTag text={t.navPage(toArabicDigits(data?.surahStartPages.get(s.number) ?? 1))} />
+              }
+              onTap={() => goToPage(data?.surahStartPages.get(s.number) ?? 1)}
+            />
+          }
+        />
+      ))}
+      {surahs.length > 0 && <Box sx={{ height: 14 }} />}
+      {result.total > 0 && (
+        <Fragment>
+          <Box component="p" data-testid="searchCountLine" sx={{ ...heading, m: 0, mb: '8px' }}>
+            {t.navResultCount(result.total, result.exact.length)}
+          </Box>
+          <AyahGroup ayahs={exact} groupSize={result.exact.length} names={names} />
+        </Fragment>
+      )}
+      {approx.length > 0 && (
+        <Fragment>
+          <Box
+            component="h2"
+            data-testid="approxResultsHeader"
+            sx={{ ...heading, m: 0, mt: '14px', mb: '8px' }}
+          >
+            {t.navCloseMatches}
+          </Box>
+          <AyahGroup ayahs={approx} groupSize={result.approx.length} names={names} />
+        </Fragment>
+      )}
+      {more && <Box ref={end} sx={{ height: 1 }} />}
+    </Box>
+  );
+}
+
+/** The results of one query: matching surahs, the count line, exact hits and close matches. */
+export function SearchResults({ query }: { query: string }) {
+  const t = useTr();
+  const index = useAtomValue(kIndex);
+  const dataValue = useAtomValue(kData);
+  const data = dataValue.state === 'hasData' ? dataValue.data : null;
+  const names = useMemo(() => new Map((data?.surahs ?? []).map((s) => [s.number, s.nameArabic])), [data]);
   return (
     <AsyncBody
       value={index}
@@ -91,54 +212,7 @@ export function SearchResults({ query }: { query: string }) {
         const view = searchView(query, idx, data);
         if (view.kind === 'hint') return <EmptyState icon={KeyboardIcon} text={t.navTypeTwoLetters} />;
         if (view.kind === 'none') return <EmptyState icon={SearchOffIcon} text={t.navNoResults} />;
-        const { surahs, result } = view;
-        return (
-          <Box
-            data-testid="searchResultsList"
-            onScroll={blurSearch}
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}
-          >
-            {surahs.map((s, i) => (
-              <DarvelListGroupItem
-                key={s.number}
-                isFirst={i === 0}
-                isLast={i === surahs.length - 1}
-                child={
-                  <DarvelListRow
-                    enabled
-                    leading={<SurahNumber number={s.number} />}
-                    title={s.nameArabic}
-                    trailing={
-                      <PageTag text={t.navPage(toArabicDigits(data?.surahStartPages.get(s.number) ?? 1))} />
-                    }
-                    onTap={() => goToPage(data?.surahStartPages.get(s.number) ?? 1)}
-                  />
-                }
-              />
-            ))}
-            {surahs.length > 0 && <Box sx={{ height: 14 }} />}
-            {result.total > 0 && (
-              <Fragment>
-                <Box component="p" data-testid="searchCountLine" sx={{ ...heading, m: 0, mb: '8px' }}>
-                  {t.navResultCount(result.total, result.exact.length)}
-                </Box>
-                <AyahGroup ayahs={result.exact} names={names} />
-              </Fragment>
-            )}
-            {result.approx.length > 0 && (
-              <Fragment>
-                <Box
-                  component="h2"
-                  data-testid="approxResultsHeader"
-                  sx={{ ...heading, m: 0, mt: '14px', mb: '8px' }}
-                >
-                  {t.navCloseMatches}
-                </Box>
-                <AyahGroup ayahs={result.approx} names={names} />
-              </Fragment>
-            )}
-          </Box>
-        );
+        return <ResultsList key={query} view={view} data={data} names={names} />;
       }}
     />
   );
