@@ -71,6 +71,24 @@ describe('ReaderChrome', () => {
   });
 
   it.each([
+    ['a tap on a top-bar button leaves the running timer alone', false, 0],
+    ['a vertical drag on the top bar restarts it', true, 4000],
+  ])('%s', (_name, drag, extra) => {
+    chrome();
+    fireEvent.click(screen.getByTestId('page'));
+    act(() => void vi.advanceTimersByTime(4000));
+    const button = screen.getByTestId('bookmarkButton');
+    fireEvent.pointerDown(button, { clientY: 100 });
+    if (drag) fireEvent.pointerMove(button, { clientY: 110 });
+    fireEvent.pointerUp(button, { clientY: drag ? 110 : 100 });
+    if (!drag) fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(1000 + extra - 1));
+    expect(bars()).toBe('shown');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(bars()).toBe('hidden');
+  });
+
+  it.each([
     [24, true],
     [23, false],
   ])('a swipe of %i px down on the top bar shows the labels: %s', (dy, on) => {
