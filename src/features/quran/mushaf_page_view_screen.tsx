@@ -28,8 +28,8 @@ export interface MushafPageViewScreenProps {
 const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnabled);
 /** The page number line under the page: 24 px of text with 4 px above and below. */
 const kPageNumberHeight = 32;
+/** Free space at each side of a portrait page without a frame; a framed page has none. */
 const kSideMargin = 8;
-const kLandscapeMargin = 2.5;
 /** Long enough for the page a turn brings to be painted first. */
 const kNeighbourFontDelayMs = 60;
 
@@ -40,7 +40,7 @@ function framedBox(style: FrameStyle, width: number, height: number): { width: n
   return { width: width - 2 * inset, height: height - 2 * inset };
 }
 
-/** A portrait page in its frame, filling the space left by the page number, 8 px free on each side. */
+/** A portrait page in its frame, filling the space left by the page number; 8 px free at the sides without one. */
 const PortraitPage = memo(function PortraitPage({
   page,
   width,
@@ -53,10 +53,11 @@ const PortraitPage = memo(function PortraitPage({
   tajweed: boolean;
 }) {
   const style = useAtomValue(frameStyleProvider);
-  const w = width - 2 * kSideMargin;
+  const margin = style === FrameStyle.none ? kSideMargin : 0;
+  const w = width - 2 * margin;
   const box = framedBox(style, w, height);
   return (
-    <Box sx={{ px: `${kSideMargin}px`, height: '100%', overflow: 'hidden' }}>
+    <Box sx={{ px: `${margin}px`, height: '100%', overflow: 'hidden' }}>
       <Box sx={{ width: w, height }}>
         <QuranPageFrame>
           {tajweed ? (
@@ -81,22 +82,19 @@ const LandscapePage = memo(function LandscapePage({
   tajweed: boolean;
 }) {
   const style = useAtomValue(frameStyleProvider);
-  const w = width - 2 * kLandscapeMargin;
-  const inset = quranPageFrameInset(style, w);
-  const inner = style === FrameStyle.none ? w - 5 : w - 2 * inset;
+  const inset = quranPageFrameInset(style, width);
+  const inner = style === FrameStyle.none ? width - 5 : width - 2 * inset;
   const h = (inner * kReferencePageHeight) / kReferencePageWidth;
   const box = { width: inner, height: h };
   return (
-    <Box sx={{ px: `${kLandscapeMargin}px` }}>
-      <Box sx={{ width: w, height: h + 2 * inset }}>
-        <QuranPageFrame>
-          {tajweed ? (
-            <TajweedQcfPage pageNumber={page} box={box} />
-          ) : (
-            <CalibratedQcfPage pageNumber={page} box={box} />
-          )}
-        </QuranPageFrame>
-      </Box>
+    <Box sx={{ width, height: h + 2 * inset }}>
+      <QuranPageFrame>
+        {tajweed ? (
+          <TajweedQcfPage pageNumber={page} box={box} />
+        ) : (
+          <CalibratedQcfPage pageNumber={page} box={box} />
+        )}
+      </QuranPageFrame>
     </Box>
   );
 });
