@@ -23,7 +23,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function chrome(page = 10) {
+function chrome(page = 10, onDoubleTap?: () => void) {
   return render(
     <Provider store={store}>
       <MemoryRouter>
@@ -31,6 +31,7 @@ function chrome(page = 10) {
           page={page}
           body={<div data-testid="page" />}
           actions={[]}
+          onDoubleTap={onDoubleTap}
           showPageNumber
           showTajweedLegend={false}
           allowBottomBar
@@ -58,6 +59,21 @@ describe('ReaderChrome', () => {
     expect(bars()).toBe('hidden');
     unmount();
     expect(ScreenAwake.isOn).toBe(false);
+  });
+
+  it("with the layout's double-tap action, a double tap runs it and leaves the bars; a single tap shows them a moment later", () => {
+    const onDoubleTap = vi.fn();
+    chrome(10, onDoubleTap);
+    fireEvent.click(screen.getByTestId('page'));
+    fireEvent.click(screen.getByTestId('page'));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
+    expect(bars()).toBe('hidden');
+    fireEvent.click(screen.getByTestId('page'));
+    expect(bars()).toBe('hidden');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(bars()).toBe('shown');
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
   });
 
   it('marks the page from the bookmark button and shows the ribbon', () => {
