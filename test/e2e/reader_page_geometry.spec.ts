@@ -61,3 +61,31 @@ test.describe('landscape', () => {
     expect(frame.height).toBeCloseTo(((844 - 2 * inset) * 765) / 385 + 2 * inset, 0);
   });
 });
+
+test('a pinned tajweed legend shortens the page, which stays whole above the page number', async ({
+  page,
+}) => {
+  await seedPrefs(page, {
+    'reading_settings.frame_style': 'soft',
+    'reading_position.last_page': 50,
+  });
+  await page.addInitScript(() =>
+    localStorage.setItem('darvel:reading_settings.tajweed_enabled', JSON.stringify({ b: true })),
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+  await page.mouse.click(195, 420);
+  await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  // A plain click: Playwright's scrolling into view would shift the screen that never scrolls.
+  await page
+    .getByTestId('tajweedLegend')
+    .locator('button[aria-pressed="false"]')
+    .first()
+    .evaluate((b) => (b as HTMLElement).click());
+  await expect(page.getByTestId('tajweedLegend').locator('button[aria-pressed="true"]')).toHaveCount(1);
+  const frame = await box(page, '[data-frame="soft"]');
+  const number = await page.getByTestId('readerPageNumber').evaluate((el) => el.getBoundingClientRect().top);
+  expect(frame.bottom).toBeLessThanOrEqual(number + 0.5);
+  expect(frame.top).toBeGreaterThanOrEqual(-0.5);
+});

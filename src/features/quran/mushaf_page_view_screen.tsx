@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
@@ -12,6 +12,7 @@ import { CalibratedQcfPage } from './calibrated_qcf_page';
 import { quranPageFrameInset } from './page_frame/frame_geometry';
 import { frameStyleProvider } from './page_frame/frame_providers';
 import { QuranPageFrame } from './page_frame/quran_page_frame';
+import { useBoxSize } from './page_frame/use_box_size';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
 import { MushafPager } from './mushaf_pager';
 import { ReaderChrome } from './reader_chrome';
@@ -129,7 +130,10 @@ export function MushafPageViewScreen({
     },
     [onPageChanged],
   );
-  const pageHeight = viewport.height - kPageNumberHeight;
+  // The page fills the area the chrome leaves it, which a pinned tajweed legend makes shorter.
+  const area = useRef<HTMLDivElement>(null);
+  const areaSize = useBoxSize(area);
+  const pageHeight = areaSize.height > 0 ? areaSize.height : viewport.height - kPageNumberHeight;
   const renderPage = useCallback(
     (p: number) =>
       landscape ? (
@@ -151,14 +155,16 @@ export function MushafPageViewScreen({
     <ReaderChrome
       page={page}
       body={
-        <MushafPager
-          page={page}
-          pageCount={kLastPage}
-          width={viewport.width}
-          onSettle={onSettle}
-          renderPage={renderPage}
-          verticalScroll={landscape}
-        />
+        <Box ref={area} sx={{ height: '100%' }}>
+          <MushafPager
+            page={page}
+            pageCount={kLastPage}
+            width={viewport.width}
+            onSettle={onSettle}
+            renderPage={renderPage}
+            verticalScroll={landscape}
+          />
+        </Box>
       }
       actions={[tajweedAction]}
       onJumpToPage={onJumpToPage}
