@@ -198,6 +198,17 @@ describe('BookmarksNotifier', () => {
     expect(isBookmarkedProvider(10)).toBe(isBookmarkedProvider(10));
   });
 
+  it('a watcher of the list or of one page starts the load of the stored bookmarks', async () => {
+    for (const watched of [bookmarksProvider, isBookmarkedProvider(44)]) {
+      installMemoryPlatform({ prefs: { [kKey]: '[{"page":44,"at":5}]' } });
+      const store = createStore();
+      store.sub(watched, () => undefined);
+      await settle();
+      expect(pages(store.get(bookmarksProvider))).toEqual([44]);
+      expect(store.get(isBookmarkedProvider(44))).toBe(true);
+    }
+  });
+
   it('a discarded holder is replaced by one that loads the stored list afresh', async () => {
     const { store, notifier, platform } = await setUp();
     notifier.toggle(30);

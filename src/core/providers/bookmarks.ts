@@ -1,11 +1,12 @@
-import { atom, type Atom, type createStore } from 'jotai';
+import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import { clock } from '../../platform/clock';
 import { preferences } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 import { calendarDaysBetween } from '../support/calendar_days';
 import { clampPage, kFirstPage, kLastPage } from '../quran/mushaf_pages';
 
-type Store = ReturnType<typeof createStore>;
+/** A store, or the get and set that an atom's write is given. */
+type Store = { readonly get: Getter; readonly set: Setter };
 
 export const kBookmarksKey = 'bookmarks.v1';
 const kArea = 'bookmarks';
@@ -58,8 +59,15 @@ interface Session {
 const _list = atom<readonly Bookmark[]>([]);
 const _session = atom<Session | null>(null);
 
+// The first watcher of the list creates the holder, and so starts the load of the stored list.
+const _holder = atom(null, (get, set) => void new BookmarksNotifier({ get, set }));
+_holder.onMount = (create) => create();
+
 /** The bookmarks, newest first, at most one per page. */
-export const bookmarksProvider: Atom<readonly Bookmark[]> = atom((get) => get(_list));
+export const bookmarksProvider: Atom<readonly Bookmark[]> = atom((get) => {
+  get(_holder);
+  return get(_list);
+});
 
 const _isBookmarked = new Map<number, Atom<boolean>>();
 
@@ -67,7 +75,7 @@ const _isBookmarked = new Map<number, Atom<boolean>>();
 export function isBookmarkedProvider(page: number): Atom<boolean> {
   let a = _isBookmarked.get(page);
   if (!a) {
-    a = atom((get) => get(_list).some((b) => b.page === page));
+    a = atom((get) => get(bookmarksProvider).some((b) => b.page === page));
     _isBookmarked.set(page, a);
   }
   return a;

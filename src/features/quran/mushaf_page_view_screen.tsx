@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
@@ -12,6 +12,7 @@ import { CalibratedQcfPage } from './calibrated_qcf_page';
 import { quranPageFrameInset } from './page_frame/frame_geometry';
 import { frameStyleProvider } from './page_frame/frame_providers';
 import { QuranPageFrame } from './page_frame/quran_page_frame';
+import { useBoxSize } from './page_frame/use_box_size';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
 import { MushafPager } from './mushaf_pager';
 import { ReaderChrome } from './reader_chrome';
@@ -28,8 +29,8 @@ export interface MushafPageViewScreenProps {
 const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnabled);
 /** The page number line under the page: 24 px of text with 4 px above and below. */
 const kPageNumberHeight = 32;
+/** Free space at each side of a portrait page without a frame; a framed page has none. */
 const kSideMargin = 8;
-const kLandscapeMargin = 2.5;
 /** Long enough for the page a turn brings to be painted first. */
 const kNeighbourFontDelayMs = 60;
 
@@ -40,7 +41,7 @@ function framedBox(style: FrameStyle, width: number, height: number): { width: n
   return { width: width - 2 * inset, height: height - 2 * inset };
 }
 
-/** A portrait page in its frame, filling the space left by the page number, 8 px free on each side. */
+/** A portrait page in its frame, filling the space left by the page number; 8 px free at the sides without one. */
 const PortraitPage = memo(function PortraitPage({
   page,
   width,
@@ -53,10 +54,11 @@ const PortraitPage = memo(function PortraitPage({
   tajweed: boolean;
 }) {
   const style = useAtomValue(frameStyleProvider);
-  const w = width - 2 * kSideMargin;
+  const margin = style === FrameStyle.none ? kSideMargin : 0;
+  const w = width - 2 * margin;
   const box = framedBox(style, w, height);
   return (
-    <Box sx={{ px: `${kSideMargin}px`, height: '100%', overflow: 'hidden' }}>
+    <Box sx={{ px: `${margin}px`, height: '100%', overflow: 'hidden' }}>
       <Box sx={{ width: w, height }}>
         <QuranPageFrame>
           {tajweed ? (
@@ -81,22 +83,19 @@ const LandscapePage = memo(function LandscapePage({
   tajweed: boolean;
 }) {
   const style = useAtomValue(frameStyleProvider);
-  const w = width - 2 * kLandscapeMargin;
-  const inset = quranPageFrameInset(style, w);
-  const inner = style === FrameStyle.none ? w - 5 : w - 2 * inset;
+  const inset = quranPageFrameInset(style, width);
+  const inner = style === FrameStyle.none ? width - 5 : width - 2 * inset;
   const h = (inner * kReferencePageHeight) / kReferencePageWidth;
   const box = { width: inner, height: h };
   return (
-    <Box sx={{ px: `${kLandscapeMargin}px` }}>
-      <Box sx={{ width: w, height: h + 2 * inset }}>
-        <QuranPageFrame>
-          {tajweed ? (
-            <TajweedQcfPage pageNumber={page} box={box} />
-          ) : (
-            <CalibratedQcfPage pageNumber={page} box={box} />
-          )}
-        </QuranPageFrame>
-      </Box>
+    <Box sx={{ width, height: h + 2 * inset }}>
+      <QuranPageFrame>
+        {tajweed ? (
+          <TajweedQcfPage pageNumber={page} box={box} />
+        ) : (
+          <CalibratedQcfPage pageNumber={page} box={box} />
+        )}
+      </QuranPageFrame>
     </Box>
   );
 });
@@ -131,7 +130,10 @@ export function MushafPageViewScreen({
     },
     [onPageChanged],
   );
-  const pageHeight = viewport.height - kPageNumberHeight;
+  // The page fills the area the chrome leaves it, which a pinned tajweed legend makes shorter.
+  const area = useRef<HTMLDivElement>(null);
+  const areaSize = useBoxSize(area);
+  const pageHeight = areaSize.height > 0 ? areaSize.height : viewport.height - kPageNumberHeight;
   const renderPage = useCallback(
     (p: number) =>
       landscape ? (
@@ -153,14 +155,16 @@ export function MushafPageViewScreen({
     <ReaderChrome
       page={page}
       body={
-        <MushafPager
-          page={page}
-          pageCount={kLastPage}
-          width={viewport.width}
-          onSettle={onSettle}
-          renderPage={renderPage}
-          verticalScroll={landscape}
-        />
+        <Box ref={area} sx={{ height: '100%' }}>
+          <MushafPager
+            page={page}
+            pageCount={kLastPage}
+            width={viewport.width}
+            onSettle={onSettle}
+            renderPage={renderPage}
+            verticalScroll={landscape}
+          />
+        </Box>
       }
       actions={[tajweedAction]}
       onJumpToPage={onJumpToPage}

@@ -21,6 +21,7 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { clock } from '../../platform/clock';
 import { bookmarkWhen } from './bookmark_when';
+import { BookmarkAddOutlinedIcon, BookmarkRemoveOutlinedIcon } from './reader_icons';
 import type { ReaderBarAction } from './reader_top_bar';
 
 const kBookmarkRed = 0xffc62828;
@@ -171,14 +172,7 @@ function BookmarksSheetBody({ page, onOpen }: { page: number; onOpen: (page: num
           fullWidth
           variant="contained"
           color="secondary"
-          startIcon={
-            <DarvelIcon
-              icon={DarvelIcons.bookmark}
-              size={20}
-              color={scheme.onSecondaryContainer}
-              active={false}
-            />
-          }
+          startIcon={marked ? <BookmarkRemoveOutlinedIcon /> : <BookmarkAddOutlinedIcon />}
           onClick={() => void notifier().toggle(page)}
           sx={{
             minHeight: 48,

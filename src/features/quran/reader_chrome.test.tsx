@@ -23,7 +23,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function chrome(page = 10) {
+function chrome(page = 10, onDoubleTap?: () => void) {
   return render(
     <Provider store={store}>
       <MemoryRouter>
@@ -31,6 +31,7 @@ function chrome(page = 10) {
           page={page}
           body={<div data-testid="page" />}
           actions={[]}
+          onDoubleTap={onDoubleTap}
           showPageNumber
           showTajweedLegend={false}
           allowBottomBar
@@ -60,6 +61,21 @@ describe('ReaderChrome', () => {
     expect(ScreenAwake.isOn).toBe(false);
   });
 
+  it("with the layout's double-tap action, a double tap runs it and leaves the bars; a single tap shows them a moment later", () => {
+    const onDoubleTap = vi.fn();
+    chrome(10, onDoubleTap);
+    fireEvent.click(screen.getByTestId('page'));
+    fireEvent.click(screen.getByTestId('page'));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
+    expect(bars()).toBe('hidden');
+    fireEvent.click(screen.getByTestId('page'));
+    expect(bars()).toBe('hidden');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(bars()).toBe('shown');
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the page from the bookmark button and shows the ribbon', () => {
     chrome();
     fireEvent.click(screen.getByTestId('page'));
@@ -68,6 +84,24 @@ describe('ReaderChrome', () => {
     fireEvent.click(button);
     expect(screen.getByTestId('bookmarkButton').getAttribute('aria-label')).toBe('Remove the page bookmark');
     expect(screen.getByTestId('bookmarkRibbon').hasAttribute('data-shown')).toBe(true);
+  });
+
+  it.each([
+    ['a tap on a top-bar button leaves the running timer alone', false, 0],
+    ['a vertical drag on the top bar restarts it', true, 4000],
+  ])('%s', (_name, drag, extra) => {
+    chrome();
+    fireEvent.click(screen.getByTestId('page'));
+    act(() => void vi.advanceTimersByTime(4000));
+    const button = screen.getByTestId('bookmarkButton');
+    fireEvent.pointerDown(button, { clientY: 100 });
+    if (drag) fireEvent.pointerMove(button, { clientY: 110 });
+    fireEvent.pointerUp(button, { clientY: drag ? 110 : 100 });
+    if (!drag) fireEvent.click(button);
+    act(() => void vi.advanceTimersByTime(1000 + extra - 1));
+    expect(bars()).toBe('shown');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(bars()).toBe('hidden');
   });
 
   it.each([

@@ -42,6 +42,7 @@ export interface ReaderChromeProps {
 
 const kHideMs = 5000;
 const kFadeMs = 200;
+const kDoubleTapMs = 300;
 const labelsProvider = selectAtom(readingSettingsProvider, (s) => s.readerBarLabels);
 const quarterAlertsProvider = selectAtom(readingSettingsProvider, (s) => s.quarterAlerts);
 const bottomBarProvider = selectAtom(readingSettingsProvider, (s) => s.bottomBar);
@@ -146,6 +147,26 @@ export function ReaderChrome(props: ReaderChromeProps) {
     const next = !barsVisible;
     setBarsVisible(next);
     restartHideTimer(next, sliderHeld);
+  };
+  // With a double-tap action a tap waits to see whether a second one follows; without, it acts at once.
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestToggle = useRef(toggleBars);
+  useEffect(() => {
+    latestToggle.current = toggleBars;
+  });
+  useEffect(() => () => void (tapTimer.current && clearTimeout(tapTimer.current)), []);
+  const onBodyTap = () => {
+    if (!props.onDoubleTap) return toggleBars();
+    if (tapTimer.current) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = null;
+      props.onDoubleTap();
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      latestToggle.current();
+    }, kDoubleTapMs);
   };
   const setLabels = (on: boolean) => {
     void settings.setReaderBarLabels(on);
@@ -318,8 +339,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
     >
       <Box
         data-testid="readerBody"
-        onClick={toggleBars}
-        onDoubleClick={props.onDoubleTap}
+        onClick={onBodyTap}
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.body}</Box>

@@ -35,3 +35,11 @@ export const MoreHorizIcon = createSvgIcon(
   <path d="M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z" />,
   'MoreHoriz',
 );
+export const BookmarkAddOutlinedIcon = createSvgIcon(
+  <path d="M17 11v6.97l-5-2.14-5 2.14V5h6V3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V11h-2zm4-4h-2v2h-2V7h-2V5h2V3h2v2h2v2z" />,
+  'BookmarkAddOutlined',
+);
+export const BookmarkRemoveOutlinedIcon = createSvgIcon(
+  <path d="M17 11v6.97l-5-2.14-5 2.14V5h6V3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V11h-2zm4-4h-6V5h6v2z" />,
+  'BookmarkRemoveOutlined',
+);

@@ -23,6 +23,7 @@ export interface ReaderBarAction {
 }
 
 const kSwipe = 24;
+const kDragSlop = 8;
 const kMinTitleWidth = 72;
 const kLongPressMs = 500;
 
@@ -138,12 +139,18 @@ export interface ReaderTopBarProps {
 export function ReaderTopBar(props: ReaderTopBarProps) {
   const t = useTr();
   const { theme, scheme, tokens } = useKit();
-  const drag = useRef<{ y: number } | null>(null);
+  const drag = useRef<{ y: number; started: boolean } | null>(null);
   const n = props.actions.length;
   const oneRow = barButtonsBesideTitles(props.contentWidth, n, props.labels, props.textScale);
   const w = props.labels ? 54 : 44;
   const onDown = (e: PointerEvent) => {
-    drag.current = { y: e.clientY };
+    drag.current = { y: e.clientY, started: false };
+  };
+  // Only a vertical drag counts as an interaction: a tap on a button leaves the auto-hide alone.
+  const onMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.started || Math.abs(e.clientY - d.y) < kDragSlop) return;
+    d.started = true;
     props.onInteract();
   };
   const onUp = (e: PointerEvent) => {
@@ -190,6 +197,7 @@ export function ReaderTopBar(props: ReaderTopBarProps) {
   return (
     <Box
       onPointerDown={onDown}
+      onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={() => (drag.current = null)}
       sx={{ touchAction: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
