@@ -15,7 +15,6 @@ beforeEach(async () => {
   applyAppLocale('ar');
   store = createStore();
   await new ReadingPositionNotifier(store).load();
-  await new BookmarksNotifier(store).load();
 });
 afterEach(cleanup);
 
