@@ -1,30 +1,19 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { bookmarksProvider } from '../../core/providers/bookmarks';
-import { navigationDataProvider } from '../../core/providers/quran_navigation';
 import { readingPositionProvider } from '../../core/providers/reading_position';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import { surahName } from '../../core/quran/surah_names';
 import { cssColor } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { asyncValueOf, goToPage } from './navigation_parts';
-
-const kData = asyncValueOf(navigationDataProvider);
-
-/** The Arabic name of a surah once the surah list has loaded; its number until then. */
-function useSurahName(): (surah: number) => string {
-  const value = useAtomValue(kData);
-  return (surah) =>
-    (value.state === 'hasData' ? value.data.surahs.find((s) => s.number === surah)?.nameArabic : null) ??
-    String(surah);
-}
+import { goToPage } from './navigation_parts';
 
 export function ContinueCard() {
   const t = useTr();
   const { theme, scheme } = useKit();
   const page = useAtomValue(readingPositionProvider);
-  const name = useSurahName();
   if (page <= 1) return null;
   const surah = MushafMetadata.firstAyahOfPage(page).surah;
   return (
@@ -48,7 +37,7 @@ export function ContinueCard() {
           {t.navContinueReading}
         </Box>
         <Box component="span" sx={{ ...kitText(theme, 'titleLarge', 19, 800), display: 'block' }}>
-          {t.navContinueLine(name(surah), toArabicDigits(page))}
+          {t.navContinueLine(surahName(surah), toArabicDigits(page))}
         </Box>
       </Box>
       <Box
@@ -72,7 +61,6 @@ export function BookmarksRow() {
   const t = useTr();
   const { theme, scheme, tokens } = useKit();
   const bookmarks = useAtomValue(bookmarksProvider);
-  const name = useSurahName();
   if (bookmarks.length === 0) return null;
   const sorted = [...bookmarks].sort((a, b) => b.at.getTime() - a.at.getTime());
   return (
@@ -102,7 +90,7 @@ export function BookmarksRow() {
             }}
           >
             <Box component="span" sx={kitText(theme, 'bodyLarge', undefined, 700)}>
-              {name(MushafMetadata.ayahsOnPage(b.page)[0].surah)}
+              {surahName(MushafMetadata.ayahsOnPage(b.page)[0].surah)}
             </Box>
             <Box
               component="span"

@@ -98,6 +98,7 @@ export interface ReaderLayoutProps {
 export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: ReaderLayoutProps) {
   const store = useStore();
   const settings = useReadingSettingsNotifier();
+  const { scheme } = useKit();
   const { zoomFontSize: stored, autoScrollSpeed } = useAtomValue(readingSettingsProvider);
   const first = clampPage(initialPage);
   const [range, setRange] = useState({ from: Math.max(1, first - 1), to: Math.min(kLastPage, first + 2) });
@@ -209,7 +210,7 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
         height: '100%',
         overflowY: 'auto',
         touchAction: 'pan-y',
-        backgroundColor: (th) => th.palette.background.paper,
+        backgroundColor: cssColor(scheme.surface),
       }}
     >
       {range.from === 1 && <Box sx={{ height: 'calc(env(safe-area-inset-top) + 8px)' }} />}
