@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { AppPalette } from './core/theme/app_palette';
 import { cssColor } from './core/theme/argb';
@@ -40,13 +40,23 @@ describe('QuranApp theming', () => {
     );
     const dark = rgb(AppPalette.green.scheme('dark').surface);
     expect(pageBackground()).toBe(light);
-    const seen = new Set<string>();
-    const watch = setInterval(() => seen.add(pageBackground()), 5);
-    await act(() => settings.setThemeMode('dark'));
-    await waitFor(() => expect(pageBackground()).toBe(dark));
-    clearInterval(watch);
-    seen.delete(light);
-    seen.delete(dark);
-    expect(seen.size).toBeGreaterThan(0);
+    // The frames come at set times, so a slow machine cannot skip the middle of the animation.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      await act(() => settings.setThemeMode('dark'));
+      const seen = new Set<string>();
+      for (let now = 0; frames.length > 0 && now <= 1000; now += 50) {
+        const due = frames.splice(0);
+        act(() => due.forEach((cb) => cb(now)));
+        seen.add(pageBackground());
+      }
+      await waitFor(() => expect(pageBackground()).toBe(dark));
+      seen.delete(light);
+      seen.delete(dark);
+      expect(seen.size).toBeGreaterThan(0);
+    } finally {
+      raf.mockRestore();
+    }
   });
 });
