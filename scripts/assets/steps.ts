@@ -4,6 +4,7 @@ import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
 import { wmmCofStep } from './wmm_cof';
 import { kTajweedDbStep } from './tajweed_db';
+import { kUmmAlQuraTableStep } from './umm_al_qura_table';
 
 /** One generated asset: what it is made from and what it writes (paths relative to the project). */
 export interface AssetStep {
@@ -21,4 +22,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kUmmAlQuraTableStep,
 ];
