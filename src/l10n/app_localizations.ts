@@ -2,7 +2,7 @@ import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
-import type { PrayerTexts } from './texts/prayer_texts';
+import type { PrayerScreenTexts, PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
 import type { ShellTexts } from './texts/shell_texts';
@@ -20,6 +20,7 @@ export interface AppLocalizations
   extends
     ShellTexts,
     PrayerTexts,
+    PrayerScreenTexts,
     CalendarTexts,
     BackupTexts,
     TeacherTexts,

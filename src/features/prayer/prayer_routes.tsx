@@ -1,0 +1,19 @@
+import type { RouteObject } from 'react-router';
+
+/** The prayer screens, each loaded when first opened. */
+export function prayerRoutes(): RouteObject[] {
+  return [
+    {
+      path: '/prayer',
+      id: 'prayer',
+      lazy: async () => ({ Component: (await import('./times/prayer_screen')).PrayerScreen }),
+    },
+    {
+      path: '/prayer-location',
+      id: 'prayer-location',
+      lazy: async () => ({
+        Component: (await import('./location/prayer_location_screen')).PrayerLocationScreen,
+      }),
+    },
+  ];
+}
