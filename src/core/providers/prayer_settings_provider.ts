@@ -181,6 +181,13 @@ export class PrayerSettingsNotifier {
     await this.alerts.afterChange('schedule');
   }
 
+  /** Rebuilds the prayer schedule from the stored settings, with the Hijri offset read anew. */
+  async syncSchedule(): Promise<void> {
+    await this.ready;
+    await this.reloadHijriOffset();
+    await this.alerts.afterChange('schedule');
+  }
+
   /** Takes up an offset changed through the Hijri offset notifier; called again before each sync. */
   async reloadHijriOffset(): Promise<void> {
     let offset = 0;

@@ -9,6 +9,13 @@ export function prayerRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('./times/prayer_screen')).PrayerScreen }),
     },
     {
+      path: '/prayer-settings',
+      id: 'prayer-settings',
+      lazy: async () => ({
+        Component: (await import('./settings/prayer_settings_screen')).PrayerSettingsScreen,
+      }),
+    },
+    {
       path: '/prayer-location',
       id: 'prayer-location',
       lazy: async () => ({
