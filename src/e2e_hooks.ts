@@ -3,6 +3,8 @@ import { parseHifzBackup, readHifzBackup } from './core/backup/hifz_backup';
 import { restoreHifzBackup } from './core/backup/hifz_restore';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
 import { QuranDatabase } from './core/database/quran_database';
+import { kNoPrayerAlerts } from './core/prayer/prayer_alert_sync';
+import { prayerAlertSyncProvider } from './core/providers/prayer_settings_provider';
 import { appRouter } from './core/services/app_router';
 import { QuranSearchIndex } from './core/services/quran_search';
 import { showMushafSheet } from './e2e_mushaf_sheet';
@@ -11,6 +13,7 @@ import { appFiles } from './platform/files';
 import { location } from './platform/location';
 import { preferences } from './platform/preferences';
 import { sqlite } from './platform/sqlite';
+import type { createStore } from 'jotai';
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(): void {
@@ -34,4 +37,18 @@ export function installE2eHooks(): void {
     QuranSearchIndex,
     hifz: { HifzUserDatabase, readHifzBackup, parseHifzBackup, restoreHifzBackup, AutoBackupControl },
   };
+}
+
+/**
+ * Hands the app's state container to the tests: `refusePrayerNotifications()` makes every later
+ * notification-permission request of the prayer settings come back refused. It must run before the
+ * first prayer screen opens, which is when the settings take up their alert link.
+ */
+export function attachE2eStore(store: ReturnType<typeof createStore>): void {
+  const hooks = (window as unknown as { __darvel: Record<string, unknown> }).__darvel;
+  hooks.refusePrayerNotifications = () =>
+    store.set(prayerAlertSyncProvider, {
+      ...kNoPrayerAlerts,
+      requestNotificationPermission: async () => false,
+    });
 }
