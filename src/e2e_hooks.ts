@@ -40,15 +40,17 @@ export function installE2eHooks(): void {
 }
 
 /**
- * Hands the app's state container to the tests: `refusePrayerNotifications()` makes every later
- * notification-permission request of the prayer settings come back refused. It must run before the
- * first prayer screen opens, which is when the settings take up their alert link.
+ * Takes the app's state container. A test that sets `window.__darvelRefusePrayerNotifications`
+ * before the app starts gets every notification-permission request of the prayer settings refused
+ * (set here, before any screen has made the settings notifier, which keeps the link it finds).
  */
 export function attachE2eStore(store: ReturnType<typeof createStore>): void {
-  const hooks = (window as unknown as { __darvel: Record<string, unknown> }).__darvel;
-  hooks.refusePrayerNotifications = () =>
+  if (
+    (window as unknown as { __darvelRefusePrayerNotifications?: boolean }).__darvelRefusePrayerNotifications
+  ) {
     store.set(prayerAlertSyncProvider, {
       ...kNoPrayerAlerts,
       requestNotificationPermission: async () => false,
     });
+  }
 }

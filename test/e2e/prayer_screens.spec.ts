@@ -3,8 +3,6 @@ import { seedPrefs } from './support/seed_prefs';
 
 type Hooks = {
   __darvel: {
-    appRouter: { push(r: string): Promise<unknown> };
-    refusePrayerNotifications(): void;
     preferences(): Promise<{ getString(k: string): string | null; getInt(k: string): number | null }>;
   };
 };
@@ -101,13 +99,12 @@ test.describe('a bell with the notification permission refused', () => {
 
   test('shows the message and keeps the prayer chosen with alerts off', async ({ page }) => {
     await seedPrefs(page, { 'prayer.settings': riyadhDoc({ enabled: false, notify: ['fajr'] }) });
-    await page.goto('/');
-    await page.waitForFunction(() => '__darvel' in window);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as Hooks).__darvel;
-      hooks.refusePrayerNotifications();
-      void hooks.appRouter.push('/prayer');
+    await page.addInitScript(() => {
+      (
+        window as unknown as { __darvelRefusePrayerNotifications: boolean }
+      ).__darvelRefusePrayerNotifications = true;
     });
+    await page.goto('/prayer');
     await page.getByTestId('prayerBell-dhuhr').click();
     await expect(page.getByTestId('prayerSnack')).toHaveText(
       "Couldn't turn on the alert. Make sure notifications are allowed for Darvel in your phone settings.",

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Collapse, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, InputAdornment, TextField } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import type { PrayerCity, PrayerCountry } from '../../../core/prayer/prayer_cities';
@@ -9,7 +9,7 @@ import {
 } from '../../../core/providers/prayer_settings_provider';
 import { appRouter } from '../../../core/services/app_router';
 import { cssColor } from '../../../core/theme/argb';
-import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { SearchIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -17,6 +17,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { PrayerAppBar } from '../prayer_app_bar';
 import { CheckIcon, ExpandMoreIcon, MyLocationIcon } from '../prayer_icons';
 import { PrayerSnackHost, prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
+import { PlaceRowButton } from './place_rows';
 import { useMounted } from '../use_mounted';
 import {
   filterPrayerPlaces,
@@ -43,17 +44,22 @@ function CityRow({
   indent: boolean;
 }) {
   const { scheme } = useKit();
-  const chosen = isChosenCity(settings, country, city);
   return (
-    <Box lang="ar" data-testid="prayerCityRow" sx={indent ? { paddingInlineStart: '16px' } : undefined}>
-      <DarvelListRow
-        title={city.name}
-        subtitle={subtitle ? country.name : undefined}
-        trailing={chosen ? <KitIconView icon={CheckIcon} size={22} color={scheme.primary} /> : <Box />}
-        onTap={() => onPick(country, city)}
-        enabled
-      />
-    </Box>
+    <PlaceRowButton
+      type="button"
+      lang="ar"
+      data-testid="prayerCityRow"
+      style={indent ? { paddingInlineStart: 30 } : undefined}
+      onClick={() => onPick(country, city)}
+    >
+      <span className="place-text">
+        {city.name}
+        {subtitle && <span className="place-sub">{country.name}</span>}
+      </span>
+      {isChosenCity(settings, country, city) && (
+        <KitIconView icon={CheckIcon} size={22} color={scheme.primary} />
+      )}
+    </PlaceRowButton>
   );
 }
 
@@ -70,45 +76,32 @@ function CountryGroup({
   settings: PrayerSettings;
   onPick: Pick;
 }) {
-  const { theme, scheme } = useKit();
+  const { scheme } = useKit();
   return (
     <Box data-testid="prayerCountryGroup">
-      <ButtonBase
-        onClick={onToggle}
-        aria-expanded={open}
-        sx={{
-          width: '100%',
-          minHeight: 48,
-          px: '14px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: '8px',
-        }}
-      >
-        <Box
-          component="span"
-          lang="ar"
-          sx={{ ...kitText(theme, 'bodyLarge', 16, 800), color: cssColor(scheme.onSurface) }}
-        >
+      <PlaceRowButton type="button" onClick={onToggle} aria-expanded={open}>
+        <span className="place-text" lang="ar" style={{ fontWeight: 800 }}>
           {match.country.name}
-        </Box>
-        <Box sx={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }}>
+        </span>
+        <span style={{ display: 'flex', transform: open ? 'rotate(180deg)' : undefined }}>
           <KitIconView icon={ExpandMoreIcon} size={24} color={scheme.onSurfaceVariant} />
-        </Box>
-      </ButtonBase>
-      <Collapse in={open} timeout={0} unmountOnExit>
-        {match.cities.map((city) => (
-          <CityRow
-            key={city.name}
-            country={match.country}
-            city={city}
-            settings={settings}
-            subtitle={false}
-            onPick={onPick}
-            indent
-          />
-        ))}
-      </Collapse>
+        </span>
+      </PlaceRowButton>
+      {open && (
+        <div>
+          {match.cities.map((city) => (
+            <CityRow
+              key={city.name}
+              country={match.country}
+              city={city}
+              settings={settings}
+              subtitle={false}
+              onPick={onPick}
+              indent
+            />
+          ))}
+        </div>
+      )}
     </Box>
   );
 }

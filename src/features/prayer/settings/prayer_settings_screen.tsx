@@ -118,7 +118,12 @@ export function PrayerSettingsScreen() {
     </DarvelListGroup>,
     <Box
       key="placeButtons"
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', '& > *': { flex: '1 1 150px' } }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '10px',
+        '& > *': { flex: '1 1 auto', whiteSpace: 'nowrap' },
+      }}
     >
       <Button
         variant="contained"

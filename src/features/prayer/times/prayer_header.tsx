@@ -1,4 +1,5 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
+import { memo } from 'react';
 import type { PrayerSettings } from '../../../core/prayer/prayer_settings';
 import { appRouter } from '../../../core/services/app_router';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
@@ -16,7 +17,7 @@ import { SunArc } from './sun_arc';
 // The card reaches below the sky by this much.
 const kBelowSky = 46;
 
-function HeaderRow({
+const HeaderRow = memo(function HeaderRow({
   settings,
   hijriLine,
   color,
@@ -51,16 +52,22 @@ function HeaderRow({
           data-testid="prayerPlaceLine"
           sx={{
             ...kitText(theme, 'bodyMedium', 14, 500),
-            display: 'block',
+            display: 'flex',
             maxWidth: '100%',
-            textAlign: 'start',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            justifyContent: 'flex-start',
             whiteSpace: 'nowrap',
             color: cssColor(withAlpha(color, 0.85)),
           }}
         >
-          {hijriLine === null ? place : `${place} · ${hijriLine}`}
+          {/* A long place is cut, never the date; an Arabic place keeps its order in English. */}
+          <Box component="bdi" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {place}
+          </Box>
+          {hijriLine !== null && (
+            <Box component="span" sx={{ flex: 'none', whiteSpace: 'pre' }}>
+              {` · ${hijriLine}`}
+            </Box>
+          )}
         </ButtonBase>
       </Box>
       <IconButton
@@ -79,7 +86,7 @@ function HeaderRow({
       </IconButton>
     </Box>
   );
-}
+});
 
 /** The sky of the hour with the day arc, and the next-prayer card. */
 export function PrayerHeader({ values, settings }: { values: PrayerTimesValues; settings: PrayerSettings }) {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { kPrayerNames, prayerNameLabel, type PrayerName } from '../../../core/prayer/prayer_name';
 import type { PrayerSettings } from '../../../core/prayer/prayer_settings';
 import type { DayPrayerTimes } from '../../../core/prayer/prayer_times';
@@ -17,7 +17,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { BellIcon, BellOffIcon, MoonIcon } from '../prayer_icons';
 import { prayerNextRowColor, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
 import { formatPlaceTime } from '../prayer_time_format';
-import { prayerBellOn, prayerFootnote, tapPrayerBell } from './prayer_times_state';
+import { prayerBellOn, prayerFootnote, sameDayTimes, tapPrayerBell } from './prayer_times_state';
 
 function Bell({
   settings,
@@ -165,20 +165,29 @@ function BottomButton({ icon, label, route }: { icon: KitIcon; label: string; ro
   );
 }
 
-/** Below the header: the Ramadan entry, the six times, the two buttons and the method line. */
-export function PrayerTimesList({
-  times,
-  settings,
-  marked,
-  ramadan,
-  mounted,
-}: {
+interface PrayerTimesListProps {
   times: DayPrayerTimes;
   settings: PrayerSettings;
   marked: PrayerName | null;
   ramadan: RamadanNow | null;
   mounted: () => boolean;
-}): ReactNode {
+}
+
+/**
+ * Below the header: the Ramadan entry, the six times, the two buttons and the method line. Drawn
+ * again only when what it shows changes, not on every tick of the screen's clock.
+ */
+export const PrayerTimesList = memo(
+  PrayerTimesListView,
+  (a, b) =>
+    sameDayTimes(a.times, b.times) &&
+    a.settings === b.settings &&
+    a.marked === b.marked &&
+    a.ramadan === b.ramadan &&
+    a.mounted === b.mounted,
+);
+
+function PrayerTimesListView({ times, settings, marked, ramadan, mounted }: PrayerTimesListProps) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (

@@ -2,7 +2,12 @@ import type { Temporal } from 'temporal-polyfill';
 import { adhanClockAt, type AdhanClock, type PrayerInstant } from '../../../core/prayer/adhan_clock';
 import { addCalendarDays, civilDateAt } from '../../../core/prayer/civil_date';
 import { hijriDayLine, hijriFor, HijriRangeError } from '../../../core/prayer/hijri';
-import { kAlertedPrayers, prayerNameLabel, type PrayerName } from '../../../core/prayer/prayer_name';
+import {
+  kAlertedPrayers,
+  kPrayerNames,
+  prayerNameLabel,
+  type PrayerName,
+} from '../../../core/prayer/prayer_name';
 import { prayerMethodLabel } from '../../../core/prayer/prayer_method';
 import type { PrayerSettings } from '../../../core/prayer/prayer_settings';
 import type { DayPrayerTimes } from '../../../core/prayer/prayer_times';
@@ -36,6 +41,11 @@ export type PrayerTimesBody =
 
 function timesOf(settings: PrayerSettings, d: Temporal.PlainDate): DayPrayerTimes | null {
   return settings.timesForDate(d.year, d.month, d.day);
+}
+
+/** Whether two days' times are the same instants (each tick computes them anew). */
+export function sameDayTimes(a: DayPrayerTimes, b: DayPrayerTimes): boolean {
+  return kPrayerNames.every((p) => a[p].getTime() === b[p].getTime());
 }
 
 /** The prayers the card counts to: yesterday's isha, today's five, tomorrow's fajr. */

@@ -1,4 +1,5 @@
 import { Box, useMediaQuery } from '@mui/material';
+import { memo } from 'react';
 import { kPrayerNames, type PrayerName } from '../../../core/prayer/prayer_name';
 import type { DayPrayerTimes } from '../../../core/prayer/prayer_times';
 import { arcPosition, sunArcPosition } from '../../../core/prayer/sky';
@@ -6,6 +7,7 @@ import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { DayArcPainter, type ArcDot } from './day_arc_painter';
+import { sameDayTimes } from './prayer_times_state';
 import { PainterCanvas } from './painter_canvas';
 import { useSunGlide } from './use_sun_glide';
 
@@ -14,18 +16,25 @@ export function arcDots(times: DayPrayerTimes, marked: PrayerName | null): ArcDo
   return kPrayerNames.map((p) => ({ at: arcPosition(times, times[p]), next: p === marked }));
 }
 
-/** The day arc with the sun while it is up, over a faint horizon line. */
-export function SunArc({
-  times,
-  moment,
-  marked,
-  baseColor,
-}: {
+interface SunArcProps {
   times: DayPrayerTimes;
+  /** Now without seconds, so the arc changes at most once a minute. */
   moment: Date;
   marked: PrayerName | null;
   baseColor: Argb;
-}) {
+}
+
+/** The day arc with the sun while it is up, over a faint horizon line. */
+export const SunArc = memo(
+  SunArcView,
+  (a, b) =>
+    sameDayTimes(a.times, b.times) &&
+    a.moment.getTime() === b.moment.getTime() &&
+    a.marked === b.marked &&
+    a.baseColor === b.baseColor,
+);
+
+function SunArcView({ times, moment, marked, baseColor }: SunArcProps) {
   const t = useTr();
   const { rtl } = useKit();
   const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
