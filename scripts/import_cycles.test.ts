@@ -86,6 +86,16 @@ describe('imports', () => {
     expect(upward).toEqual([]);
   });
 
+  it('reach the browser tests’ handles only from the test build’s hook in main', () => {
+    const importers = [...graph]
+      .filter(
+        ([file, targets]) =>
+          !file.startsWith('src/testing/') && targets.some((t) => t.startsWith('src/testing/')),
+      )
+      .map(([file]) => file);
+    expect(importers).toEqual(['src/main.tsx']);
+  });
+
   it('see the imports they check', () => {
     expect(graph.get('scripts/build_assets.ts')).toContain('scripts/assets/steps.ts');
     expect(graph.get('src/main.tsx')).toContain('src/testing/e2e_hooks.ts');
