@@ -10,7 +10,7 @@ import { writeAtomically } from './asset_files';
 import { longestCommonRun, skeletonOf } from './arabic_skeleton';
 import { readQuranText, type TextAyah } from './mushaf_words';
 import { kQuranDbOutput } from './quran_db';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kHisnDataDir = 'scripts/assets/data/hisn-elmoslem-mit';
 export const kHisnChaptersOutput = 'src/core/devotions/generated/hisn_chapters.json';
@@ -88,7 +88,8 @@ export function quotedLetters(quran: readonly TextAyah[], q: QuranQuotation): st
   const words = quran
     .filter((a) => a.surah === q.surah && a.ayah >= q.fromAyah && a.ayah <= q.toAyah)
     .flatMap((a) => a.words);
-  if (words.length === 0) throw new HisnBookError(`quotation ${q.surah}:${q.fromAyah} of text ${q.id} not found`);
+  if (words.length === 0)
+    throw new HisnBookError(`quotation ${q.surah}:${q.fromAyah} of text ${q.id} not found`);
   let letters = skeletonOf(words.join(' ')).letters;
   for (const v of kNarrationVariants)
     if (v.id === q.id) letters = letters.replace(skeletonOf(v.quran).letters, skeletonOf(v.narrated).letters);
@@ -105,7 +106,10 @@ function bracedSpans(text: string): [number, number][] {
   return spans;
 }
 
-const kWordChar = /[\u0621-\u064A\u0671\u0610-\u061A\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/;
+// Letters, then the marks written on them (a class of marks alone, so no mark follows a letter in one).
+const kWordLetter = /[\u0621-\u064A\u0671]/;
+const kWordMark = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/;
+const kWordChar = { test: (ch: string) => kWordLetter.test(ch) || kWordMark.test(ch) };
 
 /**
  * Encloses the quoted ayahs in "{" and "}": the longest run of letters the text shares with the
@@ -137,7 +141,11 @@ export function wrapQuotation(text: string, a: string, q: QuranQuotation): strin
   return `${text.slice(0, start)}{${text.slice(start, end)}}${text.slice(end)}`;
 }
 
-export function buildHisnBook(rows: readonly HisnRow[], plan: BookPlan, quran: readonly TextAyah[]): HisnChapter[] {
+export function buildHisnBook(
+  rows: readonly HisnRow[],
+  plan: BookPlan,
+  quran: readonly TextAyah[],
+): HisnChapter[] {
   const byId = new Map(rows.map((r) => [r.id, r]));
   const row = (id: number) => {
     const r = byId.get(id);
@@ -176,7 +184,8 @@ export function buildHisnBook(rows: readonly HisnRow[], plan: BookPlan, quran: r
     const footnotes: string[] = [];
     for (const entry of chapter.texts) {
       if (entry.added) {
-        if (!entry.text || !entry.footnote) throw new HisnBookError(`an added text of chapter ${index} is empty`);
+        if (!entry.text || !entry.footnote)
+          throw new HisnBookError(`an added text of chapter ${index} is empty`);
         texts.push(entry.text);
         footnotes.push(entry.footnote);
         continue;

@@ -62,7 +62,8 @@ export function buildHadithCollection(
     .sort((a, b) => a.number - b.number);
   const numbers = hadiths.map((h) => h.number).join(',');
   const expected = Array.from({ length: kHadithCount }, (_, i) => i + 1).join(',');
-  if (numbers !== expected) throw new HadithDataError(`the hadiths are numbered ${numbers}, not 1..${kHadithCount}`);
+  if (numbers !== expected)
+    throw new HadithDataError(`the hadiths are numbered ${numbers}, not 1..${kHadithCount}`);
   return {
     id: 'nawawi40',
     title: 'الأربعون النووية',
@@ -81,7 +82,10 @@ export function loadHadithData(projectRoot: string): BuiltCollection {
     }
   };
   const titles = (read('titles.json') as { titles: Record<string, string> }).titles;
-  const occurrences = Array.from({ length: kHadithCount }, (_, i) => read(`occurrences/${i + 1}.json`) as Occurrence);
+  const occurrences = Array.from(
+    { length: kHadithCount },
+    (_, i) => read(`occurrences/${i + 1}.json`) as Occurrence,
+  );
   return buildHadithCollection(occurrences, titles);
 }
 
@@ -94,6 +98,9 @@ export const kHadithCollectionStep: AssetStep = {
   ],
   outputs: [kHadithOutput],
   async build(projectRoot) {
-    writeAtomically(resolve(projectRoot, kHadithOutput), JSON.stringify(loadHadithData(projectRoot), null, 1));
+    writeAtomically(
+      resolve(projectRoot, kHadithOutput),
+      JSON.stringify(loadHadithData(projectRoot), null, 1),
+    );
   },
 };

@@ -1,4 +1,6 @@
+import { kAdhkarBookStep } from './adhkar_book';
 import { kFallbackFontStep } from './fallback_font';
+import { kHadithCollectionStep } from './hadith_collection';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
@@ -14,4 +16,6 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kAdhkarBookStep,
+  kHadithCollectionStep,
 ];
