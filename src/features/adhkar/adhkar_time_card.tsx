@@ -1,6 +1,10 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
-import { prayerClockProvider, prayerSettingsProvider } from '../../core/providers/prayer_settings_provider';
+import { useAtomValue, useStore } from 'jotai';
+import {
+  prayerClockProvider,
+  prayerSettingsNotifier,
+  prayerSettingsProvider,
+} from '../../core/providers/prayer_settings_provider';
 import { prayerNameLabel } from '../../core/prayer/prayer_name';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { DarvelHeroButton } from '../../core/theme/widgets/darvel_hero_button';
@@ -14,6 +18,8 @@ import { adhkarTimeAt, openAdhkarChapter } from './adhkar_state';
 export function AdhkarTimeCard({ chapters }: { chapters: readonly HisnChapter[] }) {
   const t = useTr();
   const { tokens } = useKit();
+  // The stored settings are read by the container's notifier, made on first use.
+  prayerSettingsNotifier(useStore());
   const settings = useAtomValue(prayerSettingsProvider);
   const clock = useAtomValue(prayerClockProvider);
   const time = adhkarTimeAt(settings, clock.now());
