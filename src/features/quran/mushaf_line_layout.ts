@@ -12,7 +12,7 @@ export const kMeasureFontSize = 100;
 /** A line that may end short, at least this share of the widest line, is still spread to the width. */
 export const kJustifyShare = 0.72;
 /** The narrowest gap between two words, as a share of the font's space: words never touch. */
-export const kMinGapShare = 0.5;
+export const kMinGapShare = 0.75;
 const kFontToSlot = 4 / 7;
 const kOpeningPagesWidthShare = 0.8;
 const kFallbackFontSize = 20;
