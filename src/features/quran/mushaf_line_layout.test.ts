@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MushafLines } from '../../core/quran/mushaf_lines';
-import { highlightRects, pageGeometry, placeLine } from './mushaf_line_layout';
+import { highlightRects, kMinGapShare, pageGeometry, placeLine } from './mushaf_line_layout';
 
 const box = { width: 385, height: 765 };
 /** A text line of one word, whose width has no gaps to add. */
@@ -17,12 +17,13 @@ describe('pageGeometry', () => {
     expect(g.targetWidth).toBeCloseTo(385, 10);
   });
 
-  it('sizes the page so that the widest line fits with half a space between its words', () => {
-    // 10 words of 200 and 9 gaps of 15 at size 100: 2135 wide.
+  it('sizes the page so that the widest line fits with the least gap between its words', () => {
+    // 10 words of 200 and 9 least gaps at size 100.
     const g = pageGeometry(10, [{ width: 2000, words: 10, mayEndShort: false }, one(2100)], box, kSpace);
-    expect(g.widest).toBe(2135);
-    expect(g.fontSize).toBeCloseTo((385 * 100) / 2135, 10);
-    expect([g.spaceGap, g.minGap]).toEqual([(kSpace * g.fontSize) / 100, (kSpace * g.fontSize) / 200]);
+    expect(g.widest).toBeCloseTo(2000 + 9 * kSpace * kMinGapShare, 10);
+    expect(g.fontSize).toBeCloseTo((385 * 100) / g.widest, 10);
+    expect(g.spaceGap).toBeCloseTo((kSpace * g.fontSize) / 100, 10);
+    expect(g.minGap).toBeCloseTo(g.spaceGap * kMinGapShare, 10);
   });
 
   it('caps the size at 4/7 of the slot, so the widest line comes out narrower and justified lines match it', () => {
