@@ -8,7 +8,7 @@ import { writeAtomically } from './asset_files';
 import { ayahEntries, ayahsByPage, readQuranText, type TextAyah } from './mushaf_words';
 import { checkPrintedLines, kPrintedLinesSource, readPrintedLines, type PrintedLine } from './printed_lines';
 import { kQuranDbOutput } from './quran_db';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kMushafLinesOutput = 'src/core/quran/generated/mushaf_lines_table.json';
 export const kPageGlyphsOutput = `public/${kPageGlyphsAssetKey}`;
