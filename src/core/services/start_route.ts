@@ -3,10 +3,12 @@
  * opens the splash first, so the start-up loads and the pending-route replay also run for a deep
  * link; the splash then opens this route.
  */
+import { isInAppRoute } from '../notifications/notification_router';
+
 let _startRoute: string | null = null;
 
 export function setStartRoute(route: string | null): void {
-  _startRoute = route && route !== '/' && !route.startsWith('/splash') ? route : null;
+  _startRoute = route && route !== '/' && !route.startsWith('/splash') && isInAppRoute(route) ? route : null;
 }
 
 export function takeStartRoute(): string | null {
