@@ -33,7 +33,7 @@ describe('AdhanLauncher', () => {
     [0, 0],
   ])('sends the first 150 of %i entries', async (count, sent) => {
     const got: unknown[] = [];
-    platform.host.handle(kAdhanChannel, (_m, args) => void got.push(args!.entries));
+    platform.host.handle(kAdhanChannel, (_m, args) => (got.push(args!.entries), null));
     await new AdhanLauncher().schedule(Array.from({ length: count }, (_, i) => entry(i)));
     expect((got[0] as unknown[]).length).toBe(sent);
     if (count) expect((got[0] as { at: number }[])[0].at).toBe(entry(0).at.getTime());
@@ -85,7 +85,7 @@ describe('AdhanLauncher', () => {
 describe('stopAdhanNow', () => {
   it('stops the adhan and clears only the prayer alerts showing', async () => {
     const calls: string[] = [];
-    platform.host.handle(kAdhanChannel, (m) => void calls.push(m));
+    platform.host.handle(kAdhanChannel, (m) => (calls.push(m), null));
     const details = { channel: { id: 'c', name: 'c', description: '', importance: 'high', sound: true, vibration: true } } as const;
     for (const id of [1003, 2012, 3000]) await platform.notifications.show({ id, title: '', body: '', details, payload: null });
     await stopAdhanNow();

@@ -65,7 +65,7 @@ describe('countdownEntries', () => {
 describe('PrayerCountdownService', () => {
   it('hands the host at most 30 entries and clears the local fallback', async () => {
     const sent: unknown[] = [];
-    platform.host.handle(kCountdownChannel, (_m, args) => void sent.push(args!.entries));
+    platform.host.handle(kCountdownChannel, (_m, args) => (sent.push(args!.entries), null));
     const many = Array.from({ length: 35 }, (_, i) => ({
       label: 'Asr',
       at: new Date(kNow.getTime() + (i + 1) * 3_600_000),
@@ -99,7 +99,7 @@ describe('PrayerCountdownService', () => {
 
   it('with the countdown off cancels the host and ids 3000 to 3029', async () => {
     const calls: string[] = [];
-    platform.host.handle(kCountdownChannel, (m) => void calls.push(m));
+    platform.host.handle(kCountdownChannel, (m) => (calls.push(m), null));
     await syncCountdown(kRiyadh.copyWith({ countdownEnabled: false }), kNow, new PrayerCountdownService());
     expect(calls).toEqual(['cancel']);
     expect(platform.notifications.log).toEqual(Array.from({ length: 30 }, (_, i) => `cancel ${3000 + i}`));

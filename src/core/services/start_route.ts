@@ -1,10 +1,10 @@
+import { isInAppRoute } from '../notifications/notification_router';
+
 /**
  * The route the platform started the app with, when it was not the plain start. The router always
  * opens the splash first, so the start-up loads and the pending-route replay also run for a deep
  * link; the splash then opens this route.
  */
-import { isInAppRoute } from '../notifications/notification_router';
-
 let _startRoute: string | null = null;
 
 export function setStartRoute(route: string | null): void {
