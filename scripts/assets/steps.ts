@@ -1,3 +1,4 @@
+import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
@@ -21,4 +22,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kAdhanChimeStep,
 ];

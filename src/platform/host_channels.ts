@@ -14,7 +14,10 @@ export class MissingHostHandler extends Error {
 
 export type HostCallHandler = (method: string, args: HostArgs) => Promise<HostValue> | HostValue;
 /** The app's handler of the host's calls; the host may pass any value, not only a map. */
-export type AppCallHandler = (method: string, argument: HostValue | undefined) => Promise<HostValue> | HostValue;
+export type AppCallHandler = (
+  method: string,
+  argument: HostValue | undefined,
+) => Promise<HostValue> | HostValue;
 
 /** The Android host's method channels, in both directions. */
 export interface HostChannels {

@@ -30,12 +30,15 @@ describe('LocalNotificationScheduler', () => {
     ['standard', 'exact', true, 'darvel_prayer_v1'],
     ['silent', 'exact', true, 'darvel_prayer_silent_v1'],
     ['standard', 'inexact', false, 'darvel_prayer_v1'],
-  ] as const)('a %s alert is registered %s (exact alarms allowed: %s)', async (sound, mode, exact, channel) => {
-    platform.notifications.exactAllowed = exact;
-    await new LocalNotificationScheduler().scheduleOnce(alert(sound));
-    expect(platform.notifications.scheduled.get(2002)).toMatchObject({ mode, payload: '/prayer' });
-    expect(platform.notifications.scheduled.get(2002)!.details.channel.id).toBe(channel);
-  });
+  ] as const)(
+    'a %s alert is registered %s (exact alarms allowed: %s)',
+    async (sound, mode, exact, channel) => {
+      platform.notifications.exactAllowed = exact;
+      await new LocalNotificationScheduler().scheduleOnce(alert(sound));
+      expect(platform.notifications.scheduled.get(2002)).toMatchObject({ mode, payload: '/prayer' });
+      expect(platform.notifications.scheduled.get(2002)!.details.channel.id).toBe(channel);
+    },
+  );
 
   it('schedules nothing for the adhan sound, and refuses an instant in the past', async () => {
     const s = new LocalNotificationScheduler();
@@ -127,7 +130,13 @@ describe('nextInstanceOfTime', () => {
 
   it('keeps the device clock after prayer times were computed in another zone', async () => {
     platform.timeZone.set('Asia/Riyadh');
-    await new LocalNotificationScheduler().scheduleDaily({ id: 1001, title: 't', body: 'b', minuteOfDay: 21 * 60, payload: '/' });
+    await new LocalNotificationScheduler().scheduleDaily({
+      id: 1001,
+      title: 't',
+      body: 'b',
+      minuteOfDay: 21 * 60,
+      payload: '/',
+    });
     const daily = platform.notifications.scheduled.get(1001)!;
     expect(daily).toMatchObject({ mode: 'daily', zone: 'Asia/Riyadh' });
     expect(daily.at!.toISOString()).toBe('2026-01-15T18:00:00.000Z');

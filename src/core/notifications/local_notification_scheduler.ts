@@ -107,7 +107,9 @@ export async function scheduleExactOrInexact(
  * the next calendar day's (so a clock-change day is 23 or 25 hours long, not 24).
  */
 export function nextInstanceOfTime(minuteOfDay: number): Date {
-  const now = Temporal.Instant.fromEpochMilliseconds(clock().now().getTime()).toZonedDateTimeISO(localTimeZone());
+  const now = Temporal.Instant.fromEpochMilliseconds(clock().now().getTime()).toZonedDateTimeISO(
+    localTimeZone(),
+  );
   const candidate = (date: Temporal.PlainDate) =>
     Temporal.ZonedDateTime.from(
       {
@@ -121,7 +123,8 @@ export function nextInstanceOfTime(minuteOfDay: number): Date {
       { disambiguation: 'compatible' },
     );
   const today = candidate(now.toPlainDate());
-  const next = Temporal.ZonedDateTime.compare(today, now) > 0 ? today : candidate(now.toPlainDate().add({ days: 1 }));
+  const next =
+    Temporal.ZonedDateTime.compare(today, now) > 0 ? today : candidate(now.toPlainDate().add({ days: 1 }));
   return new Date(next.epochMilliseconds);
 }
 
@@ -196,4 +199,6 @@ export class LocalNotificationScheduler implements NotificationScheduler {
 }
 
 /** One scheduler per container, set up by its first `initialize`. */
-export const notificationSchedulerProvider = atom<NotificationScheduler>(() => new LocalNotificationScheduler());
+export const notificationSchedulerProvider = atom<NotificationScheduler>(
+  () => new LocalNotificationScheduler(),
+);

@@ -41,7 +41,11 @@ describe('AdhanLauncher', () => {
 
   it('without a host answers neutrally and logs a missing channel', async () => {
     const l = new AdhanLauncher();
-    expect([await l.canExactAlarms(), await l.canUseFullScreen(), await l.canDrawOverlays()]).toEqual([true, true, false]);
+    expect([await l.canExactAlarms(), await l.canUseFullScreen(), await l.canDrawOverlays()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     await l.schedule([entry(0)]);
     await l.requestFullScreen();
     expect(logs).toEqual([
@@ -86,8 +90,11 @@ describe('stopAdhanNow', () => {
   it('stops the adhan and clears only the prayer alerts showing', async () => {
     const calls: string[] = [];
     platform.host.handle(kAdhanChannel, (m) => (calls.push(m), null));
-    const details = { channel: { id: 'c', name: 'c', description: '', importance: 'high', sound: true, vibration: true } } as const;
-    for (const id of [1003, 2012, 3000]) await platform.notifications.show({ id, title: '', body: '', details, payload: null });
+    const details = {
+      channel: { id: 'c', name: 'c', description: '', importance: 'high', sound: true, vibration: true },
+    } as const;
+    for (const id of [1003, 2012, 3000])
+      await platform.notifications.show({ id, title: '', body: '', details, payload: null });
     await stopAdhanNow();
     expect(calls).toEqual(['stopAdhan']);
     expect([...platform.notifications.shown.keys()]).toEqual([1003, 3000]);

@@ -1,5 +1,10 @@
 import { atom } from 'jotai';
-import { hostChannels, MissingHostHandler, type HostArgs, type HostValue } from '../../platform/host_channels';
+import {
+  hostChannels,
+  MissingHostHandler,
+  type HostArgs,
+  type HostValue,
+} from '../../platform/host_channels';
 import { localNotifications } from '../../platform/notifications';
 import { NotificationRouter } from '../notifications/notification_router';
 import { debugPrint } from '../support/debug_print';
@@ -70,7 +75,9 @@ export class AdhanLauncher {
   }
 
   /** Installs the handler of the host's calls and fetches a waiting route after the first frame. */
-  static start(afterFirstFrame: (run: () => void) => void = (run) => requestAnimationFrame(() => run())): void {
+  static start(
+    afterFirstFrame: (run: () => void) => void = (run) => requestAnimationFrame(() => run()),
+  ): void {
     hostChannels().setCallHandler(kAdhanChannel, (method, route) => {
       if (method !== 'route') return null;
       if (typeof route !== 'string') throw new TypeError('the "route" argument must be a string');

@@ -22,7 +22,11 @@ class AlertSyncChain {
   private tail: Promise<void> = Promise.resolve();
   private waiting: Batch | null = null;
 
-  request(source: PrayerAlertSource, services: PrayerAlertServices, change: PrayerAlertChange): Promise<void> {
+  request(
+    source: PrayerAlertSource,
+    services: PrayerAlertServices,
+    change: PrayerAlertChange,
+  ): Promise<void> {
     let batch = this.waiting;
     if (!batch) {
       const fresh: Batch = { runs: new Map(), done: Promise.resolve() };

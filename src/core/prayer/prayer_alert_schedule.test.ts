@@ -37,7 +37,9 @@ let logs: string[];
 function setUp(settings: Partial<PrayerSettingsJson>, now = kOutsideRamadan) {
   platform = installMemoryPlatform({
     now,
-    prefs: { 'prayer.settings': JSON.stringify({ ...PrayerSettings.initial.toJson(), ...kRiyadh, ...settings }) },
+    prefs: {
+      'prayer.settings': JSON.stringify({ ...PrayerSettings.initial.toJson(), ...kRiyadh, ...settings }),
+    },
   });
   host = { schedules: [], horizons: [], cancels: 0 };
   platform.host.handle(kAdhanChannel, (method, args) => {
@@ -82,7 +84,12 @@ describe('syncSchedule', () => {
     expect(platform.notifications.scheduledIds().filter((id) => id < 3000)).toEqual([]);
     expect(entries()).toHaveLength(148);
     expect(entries().every((e) => e.route.startsWith('/adhan?p='))).toBe(true);
-    expect(entries()[0]).toMatchObject({ route: '/adhan?p=asr&r=1', prayer: 'asr', label: 'Asr', voice: 'adhan_madinah' });
+    expect(entries()[0]).toMatchObject({
+      route: '/adhan?p=asr&r=1',
+      prayer: 'asr',
+      label: 'Asr',
+      voice: 'adhan_madinah',
+    });
     expect(host.horizons.at(-1)).toBe(entries()[147].at);
   });
 
@@ -110,18 +117,21 @@ describe('syncSchedule', () => {
   it.each([
     ['en', 'Suhoor', '45 minutes until the Fajr adhan', "It's time to break the fast"],
     ['ar', 'السحور', 'يبقى على أذان الفجر ٤٥ دقيقة', 'حان وقت الإفطار'],
-  ])('in Ramadan (%s) suhoor comes 45 minutes before fajr and maghrib is iftar', async (lang, title, body, iftar) => {
-    applyAppLocale(lang);
-    const notifier = setUp({}, kInRamadan);
-    await notifier.syncSchedule();
-    const suhoor = platform.notifications.scheduled.get(2015)!;
-    const fajr = platform.notifications.scheduled.get(2010)!;
-    expect(suhoor).toMatchObject({ title, body, payload: '/ramadan' });
-    expect(fajr.at!.getTime() - suhoor.at!.getTime()).toBe(45 * 60_000);
-    expect(platform.notifications.scheduled.get(2003)!.title).toBe(iftar);
-    // Ramadan 1447 ends on 19 March; the days after it have no suhoor.
-    expect(platform.notifications.scheduled.has(2295)).toBe(false);
-  });
+  ])(
+    'in Ramadan (%s) suhoor comes 45 minutes before fajr and maghrib is iftar',
+    async (lang, title, body, iftar) => {
+      applyAppLocale(lang);
+      const notifier = setUp({}, kInRamadan);
+      await notifier.syncSchedule();
+      const suhoor = platform.notifications.scheduled.get(2015)!;
+      const fajr = platform.notifications.scheduled.get(2010)!;
+      expect(suhoor).toMatchObject({ title, body, payload: '/ramadan' });
+      expect(fajr.at!.getTime() - suhoor.at!.getTime()).toBe(45 * 60_000);
+      expect(platform.notifications.scheduled.get(2003)!.title).toBe(iftar);
+      // Ramadan 1447 ends on 19 March; the days after it have no suhoor.
+      expect(platform.notifications.scheduled.has(2295)).toBe(false);
+    },
+  );
 
   it('marks iftar in the adhan route', async () => {
     const notifier = setUp({ sound: 'adhan' }, kInRamadan);
@@ -150,7 +160,11 @@ describe('syncSchedule', () => {
   it('two quick setters leave the last settings in the schedule', async () => {
     const notifier = setUp({});
     await notifier.syncSchedule();
-    await Promise.all([notifier.setNotifyOn('isha', false), notifier.setSound('adhan'), notifier.setSound('silent')]);
+    await Promise.all([
+      notifier.setNotifyOn('isha', false),
+      notifier.setSound('adhan'),
+      notifier.setSound('silent'),
+    ]);
     const ids = platform.notifications.scheduledIds().filter((id) => id < 3000);
     expect(ids.some((id) => id % 10 === 4)).toBe(false);
     expect(platform.notifications.scheduled.get(2002)!.details.channel.id).toBe('darvel_prayer_silent_v1');

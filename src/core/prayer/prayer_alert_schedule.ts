@@ -23,7 +23,9 @@ export interface PrayerAlertServices {
 /** Cancels ids 2000 to 2299 all at once; single failures are ignored. */
 export async function cancelPrayerAlerts(scheduler: NotificationScheduler): Promise<void> {
   await Promise.all(
-    Array.from({ length: kPrayerIdCount }, (_, i) => scheduler.cancel(kPrayerIdFirst + i).catch(() => undefined)),
+    Array.from({ length: kPrayerIdCount }, (_, i) =>
+      scheduler.cancel(kPrayerIdFirst + i).catch(() => undefined),
+    ),
   );
 }
 
@@ -35,7 +37,10 @@ export async function takePrayerAlertsDown(services: PrayerAlertServices): Promi
 }
 
 /** The countdown alone, for the countdown switch. */
-export async function syncPrayerCountdown(source: PrayerAlertSource, services: PrayerAlertServices): Promise<void> {
+export async function syncPrayerCountdown(
+  source: PrayerAlertSource,
+  services: PrayerAlertServices,
+): Promise<void> {
   await source.ready;
   await syncCountdown(source.state, source.now(), services.countdown);
 }
@@ -44,7 +49,10 @@ export async function syncPrayerCountdown(source: PrayerAlertSource, services: P
  * Rebuilds the alerts of the coming 30 days from the settings as they are now: the countdown, a
  * local alert per chosen prayer (or a host launch with the adhan sound), and suhoor in Ramadan.
  */
-export async function syncPrayerSchedule(source: PrayerAlertSource, services: PrayerAlertServices): Promise<void> {
+export async function syncPrayerSchedule(
+  source: PrayerAlertSource,
+  services: PrayerAlertServices,
+): Promise<void> {
   const { scheduler, launcher } = services;
   await source.ready;
   await source.reloadHijriOffset();

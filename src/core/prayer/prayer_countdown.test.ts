@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { PrayerLocation } from './prayer_location';
-import { clockText, countdownEntries, kCountdownChannel, PrayerCountdownService, syncCountdown } from './prayer_countdown';
+import {
+  clockText,
+  countdownEntries,
+  kCountdownChannel,
+  PrayerCountdownService,
+  syncCountdown,
+} from './prayer_countdown';
 import { PrayerSettings } from './prayer_settings';
 
 const kRiyadh = PrayerSettings.fromJson({
@@ -83,7 +89,11 @@ describe('PrayerCountdownService', () => {
     const list = countdownEntries(kRiyadh, kNow);
     await new PrayerCountdownService().update(list, kNow, place);
     const first = platform.notifications.shown.get(3000)!;
-    expect(first).toMatchObject({ title: 'Next prayer: Asr', body: `Until the adhan ${list[0].time}${tail}`, payload: '/prayer' });
+    expect(first).toMatchObject({
+      title: 'Next prayer: Asr',
+      body: `Until the adhan ${list[0].time}${tail}`,
+      payload: '/prayer',
+    });
     expect(first.details).toMatchObject({ ongoing: true, when: list[0].at.getTime(), category: 'status' });
     expect(platform.notifications.scheduled.get(3001)!.at).toEqual(list[0].at);
     expect(platform.notifications.scheduledIds()).toHaveLength(12);

@@ -131,7 +131,11 @@ export class PrayerCountdownService {
   }
 
   // Entry i is shown from the previous prayer's time until its own.
-  private async updateFallback(entries: readonly CountdownEntry[], now: Date, placeLabel: string): Promise<void> {
+  private async updateFallback(
+    entries: readonly CountdownEntry[],
+    now: Date,
+    placeLabel: string,
+  ): Promise<void> {
     await this.cancelFallback();
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
@@ -152,7 +156,11 @@ export class PrayerCountdownService {
           if (left <= 0) continue;
           await this.facility.show({ ...request, details: countdownDetails(entry, left) });
         } else {
-          await scheduleExactOrInexact(this.facility, { ...request, details: countdownDetails(entry, span) }, start);
+          await scheduleExactOrInexact(
+            this.facility,
+            { ...request, details: countdownDetails(entry, span) },
+            start,
+          );
         }
       } catch (e) {
         debugPrint(`[countdown] تعذّر عرض إشعار العدّ التنازلي: ${String(e)}`);
@@ -161,7 +169,9 @@ export class PrayerCountdownService {
   }
 }
 
-export const prayerCountdownProvider = atom<PrayerCountdownService | null>(() => new PrayerCountdownService());
+export const prayerCountdownProvider = atom<PrayerCountdownService | null>(
+  () => new PrayerCountdownService(),
+);
 
 /** Rebuilds the countdown from the settings; never throws. */
 export async function syncCountdown(

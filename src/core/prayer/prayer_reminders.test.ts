@@ -43,9 +43,7 @@ describe('the prayer reminders', () => {
   it.each(all)('%s quotes its verse as the shipped Quran text has it', (_, r) => {
     const m = /^(.+): ([٠-٩]+)$/.exec(r.source)!;
     expect(m).not.toBeNull();
-    const surah = Array.from({ length: 114 }, (_, i) => i + 1).find(
-      (s) => bare(surahName(s)) === bare(m[1]),
-    );
+    const surah = Array.from({ length: 114 }, (_, i) => i + 1).find((s) => bare(surahName(s)) === bare(m[1]));
     expect(surah, r.source).toBeDefined();
     expect(r.text.startsWith('{') && r.text.endsWith('}')).toBe(true);
     const quoted = consonants(r.text.slice(1, -1));

@@ -62,9 +62,14 @@ export function reminderFor(
 const kReminderEpochMs = Date.UTC(2024, 0, 1);
 
 /** Each prayer's reminder moves on by one a day, counted from 1 January 2024. */
-export function reminderIndexFor(prayer: PrayerName, day: { year: number; month: number; day: number }): number {
+export function reminderIndexFor(
+  prayer: PrayerName,
+  day: { year: number; month: number; day: number },
+): number {
   const length = kPrayerReminders[prayer]?.length ?? 0;
   if (length === 0) return 0;
-  const days = Math.abs(Math.round((Date.UTC(day.year, day.month - 1, day.day) - kReminderEpochMs) / 86_400_000));
+  const days = Math.abs(
+    Math.round((Date.UTC(day.year, day.month - 1, day.day) - kReminderEpochMs) / 86_400_000),
+  );
   return days % length;
 }

@@ -22,7 +22,9 @@ export class MemoryTimeZone implements DeviceTimeZone {
   }
 
   offsetMinutesAt(instant: Date): number {
-    const zoned = Temporal.Instant.fromEpochMilliseconds(instant.getTime()).toZonedDateTimeISO(this.offsetsOf);
+    const zoned = Temporal.Instant.fromEpochMilliseconds(instant.getTime()).toZonedDateTimeISO(
+      this.offsetsOf,
+    );
     return zoned.offsetNanoseconds / 60_000_000_000;
   }
 }
