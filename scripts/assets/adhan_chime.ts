@@ -3,7 +3,7 @@
 // same bytes.
 import { resolve } from 'node:path';
 import { writeAtomically } from './asset_files';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kChimeOutput = 'public/assets/adhan/adhan_placeholder_chime.wav';
 const kRate = 22_050;

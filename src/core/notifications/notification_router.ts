@@ -1,9 +1,12 @@
+import { matchPath } from 'react-router';
 import { clock } from '../../platform/clock';
 import type { AppNavigator } from '../services/app_router';
+import { parseRouteParams } from '../services/route_params';
 import { markHifzReminderShownThisLaunch } from '../services/hifz_reminder_flag';
 import { debugPrint } from '../support/debug_print';
 
 const kAdhanRepeatMs = 20_000;
+const kPageRoute = '/page/:n';
 const kMaxRouteLength = 2000;
 
 /**
@@ -85,10 +88,11 @@ export function pushNotificationRoute(
 ): void {
   const path = route.split(/[?#]/)[0];
   if (path === '/hifz') markHifzReminderShownThisLaunch();
-  const page = /^\/page\/([+-]?\d+)$/.exec(path);
-  if (page) {
+  const match = matchPath({ path: kPageRoute, caseSensitive: true }, path);
+  const page = match ? parseRouteParams(kPageRoute, match.params, new URLSearchParams()).n : null;
+  if (page !== null) {
     router.go('/');
-    request(Number(page[1]));
+    request(page);
     return;
   }
   void router.push<unknown>(route).then((result) => {
