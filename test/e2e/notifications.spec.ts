@@ -123,6 +123,13 @@ for (const [lang, title] of [
       await expect(page.getByTestId('readerPageNumber')).toHaveText(lang === 'ar' ? '١٢' : '12');
       await page.screenshot({ path: `/tmp/notify_page12_${lang}.png` });
     });
+
+    test('a tap that opened the app is reported as its launch: the reader at page 12', async ({ page }) => {
+      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+      await page.goto('/?notification=%2Fpage%2F12');
+      await expect(page.getByTestId('readerPageNumber')).toHaveText(lang === 'ar' ? '١٢' : '12');
+      await expect(page).toHaveURL(/\/$/);
+    });
   });
 }
 

@@ -67,13 +67,11 @@ async function callQuietly(method: string, args?: HostArgs): Promise<void> {
   }
 }
 
-/** The app's side of the host's adhan: launches, the horizon, permissions, trials and routes. */
+/**
+ * The app's side of the host's adhan: launches, the horizon, permissions, trials and routes. The
+ * calls are made wherever the app runs; a missing host gives the neutral answers.
+ */
 export class AdhanLauncher {
-  // The host calls are made wherever the app runs; a missing host gives the neutral answers.
-  private get supported(): boolean {
-    return true;
-  }
-
   /** Installs the handler of the host's calls and fetches a waiting route after the first frame. */
   static start(
     afterFirstFrame: (run: () => void) => void = (run) => requestAnimationFrame(() => run()),
@@ -98,7 +96,6 @@ export class AdhanLauncher {
 
   /** Replaces the host's launches by the first 150 entries (an empty list clears them). */
   async schedule(entries: readonly AdhanLaunchEntry[]): Promise<void> {
-    if (!this.supported) return;
     try {
       await call('schedule', { entries: entries.slice(0, kMaxAdhanLaunches).map(entryMap) });
     } catch (e) {
@@ -111,16 +108,15 @@ export class AdhanLauncher {
   }
 
   async setHorizon(end: Date | null): Promise<void> {
-    if (!this.supported) return;
     await callLogged('horizon', { end: end ? end.getTime() : null }, '[adhan] تعذّر حفظ مدى المواقيت: ');
   }
 
   async cancelAll(): Promise<void> {
-    if (this.supported) await callQuietly('cancel');
+    await callQuietly('cancel');
   }
 
   async testScreen(voice: string): Promise<void> {
-    if (this.supported) await callLogged('test', { voice }, '[adhan] تعذّرت التجربة: ');
+    await callLogged('test', { voice }, '[adhan] تعذّرت التجربة: ');
   }
 
   static async stopPlayback(): Promise<void> {

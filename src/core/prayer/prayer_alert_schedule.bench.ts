@@ -4,23 +4,14 @@ import { LocalNotificationScheduler } from '../notifications/local_notification_
 import { AdhanLauncher, kAdhanChannel } from './adhan_launcher';
 import { syncPrayerCountdown, syncPrayerSchedule } from './prayer_alert_schedule';
 import { PrayerCountdownService, kCountdownChannel } from './prayer_countdown';
-import { PrayerSettings } from './prayer_settings';
+import { kRiyadhAfterDhuhr, riyadhSettings } from './testing/riyadh_settings';
 
 // Targets: one schedule sync (30 days, five prayers, memory facility, fake host) under 20 ms; one
 // countdown sync under 2 ms.
-const platform = installMemoryPlatform({ now: new Date('2026-01-15T10:00:00Z') });
+const platform = installMemoryPlatform({ now: kRiyadhAfterDhuhr });
 platform.host.handle(kAdhanChannel, () => null);
 platform.host.handle(kCountdownChannel, () => null);
-const settings = PrayerSettings.fromJson({
-  ...PrayerSettings.initial.toJson(),
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
-  tz: 'Asia/Riyadh',
-  suggested: 'ummAlQura',
-  enabled: true,
-  sound: 'standard',
-});
+const settings = riyadhSettings();
 const source = {
   ready: Promise.resolve(),
   reloadHijriOffset: async () => undefined,

@@ -6,21 +6,10 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { setDebugPrint } from '../support/debug_print';
 import { prayerSettingsNotifier } from '../providers/prayer_settings_provider';
 import { kAdhanChannel } from './adhan_launcher';
-import { PrayerSettings, type PrayerSettingsJson } from './prayer_settings';
+import type { PrayerSettingsJson } from './prayer_settings';
+import { kRiyadhAfterDhuhr, kRiyadhJson } from './testing/riyadh_settings';
 
-const kRiyadh: Partial<PrayerSettingsJson> = {
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
-  label: 'الرياض، السعودية',
-  tz: 'Asia/Riyadh',
-  suggested: 'ummAlQura',
-  enabled: true,
-  sound: 'standard',
-};
-
-// 13:00 in Riyadh on a day outside Ramadan: fajr and dhuhr have passed, asr has not.
-const kOutsideRamadan = new Date('2026-01-15T10:00:00Z');
+const kOutsideRamadan = kRiyadhAfterDhuhr;
 // Ramadan 1447 began on 18 February 2026.
 const kInRamadan = new Date('2026-02-25T10:00:00Z');
 
@@ -38,7 +27,7 @@ function setUp(settings: Partial<PrayerSettingsJson>, now = kOutsideRamadan) {
   platform = installMemoryPlatform({
     now,
     prefs: {
-      'prayer.settings': JSON.stringify({ ...PrayerSettings.initial.toJson(), ...kRiyadh, ...settings }),
+      'prayer.settings': JSON.stringify({ ...kRiyadhJson, ...settings }),
     },
   });
   host = { schedules: [], horizons: [], cancels: 0 };
@@ -132,6 +121,18 @@ describe('syncSchedule', () => {
       expect(platform.notifications.scheduled.has(2295)).toBe(false);
     },
   );
+
+  it('goes on past the end of the Hijri table, those days counting as outside Ramadan', async () => {
+    // 1500 AH, the table's last year, ends in November 2077.
+    const notifier = setUp({}, new Date('2077-11-01T10:00:00Z'));
+    await notifier.syncSchedule();
+    expect(
+      platform.notifications
+        .scheduledIds()
+        .filter((id) => id < 3000)
+        .slice(-5),
+    ).toEqual([2290, 2291, 2292, 2293, 2294]);
+  });
 
   it('marks iftar in the adhan route', async () => {
     const notifier = setUp({ sound: 'adhan' }, kInRamadan);

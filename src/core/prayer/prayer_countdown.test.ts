@@ -9,20 +9,11 @@ import {
   PrayerCountdownService,
   syncCountdown,
 } from './prayer_countdown';
-import { PrayerSettings } from './prayer_settings';
+import { riyadhSettings, kRiyadhAfterDhuhr } from './testing/riyadh_settings';
 
-const kRiyadh = PrayerSettings.fromJson({
-  ...PrayerSettings.initial.toJson(),
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
-  label: 'Riyadh',
-  tz: 'Asia/Riyadh',
-  suggested: 'ummAlQura',
-});
+const kRiyadh = riyadhSettings({ label: 'Riyadh' });
 const riyadh = kRiyadh.location!;
-// 13:00 in Riyadh.
-const kNow = new Date('2026-01-15T10:00:00Z');
+const kNow = kRiyadhAfterDhuhr;
 
 let platform: MemoryPlatform;
 beforeEach(() => {

@@ -86,12 +86,7 @@ function countdownDetails(entry: CountdownEntry, timeoutMs: number): Notificatio
 export class PrayerCountdownService {
   constructor(private readonly facility: LocalNotifications = localNotifications()) {}
 
-  private get supported(): boolean {
-    return true;
-  }
-
   async update(entries: readonly CountdownEntry[], now: Date, placeLabel: string): Promise<void> {
-    if (!this.supported) return;
     const first = entries.slice(0, kMaxEntries);
     try {
       await hostChannels().invoke(kCountdownChannel, 'update', {
@@ -110,12 +105,10 @@ export class PrayerCountdownService {
   }
 
   async cancelAll(): Promise<void> {
-    if (this.supported) {
-      try {
-        await hostChannels().invoke(kCountdownChannel, 'cancel');
-      } catch {
-        // No host countdown to remove.
-      }
+    try {
+      await hostChannels().invoke(kCountdownChannel, 'cancel');
+    } catch {
+      // No host countdown to remove.
     }
     await this.cancelFallback();
   }

@@ -7,7 +7,7 @@ import {
   type NotificationRequest,
   type ScheduleMode,
 } from '../notifications';
-import { DueTimer, type TimedEntry } from './due_timer';
+import { DueTimer, kMaxTimerDelayMs, type TimedEntry } from './due_timer';
 import { kNotificationTapMessage } from './notification_messages';
 
 interface Entry extends TimedEntry {
@@ -79,6 +79,9 @@ export class WebNotifications implements LocalNotifications {
     const registration = await this.worker();
     if (registration) {
       await registration.showNotification(request.title, options);
+      this.closeAfterTimeout(request, async () => {
+        for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
+      });
       return;
     }
     if (!('Notification' in window) || Notification.permission !== 'granted') {
@@ -89,6 +92,14 @@ export class WebNotifications implements LocalNotifications {
       window.focus();
       this.onTap?.(request.payload);
     };
+    this.closeAfterTimeout(request, async () => n.close());
+  }
+
+  // A countdown notification is gone once its prayer begins, as the device's time-out would do.
+  private closeAfterTimeout(request: NotificationRequest, close: () => Promise<void>): void {
+    const ms = request.details.timeoutAfterMs;
+    if (ms === undefined || ms > kMaxTimerDelayMs) return;
+    window.setTimeout(() => void close().catch(() => undefined), ms);
   }
 
   async cancel(id: number): Promise<void> {
