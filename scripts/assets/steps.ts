@@ -1,4 +1,5 @@
 import { kAdhkarBookStep } from './adhkar_book';
+import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
 import { kHadithCollectionStep } from './hadith_collection';
 import { kMushafLayoutStep } from './mushaf_layout';
@@ -18,4 +19,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   wmmCofStep,
   kAdhkarBookStep,
   kHadithCollectionStep,
+  kAdhanChimeStep,
 ];

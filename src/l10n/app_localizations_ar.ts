@@ -4,6 +4,7 @@ import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
+import { notificationTextsAr } from './texts/notification_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...shellTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
+  ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,

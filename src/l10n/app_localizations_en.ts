@@ -4,6 +4,7 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
+import { notificationTextsEn } from './texts/notification_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
+  ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
