@@ -1,20 +1,16 @@
+import { kAdhkarBookStep } from './adhkar_book';
+import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
+import { kHadithCollectionStep } from './hadith_collection';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
 import { wmmCofStep } from './wmm_cof';
 import { kTajweedDbStep } from './tajweed_db';
+import type { AssetStep } from './asset_step';
 import { kUmmAlQuraTableStep } from './umm_al_qura_table';
 
-/** One generated asset: what it is made from and what it writes (paths relative to the project). */
-export interface AssetStep {
-  name: string;
-  inputs: readonly string[];
-  outputs: readonly string[];
-  build(projectRoot: string): Promise<void>;
-}
-
-/** Every asset the builder makes, in order. */
+/** Every asset the builder makes, in order: the only list of the steps; a step imports none of this. */
 export const kAssetSteps: readonly AssetStep[] = [
   kQuranDbStep,
   kFallbackFontStep,
@@ -22,5 +18,8 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kAdhkarBookStep,
+  kHadithCollectionStep,
+  kAdhanChimeStep,
   kUmmAlQuraTableStep,
 ];

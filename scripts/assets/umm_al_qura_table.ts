@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { writeAtomically } from './asset_files';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kUmmAlQuraSource = 'node_modules/moment-hijri/moment-hijri.js';
 export const kUmmAlQuraOutput = 'src/core/prayer/generated/umm_al_qura_table.json';

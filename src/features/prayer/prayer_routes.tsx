@@ -1,26 +1,14 @@
 import type { RouteObject } from 'react-router';
+import { screenRoute } from '../../core/services/screen_route';
+import { PrayerLocationScreen } from './location/prayer_location_screen';
+import { PrayerSettingsScreen } from './settings/prayer_settings_screen';
+import { PrayerScreen } from './times/prayer_screen';
 
-/** The prayer screens, each loaded when first opened. */
+/** The prayer times screen, its settings and the choice of place. */
 export function prayerRoutes(): RouteObject[] {
   return [
-    {
-      path: '/prayer',
-      id: 'prayer',
-      lazy: async () => ({ Component: (await import('./times/prayer_screen')).PrayerScreen }),
-    },
-    {
-      path: '/prayer-settings',
-      id: 'prayer-settings',
-      lazy: async () => ({
-        Component: (await import('./settings/prayer_settings_screen')).PrayerSettingsScreen,
-      }),
-    },
-    {
-      path: '/prayer-location',
-      id: 'prayer-location',
-      lazy: async () => ({
-        Component: (await import('./location/prayer_location_screen')).PrayerLocationScreen,
-      }),
-    },
+    screenRoute('/prayer', 'prayer', () => <PrayerScreen />),
+    screenRoute('/prayer-settings', 'prayer-settings', () => <PrayerSettingsScreen />),
+    screenRoute('/prayer-location', 'prayer-location', () => <PrayerLocationScreen />),
   ];
 }

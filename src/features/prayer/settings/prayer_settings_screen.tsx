@@ -13,6 +13,7 @@ import {
   prayerSettingsProvider,
 } from '../../../core/providers/prayer_settings_provider';
 import { appRouter } from '../../../core/services/app_router';
+import { storageError } from '../../../core/services/storage_log';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
@@ -190,7 +191,10 @@ export function PrayerSettingsScreen() {
               data-testid={`prayerHijriChip${v}`}
               onClick={async () => {
                 await hijriOffsetNotifier(store).set(v);
-                await notifier.syncSchedule();
+                // A place without times on some day cannot be scheduled; the offset is stored anyway.
+                await notifier
+                  .syncSchedule()
+                  .catch((e: unknown) => storageError('prayer', 'مزامنة الجدول', e));
               }}
             />
           ))}
