@@ -1,36 +1,16 @@
 // The prayer screens in Chromium at 390 × 844: the main-thread work of one 1-s tick of the times
 // page (median of 120 ticks, the clock driven by the test), how often the arc and night canvases
 // draw over those ticks, and a keystroke in the place search until its list is painted.
-import { expect, test, type Page } from '@playwright/test';
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const riyadh = JSON.stringify({
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
-  label: 'الرياض، السعودية',
-  tz: 'Asia/Riyadh',
-  country: 'SA',
-  city: 'الرياض',
-  suggested: 'ummAlQura',
-});
-
-async function taskClock(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  return async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-  };
-}
+import { expect, test } from '@playwright/test';
+import { riyadhDoc } from '../e2e/support/prayer_place';
+import { seedPrefs } from '../e2e/support/seed_prefs';
+import { keystrokeWork, mainThreadClock, median } from './support/keystroke_work';
 
 test.use({ locale: 'ar-SA', reducedMotion: 'reduce' });
 
 test('one tick of the times page', async ({ page }) => {
-  await page.addInitScript(
-    (doc) => localStorage.setItem('darvel:prayer.settings', JSON.stringify({ s: doc })),
-    riyadh,
-  );
+  await seedPrefs(page, { 'prayer.settings': riyadhDoc() });
+
   // Late afternoon in Riyadh: the sun moves and the dusk sky darkens every minute, so both
   // canvases have a reason to draw once a minute.
   const start = Date.UTC(2026, 5, 15, 15, 30, 5);
@@ -39,7 +19,7 @@ test('one tick of the times page', async ({ page }) => {
   await expect(page.getByTestId('prayerNightCanvas')).toBeVisible();
   await page.clock.pauseAt(start);
   await page.evaluate(() => document.fonts.ready);
-  const taskMs = await taskClock(page);
+  const taskMs = await mainThreadClock(page);
   const paints = () =>
     page.evaluate(() =>
       ['prayerArcCanvas', 'prayerNightCanvas'].map((id) =>
@@ -73,45 +53,17 @@ test('a keystroke in the place search', async ({ page }) => {
   const field = page.getByTestId('prayerLocationSearch');
   await expect(field).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  const taskMs = await taskClock(page);
-  const keystroke = async (text: string | null) => {
-    const before = await taskMs();
-    await page.evaluate(async (t) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      if (t !== null) {
-        const input = document.querySelector<HTMLInputElement>('[data-testid="prayerLocationSearch"]')!;
-        const area = document.querySelector('[data-testid="prayerLocationScreen"]')!;
-        const changed = new Promise<void>((resolve) => {
-          const quiet = setTimeout(() => {
-            watch.disconnect();
-            resolve();
-          }, 300);
-          const watch = new MutationObserver(() => {
-            clearTimeout(quiet);
-            watch.disconnect();
-            resolve();
-          });
-          watch.observe(area, { subtree: true, childList: true, characterData: true });
-        });
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-        setValue.call(input, t);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        await changed;
-      }
-      await frame();
-      await frame();
-    }, text);
-    return (await taskMs()) - before;
-  };
-  const idle: number[] = [];
-  for (let i = 0; i < 7; i++) idle.push(await keystroke(null));
-  const base = median(idle);
+  const keystroke = await keystrokeWork(
+    page,
+    '[data-testid="prayerLocationSearch"]',
+    '[data-testid="prayerLocationScreen"]',
+  );
   const all: number[] = [];
   const rows: string[] = [];
   for (const query of ['الرياض', 'مصر', 'الإسكندرية']) {
     const times: number[] = [];
-    for (let i = 1; i <= query.length; i++) times.push((await keystroke(query.slice(0, i))) - base);
-    times.push((await keystroke('')) - base);
+    for (let i = 1; i <= query.length; i++) times.push(await keystroke(query.slice(0, i)));
+    times.push(await keystroke(''));
     all.push(...times);
     rows.push(`"${query}" then cleared: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
   }

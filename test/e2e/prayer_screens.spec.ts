@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { riyadhDoc } from './support/prayer_place';
 import { seedPrefs } from './support/seed_prefs';
 
 type Hooks = {
@@ -6,19 +7,6 @@ type Hooks = {
     preferences(): Promise<{ getString(k: string): string | null; getInt(k: string): number | null }>;
   };
 };
-
-const kRiyadh = { lat: 24.7136, lon: 46.6753 };
-const riyadhDoc = (extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    source: 'city',
-    ...kRiyadh,
-    label: 'الرياض، السعودية',
-    tz: 'Asia/Riyadh',
-    country: 'SA',
-    city: 'الرياض',
-    suggested: 'ummAlQura',
-    ...extra,
-  });
 
 /** The instant of an English row time ("6:44 PM") on 2026-06-15 in Riyadh (UTC+3). */
 function riyadhInstant(text: string): number {
@@ -106,7 +94,7 @@ test.describe('a bell with the notification permission refused', () => {
     });
     await page.goto('/prayer');
     await page.getByTestId('prayerBell-dhuhr').click();
-    await expect(page.getByTestId('prayerSnack')).toHaveText(
+    await expect(page.getByTestId('appSnack')).toHaveText(
       "Couldn't turn on the alert. Make sure notifications are allowed for Darvel in your phone settings.",
     );
     const stored = await storedSettings(page);

@@ -1,19 +1,9 @@
 import { test } from '@playwright/test';
+import { riyadhDoc } from './support/prayer_place';
 import { seedPrefs } from './support/seed_prefs';
 
 // Screens to look at, in both languages and both brightnesses; written to the scratch folder.
-const riyadh = JSON.stringify({
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
-  label: 'الرياض، السعودية',
-  tz: 'Asia/Riyadh',
-  country: 'SA',
-  city: 'الرياض',
-  suggested: 'ummAlQura',
-  enabled: true,
-  notify: ['fajr', 'dhuhr', 'maghrib'],
-});
+const riyadh = riyadhDoc({ enabled: true, notify: ['fajr', 'dhuhr', 'maghrib'] });
 const moments = {
   dawn: '2026-06-15T01:10:00Z',
   midday: '2026-06-15T09:00:00Z',

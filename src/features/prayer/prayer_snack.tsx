@@ -1,34 +1,15 @@
-import { Snackbar } from '@mui/material';
-import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
+import type { createStore } from 'jotai';
 import type { QiblaLocationStatus } from '../../core/qibla/qibla_service';
 import { withAlpha, type Argb } from '../../core/theme/argb';
 import type { AppColorScheme } from '../../core/theme/color_scheme';
+import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { tr } from '../../l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
 
-const _snack = atom<{ id: number; text: string } | null>(null);
-let _nextId = 0;
-
-/** Shows a floating snack bar in place of the one showing (each new one hides the last). */
+/** The prayer screens' failures the user can act on, in the app's snack bar (replacing the last). */
 export function showPrayerSnack(store: Store, text: string): void {
-  store.set(_snack, { id: ++_nextId, text });
-}
-
-/** The snack bar of the prayer screens; each screen places one. */
-export function PrayerSnackHost() {
-  const snack = useAtomValue(_snack);
-  const set = useSetAtom(_snack);
-  return (
-    <Snackbar
-      key={snack?.id}
-      open={snack !== null}
-      message={snack?.text}
-      autoHideDuration={4000}
-      onClose={(_, reason) => reason !== 'clickaway' && set(null)}
-      slotProps={{ content: { 'data-testid': 'prayerSnack' } as object }}
-    />
-  );
+  showSnack(store, text);
 }
 
 /** What a failed device location tells the user. */

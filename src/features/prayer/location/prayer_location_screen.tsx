@@ -16,9 +16,9 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { PrayerAppBar } from '../prayer_app_bar';
 import { CheckIcon, ExpandMoreIcon, MyLocationIcon } from '../prayer_icons';
-import { PrayerSnackHost, prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
+import { prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
 import { PlaceRowButton } from './place_rows';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import {
   filterPrayerPlaces,
   isChosenCity,
@@ -229,7 +229,6 @@ export function PrayerLocationScreen() {
           </DarvelListGroup>
         </Box>
       )}
-      <PrayerSnackHost />
     </Box>
   );
 }

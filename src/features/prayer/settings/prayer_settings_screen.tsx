@@ -23,13 +23,8 @@ import { useTr } from '../../../l10n/app_locale';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PrayerAppBar } from '../prayer_app_bar';
 import { GlobeIcon, MyLocationIcon, PlaceIcon } from '../prayer_icons';
-import {
-  PrayerSnackHost,
-  prayerGpsMessage,
-  prayerNotificationDeniedMessage,
-  showPrayerSnack,
-} from '../prayer_snack';
-import { useMounted } from '../use_mounted';
+import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerMethodDialog } from './prayer_method_dialog';
 
 function sourceText(t: AppLocalizations, source: LocationSource): string {
@@ -293,7 +288,6 @@ export function PrayerSettingsScreen() {
           if (pick) void notifier.setMethod(pick.method);
         }}
       />
-      <PrayerSnackHost />
     </Box>
   );
 }

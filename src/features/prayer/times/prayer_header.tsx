@@ -88,27 +88,45 @@ const HeaderRow = memo(function HeaderRow({
   );
 });
 
+/** The gradient with stars and moon; its inputs change at most once a minute. */
+const SkyView = memo(function SkyView({
+  top,
+  bottom,
+  night,
+  rtl,
+  short,
+}: {
+  top: Argb;
+  bottom: Argb;
+  night: number;
+  rtl: boolean;
+  /** Leaves room below for the card to stand half out of the sky. */
+  short: boolean;
+}) {
+  return (
+    <Box
+      data-testid="prayerSky"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: short ? `${kBelowSky}px` : 0,
+        background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})`,
+      }}
+    >
+      {night > 0 && <PainterCanvas painter={new NightPainter(night, top, rtl)} testId="prayerNightCanvas" />}
+    </Box>
+  );
+});
+
 /** The sky of the hour with the day arc, and the next-prayer card. */
 export function PrayerHeader({ values, settings }: { values: PrayerTimesValues; settings: PrayerSettings }) {
   const { rtl } = useKit();
   const { sky, headerColor, clock } = values;
   return (
     <Box sx={{ position: 'relative', px: '16px', pt: 'env(safe-area-inset-top)' }}>
-      <Box
-        data-testid="prayerSky"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: clock ? `${kBelowSky}px` : 0,
-          background: `linear-gradient(to bottom, ${cssColor(sky.top)}, ${cssColor(sky.bottom)})`,
-        }}
-      >
-        {sky.night > 0 && (
-          <PainterCanvas painter={new NightPainter(sky.night, sky.top, rtl)} testId="prayerNightCanvas" />
-        )}
-      </Box>
+      <SkyView top={sky.top} bottom={sky.bottom} night={sky.night} rtl={rtl} short={clock !== null} />
       <Box sx={{ position: 'relative' }}>
         <HeaderRow settings={settings} hijriLine={values.hijriLine} color={headerColor} />
         <SunArc

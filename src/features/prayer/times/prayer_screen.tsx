@@ -19,8 +19,8 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { PrayerAppBar } from '../prayer_app_bar';
 import { MyLocationIcon, PlaceIcon, TuneIcon } from '../prayer_icons';
-import { PrayerSnackHost, prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
-import { useMounted } from '../use_mounted';
+import { prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerHeader } from './prayer_header';
 import { PrayerTimesList } from './prayer_times_list';
 import { prayerTimesBody } from './prayer_times_state';
@@ -151,7 +151,6 @@ export function PrayerScreen() {
           />
         </Box>
       )}
-      <PrayerSnackHost />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { AdhanClock, adhanClockAt } from '../../../core/prayer/adhan_clock';
 import type { PrayerName } from '../../../core/prayer/prayer_name';
 import type { DayPrayerTimes } from '../../../core/prayer/prayer_times';
 import { PrayerSettings } from '../../../core/prayer/prayer_settings';
+import { riyadhSettings } from '../../../core/prayer/testing/riyadh_settings';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import {
   countdownText,
@@ -18,18 +19,7 @@ import {
 
 afterEach(() => applyAppLocale('ar'));
 
-const riyadh = PrayerSettings.initial.withLocation(
-  'الرياض، السعودية',
-  'city',
-  'ummAlQura',
-  24.7136,
-  46.6753,
-  {
-    timeZone: 'Asia/Riyadh',
-    countryCode: 'SA',
-    cityName: 'الرياض',
-  },
-);
+const riyadh = riyadhSettings();
 const day = { year: 2026, month: 6, day: 15 };
 const today = riyadh.timesForDate(day.year, day.month, day.day)!;
 const tomorrow = riyadh.timesForDate(2026, 6, 16)!;
