@@ -10,7 +10,7 @@ import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
 import { installLinks } from '../links';
 import { installLocation } from '../location';
-import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
+import { PreferenceStore, installPreferences, type StoredPreference } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
@@ -41,7 +41,7 @@ export interface MemoryPlatform {
 }
 
 export interface MemoryPlatformOptions {
-  prefs?: Record<string, PreferenceValue>;
+  prefs?: Record<string, StoredPreference>;
   locale?: string;
   initialRoute?: string;
   now?: Date;
