@@ -37,6 +37,27 @@ export const appRouteObserver = new RouteObserver();
 /** Page routes only: a dialog over a page does not cover it. */
 export const appPageRouteObserver = new RouteObserver();
 
+const kAppOrigin = 'http://app.invalid';
+
+function staysInApp(route: string): boolean {
+  try {
+    return route.startsWith('/') && new URL(route, `${kAppOrigin}/`).origin === kAppOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A route from outside the screens (a deep link, a notification, the host) as a path of this app.
+ * One that would leave it ("//host/x", "/\\host", an address) becomes a path no screen has, so
+ * it opens the not-found screen instead of failing.
+ */
+export function inAppRoute(route: string): string {
+  if (staysInApp(route)) return route;
+  const path = `/${route.replace(/^[\s/\\]+/, '')}`;
+  return staysInApp(path) ? path : `/${encodeURIComponent(route)}`;
+}
+
 interface StackEntry {
   key: string;
   resolve?: (result: unknown) => void;
@@ -80,13 +101,13 @@ export class AppNavigator {
 
   go(route: string): void {
     this.replacing = true;
-    void this.requireRouter().navigate(route, { replace: true });
+    void this.requireRouter().navigate(inAppRoute(route), { replace: true });
   }
 
   push<T = unknown>(route: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pendingResolve = resolve as (r: unknown) => void;
-      void this.requireRouter().navigate(route);
+      void this.requireRouter().navigate(inAppRoute(route));
     });
   }
 
