@@ -24,6 +24,18 @@ function storedBookmarks(page: Page) {
   });
 }
 
+/** Opens the index over the reader and searches: the search reads every ayah of the Quran database. */
+async function searchFromTheIndex(page: Page) {
+  await openReader(page);
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+      '/navigate',
+    ),
+  );
+  await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+  await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
+}
+
 /** A raw stored value written once, before the app's first start in this tab, and never again. */
 async function storeRawOnce(page: Page, key: string, raw: string) {
   await page.addInitScript(
@@ -201,14 +213,7 @@ test.describe('in English', () => {
     });
     expect(damaged).toBe(true);
 
-    await openReader(page);
-    await page.evaluate(() =>
-      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
-        '/navigate',
-      ),
-    );
-    await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
-    await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
+    await searchFromTheIndex(page);
     await expect(page.getByText(/SQLITE/)).toHaveCount(0);
   });
 
@@ -220,14 +225,7 @@ test.describe('in English', () => {
         seen.push(`${e.violatedDirective} ${e.blockedURI}`),
       );
     });
-    await openReader(page);
-    await page.evaluate(() =>
-      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
-        '/navigate',
-      ),
-    );
-    await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
-    await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
+    await searchFromTheIndex(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
