@@ -41,7 +41,7 @@ describe('routes', () => {
     ['//evil.example/x', '/evil.example/x'],
     ['/\\evil.example', '/evil.example'],
     ['/\t/evil.example', '/evil.example'],
-    ['https://evil.example/', '/https://evil.example/'],
+    ['https://evil.example/', '/https%3A%2F%2Fevil.example%2F'],
     ['/page/3?x=1', '/page/3?x=1'],
   ])('keeps the outside route %j inside the app as %j', (route, path) => {
     expect(inAppRoute(route)).toBe(path);

@@ -38,24 +38,38 @@ export const appRouteObserver = new RouteObserver();
 export const appPageRouteObserver = new RouteObserver();
 
 const kAppOrigin = 'http://app.invalid';
+const kMaxRouteLength = 2000;
 
-function staysInApp(route: string): boolean {
+/**
+ * Routes from outside (notification payloads, the host, a launch address) are only ever paths of
+ * this app: one leading "/", no scheme, and nothing a browser would read as another origin ("//",
+ * a backslash, or either hidden behind characters the address parser drops).
+ */
+export function isInAppRoute(route: string): boolean {
+  if (
+    route.length > kMaxRouteLength ||
+    !route.startsWith('/') ||
+    route.startsWith('//') ||
+    route.includes('\\') ||
+    /^\/[a-z][a-z0-9+.-]*:/i.test(route)
+  )
+    return false;
   try {
-    return route.startsWith('/') && new URL(route, `${kAppOrigin}/`).origin === kAppOrigin;
+    return new URL(route, `${kAppOrigin}/`).origin === kAppOrigin;
   } catch {
     return false;
   }
 }
 
 /**
- * A route from outside the screens (a deep link, a notification, the host) as a path of this app.
- * One that would leave it ("//host/x", "/\\host", an address) becomes a path no screen has, so
- * it opens the not-found screen instead of failing.
+ * A route from outside the screens as a path of this app. One that would leave it ("//host/x",
+ * "/\host", an address) becomes a path no screen has, so it opens the not-found screen instead
+ * of failing.
  */
 export function inAppRoute(route: string): string {
-  if (staysInApp(route)) return route;
+  if (isInAppRoute(route)) return route;
   const path = `/${route.replace(/^[\s/\\]+/, '')}`;
-  return staysInApp(path) ? path : `/${encodeURIComponent(route)}`;
+  return isInAppRoute(path) ? path : `/${encodeURIComponent(route.slice(0, 200))}`;
 }
 
 interface StackEntry {
