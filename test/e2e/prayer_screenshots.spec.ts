@@ -3,7 +3,8 @@ import { riyadhDoc } from './support/prayer_place';
 import { seedPrefs } from './support/seed_prefs';
 
 // Screens to look at, in both languages and both brightnesses; written to the scratch folder.
-const riyadh = riyadhDoc({ enabled: true, notify: ['fajr', 'dhuhr', 'maghrib'] });
+// The standard sound: with the adhan sound the open app would leave for its adhan page at a prayer.
+const riyadh = riyadhDoc({ enabled: true, sound: 'standard', notify: ['fajr', 'dhuhr', 'maghrib'] });
 const moments = {
   dawn: '2026-06-15T01:10:00Z',
   midday: '2026-06-15T09:00:00Z',
