@@ -1,3 +1,4 @@
+import type { AudioTexts } from './texts/audio_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
@@ -19,6 +20,7 @@ import type { ThemeTexts } from './texts/theme_texts';
 export interface AppLocalizations
   extends
     ShellTexts,
+    AudioTexts,
     PrayerTexts,
     CalendarTexts,
     BackupTexts,

@@ -9,7 +9,12 @@ export type AppDirectoryKind = 'documents' | 'support' | 'temporary';
 export interface AppFiles {
   directory(kind: AppDirectoryKind): Promise<string>;
   exists(path: string): Promise<boolean>;
-  readBytes(path: string): Promise<Uint8Array>;
+  /** The whole file, or only its first `maxBytes` bytes. */
+  readBytes(path: string, maxBytes?: number): Promise<Uint8Array>;
+  /** Length in bytes of a file. */
+  size(path: string): Promise<number>;
+  /** Whether the path is a directory (false when it does not exist). */
+  isDirectory(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   /** Replaces the file's content; resolves once the bytes are durable. */
   writeBytes(path: string, data: Uint8Array): Promise<void>;

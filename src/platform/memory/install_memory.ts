@@ -16,6 +16,8 @@ import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { memoryTextMetrics } from './memory_text_metrics';
+import { installAudioPlayer } from '../audio_player';
+import { ScriptedPlayers } from './scripted_audio_player';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -38,6 +40,7 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  players: ScriptedPlayers;
 }
 
 export interface MemoryPlatformOptions {
@@ -92,7 +95,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const players = new ScriptedPlayers();
+  installAudioPlayer(players.factory);
   return {
+    players,
     lifecycle,
     prefs,
     files,

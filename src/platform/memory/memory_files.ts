@@ -19,8 +19,19 @@ export class MemoryFiles implements AppFiles {
     return this.files.has(path) || this.dirs.has(path);
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
-    return this.readSync(path);
+  async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
+    const data = this.readSync(path);
+    return maxBytes === undefined ? data : data.slice(0, maxBytes);
+  }
+
+  async size(path: string): Promise<number> {
+    const data = this.files.get(path);
+    if (data === undefined) throw new FileNotFoundError(path);
+    return data.length;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    return this.dirs.has(path);
   }
 
   async readText(path: string): Promise<string> {

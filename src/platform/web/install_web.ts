@@ -17,6 +17,9 @@ import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
+import { installAudioPlayer } from '../audio_player';
+import { corsAwareFetch } from './cors_aware_fetch';
+import { WebAudioPlayer } from './web_audio_player';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
@@ -37,7 +40,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installJobRunner(
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
   );
-  installHttp(new HttpClient((url, init) => fetch(url, init)));
+  // A page cannot choose its user agent, and a custom header would ask the server's leave first.
+  installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
   // No Android host around the browser: every channel call gets its neutral answer.
   installHostChannels(new ScriptedHost());
   installAppInfo(builtInAppInfo);
@@ -58,6 +62,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
+  installAudioPlayer(() => new WebAudioPlayer());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   return { sqliteEngine };

@@ -50,9 +50,24 @@ export class OpfsFiles implements AppFiles {
     }
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
+  async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
     const file = await (await this.fileHandle(path, false)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    const part = maxBytes === undefined ? file : file.slice(0, maxBytes);
+    return new Uint8Array(await part.arrayBuffer());
+  }
+
+  async size(path: string): Promise<number> {
+    return (await (await this.fileHandle(path, false)).getFile()).size;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    try {
+      await this.dirHandle(path, false);
+      return true;
+    } catch (e) {
+      if (e instanceof FileNotFoundError || isTypeMismatch(e)) return false;
+      throw e;
+    }
   }
 
   async readText(path: string): Promise<string> {
