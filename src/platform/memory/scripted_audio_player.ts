@@ -17,9 +17,6 @@ export class ScriptedAudioPlayer implements AudioPlayer {
   playing = false;
   speed = 1;
   nowPlaying: [string, string] | null = null;
-  /** Resolves the pending `setSource`/`setPlaylist`; by default it resolves at once. */
-  private gate: Promise<void> | null = null;
-
   constructor(private readonly script: ScriptedPlayers) {
     this.durationMs = script.durationMs;
   }
@@ -27,7 +24,7 @@ export class ScriptedAudioPlayer implements AudioPlayer {
   private async accept(sources: readonly string[]): Promise<number | null> {
     this.sources = [...sources];
     this.calls.push(`source ${sources.length}`);
-    if (this.gate) await this.gate;
+    await this.script.sourceGate;
     if (this.script.failSources.some((f) => sources.some((s) => s.includes(f)))) throw new Error('unplayable source');
     return this.durationMs;
   }
@@ -38,13 +35,6 @@ export class ScriptedAudioPlayer implements AudioPlayer {
 
   setPlaylist(sources: readonly string[]): Promise<number | null> {
     return this.accept(sources);
-  }
-
-  /** Holds the next source until the returned function is called. */
-  holdSource(): () => void {
-    let release = () => {};
-    this.gate = new Promise((r) => (release = r));
-    return release;
   }
 
   async play(): Promise<void> {
@@ -98,6 +88,15 @@ export class ScriptedPlayers {
   failSources: string[] = [];
   /** Players report their state on play and pause, as a real one would. */
   autoReport = true;
+  /** Every player waits for it before accepting a source. */
+  sourceGate: Promise<void> = Promise.resolve();
+
+  /** Holds every source until the returned function is called. */
+  holdSources(): () => void {
+    let release = () => {};
+    this.sourceGate = new Promise((r) => (release = r));
+    return release;
+  }
 
   readonly factory = (): ScriptedAudioPlayer => {
     const p = new ScriptedAudioPlayer(this);
