@@ -7,27 +7,35 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   darvel: { buildNumber: number };
 };
 
-export default defineConfig({
-  plugins: [react()],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
-  },
-  // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
-  build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    setupFiles: ['src/test_setup.ts'],
-    globalSetup: ['scripts/assets_for_tests.ts'],
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-    pool: 'threads',
-    // Data tests walk the whole mushaf; on a loaded CI machine they need more than the default 5 s.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
-  },
+export default defineConfig(({ mode }) => {
+  // The test build reaches the outside services only through the tests' loopback fixture server,
+  // on the port that test/support/fixture_port.ts gives Playwright.
+  if (mode === 'e2e') {
+    const port = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
+    process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
+  }
+  return {
+    plugins: [react()],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
+    },
+    // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
+    build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['src/test_setup.ts'],
+      globalSetup: ['scripts/assets_for_tests.ts'],
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+      pool: 'threads',
+      // Data tests walk the whole mushaf; on a loaded CI machine they need more than the default 5 s.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
+    },
+  };
 });

@@ -41,7 +41,9 @@ function letters(surah: number): number[] | null {
     const chapter = JSON.parse(readFileSync(join(chaptersDir, `${surah}.json`), 'utf8')) as {
       verses: { text: string }[];
     };
-    counts = chapter.verses.map((v) => [...v.text].filter((c) => /[\u0621-\u063f\u0641-\u064a\u0671]/.test(c)).length);
+    counts = chapter.verses.map(
+      (v) => [...v.text].filter((c) => /[\u0621-\u063f\u0641-\u064a\u0671]/.test(c)).length,
+    );
     letterCache.set(surah, counts);
   }
   return counts;
@@ -97,12 +99,14 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
     return void res.writeHead(302, { location: `/${next.filter(Boolean).join('/')}` }).end();
   }
   if (switches.has('404')) return void res.writeHead(404).end('not found');
-  if (switches.has('fail') || (switches.has('flaky') && seen === 1)) return void res.writeHead(503).end('busy');
+  if (switches.has('fail') || (switches.has('flaky') && seen === 1))
+    return void res.writeHead(503).end('busy');
 
   const m = rest[0] === 'audio' && rest.length === 3 ? /^(\d{3})(\d{3})\.mp3$/.exec(rest[2]) : null;
   let body = m ? ayahMp3(Number(m[1]), Number(m[2]), switches.has('uncorrelated')) : null;
   if (!body) return void res.writeHead(404).end('not found');
-  if (switches.has('notmp3')) body = new TextEncoder().encode('<html>not audio</html>'.padEnd(body.length, ' '));
+  if (switches.has('notmp3'))
+    body = new TextEncoder().encode('<html>not audio</html>'.padEnd(body.length, ' '));
   if (switches.has('empty')) body = new Uint8Array(0);
   const headers: Record<string, string | number> = { 'content-type': 'audio/mpeg' };
   if (switches.has('gzip')) {

@@ -7,7 +7,12 @@ import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { MemoryFiles } from '../../platform/memory/memory_files';
 import { HttpAudioFetcher } from './audio_fetcher';
-import { AudioDownloadsNotifier, audioDownloadsProvider, downloadKey, type SurahDownload } from './audio_downloads';
+import {
+  AudioDownloadsNotifier,
+  audioDownloadsProvider,
+  downloadKey,
+  type SurahDownload,
+} from './audio_downloads';
 import { AudioStorage } from './audio_storage';
 import { setAudioBaseUrl } from './audio_service';
 import { ayahLetterCountsProvider } from './ayah_letter_counts';
@@ -33,7 +38,12 @@ beforeEach(() => {
 });
 
 function notifier(fetcher = new HttpAudioFetcher(undefined, undefined, fast)) {
-  return new AudioDownloadsNotifier(store, async () => storage, () => fetcher, () => store.get(ayahLetterCountsProvider));
+  return new AudioDownloadsNotifier(
+    store,
+    async () => storage,
+    () => fetcher,
+    () => store.get(ayahLetterCountsProvider),
+  );
 }
 
 /** Every state the key passed through. */
@@ -57,7 +67,12 @@ describe('surah downloads', () => {
   it('downloads surah 1 in sevenths, checks it and writes the marker', async () => {
     const seen = track(downloadKey(reciter.id, 1));
     await notifier().download(reciter, 1);
-    expect(seen.map((s) => s.status)).toEqual(['downloading', ...Array(7).fill('downloading'), 'verifying', 'complete']);
+    expect(seen.map((s) => s.status)).toEqual([
+      'downloading',
+      ...Array(7).fill('downloading'),
+      'verifying',
+      'complete',
+    ]);
     expect(seen.slice(1, 8).map((s) => s.progress)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => n / 7));
     const m = decodeMarker(1);
     expect([m.ayahCount, m.correlation]).toEqual([7, null]);
@@ -75,7 +90,10 @@ describe('surah downloads', () => {
   });
 
   it.each([
-    ['~uncorrelated', /^Checking that the ayahs match the audio failed, so the download wasn't saved\. \(File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.\)$/],
+    [
+      '~uncorrelated',
+      /^Checking that the ayahs match the audio failed, so the download wasn't saved\. \(File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.\)$/,
+    ],
     ['~notmp3', /\(The file 0 isn't a valid audio file\.\)$/],
   ])('a surah that fails its check (%s) is deleted and reported', async (sw, message) => {
     setAudioBaseUrl(`${server.origin}/${sw}/audio`);
@@ -107,13 +125,22 @@ describe('surah downloads', () => {
     await new Promise((r) => setTimeout(r, 120));
     n.cancel(other, 100);
     await first;
-    expect(store.get(audioDownloadsProvider).get('minshawi:100')).toEqual({ status: 'none', progress: 0, error: null });
+    expect(store.get(audioDownloadsProvider).get('minshawi:100')).toEqual({
+      status: 'none',
+      progress: 0,
+      error: null,
+    });
     const kept = [...files.files.keys()].filter((p) => p.startsWith('/documents/audio/minshawi/100/'));
     expect(kept.every((p) => p.endsWith('.mp3'))).toBe(true);
     setAudioBaseUrl(`${server.origin}/audio`);
     await n.download(other, 100);
     expect(store.get(audioDownloadsProvider).get('minshawi:100')?.status).toBe('complete');
-    for (const p of kept) expect(server.hits(`/audio/${other.folder}/${p.endsWith('000.mp3') ? '001001' : `100${p.slice(-7, -4)}`}.mp3`)).toBe(0);
+    for (const p of kept)
+      expect(
+        server.hits(
+          `/audio/${other.folder}/${p.endsWith('000.mp3') ? '001001' : `100${p.slice(-7, -4)}`}.mp3`,
+        ),
+      ).toBe(0);
   });
 
   it('ignores a second download, and delete and refresh, while one runs', async () => {
@@ -152,6 +179,10 @@ describe('surah downloads', () => {
     setAudioBaseUrl(`${server.origin}/~404/audio`);
     await n.download(reciter, 1);
     await n.refresh(reciter, 1);
-    expect(store.get(audioDownloadsProvider).get('alafasy:1')).toEqual({ status: 'none', progress: 0, error: null });
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')).toEqual({
+      status: 'none',
+      progress: 0,
+      error: null,
+    });
   });
 });

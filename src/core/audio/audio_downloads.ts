@@ -77,7 +77,8 @@ export class AudioDownloadsNotifier {
       const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal);
       if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
       if (firstError !== null) {
-        const message = firstError instanceof HttpRefusedError ? tr().audioDownloadRefused : tr().audioDownloadFailed;
+        const message =
+          firstError instanceof HttpRefusedError ? tr().audioDownloadRefused : tr().audioDownloadFailed;
         return this.set(key, surahDownload('failed', 0, message));
       }
       this.set(key, surahDownload('verifying', 1));
@@ -93,7 +94,10 @@ export class AudioDownloadsNotifier {
       this.set(key, surahDownload('failed', 0, tr().audioCheckFailed(result.reason ?? '')));
     } catch (e) {
       // Whatever broke (the store, the marker write), the key never stays busy: it can be retried.
-      this.set(key, surahDownload('failed', 0, tr().audioCheckFailed(e instanceof Error ? e.message : String(e))));
+      this.set(
+        key,
+        surahDownload('failed', 0, tr().audioCheckFailed(e instanceof Error ? e.message : String(e))),
+      );
     } finally {
       if (this.aborts.get(key) === abort) this.aborts.delete(key);
     }
@@ -140,7 +144,12 @@ export class AudioDownloadsNotifier {
   }
 
   /** Every part must look like MP3 and, over ten ayahs or more, sizes must follow the ayahs' lengths. */
-  async verify(storage: AudioStorage, reciter: Reciter, surah: number, count: number): Promise<IntegrityResult> {
+  async verify(
+    storage: AudioStorage,
+    reciter: Reciter,
+    surah: number,
+    count: number,
+  ): Promise<IntegrityResult> {
     const files = appFiles();
     const t = tr();
     for (const part of storage.expectedParts(surah)) {

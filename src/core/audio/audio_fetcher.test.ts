@@ -49,7 +49,9 @@ describe('HttpAudioFetcher', () => {
     await files.createDirectory('/documents/audio/t/001');
     await files.writeBytes(dest, new Uint8Array([1, 2, 3]));
     const u = url(sw);
-    const error = await new HttpAudioFetcher(undefined, undefined, fast).download(u, dest).catch((e: Error) => e);
+    const error = await new HttpAudioFetcher(undefined, undefined, fast)
+      .download(u, dest)
+      .catch((e: Error) => e);
     expect((error as Error).message).toMatch(message);
     expect(server.hits(new URL(u).pathname)).toBe(attempts);
     // The file that stood there before is untouched, and no ".part" remains.
@@ -72,7 +74,9 @@ describe('HttpAudioFetcher', () => {
   it('stops at once when cancelled: no retry, nothing written', async () => {
     const abort = new AbortController();
     const u = url('~slow', '002255.mp3');
-    const pending = new HttpAudioFetcher(undefined, undefined, fast).download(u, dest, { signal: abort.signal });
+    const pending = new HttpAudioFetcher(undefined, undefined, fast).download(u, dest, {
+      signal: abort.signal,
+    });
     setTimeout(() => abort.abort(), 40);
     await expect(pending).rejects.toBeInstanceOf(HttpCancelledError);
     expect(server.hits(new URL(u).pathname)).toBe(1);
@@ -92,11 +96,17 @@ describe('HttpAudioFetcher', () => {
 
   it('takes a body shorter than its announced length as incomplete', async () => {
     installMemoryPlatform();
-    const short = new HttpClient(async () => new Response(new Uint8Array(10), { headers: { 'content-length': '20' } }));
-    const error = await new HttpAudioFetcher(() => short, undefined, fast).download('http://x/a.mp3', dest).catch((e: Error) => e);
+    const short = new HttpClient(
+      async () => new Response(new Uint8Array(10), { headers: { 'content-length': '20' } }),
+    );
+    const error = await new HttpAudioFetcher(() => short, undefined, fast)
+      .download('http://x/a.mp3', dest)
+      .catch((e: Error) => e);
     expect((error as Error).message).toBe('Incomplete download');
     applyAppLocale('ar');
-    const again = await new HttpAudioFetcher(() => short, undefined, fast).download('http://x/a.mp3', dest).catch((e: Error) => e);
+    const again = await new HttpAudioFetcher(() => short, undefined, fast)
+      .download('http://x/a.mp3', dest)
+      .catch((e: Error) => e);
     expect((again as Error).message).toBe('تنزيل ناقص');
   });
 });

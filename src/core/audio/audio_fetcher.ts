@@ -98,12 +98,17 @@ export class HttpAudioFetcher implements AudioFetcher {
           userAgent: kFetcherUserAgent,
           signal: attempt.signal,
           // No limit on the whole: a slow but moving download of a large file goes on.
-          timeouts: { connectMs: this.timings.connectMs, responseMs: this.timings.stepMs, requestMs: 3_600_000 },
+          timeouts: {
+            connectMs: this.timings.connectMs,
+            responseMs: this.timings.stepMs,
+            requestMs: 3_600_000,
+          },
           onProgress: options.onProgress,
         })
         .catch((e: unknown) => {
           // A closed attempt is a broken connection, worth another try; only the caller's signal cancels.
-          if (e instanceof HttpCancelledError && !options.signal?.aborted) throw new HttpError(`connection closed: ${url}`);
+          if (e instanceof HttpCancelledError && !options.signal?.aborted)
+            throw new HttpError(`connection closed: ${url}`);
           throw e;
         });
       if (response.status !== 200) throw new DownloadError(`HTTP ${response.status}`, url, response.status);

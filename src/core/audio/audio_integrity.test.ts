@@ -26,10 +26,22 @@ describe('the integrity check', () => {
 
   const rising = Array.from({ length: 10 }, (_, i) => 10 + i * 10);
   it.each([
-    ['counts differ', [1, 2, 3], [5, 5], false, 'The number of files (2) doesn\'t match the number of ayahs (3).'],
+    [
+      'counts differ',
+      [1, 2, 3],
+      [5, 5],
+      false,
+      "The number of files (2) doesn't match the number of ayahs (3).",
+    ],
     ['an empty file', [1, 2], [5, 0], false, "There's an empty file."],
     ['nine mismatched ayahs', rising.slice(0, 9), [9, 1, 8, 2, 7, 3, 6, 4, 5], true, null],
-    ['ten ayahs whose sizes fall', rising, rising.map((x) => 1000 - x * 3 + (x % 20)), false, /^File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.$/],
+    [
+      'ten ayahs whose sizes fall',
+      rising,
+      rising.map((x) => 1000 - x * 3 + (x % 20)),
+      false,
+      /^File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.$/,
+    ],
     ['ten following ayahs', rising, rising.map((x) => x * 40), true, null],
   ])('%s', (_case, letters, sizes, ok, reason) => {
     applyAppLocale('en');

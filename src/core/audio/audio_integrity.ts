@@ -6,7 +6,11 @@ export interface IntegrityResult {
   readonly reason: string | null;
 }
 
-export const integrityOk = (correlation: number | null): IntegrityResult => ({ ok: true, correlation, reason: null });
+export const integrityOk = (correlation: number | null): IntegrityResult => ({
+  ok: true,
+  correlation,
+  reason: null,
+});
 export const integrityFailed = (reason: string, correlation: number | null = null): IntegrityResult => ({
   ok: false,
   correlation,
@@ -58,7 +62,8 @@ export function pearson(xs: readonly number[], ys: readonly number[]): number | 
 /** Longer ayahs take longer to recite: file sizes that do not follow the letter counts are wrong files. */
 export function checkSurahFiles(letters: readonly number[], sizes: readonly number[]): IntegrityResult {
   const t = tr();
-  if (letters.length !== sizes.length) return integrityFailed(t.audioCheckCountMismatch(sizes.length, letters.length));
+  if (letters.length !== sizes.length)
+    return integrityFailed(t.audioCheckCountMismatch(sizes.length, letters.length));
   if (sizes.some((s) => s < 1)) return integrityFailed(t.audioCheckEmptyFile);
   if (sizes.length <= 9) return integrityOk(null);
   const r = pearson(sizes, letters);

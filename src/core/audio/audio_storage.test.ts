@@ -18,7 +18,8 @@ beforeEach(() => {
 async function fill(surah: number, skip: number | null = null, empty: number | null = null, marker = true) {
   await files.createDirectory(storage.surahDir('alafasy', surah));
   for (const p of storage.expectedParts(surah)) {
-    if (p !== skip) await files.writeBytes(storage.ayahFile('alafasy', surah, p), p === empty ? new Uint8Array(0) : mp3);
+    if (p !== skip)
+      await files.writeBytes(storage.ayahFile('alafasy', surah, p), p === empty ? new Uint8Array(0) : mp3);
   }
   if (marker) await storage.writeMarker('alafasy', surah, null);
 }

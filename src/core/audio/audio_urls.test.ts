@@ -38,14 +38,21 @@ describe('the reciter table', () => {
     expect(en.map((r) => [r.id, r.folder])).toEqual(ar.map((r) => [r.id, r.folder]));
   });
 
-  it.each([['alafasy', 'alafasy'], ['../x', null], ['', null], [null, null]])(
-    'looks up %j as %j',
-    (id, found) => expect(approvedReciterById(id)?.id ?? null).toBe(found),
-  );
+  it.each([
+    ['alafasy', 'alafasy'],
+    ['../x', null],
+    ['', null],
+    [null, null],
+  ])('looks up %j as %j', (id, found) => expect(approvedReciterById(id)?.id ?? null).toBe(found));
 });
 
 describe('per-ayah addresses and playlists', () => {
-  it.each([[7, '007'], [114, '114'], [0, '000'], [1234, '1234']])('_pad3(%i) = %s', (n, s) => expect(_pad3(n)).toBe(s));
+  it.each([
+    [7, '007'],
+    [114, '114'],
+    [0, '000'],
+    [1234, '1234'],
+  ])('_pad3(%i) = %s', (n, s) => expect(_pad3(n)).toBe(s));
 
   it('addresses one ayah below the folder', () => {
     expect(tail(ayahAudioUrl(F, 2, 5))).toBe('F/002005.mp3');
@@ -73,7 +80,10 @@ describe('per-ayah addresses and playlists', () => {
 
   it('lists pages with the basmala before a surah that begins on them', () => {
     expect(pageAudioItems(1)).toEqual([1, 2, 3, 4, 5, 6, 7].map((a) => ({ ayah: a, surah: 1 })));
-    expect(pageAudioItems(2).slice(0, 2)).toEqual([{ ayah: null, surah: 2 }, { ayah: 1, surah: 2 }]);
+    expect(pageAudioItems(2).slice(0, 2)).toEqual([
+      { ayah: null, surah: 2 },
+      { ayah: 1, surah: 2 },
+    ]);
     // Page 604 holds the ends of three surahs' worth: 112, 113, 114 each with its basmala.
     const last = pageAudioItems(604);
     expect(last.filter((i) => i.ayah === null).map((i) => i.surah)).toEqual([112, 113, 114]);
@@ -82,7 +92,10 @@ describe('per-ayah addresses and playlists', () => {
     const p106 = pageAudioItems(106);
     const start5 = p106.findIndex((i) => i.surah === 5);
     expect(p106[start5 - 1]).toEqual({ ayah: 176, surah: 4 });
-    expect(p106.slice(start5, start5 + 2)).toEqual([{ ayah: null, surah: 5 }, { ayah: 1, surah: 5 }]);
+    expect(p106.slice(start5, start5 + 2)).toEqual([
+      { ayah: null, surah: 5 },
+      { ayah: 1, surah: 5 },
+    ]);
     // Surah 9 opens page 187 with no basmala.
     expect(pageAudioItems(187)[0]).toEqual({ ayah: 1, surah: 9 });
   });

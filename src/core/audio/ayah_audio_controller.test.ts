@@ -24,20 +24,40 @@ async function downloaded(surah: number) {
   const storage = new AudioStorage('/documents/audio', platform.files);
   for (const p of storage.expectedParts(surah)) {
     await platform.files.createDirectory(storage.surahDir(reciter.id, surah));
-    await platform.files.writeBytes(storage.ayahFile(reciter.id, surah, p), new Uint8Array([0xff, 0xfb, 0, 0]));
+    await platform.files.writeBytes(
+      storage.ayahFile(reciter.id, surah, p),
+      new Uint8Array([0xff, 0xfb, 0, 0]),
+    );
   }
   await storage.writeMarker(reciter.id, surah, null);
 }
 
 const state = (): AyahAudioState => store.get(ayahAudioProvider);
-const short = (s: string) => s.replace('https://a.test/Alafasy_128kbps/', '').replace('/documents/audio/alafasy/', 'local:');
+const short = (s: string) =>
+  s.replace('https://a.test/Alafasy_128kbps/', '').replace('/documents/audio/alafasy/', 'local:');
 
 describe('AyahAudioController', () => {
   it.each([
     ['one ayah from the service', 'ayahOnly', 2, 5, null, ['002005.mp3'], false],
     ['one ayah from the device', 'ayahOnly', 2, 5, 2, ['local:002/005.mp3'], true],
-    ['a surah from the service, basmala first', 'wholeSurah', 108, 1, null, ['001001.mp3', '108001.mp3', '108002.mp3', '108003.mp3'], false],
-    ['a surah from the device', 'wholeSurah', 108, 1, 108, ['local:108/000.mp3', 'local:108/001.mp3', 'local:108/002.mp3', 'local:108/003.mp3'], true],
+    [
+      'a surah from the service, basmala first',
+      'wholeSurah',
+      108,
+      1,
+      null,
+      ['001001.mp3', '108001.mp3', '108002.mp3', '108003.mp3'],
+      false,
+    ],
+    [
+      'a surah from the device',
+      'wholeSurah',
+      108,
+      1,
+      108,
+      ['local:108/000.mp3', 'local:108/001.mp3', 'local:108/002.mp3', 'local:108/003.mp3'],
+      true,
+    ],
   ] as const)('plays %s', async (_name, mode, surah, ayah, local, sources, isLocal) => {
     if (local) await downloaded(local);
     const c = ayahAudioController(store);
@@ -45,7 +65,11 @@ describe('AyahAudioController', () => {
     const player = platform.players.last!;
     expect(player.sources.map(short)).toEqual(sources);
     expect(player.calls).toContain('play');
-    expect([state().status, state().isLocal, state().currentAyah]).toEqual(['playing', isLocal, mode === 'ayahOnly' ? ayah : null]);
+    expect([state().status, state().isLocal, state().currentAyah]).toEqual([
+      'playing',
+      isLocal,
+      mode === 'ayahOnly' ? ayah : null,
+    ]);
   });
 
   it('follows the playlist position through a surah, from the basmala, and ends idle', async () => {
@@ -73,9 +97,25 @@ describe('AyahAudioController', () => {
     const c = ayahAudioController(store);
     await c.playPage(604, reciter);
     const sources = platform.players.last!.sources.map(short);
-    expect(sources.slice(0, 6)).toEqual(['001001.mp3', '112001.mp3', '112002.mp3', '112003.mp3', '112004.mp3', '001001.mp3']);
-    expect(sources.slice(-7)).toEqual(['local:114/000.mp3', ...[1, 2, 3, 4, 5, 6].map((a) => `local:114/00${a}.mp3`)]);
-    expect([state().mode, state().page, state().surah, state().currentAyah, state().isLocal]).toEqual(['page', 604, 112, null, false]);
+    expect(sources.slice(0, 6)).toEqual([
+      '001001.mp3',
+      '112001.mp3',
+      '112002.mp3',
+      '112003.mp3',
+      '112004.mp3',
+      '001001.mp3',
+    ]);
+    expect(sources.slice(-7)).toEqual([
+      'local:114/000.mp3',
+      ...[1, 2, 3, 4, 5, 6].map((a) => `local:114/00${a}.mp3`),
+    ]);
+    expect([state().mode, state().page, state().surah, state().currentAyah, state().isLocal]).toEqual([
+      'page',
+      604,
+      112,
+      null,
+      false,
+    ]);
     platform.players.last!.moveTo(sources.length - 1);
     expect([state().surah, state().currentAyah]).toEqual([114, 6]);
   });
@@ -107,13 +147,31 @@ describe('AyahAudioController', () => {
   });
 
   it.each([
-    ['an ayah count that is not the surah\'s', () => ayahAudioController(store).play({ ayah: 1, ayahCount: 8, mode: 'ayahOnly', reciter, surah: 1 }), 'Invalid ayah number.'],
-    ['an ayah past the end', () => ayahAudioController(store).play({ ayah: 8, ayahCount: 7, mode: 'ayahOnly', reciter, surah: 1 }), 'Invalid ayah number.'],
+    [
+      "an ayah count that is not the surah's",
+      () => ayahAudioController(store).play({ ayah: 1, ayahCount: 8, mode: 'ayahOnly', reciter, surah: 1 }),
+      'Invalid ayah number.',
+    ],
+    [
+      'an ayah past the end',
+      () => ayahAudioController(store).play({ ayah: 8, ayahCount: 7, mode: 'ayahOnly', reciter, surah: 1 }),
+      'Invalid ayah number.',
+    ],
     ['page 605', () => ayahAudioController(store).playPage(605, reciter), 'Invalid page number.'],
-    ['a source the player refuses', () => {
-      platform.players.failSources = ['001007'];
-      return ayahAudioController(store).play({ ayah: 7, ayahCount: 7, mode: 'ayahOnly', reciter, surah: 1 });
-    }, "Couldn't play the recitation. Check your internet connection and try again."],
+    [
+      'a source the player refuses',
+      () => {
+        platform.players.failSources = ['001007'];
+        return ayahAudioController(store).play({
+          ayah: 7,
+          ayahCount: 7,
+          mode: 'ayahOnly',
+          reciter,
+          surah: 1,
+        });
+      },
+      "Couldn't play the recitation. Check your internet connection and try again.",
+    ],
   ])('rejects %s', async (_name, run, error) => {
     await run();
     expect([state().status, state().error]).toEqual(['idle', error]);

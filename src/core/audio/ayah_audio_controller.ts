@@ -42,7 +42,12 @@ export class AyahAudioState {
   }
 
   /** A copy never carries the error over: it is shown once. */
-  copyWith(c: { status?: AyahAudioStatus; surah?: number; currentAyah?: number; clearCurrentAyah?: boolean }): AyahAudioState {
+  copyWith(c: {
+    status?: AyahAudioStatus;
+    surah?: number;
+    currentAyah?: number;
+    clearCurrentAyah?: boolean;
+  }): AyahAudioState {
     return new AyahAudioState(
       c.status ?? this.status,
       this.mode,
@@ -116,7 +121,11 @@ export class AyahAudioController {
     if (player !== this.player) return;
     if (e.processingState === 'completed') return void this.stop();
     const status: AyahAudioStatus =
-      e.processingState === 'loading' || e.processingState === 'buffering' ? 'loading' : e.playing ? 'playing' : 'paused';
+      e.processingState === 'loading' || e.processingState === 'buffering'
+        ? 'loading'
+        : e.playing
+          ? 'playing'
+          : 'paused';
     this.state = this.state.copyWith({ status });
   }
 
@@ -153,7 +162,13 @@ export class AyahAudioController {
     player.setNowPlaying(surahName(surah), reciter.nameArabic);
   }
 
-  async play(r: { ayah: number; ayahCount: number; mode: 'ayahOnly' | 'wholeSurah'; reciter: Reciter; surah: number }): Promise<void> {
+  async play(r: {
+    ayah: number;
+    ayahCount: number;
+    mode: 'ayahOnly' | 'wholeSurah';
+    reciter: Reciter;
+    surah: number;
+  }): Promise<void> {
     const g = ++this.generation;
     await this.release();
     if (this.generation !== g) return;

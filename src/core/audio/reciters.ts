@@ -13,17 +13,32 @@ export interface Reciter {
 // The service's own folder names: correct a folder here and nowhere else.
 const kRows: readonly (readonly [id: string, ar: string, en: string, folder: string])[] = [
   ['alafasy', 'مشاري راشد العفاسي', 'Mishary Rashid Alafasy', 'Alafasy_128kbps'],
-  ['abdulbasit', 'عبد الباسط عبد الصمد (مرتّل)', 'Abdul Basit Abdus Samad (Murattal)', 'Abdul_Basit_Murattal_192kbps'],
+  [
+    'abdulbasit',
+    'عبد الباسط عبد الصمد (مرتّل)',
+    'Abdul Basit Abdus Samad (Murattal)',
+    'Abdul_Basit_Murattal_192kbps',
+  ],
   ['sudais', 'عبد الرحمن السديس', 'Abdurrahman As-Sudais', 'Abdurrahmaan_As-Sudais_192kbps'],
   ['shuraim', 'سعود الشريم', 'Saud Ash-Shuraim', 'Saood_ash-Shuraym_128kbps'],
   ['maher', 'ماهر المعيقلي', 'Maher Al-Muaiqly', 'MaherAlMuaiqly128kbps'],
-  ['minshawi', 'محمد صديق المنشاوي (مرتّل)', 'Mohamed Siddiq Al-Minshawi (Murattal)', 'Minshawy_Murattal_128kbps'],
+  [
+    'minshawi',
+    'محمد صديق المنشاوي (مرتّل)',
+    'Mohamed Siddiq Al-Minshawi (Murattal)',
+    'Minshawy_Murattal_128kbps',
+  ],
   ['ghamdi', 'سعد الغامدي', 'Saad Al-Ghamdi', 'Ghamadi_40kbps'],
   ['shatri', 'أبو بكر الشاطري', 'Abu Bakr Ash-Shatri', 'Abu_Bakr_Ash-Shaatree_128kbps'],
   ['husary', 'محمود خليل الحصري', 'Mahmoud Khalil Al-Husary', 'Husary_128kbps'],
   ['rifai', 'هاني الرفاعي', 'Hani Ar-Rifai', 'Hani_Rifai_192kbps'],
   ['ayyoub', 'محمد أيوب', 'Muhammad Ayyoub', 'Muhammad_Ayyoub_128kbps'],
-  ['husary_muallim', 'محمود خليل الحصري (المعلّم)', 'Mahmoud Khalil Al-Husary (Teaching)', 'Husary_Muallim_128kbps'],
+  [
+    'husary_muallim',
+    'محمود خليل الحصري (المعلّم)',
+    'Mahmoud Khalil Al-Husary (Teaching)',
+    'Husary_Muallim_128kbps',
+  ],
 ];
 
 /** The twelve approved reciters, entry 0 the default; built anew on each read so names follow the language. */

@@ -26,7 +26,8 @@ export class SelectedReciterNotifier {
       const raw = (await preferences()).getString(kReciterPrefKey);
       storageLog('reciter', `قراءة ${kReciterPrefKey}: ${describeRaw(raw)}`);
       // An id the table does not hold (an old or edited value) falls back to the default.
-      if (raw !== null && !this.picked) this.store.set(_reciter, approvedReciterById(raw) ?? kApprovedReciters()[0]);
+      if (raw !== null && !this.picked)
+        this.store.set(_reciter, approvedReciterById(raw) ?? kApprovedReciters()[0]);
     } catch (e) {
       storageError('reciter', 'القراءة', e);
     }

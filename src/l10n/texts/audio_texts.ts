@@ -49,9 +49,11 @@ export const audioTextsEn: AudioTexts = {
   audioDrillEmpty: 'There are no ayahs in the chosen range.',
   audioOnDevice: ' • on device',
   audioCheckEmptyFile: "There's an empty file.",
-  audioCheckCountMismatch: (files, ayahs) => `The number of files (${files}) doesn't match the number of ayahs (${ayahs}).`,
+  audioCheckCountMismatch: (files, ayahs) =>
+    `The number of files (${files}) doesn't match the number of ayahs (${ayahs}).`,
   audioCheckUncorrelated: (r) => `File sizes don't match the ayah lengths (correlation ${r}).`,
   audioCheckMissingFile: (part) => `Incomplete file (${part}).`,
   audioCheckNotAudio: (part) => `The file ${part} isn't a valid audio file.`,
-  audioCheckFailed: (reason) => `Checking that the ayahs match the audio failed, so the download wasn't saved. (${reason})`,
+  audioCheckFailed: (reason) =>
+    `Checking that the ayahs match the audio failed, so the download wasn't saved. (${reason})`,
 };

@@ -25,7 +25,8 @@ export class ScriptedAudioPlayer implements AudioPlayer {
     this.sources = [...sources];
     this.calls.push(`source ${sources.length}`);
     await this.script.sourceGate;
-    if (this.script.failSources.some((f) => sources.some((s) => s.includes(f)))) throw new Error('unplayable source');
+    if (this.script.failSources.some((f) => sources.some((s) => s.includes(f))))
+      throw new Error('unplayable source');
     return this.durationMs;
   }
 

@@ -32,7 +32,8 @@ export class WebAudioPlayer implements AudioPlayer {
     on('ended', () => void this.advance());
     on('error', () => {
       // An error while a source is being set is that call's failure; later ones go to the stream.
-      if (this.processing !== 'loading') this.stateStream.fail(new Error(`media error ${this.audio.error?.code}`));
+      if (this.processing !== 'loading')
+        this.stateStream.fail(new Error(`media error ${this.audio.error?.code}`));
     });
   }
 
@@ -43,7 +44,11 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private publish(processing: ProcessingState): void {
     this.processing = processing;
-    if (!this.disposed) this.stateStream.emit({ playing: !this.audio.paused && processing !== 'completed', processingState: processing });
+    if (!this.disposed)
+      this.stateStream.emit({
+        playing: !this.audio.paused && processing !== 'completed',
+        processingState: processing,
+      });
   }
 
   setSource(source: string): Promise<number | null> {
@@ -84,7 +89,9 @@ export class WebAudioPlayer implements AudioPlayer {
   private async localUrl(path: string): Promise<string> {
     const bytes = await appFiles().readBytes(path);
     if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }));
+    this.objectUrl = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/mpeg' }),
+    );
     return this.objectUrl;
   }
 
@@ -129,11 +136,20 @@ export class WebAudioPlayer implements AudioPlayer {
     const handlers: [MediaSessionAction, MediaSessionActionHandler][] = [
       ['play', () => void this.audio.play().catch(() => undefined)],
       ['pause', () => this.audio.pause()],
-      ['previoustrack', () => void this.seek(0, Math.max(0, this.index - 1)).then(() => this.audio.play()).catch(() => undefined)],
+      [
+        'previoustrack',
+        () =>
+          void this.seek(0, Math.max(0, this.index - 1))
+            .then(() => this.audio.play())
+            .catch(() => undefined),
+      ],
       [
         'nexttrack',
         () => {
-          if (this.index + 1 < this.sources.length) void this.seek(0, this.index + 1).then(() => this.audio.play()).catch(() => undefined);
+          if (this.index + 1 < this.sources.length)
+            void this.seek(0, this.index + 1)
+              .then(() => this.audio.play())
+              .catch(() => undefined);
         },
       ],
     ];
