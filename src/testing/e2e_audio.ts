@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
-import { audioDownloadsNotifier, audioDownloadsProvider } from './core/audio/audio_downloads';
-import { audioBaseUrl, setAudioBaseUrl } from './core/audio/audio_service';
-import { ayahAudioController, ayahAudioProvider } from './core/audio/ayah_audio_controller';
-import { kApprovedReciters } from './core/audio/reciters';
+import { audioDownloadsNotifier, audioDownloadsProvider } from '../core/audio/audio_downloads';
+import { audioBaseUrl, setAudioBaseUrl } from '../core/audio/audio_service';
+import { ayahAudioController, ayahAudioProvider } from '../core/audio/ayah_audio_controller';
+import { kApprovedReciters } from '../core/audio/reciters';
 
 /** The audio pipeline for browser tests, in a container of its own, with every state it published. */
 export function e2eAudio() {
