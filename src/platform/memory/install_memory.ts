@@ -18,6 +18,8 @@ import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -41,6 +43,7 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
   players: ScriptedPlayers;
+  recorders: ScriptedRecorder[];
 }
 
 export interface MemoryPlatformOptions {
@@ -97,8 +100,15 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const players = new ScriptedPlayers();
   installAudioPlayer(players.factory);
+  const recorders: ScriptedRecorder[] = [];
+  installAudioRecorder(() => {
+    const r = new ScriptedRecorder(files);
+    recorders.push(r);
+    return r;
+  });
   return {
     players,
+    recorders,
     lifecycle,
     prefs,
     files,

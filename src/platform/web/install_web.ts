@@ -20,6 +20,8 @@ import { installWakelock } from '../wakelock';
 import { installAudioPlayer } from '../audio_player';
 import { corsAwareFetch } from './cors_aware_fetch';
 import { WebAudioPlayer } from './web_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
@@ -63,6 +65,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
   installAudioPlayer(() => new WebAudioPlayer());
+  installAudioRecorder(() => new WebAudioRecorder());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   return { sqliteEngine };
