@@ -13,6 +13,8 @@ export interface AppFiles {
   readBytes(path: string, maxBytes?: number): Promise<Uint8Array>;
   /** Length in bytes of a file. */
   size(path: string): Promise<number>;
+  /** A file's length and its first `headBytes` bytes, in one look. */
+  peek(path: string, headBytes: number): Promise<FilePeek>;
   /** Whether the path is a directory (false when it does not exist). */
   isDirectory(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
@@ -27,6 +29,11 @@ export interface AppFiles {
   createDirectory(path: string): Promise<void>;
   /** Names (not paths) of the entries of a directory; empty when it does not exist. */
   list(path: string): Promise<string[]>;
+}
+
+export interface FilePeek {
+  readonly size: number;
+  readonly head: Uint8Array;
 }
 
 export class FileNotFoundError extends Error {

@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 import { audioDownloadsNotifier, audioDownloadsProvider } from '../core/audio/audio_downloads';
 import { audioBaseUrl, setAudioBaseUrl } from '../core/audio/audio_service';
+import { audioStorageProvider } from '../core/audio/audio_storage';
+import { ayahLetterCountsProvider } from '../core/audio/ayah_letter_counts';
 import { ayahAudioController, ayahAudioProvider } from '../core/audio/ayah_audio_controller';
 import { kApprovedReciters } from '../core/audio/reciters';
 
@@ -23,6 +25,8 @@ export function e2eAudio() {
     controller: ayahAudioController(store),
     downloader: audioDownloadsNotifier(store),
     audioBaseUrl,
+    storage: () => store.get(audioStorageProvider),
+    letterCounts: (surah: number) => store.get(ayahLetterCountsProvider)(surah),
     /** Puts switches of the fixture server in front of the audio path ("~nocors", "~slow"). */
     useSwitches(...switches: string[]) {
       const origin = new URL(audioBaseUrl()).origin;

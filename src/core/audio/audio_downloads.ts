@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
-import { appFiles } from '../../platform/files';
+import { FileNotFoundError, appFiles } from '../../platform/files';
 import { HttpRefusedError } from '../../platform/http';
 import { integrityFailed, looksLikeMp3, checkSurahFiles, type IntegrityResult } from './audio_integrity';
 import { audioFetcherProvider, type AudioFetcher } from './audio_fetcher';
@@ -74,7 +74,8 @@ export class AudioDownloadsNotifier {
     this.set(key, surahDownload('downloading', 0));
     try {
       const storage = await this.storage();
-      const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal);
+      const heads = new Map<number, boolean>();
+      const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal, heads);
       if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
       if (firstError !== null) {
         const message =
@@ -82,7 +83,7 @@ export class AudioDownloadsNotifier {
         return this.set(key, surahDownload('failed', 0, message));
       }
       this.set(key, surahDownload('verifying', 1));
-      const result = await this.verify(storage, reciter, surah, count).catch((e: unknown) =>
+      const result = await this.verify(storage, reciter, surah, count, heads).catch((e: unknown) =>
         integrityFailed(e instanceof Error ? e.message : String(e)),
       );
       if (result.ok) {
@@ -109,6 +110,7 @@ export class AudioDownloadsNotifier {
     reciter: Reciter,
     surah: number,
     signal: AbortSignal,
+    heads: Map<number, boolean>,
   ): Promise<unknown> {
     const fetcher = this.fetcher();
     const files = appFiles();
@@ -130,6 +132,8 @@ export class AudioDownloadsNotifier {
               await sleep(kPartRetryWaitMs);
               await fetcher.download(job.url, file, { signal });
             });
+            // Looked at while the other workers wait on the network, so the check need not.
+            heads.set(job.part, looksLikeMp3(await files.readBytes(file, 4)));
           }
         } catch (e) {
           if (!this.cancelled.has(key)) firstError ??= e;
@@ -149,17 +153,33 @@ export class AudioDownloadsNotifier {
     reciter: Reciter,
     surah: number,
     count: number,
+    /** Header verdicts of the parts fetched in this run; the others are read here. */
+    heads: ReadonlyMap<number, boolean> = new Map(),
   ): Promise<IntegrityResult> {
     const files = appFiles();
     const t = tr();
-    for (const part of storage.expectedParts(surah)) {
-      const file = storage.ayahFile(reciter.id, surah, part);
-      if (!(await files.exists(file))) return integrityFailed(t.audioCheckMissingFile(part));
-      if (!looksLikeMp3(await files.readBytes(file, 4))) return integrityFailed(t.audioCheckNotAudio(part));
+    // All parts at once: each look is a trip to the file system, and a surah has up to 287 parts.
+    // The verdict still names the first bad part in part order.
+    const looks = await Promise.all(
+      storage.expectedParts(surah).map(async (part) => {
+        const file = storage.ayahFile(reciter.id, surah, part);
+        try {
+          const known = heads.get(part);
+          if (known !== undefined) return { part, size: await files.size(file), mp3: known };
+          const { size, head } = await files.peek(file, 4);
+          return { part, size, mp3: looksLikeMp3(head) };
+        } catch (e) {
+          if (e instanceof FileNotFoundError) return { part, size: -1, mp3: false };
+          throw e;
+        }
+      }),
+    );
+    for (const { part, size, mp3 } of looks) {
+      if (size < 0) return integrityFailed(t.audioCheckMissingFile(part));
+      if (!mp3) return integrityFailed(t.audioCheckNotAudio(part));
     }
-    const sizes: number[] = [];
-    for (let a = 1; a <= count; a++) sizes.push(await files.size(storage.ayahFile(reciter.id, surah, a)));
-    return checkSurahFiles(await this.letterCounts()(surah), sizes);
+    const sizes = looks.filter((l) => l.part >= 1).map((l) => l.size);
+    return checkSurahFiles(await this.letterCounts()(surah), sizes.slice(0, count));
   }
 
   /** Only a download that is fetching can be stopped; the check, once begun, runs to its end. */

@@ -1,4 +1,4 @@
-import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles } from '../files';
+import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles, type FilePeek } from '../files';
 
 const kDirs: Record<AppDirectoryKind, string> = {
   documents: '/documents',
@@ -28,6 +28,11 @@ export class MemoryFiles implements AppFiles {
     const data = this.files.get(path);
     if (data === undefined) throw new FileNotFoundError(path);
     return data.length;
+  }
+
+  async peek(path: string, headBytes: number): Promise<FilePeek> {
+    const data = this.readSync(path);
+    return { size: data.length, head: data.slice(0, headBytes) };
   }
 
   async isDirectory(path: string): Promise<boolean> {
