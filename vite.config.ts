@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,7 +16,19 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
   }
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The one service worker, built from our own source. Precaching and the web manifest come later.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'service_worker.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: { injectionPoint: undefined },
+        devOptions: { enabled: false },
+      }),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
