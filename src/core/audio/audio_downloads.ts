@@ -8,6 +8,7 @@ import { audioStorageProvider, type AudioStorage } from './audio_storage';
 import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
 import type { Reciter } from './reciters';
+import { perStore } from '../providers/per_store';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -208,14 +209,5 @@ export class AudioDownloadsNotifier {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const _notifiers = new WeakMap<Store, AudioDownloadsNotifier>();
-
 /** The container's one downloads holder, kept for its life. */
-export function audioDownloadsNotifier(store: Store): AudioDownloadsNotifier {
-  let n = _notifiers.get(store);
-  if (!n) {
-    n = new AudioDownloadsNotifier(store);
-    _notifiers.set(store, n);
-  }
-  return n;
-}
+export const audioDownloadsNotifier = perStore((store) => new AudioDownloadsNotifier(store));

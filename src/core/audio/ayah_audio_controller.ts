@@ -15,6 +15,7 @@ import {
   type PageAudioItem,
 } from './audio_urls';
 import type { Reciter } from './reciters';
+import { perStore } from '../providers/per_store';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -258,13 +259,4 @@ export class AyahAudioController {
   }
 }
 
-const _controllers = new WeakMap<Store, AyahAudioController>();
-
-export function ayahAudioController(store: Store): AyahAudioController {
-  let c = _controllers.get(store);
-  if (!c) {
-    c = new AyahAudioController(store);
-    _controllers.set(store, c);
-  }
-  return c;
-}
+export const ayahAudioController = perStore((store) => new AyahAudioController(store));

@@ -9,6 +9,7 @@ import { audioStorageProvider } from './audio_storage';
 import { ayahAudioUrl, playlistIndexOfAyah } from './audio_urls';
 import { ayahAudioController } from './ayah_audio_controller';
 import { kApprovedReciters, type Reciter } from './reciters';
+import { perStore } from '../providers/per_store';
 
 type Store = ReturnType<typeof createStore>;
 /** The ayahs a drill plays: only their surah and number are used. */
@@ -267,13 +268,4 @@ export class HifzDrillController {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const _controllers = new WeakMap<Store, HifzDrillController>();
-
-export function hifzDrillController(store: Store): HifzDrillController {
-  let c = _controllers.get(store);
-  if (!c) {
-    c = new HifzDrillController(store);
-    _controllers.set(store, c);
-  }
-  return c;
-}
+export const hifzDrillController = perStore((store) => new HifzDrillController(store));

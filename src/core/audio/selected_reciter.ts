@@ -2,6 +2,7 @@ import { atom, type createStore } from 'jotai';
 import { preferences } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 import { approvedReciterById, kApprovedReciters, type Reciter } from './reciters';
+import { perStore } from '../providers/per_store';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -47,14 +48,5 @@ export class SelectedReciterNotifier {
   }
 }
 
-const _notifiers = new WeakMap<Store, SelectedReciterNotifier>();
-
 /** The container's one holder; reading it starts the load of the saved choice. */
-export function selectedReciterNotifier(store: Store): SelectedReciterNotifier {
-  let n = _notifiers.get(store);
-  if (!n) {
-    n = new SelectedReciterNotifier(store);
-    _notifiers.set(store, n);
-  }
-  return n;
-}
+export const selectedReciterNotifier = perStore((store) => new SelectedReciterNotifier(store));
