@@ -44,8 +44,8 @@ for (const locale of ['ar', 'en'] as const) {
     // Half a second of sound: loading, playing, then back to idle once the player reports the end.
     await expect.poll(() => statuses(page), { timeout: 15_000 }).toContain('playing');
     await expect.poll(async () => (await statuses(page)).at(-1), { timeout: 15_000 }).toBe('idle');
-    const last = await page.evaluate(() => window.lab.playback.at(-1));
-    expect(last?.error).toBeNull();
+    const log = await page.evaluate(() => window.lab.playback);
+    expect(log.at(-1)?.error, JSON.stringify(log)).toBeNull();
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: `/tmp/darvel-audio-play-${locale}.png` });
 
