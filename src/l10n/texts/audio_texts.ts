@@ -9,7 +9,6 @@ export interface AudioTexts {
   readonly audioInvalidPage: string;
   readonly audioPlaybackFailed: string;
   readonly audioDrillEmpty: string;
-  readonly audioOnDevice: string;
   readonly audioCheckEmptyFile: string;
   audioCheckCountMismatch(files: number, ayahs: number): string;
   audioCheckUncorrelated(correlation: string): string;
@@ -28,7 +27,6 @@ export const audioTextsAr: AudioTexts = {
   audioInvalidPage: 'رقم الصفحة غير صالح.',
   audioPlaybackFailed: 'تعذّر تشغيل التلاوة. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
   audioDrillEmpty: 'لا توجد آيات في المدى المختار.',
-  audioOnDevice: ' • من الجهاز',
   audioCheckEmptyFile: 'فيه ملف فاضي.',
   audioCheckCountMismatch: (files, ayahs) => `عدد الملفات (${files}) لا يطابق عدد الآيات (${ayahs}).`,
   audioCheckUncorrelated: (r) => `أحجام الملفات لا تتوافق مع أطوال الآيات (ارتباط ${r}).`,
@@ -47,7 +45,6 @@ export const audioTextsEn: AudioTexts = {
   audioInvalidPage: 'Invalid page number.',
   audioPlaybackFailed: "Couldn't play the recitation. Check your internet connection and try again.",
   audioDrillEmpty: 'There are no ayahs in the chosen range.',
-  audioOnDevice: ' • on device',
   audioCheckEmptyFile: "There's an empty file.",
   audioCheckCountMismatch: (files, ayahs) =>
     `The number of files (${files}) doesn't match the number of ayahs (${ayahs}).`,
