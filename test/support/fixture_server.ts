@@ -6,9 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { silentMp3 } from './mp3_frames';
 
 /**
- * The loopback stand-in for the outside services. Audio lives at /audio/<folder>/<SSS><AAA>.mp3
- * as silent MP3 frames, one frame per letter of the ayah, so sizes follow ayah lengths as a real
- * recitation's do. Path segments before "audio" that start with "~" switch the answer:
+ * The loopback stand-in for the outside services: one route per service, by the first path
+ * segment (`kRoutes`). Audio lives at /audio/<folder>/<SSS><AAA>.mp3 as silent MP3 frames, one
+ * frame per letter of the ayah, so sizes follow ayah lengths as a real recitation's do. Path
+ * segments that start with "~", anywhere before the file, switch the answer of any route:
  *   ~slow        the body in small chunks, 20 ms apart
  *   ~stall       the headers, then no body at all
  *   ~truncated   announces the whole length, sends half and closes the connection
@@ -18,9 +19,10 @@ import { silentMp3 } from './mp3_frames';
  *   ~flaky       503 on the first request of each address, then the file
  *   ~nocors      no cross-origin read allowed
  *   ~gzip        the body gzip-compressed
+ *   ~redirectN   N redirects before the file
+ * and of the audio route only:
  *   ~notmp3      text instead of audio
  *   ~uncorrelated  sizes that fall as ayahs grow
- *   ~redirectN   N redirects before the file
  */
 export interface FixtureServer {
   readonly origin: string;
@@ -55,6 +57,26 @@ function ayahMp3(surah: number, ayah: number, uncorrelated: boolean): Uint8Array
   const n = uncorrelated ? 600 - counts[ayah - 1] : counts[ayah - 1];
   return silentMp3(Math.max(4, n));
 }
+
+/** A service's files: the body and its type for a path (without switches), or null for "not found". */
+type FixtureRoute = (
+  rest: readonly string[],
+  switches: ReadonlySet<string>,
+) => { body: Uint8Array; type: string } | null;
+
+function audioRoute(rest: readonly string[], switches: ReadonlySet<string>) {
+  const m = rest.length === 3 ? /^(\d{3})(\d{3})\.mp3$/.exec(rest[2]) : null;
+  const body = m ? ayahMp3(Number(m[1]), Number(m[2]), switches.has('uncorrelated')) : null;
+  if (!body) return null;
+  if (switches.has('notmp3'))
+    return {
+      body: new TextEncoder().encode('<html>not audio</html>'.padEnd(body.length, ' ')),
+      type: 'text/html',
+    };
+  return { body, type: 'audio/mpeg' };
+}
+
+const kRoutes: Readonly<Record<string, FixtureRoute>> = { audio: audioRoute };
 
 export function startFixtureServer(port = 0): Promise<FixtureServer> {
   const hits = new Map<string, number>();
@@ -102,13 +124,10 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   if (switches.has('fail') || (switches.has('flaky') && seen === 1))
     return void res.writeHead(503).end('busy');
 
-  const m = rest[0] === 'audio' && rest.length === 3 ? /^(\d{3})(\d{3})\.mp3$/.exec(rest[2]) : null;
-  let body = m ? ayahMp3(Number(m[1]), Number(m[2]), switches.has('uncorrelated')) : null;
-  if (!body) return void res.writeHead(404).end('not found');
-  if (switches.has('notmp3'))
-    body = new TextEncoder().encode('<html>not audio</html>'.padEnd(body.length, ' '));
-  if (switches.has('empty')) body = new Uint8Array(0);
-  const headers: Record<string, string | number> = { 'content-type': 'audio/mpeg' };
+  const found = Object.hasOwn(kRoutes, rest[0] ?? '') ? kRoutes[rest[0]](rest, switches) : null;
+  if (!found) return void res.writeHead(404).end('not found');
+  let body = switches.has('empty') ? new Uint8Array(0) : found.body;
+  const headers: Record<string, string | number> = { 'content-type': found.type };
   if (switches.has('gzip')) {
     body = gzipSync(body);
     headers['content-encoding'] = 'gzip';
