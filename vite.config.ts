@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy, outsideOrigins } from './scripts/content_security_policy';
+import {
+  contentSecurityPolicy,
+  kOutsideServiceSettings,
+  outsideOrigins,
+} from './scripts/content_security_policy';
 
 /** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
 function contentSecurityPolicyTag(): Plugin {
@@ -37,6 +41,9 @@ export default defineConfig(({ mode }) => {
     const port = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
     process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
   }
+  // Every build names its outside services; a setting left out takes its one default here.
+  for (const [setting, fallback] of Object.entries(kOutsideServiceSettings))
+    if (fallback !== null) process.env[setting] ||= fallback;
   return {
     plugins: [
       react(),

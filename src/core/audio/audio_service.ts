@@ -1,6 +1,5 @@
 /** The data root of the per-ayah audio service; a build setting, pointed at the fixture server in tests. */
-let _baseUrl: string =
-  (import.meta.env.VITE_AUDIO_BASE_URL as string | undefined) || 'https://everyayah.com/data';
+let _baseUrl: string = (import.meta.env.VITE_AUDIO_BASE_URL as string | undefined) ?? '';
 
 export function audioBaseUrl(): string {
   return _baseUrl;
