@@ -8,6 +8,7 @@ import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
 import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
+import { e2eAudio } from './e2e_audio';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
@@ -34,6 +35,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       w.__darvelResult = undefined;
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
     },
+    e2eAudio,
     sqlite,
     appFiles,
     preferences,
