@@ -15,6 +15,8 @@ import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
+import { installDeviceFeedback } from '../feedback';
+import { MemoryFeedback } from './memory_feedback';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
@@ -38,6 +40,7 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  feedback: MemoryFeedback;
 }
 
 export interface MemoryPlatformOptions {
@@ -92,7 +95,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const feedback = new MemoryFeedback();
+  installDeviceFeedback(feedback);
   return {
+    feedback,
     lifecycle,
     prefs,
     files,
