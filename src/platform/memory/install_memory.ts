@@ -9,6 +9,8 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
 import { installLinks } from '../links';
+import { installLocalNotifications } from '../notifications';
+import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
@@ -23,6 +25,8 @@ import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
 import { MemoryLinks } from './memory_links';
 import { MemoryLocation } from './memory_location';
+import { MemoryNotifications } from './memory_notifications';
+import { MemoryTimeZone } from './memory_time_zone';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
@@ -41,6 +45,8 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
   feedback: MemoryFeedback;
+  notifications: MemoryNotifications;
+  timeZone: MemoryTimeZone;
 }
 
 export interface MemoryPlatformOptions {
@@ -51,6 +57,8 @@ export interface MemoryPlatformOptions {
   /** Lets assets come from the project's own "assets" folder (Node only). */
   projectRoot?: string;
   fetch?: FetchLike;
+  /** The device zone's name; UTC by default. */
+  timeZone?: string;
 }
 
 /** Installs a fresh in-memory set of every facility: for tests and background runs in Node. */
@@ -97,8 +105,14 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const feedback = new MemoryFeedback();
   installDeviceFeedback(feedback);
+  const notifications = new MemoryNotifications();
+  installLocalNotifications(notifications);
+  const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
+  installDeviceTimeZone(timeZone);
   return {
     feedback,
+    notifications,
+    timeZone,
     lifecycle,
     prefs,
     files,
