@@ -58,7 +58,11 @@ for (const l of kLooks) {
       await expect(page.getByTestId(`wirdDay_${todayKey()}`)).toHaveAttribute('data-level', '1');
       await expect(page.getByTestId('wirdTodayText')).toContainText(l.locale === 'ar' ? '٢ / ٥' : '2 / 5');
       await expect(page.getByTestId('overallPages')).toContainText(l.locale === 'ar' ? '٢' : '2');
-      await page.screenshot({ path: `test-results/wird-screen-${l.locale}-${l.mode}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/wird-screen-${l.locale}-${l.mode}.png` });
+      await page.getByTestId('wirdMonthSummary').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/wird-calendar-${l.locale}-${l.mode}.png` });
+      await page.getByTestId('autoRecordSwitch').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/wird-goal-${l.locale}-${l.mode}.png` });
       await page.getByTestId(`wirdDay_${todayKey()}`).click();
       await expect(page.getByTestId('wirdDaySheet')).toContainText(l.locale === 'ar' ? '١، ٢' : '1, 2');
     });

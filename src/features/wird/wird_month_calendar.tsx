@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Drawer, IconButton, Tooltip } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { HifzState } from '../../core/models/hifz_state';
 import { ascendingPages, wirdMonthCells, type WirdState } from '../../core/models/wird_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -26,6 +26,13 @@ export function wirdCanGoBack(now: Date, shownYear: number, shownMonth: number):
   return lastOfPrevious >= limit;
 }
 
+/** A square cell with 2 px around its tile. */
+const kCellFill = { position: 'absolute', inset: '2px' } as const;
+
+function Cell({ children }: { children?: ReactNode }) {
+  return <Box sx={{ position: 'relative', pt: '100%' }}>{children}</Box>;
+}
+
 function DayTile({
   day,
   recorded,
@@ -44,8 +51,8 @@ function DayTile({
   const key = HifzState.dateKey(day);
   if (future)
     return (
-      <Box data-testid={`wirdDay_${key}`} data-future="" sx={{ aspectRatio: '1', m: '2px' }}>
-        <svg width="100%" height="100%" aria-hidden="true">
+      <Box data-testid={`wirdDay_${key}`} data-future="" sx={kCellFill}>
+        <svg width="100%" height="100%" aria-hidden="true" style={{ display: 'block' }}>
           <rect
             x="0.5"
             y="0.5"
@@ -73,8 +80,7 @@ function DayTile({
       aria-label={t.wirdDayA11y(toArabicDigits(day.getDate()), toArabicDigits(recorded))}
       onClick={onOpen}
       sx={{
-        aspectRatio: '1',
-        m: '2px',
+        ...kCellFill,
         borderRadius: '6px',
         backgroundColor: cssColor(colour),
         transition: 'background-color 200ms',
@@ -142,20 +148,19 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
           ))}
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-          {cells.map((c, i) =>
-            c === null ? (
-              <Box key={i} />
-            ) : (
-              <DayTile
-                key={i}
-                day={c}
-                recorded={state.recordedOn(c)}
-                level={wirdDayLevel(state.recordedOn(c), state.pagesPerDay)}
-                future={HifzState.dateKey(c) > todayKey}
-                onOpen={() => setShownDay(c)}
-              />
-            ),
-          )}
+          {cells.map((c, i) => (
+            <Cell key={i}>
+              {c !== null && (
+                <DayTile
+                  day={c}
+                  recorded={state.recordedOn(c)}
+                  level={wirdDayLevel(state.recordedOn(c), state.pagesPerDay)}
+                  future={HifzState.dateKey(c) > todayKey}
+                  onOpen={() => setShownDay(c)}
+                />
+              )}
+            </Cell>
+          ))}
         </Box>
         <Box data-testid="wirdMonthSummary" sx={{ ...kitText(theme, 'bodyMedium', 14), color: cssColor(scheme.onSurfaceVariant), mt: '8px', textAlign: 'center' }}>
           {t.wirdSummary(toArabicDigits(readDays), readDays, toArabicDigits(days.length))}
