@@ -1,4 +1,3 @@
-import { addCalendarDays, deviceDateAt, type CivilDate } from '../prayer/civil_date';
 import { kLastPage } from '../quran/mushaf_pages';
 import { HifzState } from './hifz_state';
 import { isInteger, isJsonObject, jsonMember, memberNamed } from './json_reading';
@@ -140,12 +139,23 @@ export class WirdState implements WirdFields {
   streak(now: Date): number {
     const a = this.pagesPerDay;
     if (a <= 0) return 0;
-    let day: CivilDate = deviceDateAt(now);
-    if (this.recordedOnKey(civilKey(day)) < a) day = addCalendarDays(day, -1);
+    // Steps go by the local calendar (year, month, day − 1), so month ends and changes of
+    // daylight-saving time are crossed by date, not by 24 hours.
+    let y = now.getFullYear();
+    let m = now.getMonth();
+    let d = now.getDate();
+    const back = () => {
+      const prev = new Date(y, m, d - 1);
+      y = prev.getFullYear();
+      m = prev.getMonth();
+      d = prev.getDate();
+    };
+    const recorded = () => this.recordedOnKey(HifzState.dateKey(new Date(y, m, d)));
+    if (recorded() < a) back();
     let count = 0;
-    while (count < kStreakCap && this.recordedOnKey(civilKey(day)) >= a) {
+    while (count < kStreakCap && recorded() >= a) {
       count++;
-      day = addCalendarDays(day, -1);
+      back();
     }
     return count;
   }
@@ -227,10 +237,6 @@ function readPending(v: unknown, rejected: string[]): WirdPending | null {
     return null;
   }
   return { date, pages: kept };
-}
-
-function civilKey(d: CivilDate): string {
-  return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
 /** The cells of a month grid whose weeks start on Saturday: leading blanks, then each day's local midnight. */

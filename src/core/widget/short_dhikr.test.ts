@@ -61,5 +61,4 @@ describe('shortDhikrList', () => {
   ])('shortDhikrById(%s)', (id, want) => {
     expect(shortDhikrById([], id)).toEqual(want);
   });
-
 });
