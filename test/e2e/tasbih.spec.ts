@@ -2,11 +2,33 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLooks = [
-  { locale: 'ar', mode: 'light', reached: 'اكتمل الهدف', of33: 'من ٣٣', one: '١', stopped: 'توقفت عند الخطوة ٢ من ٤.', twelve: '١٢ / ٣٣' },
-  { locale: 'en', mode: 'dark', reached: 'Goal reached', of33: 'of 33', one: '1', stopped: 'You stopped at step 2 of 4.', twelve: '12 / 33' },
+  {
+    locale: 'ar',
+    mode: 'light',
+    reached: 'اكتمل الهدف',
+    of33: 'من ٣٣',
+    one: '١',
+    stopped: 'توقفت عند الخطوة ٢ من ٤.',
+    twelve: '١٢ / ٣٣',
+  },
+  {
+    locale: 'en',
+    mode: 'dark',
+    reached: 'Goal reached',
+    of33: 'of 33',
+    one: '1',
+    stopped: 'You stopped at step 2 of 4.',
+    twelve: '12 / 33',
+  },
 ] as const;
 
-async function open(page: Page, locale: string, mode: string, path: string, prefs: Record<string, string> = {}) {
+async function open(
+  page: Page,
+  locale: string,
+  mode: string,
+  path: string,
+  prefs: Record<string, string> = {},
+) {
   await seedPrefs(page, {
     'app.locale': locale,
     'onboarding.tour.v1': 'done',
@@ -23,7 +45,9 @@ async function taps(page: Page, testId: string, n: number) {
 
 for (const l of kLooks) {
   test.describe(`the tasbih in ${l.locale}, ${l.mode}`, () => {
-    test('"d" selects the preset; 33 taps reach the goal, the 34th starts the next round', async ({ page }) => {
+    test('"d" selects the preset; 33 taps reach the goal, the 34th starts the next round', async ({
+      page,
+    }) => {
       await open(page, l.locale, l.mode, '/tasbih?d=istighfar');
       await expect(page.getByTestId('dhikrChip_istighfar')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('istighfar')).toHaveText('أستغفر الله');
@@ -44,7 +68,9 @@ for (const l of kLooks) {
       await expect(page.getByTestId('tasbihTotal')).toHaveText(l.locale === 'ar' ? '٣٤' : '34');
     });
 
-    test('a goal of 500 through the dialog; 0 and 10000 are refused; the reset is confirmed', async ({ page }) => {
+    test('a goal of 500 through the dialog; 0 and 10000 are refused; the reset is confirmed', async ({
+      page,
+    }) => {
       await open(page, l.locale, l.mode, '/tasbih');
       await taps(page, 'tasbihTapArea', 3);
       await page.getByTestId('target_custom').click();
@@ -71,7 +97,9 @@ for (const l of kLooks) {
       await expect(page.getByTestId('target_custom')).toContainText(l.locale === 'ar' ? '٥٠٠' : '500');
     });
 
-    test('"after_prayer" to the done view, and a chain left at step 2 resumes where it was', async ({ page }) => {
+    test('"after_prayer" to the done view, and a chain left at step 2 resumes where it was', async ({
+      page,
+    }) => {
       await open(page, l.locale, l.mode, '/tasbih');
       await page.getByTestId('chain_after_prayer').click();
       await taps(page, 'chainTapArea', 33);

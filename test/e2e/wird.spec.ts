@@ -2,19 +2,41 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLooks = [
-  { locale: 'ar', mode: 'light', three: '٣ / ٥', range: 'من صفحة ١ إلى ٣', later: 'لاحقاً', pageTwo: 'صفحة ٢', one: '١ / ٥' },
-  { locale: 'en', mode: 'dark', three: '3 / 5', range: 'from page 1 to 3', later: 'Later', pageTwo: 'page 2', one: '1 / 5' },
+  {
+    locale: 'ar',
+    mode: 'light',
+    three: '٣ / ٥',
+    range: 'من صفحة ١ إلى ٣',
+    later: 'لاحقاً',
+    pageTwo: 'صفحة ٢',
+    one: '١ / ٥',
+  },
+  {
+    locale: 'en',
+    mode: 'dark',
+    three: '3 / 5',
+    range: 'from page 1 to 3',
+    later: 'Later',
+    pageTwo: 'page 2',
+    one: '1 / 5',
+  },
 ] as const;
 
 async function openReader(page: Page, locale: string, mode: string) {
-  await seedPrefs(page, { 'app.locale': locale, 'onboarding.tour.v1': 'done', 'reading_settings.theme_mode': mode });
+  await seedPrefs(page, {
+    'app.locale': locale,
+    'onboarding.tour.v1': 'done',
+    'reading_settings.theme_mode': mode,
+  });
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
 }
 
 async function openWird(page: Page) {
-  await page.evaluate(() => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult('/wird'));
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult('/wird'),
+  );
   await expect(page.getByTestId('wirdScreen')).toBeVisible();
 }
 
@@ -67,7 +89,9 @@ for (const l of kLooks) {
       await expect(page.getByTestId('wirdDaySheet')).toContainText(l.locale === 'ar' ? '١، ٢' : '1, 2');
     });
 
-    test('a page left at 9 s is not counted; hidden and reloaded, the pending pages are offered', async ({ page }) => {
+    test('a page left at 9 s is not counted; hidden and reloaded, the pending pages are offered', async ({
+      page,
+    }) => {
       // Not seeded: the seed would be written again over the pending record at the reload.
       await openReader(page, l.locale, l.mode);
       await openWird(page);

@@ -61,7 +61,8 @@ export class SurahProgress {
 export function computeSurahProgress(index: SurahPageIndex, pages: ReadonlySet<number>): SurahProgress[] {
   const read = new Map<number, number>();
   for (const p of pages) {
-    for (const s of index.slicesByPage.get(p) ?? []) read.set(s.surah, (read.get(s.surah) ?? 0) + s.ayahCount);
+    for (const s of index.slicesByPage.get(p) ?? [])
+      read.set(s.surah, (read.get(s.surah) ?? 0) + s.ayahCount);
   }
   const out: SurahProgress[] = [];
   for (const surah of [...read.keys()].sort((a, b) => a - b)) {

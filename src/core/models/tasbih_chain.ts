@@ -69,7 +69,10 @@ export type ChainTap = 'ignored' | 'counted' | 'stepDone' | 'chainDone';
 export type ChainPositions = ReadonlyMap<string, ChainProgress>;
 
 /** One tap of a chain: the new positions (unchanged when ignored) and what the tap did. */
-export function tapChain(positions: ChainPositions, chainId: string): { positions: ChainPositions; tap: ChainTap } {
+export function tapChain(
+  positions: ChainPositions,
+  chainId: string,
+): { positions: ChainPositions; tap: ChainTap } {
   const chain = tasbihChainById(chainId);
   if (!chain) return { positions, tap: 'ignored' };
   const p = positions.get(chainId) ?? ChainProgress.start;
@@ -114,7 +117,14 @@ export function chainPositionsFromJson(json: Record<string, unknown>): {
     if (v === undefined) continue;
     const s = isJsonObject(v) ? jsonMember(v, 's') : undefined;
     const c = isJsonObject(v) ? jsonMember(v, 'c') : undefined;
-    if (isInteger(s) && isInteger(c) && s >= 0 && c >= 0 && s < chain.steps.length && c < chain.steps[s].count)
+    if (
+      isInteger(s) &&
+      isInteger(c) &&
+      s >= 0 &&
+      c >= 0 &&
+      s < chain.steps.length &&
+      c < chain.steps[s].count
+    )
       positions.set(chain.id, new ChainProgress(s, c));
     else rejected.push(chain.id);
   }

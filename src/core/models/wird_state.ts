@@ -105,7 +105,8 @@ export class WirdState implements WirdFields {
   /** A value not given (or none) keeps the field; `clearPending` empties `pending`. */
   copyWith(c: WirdChanges): WirdState {
     const next: Record<string, unknown> = { ...(this as WirdFields) };
-    for (const [k, v] of Object.entries(c)) if (k !== 'clearPending' && v !== undefined && v !== null) next[k] = v;
+    for (const [k, v] of Object.entries(c))
+      if (k !== 'clearPending' && v !== undefined && v !== null) next[k] = v;
     if (c.clearPending) next.pending = null;
     return new WirdState(next as unknown as WirdFields);
   }

@@ -65,7 +65,10 @@ describe('TasbihChainsNotifier', () => {
 
   it.each([
     [[0, 0], null],
-    [[0, 5], [0, 5]],
+    [
+      [0, 5],
+      [0, 5],
+    ],
   ])('resumable at %j', async ([s, c], want) => {
     const { n } = await setUp({ after_prayer: { s, c } });
     const r = n.resumable('after_prayer');

@@ -82,7 +82,11 @@ describe('TasbihNotifier', () => {
   ])('reads the fields of %j', async (doc, selected, vibrate, today) => {
     const { store } = await setUp(doc);
     const s = store.get(tasbihProvider);
-    expect([s.selected, s.vibrate, s.todayCountOn(new Date(2024, 2, 1, 20))]).toEqual([selected, vibrate, today]);
+    expect([s.selected, s.vibrate, s.todayCountOn(new Date(2024, 2, 1, 20))]).toEqual([
+      selected,
+      vibrate,
+      today,
+    ]);
   });
 
   it.each(['[1, 2]', 'not json', '"text"'])('keeps the initial state for %s', async (text) => {
@@ -91,10 +95,7 @@ describe('TasbihNotifier', () => {
   });
 
   it('starts a new day at 1 on the first tap; the old count reads as 0 before it', async () => {
-    const { n, store } = await setUp(
-      { todayKey: '2024-03-01', todayCount: 120 },
-      new Date(2024, 2, 2, 0, 5),
-    );
+    const { n, store } = await setUp({ todayKey: '2024-03-01', todayCount: 120 }, new Date(2024, 2, 2, 0, 5));
     expect(store.get(tasbihProvider).todayCountOn(new Date(2024, 2, 2, 23))).toBe(0);
     n.tap();
     const s = store.get(tasbihProvider);
@@ -113,7 +114,10 @@ describe('TasbihNotifier', () => {
     await settle();
     const p = store.get(tasbihProvider).currentProgress;
     expect([p.count, p.target, p.total, p.rounds]).toEqual([...want, 90, 2]);
-    expect(platform.prefs.data.get(kKey) !== JSON.stringify({ progress: { subhanallah: { c: 40, t: 90, r: 2, g: 50 } } })).toBe(stores);
+    expect(
+      platform.prefs.data.get(kKey) !==
+        JSON.stringify({ progress: { subhanallah: { c: 40, t: 90, r: 2, g: 50 } } }),
+    ).toBe(stores);
   });
 
   it('resets the counts of the selected preset and keeps its goal', async () => {
@@ -125,7 +129,10 @@ describe('TasbihNotifier', () => {
 
   it('keeps a tap and a selection made before the stored document is read, and writes nothing before it', async () => {
     const { backend, open } = gatedPreferences({
-      [kKey]: JSON.stringify({ selected: 'subhanallah', progress: { istighfar: { c: 3, t: 103, r: 3, g: 33 } } }),
+      [kKey]: JSON.stringify({
+        selected: 'subhanallah',
+        progress: { istighfar: { c: 3, t: 103, r: 3, g: 33 } },
+      }),
     });
     const store = createStore();
     const n = tasbihNotifier(store);

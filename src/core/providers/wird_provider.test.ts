@@ -93,7 +93,11 @@ describe('WirdNotifier', () => {
   });
 
   it('resets the read pages only', async () => {
-    const { n, state } = await setUp({ goal: { t: 'pages', n: 1 }, days: { '2026-03-10': [4] }, read: [4, 5] });
+    const { n, state } = await setUp({
+      goal: { t: 'pages', n: 1 },
+      days: { '2026-03-10': [4] },
+      read: [4, 5],
+    });
     n.resetReadingProgress();
     expect([...state().readPages]).toEqual([]);
     expect(state().streak(new Date(2026, 2, 10, 9))).toBe(1);
@@ -101,7 +105,12 @@ describe('WirdNotifier', () => {
 
   it('writes nothing before the load and merges what was recorded meanwhile', async () => {
     const { backend, open } = gatedPreferences({
-      [kKey]: JSON.stringify({ auto: true, goal: { t: 'pages', n: 5 }, days: { '2026-03-09': [1, 2] }, read: [1, 2] }),
+      [kKey]: JSON.stringify({
+        auto: true,
+        goal: { t: 'pages', n: 5 },
+        days: { '2026-03-09': [1, 2] },
+        read: [1, 2],
+      }),
     });
     const store = createStore();
     store.set(wirdClockProvider, () => new Date(2026, 2, 10, 9));

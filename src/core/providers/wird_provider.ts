@@ -3,13 +3,7 @@ import { clock } from '../../platform/clock';
 import { parseJsonStrictIntegers } from '../devotions/json_integer_fields';
 import { HifzState } from '../models/hifz_state';
 import { isJsonObject } from '../models/json_reading';
-import {
-  ascendingPages,
-  isWirdPage,
-  WirdState,
-  withPagesOnDay,
-  type WirdGoal,
-} from '../models/wird_state';
+import { ascendingPages, isWirdPage, WirdState, withPagesOnDay, type WirdGoal } from '../models/wird_state';
 import { storageLog } from '../services/storage_log';
 import { StoredState } from './stored_state';
 

@@ -19,7 +19,8 @@ const key = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 function recordOf(days: number, goal: WirdGoal | null): WirdState {
   let s = WirdState.initial.copyWith({ goal });
-  for (let i = 0; i < days; i++) s = withPagesOnDay(s, key(new Date(2026, 0, 1 - i)), [1 + (i % 600), 2 + (i % 600), 3 + (i % 600)]);
+  for (let i = 0; i < days; i++)
+    s = withPagesOnDay(s, key(new Date(2026, 0, 1 - i)), [1 + (i % 600), 2 + (i % 600), 3 + (i % 600)]);
   return s;
 }
 

@@ -40,7 +40,9 @@ export function TasbihChainsCard() {
               textAlign: 'start',
             }}
           >
-            <Box sx={{ ...kitText(theme, 'bodyLarge', 15, 700), color: cssColor(scheme.onSurface) }}>{c.title}</Box>
+            <Box sx={{ ...kitText(theme, 'bodyLarge', 15, 700), color: cssColor(scheme.onSurface) }}>
+              {c.title}
+            </Box>
             <Box sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}>
               {t.tasbihChainSteps(toArabicDigits(c.steps.length))}
             </Box>

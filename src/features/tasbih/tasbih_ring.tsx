@@ -27,7 +27,13 @@ const RingPaint = memo(function RingPaint({
   const r = (d - stroke) / 2;
   const length = 2 * Math.PI * r;
   return (
-    <svg width={d} height={d} viewBox={`0 0 ${d} ${d}`} aria-hidden="true" style={{ transform: 'rotate(-90deg)' }}>
+    <svg
+      width={d}
+      height={d}
+      viewBox={`0 0 ${d} ${d}`}
+      aria-hidden="true"
+      style={{ transform: 'rotate(-90deg)' }}
+    >
       <circle cx={d / 2} cy={d / 2} r={r} fill="none" stroke={cssColor(track)} strokeWidth={stroke} />
       {fraction > 0 && (
         <circle
@@ -110,7 +116,13 @@ export function TasbihRing({
         {reached ? (
           <Box
             data-testid="tasbihDone"
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', maxWidth: '100%', fontSize: `${0.07 * d}px` }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              maxWidth: '100%',
+              fontSize: `${0.07 * d}px`,
+            }}
           >
             <KitIconView icon={CheckCircleIcon} size={0.075 * d} color={scheme.onPrimary} />
             <FitText>{t.tasbihGoalReached}</FitText>

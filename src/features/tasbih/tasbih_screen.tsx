@@ -25,7 +25,10 @@ const kFixedMinHeight = 640;
 const kFixedMaxTextScale = 1.3;
 
 /** Fixed layout, or the scrolling one with the counter area's height. */
-export function tasbihLayout(bodyHeight: number, textScale: number): { scroll: false } | { scroll: true; counter: number } {
+export function tasbihLayout(
+  bodyHeight: number,
+  textScale: number,
+): { scroll: false } | { scroll: true; counter: number } {
   if (bodyHeight >= kFixedMinHeight && textScale <= kFixedMaxTextScale) return { scroll: false };
   return { scroll: true, counter: Math.max(340, 0.75 * bodyHeight) };
 }
@@ -43,7 +46,15 @@ const DhikrChips = memo(function DhikrChips() {
   return (
     <Box
       ref={row}
-      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', height: 56, alignItems: 'center', flex: 'none' }}
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        overflowX: 'auto',
+        px: '16px',
+        height: 56,
+        alignItems: 'center',
+        flex: 'none',
+      }}
     >
       {kTasbihDhikrs.map((d) => (
         <Chip
@@ -77,7 +88,14 @@ function MiniStat({ value, label, testId }: { value: string; label: string; test
       <FitText center sx={{ ...kitText(theme, 'titleLarge', 20, 800) }}>
         <span data-testid={testId}>{value}</span>
       </FitText>
-      <Box sx={{ ...kitText(theme, 'bodySmall', 12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Box
+        sx={{
+          ...kitText(theme, 'bodySmall', 12),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {label}
       </Box>
     </Box>
@@ -97,7 +115,11 @@ function TodayRow() {
   return (
     <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', px: '16px', pb: '12px', flex: 'none' }}>
       <MiniStat value={toArabicDigits(state.todayCountOn(now))} label={t.tasbihToday} testId="tasbihToday" />
-      <MiniStat value={toArabicDigits(state.currentProgress.total)} label={t.tasbihTotal} testId="tasbihTotal" />
+      <MiniStat
+        value={toArabicDigits(state.currentProgress.total)}
+        label={t.tasbihTotal}
+        testId="tasbihTotal"
+      />
       <Chip
         data-testid="target_custom"
         label={t.tasbihGoalChip(toArabicDigits(state.currentProgress.target))}
@@ -125,14 +147,22 @@ export function TasbihScreen() {
       testId="tasbihScreen"
       actions={
         <Tooltip title={t.tasbihSettings}>
-          <IconButton data-testid="tasbihSettingsButton" aria-label={t.tasbihSettings} onClick={() => setSettings(true)}>
+          <IconButton
+            data-testid="tasbihSettingsButton"
+            aria-label={t.tasbihSettings}
+            onClick={() => setSettings(true)}
+          >
             <KitIconView icon={TuneIcon} size={24} color={scheme.onSurface} />
           </IconButton>
         </Tooltip>
       }
     >
       <Box ref={body} sx={{ height: '100%', position: 'relative' }}>
-        <Box ref={rem} aria-hidden="true" sx={{ position: 'absolute', width: 0, height: '1rem', visibility: 'hidden' }} />
+        <Box
+          ref={rem}
+          aria-hidden="true"
+          sx={{ position: 'absolute', width: 0, height: '1rem', visibility: 'hidden' }}
+        />
         <Box
           data-layout={layout.scroll ? 'scroll' : 'fixed'}
           sx={{

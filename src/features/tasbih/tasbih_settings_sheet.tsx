@@ -42,7 +42,10 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
         onClose={onClose}
         slotProps={{ paper: { sx: { maxHeight: '85dvh', borderRadius: '24px 24px 0 0' } } }}
       >
-        <Box data-testid="tasbihSettingsSheet" sx={{ p: '12px 16px calc(16px + env(safe-area-inset-bottom))', overflowY: 'auto' }}>
+        <Box
+          data-testid="tasbihSettingsSheet"
+          sx={{ p: '12px 16px calc(16px + env(safe-area-inset-bottom))', overflowY: 'auto' }}
+        >
           <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '12px' }} />
           <DarvelSheetTitle text={t.tasbihSettings} />
           <DarvelListGroup>
@@ -54,7 +57,9 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
               trailing={
                 <Switch
                   checked={state.vibrate}
-                  slotProps={{ input: { 'data-testid': 'vibrateSwitch', 'aria-label': t.tasbihVibrate } as object }}
+                  slotProps={{
+                    input: { 'data-testid': 'vibrateSwitch', 'aria-label': t.tasbihVibrate } as object,
+                  }}
                   onChange={(_, on) => {
                     n.setVibrate(on);
                     if (on) playGoalFeedback({ vibrate: true, sound: false });
@@ -70,7 +75,9 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
               trailing={
                 <Switch
                   checked={state.sound}
-                  slotProps={{ input: { 'data-testid': 'soundSwitch', 'aria-label': t.tasbihSound } as object }}
+                  slotProps={{
+                    input: { 'data-testid': 'soundSwitch', 'aria-label': t.tasbihSound } as object,
+                  }}
                   onChange={(_, on) => {
                     n.setSound(on);
                     if (on) playGoalFeedback({ vibrate: false, sound: true });
@@ -91,7 +98,12 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
             {t.tasbihResetButton(text)}
           </Button>
           <Box
-            sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant), textAlign: 'center', mt: '8px' }}
+            sx={{
+              ...kitText(theme, 'bodySmall', 12),
+              color: cssColor(scheme.onSurfaceVariant),
+              textAlign: 'center',
+              mt: '8px',
+            }}
           >
             {t.tasbihResetNote}
           </Box>

@@ -1,4 +1,13 @@
-import { Box, Button, Chip, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import {
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { kTasbihTargetMax, kTasbihTargetMin } from '../../core/models/tasbih_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -35,7 +44,9 @@ function CustomTargetDialog({ current, onClose }: { current: number; onClose: (n
           label={t.tasbihGoalLabel}
           error={error}
           helperText={
-            error ? t.tasbihGoalError : t.tasbihGoalHint(toArabicDigits(kTasbihTargetMin), toArabicDigits(kTasbihTargetMax))
+            error
+              ? t.tasbihGoalError
+              : t.tasbihGoalHint(toArabicDigits(kTasbihTargetMin), toArabicDigits(kTasbihTargetMax))
           }
           onChange={(e) => {
             setText(e.target.value.replace(/[^0-9]/g, ''));
@@ -83,7 +94,10 @@ function CustomTargetDialog({ current, onClose }: { current: number; onClose: (n
 }
 
 /** The custom goal dialog: `ask(current)` resolves with the chosen goal, or null when cancelled. */
-export function useCustomTargetDialog(): { ask: (current: number) => Promise<number | null>; dialog: ReactNode } {
+export function useCustomTargetDialog(): {
+  ask: (current: number) => Promise<number | null>;
+  dialog: ReactNode;
+} {
   const [current, setCurrent] = useState<number | null>(null);
   const resolve = useRef<((n: number | null) => void) | null>(null);
   useModalRoute(current !== null);

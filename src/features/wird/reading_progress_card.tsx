@@ -35,7 +35,13 @@ function useSurahTitle(): (surah: number) => string {
 }
 
 /** The overall and per-surah reading progress, with the reset that starts a new khatma. */
-export function ReadingProgressCard({ state, onOpenPage }: { state: WirdState; onOpenPage: (page: number) => void }) {
+export function ReadingProgressCard({
+  state,
+  onOpenPage,
+}: {
+  state: WirdState;
+  onOpenPage: (page: number) => void;
+}) {
   const t = useTr();
   const store = useStore();
   const { theme, scheme } = useKit();
@@ -71,7 +77,10 @@ export function ReadingProgressCard({ state, onOpenPage }: { state: WirdState; o
         footerDivider={false}
       />
       {all.length === 0 && (
-        <Box data-testid="readingProgressEmpty" sx={{ ...kitText(theme, 'bodyMedium', 14), color: cssColor(scheme.onSurfaceVariant) }}>
+        <Box
+          data-testid="readingProgressEmpty"
+          sx={{ ...kitText(theme, 'bodyMedium', 14), color: cssColor(scheme.onSurfaceVariant) }}
+        >
           {t.wirdProgressEmpty}
         </Box>
       )}
@@ -99,13 +108,24 @@ export function ReadingProgressCard({ state, onOpenPage }: { state: WirdState; o
               >
                 <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
                   <Box sx={{ ...title18, flex: 1, color: cssColor(scheme.onSurface) }}>{title(p.surah)}</Box>
-                  <Box data-testid={`surahPercent_${p.surah}`} sx={{ ...kitText(theme, 'titleSmall', 14, 800), color: cssColor(scheme.primary) }}>
+                  <Box
+                    data-testid={`surahPercent_${p.surah}`}
+                    sx={{ ...kitText(theme, 'titleSmall', 14, 800), color: cssColor(scheme.primary) }}
+                  >
                     {t.wirdPercent(toArabicDigits(p.percent))}
                   </Box>
                 </Box>
-                <LinearProgress variant="determinate" value={p.fraction * 100} sx={{ height: 5, borderRadius: 3, my: '6px' }} />
+                <LinearProgress
+                  variant="determinate"
+                  value={p.fraction * 100}
+                  sx={{ height: 5, borderRadius: 3, my: '6px' }}
+                />
                 <Box sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}>
-                  {t.wirdSurahLine(toArabicDigits(p.readAyahs), toArabicDigits(p.totalAyahs), toArabicDigits(p.continuePage))}
+                  {t.wirdSurahLine(
+                    toArabicDigits(p.readAyahs),
+                    toArabicDigits(p.totalAyahs),
+                    toArabicDigits(p.continuePage),
+                  )}
                 </Box>
               </Box>
             ))}
@@ -113,11 +133,20 @@ export function ReadingProgressCard({ state, onOpenPage }: { state: WirdState; o
         </>
       )}
       {complete.length > 0 && (
-        <Accordion data-testid="completedSurahs" disableGutters elevation={0} sx={{ borderRadius: '16px', '&:before': { display: 'none' } }}>
+        <Accordion
+          data-testid="completedSurahs"
+          disableGutters
+          elevation={0}
+          sx={{ borderRadius: '16px', '&:before': { display: 'none' } }}
+        >
           <AccordionSummary>{t.wirdCompleted(toArabicDigits(complete.length))}</AccordionSummary>
           <AccordionDetails>
             {complete.map((p) => (
-              <Box key={p.surah} data-testid={`surahDone_${p.surah}`} sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
+              <Box
+                key={p.surah}
+                data-testid={`surahDone_${p.surah}`}
+                sx={{ display: 'flex', alignItems: 'center', py: '4px' }}
+              >
                 <Box sx={{ ...title18, flex: 1 }}>{title(p.surah)}</Box>
                 <KitIconView icon={CheckCircleIcon} size={20} color={kDone} />
               </Box>

@@ -39,7 +39,9 @@ export function WirdRamadanKhatma({ goal }: { goal: WirdGoal | null }) {
           icon={BedtimeIcon}
           title={t.wirdRamadanTitle(toArabicDigits(kRamadanDays))}
           subtitle={active ? t.wirdRamadanActive(p) : t.wirdRamadanOffer(p)}
-          trailing={active ? <KitIconView icon={CheckCircleIcon} size={24} color={scheme.primary} /> : undefined}
+          trailing={
+            active ? <KitIconView icon={CheckCircleIcon} size={24} color={scheme.primary} /> : undefined
+          }
           onTap={active ? undefined : () => wirdNotifier(store).setGoal(new WirdGoal('khatma', kRamadanDays))}
           enabled
         />
@@ -56,12 +58,24 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
   const [type, setType] = useState<WirdGoalType>(stored?.type ?? 'pages');
   const [value, setValue] = useState(stored?.n ?? 5);
   const max = wirdGoalMax(type);
-  const labels: Record<WirdGoalType, string> = { pages: t.wirdGoalPages, juz: t.wirdGoalJuz, khatma: t.wirdGoalKhatma };
-  const units: Record<WirdGoalType, string> = { pages: t.wirdUnitPages, juz: t.wirdUnitJuz, khatma: t.wirdUnitKhatma };
+  const labels: Record<WirdGoalType, string> = {
+    pages: t.wirdGoalPages,
+    juz: t.wirdGoalJuz,
+    khatma: t.wirdGoalKhatma,
+  };
+  const units: Record<WirdGoalType, string> = {
+    pages: t.wirdUnitPages,
+    juz: t.wirdUnitJuz,
+    khatma: t.wirdUnitKhatma,
+  };
   const changed = stored === null || stored.type !== type || stored.n !== value;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Box role="heading" aria-level={2} sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
+      <Box
+        role="heading"
+        aria-level={2}
+        sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}
+      >
         {t.wirdGoalHeading}
       </Box>
       <ToggleButtonGroup
@@ -80,7 +94,12 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
-      <DarvelStatCard value={toArabicDigits(value)} valueKey="goalValue" caption={units[type]} footerDivider={false} />
+      <DarvelStatCard
+        value={toArabicDigits(value)}
+        valueKey="goalValue"
+        caption={units[type]}
+        footerDivider={false}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px' }}>
         <IconButton
           data-testid="goalMinus"
@@ -101,7 +120,14 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
           <AddIcon />
         </IconButton>
       </Box>
-      <Box data-testid="goalPreview" sx={{ textAlign: 'center', ...kitText(theme, 'bodyMedium', 14), color: cssColor(scheme.onSurfaceVariant) }}>
+      <Box
+        data-testid="goalPreview"
+        sx={{
+          textAlign: 'center',
+          ...kitText(theme, 'bodyMedium', 14),
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
+      >
         {t.wirdPreview(toArabicDigits(new WirdGoal(type, value).pagesPerDay))}
       </Box>
       <DarvelTonalButton

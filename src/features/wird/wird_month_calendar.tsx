@@ -124,7 +124,10 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
               </IconButton>
             </span>
           </Tooltip>
-          <Box data-testid="wirdMonthTitle" sx={{ flex: 1, textAlign: 'center', ...kitText(theme, 'titleMedium', 16, 700) }}>
+          <Box
+            data-testid="wirdMonthTitle"
+            sx={{ flex: 1, textAlign: 'center', ...kitText(theme, 'titleMedium', 16, 700) }}
+          >
             {`${monthName} ${toArabicDigits(year)}`}
           </Box>
           <Tooltip title={t.wirdNextMonth}>
@@ -142,7 +145,10 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', my: '4px' }}>
           {t.wirdWeekdays.map((w, i) => (
-            <Box key={i} sx={{ ...kitText(theme, 'labelMedium', 12, 700), color: cssColor(scheme.onSurfaceVariant) }}>
+            <Box
+              key={i}
+              sx={{ ...kitText(theme, 'labelMedium', 12, 700), color: cssColor(scheme.onSurfaceVariant) }}
+            >
               {w}
             </Box>
           ))}
@@ -162,7 +168,15 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
             </Cell>
           ))}
         </Box>
-        <Box data-testid="wirdMonthSummary" sx={{ ...kitText(theme, 'bodyMedium', 14), color: cssColor(scheme.onSurfaceVariant), mt: '8px', textAlign: 'center' }}>
+        <Box
+          data-testid="wirdMonthSummary"
+          sx={{
+            ...kitText(theme, 'bodyMedium', 14),
+            color: cssColor(scheme.onSurfaceVariant),
+            mt: '8px',
+            textAlign: 'center',
+          }}
+        >
           {t.wirdSummary(toArabicDigits(readDays), readDays, toArabicDigits(days.length))}
         </Box>
       </Box>
@@ -175,10 +189,16 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
         {shownDay && (
           <Box data-testid="wirdDaySheet" sx={{ p: '12px 16px calc(24px + env(safe-area-inset-bottom))' }}>
             <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '12px' }} />
-            <DarvelSheetTitle text={`${toArabicDigits(shownDay.getDate())} ${t.wirdMonthNames[shownDay.getMonth()]}`} />
+            <DarvelSheetTitle
+              text={`${toArabicDigits(shownDay.getDate())} ${t.wirdMonthNames[shownDay.getMonth()]}`}
+            />
             <Box sx={{ ...kitText(theme, 'bodyLarge', 16), textAlign: 'center' }}>
               {shownPages.length > 0
-                ? t.wirdDayRead(toArabicDigits(shownPages.length), shownPages.length === 1, shownPages.map(toArabicDigits))
+                ? t.wirdDayRead(
+                    toArabicDigits(shownPages.length),
+                    shownPages.length === 1,
+                    shownPages.map(toArabicDigits),
+                  )
                 : t.wirdDayNone}
             </Box>
           </Box>

@@ -32,7 +32,9 @@ const _request = atom<SheetRequest | null>(null);
 export function wirdRangeText(pages: readonly number[]): string {
   const t = tr();
   const first = toArabicDigits(pages[0]);
-  return pages.length === 1 ? t.wirdRangeOne(first) : t.wirdRange(first, toArabicDigits(pages[pages.length - 1]));
+  return pages.length === 1
+    ? t.wirdRangeOne(first)
+    : t.wirdRange(first, toArabicDigits(pages[pages.length - 1]));
 }
 
 /**
@@ -50,14 +52,23 @@ export function showWirdRecordSheet(
   });
 }
 
-function RecordSheet({ request, close }: { request: SheetRequest; close: (r: WirdPromptResult | null) => void }) {
+function RecordSheet({
+  request,
+  close,
+}: {
+  request: SheetRequest;
+  close: (r: WirdPromptResult | null) => void;
+}) {
   const t = useTr();
   const n = request.pages.length;
   const [count, setCount] = useState(n);
   const range = wirdRangeText(request.pages);
   const one = n === 1;
   return (
-    <Box data-testid="wirdRecordSheet" sx={{ p: '12px 16px calc(16px + env(safe-area-inset-bottom))', overflowY: 'auto' }}>
+    <Box
+      data-testid="wirdRecordSheet"
+      sx={{ p: '12px 16px calc(16px + env(safe-area-inset-bottom))', overflowY: 'auto' }}
+    >
       <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '12px' }} />
       <DarvelSheetTitle text={t.wirdRecordTitle} />
       <DarvelStatCard
@@ -69,10 +80,20 @@ function RecordSheet({ request, close }: { request: SheetRequest; close: (r: Wir
         footerDivider={false}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', my: '12px' }}>
-        <IconButton data-testid="wirdCountMinus" aria-label="−" disabled={count < 2} onClick={() => setCount(count - 1)}>
+        <IconButton
+          data-testid="wirdCountMinus"
+          aria-label="−"
+          disabled={count < 2}
+          onClick={() => setCount(count - 1)}
+        >
           <RemoveIcon />
         </IconButton>
-        <IconButton data-testid="wirdCountPlus" aria-label="+" disabled={count >= n} onClick={() => setCount(count + 1)}>
+        <IconButton
+          data-testid="wirdCountPlus"
+          aria-label="+"
+          disabled={count >= n}
+          onClick={() => setCount(count + 1)}
+        >
           <AddIcon />
         </IconButton>
       </Box>
@@ -88,7 +109,12 @@ function RecordSheet({ request, close }: { request: SheetRequest; close: (r: Wir
         {t.wirdRecord}
       </Button>
       <Box sx={{ display: 'flex', gap: '12px', mt: '12px' }}>
-        <Button fullWidth variant="outlined" data-testid="wirdCancel" onClick={() => close({ action: 'cancel', count: 0 })}>
+        <Button
+          fullWidth
+          variant="outlined"
+          data-testid="wirdCancel"
+          onClick={() => close({ action: 'cancel', count: 0 })}
+        >
           {request.cancelLabel}
         </Button>
         <Button fullWidth data-testid="wirdIgnore" onClick={() => close({ action: 'ignore', count: 0 })}>

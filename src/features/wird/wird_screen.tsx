@@ -46,7 +46,9 @@ export function WirdScreen() {
             trailing={
               <Switch
                 checked={state.autoRecord}
-                slotProps={{ input: { 'data-testid': 'autoRecordSwitch', 'aria-label': t.wirdAutoRecord } as object }}
+                slotProps={{
+                  input: { 'data-testid': 'autoRecordSwitch', 'aria-label': t.wirdAutoRecord } as object,
+                }}
                 onChange={(_, on) => wirdNotifier(store).setAutoRecord(on)}
               />
             }

@@ -4,7 +4,12 @@ import { selectAtom } from 'jotai/utils';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import type { WirdPending } from '../../core/models/wird_state';
-import { wirdClockProvider, wirdDwellProvider, wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
+import {
+  wirdClockProvider,
+  wirdDwellProvider,
+  wirdNotifier,
+  wirdProvider,
+} from '../../core/providers/wird_provider';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { appRouter } from '../../core/services/app_router';
 import { useRouteAware } from '../../core/services/route_aware';
@@ -59,7 +64,14 @@ function WirdStrip() {
         <KitIconView icon={EventAvailableIcon} size={20} color={tokens.onDeep} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, pointerEvents: 'none' }}>
-        <Box sx={{ ...kitText(theme, 'bodyMedium', 14, 700), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box
+          sx={{
+            ...kitText(theme, 'bodyMedium', 14, 700),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {t.wirdModeOn}
         </Box>
         {a >= 1 && (
@@ -76,7 +88,10 @@ function WirdStrip() {
           />
         )}
       </Box>
-      <Box data-testid="wirdStripCount" sx={{ ...kitText(theme, 'bodyMedium', 14, 700), pointerEvents: 'none' }}>
+      <Box
+        data-testid="wirdStripCount"
+        sx={{ ...kitText(theme, 'bodyMedium', 14, 700), pointerEvents: 'none' }}
+      >
         {a === 0 ? t.wirdStripPages(toArabicDigits(b)) : `${toArabicDigits(b)} / ${toArabicDigits(a)}`}
       </Box>
       <Button

@@ -17,7 +17,10 @@ export interface ConfirmRequest {
  * A two-button question: `ask` resolves true for the confirm button, false for the other, and
  * null when the dialog is dismissed without an answer. `dialog` is placed once in the screen.
  */
-export function useConfirmDialog(): { ask: (r: ConfirmRequest) => Promise<boolean | null>; dialog: ReactNode } {
+export function useConfirmDialog(): {
+  ask: (r: ConfirmRequest) => Promise<boolean | null>;
+  dialog: ReactNode;
+} {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const resolve = useRef<((v: boolean | null) => void) | null>(null);
   useModalRoute(request !== null);

@@ -1,4 +1,13 @@
-import { AppBar, Box, Button, ButtonBase, keyframes, Toolbar, Typography, useMediaQuery } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  ButtonBase,
+  keyframes,
+  Toolbar,
+  Typography,
+  useMediaQuery,
+} from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { ChainProgress, tasbihChainById, type TasbihChain } from '../../../core/models/tasbih_chain';
 import { tasbihChainsNotifier, tasbihChainsProvider } from '../../../core/providers/tasbih_chains_provider';
@@ -27,7 +36,10 @@ function StepIndicator({ chain, step }: { chain: TasbihChain; step: number }) {
   const { theme, scheme } = useKit();
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Box data-testid="chainStepLabel" sx={{ ...kitText(theme, 'titleMedium', 16, 700), color: cssColor(scheme.onSurface) }}>
+      <Box
+        data-testid="chainStepLabel"
+        sx={{ ...kitText(theme, 'titleMedium', 16, 700), color: cssColor(scheme.onSurface) }}
+      >
         {t.tasbihChainIndicator(toArabicDigits(step + 1), toArabicDigits(chain.steps.length))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
@@ -133,7 +145,9 @@ function DoneView({ chain, reduced }: { chain: TasbihChain; reduced: boolean }) 
       }}
     >
       <DarvelIconBox icon={CheckIcon} size={64} />
-      <Box sx={{ ...kitText(theme, 'headlineSmall', 24, 800), color: cssColor(scheme.onSurface) }}>{t.tasbihChainDone}</Box>
+      <Box sx={{ ...kitText(theme, 'headlineSmall', 24, 800), color: cssColor(scheme.onSurface) }}>
+        {t.tasbihChainDone}
+      </Box>
       <Box
         sx={{
           borderRadius: '20px',
@@ -160,7 +174,13 @@ function DoneView({ chain, reduced }: { chain: TasbihChain; reduced: boolean }) 
       >
         {t.tasbihChainRepeat}
       </Button>
-      <Button fullWidth variant="outlined" data-testid="chainDoneExit" onClick={exitChain} sx={{ minHeight: 52 }}>
+      <Button
+        fullWidth
+        variant="outlined"
+        data-testid="chainDoneExit"
+        onClick={exitChain}
+        sx={{ minHeight: 52 }}
+      >
         {t.tasbihChainExit}
       </Button>
     </Box>
