@@ -87,6 +87,14 @@ for (const l of kLooks) {
       await page.screenshot({ path: `test-results/wird-goal-${l.locale}-${l.mode}.png` });
       await page.getByTestId(`wirdDay_${todayKey()}`).click();
       await expect(page.getByTestId('wirdDaySheet')).toContainText(l.locale === 'ar' ? '١، ٢' : '1, 2');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('wirdDaySheet')).toHaveCount(0);
+      // Reading on from the progress card closes the screen and the reader shows that page.
+      await page.getByTestId('readingContinue').click();
+      await expect(page.getByTestId('readerPageNumber')).toHaveText(l.locale === 'ar' ? '٣' : '3');
+      expect(
+        await page.evaluate(() => (window as unknown as { __darvelResult: unknown }).__darvelResult),
+      ).toBe(3);
     });
 
     test('a page left at 9 s is not counted; hidden and reloaded, the pending pages are offered', async ({
