@@ -1,3 +1,5 @@
+import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+import { clock } from '../../platform/clock';
 import { preferences } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 
@@ -88,4 +90,42 @@ export class StoredState<S> {
       storageError(area, 'الحفظ', e);
     }
   }
+}
+
+type Store = { readonly get: Getter; readonly set: Setter };
+
+/**
+ * A state with its one notifier per container, kept for the life of the process: the first watcher
+ * of `provider`, or the first call of `notifier`, creates it (and so starts reading its document).
+ */
+export function notifierHolder<S, N>(
+  initial: S,
+  create: (store: Store, state: PrimitiveAtom<S>) => N,
+): { provider: Atom<S>; notifier: (store: Store) => N } {
+  const state = atom(initial);
+  const held = atom<N | null>(null);
+  const notifier = (store: Store): N => {
+    let n = store.get(held);
+    if (n === null) {
+      n = create(store, state);
+      store.set(held, n);
+    }
+    return n;
+  };
+  const holder = atom(null, (get, set) => void notifier({ get, set }));
+  holder.onMount = (make) => make();
+  const provider = atom((get) => {
+    get(holder);
+    return get(state);
+  });
+  return { provider, notifier };
+}
+
+/** A time source that tests replace with `store.set(provider, fn)`; the platform clock by default. */
+export function replaceableClock(): WritableAtom<() => Date, [() => Date], void> {
+  const now = atom<{ readonly now: () => Date }>({ now: () => clock().now() });
+  return atom(
+    (get) => get(now).now,
+    (_get, set, fn: () => Date) => set(now, { now: fn }),
+  );
 }

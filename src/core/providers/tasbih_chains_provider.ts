@@ -1,4 +1,4 @@
-import { atom, type Atom, type Getter, type Setter } from 'jotai';
+import type { Atom, Getter, PrimitiveAtom, Setter } from 'jotai';
 import { parseJsonStrictIntegers } from '../devotions/json_integer_fields';
 import { isJsonObject } from '../models/json_reading';
 import {
@@ -11,32 +11,22 @@ import {
   type ChainTap,
 } from '../models/tasbih_chain';
 import { storageLog } from '../services/storage_log';
-import { StoredState } from './stored_state';
+import { notifierHolder, StoredState } from './stored_state';
 
 type Store = { readonly get: Getter; readonly set: Setter };
 
 export const kTasbihChainsKey = 'tasbih_chains.v1';
 const kArea = 'tasbih_chains';
 
-const _state = atom<ChainPositions>(new Map());
-const _notifier = atom<TasbihChainsNotifier | null>(null);
-const _holder = atom(null, (get, set) => void tasbihChainsNotifier({ get, set }));
-_holder.onMount = (create) => create();
+const _holder = notifierHolder<ChainPositions, TasbihChainsNotifier>(
+  new Map(),
+  (store, state) => new TasbihChainsNotifier(store, state),
+);
 
 /** The position reached in each chain; kept for the life of the process. */
-export const tasbihChainsProvider: Atom<ChainPositions> = atom((get) => {
-  get(_holder);
-  return get(_state);
-});
+export const tasbihChainsProvider: Atom<ChainPositions> = _holder.provider;
 
-export function tasbihChainsNotifier(store: Store): TasbihChainsNotifier {
-  let n = store.get(_notifier);
-  if (!n) {
-    n = new TasbihChainsNotifier(store);
-    store.set(_notifier, n);
-  }
-  return n;
-}
+export const tasbihChainsNotifier: (store: Store) => TasbihChainsNotifier = _holder.notifier;
 
 function decode(text: string | null, initial: ChainPositions): ChainPositions {
   if (text === null) return initial;
@@ -53,7 +43,10 @@ function decode(text: string | null, initial: ChainPositions): ChainPositions {
 export class TasbihChainsNotifier {
   private readonly stored: StoredState<ChainPositions>;
 
-  constructor(private readonly store: Store) {
+  constructor(
+    private readonly store: Store,
+    private readonly _state: PrimitiveAtom<ChainPositions>,
+  ) {
     this.stored = new StoredState({
       key: kTasbihChainsKey,
       area: kArea,
@@ -71,7 +64,7 @@ export class TasbihChainsNotifier {
   }
 
   get state(): ChainPositions {
-    return this.store.get(_state);
+    return this.store.get(this._state);
   }
 
   tap(chainId: string): ChainTap {

@@ -1,5 +1,4 @@
-import { atom, type Atom, type Getter, type Setter } from 'jotai';
-import { clock } from '../../platform/clock';
+import type { Atom, Getter, PrimitiveAtom, Setter } from 'jotai';
 import { parseJsonStrictIntegers } from '../devotions/json_integer_fields';
 import { isJsonObject } from '../models/json_reading';
 import {
@@ -11,42 +10,23 @@ import {
   withTasbihTarget,
 } from '../models/tasbih_state';
 import { storageLog } from '../services/storage_log';
-import { StoredState } from './stored_state';
+import { notifierHolder, replaceableClock, StoredState } from './stored_state';
 
 type Store = { readonly get: Getter; readonly set: Setter };
 
 export const kTasbihKey = 'tasbih.v1';
 const kArea = 'tasbih';
 
-const _now = atom<{ readonly now: () => Date }>({ now: () => clock().now() });
-
 /** The counter's time source: every decision about the current day goes through it. */
-export const tasbihClockProvider = atom(
-  (get) => get(_now).now,
-  (_get, set, now: () => Date) => set(_now, { now }),
-);
+export const tasbihClockProvider = replaceableClock();
 
-const _state = atom<TasbihState>(TasbihState.initial);
-const _notifier = atom<TasbihNotifier | null>(null);
-// The first watcher creates the notifier, and so starts reading the stored document.
-const _holder = atom(null, (get, set) => void tasbihNotifier({ get, set }));
-_holder.onMount = (create) => create();
+const _holder = notifierHolder(TasbihState.initial, (store, state) => new TasbihNotifier(store, state));
 
 /** The counter state; kept for the life of the process. */
-export const tasbihProvider: Atom<TasbihState> = atom((get) => {
-  get(_holder);
-  return get(_state);
-});
+export const tasbihProvider: Atom<TasbihState> = _holder.provider;
 
 /** The one notifier of a container, created (and its stored document read) on first use. */
-export function tasbihNotifier(store: Store): TasbihNotifier {
-  let n = store.get(_notifier);
-  if (!n) {
-    n = new TasbihNotifier(store);
-    store.set(_notifier, n);
-  }
-  return n;
-}
+export const tasbihNotifier: (store: Store) => TasbihNotifier = _holder.notifier;
 
 export function decodeTasbihDocument(text: string | null, initial: TasbihState): TasbihState {
   if (text === null) return initial;
@@ -63,7 +43,10 @@ export function decodeTasbihDocument(text: string | null, initial: TasbihState):
 export class TasbihNotifier {
   private readonly stored: StoredState<TasbihState>;
 
-  constructor(private readonly store: Store) {
+  constructor(
+    private readonly store: Store,
+    private readonly _state: PrimitiveAtom<TasbihState>,
+  ) {
     this.stored = new StoredState({
       key: kTasbihKey,
       area: kArea,
@@ -76,7 +59,7 @@ export class TasbihNotifier {
   }
 
   get state(): TasbihState {
-    return this.store.get(_state);
+    return this.store.get(this._state);
   }
 
   /** Completes when the stored document has been read (also when that failed). */

@@ -1,24 +1,18 @@
-import { atom, type Atom, type Getter, type Setter } from 'jotai';
-import { clock } from '../../platform/clock';
+import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
 import { parseJsonStrictIntegers } from '../devotions/json_integer_fields';
 import { HifzState } from '../models/hifz_state';
 import { isJsonObject } from '../models/json_reading';
 import { ascendingPages, isWirdPage, WirdState, withPagesOnDay, type WirdGoal } from '../models/wird_state';
 import { storageLog } from '../services/storage_log';
-import { StoredState } from './stored_state';
+import { notifierHolder, replaceableClock, StoredState } from './stored_state';
 
 type Store = { readonly get: Getter; readonly set: Setter };
 
 export const kWirdKey = 'wird.v1';
 const kArea = 'wird';
 
-const _now = atom<{ readonly now: () => Date }>({ now: () => clock().now() });
-
 /** The wird's time source: recording, snapshots, progress, streak and calendar all read it. */
-export const wirdClockProvider = atom(
-  (get) => get(_now).now,
-  (_get, set, now: () => Date) => set(_now, { now }),
-);
+export const wirdClockProvider = replaceableClock();
 
 const _dwell = atom(10_000);
 /** How long a page stays on screen, in milliseconds, before a session counts it as read. */
@@ -27,25 +21,12 @@ export const wirdDwellProvider = atom(
   (_get, set, ms: number) => set(_dwell, ms),
 );
 
-const _state = atom<WirdState>(WirdState.initial);
-const _notifier = atom<WirdNotifier | null>(null);
-const _holder = atom(null, (get, set) => void wirdNotifier({ get, set }));
-_holder.onMount = (create) => create();
+const _holder = notifierHolder(WirdState.initial, (store, state) => new WirdNotifier(store, state));
 
 /** The wird state; kept for the life of the process. */
-export const wirdProvider: Atom<WirdState> = atom((get) => {
-  get(_holder);
-  return get(_state);
-});
+export const wirdProvider: Atom<WirdState> = _holder.provider;
 
-export function wirdNotifier(store: Store): WirdNotifier {
-  let n = store.get(_notifier);
-  if (!n) {
-    n = new WirdNotifier(store);
-    store.set(_notifier, n);
-  }
-  return n;
-}
+export const wirdNotifier: (store: Store) => WirdNotifier = _holder.notifier;
 
 export function decodeWirdDocument(text: string | null, initial: WirdState): WirdState {
   if (text === null) return initial.copyWith({ loaded: true });
@@ -62,7 +43,10 @@ export function decodeWirdDocument(text: string | null, initial: WirdState): Wir
 export class WirdNotifier {
   private readonly stored: StoredState<WirdState>;
 
-  constructor(private readonly store: Store) {
+  constructor(
+    private readonly store: Store,
+    private readonly _state: PrimitiveAtom<WirdState>,
+  ) {
     this.stored = new StoredState({
       key: kWirdKey,
       area: kArea,
@@ -75,7 +59,7 @@ export class WirdNotifier {
   }
 
   get state(): WirdState {
-    return this.store.get(_state);
+    return this.store.get(this._state);
   }
 
   get ready(): Promise<void> {

@@ -1,11 +1,11 @@
-import { Box, Button, Drawer, Switch } from '@mui/material';
+import { Box, Button, Drawer } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { tasbihNotifier, tasbihProvider } from '../../core/providers/tasbih_provider';
 import { playGoalFeedback } from '../../core/services/goal_feedback';
 import { useModalRoute } from '../../core/services/route_aware';
 import { cssColor } from '../../core/theme/argb';
 import { useConfirmDialog } from '../../core/theme/widgets/darvel_confirm_dialog';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -49,41 +49,27 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
           <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '12px' }} />
           <DarvelSheetTitle text={t.tasbihSettings} />
           <DarvelListGroup>
-            <DarvelListRow
+            <DarvelSwitchRow
               icon={VibrationIcon}
               title={t.tasbihVibrate}
               subtitle={state.vibrate ? t.tasbihOn : t.tasbihOff}
-              enabled
-              trailing={
-                <Switch
-                  checked={state.vibrate}
-                  slotProps={{
-                    input: { 'data-testid': 'vibrateSwitch', 'aria-label': t.tasbihVibrate } as object,
-                  }}
-                  onChange={(_, on) => {
-                    n.setVibrate(on);
-                    if (on) playGoalFeedback({ vibrate: true, sound: false });
-                  }}
-                />
-              }
+              value={state.vibrate}
+              testId="vibrateSwitch"
+              onChanged={(on) => {
+                n.setVibrate(on);
+                if (on) playGoalFeedback({ vibrate: true, sound: false });
+              }}
             />
-            <DarvelListRow
+            <DarvelSwitchRow
               icon={SpeakerIcon}
               title={t.tasbihSound}
               subtitle={t.tasbihSoundNote}
-              enabled
-              trailing={
-                <Switch
-                  checked={state.sound}
-                  slotProps={{
-                    input: { 'data-testid': 'soundSwitch', 'aria-label': t.tasbihSound } as object,
-                  }}
-                  onChange={(_, on) => {
-                    n.setSound(on);
-                    if (on) playGoalFeedback({ vibrate: false, sound: true });
-                  }}
-                />
-              }
+              value={state.sound}
+              testId="soundSwitch"
+              onChanged={(on) => {
+                n.setSound(on);
+                if (on) playGoalFeedback({ vibrate: false, sound: true });
+              }}
             />
           </DarvelListGroup>
           <Button

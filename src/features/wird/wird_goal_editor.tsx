@@ -1,4 +1,4 @@
-import { Box, IconButton, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { kWirdGoalTypes, WirdGoal, type WirdGoalType } from '../../core/models/wird_state';
@@ -13,7 +13,8 @@ import { CheckCircleIcon } from '../../core/theme/widgets/material_icons';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { AddIcon, BedtimeIcon, RemoveIcon } from './wird_icons';
+import { BedtimeIcon } from './wird_icons';
+import { WirdStepper } from './wird_stepper';
 
 const kJuzCount = 30;
 const kKhatmaMaxDays = 365;
@@ -100,26 +101,7 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
         caption={units[type]}
         footerDivider={false}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px' }}>
-        <IconButton
-          data-testid="goalMinus"
-          aria-label="−"
-          disabled={value < 2}
-          onClick={() => setValue(clamp(value - 1, type))}
-          sx={{ backgroundColor: cssColor(scheme.secondaryContainer) }}
-        >
-          <RemoveIcon />
-        </IconButton>
-        <IconButton
-          data-testid="goalPlus"
-          aria-label="+"
-          disabled={value >= max}
-          onClick={() => setValue(clamp(value + 1, type))}
-          sx={{ backgroundColor: cssColor(scheme.secondaryContainer) }}
-        >
-          <AddIcon />
-        </IconButton>
-      </Box>
+      <WirdStepper value={value} min={1} max={max} onChange={setValue} testIds={['goalMinus', 'goalPlus']} />
       <Box
         data-testid="goalPreview"
         sx={{

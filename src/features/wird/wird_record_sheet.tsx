@@ -1,4 +1,4 @@
-import { Box, Button, Drawer, IconButton } from '@mui/material';
+import { Box, Button, Drawer } from '@mui/material';
 import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
 import { useState } from 'react';
 import { ascendingPages } from '../../core/models/wird_state';
@@ -8,7 +8,7 @@ import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { CheckIcon } from '../../core/theme/widgets/material_icons';
 import { tr, useTr } from '../../l10n/app_locale';
-import { AddIcon, RemoveIcon } from './wird_icons';
+import { WirdStepper } from './wird_stepper';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -79,23 +79,14 @@ function RecordSheet({
         semanticLabel={t.wirdRecordA11y(toArabicDigits(n), one, range, toArabicDigits(count))}
         footerDivider={false}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', my: '12px' }}>
-        <IconButton
-          data-testid="wirdCountMinus"
-          aria-label="−"
-          disabled={count < 2}
-          onClick={() => setCount(count - 1)}
-        >
-          <RemoveIcon />
-        </IconButton>
-        <IconButton
-          data-testid="wirdCountPlus"
-          aria-label="+"
-          disabled={count >= n}
-          onClick={() => setCount(count + 1)}
-        >
-          <AddIcon />
-        </IconButton>
+      <Box sx={{ my: '12px' }}>
+        <WirdStepper
+          value={count}
+          min={1}
+          max={n}
+          onChange={setCount}
+          testIds={['wirdCountMinus', 'wirdCountPlus']}
+        />
       </Box>
       <Button
         fullWidth

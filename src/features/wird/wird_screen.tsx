@@ -1,11 +1,11 @@
-import { Box, Switch } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { ramadanProvider } from '../../core/providers/prayer_ramadan_provider';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { wirdClockProvider, wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { useTr } from '../../l10n/app_locale';
 import { ReadingProgressCard } from './reading_progress_card';
@@ -38,20 +38,13 @@ export function WirdScreen() {
         {ramadan !== null && <WirdRamadanKhatma goal={goal} />}
         <WirdGoalEditor key={`${goal?.type ?? null}-${goal?.n ?? null}-${state.loaded}`} stored={goal} />
         <DarvelListGroup>
-          <DarvelListRow
+          <DarvelSwitchRow
             icon={CalendarIcon}
             title={t.wirdAutoRecord}
             subtitle={t.wirdAutoRecordNote}
-            enabled
-            trailing={
-              <Switch
-                checked={state.autoRecord}
-                slotProps={{
-                  input: { 'data-testid': 'autoRecordSwitch', 'aria-label': t.wirdAutoRecord } as object,
-                }}
-                onChange={(_, on) => wirdNotifier(store).setAutoRecord(on)}
-              />
-            }
+            value={state.autoRecord}
+            testId="autoRecordSwitch"
+            onChanged={(on) => wirdNotifier(store).setAutoRecord(on)}
           />
         </DarvelListGroup>
       </Box>
