@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gatedPreferences } from '../../platform/memory/gated_preferences';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { PreferenceValue } from '../../platform/preferences';
-import { GoalFeedback } from '../services/goal_feedback';
+import { GoalFeedback, playGoalFeedback } from '../services/goal_feedback';
 import { setDebugPrint } from '../support/debug_print';
 import { tasbihClockProvider, tasbihNotifier, tasbihProvider } from './tasbih_provider';
 
@@ -178,5 +178,16 @@ describe('GoalFeedback', () => {
         ['beep', { ms: 180 }],
         ['vibrate', { ms: 250 }],
       ]);
+  });
+
+  it('a feedback that fails is logged, never left to reject unseen', async () => {
+    const platform = installMemoryPlatform();
+    platform.feedback.click = () => {
+      throw new Error('no audio output');
+    };
+    playGoalFeedback({ vibrate: true, sound: true });
+    await settle();
+    expect(platform.feedback.calls).toEqual(['vibrate:250']);
+    expect(log.some((l) => l.includes('beep') && l.includes('no audio output'))).toBe(true);
   });
 });
