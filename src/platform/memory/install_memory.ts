@@ -20,6 +20,10 @@ import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
 import { memoryTextMetrics } from './memory_text_metrics';
+import { installAudioPlayer } from '../audio_player';
+import { ScriptedPlayers } from './scripted_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -45,6 +49,8 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
   feedback: MemoryFeedback;
+  players: ScriptedPlayers;
+  recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
 }
@@ -105,12 +111,22 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const feedback = new MemoryFeedback();
   installDeviceFeedback(feedback);
+  const players = new ScriptedPlayers();
+  installAudioPlayer(players.factory);
+  const recorders: ScriptedRecorder[] = [];
+  installAudioRecorder(() => {
+    const r = new ScriptedRecorder(files);
+    recorders.push(r);
+    return r;
+  });
   const notifications = new MemoryNotifications();
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
   installDeviceTimeZone(timeZone);
   return {
     feedback,
+    players,
+    recorders,
     notifications,
     timeZone,
     lifecycle,
