@@ -38,6 +38,7 @@ export async function main(): Promise<void> {
   await CrashLog.install(() => appRouter.currentPath(), versionText);
   await loadAppLocale();
   const store = createStore();
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
   NotificationRouter.handler = (route) =>
     pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
   AdhanLauncher.start();

@@ -13,7 +13,9 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
+import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
@@ -39,6 +41,8 @@ export function appFrame(child: ReactNode): ReactNode {
     >
       {child ?? <Box sx={{ width: 0, height: 0 }} />}
       <DarvelSnackHost />
+      <ShareOptionsSheetHost />
+      <ShareCardHost />
     </Box>
   );
 }

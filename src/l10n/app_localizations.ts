@@ -7,6 +7,7 @@ import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
@@ -33,6 +34,7 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    ShareTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -8,6 +8,7 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
+import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
@@ -17,6 +18,7 @@ import { themeTextsEn } from './texts/theme_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...shareTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...notificationTextsEn,

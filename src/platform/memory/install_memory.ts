@@ -8,7 +8,9 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
+import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
@@ -21,7 +23,9 @@ import { memoryTextMetrics } from './memory_text_metrics';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
+import { MemoryCardRaster } from './memory_card_raster';
 import { MemoryLinks } from './memory_links';
+import { MemoryShareSheet } from './memory_share';
 import { MemoryLocation } from './memory_location';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryTimeZone } from './memory_time_zone';
@@ -41,6 +45,8 @@ export interface MemoryPlatform {
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
   links: MemoryLinks;
+  share: MemoryShareSheet;
+  raster: MemoryCardRaster;
   lifecycle: ListenerLifecycle;
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
@@ -100,6 +106,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const share = new MemoryShareSheet();
+  installShareSheet(share);
+  const raster = new MemoryCardRaster();
+  installCardRaster(raster);
   const notifications = new MemoryNotifications();
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
@@ -119,5 +129,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     device,
     location,
     links,
+    share,
+    raster,
   };
 }
