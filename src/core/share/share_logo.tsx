@@ -49,7 +49,10 @@ export function ShareLogo({
       {backdrop === null || broken ? (
         image
       ) : (
-        <Box sx={{ backgroundColor: cssColor(backdrop), borderRadius: '16px', px: '14px', py: '6px' }}>
+        <Box
+          data-testid="shareLogoPlate"
+          sx={{ backgroundColor: cssColor(backdrop), borderRadius: '16px', px: '14px', py: '6px' }}
+        >
           {image}
         </Box>
       )}

@@ -34,11 +34,15 @@ export function buildAyahWithTafsirShareText(
   return `${_header(ayahNumber, ayahText.trim(), surahName)}\n\n${label}\n${entry.text.trim()}`;
 }
 
-/** How many mushaf lines the ayah's words take; 6 when the lookup fails, so it never counts as short. */
+/** The lines of a glyph text that hold glyphs, at least 1; 6 without one, so it never counts as short. */
+export function qcfLineCountOf(glyphText: string | null): number {
+  if (glyphText === null) return 6;
+  return Math.max(1, glyphText.split('\n').filter((l) => l !== '').length);
+}
+
+/** How many mushaf lines the ayah's words take; 6 when its lookup fails. */
 export function ayahQcfLineCount(surah: number, ayah: number): number {
-  const glyphs = ayahGlyphLines(surah, ayah);
-  if (!glyphs) return 6;
-  return Math.max(1, glyphs.glyphText.split('\n').filter((l) => l !== '').length);
+  return qcfLineCountOf(ayahGlyphLines(surah, ayah)?.glyphText ?? null);
 }
 
 /** Whether the ayah fits the square card: fewer than six mushaf lines. */
