@@ -1,9 +1,10 @@
 import type { createStore } from 'jotai';
+import type { ReactNode } from 'react';
 import { QuranDatabase } from '../core/database/quran_database';
 import { renderShareCardPng } from '../core/share/render_share_card_png';
-import { shareCardCount } from '../core/share/share_card_host';
+import { builtShareCard, insertShareCard, removeShareCard, shareCardCount } from '../core/share/share_card_host';
 import { AyahShareCard } from '../features/ayah/ayah_share_card';
-import { shareTafsirLoaderProvider, type ShareTafsirEntry } from '../features/ayah/share_tafsir';
+import { shareTafsirSourceProvider, type ShareTafsirEntry } from '../features/ayah/share_tafsir';
 import { showShareOptionsSheet } from '../features/ayah/share_options_sheet';
 import { appFiles } from '../platform/files';
 import { MemoryShareSheet } from '../platform/memory/memory_share';
@@ -33,6 +34,24 @@ async function describePng(bytes: Uint8Array) {
   return { width: bitmap.width, height: bitmap.height, ink };
 }
 
+/** The card's height laid out at 400 px wide, in the app's theme: a second entry of the same host. */
+async function measure(card: ReactNode): Promise<number> {
+  const id = insertShareCard(card);
+  try {
+    for (let i = 0; i < 100; i++) {
+      const el = builtShareCard(id);
+      if (el) {
+        await document.fonts.ready;
+        return el.getBoundingClientRect().height;
+      }
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    throw new Error('the card was not laid out');
+  } finally {
+    removeShareCard(id);
+  }
+}
+
 /** The share handles of the test build: it records every share and hands it on to the browser. */
 export function e2eShare(getStore: () => Store) {
   const recorder = new MemoryShareSheet(shareSheet());
@@ -46,9 +65,11 @@ export function e2eShare(getStore: () => Store) {
     },
     /** The tafsir the sheet gets: an entry, none for the ayah, or a failed load. */
     setTafsir(entry: ShareTafsirEntry | null | 'fail') {
-      getStore().set(shareTafsirLoaderProvider, async () => {
-        if (entry === 'fail') throw new Error('offline');
-        return entry;
+      getStore().set(shareTafsirSourceProvider, {
+        entryFor: async () => {
+          if (entry === 'fail') throw new Error('offline');
+          return entry;
+        },
       });
     },
     /** The last shared file, described. */
@@ -73,10 +94,11 @@ export function e2eShare(getStore: () => Store) {
           <AyahShareCard ayah={row!} surahName={card.name} tafsir={card.tafsir ?? null} square={card.square ?? false} />
         );
       }
+      const cardHeight = await measure(element);
       const started = performance.now();
       const png = await renderShareCardPng(element);
       const ms = performance.now() - started;
-      return { ms, ...(await describePng(png)), left: shareCardCount(), base64: toBase64(png) };
+      return { ms, cardHeight, ...(await describePng(png)), left: shareCardCount(), base64: toBase64(png) };
     },
   };
 }

@@ -191,6 +191,8 @@ export function ShareOptionsSheetHost() {
       onClose={close}
       disableSwipeToOpen
       slotProps={{
+        // Once it has slid away, the closed sheet is dropped, preview and all.
+        transition: { onExited: () => store.get(_request) === null && setShown(null) },
         paper: {
           sx: {
             borderRadius: '24px 24px 0 0',

@@ -13,8 +13,11 @@ export function kShareTafsirEdition(): { readonly id: string; readonly name: str
   return { id: 'muyassar', name: tr().shareTafsirEditionName };
 }
 
-/** The entry of the share edition for an ayah; null when no text covers it; rejects on a failed load. */
-export type ShareTafsirLoader = (surah: number, ayah: number) => Promise<ShareTafsirEntry | null>;
+/** Where the share edition's entries come from. */
+export interface ShareTafsirSource {
+  /** The entry that covers the ayah; null when none does; rejects when the surah cannot be loaded. */
+  entryFor(surah: number, ayah: number): Promise<ShareTafsirEntry | null>;
+}
 
 /** The app holds no tafsir editions yet: sharing with tafsir reports that it could not load. */
 export class TafsirUnavailableError extends Error {
@@ -25,6 +28,8 @@ export class TafsirUnavailableError extends Error {
 }
 
 /** Where the share sheet gets the share edition's entry of an ayah. */
-export const shareTafsirLoaderProvider = atom<ShareTafsirLoader>(async () => {
-  throw new TafsirUnavailableError();
+export const shareTafsirSourceProvider = atom<ShareTafsirSource>({
+  entryFor: async () => {
+    throw new TafsirUnavailableError();
+  },
 });

@@ -10,7 +10,7 @@ import type { ShareOrigin } from '../../platform/share';
 import { ayahShareAspectProvider } from './ayah_share_aspect';
 import { AyahShareCard, type ShareAyah } from './ayah_share_card';
 import { buildAyahOnlyShareText, buildAyahWithTafsirShareText } from './ayah_share_text';
-import { shareTafsirLoaderProvider, type ShareTafsirEntry } from './share_tafsir';
+import { shareTafsirSourceProvider, type ShareTafsirEntry } from './share_tafsir';
 
 export type ShareBusy = 'ayahOnly' | 'withTafsir';
 
@@ -71,7 +71,7 @@ export function useAyahShare({
     let entry: ShareTafsirEntry | null = null;
     if (withTafsir) {
       try {
-        entry = await store.get(shareTafsirLoaderProvider)(ayah.surahNumber, ayah.ayahNumber);
+        entry = await store.get(shareTafsirSourceProvider).entryFor(ayah.surahNumber, ayah.ayahNumber);
       } catch {
         return fail(t.shareTafsirLoadFailed);
       }
