@@ -29,6 +29,7 @@ function ReferenceLine({ colors, text }: { colors: ShareCardColors; text: string
     <div data-testid="shareCardReference" style={{ display: 'flex', alignItems: 'center' }}>
       {rule}
       <div
+        dir="auto"
         style={{
           flex: '0 1 auto',
           maxWidth: '60%',
@@ -51,6 +52,7 @@ function TafsirBlock({ colors, entry }: { colors: ShareCardColors; entry: ShareT
   return (
     <div data-testid="shareCardTafsir" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        dir="auto"
         style={{
           textAlign: 'center',
           fontFamily: 'Tajawal',
@@ -117,9 +119,7 @@ function VersePanel({
       </div>
       <Gap px={20} />
       <ReferenceLine colors={colors} text={shareReferenceText(surahName, ayah.ayahNumber)} />
-      <div style={{ position: 'absolute', inset: -1.2, pointerEvents: 'none' }}>
-        <DashedFrame color={withAlpha(colors.accent, 0.55)} />
-      </div>
+      <DashedFrame color={withAlpha(colors.accent, 0.55)} />
     </div>
   );
 }

@@ -62,9 +62,9 @@ function useScaleDown(fitHeight: boolean, deps: readonly unknown[]) {
     const i = inner.current;
     if (!o || !i) return;
     const fit = () => {
-      const box = i.getBoundingClientRect();
-      const w = box.width / applied.current;
-      const h = box.height / applied.current;
+      // Layout sizes, not drawn ones: the sheet's preview draws the card scaled down.
+      const w = i.offsetWidth / applied.current;
+      const h = i.offsetHeight / applied.current;
       let next = w > 0 && o.clientWidth > 0 ? Math.min(1, o.clientWidth / w) : 1;
       if (fitHeight && h > 0 && o.clientHeight > 0) next = Math.min(next, o.clientHeight / h);
       if (Math.abs(next - applied.current) > 0.002) {

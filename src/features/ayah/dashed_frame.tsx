@@ -15,43 +15,41 @@ export function dashedFrameRect(
   return { x: kInset, y: kInset, width: w, height: h };
 }
 
-/** A dashed rounded frame drawn over the whole of its parent (5 px drawn, 4 left empty). */
+/** A dashed rounded frame drawn over the whole of its parent's border box (5 px drawn, 4 left empty). */
 export const DashedFrame = memo(function DashedFrame({ color }: { color: Argb }) {
-  const ref = useRef<SVGSVGElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
-    const svg = ref.current;
-    if (!svg) return;
+    const box = ref.current;
+    if (!box) return;
     const measure = () => {
-      const { width, height } = svg.getBoundingClientRect();
+      // Layout sizes, not drawn ones: the sheet's preview draws the card scaled down.
+      const width = box.offsetWidth;
+      const height = box.offsetHeight;
       setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(svg);
+    observer.observe(box);
     return () => observer.disconnect();
   }, []);
   const rect = dashedFrameRect(size.width, size.height);
   return (
-    <svg
-      ref={ref}
-      aria-hidden="true"
-      width="100%"
-      height="100%"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'visible' }}
-    >
-      {rect && (
-        <rect
-          {...rect}
-          rx={kRadius}
-          ry={kRadius}
-          fill="none"
-          stroke={cssColor(color)}
-          strokeWidth={1}
-          strokeDasharray="5 4"
-        />
-      )}
-    </svg>
+    <div ref={ref} aria-hidden="true" style={{ position: 'absolute', inset: -1.2, pointerEvents: 'none' }}>
+      <svg width="100%" height="100%" style={{ display: 'block', overflow: 'visible' }}>
+        {rect && (
+          <rect
+            {...rect}
+            rx={kRadius}
+            ry={kRadius}
+            fill="none"
+            stroke={cssColor(color)}
+            strokeWidth={1}
+            strokeDasharray="5 4"
+          />
+        )}
+      </svg>
+    </div>
   );
 });
