@@ -2,7 +2,12 @@ import type { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { QuranDatabase } from '../core/database/quran_database';
 import { renderShareCardPng } from '../core/share/render_share_card_png';
-import { builtShareCard, insertShareCard, removeShareCard, shareCardCount } from '../core/share/share_card_host';
+import {
+  builtShareCard,
+  insertShareCard,
+  removeShareCard,
+  shareCardCount,
+} from '../core/share/share_card_host';
 import { AyahShareCard } from '../features/ayah/ayah_share_card';
 import { shareTafsirSourceProvider, type ShareTafsirEntry } from '../features/ayah/share_tafsir';
 import { showShareOptionsSheet } from '../features/ayah/share_options_sheet';
@@ -14,7 +19,8 @@ type Store = ReturnType<typeof createStore>;
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 }
 
@@ -30,7 +36,8 @@ async function describePng(bytes: Uint8Array) {
   const band = g.getImageData(0, Math.round(62 * ratio), bitmap.width, Math.round(60 * ratio)).data;
   let ink = 0;
   for (let i = 0; i < band.length; i += 4)
-    if (Math.abs(band[i] - fill[0]) + Math.abs(band[i + 1] - fill[1]) + Math.abs(band[i + 2] - fill[2]) > 120) ink++;
+    if (Math.abs(band[i] - fill[0]) + Math.abs(band[i + 1] - fill[1]) + Math.abs(band[i + 2] - fill[2]) > 120)
+      ink++;
   return { width: bitmap.width, height: bitmap.height, ink };
 }
 
@@ -80,18 +87,28 @@ export function e2eShare(getStore: () => Store) {
       return { path, ...(await describePng(await appFiles().readBytes(path))) };
     },
     /** Renders a card straight away: an ayah's, or a plain block of the given height. */
-    async render(card:
-      | { surah: number; ayah: number; name: string; square?: boolean; tafsir?: ShareTafsirEntry }
-      | { height: number }) {
+    async render(
+      card:
+        | { surah: number; ayah: number; name: string; square?: boolean; tafsir?: ShareTafsirEntry }
+        | { height: number },
+    ) {
       let element;
       if ('height' in card)
         element = (
-          <div style={{ height: card.height, background: 'linear-gradient(#135, #ca8)' }} data-testid="tallCard" />
+          <div
+            style={{ height: card.height, background: 'linear-gradient(#135, #ca8)' }}
+            data-testid="tallCard"
+          />
         );
       else {
         const row = await QuranDatabase.instance.getAyah(card.surah, card.ayah);
         element = (
-          <AyahShareCard ayah={row!} surahName={card.name} tafsir={card.tafsir ?? null} square={card.square ?? false} />
+          <AyahShareCard
+            ayah={row!}
+            surahName={card.name}
+            tafsir={card.tafsir ?? null}
+            square={card.square ?? false}
+          />
         );
       }
       const cardHeight = await measure(element);

@@ -27,7 +27,8 @@ async function start(page: Page, locale: string, prefs: Record<string, string> =
 
 function share<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
-    ([n, a]) => (window as unknown as { __darvel: { share: Share } }).__darvel.share[n as string](...(a as unknown[])),
+    ([n, a]) =>
+      (window as unknown as { __darvel: { share: Share } }).__darvel.share[n as string](...(a as unknown[])),
     [name, args] as const,
   ) as Promise<T>;
 }
@@ -40,8 +41,20 @@ async function calls(page: Page) {
 }
 
 const kLocales = [
-  { locale: 'ar', copied: 'نُسخ', only: 'الآية فقط', withTafsir: 'الآية مع التفسير الميسّر', portraitNote: ' · بالمقاس الطولي' },
-  { locale: 'en', copied: 'Copied', only: 'The ayah only', withTafsir: 'The ayah with Tafsir al-Muyassar', portraitNote: ' · in portrait size' },
+  {
+    locale: 'ar',
+    copied: 'نُسخ',
+    only: 'الآية فقط',
+    withTafsir: 'الآية مع التفسير الميسّر',
+    portraitNote: ' · بالمقاس الطولي',
+  },
+  {
+    locale: 'en',
+    copied: 'Copied',
+    only: 'The ayah only',
+    withTafsir: 'The ayah with Tafsir al-Muyassar',
+    portraitNote: ' · in portrait size',
+  },
 ] as const;
 
 for (const l of kLocales) {
@@ -59,7 +72,11 @@ for (const l of kLocales) {
       await expect(page.getByTestId('appSnack')).toHaveText(l.copied);
       await expect(page.getByTestId('shareSheet')).toHaveCount(0);
       const text = await page.evaluate(async () => {
-        const d = (window as unknown as { __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<{ text: string }> } } }).__darvel;
+        const d = (
+          window as unknown as {
+            __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<{ text: string }> } };
+          }
+        ).__darvel;
         return (await d.quranDatabase().getAyah(1, 1)).text.trim();
       });
       const expected = `﴿${text}﴾\n[الفاتحة: ١]`;
@@ -75,7 +92,10 @@ for (const l of kLocales) {
       const download = page.waitForEvent('download');
       await page.getByText(l.only, { exact: true }).click();
       expect((await download).suggestedFilename()).toBe('ayah_1_1.png');
-      const portrait = await share<{ width: number; height: number; ink: number; path: string }>(page, 'lastFile');
+      const portrait = await share<{ width: number; height: number; ink: number; path: string }>(
+        page,
+        'lastFile',
+      );
       expect(portrait.path).toMatch(/\/share\/ayah_1_1\.png$/);
       expect(portrait.width).toBe(1200);
       // A short ayah's portrait card is wider than tall.
@@ -85,7 +105,10 @@ for (const l of kLocales) {
 
       await openSheet(page, 1, 1, 'الفاتحة');
       await page.getByTestId('shareAspectSquare').click();
-      await expect(page.getByTestId('sharePreview').getByTestId('ayahShareCard')).toHaveAttribute('data-square', '1');
+      await expect(page.getByTestId('sharePreview').getByTestId('ayahShareCard')).toHaveAttribute(
+        'data-square',
+        '1',
+      );
       await page.getByText(l.only, { exact: true }).click();
       await expect.poll(async () => (await calls(page)).length).toBe(2);
       const square = await share<{ width: number; height: number }>(page, 'lastFile');
@@ -100,7 +123,10 @@ for (const l of kLocales) {
       await openSheet(page, 2, 255, 'البقرة');
       await expect(page.getByTestId('shareAspectSquare')).toHaveClass(/Mui-disabled/);
       await expect(page.getByTestId('shareSquareNote')).toBeVisible();
-      await expect(page.getByTestId('sharePreview').getByTestId('ayahShareCard')).toHaveAttribute('data-square', '0');
+      await expect(page.getByTestId('sharePreview').getByTestId('ayahShareCard')).toHaveAttribute(
+        'data-square',
+        '0',
+      );
       await expect(page.getByTestId('sharePreview').getByTestId('shareCardGlyphs')).toBeVisible();
       await page.screenshot({ path: `${kOut}/sheet-${l.locale}-dark-2-255.png` });
       const download = page.waitForEvent('download');
@@ -116,7 +142,9 @@ for (const l of kLocales) {
       await start(page, l.locale, { 'share.ayah_aspect': 'square' });
       await share(page, 'setTafsir', { fromAyah: 1, toAyah: 1, text: 'تفسير الآية الأولى.\n\nوفقرة ثانية.' });
       await openSheet(page, 1, 1, 'الفاتحة');
-      await expect(page.getByText(`${l.withTafsir}`, { exact: true }).locator('..')).toContainText(l.portraitNote);
+      await expect(page.getByText(`${l.withTafsir}`, { exact: true }).locator('..')).toContainText(
+        l.portraitNote,
+      );
       await page.getByText(l.withTafsir, { exact: true }).click();
       await expect.poll(async () => (await calls(page)).length).toBe(1);
       const file = await share<{ width: number; height: number }>(page, 'lastFile');
@@ -145,19 +173,28 @@ test.describe('share card pictures', () => {
     { locale: 'en', palette: 'green', mode: 'dark' },
   ] as const;
   for (const look of kLooks) {
-    test(`portrait, square and with tafsir in ${look.locale}, ${look.palette}, ${look.mode}`, async ({ page }) => {
+    test(`portrait, square and with tafsir in ${look.locale}, ${look.palette}, ${look.mode}`, async ({
+      page,
+    }) => {
       await start(page, look.locale, {
         'reading_settings.app_palette': look.palette,
         'reading_settings.theme_mode': look.mode,
       });
-      const tafsir = { fromAyah: 6, toAyah: 7, text: 'اهدنا ووفقنا إلى الطريق المستقيم.\n\nطريق الذين أنعمت عليهم.' };
+      const tafsir = {
+        fromAyah: 6,
+        toAyah: 7,
+        text: 'اهدنا ووفقنا إلى الطريق المستقيم.\n\nطريق الذين أنعمت عليهم.',
+      };
       for (const [name, card] of [
         ['portrait', { surah: 2, ayah: 255, name: 'البقرة' }],
         ['square', { surah: 2, ayah: 26, name: 'البقرة', square: true }],
         ['tafsir', { surah: 1, ayah: 6, name: 'الفاتحة', tafsir }],
       ] as const) {
         const png = await share<Png>(page, 'render', card);
-        writeFileSync(`${kOut}/card-${name}-${look.locale}-${look.palette}-${look.mode}.png`, Buffer.from(png.base64, 'base64'));
+        writeFileSync(
+          `${kOut}/card-${name}-${look.locale}-${look.palette}-${look.mode}.png`,
+          Buffer.from(png.base64, 'base64'),
+        );
         expect(png.width).toBe(1200);
         expect(png.height).toBe(name === 'square' ? 1200 : Math.ceil(png.cardHeight) * 3);
         expect(png.ink).toBeGreaterThan(2000);

@@ -53,7 +53,9 @@ export async function renderShareCardPng(
     let ratio = pixelRatio;
     if (height * ratio > kMaxCanvasPixels) {
       ratio = kMaxCanvasPixels / height;
-      debugPrint(`[share image] card ${height} px tall: drawn at ratio ${ratio.toFixed(3)} for ${pixelRatio}`);
+      debugPrint(
+        `[share image] card ${height} px tall: drawn at ratio ${ratio.toFixed(3)} for ${pixelRatio}`,
+      );
     }
     const png = await raster.toPng(element, { width: kShareCardWidth, height, pixelRatio: ratio });
     if (!png || png.length === 0) throw new ShareCardRenderError('تعذّر تحويل البطاقة لصورة');

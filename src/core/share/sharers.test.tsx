@@ -3,7 +3,12 @@ import { Provider, createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { DarvelSnackHost } from '../theme/widgets/darvel_snack';
-import { ShareFileNameError, ayahImageSharerProvider, ayahSharerProvider, checkShareFileName } from './sharers';
+import {
+  ShareFileNameError,
+  ayahImageSharerProvider,
+  ayahSharerProvider,
+  checkShareFileName,
+} from './sharers';
 
 let platform: MemoryPlatform;
 beforeEach(() => {

@@ -1,7 +1,12 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { gatedPreferences } from '../../platform/memory/gated_preferences';
-import { AyahShareAspect, AyahShareAspectNotifier, ayahShareAspectProvider, kAyahAspectKey } from './ayah_share_aspect';
+import {
+  AyahShareAspect,
+  AyahShareAspectNotifier,
+  ayahShareAspectProvider,
+  kAyahAspectKey,
+} from './ayah_share_aspect';
 
 describe('the share aspect', () => {
   it.each([

@@ -32,7 +32,12 @@ describe('share texts', () => {
       { fromAyah: 6, toAyah: 7, text: 'Guide us.' },
       `﴿${kFatiha1}﴾\n[الفاتحة: ١]\n\nTafsir al-Muyassar (ayahs ٦–٧):\nGuide us.`,
     ],
-    ['ar', kFatiha1, { fromAyah: 1, toAyah: 1, text: 'البسملة' }, `﴿${kFatiha1}﴾\n[الفاتحة: ١]\n\nالتفسير الميسّر:\nالبسملة`],
+    [
+      'ar',
+      kFatiha1,
+      { fromAyah: 1, toAyah: 1, text: 'البسملة' },
+      `﴿${kFatiha1}﴾\n[الفاتحة: ١]\n\nالتفسير الميسّر:\nالبسملة`,
+    ],
   ] as const)('%s: %j with %j', (locale, text, entry, expected) => {
     applyAppLocale(locale);
     const shared = entry

@@ -9,7 +9,12 @@ import { pageGlyphs } from '../../platform/page_glyphs';
 type Verse =
   | { readonly kind: 'loading' }
   | { readonly kind: 'fallback' }
-  | { readonly kind: 'glyphs'; readonly lines: readonly string[]; readonly end: string; readonly family: string };
+  | {
+      readonly kind: 'glyphs';
+      readonly lines: readonly string[];
+      readonly end: string;
+      readonly family: string;
+    };
 
 const kFallback: Verse = { kind: 'fallback' };
 const kLoading: Verse = { kind: 'loading' };

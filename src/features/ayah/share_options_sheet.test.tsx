@@ -43,15 +43,25 @@ describe('the share sheet', () => {
     expect(screen.queryByTestId('sharePreview')).toBeNull();
     fireEvent.click(screen.getByText('The ayah only'));
     await waitFor(() => expect(closed()).toBe(true));
-    expect(platform.share.calls).toEqual([
-      { kind: 'text', text: '﴿بِسۡمِ ٱللَّهِ﴾\n[الفاتحة: ١]', origin: null },
-    ]);
+    expect(platform.share.calls).toEqual([{ kind: 'text', text: '﴿بِسۡمِ ٱللَّهِ﴾\n[الفاتحة: ١]', origin: null }]);
   });
 
   it.each([
-    ['a failed tafsir load', true, "Couldn't load Tafsir al-Muyassar. Check your internet connection and try again."],
-    ['no tafsir of the ayah', true, "We couldn't find Tafsir al-Muyassar for this ayah. You can share it without tafsir."],
-    ['a picture that does not encode', false, "Couldn't prepare the image. Try again.\n(ShareCardRenderError)"],
+    [
+      'a failed tafsir load',
+      true,
+      "Couldn't load Tafsir al-Muyassar. Check your internet connection and try again.",
+    ],
+    [
+      'no tafsir of the ayah',
+      true,
+      "We couldn't find Tafsir al-Muyassar for this ayah. You can share it without tafsir.",
+    ],
+    [
+      'a picture that does not encode',
+      false,
+      "Couldn't prepare the image. Try again.\n(ShareCardRenderError)",
+    ],
   ])('shows %s in the sheet and stays open', async (what, withTafsir, message) => {
     const { store, closed } = open();
     store.set(shareTafsirSourceProvider, {
@@ -62,7 +72,9 @@ describe('the share sheet', () => {
     });
     platform.raster.emptyPng = true;
     fireEvent.click(screen.getByText(withTafsir ? 'The ayah with Tafsir al-Muyassar' : 'The ayah only'));
-    await waitFor(() => expect(screen.getByTestId('shareError').textContent).toBe(message), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('shareError').textContent).toBe(message), {
+      timeout: 4000,
+    });
     expect(closed()).toBe(false);
     expect(platform.share.calls).toEqual([]);
     expect(screen.getByText('The ayah only').closest('button')!.disabled).toBe(false);

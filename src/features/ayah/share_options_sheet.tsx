@@ -115,7 +115,10 @@ function ShareOptionsSheet({
             />
           </Box>
           {!fitsSquare && (
-            <Box data-testid="shareSquareNote" sx={{ ...kitText(theme, 'bodySmall', 12), color: muted, mt: '6px' }}>
+            <Box
+              data-testid="shareSquareNote"
+              sx={{ ...kitText(theme, 'bodySmall', 12), color: muted, mt: '6px' }}
+            >
               {t.shareTooLongForSquare}
             </Box>
           )}
@@ -157,7 +160,11 @@ function ShareOptionsSheet({
       {imageMode && (
         <>
           <Box
-            sx={{ ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.onSurface), mt: '14px' }}
+            sx={{
+              ...kitText(theme, 'titleSmall', undefined, 800),
+              color: cssColor(scheme.onSurface),
+              mt: '14px',
+            }}
           >
             {t.sharePreview}
           </Box>

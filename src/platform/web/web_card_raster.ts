@@ -8,8 +8,7 @@ const kFrameTimeoutMs = 100;
 function familiesOf(root: HTMLElement): string[] {
   const families = new Set<string>();
   for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')])
-    for (const f of getComputedStyle(el).fontFamily.split(','))
-      families.add(f.trim().replace(/["']/g, ''));
+    for (const f of getComputedStyle(el).fontFamily.split(',')) families.add(f.trim().replace(/["']/g, ''));
   return [...families].filter((f) => f !== '').sort();
 }
 
