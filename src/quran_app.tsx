@@ -18,6 +18,7 @@ import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
+import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
@@ -85,6 +86,7 @@ function Root({ router }: { router: Router }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <StorageFailureSnackbar />
       </ThemeProvider>
     </CacheProvider>
   );
