@@ -46,7 +46,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     appFiles,
     preferences,
     location,
-    share: e2eShare(() => _store!),
+    share: e2eShare(() => _store),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,

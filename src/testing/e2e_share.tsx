@@ -60,10 +60,17 @@ async function measure(card: ReactNode): Promise<number> {
 }
 
 /** The share handles of the test build: it records every share and hands it on to the browser. */
-export function e2eShare(getStore: () => Store) {
+export function e2eShare(store: () => Store | null) {
   const recorder = new MemoryShareSheet(shareSheet());
   installShareSheet(recorder);
+  const getStore = () => {
+    const s = store();
+    if (!s) throw new Error('the app has no state container yet');
+    return s;
+  };
   return {
+    /** True once the app's state container exists. */
+    ready: () => store() !== null,
     calls: () => recorder.calls,
     async open(surah: number, ayah: number, surahName: string) {
       const row = await QuranDatabase.instance.getAyah(surah, ayah);

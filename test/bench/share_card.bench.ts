@@ -12,8 +12,9 @@ async function start(page: Page) {
   );
   await page.goto('/');
   await page.waitForFunction(() => {
-    const d = (window as unknown as { __darvel?: { quranDatabase(): unknown } }).__darvel;
-    return d !== undefined && d.quranDatabase() !== null;
+    const d = (window as unknown as { __darvel?: { quranDatabase(): unknown; share: { ready(): boolean } } })
+      .__darvel;
+    return d !== undefined && d.share.ready() && d.quranDatabase() !== null;
   });
   // Measured once the app's own start-up loads are done, as a reader opening the sheet finds it.
   await page.waitForLoadState('networkidle');

@@ -20,8 +20,9 @@ async function start(page: Page, locale: string, prefs: Record<string, string> =
   await seedPrefs(page, { 'app.locale': locale, 'onboarding.tour.v1': 'done', ...prefs });
   await page.goto('/');
   await page.waitForFunction(() => {
-    const d = (window as unknown as { __darvel?: { quranDatabase(): unknown } }).__darvel;
-    return d !== undefined && d.quranDatabase() !== null;
+    const d = (window as unknown as { __darvel?: { quranDatabase(): unknown; share: { ready(): boolean } } })
+      .__darvel;
+    return d !== undefined && d.share.ready() && d.quranDatabase() !== null;
   });
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ayahGlyphLines, ayahLineText } from '../../core/quran/ayah_glyph_lines';
 import { kShareCardPending } from '../../core/share/share_card_host';
 import { cssColor } from '../../core/theme/argb';
+import { useFitScale } from '../../core/theme/widgets/use_fit_scale';
 import type { ShareCardColors } from '../../core/theme/share_card_colors';
 import { debugPrint } from '../../core/support/debug_print';
 import { pageGlyphs } from '../../platform/page_glyphs';
@@ -56,37 +57,6 @@ function useVerse(surah: number, ayah: number): Verse {
   return known ?? kLoading;
 }
 
-/** The uniform scale (never above 1) that fits the content into its box; the height only when `fitHeight`. */
-function useScaleDown(fitHeight: boolean, deps: readonly unknown[]) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const applied = useRef(1);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const fit = () => {
-      // Layout sizes, not drawn ones: the sheet's preview draws the card scaled down.
-      const w = i.offsetWidth / applied.current;
-      const h = i.offsetHeight / applied.current;
-      let next = w > 0 && o.clientWidth > 0 ? Math.min(1, o.clientWidth / w) : 1;
-      if (fitHeight && h > 0 && o.clientHeight > 0) next = Math.min(next, o.clientHeight / h);
-      if (Math.abs(next - applied.current) > 0.002) {
-        applied.current = next;
-        setScale(next);
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(o);
-    return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fitHeight, ...deps]);
-  return { outer, inner, scale };
-}
-
 /**
  * The ayah in the mushaf's own lines and font, its end sign in the accent colour, scaled down
  * to fit; the plain text in Amiri when its glyph lines cannot be had.
@@ -106,7 +76,7 @@ export function CardVerse({
   fitHeight: boolean;
 }) {
   const verse = useVerse(surah, ayah);
-  const { outer, inner, scale } = useScaleDown(fitHeight, [verse]);
+  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(verse, fitHeight);
   if (verse.kind === 'loading') return <div {...kShareCardPending} style={{ minHeight: 61 }} />;
   if (verse.kind === 'fallback')
     return (

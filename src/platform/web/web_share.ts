@@ -2,15 +2,18 @@ import { appFiles, baseName } from '../files';
 import { links } from '../links';
 import type { ShareResult, ShareSheet, SharedFile } from '../share';
 
-function isCancel(e: unknown): boolean {
-  return e instanceof DOMException && e.name === 'AbortError';
-}
+const isError = (e: unknown, name: string) => e instanceof DOMException && e.name === name;
 
-async function shareOrCancel(data: ShareData): Promise<ShareResult> {
+/**
+ * A cancel counts as done. The browser refuses a share that comes too long after the tap (the
+ * picture takes a moment to draw): then `otherwise` gives the user the result another way.
+ */
+async function shareOr(data: ShareData, otherwise: () => Promise<ShareResult>): Promise<ShareResult> {
   try {
     await navigator.share(data);
   } catch (e) {
-    if (!isCancel(e)) throw e;
+    if (isError(e, 'NotAllowedError')) return otherwise();
+    if (!isError(e, 'AbortError')) throw e;
   }
   return 'shared';
 }
@@ -35,11 +38,11 @@ function download(file: File): void {
  */
 export const webShareSheet: ShareSheet = {
   async shareText(text) {
-    if (typeof navigator.share !== 'function') {
+    const copy = async (): Promise<ShareResult> => {
       await links().copyToClipboard(text);
       return 'copied';
-    }
-    return shareOrCancel({ text });
+    };
+    return typeof navigator.share === 'function' ? shareOr({ text }, copy) : copy();
   },
 
   async shareFiles(files: readonly SharedFile[]) {
@@ -49,9 +52,12 @@ export const webShareSheet: ShareSheet = {
           new File([(await appFiles().readBytes(f.path)).slice()], baseName(f.path), { type: f.mimeType }),
       ),
     );
+    const save = async (): Promise<ShareResult> => {
+      read.forEach(download);
+      return 'downloaded';
+    };
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: read }))
-      return shareOrCancel({ files: read });
-    read.forEach(download);
-    return 'downloaded';
+      return shareOr({ files: read }, save);
+    return save();
   },
 };
