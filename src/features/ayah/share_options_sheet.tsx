@@ -5,6 +5,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
+import { RtlScope } from '../../core/theme/widgets/rtl_scope';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { AyahShareAspectNotifier, ayahShareAspectProvider } from './ayah_share_aspect';
@@ -67,12 +68,7 @@ function ShareOptionsSheet({
   const idle = busy === null;
   const muted = cssColor(scheme.onSurfaceVariant);
   return (
-    <Box
-      ref={box}
-      dir="rtl"
-      data-testid="shareSheet"
-      sx={{ overflowY: 'auto', px: '16px', pb: '16px', pt: '8px' }}
-    >
+    <Box ref={box} data-testid="shareSheet" sx={{ overflowY: 'auto', px: '16px', pb: '16px', pt: '8px' }}>
       <DarvelSheetTitle text={t.shareSheetTitle} padding="0" />
       <Box sx={{ height: 4 }} />
       <ToggleButtonGroup
@@ -212,13 +208,15 @@ export function ShareOptionsSheetHost() {
     >
       <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
       {shown && (
-        <ShareOptionsSheet
-          key={shown.id}
-          ayah={shown.ayah}
-          surahName={shown.surahName}
-          isOpen={() => store.get(_request)?.id === shown.id}
-          close={close}
-        />
+        <RtlScope>
+          <ShareOptionsSheet
+            key={shown.id}
+            ayah={shown.ayah}
+            surahName={shown.surahName}
+            isOpen={() => store.get(_request)?.id === shown.id}
+            close={close}
+          />
+        </RtlScope>
       )}
     </SwipeableDrawer>
   );
