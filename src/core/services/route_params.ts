@@ -56,6 +56,7 @@ export const kRouteParams = {
   '/prayer': [],
   '/prayer-settings': [],
   '/prayer-location': [],
+  '/wird': [],
   '/adhkar': [],
   '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],
   '/hadith/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: 1 }],
