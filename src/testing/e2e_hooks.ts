@@ -1,4 +1,3 @@
-import type { createStore } from 'jotai';
 import { AutoBackupControl } from '../core/backup/auto_backup';
 import { parseHifzBackup, readHifzBackup } from '../core/backup/hifz_backup';
 import { restoreHifzBackup } from '../core/backup/hifz_restore';
@@ -28,6 +27,16 @@ let _store: Store | null = null;
 /** Gives the handles the app's state container once it exists. */
 export function attachE2eStore(store: Store): void {
   _store = store;
+  // A test that sets this before the app starts gets every notification-permission request of the
+  // prayer settings refused (set before any screen has made the settings notifier, which keeps it).
+  if (
+    (window as unknown as { __darvelRefusePrayerNotifications?: boolean }).__darvelRefusePrayerNotifications
+  ) {
+    store.set(prayerAlertSyncProvider, {
+      ...kNoPrayerAlerts,
+      requestNotificationPermission: async () => false,
+    });
+  }
 }
 
 /** Handles for browser tests; only the test build carries them. */
@@ -57,20 +66,4 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     QuranSearchIndex,
     hifz: { HifzUserDatabase, readHifzBackup, parseHifzBackup, restoreHifzBackup, AutoBackupControl },
   };
-}
-
-/**
- * Takes the app's state container. A test that sets `window.__darvelRefusePrayerNotifications`
- * before the app starts gets every notification-permission request of the prayer settings refused
- * (set here, before any screen has made the settings notifier, which keeps the link it finds).
- */
-export function attachE2eStore(store: ReturnType<typeof createStore>): void {
-  if (
-    (window as unknown as { __darvelRefusePrayerNotifications?: boolean }).__darvelRefusePrayerNotifications
-  ) {
-    store.set(prayerAlertSyncProvider, {
-      ...kNoPrayerAlerts,
-      requestNotificationPermission: async () => false,
-    });
-  }
 }
