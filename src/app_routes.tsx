@@ -4,6 +4,8 @@ import { MushafRouteScreen, QuranHomeScreen } from './features/quran/quran_home_
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
+import { aboutRoutes } from './features/about/about_routes';
+import { settingsRoutes } from './features/settings/settings_routes';
 
 /** Every route whose screen exists, in the app's order. */
 export function appRoutes(): RouteObject[] {
@@ -18,6 +20,8 @@ export function appRoutes(): RouteObject[] {
       element: <MushafContinuousScrollScreen initialPage={1} />,
     },
     { path: '/navigate', id: 'navigate', element: <NavigationScreen /> },
+    ...settingsRoutes(),
+    ...aboutRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

@@ -1,4 +1,5 @@
 import { kFallbackFontStep } from './fallback_font';
+import { kLicensesStep } from './licenses_json';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
@@ -21,4 +22,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kLicensesStep,
 ];

@@ -10,6 +10,9 @@ import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { PrivacyTexts } from './texts/privacy_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -29,6 +32,9 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    SettingsTexts,
+    ReciteSettingsTexts,
+    PrivacyTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -11,6 +11,9 @@ import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { privacyTextsAr } from './texts/privacy_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -26,4 +29,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...mushafIndexTextsAr,
   ...readerLayoutTextsAr,
   ...readerTextsAr,
+  ...settingsTextsAr,
+  ...reciteSettingsTextsAr,
+  ...privacyTextsAr,
 };

@@ -11,6 +11,9 @@ import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { privacyTextsEn } from './texts/privacy_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -26,4 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
   ...readerTextsEn,
+  ...settingsTextsEn,
+  ...reciteSettingsTextsEn,
+  ...privacyTextsEn,
 };
