@@ -76,7 +76,8 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
 export function ZoomAyahPreview({ size }: { size: number }) {
   const [load] = useWords(() => zoomWords.words(1), 1);
   const words = load.state === 'ready' ? load.words.filter((w) => w.surah === 1 && w.ayah === 1) : [];
-  if (words.length === 0) return <Box data-testid="zoomAyahPreviewBlank" sx={{ height: `${size * 1.9}px` }} />;
+  if (words.length === 0)
+    return <Box data-testid="zoomAyahPreviewBlank" sx={{ height: `${size * 1.9}px` }} />;
   return <ZoomAyahText words={words} size={size} />;
 }
 
