@@ -9,7 +9,7 @@ const kLines = [
   'فقرة عادية تشرح ما يفعله التطبيق بالبيانات.',
   '',
 ];
-const text = Array.from({ length: 1100 }, (_, i) => kLines[i % kLines.length]).join('\n');
+const text = Array.from({ length: 2900 }, (_, i) => kLines[i % kLines.length]).join('\n');
 
 bench(
   `parsePrivacy of ${Math.round(new TextEncoder().encode(text).length / 1024)} KB (target < 5 ms)`,

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
+import { FrameStyle } from '../../core/models/frame_style';
 import {
   kAppThemeModes,
   kReadingLayoutModes,
@@ -118,6 +119,9 @@ export function SettingsScreen() {
   };
   const modeLabels = { pages: t.settingsModePages, scroll: t.settingsModeScroll, zoom: t.settingsModeZoom };
   const pages = s.layoutMode === 'pages';
+  // The frame previews are the costliest part of the screen: they are drawn just after its first
+  // paint, in the space they will take, so the screen appears at once.
+  const framesShown = useDeferredValue(true, false);
   return (
     <Box component="main" data-testid="settingsScreen">
       <DarvelPageAppBar title={t.settingsTitle} />
@@ -161,12 +165,16 @@ export function SettingsScreen() {
             title={t.settingsPageFrame}
             subtitle={pages ? undefined : t.settingsPageViewOnly}
           >
-            <FramePicker
-              style={s.frameStyle}
-              color={frameColor}
-              onStyle={pages ? (v) => void reading.setFrameStyle(v) : undefined}
-              onColor={pages ? (v) => void reading.setFrameColor(v) : undefined}
-            />
+            {framesShown ? (
+              <FramePicker
+                style={s.frameStyle}
+                color={frameColor}
+                onStyle={pages ? (v) => void reading.setFrameStyle(v) : undefined}
+                onColor={pages ? (v) => void reading.setFrameColor(v) : undefined}
+              />
+            ) : (
+              <Box sx={{ height: s.frameStyle === FrameStyle.none ? 190 : 380 }} />
+            )}
           </Field>
           <DarvelSwitchRow
             testId="tajweedToggle"
