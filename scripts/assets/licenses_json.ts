@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { writeAtomically } from './asset_files';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kLicensesOutput = 'public/assets/legal/licenses.json';
 

@@ -9,7 +9,7 @@ import { kFallbackFontOutput } from './fallback_font';
 import { breakLines, commonWidth, type LineProblem } from './line_breaker';
 import { ayahEntries, ayahsByPage, readQuranText, type MushafEntry, type TextAyah } from './mushaf_words';
 import { kQuranDbOutput } from './quran_db';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 import { WordShaper } from './word_shaper';
 
 export const kMushafLinesOutput = 'src/core/quran/generated/mushaf_lines_table.json';
