@@ -1,7 +1,7 @@
 import { LicenseRegistry } from '../../../core/support/license_registry';
 import { appRouter } from '../../../core/services/app_router';
 import { tr } from '../../../l10n/app_locale';
-import { kLicensesPath } from '../settings_routes';
+import { kLicensesPath } from '../settings_paths';
 
 /** The credit of the reciters' word timings, in the app language of the moment it is read. */
 export function kQuranAlignAttribution(): string {
