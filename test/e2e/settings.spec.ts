@@ -101,14 +101,14 @@ for (const lang of ['ar', 'en'] as const) {
       await expect
         .poll(async () => (await page.getByTestId('zoomFontPreview').boundingBox())!.height)
         .toBeGreaterThan(before);
-      await expect(page.getByTestId('framePickerSubtitle')).toHaveText(t.pageViewOnly);
+      await expect(page.getByTestId('framePicker').getByText(t.pageViewOnly)).toBeVisible();
       await page.getByTestId('zoomFontField').screenshot({ path: `test-results/settings-${lang}-zoom.png` });
       await page.getByTestId('layoutMode_scroll').click();
       await expect(page.getByTestId('zoomFontField')).toHaveCount(0);
-      await expect(page.getByTestId('framePickerSubtitle')).toHaveText(t.pageViewOnly);
+      await expect(page.getByTestId('framePicker').getByText(t.pageViewOnly)).toBeVisible();
       await expect(page.getByTestId('frameColor_blue')).toBeDisabled();
       await page.getByTestId('layoutMode_pages').click();
-      await expect(page.getByTestId('framePickerSubtitle')).toHaveCount(0);
+      await expect(page.getByTestId('framePicker').getByText(t.pageViewOnly)).toHaveCount(0);
       await expect(page.getByTestId('frameColor_blue')).toBeEnabled();
     });
 

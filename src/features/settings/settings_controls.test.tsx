@@ -9,7 +9,8 @@ import { segmentsInRow } from '../../core/theme/widgets/settings_segments';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { palettesInRow } from './app_palette_picker';
 import { ZoomFontField } from './settings_fields';
-import { versionDigits } from './use_app_version';
+import { installAppInfo, type AppInfoSource } from '../../platform/app_info';
+import { useAppVersion, versionDigits } from './use_app_version';
 
 describe('width rules', () => {
   it.each([
@@ -87,5 +88,28 @@ describe('the version text', () => {
   ])('in %s, %s reads %s', (lang, version, shown) => {
     applyAppLocale(lang);
     expect(versionDigits(version)).toBe(shown);
+  });
+});
+
+function Version() {
+  return <span data-testid="version">{useAppVersion()}</span>;
+}
+
+describe('the version row text', () => {
+  it.each<[string, AppInfoSource]>([
+    ['never arrives', () => new Promise(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no package info'))],
+  ])('stays "…" when the version %s', async (_, source) => {
+    installAppInfo(source);
+    render(<Version />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('version').textContent).toBe('…');
+  });
+
+  it('shows the version once it arrives', async () => {
+    applyAppLocale('ar');
+    installAppInfo(async () => ({ version: '1.4.2', buildNumber: '7' }));
+    render(<Version />);
+    expect(await screen.findByText('١.٤.٢')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { kZoomFontSizeMax, kZoomFontSizeMin } from '../../core/providers/reading_settings';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor, scaleAlpha } from '../../core/theme/argb';
+import { DarvelRowTexts } from '../../core/theme/widgets/darvel_list';
 import { KitIconView, type KitIcon } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -47,28 +48,9 @@ export function Field({
   children: ReactNode;
   testId?: string;
 }) {
-  const { theme, scheme } = useKit();
   return (
     <Box data-testid={testId} sx={{ p: '12px 14px' }}>
-      <Box
-        component="span"
-        sx={{
-          ...kitText(theme, 'titleMedium', undefined, 800),
-          display: 'block',
-          color: cssColor(scheme.onSurface),
-        }}
-      >
-        {title}
-      </Box>
-      {subtitle !== undefined && (
-        <Box
-          component="span"
-          data-testid={testId && `${testId}Subtitle`}
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          {subtitle}
-        </Box>
-      )}
+      <DarvelRowTexts title={title} subtitle={subtitle} titleStyle={['titleMedium', 800]} />
       <Box sx={{ mt: '10px' }}>{children}</Box>
     </Box>
   );

@@ -3,7 +3,6 @@ import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
 import { kLicensesPath, kSettingsPath } from './settings_paths';
 
-
 const SettingsScreen = lazy(async () => ({ default: (await import('./settings_screen')).SettingsScreen }));
 const LicensesScreen = lazy(async () => ({ default: (await import('./licenses_screen')).LicensesScreen }));
 

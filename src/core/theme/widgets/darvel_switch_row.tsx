@@ -1,8 +1,7 @@
 import { Box, ButtonBase, Switch } from '@mui/material';
-import { cssColor } from '../argb';
 import { DarvelIconBox } from './darvel_icon_box';
 import type { KitIcon } from './kit_icon';
-import { kitText, useKit } from './use_kit';
+import { DarvelRowTexts } from './darvel_list';
 
 /** A switch as a list row: icon box, title and subtitle; the whole row toggles. */
 export function DarvelSwitchRow({
@@ -20,7 +19,6 @@ export function DarvelSwitchRow({
   onChanged: (v: boolean) => void;
   testId: string;
 }) {
-  const { theme, scheme } = useKit();
   return (
     <ButtonBase
       role="switch"
@@ -40,28 +38,7 @@ export function DarvelSwitchRow({
     >
       <DarvelIconBox icon={icon} size={32} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 500),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {title}
-        </Box>
-        {subtitle !== undefined && (
-          <Box
-            component="span"
-            sx={{
-              ...kitText(theme, 'bodySmall'),
-              display: 'block',
-              color: cssColor(scheme.onSurfaceVariant),
-            }}
-          >
-            {subtitle}
-          </Box>
-        )}
+        <DarvelRowTexts title={title} subtitle={subtitle} />
       </Box>
       <Switch checked={value} tabIndex={-1} aria-hidden="true" sx={{ pointerEvents: 'none' }} />
     </ButtonBase>
