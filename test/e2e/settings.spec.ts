@@ -155,6 +155,9 @@ for (const lang of ['ar', 'en'] as const) {
       await page.screenshot({ path: `test-results/licences-${lang}.png` });
       await page.goBack();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      // A second opening lists the word-timing entry once.
+      await page.getByTestId('licensesTile').click();
+      await expect(licences.getByRole('button', { name: 'quran-align' })).toHaveCount(1);
     });
 
     test('the privacy page is right to left with its date box', async ({ page }) => {
