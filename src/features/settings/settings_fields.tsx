@@ -80,6 +80,7 @@ function StepButton({
         width: 40,
         height: 40,
         backgroundColor: cssColor(scheme.secondaryContainer),
+        '&:hover': { backgroundColor: cssColor(scheme.secondaryContainer) },
         '&.Mui-disabled': { backgroundColor: cssColor(scaleAlpha(scheme.onSurface, 0.12)) },
       }}
     >
