@@ -137,7 +137,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/settings-${lang}-delete-dialog.png` });
       await page.getByTestId('reciteDeleteConfirm').click();
-      await expect(page.getByTestId('reciteSnackBar')).toHaveText(t.noClips);
+      await expect(page.getByTestId('appSnack')).toHaveText(t.noClips);
     });
 
     test('the licences page: the app, its version and the word-timing entry', async ({ page }) => {

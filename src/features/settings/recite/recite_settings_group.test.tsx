@@ -6,6 +6,7 @@ import { reciteStoreProvider, type ReciteClipStore } from '../../../core/recite_
 import { setDebugPrint } from '../../../core/support/debug_print';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { DarvelSnackHost } from '../../../core/theme/widgets/darvel_snack';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { ReciteSettingsGroup } from './recite_settings_group';
@@ -39,6 +40,7 @@ function show(prefs: Record<string, number | boolean>, clips: { deleted: number 
     <Provider store={store}>
       <ThemeProvider theme={AppTheme.light(AppPalette.green)}>
         <ReciteSettingsGroup />
+        <DarvelSnackHost />
       </ThemeProvider>
     </Provider>,
   );
@@ -71,7 +73,7 @@ describe('the recitation settings group', () => {
     show({}, clips);
     fireEvent.click(screen.getByRole('button', { name: 'Delete all my clips now' }));
     fireEvent.click(await screen.findByTestId('reciteDeleteConfirm'));
-    expect((await screen.findByTestId('reciteSnackBar')).textContent).toBe(said);
+    expect((await screen.findByTestId('appSnack')).textContent).toBe(said);
     if (clips === 'fails') expect(log.join('\n')).toContain('disk gone');
   });
 
@@ -80,7 +82,7 @@ describe('the recitation settings group', () => {
     fireEvent.click(screen.getByRole('button', { name: /Keep clips of my mistakes/ }));
     const sheet = await screen.findByTestId('reciteRetentionSheet');
     fireEvent.click(sheet.querySelector('[data-testid="retention_7"] button')!);
-    expect((await screen.findByTestId('reciteSnackBar')).textContent).toBe("Couldn't delete the clips.");
+    expect((await screen.findByTestId('appSnack')).textContent).toBe("Couldn't delete the clips.");
     expect(log.join('\n')).toContain('disk gone');
     expect(platform.prefs.data.get('recite.clip_retention_days')).toBe(7);
   });

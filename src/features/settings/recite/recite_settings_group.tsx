@@ -1,11 +1,12 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { kClipRetentionDays } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { cssColor } from '../../../core/theme/argb';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
-import { useDarvelSnackBar } from '../../../core/theme/widgets/darvel_snack_bar';
+import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { useKit } from '../../../core/theme/widgets/use_kit';
@@ -82,7 +83,7 @@ export function ReciteSettingsGroup() {
   const settings = useReciteSettings();
   const retentionSheet = useDarvelSheet<number>('reciteRetentionSheet');
   const deleteDialog = useDeleteClipsDialog();
-  const snack = useDarvelSnackBar('reciteSnackBar');
+  const store = useStore();
   const about = useReciteAboutSheet();
 
   const pickRetention = async () => {
@@ -106,14 +107,15 @@ export function ReciteSettingsGroup() {
       </>
     ));
     if (days === null) return;
-    if (!(await settings.setRetention(days))) snack.show(t.reciteDeleteFailed);
+    if (!(await settings.setRetention(days))) showSnack(store, t.reciteDeleteFailed);
   };
 
   const deleteClips = async () => {
     if (!(await deleteDialog.ask())) return;
     const result = await settings.deleteAllClips();
     if (result === null) return;
-    snack.show(
+    showSnack(
+      store,
       result === 'failed' ? t.reciteDeleteFailed : result > 0 ? t.reciteClipsDeleted : t.reciteNoClips,
     );
   };
@@ -168,7 +170,6 @@ export function ReciteSettingsGroup() {
       </DarvelListGroup>
       {retentionSheet.sheet}
       {deleteDialog.dialog}
-      {snack.snackBar}
       {about.sheet}
     </Box>
   );
