@@ -26,16 +26,17 @@ const kTexts = {
   },
 } as const;
 
-/** The whole page, and the same in screen-high parts that can be looked at in full size. */
+/** The page's scrolling body, screen by screen from the top, each shot at full size. */
 async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-  const height = await page.evaluate(() => document.documentElement.scrollHeight);
-  for (let y = 0, i = 0; y < height; y += 800, i++)
-    await page.screenshot({
-      path: `test-results/${name}-${i}.png`,
-      fullPage: true,
-      clip: { x: 0, y, width: 390, height: Math.min(800, height - y) },
-    });
+  const body = page.locator('main').locator('xpath=..');
+  const height = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
+  for (let y = 0, i = 0; ; y += 700, i++) {
+    await body.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), y);
+    await page.waitForTimeout(100);
+    await page.screenshot({ path: `test-results/${name}-${i}.png` });
+    if (y >= height) break;
+  }
+  await body.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
 }
 
 async function openSettings(page: Page, lang: 'ar' | 'en', prefs: Record<string, string | number> = {}) {

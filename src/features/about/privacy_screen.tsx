@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { cssColor, scaleAlpha } from '../../core/theme/argb';
-import { DarvelPageAppBar } from '../../core/theme/widgets/darvel_app_bar';
+import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { assetBundle } from '../../platform/assets';
@@ -108,55 +108,56 @@ export function PrivacyScreen() {
   const { theme, scheme } = useKit();
   const load = usePrivacyText();
   return (
-    <Box component="main" data-testid="privacyScreen">
-      <DarvelPageAppBar title={t.privacyTitle} />
-      {load.state === 'loading' && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
-          <CircularProgress />
-        </Box>
-      )}
-      {load.state === 'failed' && (
-        <Box
-          data-testid="privacyFailed"
-          role="alert"
-          sx={{
-            ...kitText(theme, 'bodyLarge'),
-            p: '48px 24px',
-            textAlign: 'center',
-            color: cssColor(scheme.error),
-          }}
-        >
-          {t.privacyFailed}
-        </Box>
-      )}
-      {load.state === 'ready' && (
-        <Box
-          dir="rtl"
-          lang="ar"
-          data-testid="privacyBody"
-          sx={{ p: '8px 16px 32px', userSelect: 'text', textAlign: 'start' }}
-        >
-          {load.doc.date !== null && (
-            <Box
-              data-testid="privacyUpdated"
-              sx={{
-                ...kitText(theme, 'bodyMedium', undefined, 700),
-                mb: '12px',
-                p: '10px 12px',
-                borderRadius: '12px',
-                backgroundColor: cssColor(scaleAlpha(scheme.primaryContainer, 0.5)),
-                color: cssColor(scheme.onSurface),
-              }}
-            >
-              {t.privacyUpdated}
-              {load.doc.date}
-            </Box>
-          )}
-          {load.doc.blocks.map((b, i) => (
-            <Block key={i} block={b} />
-          ))}
-        </Box>
-      )}
-    </Box>
+    <DarvelScreen title={t.privacyTitle} testId="privacyScreen">
+      <Box component="main">
+        {load.state === 'loading' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '48px' }}>
+            <CircularProgress />
+          </Box>
+        )}
+        {load.state === 'failed' && (
+          <Box
+            data-testid="privacyFailed"
+            role="alert"
+            sx={{
+              ...kitText(theme, 'bodyLarge'),
+              p: '48px 24px',
+              textAlign: 'center',
+              color: cssColor(scheme.error),
+            }}
+          >
+            {t.privacyFailed}
+          </Box>
+        )}
+        {load.state === 'ready' && (
+          <Box
+            dir="rtl"
+            lang="ar"
+            data-testid="privacyBody"
+            sx={{ p: '8px 16px 32px', userSelect: 'text', textAlign: 'start' }}
+          >
+            {load.doc.date !== null && (
+              <Box
+                data-testid="privacyUpdated"
+                sx={{
+                  ...kitText(theme, 'bodyMedium', undefined, 700),
+                  mb: '12px',
+                  p: '10px 12px',
+                  borderRadius: '12px',
+                  backgroundColor: cssColor(scaleAlpha(scheme.primaryContainer, 0.5)),
+                  color: cssColor(scheme.onSurface),
+                }}
+              >
+                {t.privacyUpdated}
+                {load.doc.date}
+              </Box>
+            )}
+            {load.doc.blocks.map((b, i) => (
+              <Block key={i} block={b} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </DarvelScreen>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LicenseRegistry, type LicenseEntry } from '../../core/support/license_registry';
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelPageAppBar } from '../../core/theme/widgets/darvel_app_bar';
+import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -110,40 +110,41 @@ export function LicensesScreen() {
     };
   }, []);
   return (
-    <Box component="main" data-testid="licensesScreen">
-      <DarvelPageAppBar title={t.settingsLicenses} />
-      <Box sx={{ px: '16px', pt: '16px', pb: '24px' }}>
-        <Box sx={{ textAlign: 'center', mb: '16px' }}>
-          <Box
-            component="h2"
-            sx={{
-              ...kitText(theme, 'headlineSmall', undefined, 900),
-              m: 0,
-              color: cssColor(scheme.onSurface),
-            }}
-          >
-            {t.appTitle}
+    <DarvelScreen title={t.settingsLicenses} testId="licensesScreen">
+      <Box component="main">
+        <Box sx={{ px: '16px', pt: '16px', pb: '24px' }}>
+          <Box sx={{ textAlign: 'center', mb: '16px' }}>
+            <Box
+              component="h2"
+              sx={{
+                ...kitText(theme, 'headlineSmall', undefined, 900),
+                m: 0,
+                color: cssColor(scheme.onSurface),
+              }}
+            >
+              {t.appTitle}
+            </Box>
+            <Box
+              component="span"
+              data-testid="licensesVersion"
+              sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+            >
+              {t.licensesVersion(version)}
+            </Box>
           </Box>
-          <Box
-            component="span"
-            data-testid="licensesVersion"
-            sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
-          >
-            {t.licensesVersion(version)}
-          </Box>
+          {entries === null ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}>
+              <CircularProgress />
+            </Box>
+          ) : (
+            <DarvelListGroup>
+              {entries.map((e, i) => (
+                <Entry key={i} entry={e} index={i} />
+              ))}
+            </DarvelListGroup>
+          )}
         </Box>
-        {entries === null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}>
-            <CircularProgress />
-          </Box>
-        ) : (
-          <DarvelListGroup>
-            {entries.map((e, i) => (
-              <Entry key={i} entry={e} index={i} />
-            ))}
-          </DarvelListGroup>
-        )}
       </Box>
-    </Box>
+    </DarvelScreen>
   );
 }

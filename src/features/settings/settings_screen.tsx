@@ -10,7 +10,7 @@ import {
 } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelPageAppBar } from '../../core/theme/widgets/darvel_app_bar';
+import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
@@ -123,110 +123,111 @@ export function SettingsScreen() {
   // paint, in the space they will take, so the screen appears at once.
   const framesShown = useDeferredValue(true, false);
   return (
-    <Box component="main" data-testid="settingsScreen">
-      <DarvelPageAppBar title={t.settingsTitle} />
-      <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
-        <LanguageToggle />
-        <GroupHeader icon={PaletteIcon} title={t.settingsAppearance} />
-        <DarvelListGroup>
-          <Field title={t.settingsAppTheme} subtitle={t.settingsAppThemeSubtitle}>
-            <SettingsSegments
-              testId="themeModeSegments"
-              segments={kAppThemeModes.map((m) => ({
-                label: themeLabels[m],
-                selected: s.themeMode === m,
-                onTap: () => void reading.setThemeMode(m),
-                testId: `themeMode_${m}`,
-              }))}
-            />
-          </Field>
-          <Field title={t.settingsAppColor} subtitle={t.settingsAppColorSubtitle}>
-            <AppPalettePicker palette={s.palette} onPalette={(p) => void reading.setPalette(p)} />
-          </Field>
-        </DarvelListGroup>
-        <GroupHeader icon={MenuBookIcon} title={t.settingsMushafDisplay} />
-        <DarvelListGroup>
-          <Field title={t.settingsReadingMode} subtitle={t.settingsReadingModeSubtitle}>
-            <SettingsSegments
-              testId="layoutModeSegments"
-              segments={kReadingLayoutModes.map((m) => ({
-                label: modeLabels[m],
-                selected: s.layoutMode === m,
-                onTap: () => void reading.setLayoutMode(m),
-                testId: `layoutMode_${m}`,
-              }))}
-            />
-          </Field>
-          {s.layoutMode === 'zoom' && (
-            <ZoomFontField size={s.zoomFontSize} onSize={(v) => void reading.setZoomFontSize(v)} />
-          )}
-          <Field
-            testId="framePicker"
-            title={t.settingsPageFrame}
-            subtitle={pages ? undefined : t.settingsPageViewOnly}
-          >
-            {framesShown ? (
-              <FramePicker
-                style={s.frameStyle}
-                color={frameColor}
-                onStyle={pages ? (v) => void reading.setFrameStyle(v) : undefined}
-                onColor={pages ? (v) => void reading.setFrameColor(v) : undefined}
+    <DarvelScreen title={t.settingsTitle} testId="settingsScreen">
+      <Box component="main">
+        <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
+          <LanguageToggle />
+          <GroupHeader icon={PaletteIcon} title={t.settingsAppearance} />
+          <DarvelListGroup>
+            <Field title={t.settingsAppTheme} subtitle={t.settingsAppThemeSubtitle}>
+              <SettingsSegments
+                testId="themeModeSegments"
+                segments={kAppThemeModes.map((m) => ({
+                  label: themeLabels[m],
+                  selected: s.themeMode === m,
+                  onTap: () => void reading.setThemeMode(m),
+                  testId: `themeMode_${m}`,
+                }))}
               />
-            ) : (
-              <Box sx={{ height: s.frameStyle === FrameStyle.none ? 190 : 380 }} />
+            </Field>
+            <Field title={t.settingsAppColor} subtitle={t.settingsAppColorSubtitle}>
+              <AppPalettePicker palette={s.palette} onPalette={(p) => void reading.setPalette(p)} />
+            </Field>
+          </DarvelListGroup>
+          <GroupHeader icon={MenuBookIcon} title={t.settingsMushafDisplay} />
+          <DarvelListGroup>
+            <Field title={t.settingsReadingMode} subtitle={t.settingsReadingModeSubtitle}>
+              <SettingsSegments
+                testId="layoutModeSegments"
+                segments={kReadingLayoutModes.map((m) => ({
+                  label: modeLabels[m],
+                  selected: s.layoutMode === m,
+                  onTap: () => void reading.setLayoutMode(m),
+                  testId: `layoutMode_${m}`,
+                }))}
+              />
+            </Field>
+            {s.layoutMode === 'zoom' && (
+              <ZoomFontField size={s.zoomFontSize} onSize={(v) => void reading.setZoomFontSize(v)} />
             )}
-          </Field>
-          <DarvelSwitchRow
-            testId="tajweedToggle"
-            icon={FormatColorTextIcon}
-            title={t.settingsTajweed}
-            subtitle={t.settingsTajweedSubtitle}
-            value={s.tajweedEnabled}
-            onChanged={(v) => void reading.setTajweedEnabled(v)}
-          />
-          <DarvelSwitchRow
-            testId="quarterAlertsToggle"
-            icon={BookmarkIcon}
-            title={t.settingsQuarterAlerts}
-            subtitle={t.settingsQuarterAlertsSubtitle}
-            value={s.quarterAlerts}
-            onChanged={(v) => void reading.setQuarterAlerts(v)}
-          />
-          <Keyed testId="pageSeparatorsToggle">
-            <PageSeparatorsSwitch
-              value={s.pageSeparators}
-              onChanged={(v) => void reading.setPageSeparators(v)}
+            <Field
+              testId="framePicker"
+              title={t.settingsPageFrame}
+              subtitle={pages ? undefined : t.settingsPageViewOnly}
+            >
+              {framesShown ? (
+                <FramePicker
+                  style={s.frameStyle}
+                  color={frameColor}
+                  onStyle={pages ? (v) => void reading.setFrameStyle(v) : undefined}
+                  onColor={pages ? (v) => void reading.setFrameColor(v) : undefined}
+                />
+              ) : (
+                <Box sx={{ height: s.frameStyle === FrameStyle.none ? 190 : 380 }} />
+              )}
+            </Field>
+            <DarvelSwitchRow
+              testId="tajweedToggle"
+              icon={FormatColorTextIcon}
+              title={t.settingsTajweed}
+              subtitle={t.settingsTajweedSubtitle}
+              value={s.tajweedEnabled}
+              onChanged={(v) => void reading.setTajweedEnabled(v)}
             />
-          </Keyed>
-          <Keyed testId="bottomBarToggle">
-            <BottomBarSwitch value={s.bottomBar} onChanged={(v) => void reading.setBottomBar(v)} />
-          </Keyed>
-        </DarvelListGroup>
-        <GroupHeader icon={MicIcon} title={t.settingsSmartRecitation} />
-        <ReciteSettingsGroup />
-        <GroupHeader icon={TuneIcon} title={t.settingsMore} />
-        <DarvelListGroup>
-          {moreRows(t).map(([key, icon, title, subtitle, onTap]) => (
-            <Keyed key={key} testId={key}>
-              <DarvelListRow icon={icon} title={title} subtitle={subtitle} onTap={onTap} enabled />
+            <DarvelSwitchRow
+              testId="quarterAlertsToggle"
+              icon={BookmarkIcon}
+              title={t.settingsQuarterAlerts}
+              subtitle={t.settingsQuarterAlertsSubtitle}
+              value={s.quarterAlerts}
+              onChanged={(v) => void reading.setQuarterAlerts(v)}
+            />
+            <Keyed testId="pageSeparatorsToggle">
+              <PageSeparatorsSwitch
+                value={s.pageSeparators}
+                onChanged={(v) => void reading.setPageSeparators(v)}
+              />
             </Keyed>
-          ))}
-        </DarvelListGroup>
-        <GroupHeader icon={InfoOutlineIcon} title={t.settingsAboutApp} />
-        <AboutGroup />
-        <Box
-          component="p"
-          sx={{
-            ...kitText(theme, 'bodySmall'),
-            m: 0,
-            mt: '14px',
-            textAlign: 'center',
-            color: cssColor(scheme.onSurfaceVariant),
-          }}
-        >
-          {t.settingsAutoSaved}
+            <Keyed testId="bottomBarToggle">
+              <BottomBarSwitch value={s.bottomBar} onChanged={(v) => void reading.setBottomBar(v)} />
+            </Keyed>
+          </DarvelListGroup>
+          <GroupHeader icon={MicIcon} title={t.settingsSmartRecitation} />
+          <ReciteSettingsGroup />
+          <GroupHeader icon={TuneIcon} title={t.settingsMore} />
+          <DarvelListGroup>
+            {moreRows(t).map(([key, icon, title, subtitle, onTap]) => (
+              <Keyed key={key} testId={key}>
+                <DarvelListRow icon={icon} title={title} subtitle={subtitle} onTap={onTap} enabled />
+              </Keyed>
+            ))}
+          </DarvelListGroup>
+          <GroupHeader icon={InfoOutlineIcon} title={t.settingsAboutApp} />
+          <AboutGroup />
+          <Box
+            component="p"
+            sx={{
+              ...kitText(theme, 'bodySmall'),
+              m: 0,
+              mt: '14px',
+              textAlign: 'center',
+              color: cssColor(scheme.onSurfaceVariant),
+            }}
+          >
+            {t.settingsAutoSaved}
+          </Box>
         </Box>
       </Box>
-    </Box>
+    </DarvelScreen>
   );
 }
