@@ -216,3 +216,24 @@ test('Dark and the blue palette re-theme the open screen', async ({ page }) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/settings-en-dark-blue.png' });
 });
+
+test('at a larger text size the segments and the palettes stand in columns, the palettes as a list', async ({
+  page,
+}) => {
+  // A phone set to 150 % text.
+  await page.addInitScript(() =>
+    document.addEventListener('readystatechange', () => (document.documentElement.style.fontSize = '24px'), {
+      once: true,
+    }),
+  );
+  await openSettings(page, 'en');
+  const picker = page.getByTestId('appPalettePicker');
+  await expect(picker).toHaveAttribute('data-layout', 'column');
+  await expect(page.getByTestId('themeModeSegments')).toHaveAttribute('data-layout', 'column');
+  await expect(page.getByTestId('languageToggle')).toBeVisible();
+  const green = await picker.getByTestId('palette_green').boundingBox();
+  const blue = await picker.getByTestId('palette_blue').boundingBox();
+  expect(blue!.y).toBeGreaterThan(green!.y + green!.height);
+  await picker.screenshot({ path: 'test-results/settings-en-palette-list.png' });
+  await page.screenshot({ path: 'test-results/settings-en-large-text.png' });
+});
