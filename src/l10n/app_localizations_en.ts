@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { audioTextsEn } from './texts/audio_texts';
 import { adhkarTextsEn } from './texts/adhkar_texts';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
@@ -20,6 +21,7 @@ import { privacyTextsEn } from './texts/privacy_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...audioTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...notificationTextsEn,
