@@ -105,8 +105,11 @@ describe('the recitation settings group', () => {
     await waitFor(() => expect(log.join('\n')).toContain('recite.show_unsure'));
   });
 
-  it('without an engine the status reads not supported', () => {
+  it('without an engine the status reads not supported, and the comparison names the teaching edition', () => {
     show({}, null);
     expect(screen.getByTestId('reciteEngineStatus').textContent).toContain('Not supported on this device');
+    expect(screen.getByTestId('reciteCompareReciter').textContent).toContain(
+      'Mahmoud Khalil Al-Husary (Teaching)',
+    );
   });
 });

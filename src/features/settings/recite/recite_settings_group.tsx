@@ -1,6 +1,7 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
+import { kApprovedReciters } from '../../../core/audio/reciters';
 import { kClipRetentionDays } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { cssColor } from '../../../core/theme/argb';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
@@ -124,9 +125,14 @@ export function ReciteSettingsGroup() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box data-testid="reciteSettingsGroup">
         <DarvelListGroup>
-          {/* The comparison reciters come with the live-following feature; until then the row waits. */}
+          {/* Comparing uses the teaching edition until the live-following feature lets the user choose. */}
           <Box data-testid="reciteCompareReciter">
-            <DarvelListRow icon={VolumeUpIcon} title={t.reciteCompareReciter} enabled={false} />
+            <DarvelListRow
+              icon={VolumeUpIcon}
+              title={t.reciteCompareReciter}
+              subtitle={kApprovedReciters().at(-1)?.nameArabic}
+              enabled={false}
+            />
           </Box>
           <DarvelSwitchRow
             testId="reciteShowUnsure"
