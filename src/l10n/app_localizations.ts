@@ -8,11 +8,14 @@ import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TasbihTexts } from './texts/tasbih_texts';
+import type { WirdTexts } from './texts/wird_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
@@ -41,6 +44,9 @@ export interface AppLocalizations
     ReaderLayoutTexts,
     SettingsTexts,
     ReciteSettingsTexts,
-    PrivacyTexts {
+    PrivacyTexts,
+    TasbihTexts,
+    WirdTexts,
+    ShareTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -9,11 +9,14 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
+import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
+import { tasbihTextsEn } from './texts/tasbih_texts';
+import { wirdTextsEn } from './texts/wird_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
@@ -21,6 +24,7 @@ import { privacyTextsEn } from './texts/privacy_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...shareTextsEn,
   ...audioTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
@@ -35,6 +39,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
   ...readerTextsEn,
+  ...tasbihTextsEn,
+  ...wirdTextsEn,
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...privacyTextsEn,
