@@ -69,6 +69,18 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
   );
 }
 
+/**
+ * The sample of the enlarged text at a size: the opening basmala, from the same cached page-1 load;
+ * a blank of its height while that load is pending, failed or holds no such ayah.
+ */
+export function ZoomAyahPreview({ size }: { size: number }) {
+  const [load] = useWords(() => zoomWords.words(1), 1);
+  const words = load.state === 'ready' ? load.words.filter((w) => w.surah === 1 && w.ayah === 1) : [];
+  if (words.length === 0)
+    return <Box data-testid="zoomAyahPreviewBlank" sx={{ height: `${size * 1.9}px` }} />;
+  return <ZoomAyahText words={words} size={size} />;
+}
+
 /** Where a surah begins: its banner and, but for surahs 1 and 9, the basmala. */
 function SurahStart({ surah, size }: { surah: number; size: number }) {
   const { theme } = useKit();
