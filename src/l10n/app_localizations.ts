@@ -1,3 +1,4 @@
+import type { AudioTexts } from './texts/audio_texts';
 import type { AdhkarTexts } from './texts/adhkar_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
@@ -7,11 +8,14 @@ import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TasbihTexts } from './texts/tasbih_texts';
+import type { WirdTexts } from './texts/wird_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -21,6 +25,7 @@ import type { ThemeTexts } from './texts/theme_texts';
 export interface AppLocalizations
   extends
     ShellTexts,
+    AudioTexts,
     AdhkarTexts,
     PrayerTexts,
     NotificationTexts,
@@ -33,6 +38,9 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    TasbihTexts,
+    WirdTexts,
+    ShareTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -7,7 +7,9 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
+import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
+import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { kLaunchPayloadParam } from './notification_messages';
@@ -18,16 +20,25 @@ import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { installAppLifecycle } from '../app_lifecycle';
+import { installDeviceFeedback } from '../feedback';
+import { webFeedback } from './web_feedback';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
+import { installAudioPlayer } from '../audio_player';
+import { corsAwareFetch } from './cors_aware_fetch';
+import { WebAudioPlayer } from './web_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
 import { WebJobRunner } from './web_job_runner';
+import { webCardRaster } from './web_card_raster';
 import { webLinks } from './web_links';
+import { webShareSheet } from './web_share';
 import { WebLocation } from './web_location';
 import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
@@ -54,7 +65,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installJobRunner(
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
   );
-  installHttp(new HttpClient((url, init) => fetch(url, init)));
+  // A page cannot choose its user agent, and a custom header would ask the server's leave first.
+  installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
   const notifications = new WebNotifications(serviceWorkerRegistration, launchPayload);
   installLocalNotifications(notifications);
   installDeviceTimeZone({
@@ -84,7 +96,12 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
+  installShareSheet(webShareSheet);
+  installCardRaster(webCardRaster);
+  installAudioPlayer(() => new WebAudioPlayer());
+  installAudioRecorder(() => new WebAudioRecorder());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
+  installDeviceFeedback(webFeedback);
   return { sqliteEngine, adhanHost };
 }
