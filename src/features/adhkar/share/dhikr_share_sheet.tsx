@@ -1,6 +1,6 @@
-import { Box, Button, ButtonBase, CircularProgress, SwipeableDrawer } from '@mui/material';
-import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
-import { createElement, useCallback, useRef, useState } from 'react';
+import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import { useStore, type createStore } from 'jotai';
+import { createElement, useRef, useState } from 'react';
 import {
   dhikrCardPixelRatio,
   dhikrShareText,
@@ -15,7 +15,7 @@ import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { CheckIcon } from '../../../core/theme/widgets/material_icons';
-import { RtlScope } from '../../../core/theme/widgets/rtl_scope';
+import { requestSheet } from '../../../core/theme/widgets/request_sheet';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
@@ -30,14 +30,7 @@ import {
 
 type Store = ReturnType<typeof createStore>;
 
-interface Request {
-  readonly id: number;
-  readonly content: DhikrCardContent;
-  readonly resolve: () => void;
-}
-
-const _request = atom<Request | null>(null);
-let _nextId = 0;
+const _sheet = requestSheet<DhikrCardContent>();
 
 /** Opens the share sheet of one dhikr or hadith; resolves when it closes. */
 export function showDhikrShareSheet(
@@ -46,10 +39,7 @@ export function showDhikrShareSheet(
   text: string,
   { source = kDefaultDhikrSource, subtitle = null }: { source?: string; subtitle?: string | null } = {},
 ): Promise<void> {
-  return new Promise((resolve) => {
-    store.get(_request)?.resolve();
-    store.set(_request, { id: ++_nextId, content: { title, text, source, subtitle }, resolve });
-  });
+  return _sheet.open(store, { title, text, source, subtitle });
 }
 
 const styleLabel = (s: DhikrCardStyle) => (s === 'light' ? tr().dhikrStyleLight : tr().dhikrStyleDark);
@@ -245,47 +235,9 @@ function DhikrShareSheet({
 
 /** The dhikr share sheet, placed once in the app frame and opened by `showDhikrShareSheet`. */
 export function DhikrShareSheetHost() {
-  const store = useStore();
-  const { tokens } = useKit();
-  const request = useAtomValue(_request);
-  const setRequest = useSetAtom(_request);
-  const [shown, setShown] = useState(request);
-  if (request !== null && request !== shown) setShown(request);
-  const close = useCallback(() => {
-    const current = store.get(_request);
-    setRequest(null);
-    current?.resolve();
-  }, [store, setRequest]);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={request !== null}
-      onOpen={() => undefined}
-      onClose={close}
-      disableSwipeToOpen
-      slotProps={{
-        transition: { onExited: () => store.get(_request) === null && setShown(null) },
-        paper: {
-          sx: {
-            borderRadius: '24px 24px 0 0',
-            backgroundColor: cssColor(tokens.pageBackground),
-            pb: 'env(safe-area-inset-bottom)',
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-          },
-        },
-      }}
-    >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
-      {shown && (
-        <RtlScope>
-          <DhikrShareSheet
-            key={shown.id}
-            content={shown.content}
-            isOpen={() => store.get(_request)?.id === shown.id}
-            close={close}
-          />
-        </RtlScope>
-      )}
-    </SwipeableDrawer>
+    <_sheet.Host
+      render={(content, isOpen, close) => <DhikrShareSheet content={content} isOpen={isOpen} close={close} />}
+    />
   );
 }
