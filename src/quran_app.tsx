@@ -17,6 +17,7 @@ import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { kRtlStyleCache } from './core/theme/widgets/rtl_scope';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
+import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
@@ -44,6 +45,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <DarvelSnackHost />
       <WirdRecordSheetHost />
       <ShareOptionsSheetHost />
+      <DhikrShareSheetHost />
       <ShareCardHost />
     </Box>
   );
