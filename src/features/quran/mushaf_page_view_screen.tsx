@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
@@ -123,12 +124,16 @@ export function MushafPageViewScreen({
     return () => clearTimeout(timer);
   }, [page]);
 
+  const store = useStore();
   const onSettle = useCallback(
     (p: number) => {
+      // The highlight belongs to the page it was chosen on: a turn lets it go, so coming back
+      // shows no stale highlight and the first tap on the new page shows the bars.
+      new SelectedAyahNotifier(store).clear();
       setPage(p);
       onPageChanged?.(p);
     },
-    [onPageChanged],
+    [onPageChanged, store],
   );
   // The page fills the area the chrome leaves it, which a pinned tajweed legend makes shorter.
   const area = useRef<HTMLDivElement>(null);

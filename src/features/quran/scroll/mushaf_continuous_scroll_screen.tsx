@@ -167,6 +167,9 @@ export function MushafContinuousScrollScreen({
         height: '100%',
         overflowY: 'auto',
         overflowAnchor: 'none',
+        // A sideways swipe over the list is no browser back gesture.
+        touchAction: 'pan-y',
+        overscrollBehaviorX: 'none',
       }}
     >
       <Box
