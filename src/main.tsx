@@ -40,10 +40,11 @@ export async function main(): Promise<void> {
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
-  window.history.replaceState(null, '', '/splash');
 
   const root: Root = createRoot(document.getElementById('root')!);
-  const showApp = () =>
+  // A tab that waits for the storage keeps the address it was opened at until it takes over.
+  const showApp = () => {
+    window.history.replaceState(null, '', '/splash');
     root.render(
       <StrictMode>
         <CrashBoundary>
@@ -51,6 +52,7 @@ export async function main(): Promise<void> {
         </CrashBoundary>
       </StrictMode>,
     );
+  };
   const onLost = () => {
     sqliteEngine.terminate();
     root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);

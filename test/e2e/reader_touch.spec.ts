@@ -127,3 +127,29 @@ for (const locale of ['ar-SA', 'en-US']) {
     });
   });
 }
+
+test.describe('the index search without a network', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('fails in the interface language and works again once the network is back', async ({ page }) => {
+    await page.goto('/');
+    await expect(pageNumber(page)).toBeVisible();
+    await page.context().setOffline(true);
+    await page.evaluate(() =>
+      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+        '/navigate',
+      ),
+    );
+    const field = page.getByTestId('quranSearchField');
+    await field.fill('الرحمن الرحيم');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('تعذّر تحميل البيانات');
+    expect(await alert.innerText()).not.toMatch(/[A-Za-z]/);
+    await page.context().setOffline(false);
+    // The next query builds the index again.
+    await field.fill('الرحمن الرحي');
+    await field.fill('الرحمن الرحيم');
+    await expect(page.getByTestId('searchCountLine')).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+});

@@ -1,9 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import type { Ayah } from '../../core/models/ayah';
 import {
   navigationDataProvider,
+  retrySearchIndexProvider,
   searchIndexProvider,
   type NavigationData,
 } from '../../core/providers/quran_navigation';
@@ -202,12 +203,21 @@ function ResultsList({
 export function SearchResults({ query }: { query: string }) {
   const t = useTr();
   const index = useAtomValue(kIndex);
+  const retry = useSetAtom(retrySearchIndexProvider);
+  // A failed index is built again when it is next needed: at the next query.
+  const failed = index.state === 'hasError';
+  useEffect(() => {
+    if (failed) retry();
+    // Only a new query asks again; the failure itself does not loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
   const dataValue = useAtomValue(kData);
   const data = dataValue.state === 'hasData' ? dataValue.data : null;
   const names = useMemo(() => new Map((data?.surahs ?? []).map((s) => [s.number, s.nameArabic])), [data]);
   return (
     <AsyncBody
       value={index}
+      onRetry={retry}
       data={(idx) => {
         const view = searchView(query, idx, data);
         if (view.kind === 'hint') return <EmptyState icon={KeyboardIcon} text={t.navTypeTwoLetters} />;

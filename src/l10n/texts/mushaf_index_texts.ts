@@ -3,8 +3,8 @@ export interface MushafIndexTexts {
   readonly navTitle: string;
   readonly navSearchHint: string;
   readonly navClearSearch: string;
-  /** Followed by the error's own text. */
   readonly navLoadFailed: string;
+  readonly navRetry: string;
   readonly navTabSurahs: string;
   readonly navTabJuz: string;
   readonly navContinueReading: string;
@@ -32,7 +32,8 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navTitle: 'فهرس المصحف',
   navSearchHint: 'ابحث عن سورة أو كلمة',
   navClearSearch: 'مسح البحث',
-  navLoadFailed: 'تعذّر تحميل البيانات\n',
+  navLoadFailed: 'تعذّر تحميل البيانات',
+  navRetry: 'إعادة المحاولة',
   navTabSurahs: 'السور',
   navTabJuz: 'الأجزاء',
   navContinueReading: 'تابع القراءة',
@@ -60,7 +61,8 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navTitle: 'Mushaf index',
   navSearchHint: 'Search for a surah or a word',
   navClearSearch: 'Clear search',
-  navLoadFailed: "Couldn't load the data\n",
+  navLoadFailed: "Couldn't load the data",
+  navRetry: 'Try again',
   navTabSurahs: 'Surahs',
   navTabJuz: 'Juz',
   navContinueReading: 'Continue reading',

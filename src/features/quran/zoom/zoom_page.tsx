@@ -38,15 +38,43 @@ function useWords(load: () => Promise<readonly TajweedWord[]>, key: number): [Lo
   return [state.key === id ? state.load : { state: 'loading' }, () => setAttempt((a) => a + 1)];
 }
 
-/** One ayah's text: its words, then its end sign in the primary colour. */
+const kHizbSign = '\u06DE';
+
+/**
+ * The sign that opens a quarter, drawn as the printed ornament (a circle in an eight-pointed star):
+ * the text fonts give it as a thin asterisk. It stands apart from the word that follows.
+ */
+function HizbSign({ color }: { color: string }) {
+  return (
+    <svg
+      data-hizb-sign=""
+      viewBox="-12 -12 24 24"
+      aria-hidden
+      style={{ width: '0.8em', height: '0.8em', verticalAlign: '-0.05em', marginInlineEnd: '0.3em' }}
+    >
+      <g fill="none" stroke={color} strokeWidth={1.4}>
+        <rect x={-7.5} y={-7.5} width={15} height={15} />
+        <rect x={-7.5} y={-7.5} width={15} height={15} transform="rotate(45)" />
+        <circle r={4} />
+      </g>
+    </svg>
+  );
+}
+
+/**
+ * One ayah's text: its words, then its end sign in the primary colour. The sign never stands on a
+ * line of its own: it is joined to the ayah's last word by a no-break space inside one unbreakable run.
+ */
 export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; size: number }) {
   const { scheme } = useKit();
-  const text = words
-    .filter((w) => w.charTypeName !== 'end')
-    .map((w) => uthmaniForDisplay(w.textQpcHafs))
-    .join(' ');
+  const texts = words.filter((w) => w.charTypeName !== 'end').map((w) => uthmaniForDisplay(w.textQpcHafs));
+  const hizb = texts.length > 0 && texts[0].startsWith(kHizbSign);
+  if (hizb) texts[0] = texts[0].slice(kHizbSign.length).trimStart();
+  if (texts[0] === '') texts.shift();
   const ends = words.filter((w) => w.charTypeName === 'end');
   const end = ends[ends.length - 1];
+  const last = end ? texts.pop() : undefined;
+  const lead = texts.join(' ');
   return (
     <Box
       component="p"
@@ -63,8 +91,14 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
         textSizeAdjust: 'none',
       }}
     >
-      {text}
-      {end && <span style={{ color: cssColor(scheme.primary) }}>{` ${end.textQpcHafs}`}</span>}
+      {hizb && <HizbSign color={cssColor(scheme.primary)} />}
+      {lead}
+      {end && (
+        <span style={{ whiteSpace: 'nowrap' }}>
+          {last !== undefined ? `${lead ? ' ' : ''}${last}\u00A0` : ''}
+          <span style={{ color: cssColor(scheme.primary) }}>{end.textQpcHafs}</span>
+        </span>
+      )}
     </Box>
   );
 }
