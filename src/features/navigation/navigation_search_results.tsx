@@ -11,6 +11,7 @@ import {
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { HizbSign, splitHizbSign } from '../../core/theme/widgets/hizb_sign';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';
@@ -41,6 +42,7 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
   const t = useTr();
   const { theme, scheme } = useKit();
   const name = names.get(ayah.surahNumber) ?? String(ayah.surahNumber);
+  const [hizb, text] = splitHizbSign(rowText(ayah.text));
   return (
     <ButtonBase
       onClick={() => goToPage(ayah.pageNumber)}
@@ -57,11 +59,18 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
           overflow: 'hidden',
           fontFamily: '"Amiri", serif',
           fontSize: 18,
-          lineHeight: 1.7,
+          // Amiri's marks stand up to 0.7em above its ascent. With this leading the bottom 0.4em of
+          // the box holds no ink of the second line, only the marks of the clamped-off third, which
+          // the clip cuts away; the padding keeps the first line's high marks inside the box.
+          lineHeight: 2.4,
+          pt: '0.4em',
+          clipPath: 'inset(0 0 0.4em 0)',
+          mb: '-0.4em',
           color: cssColor(scheme.onSurface),
         }}
       >
-        {rowText(ayah.text)}
+        {hizb && <HizbSign color={cssColor(scheme.primary)} />}
+        {text}
       </Box>
       <Box
         component="span"

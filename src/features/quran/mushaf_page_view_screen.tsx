@@ -32,12 +32,16 @@ const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnab
 const kPageNumberHeight = 32;
 /** Free space at each side of a portrait page without a frame; a framed page has none. */
 const kSideMargin = 8;
+/** Free space at each side of an unframed page's own box. */
+const kUnframedInset = 2.5;
+/** How far in from the screen's edges the text of a page without a frame begins. */
+export const kPageTextSideMargin = kSideMargin + kUnframedInset;
 /** Long enough for the page a turn brings to be painted first. */
 const kNeighbourFontDelayMs = 60;
 
 /** The page's own box inside its frame: the frame's inset on every side, or 2.5 at the sides without one. */
 function framedBox(style: FrameStyle, width: number, height: number): { width: number; height: number } {
-  if (style === FrameStyle.none) return { width: width - 5, height };
+  if (style === FrameStyle.none) return { width: width - 2 * kUnframedInset, height };
   const inset = quranPageFrameInset(style, width);
   return { width: width - 2 * inset, height: height - 2 * inset };
 }

@@ -6,6 +6,7 @@ import { readingSettingsProvider } from '../../../core/providers/reading_setting
 import { selectedAyahProvider } from '../../../core/providers/selected_ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, scaleAlpha } from '../../../core/theme/argb';
+import { HizbSign, splitHizbSign } from '../../../core/theme/widgets/hizb_sign';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
@@ -38,29 +39,6 @@ function useWords(load: () => Promise<readonly TajweedWord[]>, key: number): [Lo
   return [state.key === id ? state.load : { state: 'loading' }, () => setAttempt((a) => a + 1)];
 }
 
-const kHizbSign = '\u06DE';
-
-/**
- * The sign that opens a quarter, drawn as the printed ornament (a circle in an eight-pointed star):
- * the text fonts give it as a thin asterisk. It stands apart from the word that follows.
- */
-function HizbSign({ color }: { color: string }) {
-  return (
-    <svg
-      data-hizb-sign=""
-      viewBox="-12 -12 24 24"
-      aria-hidden
-      style={{ width: '0.8em', height: '0.8em', verticalAlign: '-0.05em', marginInlineEnd: '0.3em' }}
-    >
-      <g fill="none" stroke={color} strokeWidth={1.4}>
-        <rect x={-7.5} y={-7.5} width={15} height={15} />
-        <rect x={-7.5} y={-7.5} width={15} height={15} transform="rotate(45)" />
-        <circle r={4} />
-      </g>
-    </svg>
-  );
-}
-
 /**
  * One ayah's text: its words, then its end sign in the primary colour. The sign never stands on a
  * line of its own: it is joined to the ayah's last word by a no-break space inside one unbreakable run.
@@ -68,9 +46,8 @@ function HizbSign({ color }: { color: string }) {
 export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; size: number }) {
   const { scheme } = useKit();
   const texts = words.filter((w) => w.charTypeName !== 'end').map((w) => uthmaniForDisplay(w.textQpcHafs));
-  const hizb = texts.length > 0 && texts[0].startsWith(kHizbSign);
-  if (hizb) texts[0] = texts[0].slice(kHizbSign.length).trimStart();
-  if (texts[0] === '') texts.shift();
+  const [hizb, rest] = splitHizbSign(texts.join(' '));
+  texts.splice(0, texts.length, ...(rest ? rest.split(' ') : []));
   const ends = words.filter((w) => w.charTypeName === 'end');
   const end = ends[ends.length - 1];
   const last = end ? texts.pop() : undefined;
@@ -93,9 +70,11 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
     >
       {hizb && <HizbSign color={cssColor(scheme.primary)} />}
       {lead}
+      {/* The space before the last word stays a place to break. */}
+      {end && lead && last !== undefined ? ' ' : ''}
       {end && (
         <span style={{ whiteSpace: 'nowrap' }}>
-          {last !== undefined ? `${lead ? ' ' : ''}${last}\u00A0` : ''}
+          {last !== undefined ? `${last}\u00A0` : ''}
           <span style={{ color: cssColor(scheme.primary) }}>{end.textQpcHafs}</span>
         </span>
       )}
