@@ -1,23 +1,28 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { NotFoundScreen } from './features/home/not_found_screen';
-import { MushafRouteScreen, QuranHomeScreen } from './features/quran/quran_home_screen';
+import { screenRoute } from './core/services/screen_route';
+import { QuranHomeScreen } from './features/quran/quran_home_screen';
+import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 
-/** Every route whose screen exists, in the app's order. */
+/**
+ * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
+ * row of `kRouteParams` (route_params.ts): to add parameters, list them in that row (an empty list
+ * when there are none) and take them as the typed argument of the screen function; nothing else
+ * parses a path or query, so a missing or malformed value reaches the screen as the row's default.
+ */
 export function appRoutes(): RouteObject[] {
   return [
     { path: '/recite-lab', id: 'reciteLab', element: <Navigate to="/" replace /> },
-    { path: '/splash', id: 'splash', element: <SplashScreen /> },
-    { path: '/', id: 'home', element: <QuranHomeScreen /> },
-    { path: '/mushaf', id: 'mushaf', element: <MushafRouteScreen /> },
-    {
-      path: '/mushaf-continuous',
-      id: 'mushafContinuous',
-      element: <MushafContinuousScrollScreen initialPage={1} />,
-    },
-    { path: '/navigate', id: 'navigate', element: <NavigationScreen /> },
+    screenRoute('/splash', 'splash', () => <SplashScreen />),
+    screenRoute('/', 'home', () => <QuranHomeScreen />),
+    screenRoute('/mushaf', 'mushaf', () => <MushafPageViewScreen initialPage={1} />),
+    screenRoute('/mushaf-continuous', 'mushafContinuous', () => (
+      <MushafContinuousScrollScreen initialPage={1} />
+    )),
+    screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

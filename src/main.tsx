@@ -27,7 +27,7 @@ async function versionText(): Promise<string> {
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
   const { sqliteEngine } = installWebPlatform();
-  if (import.meta.env.MODE === 'e2e') (await import('./e2e_hooks')).installE2eHooks();
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks();
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
   storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);

@@ -4,7 +4,7 @@ import { copyFileSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { kFallbackFontAssetKey } from '../../src/platform/page_glyphs';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kFallbackFontSource =
   'node_modules/@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff';

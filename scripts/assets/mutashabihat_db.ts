@@ -6,7 +6,7 @@ import { sqliteFile, writeAtomically } from './asset_files';
 import { readQuranText } from './mushaf_words';
 import { findPhrases, type FoundOccurrence } from './phrase_finder';
 import { kQuranDbOutput } from './quran_db';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kMutashabihatDbOutput = 'public/assets/db/mutashabihat_v1.db';
 

@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import type { SqlStatement } from '../../src/platform/sqlite';
 import { sqliteFile, writeAtomically } from './asset_files';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 import { checkQuranFacts, refOfGlobal } from './quran_facts';
 import { kQuranJsonFiles, kQuranMetaFiles, loadQuranSources, type QuranSources } from './quran_sources';
 

@@ -4,16 +4,9 @@ import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
 import { wmmCofStep } from './wmm_cof';
 import { kTajweedDbStep } from './tajweed_db';
+import type { AssetStep } from './asset_step';
 
-/** One generated asset: what it is made from and what it writes (paths relative to the project). */
-export interface AssetStep {
-  name: string;
-  inputs: readonly string[];
-  outputs: readonly string[];
-  build(projectRoot: string): Promise<void>;
-}
-
-/** Every asset the builder makes, in order. */
+/** Every asset the builder makes, in order: the only list of the steps; a step imports none of this. */
 export const kAssetSteps: readonly AssetStep[] = [
   kQuranDbStep,
   kFallbackFontStep,

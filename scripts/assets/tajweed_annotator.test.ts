@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kTajweedMarkCodes, packTajweedMarks } from '../../src/core/quran/tajweed_marks';
+import { kPlainMarkCode, kTajweedMarkCodes, packTajweedMarks } from '../../src/core/quran/tajweed_marks';
 import { kProjectRoot } from '../build_assets';
 import { annotateAyah, annotateQuran } from './tajweed_annotator';
 
@@ -22,8 +22,7 @@ function coloured(ref: string, word: string): string[] {
   const ayah = words(s, a);
   const w = ayah.findIndex((x) => nfc(x) === nfc(word));
   expect(w, `${word} in ${ref}`).toBeGreaterThanOrEqual(0);
-  const last = a === chapters[s - 1].verses.length;
-  const marks = annotateAyah(ayah, last && s < 114 ? 'بِسۡمِ' : undefined);
+  const marks = annotateAyah(ayah);
   // Unit by unit: the marks say exactly which letters and signs carry which rule.
   const runs: string[] = [];
   const [text, m] = [ayah[w], marks[w]];
@@ -77,9 +76,30 @@ describe('annotateAyah', () => {
     ['2:27', 'مِنۢ', ['ن silent', 'ۢ ghunnah']],
     ['2:10', 'أَلِيمُۢ', ['ۢ ghunnah']],
     ['21:88', 'نُـۨجِي', ['ـۨ ghunnah']],
-    // a surah's last word meets the basmala of the next
-    ['106:4', 'خَوۡفِۭ', ['وۡ madd_jaiz', 'ۭ ghunnah']],
-    ['100:11', 'لَّخَبِيرُۢ', ['ي madd_jaiz', 'ۢ ghunnah']],
+    // the ayah's last word is read at a stop: no iqlab into the next ayah, no munfasil, no silah
+    ['106:4', 'خَوۡفِۭ', ['وۡ madd_jaiz']],
+    ['100:11', 'لَّخَبِيرُۢ', ['ي madd_jaiz']],
+    ['85:20', 'مُّحِيطُۢ', ['مُّ ghunnah', 'ي madd_jaiz', 'ط qalqalah']],
+    ['111:5', 'مَّسَدِۭ', ['مَّ ghunnah', 'د qalqalah']],
+    ['20:2', 'لِتَشۡقَىٰٓ', ['ى silent', 'ٰٓ madd_normal']],
+    ['80:21', 'فَأَقۡبَرَهُۥ', ['قۡ qalqalah', 'رَ tafkheem']],
+    ['75:16', 'بِهِۦٓ', []],
+    ['80:24', 'طَعَامِهِۦٓ', []],
+    // the madd before the last letter, written with a small waw
+    ['26:94', 'وَٱلۡغَاوُۥنَ', ['ٱ silent', 'ۥ madd_jaiz']],
+    ['26:224', 'ٱلۡغَاوُۥنَ', ['ٱ silent', 'ۥ madd_jaiz']],
+    ['32:18', 'يَسۡتَوُۥنَ', ['ۥ madd_jaiz']],
+    // six counts when the next pronounced letter, past a merged lam, is doubled
+    ['6:143', 'ءَآلذَّكَرَيۡنِ', ['آ madd_lazim', 'ل silent', 'رَ tafkheem']],
+    ['10:59', 'ءَآللَّهُ', ['آ madd_lazim', 'ل silent']],
+    ['27:59', 'ءَآللَّهُ', ['آ madd_lazim', 'ل silent']],
+    // a raa merged into the raa after it is silent
+    ['3:41', 'وَٱذۡكُر', ['وَ ghunnah', 'ٱ silent', 'ر silent']],
+    ['18:24', 'وَٱذۡكُر', ['ٱ silent', 'ر silent']],
+    // the alef wasla that opens an ayah is spoken
+    ['2:3', 'ٱلَّذِينَ', []],
+    ['9:31', 'ٱتَّخَذُوٓاْ', ['وٓ madd_wajib', 'اْ silent']],
+    ['55:1', 'ٱلرَّحۡمَٰنُ', ['ل silent', 'رَّ tafkheem', 'ٰ madd_jaiz']],
     // qalqalah: at rest in the word, and at the ayah's end without the vowel
     ['2:6', 'ءَأَنذَرۡتَهُمۡ', ['ن ghunnah', 'رۡ tafkheem']],
     ['2:7', 'أَبۡصَٰرِهِمۡ', ['بۡ qalqalah', 'ٰ madd_normal']],
@@ -121,16 +141,66 @@ describe('annotateAyah', () => {
 });
 
 describe('annotateQuran', () => {
+  const text = chapters.flatMap((c) =>
+    c.verses.map((v) => ({ surah: c.id, ayah: v.id, words: v.text.split(' ') })),
+  );
+  const { marks, counts } = annotateQuran(text);
+  const code = (rule: keyof typeof kTajweedMarkCodes) => kTajweedMarkCodes[rule];
+
   it('gives every word marks that fit its text and colours with every rule', () => {
-    const text = chapters.flatMap((c) =>
-      c.verses.map((v) => ({ surah: c.id, ayah: v.id, words: v.text.split(' ') })),
-    );
-    const { marks, counts } = annotateQuran(text);
     expect(marks.size).toBe(6236);
     const misfits = text.filter((a) =>
       marks.get(`${a.surah}:${a.ayah}`)!.some((m, i) => m.length !== a.words[i].length),
     );
     expect(misfits).toEqual([]);
     for (const [rule, n] of counts) expect(n, rule).toBeGreaterThan(100);
+  });
+
+  // Each class is found by its spelling over the whole text; none may keep the wrong colour.
+  it.each<[string, (words: string[], m: string[]) => boolean]>([
+    [
+      'an alef wasla opening an ayah coloured silent',
+      (w, m) => w[0][0] === 'ٱ' && m[0][0] === code('silent'),
+    ],
+    [
+      "an iqlab meem on the ayah's last letter coloured",
+      (w, m) => {
+        const last = w.length - 1;
+        const at = w[last].replace(/[\u06D6-\u06DC]+$/, '').search(/[\u06E2\u06ED]$/);
+        return at >= 0 && m[last][at] !== kPlainMarkCode;
+      },
+    ],
+    [
+      "a final silah of the ayah's last word coloured",
+      (w, m) => {
+        const last = w.length - 1;
+        const at = w[last].replace(/[\u06D6-\u06DC]+$/, '').search(/ه[\u064E-\u0650][\u06E5\u06E6]\u0653?$/);
+        return at >= 0 && new RegExp(`[^${kPlainMarkCode}]`).test(m[last].slice(at + 2));
+      },
+    ],
+    [
+      "a madda on the ayah's last letter coloured as meeting the next ayah",
+      (w, m) => {
+        const last = w.length - 1;
+        const word = w[last].replace(/[\u06D6-\u06DC]+$/, '');
+        return (
+          /(?:\u0627|\u0648|\u064A|\u0649|\u0670)\u0653$/.test(word) &&
+          m[last][word.length - 1] === code('madd_wajib')
+        );
+      },
+    ],
+    [
+      'a raa merged into the next raa coloured heavy',
+      (w, m) =>
+        w.some(
+          (x, i) =>
+            /ر$/.test(x) &&
+            /^ر[\u064B-\u0650]*\u0651/.test(w[i + 1] ?? '') &&
+            m[i][x.length - 1] === code('tafkheem'),
+        ),
+    ],
+  ])('%s: none', (_, wrong) => {
+    const found = text.filter((a) => wrong([...a.words], marks.get(`${a.surah}:${a.ayah}`)!));
+    expect(found.map((a) => `${a.surah}:${a.ayah}`)).toEqual([]);
   });
 });

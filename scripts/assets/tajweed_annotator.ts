@@ -1,7 +1,8 @@
 // Colours the letters of the Uthmani text by the tajweed colour key, from the marks the text
 // already carries (sukun forms, stacked or open tanween, the small meem of iqlab, the madda sign).
-// One ayah at a time: rules that look across words look at the next word of the ayah; the ayah's
-// end is a stop, and a surah's last word also meets the word that follows it in recitation.
+// One ayah at a time: rules that look across words look at the next word of the ayah. The ayah's
+// last word is read as a stop throughout, so no sign that applies only when reading on into the
+// next ayah is coloured there.
 import {
   kCombiningMark,
   kPlainMarkCode,
@@ -72,6 +73,9 @@ const has = (c: Cluster | undefined, ...marks: string[]): boolean =>
 const isBare = (c: Cluster): boolean => c.marks === '';
 const vowelled = (c: Cluster | undefined, vowels: readonly string[]): boolean => has(c, ...vowels);
 
+/** The marks that voice a letter; the opening letters of a surah carry none of them. */
+const kVoicingMarks = [FATHA, DAMMA, KASRA, SHADDA, SUKUN, '\u064B', '\u064C', '\u064D', ...kOpenTanween];
+
 /** A written madd letter: alef, waw after damma, ya after kasra (bare), or alef maqsura. */
 function isMaddLetter(c: Cluster, prev: Cluster | undefined): boolean {
   if (!isBare(c)) return false;
@@ -85,20 +89,14 @@ class AyahAnnotation {
   readonly marks: string[][];
   private readonly words: Cluster[][];
 
-  constructor(
-    private readonly text: readonly string[],
-    /** The word recited right after the ayah's last one, for a surah's last ayah. */
-    connectsTo: string | undefined,
-  ) {
+  constructor(private readonly text: readonly string[]) {
     this.marks = text.map((w) => Array.from(w, () => kPlainMarkCode));
     this.words = text.map((w, i) => clustersOf(w, i).filter((c) => kLetter.test(c.base)));
-    if (connectsTo !== undefined)
-      this.words.push(clustersOf(connectsTo, text.length).filter((c) => kLetter.test(c.base)));
     this.annotate();
   }
 
   private paint(c: Cluster | undefined, rule: Rule, units: 'all' | 'base' | readonly number[] = 'all'): void {
-    if (!c || c.word >= this.text.length) return;
+    if (!c) return;
     const marks = this.marks[c.word];
     const at =
       units === 'all'
@@ -120,10 +118,22 @@ class AyahAnnotation {
     return this.words[c.word][k + 1] ?? this.words[c.word + 1]?.[0];
   }
 
+  /** A bare letter merged into the doubled one after it (lam shamsiyya and the like): unspoken. */
+  private mergedIntoNext(c: Cluster, next: Cluster | undefined): boolean {
+    // Bare noon and meem are the nasal rules', bare madd letters are spoken.
+    return (
+      isBare(c) && has(next, SHADDA) && !`${kMaddBases}نم${TATWEEL}${SMALL_WAW}${SMALL_YA}`.includes(c.base)
+    );
+  }
+
+  /** The opening letters of a surah: a word whose letters carry no vowel, sukun or shadda. */
+  private isOpeningLetters(w: number): boolean {
+    return this.words[w].every((c) => !has(c, ...kVoicingMarks));
+  }
+
   private annotate(): void {
     const ayahEnd = this.text.length - 1;
     this.words.forEach((letters, w) => {
-      if (w > ayahEnd) return;
       letters.forEach((c, k) => {
         const prev = letters[k - 1];
         const next = this.next(c, k);
@@ -140,21 +150,16 @@ class AyahAnnotation {
   }
 
   private silent(c: Cluster, k: number, w: number, next: Cluster | undefined, ayahEnd: number): void {
-    // Hamzat al-wasl is spoken only when recitation starts on its word.
-    if (c.base === ALEF_WASLA && (k > 0 || w > 0)) this.paint(c, 'silent');
+    // Hamzat al-wasl is spoken only when recitation starts on its word, as it does on an ayah's
+    // first word.
+    const ayahStart = k === 0 && w === 0;
+    if (c.base === ALEF_WASLA && !ayahStart) this.paint(c, 'silent');
     if (has(c, UNSPOKEN)) this.paint(c, 'silent');
     if (has(c, STOP_ONLY_ALEF) && w < ayahEnd) this.paint(c, 'silent');
     // The seat of a dagger alef: a waw or alef maqsura with nothing but the small alef on it.
     if ((c.base === 'و' || c.base === 'ى') && c.marks.replace(MADDA, '') === DAGGER_ALEF)
       this.paint(c, 'silent', 'base');
-    // A bare letter merged into the doubled one after it (lam shamsiyya and the like); bare noon
-    // and meem are the nasal rules' and bare madd letters are spoken.
-    if (
-      isBare(c) &&
-      has(next, SHADDA) &&
-      !`${kMaddBases}نم${TATWEEL}${SMALL_WAW}${SMALL_YA}`.includes(c.base)
-    )
-      this.paint(c, 'silent');
+    if (!ayahStart && this.mergedIntoNext(c, next)) this.paint(c, 'silent');
   }
 
   private madd(c: Cluster, letters: readonly Cluster[], k: number): void {
@@ -164,7 +169,10 @@ class AyahAnnotation {
       const isMadd = onDagger || `${kMaddBases}أ${SMALL_WAW}${SMALL_YA}`.includes(c.base);
       // A madda on any other letter is one of the opening letters of a surah: six counts.
       if (!isMadd) return this.paint(c, 'madd_lazim', units);
-      const after = letters.slice(k + 1).find((l) => !has(l, UNSPOKEN));
+      // The next pronounced letter decides: unspoken and merged letters are passed over.
+      const after = letters
+        .slice(k + 1)
+        .find((l, i) => !has(l, UNSPOKEN) && !this.mergedIntoNext(l, this.next(l, k + 1 + i)));
       // On a hamza-seated alef the madda writes a hamza and a long alef: two counts (badal).
       const short = c.base === 'أ' ? 'madd_normal' : 'madd_wajib';
       this.paint(c, has(after, SHADDA, SUKUN) ? 'madd_lazim' : short, units);
@@ -214,8 +222,9 @@ class AyahAnnotation {
     if (!stopped) {
       if (vowelled(raa, kHeavyVowels)) return true;
       if (vowelled(raa, kLightVowels)) return false;
-      // A bare raa is the letter's own name in the opening letters (rā).
-      if (!has(raa, SUKUN)) return isBare(raa);
+      // A bare raa is heavy only as the letter's own name in the opening letters (rā); anywhere
+      // else it is merged into the raa after it.
+      if (!has(raa, SUKUN)) return isBare(raa) && this.isOpeningLetters(raa.word);
     }
     if (!prev || prev.base === ALEF_WASLA) return true;
     if (has(prev, FATHA, DAMMA)) return true;
@@ -227,13 +236,34 @@ class AyahAnnotation {
     return has(prevPrev, FATHA, DAMMA);
   }
 
-  /** The reader stops on the ayah's last letter: qalqalah, the permitted madd and the raa at rest. */
+  /**
+   * The reader stops on the ayah's last word: qalqalah, the permitted madd and the raa at rest
+   * apply, and the signs that only reading on into the next ayah gives are left plain.
+   */
   private stop(letters: readonly Cluster[]): void {
-    const spoken = letters.filter((c) => !has(c, UNSPOKEN));
+    const final = letters[letters.length - 1];
+    // The silah of a final pronoun ha, short or long, is not read at a stop.
+    const silah =
+      !!final &&
+      (final.base === SMALL_WAW || final.base === SMALL_YA) &&
+      letters[letters.length - 2]?.base === 'ه';
+    if (silah) this.clear(final, 'all');
+    const spoken = letters.filter((c) => !has(c, UNSPOKEN) && !(silah && c === final));
     const n = spoken.length - 1;
     const last = spoken[n];
     if (!last) return;
     const pre = spoken[n - 1];
+    // Tanween or a noon turned to meem before the next ayah's ba: at a stop it is not sounded.
+    if (has(last, ...kIqlabMeem)) {
+      this.clear(last, this.markUnits(last, ...kIqlabMeem));
+      if (last.base === 'ن') this.clear(last, 'base');
+    }
+    // A madd that meets the next ayah's hamza: at a stop only the natural length is left, which
+    // the colour key gives to the small alef and leaves off written madd letters.
+    if (has(last, MADDA) && !this.isOpeningLetters(last.word)) {
+      if (has(last, DAGGER_ALEF)) this.paint(last, 'madd_normal', this.markUnits(last, DAGGER_ALEF, MADDA));
+      else this.unpaint(last, 'madd_wajib');
+    }
     const endsInMadd =
       has(last, MADDA, DAGGER_ALEF, SMALL_HIGH_YA) ||
       last.base === SMALL_WAW ||
@@ -249,9 +279,16 @@ class AyahAnnotation {
     if (!pre || has(pre, MADDA)) return;
     if (has(pre, DAGGER_ALEF)) this.paint(pre, 'madd_jaiz', this.markUnits(pre, DAGGER_ALEF));
     else if (has(pre, SMALL_HIGH_YA)) this.paint(pre, 'madd_jaiz', this.markUnits(pre, SMALL_HIGH_YA));
+    // A small waw or ya written for a long vowel is a madd letter like the written ones.
+    else if (pre.base === SMALL_WAW || pre.base === SMALL_YA) this.paint(pre, 'madd_jaiz');
     else if (isMaddLetter(pre, spoken[n - 2]) && pre.base !== 'ى') this.paint(pre, 'madd_jaiz');
     else if ((pre.base === 'و' || pre.base === 'ي') && has(pre, SUKUN) && has(spoken[n - 2], FATHA))
       this.paint(pre, 'madd_jaiz');
+  }
+
+  private clear(c: Cluster, units: 'all' | 'base' | readonly number[]): void {
+    const at = units === 'all' ? [c.at, ...c.markAt] : units === 'base' ? [c.at] : units;
+    for (const i of at) this.marks[c.word][i] = kPlainMarkCode;
   }
 
   private unpaint(c: Cluster, rule: Rule): void {
@@ -261,12 +298,9 @@ class AyahAnnotation {
 }
 
 /** The marks of each word of an ayah, one code per UTF-16 unit of the word. */
-export function annotateAyah(words: readonly string[], connectsTo?: string): string[] {
-  return new AyahAnnotation(words, connectsTo).marks.map((m) => m.join(''));
+export function annotateAyah(words: readonly string[]): string[] {
+  return new AyahAnnotation(words).marks.map((m) => m.join(''));
 }
-
-/** The basmala's first word, which a surah's last word meets when the next surah is begun. */
-const kBasmalaStart = 'بِسۡمِ';
 
 interface QuranAyah {
   surah: number;
@@ -276,7 +310,7 @@ interface QuranAyah {
 
 /**
  * The marks of every word of the text (in mushaf order), by "surah:ayah", and how many letters
- * each rule coloured. Surah 8 runs straight into surah 9, which has no basmala.
+ * each rule coloured.
  */
 export function annotateQuran(text: readonly QuranAyah[]): {
   marks: Map<string, string[]>;
@@ -284,11 +318,8 @@ export function annotateQuran(text: readonly QuranAyah[]): {
 } {
   const marks = new Map<string, string[]>();
   const counts = new Map<Rule, number>(Object.keys(kTajweedMarkCodes).map((r) => [r as Rule, 0]));
-  text.forEach((a, i) => {
-    const next = text[i + 1];
-    const connectsTo =
-      !next || next.surah === a.surah ? undefined : next.surah === 9 ? next.words[0] : kBasmalaStart;
-    const ayahMarks = annotateAyah(a.words, connectsTo);
+  for (const a of text) {
+    const ayahMarks = annotateAyah(a.words);
     marks.set(`${a.surah}:${a.ayah}`, ayahMarks);
     // Counted as drawn: a letter with its marks in one colour.
     ayahMarks.forEach((m, w) => {
@@ -297,7 +328,7 @@ export function annotateQuran(text: readonly QuranAyah[]): {
         if (run.rule && run.rule !== 'plain') counts.set(run.rule, counts.get(run.rule)! + letters);
       }
     });
-  });
+  }
   return { marks, counts };
 }
 

@@ -12,7 +12,7 @@ import { ayahEntries, ayahsByPage, readQuranText, type TextAyah } from './mushaf
 import { kQuranDbOutput } from './quran_db';
 import { AssetFactError } from './quran_facts';
 import { annotateQuran, describeCounts } from './tajweed_annotator';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kTajweedDbOutput = 'public/assets/db/tajweed_v4.db';
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { writeAtomically } from './asset_files';
-import type { AssetStep } from './steps';
+import type { AssetStep } from './asset_step';
 
 export const kWmmSource = 'node_modules/geomagnetism/data/wmm-2025.json';
 export const kWmmOutput = 'public/assets/geomag/WMM.COF';

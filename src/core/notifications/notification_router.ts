@@ -1,7 +1,10 @@
+import { matchPath } from 'react-router';
 import { clock } from '../../platform/clock';
 import type { AppNavigator } from '../services/app_router';
+import { parseRouteParams } from '../services/route_params';
 
 const kAdhanRepeatMs = 20_000;
+const kPageRoute = '/page/:n';
 
 /**
  * Routes that arrive from notifications and from the host. Until the first screen is up they wait
@@ -57,11 +60,11 @@ export function pushNotificationRoute(
   route: string,
   request: (page: number) => void,
 ): void {
-  const path = route.split(/[?#]/)[0];
-  const page = /^\/page\/(\d+)$/.exec(path);
-  if (page) {
+  const match = matchPath({ path: kPageRoute, caseSensitive: true }, route.split(/[?#]/)[0]);
+  const page = match ? parseRouteParams(kPageRoute, match.params, new URLSearchParams()).n : null;
+  if (page !== null) {
     router.go('/');
-    request(Number(page[1]));
+    request(page);
     return;
   }
   void router.push<unknown>(route).then((result) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intParam, parseRouteParams } from './route_params';
+import { intParam, parseRouteParams, type RoutePattern } from './route_params';
 
 const q = (s: string) => new URLSearchParams(s);
 
@@ -25,9 +25,11 @@ describe('route parameters', () => {
     ['/adhan', {}, 'p=maghrib&r=2&iftar=1', { p: 'maghrib', r: 2, iftar: true }],
     ['/adhan', {}, 'r=two', { p: null, r: null, iftar: false }],
     ['/tasbih', {}, 'd=subhan&extra=1', { d: 'subhan' }],
-    ['/prayer', {}, 'anything=1', {}],
+    ['/navigate', {}, 'anything=1', {}],
+    ['/page/:n', { n: '12' }, '', { n: 12 }],
+    ['/page/:n', { n: 'x' }, '', { n: null }],
   ])('%s %j %s', (pattern, path, query, expected) => {
-    expect(parseRouteParams(pattern, path, q(query))).toEqual(expected);
+    expect(parseRouteParams(pattern as RoutePattern, path, q(query))).toEqual(expected);
   });
 
   it.each([

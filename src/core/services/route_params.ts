@@ -19,15 +19,25 @@ export function textParam(text: string | null | undefined): string | null {
 export type RouteParamKind = 'int' | 'flag' | 'text' | 'today';
 
 export interface RouteParamSpec {
-  name: string;
-  from: 'path' | 'query';
-  kind: RouteParamKind;
+  readonly name: string;
+  readonly from: 'path' | 'query';
+  readonly kind: RouteParamKind;
   /** For integers: the value of a missing or malformed parameter. */
-  fallback?: number | null;
+  readonly fallback?: number | null;
 }
 
-/** The parameters of every route of the app, by path pattern. */
-export const kRouteParams: Record<string, readonly RouteParamSpec[]> = {
+/**
+ * The parameters of every route of the app, by path pattern: the one place a screen's path and
+ * query values are read (see `appRoutes` for how a route uses its row).
+ */
+export const kRouteParams = {
+  '/splash': [],
+  '/': [],
+  '/mushaf': [],
+  '/mushaf-continuous': [],
+  '/navigate': [],
+  // Not a route of the router: the page form of routes opened from notifications and widgets.
+  '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],
   '/recite': [
     { name: 'from', from: 'query', kind: 'today' },
     { name: 'page', from: 'query', kind: 'int', fallback: null },
@@ -56,18 +66,33 @@ export const kRouteParams: Record<string, readonly RouteParamSpec[]> = {
     { name: 'f', from: 'query', kind: 'int', fallback: null },
     { name: 't', from: 'query', kind: 'int', fallback: null },
   ],
+} as const satisfies Record<string, readonly RouteParamSpec[]>;
+
+export type RoutePattern = keyof typeof kRouteParams;
+
+type ParamValue<S extends RouteParamSpec> = S['kind'] extends 'flag'
+  ? boolean
+  : S['kind'] extends 'today'
+    ? 'today' | null
+    : S['kind'] extends 'text'
+      ? string | null
+      : S extends { fallback: number }
+        ? number
+        : number | null;
+
+/** The values a route's screen receives, by parameter name. */
+export type RouteParams<P extends RoutePattern> = {
+  -readonly [S in (typeof kRouteParams)[P][number] as S['name']]: ParamValue<S>;
 };
 
-export type ParsedParams = Record<string, number | boolean | string | null>;
-
-/** Parses a route's parameters from its matched path parameters and its query. */
-export function parseRouteParams(
-  pattern: string,
-  pathParams: Record<string, string | undefined>,
+/** Parses a route's parameters from its matched path parameters and its query; extra ones are ignored. */
+export function parseRouteParams<P extends RoutePattern>(
+  pattern: P,
+  pathParams: Readonly<Record<string, string | undefined>>,
   query: URLSearchParams,
-): ParsedParams {
-  const out: ParsedParams = {};
-  for (const spec of kRouteParams[pattern] ?? []) {
+): RouteParams<P> {
+  const out: Record<string, number | boolean | string | null> = {};
+  for (const spec of kRouteParams[pattern] as readonly RouteParamSpec[]) {
     const raw = spec.from === 'path' ? pathParams[spec.name] : query.get(spec.name);
     switch (spec.kind) {
       case 'int':
@@ -84,5 +109,5 @@ export function parseRouteParams(
         break;
     }
   }
-  return out;
+  return out as RouteParams<P>;
 }

@@ -71,8 +71,3 @@ export function QuranHomeScreen() {
     />
   );
 }
-
-/** The route "/mushaf": the pages from page 1, reporting nothing. */
-export function MushafRouteScreen() {
-  return <MushafPageViewScreen initialPage={1} />;
-}

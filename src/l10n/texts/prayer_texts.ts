@@ -1,10 +1,27 @@
-import type { PrayerMethod } from '../../core/prayer/prayer_method';
-import type { PrayerName } from '../../core/prayer/prayer_name';
-
 /** Texts of prayer times, their methods, places and adhan voices. */
 export interface PrayerTexts {
-  readonly prayerNames: Readonly<Record<PrayerName, string>>;
-  readonly prayerMethods: Readonly<Record<PrayerMethod, string>>;
+  /** By prayer key; the prayer code indexes this table, so a prayer without a label does not compile. */
+  readonly prayerNames: Readonly<Record<'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>>;
+  /** By calculation-method key, checked the same way. */
+  readonly prayerMethods: Readonly<
+    Record<
+      | 'muslimWorldLeague'
+      | 'egyptian'
+      | 'karachi'
+      | 'ummAlQura'
+      | 'dubai'
+      | 'kuwait'
+      | 'qatar'
+      | 'singapore'
+      | 'turkey'
+      | 'northAmerica'
+      | 'morocco'
+      | 'tunisia'
+      | 'jordan'
+      | 'tehran',
+      string
+    >
+  >;
   /** The label of a place whose stored label is missing. */
   readonly myLocation: string;
   /** The label of a GPS place far from every city of the table. */

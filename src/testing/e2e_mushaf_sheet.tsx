@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MushafLines, type MushafLine } from './core/quran/mushaf_lines';
-import { pageFontFamily, pageGlyphs, type PageGlyphData } from './platform/page_glyphs';
+import { MushafLines, type MushafLine } from '../core/quran/mushaf_lines';
+import { pageFontFamily, pageGlyphs, type PageGlyphData } from '../platform/page_glyphs';
 
 // A plain test page for browser tests: pages drawn line by line from the line table in their page
 // fonts, with no layout polish, so that a screenshot shows what the table and the fonts give.

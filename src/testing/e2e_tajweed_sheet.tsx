@@ -1,17 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TajweedDatabase } from './core/database/tajweed_database';
-import type { TajweedWord } from './core/models/tajweed_word';
-import { MushafLines } from './core/quran/mushaf_lines';
-import { AppPalette } from './core/theme/app_palette';
-import { AppTheme } from './core/theme/app_theme';
-import { cssColor } from './core/theme/argb';
-import { DarvelTokens } from './core/theme/darvel_tokens';
-import { TajweedLegendStrip } from './features/quran/tajweed_legend/tajweed_legend_strip';
-import { useTajweedRuleSheet } from './features/quran/tajweed_legend/tajweed_rule_sheet';
-import { TajweedWordText } from './features/quran/tajweed_word_text';
-import { kFallbackFontFamily, pageGlyphs } from './platform/page_glyphs';
+import { TajweedDatabase } from '../core/database/tajweed_database';
+import type { TajweedWord } from '../core/models/tajweed_word';
+import { MushafLines } from '../core/quran/mushaf_lines';
+import { AppPalette } from '../core/theme/app_palette';
+import { AppTheme } from '../core/theme/app_theme';
+import { cssColor } from '../core/theme/argb';
+import { DarvelTokens } from '../core/theme/darvel_tokens';
+import { TajweedLegendStrip } from '../features/quran/tajweed_legend/tajweed_legend_strip';
+import { useTajweedRuleSheet } from '../features/quran/tajweed_legend/tajweed_rule_sheet';
+import { TajweedWordText } from '../features/quran/tajweed_word_text';
+import { kFallbackFontFamily, pageGlyphs } from '../platform/page_glyphs';
 
 // A test page for browser tests: tajweed pages drawn line by line from tajweed_v4.db in the
 // fallback Uthmani font with the tajweed colours, light or dark, so a screenshot shows the colours.

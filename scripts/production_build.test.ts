@@ -1,0 +1,22 @@
+// @vitest-environment node
+import { build, type Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { kProjectRoot } from './build_assets';
+
+describe('production build', () => {
+  it('carries the app but neither the browser tests’ handles nor the development galleries', async () => {
+    const result = (await build({
+      root: kProjectRoot,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { write: false },
+    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+    const modules = (Array.isArray(result) ? result : [result])
+      .flatMap((o) => o.output)
+      .flatMap((c) => (c.type === 'chunk' ? c.moduleIds : []))
+      .map((id) => id.replace(`${kProjectRoot}/`, ''));
+    expect(modules).toContain('src/main.tsx');
+    expect(modules).toContain('src/app_routes.tsx');
+    expect(modules.filter((id) => /^src\/(testing|features\/dev)\//.test(id))).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import { RouterProvider, createMemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from './app_routes';
+import { AppNavigator } from './core/services/app_router';
+import { pushNotificationRoute } from './core/notifications/notification_router';
+import { applyAppLocale } from './l10n/app_locale';
+import { installMemoryPlatform } from './platform/memory/install_memory';
+
+// Each screen shows the values it was built with, so a row says exactly what the route hands it.
+vi.mock('./features/quran/splash_screen', () => ({ SplashScreen: probe('SplashScreen') }));
+vi.mock('./features/quran/quran_home_screen', () => ({ QuranHomeScreen: probe('QuranHomeScreen') }));
+vi.mock('./features/quran/mushaf_page_view_screen', () => ({
+  MushafPageViewScreen: probe('MushafPageViewScreen'),
+}));
+vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
+  MushafContinuousScrollScreen: probe('MushafContinuousScrollScreen'),
+}));
+vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
+
+function probe(name: string) {
+  return (props: object) => <output data-testid="screen">{`${name} ${JSON.stringify(props)}`}</output>;
+}
+
+beforeEach(() => {
+  installMemoryPlatform();
+  applyAppLocale('en');
+});
+
+describe('route table', () => {
+  it.each([
+    ['/splash', 'SplashScreen {}'],
+    ['/', 'QuranHomeScreen {}'],
+    ['/?page=9', 'QuranHomeScreen {}'],
+    ['/mushaf', 'MushafPageViewScreen {"initialPage":1}'],
+    ['/mushaf?page=300', 'MushafPageViewScreen {"initialPage":1}'],
+    ['/mushaf-continuous', 'MushafContinuousScrollScreen {"initialPage":1}'],
+    ['/mushaf-continuous?page=abc', 'MushafContinuousScrollScreen {"initialPage":1}'],
+    ['/navigate', 'NavigationScreen {}'],
+    ['/navigate?tab=2', 'NavigationScreen {}'],
+    ['/recite-lab', 'QuranHomeScreen {}'],
+  ])('%s builds %s', async (route, shown) => {
+    render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
+    expect((await screen.findByTestId('screen')).textContent).toBe(shown);
+  });
+
+  it.each(['/Mushaf', '/mushaf/2', '/page/12', '/page/x', '/dedication', '/navigate/extra'])(
+    '%s is an unknown path',
+    async (route) => {
+      render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
+      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+    },
+  );
+});
+
+describe('page routes from outside the screens', () => {
+  it.each([
+    ['/page/12', 12, null],
+    ['/page/604?from=widget', 604, null],
+    ['/page/0', 0, null],
+    ['/page/x', null, '/page/x'],
+    ['/page/12/3', null, '/page/12/3'],
+    ['/Page/12', null, '/Page/12'],
+    ['/page/', null, '/page/'],
+  ])('%s jumps to %s or pushes %s', (route, jump, pushed) => {
+    const router = new AppNavigator();
+    const went: string[] = [];
+    const pushes: string[] = [];
+    router.go = (r) => void went.push(r);
+    router.push = async (r) => void pushes.push(r);
+    const jumps: number[] = [];
+    pushNotificationRoute(router, route, (p) => jumps.push(p));
+    expect(jumps).toEqual(jump === null ? [] : [jump]);
+    expect(went).toEqual(jump === null ? [] : ['/']);
+    expect(pushes).toEqual(pushed === null ? [] : [pushed]);
+  });
+});

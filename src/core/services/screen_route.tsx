@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { useParams, useSearchParams, type RouteObject } from 'react-router';
+import { parseRouteParams, type RouteParams, type RoutePattern } from './route_params';
+
+/** A route whose screen is built from its row of `kRouteParams`, parsed anew at each match. */
+export function screenRoute<P extends RoutePattern>(
+  path: P,
+  id: string,
+  screen: (params: RouteParams<P>) => ReactNode,
+): RouteObject {
+  return { path, id, caseSensitive: true, element: <RouteScreen path={path} screen={screen} /> };
+}
+
+function RouteScreen<P extends RoutePattern>(props: {
+  path: P;
+  screen: (params: RouteParams<P>) => ReactNode;
+}) {
+  const pathParams = useParams();
+  const [query] = useSearchParams();
+  return props.screen(parseRouteParams(props.path, pathParams, query));
+}
