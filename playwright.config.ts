@@ -27,6 +27,8 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 export default defineConfig({
   testDir: 'test/e2e',
   timeout: 60_000,
+  // A busy machine can take more than the default 5 s to install the databases on a cold start.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

@@ -2,6 +2,8 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { setUpNotifications } from './core/notifications/notification_setup';
+import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
@@ -10,11 +12,12 @@ import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
-import { loadAppLocale } from './l10n/app_locale';
+import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
 import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
+import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
 export { autoBackupBackground } from './background_entry_points';
@@ -26,8 +29,8 @@ async function versionText(): Promise<string> {
 
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
-  const { sqliteEngine } = installWebPlatform();
-  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks();
+  const { sqliteEngine, adhanHost } = installWebPlatform();
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks(adhanHost);
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
   storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);
@@ -37,6 +40,14 @@ export async function main(): Promise<void> {
   const store = createStore();
   NotificationRouter.handler = (route) =>
     pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
+  AdhanLauncher.start();
+  // Only the tab that holds the app schedules alerts. They carry texts in the app language, so a
+  // change of language schedules them again.
+  const startAlerts = () => {
+    void setUpNotifications(store);
+    store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    registerServiceWorker();
+  };
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
@@ -59,12 +70,16 @@ export async function main(): Promise<void> {
   };
   if (await holdStorageLock(onLost)) {
     showApp();
+    startAlerts();
     return;
   }
   root.render(
     <OpenElsewhereScreen
       onTakeOver={async () => {
-        if (await holdStorageLock(onLost, true)) showApp();
+        if (await holdStorageLock(onLost, true)) {
+          showApp();
+          startAlerts();
+        }
       }}
     />,
   );

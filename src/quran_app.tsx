@@ -10,6 +10,7 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -32,6 +33,7 @@ export function appFrame(child: ReactNode): ReactNode {
       }}
     >
       {child ?? <Box sx={{ width: 0, height: 0 }} />}
+      <DarvelSnackHost />
     </Box>
   );
 }

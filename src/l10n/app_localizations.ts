@@ -1,6 +1,8 @@
+import type { AdhkarTexts } from './texts/adhkar_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
+import type { NotificationTexts } from './texts/notification_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
@@ -19,7 +21,9 @@ import type { ThemeTexts } from './texts/theme_texts';
 export interface AppLocalizations
   extends
     ShellTexts,
+    AdhkarTexts,
     PrayerTexts,
+    NotificationTexts,
     CalendarTexts,
     BackupTexts,
     TeacherTexts,

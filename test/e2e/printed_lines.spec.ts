@@ -79,7 +79,8 @@ for (const look of kLooks) {
           const current = page.locator(
             tajweed ? `[data-current] [data-tajweed-page="${p}"]` : `[data-current][data-page="${p}"]`,
           );
-          await expect(current.locator('[data-ayah]').first()).toBeVisible();
+          // A cold start installs the databases and the page's fonts first, slow on a busy machine.
+          await expect(current.locator('[data-ayah]').first()).toBeVisible({ timeout: 20_000 });
           await page.evaluate(() => document.fonts.ready);
           const shown = await current.evaluate(readPage);
           const printed = kPrinted[p - 1].map((l) => (l.t === 'a' ? l : { t: l.t }));

@@ -90,6 +90,11 @@ export class AppNavigator {
     });
   }
 
+  /** Puts a page in place of the current one: back then leaves to the page below. */
+  replace(route: string): void {
+    void this.requireRouter().navigate(route, { replace: true });
+  }
+
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.pendingResult = result;

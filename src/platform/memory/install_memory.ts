@@ -9,6 +9,8 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
 import { installLinks } from '../links';
+import { installLocalNotifications } from '../notifications';
+import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
 import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
@@ -21,6 +23,8 @@ import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
 import { MemoryLinks } from './memory_links';
 import { MemoryLocation } from './memory_location';
+import { MemoryNotifications } from './memory_notifications';
+import { MemoryTimeZone } from './memory_time_zone';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
@@ -38,6 +42,8 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  notifications: MemoryNotifications;
+  timeZone: MemoryTimeZone;
 }
 
 export interface MemoryPlatformOptions {
@@ -48,6 +54,8 @@ export interface MemoryPlatformOptions {
   /** Lets assets come from the project's own "assets" folder (Node only). */
   projectRoot?: string;
   fetch?: FetchLike;
+  /** The device zone's name; UTC by default. */
+  timeZone?: string;
 }
 
 /** Installs a fresh in-memory set of every facility: for tests and background runs in Node. */
@@ -92,7 +100,13 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const notifications = new MemoryNotifications();
+  installLocalNotifications(notifications);
+  const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
+  installDeviceTimeZone(timeZone);
   return {
+    notifications,
+    timeZone,
     lifecycle,
     prefs,
     files,

@@ -8,6 +8,12 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installLinks } from '../links';
+import { installLocalNotifications } from '../notifications';
+import { installDeviceTimeZone } from '../time_zone';
+import { kLaunchPayloadParam } from './notification_messages';
+import { serviceWorkerRegistration } from './service_worker_registration';
+import { WebAdhanHost } from './web_adhan_host';
+import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
@@ -28,7 +34,18 @@ import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
 /** Installs the browser's implementation of every facility; called once by `main`. */
-export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
+// A page opened by a tapped notification carries its payload in the address; the app starts plainly
+// and the notifications layer reports the payload as the launch.
+function takeLaunchPayload(): string | null {
+  const params = new URLSearchParams(window.location.search);
+  const payload = params.get(kLaunchPayloadParam);
+  if (payload === null) return null;
+  window.history.replaceState(null, '', '/');
+  return payload;
+}
+
+export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
+  const launchPayload = takeLaunchPayload();
   installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
   installAppFiles(new OpfsFiles());
   installAssetBundle(new FetchAssetBundle());
@@ -38,8 +55,17 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
   );
   installHttp(new HttpClient((url, init) => fetch(url, init)));
-  // No Android host around the browser: every channel call gets its neutral answer.
-  installHostChannels(new ScriptedHost());
+  const notifications = new WebNotifications(serviceWorkerRegistration, launchPayload);
+  installLocalNotifications(notifications);
+  installDeviceTimeZone({
+    name: async () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
+    offsetMinutesAt: (instant) => -instant.getTimezoneOffset(),
+  });
+  // No Android host around the browser: the adhan channel is answered by a host of our own, every
+  // other channel call gets its neutral answer.
+  const host = new ScriptedHost();
+  installHostChannels(host);
+  const adhanHost = new WebAdhanHost(host, notifications);
   installAppInfo(builtInAppInfo);
   installWakelock(webWakelock);
   installClock(systemClock);
@@ -60,5 +86,5 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installLinks(webLinks);
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
-  return { sqliteEngine };
+  return { sqliteEngine, adhanHost };
 }
