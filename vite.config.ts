@@ -2,6 +2,28 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy, outsideOrigins } from './scripts/content_security_policy';
+
+/** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'darvel-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.root, 'VITE_');
+      policy = contentSecurityPolicy({ outside: outsideOrigins(env), loopback: config.mode === 'e2e' });
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,6 +33,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyTag(),
     // The one service worker, built from our own source. Precaching and the web manifest come later.
     VitePWA({
       strategies: 'injectManifest',

@@ -15,6 +15,7 @@ import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
 import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
+import { closePreferences, reopenPreferences } from './platform/preferences';
 import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
@@ -36,26 +37,21 @@ export async function main(): Promise<void> {
   storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);
   void logStorageSnapshot();
   await CrashLog.install(() => appRouter.currentPath(), versionText);
-  await loadAppLocale();
-  const store = createStore();
-  NotificationRouter.handler = (route) =>
-    pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
   AdhanLauncher.start();
-  // Only the tab that holds the app schedules alerts. They carry texts in the app language, so a
-  // change of language schedules them again.
-  const startAlerts = () => {
-    void setUpNotifications(store);
-    store.sub(appLocaleProvider, () => void setUpNotifications(store));
-    registerServiceWorker();
-  };
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
 
   const root: Root = createRoot(document.getElementById('root')!);
+  // Everything the app shows is read only once this tab holds the storage, so a tab that takes
+  // over from another starts from what that one stored, not from what was there when it opened.
   // A tab that waits for the storage keeps the address it was opened at until it takes over.
-  const showApp = () => {
+  const showApp = async () => {
     window.history.replaceState(null, '', '/splash');
+    await loadAppLocale();
+    const store = createStore();
+    NotificationRouter.handler = (route) =>
+      pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     root.render(
       <StrictMode>
         <CrashBoundary>
@@ -63,23 +59,29 @@ export async function main(): Promise<void> {
         </CrashBoundary>
       </StrictMode>,
     );
+    // Only the tab that holds the app schedules alerts. They carry texts in the app language, so a
+    // change of language schedules them again.
+    void setUpNotifications(store);
+    store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    registerServiceWorker();
   };
   const onLost = () => {
+    closePreferences();
     sqliteEngine.terminate();
     root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
   };
   if (await holdStorageLock(onLost)) {
-    showApp();
-    startAlerts();
+    await showApp();
     return;
   }
+  // The other tab may still be writing: this one shows its language without storing anything.
+  await loadAppLocale({ save: false });
   root.render(
     <OpenElsewhereScreen
       onTakeOver={async () => {
-        if (await holdStorageLock(onLost, true)) {
-          showApp();
-          startAlerts();
-        }
+        if (!(await holdStorageLock(onLost, true))) return;
+        await reopenPreferences();
+        await showApp();
       }}
     />,
   );

@@ -14,6 +14,7 @@ import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
+import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
@@ -76,6 +77,7 @@ function Root({ router }: { router: Router }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <StorageFailureSnackbar />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import type { AppNavigator } from '../services/app_router';
 import { _resetHifzReminderFlagForTests, hifzReminderShownThisLaunch } from '../services/hifz_reminder_flag';
-import { isInAppRoute, NotificationRouter, pushNotificationRoute } from './notification_router';
+import { isInAppRoute } from '../services/app_router';
+import { NotificationRouter, pushNotificationRoute } from './notification_router';
 
 let platform: MemoryPlatform;
 let opened: string[];
@@ -55,6 +56,7 @@ describe('NotificationRouter', () => {
     ['/javascript:alert(1)', false],
     ['prayer', false],
     ['/\\evil.example', false],
+    ['/\t/evil.example', false],
     [`/${'a'.repeat(1999)}`, true],
     [`/${'a'.repeat(2000)}`, false],
   ])('%s is an in-app route: %s', (route, want) => {

@@ -1,27 +1,12 @@
 import { matchPath } from 'react-router';
 import { clock } from '../../platform/clock';
-import type { AppNavigator } from '../services/app_router';
+import { isInAppRoute, type AppNavigator } from '../services/app_router';
 import { parseRouteParams } from '../services/route_params';
 import { markHifzReminderShownThisLaunch } from '../services/hifz_reminder_flag';
 import { debugPrint } from '../support/debug_print';
 
 const kAdhanRepeatMs = 20_000;
 const kPageRoute = '/page/:n';
-const kMaxRouteLength = 2000;
-
-/**
- * Routes from outside (notification payloads, the host, a launch address) are only ever paths of
- * this app: one leading "/", no scheme and no "//" that a browser would read as another origin.
- */
-export function isInAppRoute(route: string): boolean {
-  return (
-    route.length <= kMaxRouteLength &&
-    route.startsWith('/') &&
-    !route.startsWith('//') &&
-    !route.includes('\\') &&
-    !/^\/[a-z][a-z0-9+.-]*:/i.test(route)
-  );
-}
 
 /**
  * Routes that arrive from notifications and from the host. Until the first screen is up they wait

@@ -1,4 +1,4 @@
-import { isInAppRoute } from '../notifications/notification_router';
+import { inAppRoute } from './app_router';
 
 /**
  * The route the platform started the app with, when it was not the plain start. The router always
@@ -7,8 +7,10 @@ import { isInAppRoute } from '../notifications/notification_router';
  */
 let _startRoute: string | null = null;
 
+/** A route that would leave the app is kept as a path no screen has: the not-found screen opens. */
 export function setStartRoute(route: string | null): void {
-  _startRoute = route && route !== '/' && !route.startsWith('/splash') && isInAppRoute(route) ? route : null;
+  const path = route ? inAppRoute(route) : null;
+  _startRoute = path && path !== '/' && !path.startsWith('/splash') ? path : null;
 }
 
 export function takeStartRoute(): string | null {

@@ -36,7 +36,7 @@ export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>>
 }
 
 /**
- * A spinner while loading, a failure note in the interface's language (with a way to try again when
+ * A spinner while loading, a plain message in the interface's language (never the engine's own text) (with a way to try again when
  * `onRetry` is given) when it failed, else the data's view.
  */
 export function AsyncBody<T>({

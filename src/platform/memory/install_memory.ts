@@ -12,7 +12,7 @@ import { installLinks } from '../links';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
-import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
+import { PreferenceStore, installPreferences, type StoredPreference } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
@@ -47,7 +47,7 @@ export interface MemoryPlatform {
 }
 
 export interface MemoryPlatformOptions {
-  prefs?: Record<string, PreferenceValue>;
+  prefs?: Record<string, StoredPreference>;
   locale?: string;
   initialRoute?: string;
   now?: Date;
