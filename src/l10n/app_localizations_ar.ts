@@ -8,6 +8,7 @@ import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
+import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -20,6 +21,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...backupTextsAr,
   ...teacherTextsAr,
   ...hifzTextsAr,
+  ...hifzScreenTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

@@ -8,6 +8,7 @@ import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
+import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -20,6 +21,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...backupTextsEn,
   ...teacherTextsEn,
   ...hifzTextsEn,
+  ...hifzScreenTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
