@@ -3,6 +3,7 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
+import { HifzScreen } from './features/hifz/hifz_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -23,6 +24,7 @@ export function appRoutes(): RouteObject[] {
       <MushafContinuousScrollScreen initialPage={1} />
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
+    screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

@@ -152,6 +152,7 @@ export interface HifzScreenTexts {
 
   // The hifz screen and today's plan
   readonly hifzTitle: string;
+  readonly readerHifz: string;
   readonly hifzLoadFailed: string;
   readonly planMenu: string;
   readonly planEdit: string;
@@ -353,6 +354,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   listJoin: '، ',
 
   hifzTitle: 'الحفظ والمراجعة',
+  readerHifz: 'الحفظ',
   hifzLoadFailed: 'تعذّر تحميل محفوظك.',
   planMenu: 'خيارات الخطة',
   planEdit: 'تعديل خطتي',
@@ -558,6 +560,7 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   listJoin: ', ',
 
   hifzTitle: 'Hifz & review',
+  readerHifz: 'Hifz',
   hifzLoadFailed: "Couldn't load your Hifz.",
   planMenu: 'Plan options',
   planEdit: 'Edit my plan',

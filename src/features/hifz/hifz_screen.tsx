@@ -1,0 +1,133 @@
+import { AppBar, Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { hifzProvider } from '../../core/providers/hifz_legacy';
+import { hifzPlanStateProvider } from '../../core/providers/hifz_plan_state';
+import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
+import { refreshHifzDay } from '../../core/providers/hifz_review';
+import type { HifzPlanDirection } from '../../core/models/hifz_plan';
+import type { HifzDirection } from '../../core/models/hifz_state';
+import { appRouter } from '../../core/services/app_router';
+import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
+import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
+import { useTr } from '../../l10n/app_locale';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon } from './hifz_icons';
+import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
+import { HifzSettingsSheet } from './hifz_settings_sheet';
+import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
+import { TeacherTipHost } from './teacher_tip';
+import { useAsyncValue } from './use_async_value';
+
+function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
+  return legacy === 'fromStart' || legacy === 'fromEnd' ? legacy : null;
+}
+
+/** The overflow menu of the plan: edit, settings and backup; an absent action leaves its item out. */
+export function HifzPlanMenuButton({
+  onEdit,
+  onSettings,
+  onBackup,
+}: {
+  onEdit?: () => void;
+  onSettings: () => void;
+  onBackup?: () => void;
+}) {
+  const t = useTr();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const items = [
+    { key: 'planEdit', text: t.planEdit, icon: <TuneIcon />, run: onEdit },
+    { key: 'planSettings', text: t.planSettings, icon: <SettingsOutlinedIcon />, run: onSettings },
+    { key: 'planBackup', text: t.planBackup, icon: <SettingsBackupRestoreIcon />, run: onBackup },
+  ].filter((i) => i.run !== undefined);
+  return (
+    <>
+      <IconButton data-testid="planMenu" aria-label={t.planMenu} title={t.planMenu} onClick={(e) => setAnchor(e.currentTarget)} sx={{ width: 48, height: 48 }}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {items.map((i) => (
+          <MenuItem
+            key={i.key}
+            data-testid={i.key}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              i.run?.();
+            }}
+          >
+            <ListItemIcon>{i.icon}</ListItemIcon>
+            {i.text}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>{children}</Box>;
+}
+
+/**
+ * The home of memorization, route "/hifz": the wizard until a plan exists, then today's plan. A
+ * page number chosen on a screen opened from here is handed back to whoever opened it.
+ */
+export function HifzScreen() {
+  const t = useTr();
+  const store = useStore();
+  const legacy = useAtomValue(hifzProvider);
+  const plan = useAtomValue(hifzPlanStateProvider);
+  const ranges = useAsyncValue(hifzRangesProvider);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+
+  useEffect(() => appLifecycle().onResume(() => refreshHifzDay(store)), [store]);
+
+  const face =
+    ranges.failed && ranges.value === null
+      ? 'error'
+      : !legacy.loaded || !plan.loaded || ranges.value === null
+        ? 'loading'
+        : plan.settings === null
+          ? 'wizard'
+          : 'today';
+  const draft = useMemo(
+    () =>
+      face === 'wizard' && ranges.value !== null
+        ? HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) })
+        : null,
+    // A new draft only when the wizard face starts: the wizard keeps its own working copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [face === 'wizard'],
+  );
+  const launchers: HifzPlanLaunchers = {};
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1 }}>
+          <DarvelBackButton onPressed={() => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/'))} />
+          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
+            {t.hifzTitle}
+          </Typography>
+          {face === 'today' ? <HifzPlanMenuButton onSettings={() => setSettingsOpen(true)} /> : <Box sx={{ width: 48 }} />}
+        </Toolbar>
+      </AppBar>
+      <TeacherTipHost>
+        {face === 'error' && <Centered>{t.hifzLoadFailed}</Centered>}
+        {face === 'loading' && (
+          <Centered>
+            <CircularProgress />
+          </Centered>
+        )}
+        {face === 'wizard' && draft !== null && (
+          <Box data-testid="hifzSetupFlow" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <HifzPlanSetupFlow draft={draft} />
+          </Box>
+        )}
+        {face === 'today' && <HifzTodayPlanView launchers={launchers} />}
+      </TeacherTipHost>
+      <HifzSettingsSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+    </Box>
+  );
+}

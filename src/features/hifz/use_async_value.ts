@@ -1,0 +1,28 @@
+import { useAtomValue, type Atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useRef } from 'react';
+
+const _loadables = new WeakMap<Atom<unknown>, Atom<ReturnType<typeof loadable<unknown>> extends Atom<infer L> ? L : never>>();
+
+function loadableOf<T>(holder: Atom<T>) {
+  let l = _loadables.get(holder as Atom<unknown>);
+  if (!l) _loadables.set(holder as Atom<unknown>, (l = loadable(holder as Atom<unknown>)));
+  return l as unknown as Atom<
+    { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: Awaited<T> }
+  >;
+}
+
+export interface AsyncValue<T> {
+  /** The newest value, kept while a newer one loads or fails; null before the first. */
+  readonly value: T | null;
+  /** True while the newest read failed. */
+  readonly failed: boolean;
+}
+
+/** An asynchronous holder as a value that is null while unavailable, without suspending the screen. */
+export function useAsyncValue<T>(holder: Atom<T>): AsyncValue<Awaited<T>> {
+  const state = useAtomValue(loadableOf(holder));
+  const last = useRef<Awaited<T> | null>(null);
+  if (state.state === 'hasData') last.current = state.data;
+  return { value: last.current, failed: state.state === 'hasError' };
+}
