@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+for (const [locale, lang] of [
+  ['ar-SA', 'ar'],
+  ['en-US', 'en'],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`hifz plan wizard in ${lang}, ${scheme}`, () => {
+      test.use({ locale, colorScheme: scheme });
+
+      test('a new user sets up a plan and sees today\'s portion, which stays after a reload', async ({ page }) => {
+        const tag = `${lang}_${scheme}`;
+        await page.goto('/hifz');
+        const flow = page.getByTestId('hifzSetupFlow');
+        await expect(flow).toBeVisible();
+        await expect(page.getByTestId('setupNext')).toBeDisabled();
+        await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦');
+        await shot(page, `01_goal_${tag}`);
+        await page.getByTestId('goal_both').click();
+        await page.getByTestId('setupNext').click();
+
+        await expect(page.getByTestId('setupNext')).toBeDisabled();
+        await page.getByTestId('dir_fromEnd').click();
+        await expect(page.getByTestId('order_bySurah')).toHaveAttribute('data-selected', 'true');
+        await shot(page, `02_direction_${tag}`);
+        await page.getByTestId('setupNext').click();
+
+        await page.getByTestId('prevJuzAmma').click();
+        await expect(page.getByTestId('prevJuzAmma')).toHaveAttribute('data-selected', 'true');
+        await expect(page.getByTestId('prevSummary')).toHaveText(
+          lang === 'en' ? 'Selected: 37 surahs complete, and 564 ayahs in total.' : 'المحدد: ٣٧ سورة كاملة، و٥٦٤ آية في المجموع.',
+        );
+        await shot(page, `03_previous_${tag}`);
+        await page.getByTestId('setupNext').click();
+
+        await expect(page.getByTestId('dailyValue')).toHaveText(lang === 'en' ? '5' : '٥');
+        await expect(page.getByTestId('dailyFinishEstimate')).toBeVisible();
+        await shot(page, `04_daily_${tag}`);
+        await page.getByTestId('setupNext').click();
+        await expect(page.getByTestId('customReviewCard')).toBeVisible();
+        await shot(page, `05_review_${tag}`);
+        await page.getByTestId('setupNext').click();
+
+        await expect(page.getByTestId('setupStart')).toBeVisible();
+        await expect(page.getByTestId('summary_start')).toContainText(lang === 'en' ? 'from ayah 1' : 'من الآية ١');
+        await shot(page, `06_summary_${tag}`);
+        await page.getByTestId('setupStart').click();
+
+        await expect(page.getByTestId('todayPlanList')).toBeVisible();
+        const line = page.getByTestId('portionLine0');
+        await expect(line).toHaveText(lang === 'en' ? 'Surah المرسلات: ayahs 1–5' : 'سورة المرسلات: الآيات ١–٥');
+        await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
+        await page.waitForTimeout(300);
+        await shot(page, `07_today_${tag}`);
+
+        await page.reload();
+        await expect(page.getByTestId('portionLine0')).toBeVisible();
+        await expect(page.getByTestId('hifzSetupFlow')).toHaveCount(0);
+      });
+    });
+  }
+}
