@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
 
 async function shot(page: Page, name: string) {
+  // Sheets and dialogs finish their entrance first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -59,9 +61,55 @@ for (const [locale, lang] of [
         await page.waitForTimeout(300);
         await shot(page, `07_today_${tag}`);
 
+        // Today's portion grows by the next one, and then up to a page typed in Arabic-Indic digits.
+        await page.getByTestId('memorizeExtend').click();
+        await expect(page.getByTestId('extendNextPreview')).toHaveText(
+          lang === 'en' ? 'Will be added: المرسلات 6–10' : 'سيُضاف: المرسلات ٦–١٠',
+        );
+        await shot(page, `07b_extend_${tag}`);
+        await page.getByTestId('extendNext').click();
+        await expect(page.getByTestId('extendDoneSnack')).toBeVisible();
+        await expect(page.getByTestId('portionLine0')).toHaveText(
+          lang === 'en' ? 'Surah المرسلات: ayahs 1–10' : 'سورة المرسلات: الآيات ١–١٠',
+        );
+        await page.getByTestId('memorizeExtend').click();
+        await page.getByTestId('unit_pages').click();
+        await page.getByTestId('extendPageField').fill('٦٠٥');
+        await expect(page.getByTestId('extendPageAdd')).toBeDisabled();
+        await page.getByTestId('extendPageField').fill('٥٨١');
+        await expect(page.getByTestId('extendPageField')).toHaveValue(lang === 'en' ? '581' : '٥٨١');
+        await page.getByTestId('extendPageAdd').click();
+        await expect(page.getByTestId('extendDoneSnack')).toBeVisible();
+
         await page.reload();
         await expect(page.getByTestId('portionLine0')).toBeVisible();
         await expect(page.getByTestId('hifzSetupFlow')).toHaveCount(0);
+
+        // Editing keeps the plan: the stored goal is selected, and Back on the first step saves nothing.
+        await page.getByTestId('planMenu').click();
+        await page.getByTestId('planEdit').click();
+        await expect(page.getByTestId('editPlanChoiceDialog')).toBeVisible();
+        await shot(page, `08_edit_choice_${tag}`);
+        await page.getByTestId('editPlanKeep').click();
+        await expect(page.getByTestId('goal_both')).toHaveAttribute('data-selected', 'true');
+        await expect(page.getByTestId('setupNext')).toBeEnabled();
+        await page.getByTestId('setupBack').click();
+        await expect(page.getByTestId('portionLine0')).toBeVisible();
+
+        // Starting over deletes the plan and the memorized ayahs, after a second confirmation.
+        await page.getByTestId('planMenu').click();
+        await page.getByTestId('planEdit').click();
+        await page.getByTestId('editPlanReset').click();
+        await expect(page.getByTestId('resetConfirmDialog')).toBeVisible();
+        await shot(page, `09_reset_confirm_${tag}`);
+        await page.getByTestId('resetConfirm').click();
+        await expect(page.getByTestId('resetDoneSnack')).toBeVisible();
+        await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦');
+        await page.getByTestId('goal_both').click();
+        await page.getByTestId('setupNext').click();
+        await page.getByTestId('dir_fromStart').click();
+        await page.getByTestId('setupNext').click();
+        await expect(page.getByTestId('prevNone')).toHaveAttribute('data-selected', 'true');
       });
     });
   }

@@ -37,6 +37,7 @@ export const kRouteParams = {
   '/mushaf-continuous': [],
   '/navigate': [],
   '/hifz': [],
+  '/hifz/edit': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],
   '/recite': [

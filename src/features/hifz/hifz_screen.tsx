@@ -1,4 +1,4 @@
-import { AppBar, Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { hifzProvider } from '../../core/providers/hifz_legacy';
@@ -13,6 +13,8 @@ import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon } from './hifz_icons';
+import { useEditPlanWithReset } from './hifz_edit_plan';
+import { HifzExtendSheet } from './hifz_extend_sheet';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
@@ -80,6 +82,9 @@ export function HifzScreen() {
   const plan = useAtomValue(hifzPlanStateProvider);
   const ranges = useAsyncValue(hifzRangesProvider);
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const [snack, setSnack] = useState<{ text: string; key: string; n: number } | null>(null);
+  const report = (text: string, key: string) => setSnack((s) => ({ text, key, n: (s?.n ?? 0) + 1 }));
+  const edit = useEditPlanWithReset(report);
 
   useEffect(() => appLifecycle().onResume(() => refreshHifzDay(store)), [store]);
 
@@ -89,7 +94,10 @@ export function HifzScreen() {
       : !legacy.loaded || !plan.loaded || ranges.value === null
         ? 'loading'
         : plan.settings === null
-          ? 'wizard'
+          ? // The wizard starts from the memorized set as it is now, never from an older read.
+            ranges.fresh
+            ? 'wizard'
+            : 'loading'
           : 'today';
   const draft = useMemo(
     () =>
@@ -100,7 +108,8 @@ export function HifzScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [face === 'wizard'],
   );
-  const launchers: HifzPlanLaunchers = {};
+  const [extendOpen, setExtendOpen] = useState(false);
+  const launchers: HifzPlanLaunchers = { extend: () => setExtendOpen(true) };
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -110,7 +119,7 @@ export function HifzScreen() {
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
             {t.hifzTitle}
           </Typography>
-          {face === 'today' ? <HifzPlanMenuButton onSettings={() => setSettingsOpen(true)} /> : <Box sx={{ width: 48 }} />}
+          {face === 'today' ? <HifzPlanMenuButton onEdit={edit.open} onSettings={() => setSettingsOpen(true)} /> : <Box sx={{ width: 48 }} />}
         </Toolbar>
       </AppBar>
       <TeacherTipHost>
@@ -128,6 +137,15 @@ export function HifzScreen() {
         {face === 'today' && <HifzTodayPlanView launchers={launchers} />}
       </TeacherTipHost>
       <HifzSettingsSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+      {edit.dialogs}
+      <HifzExtendSheet open={extendOpen} onClose={() => setExtendOpen(false)} report={report} />
+      <Snackbar
+        key={snack?.n}
+        open={snack !== null}
+        autoHideDuration={4000}
+        onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}
+        message={<span data-testid={snack?.key}>{snack?.text}</span>}
+      />
     </Box>
   );
 }

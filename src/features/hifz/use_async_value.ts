@@ -17,6 +17,8 @@ export interface AsyncValue<T> {
   readonly value: T | null;
   /** True while the newest read failed. */
   readonly failed: boolean;
+  /** True when the value is the newest read's. */
+  readonly fresh: boolean;
 }
 
 /** An asynchronous holder as a value that is null while unavailable, without suspending the screen. */
@@ -24,5 +26,5 @@ export function useAsyncValue<T>(holder: Atom<T>): AsyncValue<Awaited<T>> {
   const state = useAtomValue(loadableOf(holder));
   const last = useRef<Awaited<T> | null>(null);
   if (state.state === 'hasData') last.current = state.data;
-  return { value: last.current, failed: state.state === 'hasError' };
+  return { value: last.current, failed: state.state === 'hasError', fresh: state.state === 'hasData' };
 }

@@ -203,6 +203,36 @@ export interface HifzScreenTexts {
   readonly planWeakness: string;
   readonly planSimilar: string;
   readonly actionFailed: string;
+  readonly extendTitle: string;
+  readonly extendNote: string;
+  readonly extendNext: string;
+  readonly extendWillAdd: string;
+  readonly extendUpTo: string;
+  readonly extendUnitAyah: string;
+  readonly extendUnitPage: string;
+  readonly extendTo: string;
+  readonly extendToSub: string;
+  readonly extendPageLabel: string;
+  readonly extendPageHint: string;
+  readonly extendAdd: string;
+  readonly extendAdded: string;
+  readonly extendToSurah: string;
+  readonly extendFromAyah: string;
+  readonly extendToAyah: (surah: string) => string;
+  readonly extendGrayMemorized: string;
+  readonly extendPageNotAfter: string;
+  readonly extendPageMemorized: string;
+  readonly extendPageNumberError: (first: string, last: string) => string;
+  readonly editChoiceTitle: string;
+  readonly editChoiceBody: string;
+  readonly editChoiceReset: string;
+  readonly editChoiceKeep: string;
+  readonly resetTitle: string;
+  readonly resetBody: string;
+  readonly resetUntouched: string;
+  readonly resetConfirm: string;
+  readonly resetDone: string;
+  readonly resetFailed: string;
 }
 
 export const hifzScreenTextsAr: HifzScreenTexts = {
@@ -406,6 +436,37 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planWeakness: 'تقارير الضعف',
   planSimilar: 'المتشابهات',
   actionFailed: 'تعذّر إتمام العملية. حاول مجدداً.',
+  extendTitle: 'زِد مقدار اليوم',
+  extendNote: 'الزيادة لليوم فقط، ولا تغيّر مقدارك اليومي.',
+  extendNext: 'أضف المقرر التالي',
+  extendWillAdd: 'سيُضاف: ',
+  extendUpTo: 'أضف حتى…',
+  extendUnitAyah: 'آية',
+  extendUnitPage: 'صفحة',
+  extendTo: 'حدّد بنفسك إلى أين',
+  extendToSub: 'اختر سورة ثم آية. يُضاف كل ما بين نهاية مقرر اليوم وما تختاره، والسورة تبدأ من أولها.',
+  extendPageLabel: 'رقم الصفحة',
+  extendPageHint: 'تُضاف السورة الجارية حتى نهاية الصفحة، وما بعدها من السور كاملاً فقط.',
+  extendAdd: 'أضف',
+  extendAdded: 'أُضيف إلى مقرر اليوم: ',
+  extendToSurah: 'إلى أي سورة؟',
+  extendFromAyah: 'من الآية ',
+  extendToAyah: (surah) => `${surah}: إلى أي آية؟`,
+  extendGrayMemorized: 'الرمادي محفوظ من قبل.',
+  extendPageNotAfter: 'اختر صفحة بعد نهاية مقرر اليوم.',
+  extendPageMemorized: 'هذه الصفحة محفوظة من قبل.',
+  extendPageNumberError: (first, last) => `أدخل رقم صفحة من ${first} إلى ${last}.`,
+  editChoiceTitle: 'تعديل خطتي',
+  editChoiceBody: 'هل تريد حذف الإعدادات السابقة والبدء من جديد؟\n\nأو عدّل خطتك الحالية مع الاحتفاظ بمحفوظك وسجلك.',
+  editChoiceReset: 'نعم، احذف وابدأ من جديد',
+  editChoiceKeep: 'لا، عدّل خطتي الحالية',
+  resetTitle: 'حذف كل بيانات المعلم دارفل؟',
+  resetBody:
+    'سيُحذف نهائياً:\n• إعدادات الخطة ومقرر اليوم\n• المحفوظ المسجّل وقوة كل آية ومواعيد مراجعتها\n• سجل الحفظ والمراجعات والاختبارات\n• أخطاء التسميع\n• جلسة المعلم الجارية وسجلها وتسجيلاتها\n\nلا يمكن التراجع. بعدها تبدأ الإعداد من أوله.',
+  resetUntouched: 'لا يُمس: الورد، والعلامات، والمسبحة، والأذكار، والمواقيت.',
+  resetConfirm: 'احذف وابدأ من جديد',
+  resetDone: 'حُذفت الإعدادات السابقة. ابدأ إعداد خطتك من جديد.',
+  resetFailed: 'تعذّر حذف الإعدادات. حاول مرة أخرى.',
 };
 
 export const hifzScreenTextsEn: HifzScreenTexts = {
@@ -612,4 +673,36 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planWeakness: 'Weakness reports',
   planSimilar: 'Similar ayahs',
   actionFailed: "Couldn't finish that. Try again.",
+  extendTitle: "Increase today's amount",
+  extendNote: "The increase is for today only and doesn't change your daily amount.",
+  extendNext: 'Add the next portion',
+  extendWillAdd: 'Will be added: ',
+  extendUpTo: 'Add up to…',
+  extendUnitAyah: 'Ayah',
+  extendUnitPage: 'Page',
+  extendTo: 'Choose where to yourself',
+  extendToSub:
+    "Choose a surah, then an ayah. Everything between the end of today's portion and your choice is added, and a surah starts from its beginning.",
+  extendPageLabel: 'Page number',
+  extendPageHint: 'Adds the current surah up to the end of the page, then only whole surahs after it.',
+  extendAdd: 'Add',
+  extendAdded: "Added to today's portion: ",
+  extendToSurah: 'To which surah?',
+  extendFromAyah: 'From ayah ',
+  extendToAyah: (surah) => `${surah}: to which ayah?`,
+  extendGrayMemorized: 'Gray is already memorized.',
+  extendPageNotAfter: "Choose a page after the end of today's portion.",
+  extendPageMemorized: 'This page is already memorized.',
+  extendPageNumberError: (first, last) => `Enter a page number from ${first} to ${last}.`,
+  editChoiceTitle: 'Edit my plan',
+  editChoiceBody: 'Delete the previous settings and start over?\n\nOr edit your current plan and keep your Hifz and log.',
+  editChoiceReset: 'Yes, delete and start over',
+  editChoiceKeep: 'No, edit my current plan',
+  resetTitle: 'Delete all Teacher Darvel data?',
+  resetBody:
+    "This will be deleted permanently:\n• Plan settings and today's portion\n• Recorded Hifz, each ayah's strength and its review dates\n• The Hifz, review and test log\n• Recitation mistakes\n• The current teacher session, its log and recordings\n\nThis can't be undone. Then you start setup from the beginning.",
+  resetUntouched: 'Not touched: Wird, bookmarks, Tasbih, Adhkar and prayer times.',
+  resetConfirm: 'Delete and start over',
+  resetDone: 'The previous settings were deleted. Set up your plan again.',
+  resetFailed: "Couldn't delete the settings. Try again.",
 };
