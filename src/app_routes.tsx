@@ -3,6 +3,7 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
+import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
@@ -27,6 +28,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
     screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
+    screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

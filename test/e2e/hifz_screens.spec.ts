@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
 
@@ -64,7 +65,7 @@ for (const [locale, lang] of [
         // Today's portion grows by the next one, and then up to a page typed in Arabic-Indic digits.
         await page.getByTestId('memorizeExtend').click();
         await expect(page.getByTestId('extendNextPreview')).toHaveText(
-          lang === 'en' ? 'Will be added: المرسلات 6–10' : 'سيُضاف: المرسلات ٦–١٠',
+          lang === 'en' ? 'Will be added: المرسلات\u200E 6–10' : 'سيُضاف: المرسلات ٦–١٠',
         );
         await shot(page, `07b_extend_${tag}`);
         await page.getByTestId('extendNext').click();
@@ -84,6 +85,44 @@ for (const [locale, lang] of [
         await page.reload();
         await expect(page.getByTestId('portionLine0')).toBeVisible();
         await expect(page.getByTestId('hifzSetupFlow')).toHaveCount(0);
+
+        // A saved backup comes back after everything was deleted; a damaged file changes nothing.
+        await page.getByTestId('planMenu').click();
+        await page.getByTestId('planBackup').click();
+        await expect(page.getByTestId('autoBackupUnavailable')).toBeVisible();
+        await shot(page, `07c_backup_${tag}`);
+        const download = page.waitForEvent('download');
+        await page.getByTestId('backupSaveTile').click();
+        const saved = await (await download).path();
+        expect(readFileSync(saved, 'utf8')).toContain('darvel.hifz_backup');
+        const damaged = JSON.stringify({ ...JSON.parse(readFileSync(saved, 'utf8')), tables: 'cut off' });
+        let chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('backupRestoreTile').click();
+        await (await chooser).setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from(damaged) });
+        await expect(page.getByTestId('backupMessage')).toContainText(
+          lang === 'en' ? 'The file is damaged or incomplete, so nothing changed.' : 'الملف تالف أو ناقص، فلم يتغيّر شيء.',
+        );
+        await shot(page, `07d_backup_damaged_${tag}`);
+        await page.getByTestId('backupMessageOk').click();
+        await page.goBack();
+        await expect(page.getByTestId('portionLine0')).toBeVisible();
+        await page.getByTestId('planMenu').click();
+        await page.getByTestId('planEdit').click();
+        await page.getByTestId('editPlanReset').click();
+        await page.getByTestId('resetConfirm').click();
+        await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
+        await page.goto('/backup');
+        chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('backupRestoreTile').click();
+        await (await chooser).setFiles(saved);
+        await page.getByTestId('backupConfirmRestore').click();
+        await expect(page.getByTestId('backupMessage')).toContainText(
+          lang === 'en' ? 'Your Hifz record is back as it was.' : 'رجع سجل حفظك كما كان.',
+        );
+        await page.getByTestId('backupMessageOk').click();
+        await page.goto('/hifz');
+        await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
+        await expect(page.getByTestId('portionLine0')).toBeVisible();
 
         // Editing keeps the plan: the stored goal is selected, and Back on the first step saves nothing.
         await page.getByTestId('planMenu').click();

@@ -89,9 +89,9 @@ describe('hifz display texts', () => {
 
   it.each([
     [new AyahRange(1, 1, 7), 'الفاتحة complete', 'الفاتحة كاملة'],
-    [new AyahRange(1, 1, 6), 'الفاتحة 1–6', 'الفاتحة ١–٦'],
-    [new AyahRange(1, 3, 3), 'الفاتحة 3', 'الفاتحة ٣'],
-    [new AyahRange(2, 5, 12), 'البقرة 5–12', 'البقرة ٥–١٢'],
+    [new AyahRange(1, 1, 6), 'الفاتحة\u200E 1–6', 'الفاتحة ١–٦'],
+    [new AyahRange(1, 3, 3), 'الفاتحة\u200E 3', 'الفاتحة ٣'],
+    [new AyahRange(2, 5, 12), 'البقرة\u200E 5–12', 'البقرة ٥–١٢'],
   ])('rangeText(%s)', (range, en, ar) => {
     expect(both(() => rangeText(range))).toEqual([en, ar]);
   });

@@ -1,4 +1,4 @@
-import { tr, uiDigits } from '../../l10n/app_locale';
+import { appIsEnglish, tr, uiDigits } from '../../l10n/app_locale';
 import type { AyahRange } from '../models/ayah';
 import { toArabicDigits } from '../quran/arabic_digits';
 import { MushafMetadata } from '../quran/mushaf_metadata';
@@ -86,8 +86,10 @@ export function rangeText(range: AyahRange): string {
   const name = surahName(checkedSurah(range.surah));
   if (range.start === 1 && range.end === MushafMetadata.ayahsInSurah(range.surah))
     return `${name}${tr().hsComplete}`;
-  if (range.start === range.end) return `${name} ${toArabicDigits(range.start)}`;
-  return `${name} ${toArabicDigits(range.start)}–${toArabicDigits(range.end)}`;
+  // In English a left-to-right mark keeps the ayah numbers after the Arabic name in reading order.
+  const named = appIsEnglish() ? `${name}\u200E` : name;
+  if (range.start === range.end) return `${named} ${toArabicDigits(range.start)}`;
+  return `${named} ${toArabicDigits(range.start)}–${toArabicDigits(range.end)}`;
 }
 
 function pagesText(first: number, last: number, digits: (n: number) => string): string {

@@ -119,7 +119,7 @@ export function HifzScreen() {
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
             {t.hifzTitle}
           </Typography>
-          {face === 'today' ? <HifzPlanMenuButton onEdit={edit.open} onSettings={() => setSettingsOpen(true)} /> : <Box sx={{ width: 48 }} />}
+          {face === 'today' ? <HifzPlanMenuButton onEdit={edit.open} onSettings={() => setSettingsOpen(true)} onBackup={() => void appRouter.push('/backup')} /> : <Box sx={{ width: 48 }} />}
         </Toolbar>
       </AppBar>
       <TeacherTipHost>

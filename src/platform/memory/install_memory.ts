@@ -24,6 +24,8 @@ import { MemoryLocation } from './memory_location';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
+import { MemoryBackupFiles } from './memory_backup_files';
+import { installBackupFiles } from '../backup_files';
 
 export interface MemoryPlatform {
   prefs: MemoryPreferenceBackend;
@@ -38,6 +40,7 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  backupFiles: MemoryBackupFiles;
 }
 
 export interface MemoryPlatformOptions {
@@ -75,6 +78,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     ),
   );
   installHostChannels(host);
+  const backupFiles = new MemoryBackupFiles();
+  installBackupFiles(backupFiles);
   installAppInfo(async () => ({ version: '1.0.0', buildNumber: '1' }));
   installWakelock(async (on) => void wakelockCalls.push(on));
   installClock(clock);
@@ -94,6 +99,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   return {
     lifecycle,
+    backupFiles,
     prefs,
     files,
     assets,

@@ -1,4 +1,6 @@
 import { builtInAppInfo, installAppInfo } from '../app_info';
+import { installBackupFiles } from '../backup_files';
+import { webBackupFiles } from './web_backup_files';
 import { installAssetBundle } from '../assets';
 import { installClock, systemClock } from '../clock';
 import { installDevice } from '../device';
@@ -40,6 +42,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installHttp(new HttpClient((url, init) => fetch(url, init)));
   // No Android host around the browser: every channel call gets its neutral answer.
   installHostChannels(new ScriptedHost());
+  installBackupFiles(webBackupFiles);
   installAppInfo(builtInAppInfo);
   installWakelock(webWakelock);
   installClock(systemClock);
