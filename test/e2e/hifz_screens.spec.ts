@@ -86,6 +86,14 @@ for (const [locale, lang] of [
         await expect(page.getByTestId('portionLine0')).toBeVisible();
         await expect(page.getByTestId('hifzSetupFlow')).toHaveCount(0);
 
+        // The log lists what was memorized before the plan, with nothing dated yet.
+        await page.getByTestId('planLog').click();
+        await expect(page.getByTestId('hifzLogList')).toBeVisible();
+        await expect(page.getByTestId('hifzLogEntry_memorized').first()).toBeVisible();
+        await expect(page.getByTestId('hifzLogLast')).toContainText('—');
+        await shot(page, `07e_log_${tag}`);
+        await page.goBack();
+
         // A saved backup comes back after everything was deleted; a damaged file changes nothing.
         await page.getByTestId('planMenu').click();
         await page.getByTestId('planBackup').click();

@@ -2,7 +2,7 @@ import type { MemorizationDay } from '../database/hifz_teacher_records';
 import { localDateKey } from '../support/local_time';
 
 /** A "y-m-d" key as a local calendar date; out-of-range parts roll over as calendar arithmetic does. */
-function parseKey(key: string): Date | null {
+export function parseDateKey(key: string): Date | null {
   const parts = key.split('-');
   if (parts.length !== 3 || !parts.every((p) => /^-?\d+$/.test(p))) return null;
   const [y, m, d] = parts.map(Number);
@@ -15,17 +15,17 @@ function activeDays(log: readonly MemorizationDay[], reviewDays: ReadonlySet<str
   const days = new Set<string>();
   for (const entry of log) {
     if (entry.date === '0000-00-00') continue;
-    const date = parseKey(entry.date);
+    const date = parseDateKey(entry.date);
     if (date !== null && entry.ranges.some((r) => r.end - r.start + 1 !== 0)) days.add(localDateKey(date));
   }
   for (const key of reviewDays) {
-    const date = parseKey(key);
+    const date = parseDateKey(key);
     if (date !== null) days.add(localDateKey(date));
   }
   return days;
 }
 
-function dayBefore(date: Date, n: number): Date {
+export function dayBefore(date: Date, n: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() - n);
 }
 

@@ -38,6 +38,7 @@ export const kRouteParams = {
   '/navigate': [],
   '/hifz': [],
   '/hifz/edit': [],
+  '/hifz/log': [],
   '/backup': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],

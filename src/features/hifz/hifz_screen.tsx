@@ -109,7 +109,10 @@ export function HifzScreen() {
     [face === 'wizard'],
   );
   const [extendOpen, setExtendOpen] = useState(false);
-  const launchers: HifzPlanLaunchers = { extend: () => setExtendOpen(true) };
+  const launchers: HifzPlanLaunchers = {
+    extend: () => setExtendOpen(true),
+    openLog: () => void appRouter.push('/hifz/log'),
+  };
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>

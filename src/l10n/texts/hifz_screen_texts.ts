@@ -203,6 +203,25 @@ export interface HifzScreenTexts {
   readonly planWeakness: string;
   readonly planSimilar: string;
   readonly actionFailed: string;
+  readonly logTitle: string;
+  readonly logTip: string;
+  readonly logLoadFailed: string;
+  readonly logEmptyTitle: string;
+  readonly logEmptyBody: string;
+  readonly logKindMemorized: string;
+  readonly logKindSession: string;
+  readonly logKindDeferred: string;
+  readonly logWeek: string;
+  readonly logStreak: string;
+  readonly logLast: string;
+  readonly logPreviously: string;
+  readonly logToday: string;
+  readonly logYesterday: string;
+  readonly logNotFinished: string;
+  readonly logNoneSkipped: string;
+  readonly logSkipped: string;
+  readonly logMistakes: string;
+  readonly logSessionPrefix: string;
   readonly bkIntro: string;
   readonly bkIncludes: string;
   readonly bkSave: string;
@@ -475,6 +494,25 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planWeakness: 'تقارير الضعف',
   planSimilar: 'المتشابهات',
   actionFailed: 'تعذّر إتمام العملية. حاول مجدداً.',
+  logTitle: 'سجل الحفظ',
+  logTip: 'هنا كل ما حفظته، مرتّباً بالأيام.',
+  logLoadFailed: 'تعذّر تحميل سجل الحفظ.',
+  logEmptyTitle: 'لم تسجّل حفظاً بعد.',
+  logEmptyBody: 'كل ما تحفظه يظهر هنا مرتّباً بالأيام.',
+  logKindMemorized: 'حفظ',
+  logKindSession: 'جلسة المعلم',
+  logKindDeferred: 'جلسة لم تكتمل',
+  logWeek: 'آية هذا الأسبوع',
+  logStreak: 'أيام متتالية',
+  logLast: 'آخر حفظ',
+  logPreviously: 'محفوظ سابق',
+  logToday: 'اليوم',
+  logYesterday: 'أمس',
+  logNotFinished: 'لم يكتمل: أكمل غداً',
+  logNoneSkipped: 'لم تُتخطَّ أي خطوة',
+  logSkipped: 'تُخطّيت: ',
+  logMistakes: 'أخطاء التسميع: ',
+  logSessionPrefix: 'جلسة المعلم (',
   bkIntro: 'احفظ نسخة من حفظك في ملفات جوالك، واستعدها في جوال جديد.',
   bkIncludes: 'يشمل: المحفوظ، والمراجعة، والتسميع، والورد، والعلامات.\nلا يشمل: التسجيلات الصوتية، والتلاوات المحمّلة، والتفسير.',
   bkSave: 'حفظ نسخة في ملفات الجوال',
@@ -751,6 +789,25 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planWeakness: 'Weakness reports',
   planSimilar: 'Similar ayahs',
   actionFailed: "Couldn't finish that. Try again.",
+  logTitle: 'Hifz log',
+  logTip: "Everything you've memorized, by day.",
+  logLoadFailed: "Couldn't load the Hifz log.",
+  logEmptyTitle: "You haven't recorded any Hifz yet.",
+  logEmptyBody: 'Everything you memorize shows here by day.',
+  logKindMemorized: 'Hifz',
+  logKindSession: 'Teacher session',
+  logKindDeferred: 'Unfinished session',
+  logWeek: 'ayahs this week',
+  logStreak: 'days in a row',
+  logLast: 'Last Hifz',
+  logPreviously: 'Previously memorized',
+  logToday: 'Today',
+  logYesterday: 'Yesterday',
+  logNotFinished: 'Not finished: continue tomorrow',
+  logNoneSkipped: 'No step was skipped',
+  logSkipped: 'Skipped: ',
+  logMistakes: 'Recitation mistakes: ',
+  logSessionPrefix: 'Teacher session (',
   bkIntro: 'Save a copy of your Hifz in your phone files, and restore it on a new phone.',
   bkIncludes:
     "Includes: memorized parts, review, recitation, Wird, and bookmarks.\nDoesn't include: voice recordings, downloaded recitations, or tafsir.",
