@@ -5,6 +5,7 @@ import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
 import { HifzLogScreen } from './features/hifz/hifz_log_screen';
+import { HifzPlanMutashabihatScreen } from './features/hifz/hifz_similar_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
@@ -30,6 +31,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
     screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),
+    screenRoute('/hifz/similar', 'hifzSimilar', () => <HifzPlanMutashabihatScreen />),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'

@@ -161,3 +161,39 @@ for (const [locale, lang] of [
     });
   }
 }
+
+for (const [locale, lang] of [
+  ['ar-SA', 'ar'],
+  ['en-US', 'en'],
+] as const) {
+  test.describe(`similar ayahs in ${lang}`, () => {
+    test.use({ locale });
+
+    test('a review plan over Ar-Rahman lists 55:13 and compares it with its similar ayahs', async ({ page }) => {
+      await page.goto('/hifz');
+      await page.getByTestId('goal_review').click();
+      await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 4' : 'الخطوة ١ من ٤');
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('surahSearch').fill('الرَّحمن');
+      await page.getByTestId('surahCheck55').check();
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('setupStart').click();
+      await expect(page.getByTestId('memorizeCard')).toHaveCount(0);
+      await expect(page.getByTestId('reviewCard')).toBeVisible();
+      await page.getByTestId('planMutashabihat').click();
+      await expect(page.getByTestId('planMutashabihatList')).toBeVisible();
+      await page.getByTestId('planSimilar4914').click();
+      await expect(page.getByTestId('mutashabihOrigin')).toBeVisible();
+      await expect(page.getByTestId('mutashabihGroupCount').last()).toHaveText(
+        lang === 'en' ? '11 places' : '١١ موضعاً',
+      );
+      await expect(page.locator('[data-testid="mutashabihOrigin"] [data-marked]').first()).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/10_similar_${lang}.png` });
+      // Opening a place in the mushaf closes the sheet, the screen and the hifz screen, and the reader shows its page.
+      await page.getByTestId('mutashabihOpen4914').click();
+      await expect(page.getByTestId('readerPageNumber')).toHaveText(lang === 'en' ? '531' : '٥٣١');
+    });
+  });
+}

@@ -3,6 +3,8 @@ import { applyAppLocale } from '../../l10n/app_locale';
 import { AyahRange } from '../models/ayah';
 import {
   arabicNumber,
+  ayahOpening,
+  mutashabihPlacesText,
   ayahCountText,
   dayCountText,
   halfPageCountText,
@@ -61,6 +63,8 @@ describe('hifz display texts', () => {
     ['passage', passageCountText, 11, '11 passages', '١١ مقطعاً'],
     ['streak', hifzStreakText, 2, '2 days in a row', 'يومان متتاليان'],
     ['streak', hifzStreakText, 12, '12 days in a row', '١٢ يوماً متتالياً'],
+    ['place', mutashabihPlacesText, 4, '4 places', '٤ مواضع'],
+    ['place', mutashabihPlacesText, 1, '1 place', 'موضع واحد'],
   ])('%s count %#', (_kind, f, n, en, ar) => {
     expect(both(() => f(n))).toEqual([en, ar]);
   });
@@ -114,6 +118,14 @@ describe('hifz display texts', () => {
       'الفلق كاملة، الناس كاملة',
     ]);
     expect(both(() => reviewUnitPages(unit))).toEqual(['p. 604', 'ص ٦٠٤']);
+  });
+
+  it.each([
+    [4, 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ'],
+    [6, 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ'],
+    [2, 'بِسْمِ ٱللَّهِ …'],
+  ])('ayahOpening with %i words', (words, opening) => {
+    expect(ayahOpening({ globalNumber: 1, text: ' بِسْمِ  ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ' }, { words })).toBe(opening);
   });
 
   it.each([

@@ -125,3 +125,24 @@ export function normalizeSurahQuery(text: string): string {
     .trim()
     .replace(/(^| )ال/g, '$1');
 }
+
+const _openings = new Map<number, string>();
+
+/**
+ * The first words of an ayah, " …" added when cut; remembered per ayah and word count for the
+ * life of the process. The text is the ayah's row from the Quran database.
+ */
+export function ayahOpening(ayah: { globalNumber: number; text: string }, { words = 4 }: { words?: number } = {}): string {
+  const key = ayah.globalNumber * 16 + words;
+  const known = _openings.get(key);
+  if (known !== undefined) return known;
+  const pieces = ayah.text.split(/\s+/).filter((p) => p.length > 0);
+  const text = words >= pieces.length ? pieces.join(' ') : `${pieces.slice(0, words).join(' ')} …`;
+  _openings.set(key, text);
+  return text;
+}
+
+export function mutashabihPlacesText(n: number): string {
+  const t = tr();
+  return countedText(n, t.hsPlaceOne, t.hsPlaceTwo, t.hsPlacesFew, t.hsPlacesMany);
+}

@@ -39,6 +39,7 @@ export const kRouteParams = {
   '/hifz': [],
   '/hifz/edit': [],
   '/hifz/log': [],
+  '/hifz/similar': [],
   '/backup': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],

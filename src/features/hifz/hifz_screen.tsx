@@ -7,6 +7,7 @@ import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
 import { refreshHifzDay } from '../../core/providers/hifz_review';
 import type { HifzPlanDirection } from '../../core/models/hifz_plan';
 import type { HifzDirection } from '../../core/models/hifz_state';
+import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { appRouter } from '../../core/services/app_router';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
 import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
@@ -112,6 +113,11 @@ export function HifzScreen() {
   const launchers: HifzPlanLaunchers = {
     extend: () => setExtendOpen(true),
     openLog: () => void appRouter.push('/hifz/log'),
+    // A page chosen there closes "/hifz" with it, for whoever opened it.
+    openSimilar: () =>
+      void appRouter.push<unknown>('/hifz/similar').then((page) => {
+        if (typeof page === 'number' && MushafMetadata.isValidPage(page) && appRouter.canPop()) appRouter.pop(page);
+      }),
   };
 
   return (

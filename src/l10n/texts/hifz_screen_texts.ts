@@ -25,6 +25,10 @@ export interface HifzScreenTexts {
   readonly hsPassageTwo: string;
   readonly hsPassagesFew: string;
   readonly hsPassagesMany: string;
+  readonly hsPlaceOne: string;
+  readonly hsPlaceTwo: string;
+  readonly hsPlacesFew: string;
+  readonly hsPlacesMany: string;
   readonly hsStreakOne: string;
   readonly hsStreakTwo: string;
   readonly hsStreakFew: string;
@@ -203,6 +207,16 @@ export interface HifzScreenTexts {
   readonly planWeakness: string;
   readonly planSimilar: string;
   readonly actionFailed: string;
+  readonly simTitle: string;
+  readonly simTip: string;
+  readonly simLoadFailed: string;
+  readonly simEmpty: string;
+  readonly simShow: string;
+  readonly simOpen: string;
+  readonly simSheetTitle: string;
+  readonly simSheetFailed: string;
+  readonly simSheetEmpty: string;
+  readonly simPage: (page: string) => string;
   readonly logTitle: string;
   readonly logTip: string;
   readonly logLoadFailed: string;
@@ -319,6 +333,10 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   hsPassageTwo: 'مقطعان',
   hsPassagesFew: 'مقاطع',
   hsPassagesMany: 'مقطعاً',
+  hsPlaceOne: 'موضع واحد',
+  hsPlaceTwo: 'موضعان',
+  hsPlacesFew: 'مواضع',
+  hsPlacesMany: 'موضعاً',
   hsStreakOne: 'يوم واحد متتالٍ',
   hsStreakTwo: 'يومان متتاليان',
   hsStreakFew: 'أيام متتالية',
@@ -494,6 +512,16 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planWeakness: 'تقارير الضعف',
   planSimilar: 'المتشابهات',
   actionFailed: 'تعذّر إتمام العملية. حاول مجدداً.',
+  simTitle: 'المتشابهات',
+  simTip: 'آيات من مقررك ومراجعتك لها آيات تشبهها. افتح كل آية لترى الفرق.',
+  simLoadFailed: 'تعذّر تحميل المتشابهات.',
+  simEmpty: 'لا متشابهات في آيات مقررك ومراجعتك.',
+  simShow: 'اعرض الشبيهة',
+  simOpen: 'افتح في المصحف',
+  simSheetTitle: 'الآيات المتشابهة',
+  simSheetFailed: 'تعذّر تحميل المتشابهات',
+  simSheetEmpty: 'لا متشابهات لهذه الآية',
+  simPage: (page) => `صفحة ${page}`,
   logTitle: 'سجل الحفظ',
   logTip: 'هنا كل ما حفظته، مرتّباً بالأيام.',
   logLoadFailed: 'تعذّر تحميل سجل الحفظ.',
@@ -611,6 +639,10 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   hsPassageTwo: '2 passages',
   hsPassagesFew: 'passages',
   hsPassagesMany: 'passages',
+  hsPlaceOne: '1 place',
+  hsPlaceTwo: '2 places',
+  hsPlacesFew: 'places',
+  hsPlacesMany: 'places',
   hsStreakOne: '1 day in a row',
   hsStreakTwo: '2 days in a row',
   hsStreakFew: 'days in a row',
@@ -789,6 +821,16 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planWeakness: 'Weakness reports',
   planSimilar: 'Similar ayahs',
   actionFailed: "Couldn't finish that. Try again.",
+  simTitle: 'Similar ayahs',
+  simTip: 'Ayahs in your portion and review that have similar ayahs. Open each ayah to see the difference.',
+  simLoadFailed: "Couldn't load the similar ayahs.",
+  simEmpty: 'No similar ayahs in your portion and review.',
+  simShow: 'Show the similar one',
+  simOpen: 'Open in the Mushaf',
+  simSheetTitle: 'Similar ayahs',
+  simSheetFailed: "Couldn't load the similar ayahs",
+  simSheetEmpty: 'No similar ayahs for this ayah',
+  simPage: (page) => `Page ${page}`,
   logTitle: 'Hifz log',
   logTip: "Everything you've memorized, by day.",
   logLoadFailed: "Couldn't load the Hifz log.",
