@@ -17,13 +17,17 @@ for (const [locale, lang] of [
     test.describe(`hifz plan wizard in ${lang}, ${scheme}`, () => {
       test.use({ locale, colorScheme: scheme });
 
-      test('a new user sets up a plan and sees today\'s portion, which stays after a reload', async ({ page }) => {
+      test("a new user sets up a plan and sees today's portion, which stays after a reload", async ({
+        page,
+      }) => {
         const tag = `${lang}_${scheme}`;
         await page.goto('/hifz');
         const flow = page.getByTestId('hifzSetupFlow');
         await expect(flow).toBeVisible();
         await expect(page.getByTestId('setupNext')).toBeDisabled();
-        await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦');
+        await expect(page.getByTestId('setupStepIndicator')).toHaveText(
+          lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦',
+        );
         await shot(page, `01_goal_${tag}`);
         await page.getByTestId('goal_both').click();
         await page.getByTestId('setupNext').click();
@@ -37,7 +41,9 @@ for (const [locale, lang] of [
         await page.getByTestId('prevJuzAmma').click();
         await expect(page.getByTestId('prevJuzAmma')).toHaveAttribute('data-selected', 'true');
         await expect(page.getByTestId('prevSummary')).toHaveText(
-          lang === 'en' ? 'Selected: 37 surahs complete, and 564 ayahs in total.' : 'المحدد: ٣٧ سورة كاملة، و٥٦٤ آية في المجموع.',
+          lang === 'en'
+            ? 'Selected: 37 surahs complete, and 564 ayahs in total.'
+            : 'المحدد: ٣٧ سورة كاملة، و٥٦٤ آية في المجموع.',
         );
         await shot(page, `03_previous_${tag}`);
         await page.getByTestId('setupNext').click();
@@ -51,13 +57,17 @@ for (const [locale, lang] of [
         await page.getByTestId('setupNext').click();
 
         await expect(page.getByTestId('setupStart')).toBeVisible();
-        await expect(page.getByTestId('summary_start')).toContainText(lang === 'en' ? 'from ayah 1' : 'من الآية ١');
+        await expect(page.getByTestId('summary_start')).toContainText(
+          lang === 'en' ? 'from ayah 1' : 'من الآية ١',
+        );
         await shot(page, `06_summary_${tag}`);
         await page.getByTestId('setupStart').click();
 
         await expect(page.getByTestId('todayPlanList')).toBeVisible();
         const line = page.getByTestId('portionLine0');
-        await expect(line).toHaveText(lang === 'en' ? 'Surah المرسلات: ayahs 1–5' : 'سورة المرسلات: الآيات ١–٥');
+        await expect(line).toHaveText(
+          lang === 'en' ? 'Surah المرسلات: ayahs 1–5' : 'سورة المرسلات: الآيات ١–٥',
+        );
         await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
         await page.waitForTimeout(300);
         await shot(page, `07_today_${tag}`);
@@ -106,9 +116,13 @@ for (const [locale, lang] of [
         const damaged = JSON.stringify({ ...JSON.parse(readFileSync(saved, 'utf8')), tables: 'cut off' });
         let chooser = page.waitForEvent('filechooser');
         await page.getByTestId('backupRestoreTile').click();
-        await (await chooser).setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from(damaged) });
+        await (
+          await chooser
+        ).setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from(damaged) });
         await expect(page.getByTestId('backupMessage')).toContainText(
-          lang === 'en' ? 'The file is damaged or incomplete, so nothing changed.' : 'الملف تالف أو ناقص، فلم يتغيّر شيء.',
+          lang === 'en'
+            ? 'The file is damaged or incomplete, so nothing changed.'
+            : 'الملف تالف أو ناقص، فلم يتغيّر شيء.',
         );
         await shot(page, `07d_backup_damaged_${tag}`);
         await page.getByTestId('backupMessageOk').click();
@@ -151,7 +165,9 @@ for (const [locale, lang] of [
         await shot(page, `09_reset_confirm_${tag}`);
         await page.getByTestId('resetConfirm').click();
         await expect(page.getByTestId('resetDoneSnack')).toBeVisible();
-        await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦');
+        await expect(page.getByTestId('setupStepIndicator')).toHaveText(
+          lang === 'en' ? 'Step 1 of 6' : 'الخطوة ١ من ٦',
+        );
         await page.getByTestId('goal_both').click();
         await page.getByTestId('setupNext').click();
         await page.getByTestId('dir_fromStart').click();
@@ -169,10 +185,14 @@ for (const [locale, lang] of [
   test.describe(`similar ayahs in ${lang}`, () => {
     test.use({ locale });
 
-    test('a review plan over Ar-Rahman lists 55:13 and compares it with its similar ayahs', async ({ page }) => {
+    test('a review plan over Ar-Rahman lists 55:13 and compares it with its similar ayahs', async ({
+      page,
+    }) => {
       await page.goto('/hifz');
       await page.getByTestId('goal_review').click();
-      await expect(page.getByTestId('setupStepIndicator')).toHaveText(lang === 'en' ? 'Step 1 of 4' : 'الخطوة ١ من ٤');
+      await expect(page.getByTestId('setupStepIndicator')).toHaveText(
+        lang === 'en' ? 'Step 1 of 4' : 'الخطوة ١ من ٤',
+      );
       await page.getByTestId('setupNext').click();
       await page.getByTestId('surahSearch').fill('الرَّحمن');
       await page.getByTestId('surahCheck55').check();

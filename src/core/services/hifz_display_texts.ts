@@ -132,7 +132,10 @@ const _openings = new Map<number, string>();
  * The first words of an ayah, " …" added when cut; remembered per ayah and word count for the
  * life of the process. The text is the ayah's row from the Quran database.
  */
-export function ayahOpening(ayah: { globalNumber: number; text: string }, { words = 4 }: { words?: number } = {}): string {
+export function ayahOpening(
+  ayah: { globalNumber: number; text: string },
+  { words = 4 }: { words?: number } = {},
+): string {
   const key = ayah.globalNumber * 16 + words;
   const known = _openings.get(key);
   if (known !== undefined) return known;

@@ -9,8 +9,12 @@ afterEach(() => applyAppLocale('ar'));
 const now = new Date(2024, 2, 10, 12);
 const day = (date: string, ...ranges: AyahRange[]) => ({ date, ranges });
 const r = (s: number, a: number, b: number) => new AyahRange(s, a, b);
-const session = (date: string, outcome: 'memorized' | 'deferred', skipped: TeacherStep[] = [], mistakes = 0) =>
-  new TeacherLogEntry(date, [r(1, 1, 7)], outcome, new Set(skipped), mistakes);
+const session = (
+  date: string,
+  outcome: 'memorized' | 'deferred',
+  skipped: TeacherStep[] = [],
+  mistakes = 0,
+) => new TeacherLogEntry(date, [r(1, 1, 7)], outcome, new Set(skipped), mistakes);
 
 describe('hifz log', () => {
   it('groups by day newest first, with sessions on days without hifz and "before the app" last', () => {
@@ -41,12 +45,28 @@ describe('hifz log', () => {
   });
 
   it.each([
-    ['yesterday and the day before', [day('2024-03-09', r(1, 1, 3)), day('2024-03-08', r(1, 4, 5))], 5, 2, '2024-03-09'],
-    ['a week back and before the app', [day('2024-03-03', r(1, 1, 3)), day('0000-00-00', r(2, 1, 9))], 0, 0, '2024-03-03'],
+    [
+      'yesterday and the day before',
+      [day('2024-03-09', r(1, 1, 3)), day('2024-03-08', r(1, 4, 5))],
+      5,
+      2,
+      '2024-03-09',
+    ],
+    [
+      'a week back and before the app',
+      [day('2024-03-03', r(1, 1, 3)), day('0000-00-00', r(2, 1, 9))],
+      0,
+      0,
+      '2024-03-03',
+    ],
     ['six days back counts', [day('2024-03-04', r(1, 1, 3))], 3, 0, '2024-03-04'],
     ['nothing dated', [day('0000-00-00', r(2, 1, 9))], 0, 0, null],
   ])('the summary: %s', (_name, log, week, streak, last) => {
-    expect({ ...HifzLogSummary.of(log, now) }).toEqual({ weekAyahs: week, streakDays: streak, lastDate: last });
+    expect({ ...HifzLogSummary.of(log, now) }).toEqual({
+      weekAyahs: week,
+      streakDays: streak,
+      lastDate: last,
+    });
   });
 
   it.each([

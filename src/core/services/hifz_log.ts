@@ -17,7 +17,10 @@ export interface HifzLogDay {
 }
 
 /** The memorized ranges and the teacher sessions by day, newest first; "before the app" last. */
-export function hifzLogDays(log: readonly MemorizationDay[], teacher: readonly TeacherLogEntry[]): HifzLogDay[] {
+export function hifzLogDays(
+  log: readonly MemorizationDay[],
+  teacher: readonly TeacherLogEntry[],
+): HifzLogDay[] {
   const days = new Map<string, { ranges: readonly AyahRange[]; sessions: TeacherLogEntry[] }>();
   for (const e of log) days.set(e.date, { ranges: e.ranges, sessions: days.get(e.date)?.sessions ?? [] });
   for (const e of teacher) {
@@ -89,7 +92,9 @@ export function hifzSessionLine(entry: TeacherLogEntry): string {
   if (entry.outcome === 'deferred') parts.push(t.logNotFinished);
   const skipped = TeacherFlow.skippedInOrder(entry.skipped);
   parts.push(
-    skipped.length === 0 ? t.logNoneSkipped : `${t.logSkipped}${skipped.map(TeacherStep.label).join(t.listJoin)}`,
+    skipped.length === 0
+      ? t.logNoneSkipped
+      : `${t.logSkipped}${skipped.map(TeacherStep.label).join(t.listJoin)}`,
   );
   if (entry.mistakes > 0) parts.push(`${t.logMistakes}${arabicNumber(entry.mistakes)}`);
   return `${t.logSessionPrefix}${ranges}): ${parts.join(' · ')}`;

@@ -9,11 +9,41 @@ describe('hifz streak and progress', () => {
   it.each([
     ['nothing', [], [], 0, [false, false, false, false, false, false, false]],
     ['only today', [day('2024-05-10')], [], 1, [false, false, false, false, false, false, true]],
-    ['yesterday and the day before', [day('2024-05-09')], ['2024-05-08'], 2, [false, false, false, false, true, true, false]],
-    ['a gap breaks the streak', [day('2024-05-10'), day('2024-05-08')], [], 1, [false, false, false, false, true, false, true]],
-    ['before the plan does not count', [day('0000-00-00')], [], 0, [false, false, false, false, false, false, false]],
-    ['a rolled-over key is today', [day('2024-04-40')], [], 1, [false, false, false, false, false, false, true]],
-    ['a rolled-over key in the week', [day('2024-04-38')], ['2024-05-10'], 1, [false, false, false, false, true, false, true]],
+    [
+      'yesterday and the day before',
+      [day('2024-05-09')],
+      ['2024-05-08'],
+      2,
+      [false, false, false, false, true, true, false],
+    ],
+    [
+      'a gap breaks the streak',
+      [day('2024-05-10'), day('2024-05-08')],
+      [],
+      1,
+      [false, false, false, false, true, false, true],
+    ],
+    [
+      'before the plan does not count',
+      [day('0000-00-00')],
+      [],
+      0,
+      [false, false, false, false, false, false, false],
+    ],
+    [
+      'a rolled-over key is today',
+      [day('2024-04-40')],
+      [],
+      1,
+      [false, false, false, false, false, false, true],
+    ],
+    [
+      'a rolled-over key in the week',
+      [day('2024-04-38')],
+      ['2024-05-10'],
+      1,
+      [false, false, false, false, true, false, true],
+    ],
     ['an unreadable key', [day('2024-05')], ['x-y-z'], 0, [false, false, false, false, false, false, false]],
   ])('%s', (_name, log, reviews, streak, dots) => {
     expect(hifzActiveStreak(log, new Set(reviews), now)).toBe(streak);

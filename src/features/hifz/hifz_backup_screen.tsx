@@ -1,5 +1,5 @@
+import { HifzPage } from './hifz_page';
 import {
-  AppBar,
   Box,
   Button,
   CircularProgress,
@@ -9,20 +9,21 @@ import {
   DialogTitle,
   Snackbar,
   Switch,
-  Toolbar,
-  Typography,
 } from '@mui/material';
 import { createSvgIcon } from '@mui/material/utils';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AutoBackupControl, AutoBackupStatus, manualBackupFileName, runAutoBackup } from '../../core/backup/auto_backup';
+import {
+  AutoBackupControl,
+  AutoBackupStatus,
+  manualBackupFileName,
+  runAutoBackup,
+} from '../../core/backup/auto_backup';
 import { BackupException, parseHifzBackup, type HifzBackup } from '../../core/backup/hifz_backup';
 import { currentHifzBackup, restoreWithSafetyCopy } from '../../core/providers/hifz_backup_actions';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { appRouter } from '../../core/services/app_router';
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { SettingsSegments } from '../../core/theme/widgets/settings_segments';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
@@ -52,6 +53,25 @@ function dateDmy(d: Date): string {
   return `${toArabicDigits(d.getDate())}/${toArabicDigits(d.getMonth() + 1)}/${toArabicDigits(d.getFullYear())}`;
 }
 
+function PeriodSegments({ days, onPick }: { days: number; onPick: (days: number) => Promise<void> }) {
+  const t = useTr();
+  const choices: [number, string][] = [
+    [1, t.bkDaily],
+    [7, t.bkWeekly],
+    [30, t.bkMonthly],
+  ];
+  return (
+    <SettingsSegments
+      segments={choices.map(([d, label]) => ({
+        label,
+        selected: days === d,
+        onTap: () => void onPick(d),
+        testId: `autoBackupDays_${d}`,
+      }))}
+    />
+  );
+}
+
 type AutoState = { kind: 'status'; status: AutoBackupStatus } | { kind: 'unavailable' } | null;
 type Message = { title: string; body: string };
 
@@ -68,7 +88,7 @@ export function HifzBackupScreen() {
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const sendButton = useRef<HTMLButtonElement>(null);
-  const control = useRef(new AutoBackupControl()).current;
+  const [control] = useState(() => new AutoBackupControl());
 
   useEffect(() => {
     mounted.current = true;
@@ -126,7 +146,10 @@ export function HifzBackupScreen() {
         show(e instanceof FileShareUnavailable ? t.bkShareUnavailable : t.bkExportFailed);
       } finally {
         // The copy was only for the share sheet: the record itself is in the database.
-        if (path !== null) await appFiles().delete(path).catch(() => undefined);
+        if (path !== null)
+          await appFiles()
+            .delete(path)
+            .catch(() => undefined);
       }
     });
 
@@ -164,7 +187,8 @@ export function HifzBackupScreen() {
     debugPrint(`[backup] automatic backup: ${e}`);
     show(e instanceof MissingHostHandler ? t.bkUnavailable : otherwise);
   };
-  const backupNow = async () => show((await runAutoBackup(() => currentHifzBackup(store))) ? t.bkFirstDone : t.bkFirstFailed);
+  const backupNow = async () =>
+    show((await runAutoBackup(() => currentHifzBackup(store))) ? t.bkFirstDone : t.bkFirstFailed);
 
   const setEnabled = (on: boolean) =>
     run(async () => {
@@ -250,18 +274,7 @@ export function HifzBackupScreen() {
         )}
         {on && (
           <Box sx={{ p: '10px 14px' }}>
-            <SettingsSegments
-              segments={[
-                [1, t.bkDaily],
-                [7, t.bkWeekly],
-                [30, t.bkMonthly],
-              ].map(([d, label]) => ({
-                label: label as string,
-                selected: s.days === d,
-                onTap: () => void setDays(d as number),
-                testId: `autoBackupDays_${d}`,
-              }))}
-            />
+            <PeriodSegments days={s.days} onPick={setDays} />
           </Box>
         )}
         {on && (
@@ -281,30 +294,48 @@ export function HifzBackupScreen() {
 
   const date = confirm?.backup.exportedAt;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/'))} />
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.planBackup}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <HifzPage title={t.planBackup} fallback="/">
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
         <Box sx={{ ...kitText(theme, 'bodyLarge'), color: cssColor(scheme.onSurface) }}>{t.bkIntro}</Box>
-        <Box sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant), whiteSpace: 'pre-line' }}>
+        <Box
+          sx={{
+            ...kitText(theme, 'bodyMedium'),
+            color: cssColor(scheme.onSurfaceVariant),
+            whiteSpace: 'pre-line',
+          }}
+        >
           {t.bkIncludes}
         </Box>
         <DarvelListGroup>
           <Box data-testid="backupSaveTile">
-            <DarvelListRow icon={DownloadIcon} title={t.bkSave} subtitle={t.bkSaveSub} enabled={!busy} onTap={() => void save()} />
+            <DarvelListRow
+              icon={DownloadIcon}
+              title={t.bkSave}
+              subtitle={t.bkSaveSub}
+              enabled={!busy}
+              onTap={() => void save()}
+            />
           </Box>
           <Box data-testid="backupRestoreTile">
-            <DarvelListRow icon={UploadIcon} title={t.bkRestore} subtitle={t.bkRestoreSub} enabled={!busy} onTap={() => void restore()} />
+            <DarvelListRow
+              icon={UploadIcon}
+              title={t.bkRestore}
+              subtitle={t.bkRestoreSub}
+              enabled={!busy}
+              onTap={() => void restore()}
+            />
           </Box>
           <Box sx={{ p: '4px 8px' }}>
-            <Button ref={sendButton} data-testid="backupSendButton" variant="text" disabled={busy} onClick={() => void send()} sx={{ fontWeight: 800, minHeight: 48 }}>
+            <Button
+              ref={sendButton}
+              data-testid="backupSendButton"
+              variant="text"
+              disabled={busy}
+              onClick={() => void send()}
+              sx={{ fontWeight: 800, minHeight: 48 }}
+            >
               {t.bkSend}
             </Button>
           </Box>
@@ -380,6 +411,6 @@ export function HifzBackupScreen() {
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </HifzPage>
   );
 }

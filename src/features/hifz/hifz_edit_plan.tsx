@@ -1,7 +1,16 @@
-import { AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Toolbar, Typography } from '@mui/material';
+import { HifzPage } from './hifz_page';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+} from '@mui/material';
 import { createSvgIcon } from '@mui/material/utils';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
 import { hifzPlanSettingsProvider } from '../../core/providers/hifz_plan_state';
 import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
@@ -9,7 +18,6 @@ import { appRouter } from '../../core/services/app_router';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
@@ -20,7 +28,15 @@ const WarningIcon = createSvgIcon(<path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0
 
 function StackedActions({ children }: { children: ReactNode }) {
   return (
-    <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: '10px', p: '0 24px 20px', '& > :not(style) ~ :not(style)': { ml: 0 } }}>
+    <DialogActions
+      sx={{
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: '10px',
+        p: '0 24px 20px',
+        '& > :not(style) ~ :not(style)': { ml: 0 },
+      }}
+    >
       {children}
     </DialogActions>
   );
@@ -59,11 +75,23 @@ export function useEditPlanWithReset(report: (message: string, key: string) => v
   };
   const dialogs = (
     <>
-      <Dialog open={shown === 'choice'} onClose={() => setShown(null)} slotProps={{ paper: { 'data-testid': 'editPlanChoiceDialog' } as object }}>
+      <Dialog
+        open={shown === 'choice'}
+        onClose={() => setShown(null)}
+        slotProps={{ paper: { 'data-testid': 'editPlanChoiceDialog' } as object }}
+      >
         <DialogTitle sx={{ fontWeight: 800 }}>{t.editChoiceTitle}</DialogTitle>
-        <DialogContent sx={{ whiteSpace: 'pre-line', ...kitText(theme, 'bodyMedium'), lineHeight: 1.6 }}>{t.editChoiceBody}</DialogContent>
+        <DialogContent sx={{ whiteSpace: 'pre-line', ...kitText(theme, 'bodyMedium'), lineHeight: 1.6 }}>
+          {t.editChoiceBody}
+        </DialogContent>
         <StackedActions>
-          <Button data-testid="editPlanReset" variant="contained" color="error" sx={kDanger} onClick={() => setShown('confirm')}>
+          <Button
+            data-testid="editPlanReset"
+            variant="contained"
+            color="error"
+            sx={kDanger}
+            onClick={() => setShown('confirm')}
+          >
             {t.editChoiceReset}
           </Button>
           <Button
@@ -79,19 +107,35 @@ export function useEditPlanWithReset(report: (message: string, key: string) => v
           </Button>
         </StackedActions>
       </Dialog>
-      <Dialog open={shown === 'confirm'} onClose={() => setShown(null)} slotProps={{ paper: { 'data-testid': 'resetConfirmDialog' } as object }}>
+      <Dialog
+        open={shown === 'confirm'}
+        onClose={() => setShown(null)}
+        slotProps={{ paper: { 'data-testid': 'resetConfirmDialog' } as object }}
+      >
         <Box sx={{ textAlign: 'center', pt: '20px' }}>
           <WarningIcon sx={{ color: cssColor(scheme.error), fontSize: 36 }} />
         </Box>
         <DialogTitle sx={{ fontWeight: 800, textAlign: 'center' }}>{t.resetTitle}</DialogTitle>
         <DialogContent>
-          <Box sx={{ whiteSpace: 'pre-line', ...kitText(theme, 'bodyMedium'), lineHeight: 1.6 }}>{t.resetBody}</Box>
-          <Box data-testid="resetUntouched" sx={{ mt: '12px', ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}>
+          <Box sx={{ whiteSpace: 'pre-line', ...kitText(theme, 'bodyMedium'), lineHeight: 1.6 }}>
+            {t.resetBody}
+          </Box>
+          <Box
+            data-testid="resetUntouched"
+            sx={{ mt: '12px', ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
+          >
             {t.resetUntouched}
           </Box>
         </DialogContent>
         <StackedActions>
-          <Button data-testid="resetConfirm" variant="contained" color="error" sx={kDanger} disabled={busy} onClick={() => void reset()}>
+          <Button
+            data-testid="resetConfirm"
+            variant="contained"
+            color="error"
+            sx={kDanger}
+            disabled={busy}
+            onClick={() => void reset()}
+          >
             {t.resetConfirm}
           </Button>
           <Button data-testid="resetCancel" variant="outlined" sx={kDanger} onClick={() => setShown(null)}>
@@ -110,23 +154,11 @@ export function HifzEditPlanScreen() {
   const settings = useAtomValue(hifzPlanSettingsProvider);
   const ranges = useAsyncValue(hifzRangesProvider).value;
   const close = () => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/hifz'));
-  const draft = useMemo(
-    () => (ranges === null ? null : HifzSetupDraft.fromCurrent(settings, ranges)),
-    // The wizard keeps its own working copy from the first draft on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ranges === null],
-  );
+  // The wizard keeps its own working copy from the first draft on.
+  const [draft, setDraft] = useState<HifzSetupDraft | null>(null);
+  if (draft === null && ranges !== null) setDraft(HifzSetupDraft.fromCurrent(settings, ranges));
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={close} />
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.planEdit}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+    <HifzPage title={t.planEdit}>
       <TeacherTipHost>
         {draft === null ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
@@ -136,6 +168,6 @@ export function HifzEditPlanScreen() {
           <HifzPlanSetupFlow draft={draft} onBack={close} onDone={close} />
         )}
       </TeacherTipHost>
-    </Box>
+    </HifzPage>
   );
 }

@@ -3,7 +3,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { AyahRef, type AyahRange } from '../../core/models/ayah';
 import type { HifzAmountUnit } from '../../core/models/hifz_plan';
-import { HifzPlanNotifier, hifzPlanSettingsProvider, hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
+import {
+  HifzPlanNotifier,
+  hifzPlanSettingsProvider,
+  hifzTodayStatusProvider,
+} from '../../core/providers/hifz_plan_state';
 import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { arabicNumber, ayahCountText, rangeText, surahName } from '../../core/services/hifz_display_texts';
@@ -60,12 +64,18 @@ function joined(ranges: readonly AyahRange[]): string {
 /** At most six ranges in full; more as the first three, "…" and the last. */
 export function rangesText(ranges: readonly AyahRange[]): string {
   if (ranges.length <= 6) return joined(ranges);
-  return [...ranges.slice(0, 3).map(rangeText), '…', rangeText(ranges[ranges.length - 1])].join(tr().listJoin);
+  return [...ranges.slice(0, 3).map(rangeText), '…', rangeText(ranges[ranges.length - 1])].join(
+    tr().listJoin,
+  );
 }
 
 function Go() {
   const { scheme, rtl } = useKit();
-  return <ChevronRightIcon sx={{ color: cssColor(scheme.onSurfaceVariant), transform: rtl ? 'scaleX(-1)' : undefined }} />;
+  return (
+    <ChevronRightIcon
+      sx={{ color: cssColor(scheme.onSurfaceVariant), transform: rtl ? 'scaleX(-1)' : undefined }}
+    />
+  );
 }
 
 /** The sheet "Increase today's amount"; the outcome of a commit goes to `report` after it closes. */
@@ -85,7 +95,13 @@ export function HifzExtendSheet({
   );
 }
 
-function ExtendBody({ onClose, report }: { onClose: () => void; report: (text: string, key: string) => void }) {
+function ExtendBody({
+  onClose,
+  report,
+}: {
+  onClose: () => void;
+  report: (text: string, key: string) => void;
+}) {
   const t = useTr();
   const store = useStore();
   const { theme, scheme } = useKit();
@@ -157,15 +173,37 @@ function ExtendBody({ onClose, report }: { onClose: () => void; report: (text: s
       },
     );
     if (surah === null || !mounted.current) return;
-    const ayah = await pickers.pickAyah(bySurah.get(surah) ?? [], surah, t.extendToAyah(surahName(surah)), t.extendGrayMemorized);
+    const ayah = await pickers.pickAyah(
+      bySurah.get(surah) ?? [],
+      surah,
+      t.extendToAyah(surahName(surah)),
+      t.extendGrayMemorized,
+    );
     if (ayah === null || !mounted.current) return;
     await commit(() => new HifzPlanNotifier(store).extendTo(new AyahRef(surah, ayah)), false);
   };
 
   return (
-    <Box sx={{ overflowY: 'auto', px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      sx={{
+        overflowY: 'auto',
+        px: '16px',
+        pb: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
       <DarvelSheetTitle text={t.extendTitle} />
-      <Box sx={{ textAlign: 'center', ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>{t.extendNote}</Box>
+      <Box
+        sx={{
+          textAlign: 'center',
+          ...kitText(theme, 'bodyMedium'),
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
+      >
+        {t.extendNote}
+      </Box>
       <Box data-testid="extendNext">
         <DarvelChoiceTile
           title={t.extendNext}
@@ -174,16 +212,36 @@ function ExtendBody({ onClose, report }: { onClose: () => void; report: (text: s
           multiSelect={false}
           dimWhenDisabled
           trailing={<Go />}
-          onTap={next.error === null && !busy ? () => void commit(() => new HifzPlanNotifier(store).extendNext(), false) : undefined}
+          onTap={
+            next.error === null && !busy
+              ? () => void commit(() => new HifzPlanNotifier(store).extendNext(), false)
+              : undefined
+          }
         />
       </Box>
-      <Box data-testid="extendNextPreview" sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>
+      <Box
+        data-testid="extendNextPreview"
+        sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+      >
         {next.error === null ? `${t.extendWillAdd}${joined(next.added)}` : extensionErrorText(next.error)}
       </Box>
-      <Box component="h3" sx={{ m: '6px 0 0', ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.onSurface) }}>
+      <Box
+        component="h3"
+        sx={{
+          m: '6px 0 0',
+          ...kitText(theme, 'titleSmall', undefined, 800),
+          color: cssColor(scheme.onSurface),
+        }}
+      >
         {t.extendUpTo}
       </Box>
-      <HifzUnitToggle testId="extendUnit" value={unit} onChanged={setUnit} ayahsLabel={t.extendUnitAyah} pagesLabel={t.extendUnitPage} />
+      <HifzUnitToggle
+        testId="extendUnit"
+        value={unit}
+        onChanged={setUnit}
+        ayahsLabel={t.extendUnitAyah}
+        pagesLabel={t.extendUnitPage}
+      />
       {unit === 'pages' ? (
         <>
           <PageNumberField
@@ -194,14 +252,21 @@ function ExtendBody({ onClose, report }: { onClose: () => void; report: (text: s
             testId="extendPageField"
             errorText={pageError}
           />
-          <Box data-testid="extendPagePreview" sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>
-            {preview !== null && preview.error === null ? `${t.extendWillAdd}${rangesText(preview.added)}` : t.extendPageHint}
+          <Box
+            data-testid="extendPagePreview"
+            sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+          >
+            {preview !== null && preview.error === null
+              ? `${t.extendWillAdd}${rangesText(preview.added)}`
+              : t.extendPageHint}
           </Box>
           <Button
             data-testid="extendPageAdd"
             variant="contained"
             disabled={busy || preview === null || preview.error !== null}
-            onClick={() => page !== null && void commit(() => new HifzPlanNotifier(store).extendToPage(page), true)}
+            onClick={() =>
+              page !== null && void commit(() => new HifzPlanNotifier(store).extendToPage(page), true)
+            }
             sx={{ minHeight: 48, borderRadius: '14px' }}
           >
             {t.extendAdd}

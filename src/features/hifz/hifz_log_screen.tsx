@@ -1,4 +1,5 @@
-import { AppBar, Box, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { HifzPage } from './hifz_page';
+import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { AyahRange } from '../../core/models/ayah';
@@ -6,11 +7,9 @@ import type { TeacherLogEntry } from '../../core/models/teacher_session';
 import { hifzClockProvider } from '../../core/providers/hifz_clock';
 import { hifzMemorizationLogProvider } from '../../core/providers/hifz_plan_state';
 import { teacherLogProvider } from '../../core/providers/teacher_store';
-import { appRouter } from '../../core/services/app_router';
 import { arabicNumber, ayahCountText, rangePages, rangeText } from '../../core/services/hifz_display_texts';
 import { HifzLogSummary, hifzLogDayTitle, hifzLogDays, hifzSessionLine } from '../../core/services/hifz_log';
 import { cssColor, type Argb } from '../../core/theme/argb';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { DarvelEmptyState } from '../../core/theme/widgets/darvel_empty_state';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
@@ -48,7 +47,9 @@ function EntryCard({ kind, title, detail }: { kind: Kind; title: string; detail:
       <DarvelIconBox icon={icon} size={36} background={colour} foreground={on} />
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ ...kitText(theme, 'labelSmall', undefined, 700), color: cssColor(colour) }}>{label}</Box>
-        <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 700), color: cssColor(scheme.onSurface) }}>{title}</Box>
+        <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 700), color: cssColor(scheme.onSurface) }}>
+          {title}
+        </Box>
         <Box sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}>{detail}</Box>
       </Box>
     </Box>
@@ -62,10 +63,21 @@ function SummaryTile({ id, value, label }: { id: string; value: string; label: s
       data-testid={id}
       role="img"
       aria-label={`${label}: ${value}`}
-      sx={{ flex: 1, p: '12px', borderRadius: '16px', bgcolor: cssColor(scheme.primaryContainer), color: cssColor(scheme.onPrimaryContainer), textAlign: 'center' }}
+      sx={{
+        flex: 1,
+        p: '12px',
+        borderRadius: '16px',
+        bgcolor: cssColor(scheme.primaryContainer),
+        color: cssColor(scheme.onPrimaryContainer),
+        textAlign: 'center',
+      }}
     >
-      <Box aria-hidden sx={{ ...kitText(theme, 'titleLarge', 20, 900) }}>{value}</Box>
-      <Box aria-hidden sx={{ ...kitText(theme, 'labelSmall', undefined, 600) }}>{label}</Box>
+      <Box aria-hidden sx={{ ...kitText(theme, 'titleLarge', 20, 900) }}>
+        {value}
+      </Box>
+      <Box aria-hidden sx={{ ...kitText(theme, 'labelSmall', undefined, 600) }}>
+        {label}
+      </Box>
     </Box>
   );
 }
@@ -89,14 +101,36 @@ export function HifzLogScreen() {
     if (days.length === 0)
       body = (
         <Box data-testid="hifzLogEmpty" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <DarvelEmptyState icon={EventNoteIcon} title={t.logEmptyTitle} message={t.logEmptyBody} actions={[]} />
+          <DarvelEmptyState
+            icon={EventNoteIcon}
+            title={t.logEmptyTitle}
+            message={t.logEmptyBody}
+            actions={[]}
+          />
         </Box>
       );
     else {
       const summary = HifzLogSummary.of(log.value, now);
       body = (
-        <Box data-testid="hifzLogList" sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <Box sx={{ display: 'flex', gap: '10px', flexWrap: 'wrap', '& > *': { minWidth: 'calc(min(100%, 360px) / 3 - 10px)' } }}>
+        <Box
+          data-testid="hifzLogList"
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            p: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+          }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              gap: '10px',
+              flexWrap: 'wrap',
+              '& > *': { minWidth: 'calc(min(100%, 360px) / 3 - 10px)' },
+            }}
+          >
             <SummaryTile id="hifzLogWeek" value={arabicNumber(summary.weekAyahs)} label={t.logWeek} />
             <SummaryTile id="hifzLogStreak" value={arabicNumber(summary.streakDays)} label={t.logStreak} />
             <SummaryTile
@@ -109,7 +143,14 @@ export function HifzLogScreen() {
             <Box key={d.date} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '6px' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                 <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: cssColor(scheme.primary) }} />
-                <Box component="h2" sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.onSurface) }}>
+                <Box
+                  component="h2"
+                  sx={{
+                    m: 0,
+                    ...kitText(theme, 'titleSmall', undefined, 800),
+                    color: cssColor(scheme.onSurface),
+                  }}
+                >
                   {hifzLogDayTitle(d.date, now)}
                 </Box>
               </Box>
@@ -136,17 +177,8 @@ export function HifzLogScreen() {
     }
   }
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/hifz'))} />
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.logTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+    <HifzPage title={t.logTitle}>
       <TeacherTipScope text={t.logTip}>{body}</TeacherTipScope>
-    </Box>
+    </HifzPage>
   );
 }

@@ -36,8 +36,17 @@ type OpenSheet =
   | { kind: 'pages'; confirmLabel: string; title: string; resolve: (v: PageSpan | null) => void };
 
 export interface HifzPickers {
-  pickSurah(surahs: readonly number[], title: string, subtitle?: (surah: number) => string): Promise<number | null>;
-  pickAyah(allowed: readonly number[], surah: number, title: string, disabledNote?: string): Promise<number | null>;
+  pickSurah(
+    surahs: readonly number[],
+    title: string,
+    subtitle?: (surah: number) => string,
+  ): Promise<number | null>;
+  pickAyah(
+    allowed: readonly number[],
+    surah: number,
+    title: string,
+    disabledNote?: string,
+  ): Promise<number | null>;
   pickPageRange(confirmLabel: string, title: string): Promise<PageSpan | null>;
   /** The open sheet, to be placed in the screen. */
   sheets: ReactNode;
@@ -69,7 +78,11 @@ export function useHifzPickers(): HifzPickers {
     (sheet.resolve as (v: number | PageSpan | null) => void)(value);
   };
   const sheets = (
-    <HifzSheet open={sheet !== null} onClose={() => close(null)} height={sheet?.kind === 'pages' ? undefined : 0.8}>
+    <HifzSheet
+      open={sheet !== null}
+      onClose={() => close(null)}
+      height={sheet?.kind === 'pages' ? undefined : 0.8}
+    >
       {sheet?.kind === 'surah' && <SurahSheet sheet={sheet} onPick={close} />}
       {sheet?.kind === 'ayah' && <AyahSheet sheet={sheet} onPick={close} />}
       {sheet?.kind === 'pages' && <PageRangeSheet sheet={sheet} onPick={close} />}
@@ -129,7 +142,9 @@ function SurahSheet({
               {toArabicDigits(s)}
             </Box>
             <Box sx={{ textAlign: 'start' }}>
-              <Box sx={{ ...kitText(theme, 'titleMedium', undefined, 700), color: cssColor(scheme.onSurface) }}>
+              <Box
+                sx={{ ...kitText(theme, 'titleMedium', undefined, 700), color: cssColor(scheme.onSurface) }}
+              >
                 {surahName(s)}
               </Box>
               {sheet.subtitle && (
@@ -166,7 +181,17 @@ function AyahSheet({
   };
   const showNote = sheet.disabledNote !== undefined && sheet.allowed.length > 0 && sheet.allowed[0] > 1;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, px: '16px', pb: '12px', gap: '10px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        px: '16px',
+        pb: '12px',
+        gap: '10px',
+      }}
+    >
       <DarvelSheetTitle text={sheet.title} />
       <TextField
         value={text}
@@ -290,14 +315,38 @@ function PageRangeSheet({
   const range = a !== null && b !== null && b >= a ? { from: a, to: b } : null;
   const showError = from.trim() !== '' && to.trim() !== '' && range === null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '16px', pb: '16px', overflowY: 'auto' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        px: '16px',
+        pb: '16px',
+        overflowY: 'auto',
+      }}
+    >
       <DarvelSheetTitle text={sheet.title} />
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-        <PageNumberField value={from} onChange={setFrom} label={t.pickerFromPage} action="next" testId="pageRangeFrom" />
-        <PageNumberField value={to} onChange={setTo} label={t.pickerToPage} action="done" testId="pageRangeTo" />
+        <PageNumberField
+          value={from}
+          onChange={setFrom}
+          label={t.pickerFromPage}
+          action="next"
+          testId="pageRangeFrom"
+        />
+        <PageNumberField
+          value={to}
+          onChange={setTo}
+          label={t.pickerToPage}
+          action="done"
+          testId="pageRangeTo"
+        />
       </Box>
       {showError && (
-        <Box data-testid="pageRangeError" sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.error) }}>
+        <Box
+          data-testid="pageRangeError"
+          sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.error) }}
+        >
           {t.pickerPageRangeError(toArabicDigits(1), toArabicDigits(MushafMetadata.pageCount))}
         </Box>
       )}

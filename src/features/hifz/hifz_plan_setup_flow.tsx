@@ -64,7 +64,8 @@ export function HifzPlanSetupFlow({
   const index = Math.max(steps.indexOf(step), 0);
   const first = index === 0;
   const last = index === steps.length - 1;
-  const nextEnabled = !(step === 'goal' && d.mode === null) && !(step === 'direction' && d.direction === null);
+  const nextEnabled =
+    !(step === 'goal' && d.mode === null) && !(step === 'direction' && d.direction === null);
 
   const back = () => {
     if (saving) return;
@@ -112,7 +113,11 @@ export function HifzPlanSetupFlow({
       <Box sx={{ px: '16px', pt: '10px' }}>
         <Box
           data-testid="setupStepIndicator"
-          sx={{ ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(scheme.onSurfaceVariant), mb: '8px' }}
+          sx={{
+            ...kitText(theme, 'labelLarge', undefined, 700),
+            color: cssColor(scheme.onSurfaceVariant),
+            mb: '8px',
+          }}
         >
           {t.setupStepLine(toArabicDigits(index + 1), toArabicDigits(steps.length))}
         </Box>
@@ -124,7 +129,9 @@ export function HifzPlanSetupFlow({
                 flex: 1,
                 height: 8,
                 borderRadius: '12px',
-                bgcolor: cssColor(i === index ? scheme.primary : i < index ? scheme.primaryContainer : tokens.cardSurface),
+                bgcolor: cssColor(
+                  i === index ? scheme.primary : i < index ? scheme.primaryContainer : tokens.cardSurface,
+                ),
                 border: i > index ? `1px solid ${cssColor(scheme.outlineVariant)}` : 'none',
               }}
             />
@@ -141,7 +148,9 @@ export function HifzPlanSetupFlow({
           {t.setupSaveFailed}
         </Alert>
       )}
-      <Box sx={{ display: 'flex', gap: '12px', p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
+      <Box
+        sx={{ display: 'flex', gap: '12px', p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}
+      >
         {first && !onBack ? (
           <Box sx={{ flex: 1 }} />
         ) : (

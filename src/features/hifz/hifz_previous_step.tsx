@@ -78,7 +78,15 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '16px' }}>
         <Box sx={{ px: '16px' }}>
-          <Box component="h2" sx={{ ...kitText(theme, 'titleLarge', undefined, 800), m: 0, mb: '14px', color: cssColor(scheme.onSurface) }}>
+          <Box
+            component="h2"
+            sx={{
+              ...kitText(theme, 'titleLarge', undefined, 800),
+              m: 0,
+              mb: '14px',
+              color: cssColor(scheme.onSurface),
+            }}
+          >
             {t.prevTitle}
           </Box>
           <DarvelTileGrid maxColumns={3} minTileWidth={96}>
@@ -116,7 +124,9 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
               multiSelect={false}
               dimWhenDisabled={false}
               onTap={() => void pages()}
-              trailing={<ChevronRightIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />}
+              trailing={
+                <ChevronRightIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+              }
             />
           </Box>
           <TextField
@@ -161,7 +171,9 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
               }}
             >
               <Checkbox
-                slotProps={{ input: { 'data-testid': `surahCheck${n}`, 'aria-label': surahName(n) } as object }}
+                slotProps={{
+                  input: { 'data-testid': `surahCheck${n}`, 'aria-label': surahName(n) } as object,
+                }}
                 checked={complete}
                 indeterminate={!complete && !untouched}
                 onChange={() => onChanged(draft.toggleSurah(n))}
@@ -174,7 +186,12 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
                   <Box sx={{ ...kitText(theme, 'titleSmall', 15, 700), color: cssColor(scheme.onSurface) }}>
                     {`${toArabicDigits(n)}. ${surahName(n)}`}
                   </Box>
-                  <Box sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(complete ? scheme.primary : scheme.onSurfaceVariant) }}>
+                  <Box
+                    sx={{
+                      ...kitText(theme, 'bodySmall'),
+                      color: cssColor(complete ? scheme.primary : scheme.onSurfaceVariant),
+                    }}
+                  >
                     {complete && <CheckIcon sx={{ fontSize: 14, verticalAlign: 'middle', me: '2px' }} />}
                     {rowText(n)}
                   </Box>

@@ -1,6 +1,7 @@
-import { AppBar, Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar, Toolbar, Typography } from '@mui/material';
+import { HifzPage } from './hifz_page';
+import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { hifzProvider } from '../../core/providers/hifz_legacy';
 import { hifzPlanStateProvider } from '../../core/providers/hifz_plan_state';
 import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
@@ -10,7 +11,6 @@ import type { HifzDirection } from '../../core/models/hifz_state';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { appRouter } from '../../core/services/app_router';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon } from './hifz_icons';
@@ -45,7 +45,13 @@ export function HifzPlanMenuButton({
   ].filter((i) => i.run !== undefined);
   return (
     <>
-      <IconButton data-testid="planMenu" aria-label={t.planMenu} title={t.planMenu} onClick={(e) => setAnchor(e.currentTarget)} sx={{ width: 48, height: 48 }}>
+      <IconButton
+        data-testid="planMenu"
+        aria-label={t.planMenu}
+        title={t.planMenu}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ width: 48, height: 48 }}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -69,7 +75,11 @@ export function HifzPlanMenuButton({
 }
 
 function Centered({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>
+      {children}
+    </Box>
+  );
 }
 
 /**
@@ -100,15 +110,11 @@ export function HifzScreen() {
             ? 'wizard'
             : 'loading'
           : 'today';
-  const draft = useMemo(
-    () =>
-      face === 'wizard' && ranges.value !== null
-        ? HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) })
-        : null,
-    // A new draft only when the wizard face starts: the wizard keeps its own working copy.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [face === 'wizard'],
-  );
+  // The wizard starts from the draft of the moment it appears and keeps its own working copy.
+  const [draft, setDraft] = useState<HifzSetupDraft | null>(null);
+  if (face === 'wizard' && draft === null && ranges.value !== null)
+    setDraft(HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) }));
+  if (face !== 'wizard' && draft !== null) setDraft(null);
   const [extendOpen, setExtendOpen] = useState(false);
   const launchers: HifzPlanLaunchers = {
     extend: () => setExtendOpen(true),
@@ -116,21 +122,27 @@ export function HifzScreen() {
     // A page chosen there closes "/hifz" with it, for whoever opened it.
     openSimilar: () =>
       void appRouter.push<unknown>('/hifz/similar').then((page) => {
-        if (typeof page === 'number' && MushafMetadata.isValidPage(page) && appRouter.canPop()) appRouter.pop(page);
+        if (typeof page === 'number' && MushafMetadata.isValidPage(page) && appRouter.canPop())
+          appRouter.pop(page);
       }),
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/'))} />
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.hifzTitle}
-          </Typography>
-          {face === 'today' ? <HifzPlanMenuButton onEdit={edit.open} onSettings={() => setSettingsOpen(true)} onBackup={() => void appRouter.push('/backup')} /> : <Box sx={{ width: 48 }} />}
-        </Toolbar>
-      </AppBar>
+    <HifzPage
+      title={t.hifzTitle}
+      action={
+        face === 'today' ? (
+          <HifzPlanMenuButton
+            onEdit={edit.open}
+            onSettings={() => setSettingsOpen(true)}
+            onBackup={() => void appRouter.push('/backup')}
+          />
+        ) : (
+          <Box sx={{ width: 48 }} />
+        )
+      }
+      fallback="/"
+    >
       <TeacherTipHost>
         {face === 'error' && <Centered>{t.hifzLoadFailed}</Centered>}
         {face === 'loading' && (
@@ -139,7 +151,10 @@ export function HifzScreen() {
           </Centered>
         )}
         {face === 'wizard' && draft !== null && (
-          <Box data-testid="hifzSetupFlow" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            data-testid="hifzSetupFlow"
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             <HifzPlanSetupFlow draft={draft} />
           </Box>
         )}
@@ -155,6 +170,6 @@ export function HifzScreen() {
         onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}
         message={<span data-testid={snack?.key}>{snack?.text}</span>}
       />
-    </Box>
+    </HifzPage>
   );
 }

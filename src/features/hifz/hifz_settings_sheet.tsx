@@ -36,7 +36,9 @@ export function HifzSettingsSheet({
             enabled
             trailing={
               <Switch
-                slotProps={{ input: { 'data-testid': 'teacherTipsSwitch', 'aria-label': t.hifzTipsSwitch } as object }}
+                slotProps={{
+                  input: { 'data-testid': 'teacherTipsSwitch', 'aria-label': t.hifzTipsSwitch } as object,
+                }}
                 checked={tips}
                 onChange={(_e, on) => void new TeacherTipsEnabledNotifier(store).set(on)}
               />
@@ -58,7 +60,12 @@ export function HifzSettingsSheet({
             enabled
             trailing={
               <Switch
-                slotProps={{ input: { 'data-testid': 'hifzReminderSwitch', 'aria-label': t.hifzReminderSwitch } as object }}
+                slotProps={{
+                  input: {
+                    'data-testid': 'hifzReminderSwitch',
+                    'aria-label': t.hifzReminderSwitch,
+                  } as object,
+                }}
                 checked={reminder}
                 onChange={(_e, on) => void new HifzNotifier(store).setReminder(on)}
               />

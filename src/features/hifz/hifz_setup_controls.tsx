@@ -14,7 +14,15 @@ export function StepBody({ title, children }: { title: string; children: ReactNo
   const { theme, scheme } = useKit();
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pb: '24px' }}>
-      <Box component="h2" sx={{ ...kitText(theme, 'titleLarge', undefined, 800), m: 0, mb: '14px', color: cssColor(scheme.onSurface) }}>
+      <Box
+        component="h2"
+        sx={{
+          ...kitText(theme, 'titleLarge', undefined, 800),
+          m: 0,
+          mb: '14px',
+          color: cssColor(scheme.onSurface),
+        }}
+      >
         {title}
       </Box>
       {children}
@@ -55,7 +63,14 @@ export function BigChoice({
 export function StepHeading({ text }: { text: string }) {
   const { theme, scheme } = useKit();
   return (
-    <Box component="h3" sx={{ ...kitText(theme, 'titleMedium', undefined, 800), m: '8px 0 10px', color: cssColor(scheme.onSurface) }}>
+    <Box
+      component="h3"
+      sx={{
+        ...kitText(theme, 'titleMedium', undefined, 800),
+        m: '8px 0 10px',
+        color: cssColor(scheme.onSurface),
+      }}
+    >
       {text}
     </Box>
   );
@@ -179,7 +194,12 @@ export function CompactCounter({
       {button('Minus', t.stepDecrease, value > min, value - 1, <MinusIcon />)}
       <Box
         data-testid={`${prefix}Value`}
-        sx={{ flex: 1, textAlign: 'center', ...kitText(theme, 'titleLarge', 22, 900), color: cssColor(scheme.onSurface) }}
+        sx={{
+          flex: 1,
+          textAlign: 'center',
+          ...kitText(theme, 'titleLarge', 22, 900),
+          color: cssColor(scheme.onSurface),
+        }}
       >
         {label}
       </Box>

@@ -223,7 +223,9 @@ export function DailyStep({ draft, onChanged }: StepProps) {
       {byPages ? (
         <>
           <MutedText testId="dailyPagesHelp" center text={t.dailyPagesHelp} />
-          {draft.dailyHalfPages % 2 === 1 && <MutedText testId="dailyHalfHelp" center text={t.dailyHalfHelp} />}
+          {draft.dailyHalfPages % 2 === 1 && (
+            <MutedText testId="dailyHalfHelp" center text={t.dailyHalfHelp} />
+          )}
         </>
       ) : (
         <MutedText center text={t.dailyAyahsHelp(toArabicDigits(1), toArabicDigits(50))} />
@@ -260,7 +262,10 @@ export function ReviewStep({ draft, onChanged }: StepProps) {
       {traditional ? (
         <MutedText testId="methodTraditionalNote" center text={t.reviewTraditionalNote} />
       ) : (
-        <Box data-testid="customReviewCard" sx={{ bgcolor: cssColor(tokens.cardSurface), borderRadius: '18px', p: '16px' }}>
+        <Box
+          data-testid="customReviewCard"
+          sx={{ bgcolor: cssColor(tokens.cardSurface), borderRadius: '18px', p: '16px' }}
+        >
           <MutedText text={t.reviewNearLabel} />
           <CompactCounter
             prefix="near"

@@ -1,4 +1,5 @@
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { HifzPage } from './hifz_page';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Ayah } from '../../core/models/ayah';
@@ -12,7 +13,6 @@ import { splitAyahWords } from '../../core/services/hifz_words';
 import { highlightedWordIndices } from '../../core/services/mutashabihat';
 import type { PhraseSpan } from '../../core/models/phrase_span';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
@@ -26,7 +26,10 @@ function HighlightedText({ text, spans }: { text: string; spans: readonly Phrase
   const { scheme } = useKit();
   const words = splitAyahWords(text);
   const on = highlightedWordIndices(spans, words.length);
-  const mark = { backgroundColor: cssColor(scheme.tertiaryContainer), color: cssColor(scheme.onTertiaryContainer) };
+  const mark = {
+    backgroundColor: cssColor(scheme.tertiaryContainer),
+    color: cssColor(scheme.onTertiaryContainer),
+  };
   const pieces: ReactNode[] = [];
   words.forEach((w, i) => {
     if (i > 0)
@@ -42,7 +45,15 @@ function HighlightedText({ text, spans }: { text: string; spans: readonly Phrase
     );
   });
   return (
-    <Box dir="rtl" sx={{ fontFamily: '"Amiri", "Amiri Quran", serif', fontSize: 20, lineHeight: 1.9, color: cssColor(scheme.onSurface) }}>
+    <Box
+      dir="rtl"
+      sx={{
+        fontFamily: '"Amiri", "Amiri Quran", serif',
+        fontSize: 20,
+        lineHeight: 1.9,
+        color: cssColor(scheme.onSurface),
+      }}
+    >
       {pieces}
     </Box>
   );
@@ -82,7 +93,12 @@ export function MutashabihPlaceCard({
     >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '6px', mb: '6px' }}>
         <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 800) }}>{title}</Box>
-        <Box sx={{ ...kitText(theme, 'labelMedium', undefined, 700), color: cssColor(highlighted ? scheme.onPrimaryContainer : scheme.primary) }}>
+        <Box
+          sx={{
+            ...kitText(theme, 'labelMedium', undefined, 700),
+            color: cssColor(highlighted ? scheme.onPrimaryContainer : scheme.primary),
+          }}
+        >
           {t.simPage(toArabicDigits(page))}
         </Box>
       </Box>
@@ -96,7 +112,10 @@ export function MutashabihPlaceCard({
               variant="text"
               startIcon={<MenuBookIcon />}
               onClick={() => onOpen(page)}
-              sx={{ minHeight: 48, color: cssColor(highlighted ? scheme.onPrimaryContainer : scheme.primary) }}
+              sx={{
+                minHeight: 48,
+                color: cssColor(highlighted ? scheme.onPrimaryContainer : scheme.primary),
+              }}
             >
               {t.simOpen}
             </Button>
@@ -112,12 +131,27 @@ export function MutashabihGroupHeader({ title, count }: { title: string; count: 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '8px' }}>
       <DarvelIconBox icon={CompareArrowsIcon} size={32} />
-      <Box component="h2" sx={{ m: 0, flex: 1, ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) }}>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          flex: 1,
+          ...kitText(theme, 'titleMedium', undefined, 800),
+          color: cssColor(scheme.onSurface),
+        }}
+      >
         {title}
       </Box>
       <Box
         data-testid="mutashabihGroupCount"
-        sx={{ px: '10px', py: '2px', borderRadius: '999px', bgcolor: cssColor(scheme.secondaryContainer), color: cssColor(scheme.onSecondaryContainer), ...kitText(theme, 'labelMedium', undefined, 700) }}
+        sx={{
+          px: '10px',
+          py: '2px',
+          borderRadius: '999px',
+          bgcolor: cssColor(scheme.secondaryContainer),
+          color: cssColor(scheme.onSecondaryContainer),
+          ...kitText(theme, 'labelMedium', undefined, 700),
+        }}
       >
         {mutashabihPlacesText(count)}
       </Box>
@@ -125,7 +159,13 @@ export function MutashabihGroupHeader({ title, count }: { title: string; count: 
   );
 }
 
-function SimilarCard({ similar, onOpen }: { similar: { globalNumber: number; surah: number; ayah: number; spans: readonly PhraseSpan[] }; onOpen?: (page: number) => void }) {
+function SimilarCard({
+  similar,
+  onOpen,
+}: {
+  similar: { globalNumber: number; surah: number; ayah: number; spans: readonly PhraseSpan[] };
+  onOpen?: (page: number) => void;
+}) {
   const row = useAsyncValue(ayahBySurahAyahProvider([similar.surah, similar.ayah])).value;
   return (
     <MutashabihPlaceCard
@@ -141,7 +181,15 @@ function SimilarCard({ similar, onOpen }: { similar: { globalNumber: number; sur
 }
 
 /** One ayah and every ayah sharing a phrase with it, the shared words marked. */
-export function MutashabihatSheet({ ayah, canOpen, onClose }: { ayah: Ayah | null; canOpen: boolean; onClose: (page: number | null) => void }) {
+export function MutashabihatSheet({
+  ayah,
+  canOpen,
+  onClose,
+}: {
+  ayah: Ayah | null;
+  canOpen: boolean;
+  onClose: (page: number | null) => void;
+}) {
   return (
     <HifzSheet open={ayah !== null} onClose={() => onClose(null)} height={0.85} testId="mutashabihatSheet">
       {ayah && <SheetBody ayah={ayah} onOpen={canOpen ? (p) => onClose(p) : undefined} />}
@@ -159,8 +207,14 @@ function SheetBody({ ayah, onOpen }: { ayah: Ayah; onOpen?: (page: number) => vo
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '16px' }}>
         <DarvelSheetTitle text={t.simSheetTitle} />
-        <Box data-testid="mutashabihatList" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <MutashabihGroupHeader title={`${surahName(ayah.surahNumber)} ${toArabicDigits(ayah.ayahNumber)}`} count={similar.value.length + 1} />
+        <Box
+          data-testid="mutashabihatList"
+          sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        >
+          <MutashabihGroupHeader
+            title={`${surahName(ayah.surahNumber)} ${toArabicDigits(ayah.ayahNumber)}`}
+            count={similar.value.length + 1}
+          />
           <MutashabihPlaceCard
             testId="mutashabihOrigin"
             title={`${surahName(ayah.surahNumber)} • ${toArabicDigits(ayah.ayahNumber)}`}
@@ -221,14 +275,29 @@ export function HifzPlanMutashabihatScreen() {
     );
   else if (list.value.length === 0)
     body = (
-      <Box data-testid="planMutashabihatEmpty" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}>
+      <Box
+        data-testid="planMutashabihatEmpty"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          p: '24px',
+          textAlign: 'center',
+        }}
+      >
         <DarvelIconBox icon={CompareArrowsIcon} size={56} />
         <Box sx={{ ...kitText(theme, 'bodyLarge'), color: cssColor(scheme.onSurface) }}>{t.simEmpty}</Box>
       </Box>
     );
   else
     body = (
-      <Box data-testid="planMutashabihatList" sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box
+        data-testid="planMutashabihatList"
+        sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
         {groupBySurah(list.value).map((g, i) => (
           <Box key={`${g.surah}-${i}`} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <MutashabihGroupHeader title={t.portionSurah(surahName(g.surah))} count={g.ayahs.length} />
@@ -244,7 +313,13 @@ export function HifzPlanMutashabihatScreen() {
                   onOpen={openPage}
                   openKey={`planOpen${global}`}
                   extra={
-                    <Button data-testid={`planSimilar${global}`} variant="text" startIcon={<CompareArrowsIcon />} onClick={() => void showSimilar(a.surah, a.ayah)} sx={{ minHeight: 48 }}>
+                    <Button
+                      data-testid={`planSimilar${global}`}
+                      variant="text"
+                      startIcon={<CompareArrowsIcon />}
+                      onClick={() => void showSimilar(a.surah, a.ayah)}
+                      sx={{ minHeight: 48 }}
+                    >
                       {t.simShow}
                     </Button>
                   }
@@ -256,16 +331,7 @@ export function HifzPlanMutashabihatScreen() {
       </Box>
     );
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => (appRouter.canPop() ? appRouter.pop() : appRouter.go('/hifz'))} />
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.simTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+    <HifzPage title={t.simTitle}>
       <TeacherTipScope text={t.simTip}>{body}</TeacherTipScope>
       <MutashabihatSheet
         ayah={sheetAyah}
@@ -275,6 +341,6 @@ export function HifzPlanMutashabihatScreen() {
           if (page !== null) openPage(page);
         }}
       />
-    </Box>
+    </HifzPage>
   );
 }

@@ -76,7 +76,8 @@ function percentText(memorized: number, total: number): string {
 export function portionLine(range: AyahRange): string {
   const t = tr();
   const name = t.portionSurah(surahName(range.surah));
-  if (range.start === 1 && range.end === MushafMetadata.ayahsInSurah(range.surah)) return `${name}${t.hsComplete}`;
+  if (range.start === 1 && range.end === MushafMetadata.ayahsInSurah(range.surah))
+    return `${name}${t.hsComplete}`;
   if (range.start === range.end) return `${name}${t.portionOneAyah(toArabicDigits(range.start))}`;
   return `${name}${t.portionAyahs(toArabicDigits(range.start), toArabicDigits(range.end))}`;
 }
@@ -99,7 +100,14 @@ function StreakRow() {
       aria-label={t.streakLabel(hifzStreakText(streak), arabicNumber(active))}
       sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}
     >
-      <Box aria-hidden sx={{ flex: 1, ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(scheme.onPrimaryContainer) }}>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 1,
+          ...kitText(theme, 'labelLarge', undefined, 700),
+          color: cssColor(scheme.onPrimaryContainer),
+        }}
+      >
         {streak > 0 ? hifzStreakText(streak) : t.lastSevenDays}
       </Box>
       <Box aria-hidden sx={{ display: 'flex', gap: '5px' }}>
@@ -108,7 +116,12 @@ function StreakRow() {
             key={i}
             data-testid={`planWeekDot${i}`}
             data-active={on}
-            sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: cssColor(on ? scheme.primary : tokens.cardSurface) }}
+            sx={{
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              bgcolor: cssColor(on ? scheme.primary : tokens.cardSurface),
+            }}
           />
         ))}
       </Box>
@@ -139,7 +152,10 @@ function ProgressHeader({ progress }: { progress: HifzProgress | null }) {
 
 function Keyed({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <Box data-testid={id} sx={{ height: '100%', display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
+    <Box
+      data-testid={id}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}
+    >
       {children}
     </Box>
   );
@@ -183,7 +199,14 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
               actionLabel={inSession ? t.teacherContinue : t.teacherStart}
             />
           </Keyed>
-          <Box data-testid="soloTitle" sx={{ ...kitText(theme, 'titleSmall', undefined, 700), color: cssColor(scheme.onSurfaceVariant), mt: '4px' }}>
+          <Box
+            data-testid="soloTitle"
+            sx={{
+              ...kitText(theme, 'titleSmall', undefined, 700),
+              color: cssColor(scheme.onSurfaceVariant),
+              mt: '4px',
+            }}
+          >
             {t.soloTitle}
           </Box>
         </>
@@ -209,16 +232,40 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
   );
 }
 
-function CardFrame({ title, done, children, testId }: { title: string; done: boolean; children: ReactNode; testId: string }) {
+function CardFrame({
+  title,
+  done,
+  children,
+  testId,
+}: {
+  title: string;
+  done: boolean;
+  children: ReactNode;
+  testId: string;
+}) {
   const { theme, scheme, tokens } = useKit();
   return (
     <Box
       data-testid={testId}
-      sx={{ bgcolor: cssColor(tokens.cardSurface), borderRadius: '18px', p: '14px', display: 'flex', flexDirection: 'column', gap: '8px', height: '100%', boxSizing: 'border-box' }}
+      sx={{
+        bgcolor: cssColor(tokens.cardSurface),
+        borderRadius: '18px',
+        p: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        {done && <CheckCircleIcon data-testid="cardDone" sx={{ color: cssColor(kDoneGreen), fontSize: 20 }} />}
-        <Box component="h2" sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.primary) }}>
+        {done && (
+          <CheckCircleIcon data-testid="cardDone" sx={{ color: cssColor(kDoneGreen), fontSize: 20 }} />
+        )}
+        <Box
+          component="h2"
+          sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.primary) }}
+        >
           {title}
         </Box>
       </Box>
@@ -250,7 +297,11 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
     <Box
       key={key ?? text}
       data-testid={key}
-      sx={big ? { ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) } : { ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }}
+      sx={
+        big
+          ? { ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) }
+          : { ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }
+      }
     >
       {text}
     </Box>
@@ -305,7 +356,10 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
       {status.missing.map((r, i) => (
         <Box key={String(r)}>
           {line(portionLine(r), `portionLine${i}`, true)}
-          <Box data-testid={`portionPages${i}`} sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>
+          <Box
+            data-testid={`portionPages${i}`}
+            sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+          >
             {rangePages(r)}
           </Box>
         </Box>
@@ -335,7 +389,12 @@ function SegmentBar({ items }: { items: readonly ReviewItem[] }) {
         <Box
           key={item.unit.key + item.kind}
           data-done={item.done}
-          sx={{ flex: 1, height: 6, borderRadius: '3px', bgcolor: cssColor(item.done ? kDoneGreen : withAlpha(scheme.primary, 0.15)) }}
+          sx={{
+            flex: 1,
+            height: 6,
+            borderRadius: '3px',
+            bgcolor: cssColor(item.done ? kDoneGreen : withAlpha(scheme.primary, 0.15)),
+          }}
         />
       ))}
     </Box>
@@ -348,7 +407,14 @@ function ReviewUnits({ day }: { day: HifzReviewDay }) {
   const section = (kind: 'near' | 'far', items: ReviewItem[]) =>
     items.length === 0 ? null : (
       <Box key={kind} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Box data-testid={`review_${kind}`} sx={{ ...kitText(theme, 'labelLarge', undefined, 800), color: cssColor(scheme.onSurface), mt: '4px' }}>
+        <Box
+          data-testid={`review_${kind}`}
+          sx={{
+            ...kitText(theme, 'labelLarge', undefined, 800),
+            color: cssColor(scheme.onSurface),
+            mt: '4px',
+          }}
+        >
           {`${items[0].title}: ${passageCountText(items.length)}`}
         </Box>
         {items.map((item) => (
@@ -356,7 +422,13 @@ function ReviewUnits({ day }: { day: HifzReviewDay }) {
             key={item.unit.key}
             data-testid={`reviewItem_${item.unit.key}`}
             data-done={item.done}
-            sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: '6px',
+              ...kitText(theme, 'bodyMedium'),
+              color: cssColor(scheme.onSurface),
+            }}
           >
             {item.done ? (
               <CheckCircleIcon sx={{ color: cssColor(kDoneGreen), fontSize: 18, mt: '2px' }} />
@@ -401,13 +473,20 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
     <CardFrame testId="reviewCard" title={day.allDone ? t.todayReviewDone : t.todayReview} done={day.allDone}>
       <Box
         data-testid="reviewCount"
-        sx={p > 0 ? { ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) } : { ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }}
+        sx={
+          p > 0
+            ? { ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) }
+            : { ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }
+        }
       >
         {count}
       </Box>
       {n > 0 && <SegmentBar items={day.items} />}
       {p > 0 && (
-        <Box data-testid="reviewNext" sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>
+        <Box
+          data-testid="reviewNext"
+          sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+        >
           {`${t.reviewNext}${reviewUnitText(pending[0].unit)}`}
         </Box>
       )}
@@ -415,7 +494,13 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
         <ReviewUnits day={day} />
       ) : (
         n > 0 && (
-          <Button data-testid="reviewAll" variant="text" startIcon={<ListIcon />} onClick={onAll} sx={{ alignSelf: 'flex-start', minHeight: 48 }}>
+          <Button
+            data-testid="reviewAll"
+            variant="text"
+            startIcon={<ListIcon />}
+            onClick={onAll}
+            sx={{ alignSelf: 'flex-start', minHeight: 48 }}
+          >
             {t.reviewAll}
           </Button>
         )
@@ -429,9 +514,23 @@ function AllUnitsSheet({ open, onClose }: { open: boolean; onClose: () => void }
   const day = useAsyncValue(hifzReviewDayProvider).value;
   return (
     <HifzSheet open={open} onClose={onClose}>
-      <Box data-testid="reviewAllSheet" sx={{ overflowY: 'auto', px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box
+        data-testid="reviewAllSheet"
+        sx={{
+          overflowY: 'auto',
+          px: '16px',
+          pb: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+        }}
+      >
         <DarvelSheetTitle text={t.reviewAll} />
-        {day === null ? <CircularProgress size={24} sx={{ alignSelf: 'center' }} /> : <ReviewUnits day={day} />}
+        {day === null ? (
+          <CircularProgress size={24} sx={{ alignSelf: 'center' }} />
+        ) : (
+          <ReviewUnits day={day} />
+        )}
       </Box>
     </HifzSheet>
   );
@@ -465,7 +564,10 @@ function DayCards({ showMemorize, launchers }: { showMemorize: boolean; launcher
   return (
     <Box ref={ref}>
       {side ? (
-        <Box data-testid="dayCardsRow" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', alignItems: 'stretch' }}>
+        <Box
+          data-testid="dayCardsRow"
+          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', alignItems: 'stretch' }}
+        >
           <MemorizeCard launchers={launchers} />
           <ReviewCard showUnits={false} onAll={() => setAllOpen(true)} />
         </Box>
@@ -491,7 +593,11 @@ function PlanButtons({ launchers }: { launchers: HifzPlanLaunchers }) {
         <DarvelTile.compact icon={InsightsIcon} title={t.planWeakness} onPressed={launchers.openReport} />
       </Keyed>
       <Keyed id="planMutashabihat">
-        <DarvelTile.compact icon={CompareArrowsIcon} title={t.planSimilar} onPressed={launchers.openSimilar} />
+        <DarvelTile.compact
+          icon={CompareArrowsIcon}
+          title={t.planSimilar}
+          onPressed={launchers.openSimilar}
+        />
       </Keyed>
     </DarvelTileGrid>
   );
@@ -507,7 +613,15 @@ export function HifzTodayPlanView({ launchers }: { launchers: HifzPlanLaunchers 
     <TeacherTipTrigger text={t.todayPlanTip}>
       <Box
         data-testid="todayPlanList"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '14px',
+        }}
       >
         <ProgressHeader progress={progress} />
         <ChoicePanel showMemorize={showMemorize} />

@@ -1,8 +1,11 @@
 import { useAtomValue, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useRef } from 'react';
+import { useState } from 'react';
 
-const _loadables = new WeakMap<Atom<unknown>, Atom<ReturnType<typeof loadable<unknown>> extends Atom<infer L> ? L : never>>();
+const _loadables = new WeakMap<
+  Atom<unknown>,
+  Atom<ReturnType<typeof loadable<unknown>> extends Atom<infer L> ? L : never>
+>();
 
 function loadableOf<T>(holder: Atom<T>) {
   let l = _loadables.get(holder as Atom<unknown>);
@@ -24,7 +27,11 @@ export interface AsyncValue<T> {
 /** An asynchronous holder as a value that is null while unavailable, without suspending the screen. */
 export function useAsyncValue<T>(holder: Atom<T>): AsyncValue<Awaited<T>> {
   const state = useAtomValue(loadableOf(holder));
-  const last = useRef<Awaited<T> | null>(null);
-  if (state.state === 'hasData') last.current = state.data;
-  return { value: last.current, failed: state.state === 'hasError', fresh: state.state === 'hasData' };
+  const [last, setLast] = useState<Awaited<T> | null>(null);
+  if (state.state === 'hasData' && state.data !== last) setLast(state.data);
+  return {
+    value: state.state === 'hasData' ? state.data : last,
+    failed: state.state === 'hasError',
+    fresh: state.state === 'hasData',
+  };
 }

@@ -207,6 +207,38 @@ export interface HifzScreenTexts {
   readonly planWeakness: string;
   readonly planSimilar: string;
   readonly actionFailed: string;
+  readonly rpTitle: string;
+  readonly rpTip: string;
+  readonly rpFailed: string;
+  readonly rpEmpty: string;
+  readonly rpMastery: string;
+  readonly rpTracked: string;
+  readonly rpSections: string;
+  readonly rpWeakTitle: string;
+  readonly rpWeakNone: string;
+  readonly rpWeakSome: (passages: string) => string;
+  readonly rpWordsTitle: string;
+  readonly rpWordsNone: string;
+  readonly rpWordsSome: (mistakes: string, surahs: string) => string;
+  readonly rpWeakestTitle: string;
+  readonly rpWeakestNone: string;
+  readonly rpWeakestSome: (name: string, ayah: string) => string;
+  readonly rpMasteryTitle: string;
+  readonly rpMasteryNone: string;
+  readonly rpMasterySome: (name: string, pct: string) => string;
+  readonly rpWeakIntro: string;
+  readonly rpWeakEmpty: string;
+  readonly rpOpen: string;
+  readonly rpWeakestIntro: string;
+  readonly rpWeakestEmpty: string;
+  readonly rpWeakestRow: (name: string, ayah: string) => string;
+  readonly rpWrongOf: (failed: string, total: string) => string;
+  readonly rpHesitated: (n: string) => string;
+  readonly rpMasteryIntro: string;
+  readonly rpMasteryEmpty: string;
+  readonly rpAyahs: (n: string) => string;
+  readonly rpDue: (n: string) => string;
+  readonly rpPercent: (n: string) => string;
   readonly simTitle: string;
   readonly simTip: string;
   readonly simLoadFailed: string;
@@ -363,7 +395,8 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   hifzTipsSwitch: 'إظهار تعليمات المعلم',
   hifzTipsSwitchSub: 'رسالة قصيرة أعلى الشاشة تشرح المهمة، وتختفي وحدها.',
   hifzReviewInfoTitle: 'المراجعة',
-  hifzReviewInfo: 'القريبة: ما حفظته في آخر ٧ أيام، كل يوم. البعيدة: كل محفوظك خلال دورة تختار مدتها من «تعديل خطتي».',
+  hifzReviewInfo:
+    'القريبة: ما حفظته في آخر ٧ أيام، كل يوم. البعيدة: كل محفوظك خلال دورة تختار مدتها من «تعديل خطتي».',
   hifzReminderSwitch: 'تذكير عند فتح التطبيق',
   hifzReminderSwitchSub: 'نافذة بمهام اليوم المتبقية، مرة لكل تشغيل.',
   hifzNotificationsLink: 'الإشعارات والتذكيرات',
@@ -491,8 +524,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   continueTomorrow: 'أكمل غداً',
   todayHifzDone: 'أتممت حفظ اليوم',
   quranComplete: 'أتممت حفظ المصحف كله.',
-  memorizeDeferred:
-    'لم تبلغ ٩٠٪ في اختبار اليوم بعد ثلاث محاولات. لم يُسجَّل المقرر محفوظاً، وهو مقرر الغد:',
+  memorizeDeferred: 'لم تبلغ ٩٠٪ في اختبار اليوم بعد ثلاث محاولات. لم يُسجَّل المقرر محفوظاً، وهو مقرر الغد:',
   memorizeMore: 'أحفظ المزيد اليوم',
   memorizeUndo: 'تراجع: لم أحفظها بعد',
   memorizeExtend: 'زِد مقدار اليوم',
@@ -512,6 +544,39 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planWeakness: 'تقارير الضعف',
   planSimilar: 'المتشابهات',
   actionFailed: 'تعذّر إتمام العملية. حاول مجدداً.',
+  rpTitle: 'تقرير نقاط الضعف',
+  rpTip: 'هنا مواضع ضعفك مقسّمة. اضغط أي قسم لترى تفاصيله كاملة.',
+  rpFailed: 'تعذّر تحميل التقرير.',
+  rpEmpty: 'لا توجد بيانات بعد.\nسمّع أو راجع محفوظك لتظهر نقاط الضعف هنا.',
+  rpMastery: 'الإتقان العام',
+  rpTracked: 'آية متتبَّعة',
+  rpSections: 'الأقسام',
+  rpWeakTitle: 'مقاطع ضعيفة في المراجعة',
+  rpWeakNone: 'لا مقاطع ضعيفة الآن',
+  rpWeakSome: (passages) => `${passages} بتقييم «ضعيف»`,
+  rpWordsTitle: 'أخطاء التسميع',
+  rpWordsNone: 'لا أخطاء كلمات مسجّلة',
+  rpWordsSome: (mistakes, surahs) => `${mistakes} خطأ في ${surahs} سورة`,
+  rpWeakestTitle: 'أكثر الآيات خطأً',
+  rpWeakestNone: 'لا أخطاء مسجّلة',
+  rpWeakestSome: (name, ayah) => `أكثرها: ${name} ${ayah}`,
+  rpMasteryTitle: 'الإتقان لكل سورة',
+  rpMasteryNone: 'لا سور متتبَّعة بعد',
+  rpMasterySome: (name, pct) => `أضعفها: ${name} ${pct}٪`,
+  rpWeakIntro:
+    'كل مقطع قيّمته «ضعيف» في آخر مراجعة. يعود إليك في مراجعة الغد، ويختفي من هنا حين تقيّمه «متقن» أو «أخطاء قليلة».',
+  rpWeakEmpty: 'لا مقاطع ضعيفة الآن.',
+  rpOpen: 'افتح',
+  rpWeakestIntro: 'الآيات التي قيّمتها «أخطأت» أكثر من غيرها. اضغط آية لتفتحها في المصحف.',
+  rpWeakestEmpty: 'لا أخطاء مسجّلة. ما شاء الله.',
+  rpWeakestRow: (name, ayah) => `${name} — آية ${ayah}`,
+  rpWrongOf: (failed, total) => `أخطأت ${failed} من ${total}`,
+  rpHesitated: (n) => ` · تردّدت ${n}`,
+  rpMasteryIntro: 'متوسط قوة آيات كل سورة من محفوظك الحالي، الأضعف أولاً.',
+  rpMasteryEmpty: 'لا سور متتبَّعة بعد.',
+  rpAyahs: (n) => `${n} آية`,
+  rpDue: (n) => ` · ${n} مستحقة اليوم`,
+  rpPercent: (n) => `${n}٪`,
   simTitle: 'المتشابهات',
   simTip: 'آيات من مقررك ومراجعتك لها آيات تشبهها. افتح كل آية لترى الفرق.',
   simLoadFailed: 'تعذّر تحميل المتشابهات.',
@@ -542,7 +607,8 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   logMistakes: 'أخطاء التسميع: ',
   logSessionPrefix: 'جلسة المعلم (',
   bkIntro: 'احفظ نسخة من حفظك في ملفات جوالك، واستعدها في جوال جديد.',
-  bkIncludes: 'يشمل: المحفوظ، والمراجعة، والتسميع، والورد، والعلامات.\nلا يشمل: التسجيلات الصوتية، والتلاوات المحمّلة، والتفسير.',
+  bkIncludes:
+    'يشمل: المحفوظ، والمراجعة، والتسميع، والورد، والعلامات.\nلا يشمل: التسجيلات الصوتية، والتلاوات المحمّلة، والتفسير.',
   bkSave: 'حفظ نسخة في ملفات الجوال',
   bkSaveSub: 'تختار المجلد واسم الملف',
   bkRestore: 'استعادة من ملف',
@@ -568,7 +634,8 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   bkReadFailed: 'تعذّرت قراءة الملف.',
   bkNotRestored: 'لم تتم الاستعادة',
   bkConfirmTitle: 'استعادة سجل الحفظ',
-  bkConfirmBody: (y, m, d) => `ستُستبدل بياناتك الحالية بنسخة ${d}/${m}/${y}.\nنحفظ نسخة من بياناتك الحالية في الجوال قبل الاستبدال.`,
+  bkConfirmBody: (y, m, d) =>
+    `ستُستبدل بياناتك الحالية بنسخة ${d}/${m}/${y}.\nنحفظ نسخة من بياناتك الحالية في الجوال قبل الاستبدال.`,
   bkReplace: 'استبدل',
   bkFailedNothingChanged: 'حدث خطأ، فلم يتغيّر شيء.',
   bkRestored: 'تمت الاستعادة',
@@ -601,7 +668,8 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   extendPageMemorized: 'هذه الصفحة محفوظة من قبل.',
   extendPageNumberError: (first, last) => `أدخل رقم صفحة من ${first} إلى ${last}.`,
   editChoiceTitle: 'تعديل خطتي',
-  editChoiceBody: 'هل تريد حذف الإعدادات السابقة والبدء من جديد؟\n\nأو عدّل خطتك الحالية مع الاحتفاظ بمحفوظك وسجلك.',
+  editChoiceBody:
+    'هل تريد حذف الإعدادات السابقة والبدء من جديد؟\n\nأو عدّل خطتك الحالية مع الاحتفاظ بمحفوظك وسجلك.',
   editChoiceReset: 'نعم، احذف وابدأ من جديد',
   editChoiceKeep: 'لا، عدّل خطتي الحالية',
   resetTitle: 'حذف كل بيانات المعلم دارفل؟',
@@ -714,7 +782,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   dailyADay: ' a day',
   dailyFinishTitle: 'You finish memorizing the Mushaf in ≈ ',
   dailyFinishBody: 'At this amount, not counting rest days.',
-  dailyAyahsHelp: (lo, hi) => `From ${lo} to ${hi} ayahs. A short surah that fits in the rest is added whole.`,
+  dailyAyahsHelp: (lo, hi) =>
+    `From ${lo} to ${hi} ayahs. A short surah that fits in the rest is added whole.`,
   dailyPagesHelp:
     "Starts at the first ayah you haven't memorized and ends at the end of the page. No part of a following surah is included; if a new surah starts on the same page, that page opens again tomorrow.",
   dailyHalfHelp: 'Half a page ends with the last ayah that starts in its first half, so no ayah is cut.',
@@ -777,7 +846,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planBackup: 'Hifz backup',
   todayPlanTip: 'This is your plan for today. Start with Hifz or with review.',
   progressCaption: (total, surahs) => `ayahs of ${total} · ${surahs} surahs complete`,
-  progressLabel: (ayahs, total, surahs) => `You memorized ${ayahs} of ${total} ayahs · ${surahs} surahs complete`,
+  progressLabel: (ayahs, total, surahs) =>
+    `You memorized ${ayahs} of ${total} ayahs · ${surahs} surahs complete`,
   lastSevenDays: 'Last seven days',
   streakLabel: (streak, active) => `${streak}, active ${active} of seven days`,
   teacherTitle: 'Teacher Darvel',
@@ -821,6 +891,39 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planWeakness: 'Weakness reports',
   planSimilar: 'Similar ayahs',
   actionFailed: "Couldn't finish that. Try again.",
+  rpTitle: 'Weak points report',
+  rpTip: 'Your weak points, by section. Tap any section to see its full details.',
+  rpFailed: "Couldn't load the report.",
+  rpEmpty: 'No data yet.\nRecite or review your Hifz and your weak points will show here.',
+  rpMastery: 'Overall mastery',
+  rpTracked: 'ayahs tracked',
+  rpSections: 'Sections',
+  rpWeakTitle: 'Weak passages in review',
+  rpWeakNone: 'No weak passages now',
+  rpWeakSome: (passages) => `${passages} graded "Weak"`,
+  rpWordsTitle: 'Recitation mistakes',
+  rpWordsNone: 'No word mistakes recorded',
+  rpWordsSome: (mistakes, surahs) => `${mistakes} mistakes in ${surahs} surahs`,
+  rpWeakestTitle: 'Ayahs with the most mistakes',
+  rpWeakestNone: 'No mistakes recorded',
+  rpWeakestSome: (name, ayah) => `Most: ${name} ${ayah}`,
+  rpMasteryTitle: 'Mastery per surah',
+  rpMasteryNone: 'No surahs tracked yet',
+  rpMasterySome: (name, pct) => `Weakest: ${name} ${pct}%`,
+  rpWeakIntro:
+    'Every passage you graded "Weak" in its last review. It comes back to you in tomorrow\'s review, and disappears from here when you grade it "Mastered" or "A few mistakes".',
+  rpWeakEmpty: 'No weak passages now.',
+  rpOpen: 'Open',
+  rpWeakestIntro: 'The ayahs you graded "I got it wrong" most often. Tap an ayah to open it in the Mushaf.',
+  rpWeakestEmpty: "No mistakes recorded. Masha'Allah.",
+  rpWeakestRow: (name, ayah) => `${name} — ayah ${ayah}`,
+  rpWrongOf: (failed, total) => `Wrong ${failed} of ${total}`,
+  rpHesitated: (n) => ` · Hesitated ${n}`,
+  rpMasteryIntro: "The average strength of each surah's ayahs in your current Hifz, weakest first.",
+  rpMasteryEmpty: 'No surahs tracked yet.',
+  rpAyahs: (n) => `${n} ayahs`,
+  rpDue: (n) => ` · ${n} due today`,
+  rpPercent: (n) => `${n}%`,
   simTitle: 'Similar ayahs',
   simTip: 'Ayahs in your portion and review that have similar ayahs. Open each ayah to see the difference.',
   simLoadFailed: "Couldn't load the similar ayahs.",
@@ -874,7 +977,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   bkSaved: 'The backup was saved to your phone files.',
   bkSaveFailed: "Couldn't save the backup.",
   bkExportFailed: "Couldn't export.",
-  bkShareUnavailable: "Sending files isn't available in this browser. Save the backup to your phone files instead.",
+  bkShareUnavailable:
+    "Sending files isn't available in this browser. Save the backup to your phone files instead.",
   bkReadFailed: "Couldn't read the file.",
   bkNotRestored: 'Not restored',
   bkConfirmTitle: 'Restore Hifz record',
@@ -913,7 +1017,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   extendPageMemorized: 'This page is already memorized.',
   extendPageNumberError: (first, last) => `Enter a page number from ${first} to ${last}.`,
   editChoiceTitle: 'Edit my plan',
-  editChoiceBody: 'Delete the previous settings and start over?\n\nOr edit your current plan and keep your Hifz and log.',
+  editChoiceBody:
+    'Delete the previous settings and start over?\n\nOr edit your current plan and keep your Hifz and log.',
   editChoiceReset: 'Yes, delete and start over',
   editChoiceKeep: 'No, edit my current plan',
   resetTitle: 'Delete all Teacher Darvel data?',

@@ -13,12 +13,23 @@ export interface SettingsSegment {
  * A single choice among a few options in one rounded tray. It holds nothing: a tap calls the
  * segment's action and the caller draws it again with the new choice.
  */
-export function SettingsSegments({ segments, testId }: { segments: readonly SettingsSegment[]; testId?: string }) {
+export function SettingsSegments({
+  segments,
+  testId,
+}: {
+  segments: readonly SettingsSegment[];
+  testId?: string;
+}) {
   const { theme, scheme, tokens } = useKit();
   return (
     <Box
       data-testid={testId}
-      sx={{ display: 'flex', borderRadius: '16px', p: '4px', backgroundColor: cssColor(scheme.surfaceContainerHighest) }}
+      sx={{
+        display: 'flex',
+        borderRadius: '16px',
+        p: '4px',
+        backgroundColor: cssColor(scheme.surfaceContainerHighest),
+      }}
     >
       {segments.map((s, i) => (
         <ButtonBase
