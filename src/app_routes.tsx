@@ -6,6 +6,12 @@ import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
 import { HifzLogScreen } from './features/hifz/hifz_log_screen';
 import { HifzPlanMutashabihatScreen } from './features/hifz/hifz_similar_screen';
+import {
+  HifzReportScreen,
+  SurahMasteryDetailScreen,
+  WeakReviewDetailScreen,
+  WeakestAyahsDetailScreen,
+} from './features/hifz/hifz_report_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
@@ -32,6 +38,10 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
     screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),
     screenRoute('/hifz/similar', 'hifzSimilar', () => <HifzPlanMutashabihatScreen />),
+    screenRoute('/hifz/report', 'hifzReport', () => <HifzReportScreen />),
+    screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
+    screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
+    screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'

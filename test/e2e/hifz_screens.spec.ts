@@ -104,6 +104,18 @@ for (const [locale, lang] of [
         await shot(page, `07e_log_${tag}`);
         await page.goBack();
 
+        // The weak points hub counts the tracked ayahs; with no grades yet its sections are calm.
+        await page.getByTestId('planWeakness').click();
+        await expect(page.getByTestId('reportTracked')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
+        await expect(page.getByTestId('reportCat_weakReview')).toContainText(
+          lang === 'en' ? 'No weak passages now' : 'لا مقاطع ضعيفة الآن',
+        );
+        await shot(page, `07f_report_${tag}`);
+        await page.getByTestId('reportCat_mastery').click();
+        await expect(page.getByTestId('surah_114')).toBeVisible();
+        await page.goBack();
+        await page.goBack();
+
         // A saved backup comes back after everything was deleted; a damaged file changes nothing.
         await page.getByTestId('planMenu').click();
         await page.getByTestId('planBackup').click();

@@ -1,5 +1,6 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { appRouter } from '../../core/services/app_router';
 import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 
@@ -37,4 +38,11 @@ export function HifzPage({
 /** Pops the current page with a page number for the screen below, when there is one to pop. */
 export function popWithPage(page: number): void {
   if (appRouter.canPop()) appRouter.pop(page);
+}
+
+/** Pushes a screen that may close with a page number, and closes this one with it in turn. */
+export function pushForPage(route: string): void {
+  void appRouter.push<unknown>(route).then((page) => {
+    if (typeof page === 'number' && MushafMetadata.isValidPage(page)) popWithPage(page);
+  });
 }

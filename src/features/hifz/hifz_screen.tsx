@@ -1,4 +1,4 @@
-import { HifzPage } from './hifz_page';
+import { HifzPage, pushForPage } from './hifz_page';
 import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -8,7 +8,6 @@ import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
 import { refreshHifzDay } from '../../core/providers/hifz_review';
 import type { HifzPlanDirection } from '../../core/models/hifz_plan';
 import type { HifzDirection } from '../../core/models/hifz_state';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { appRouter } from '../../core/services/app_router';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
 import { useTr } from '../../l10n/app_locale';
@@ -113,18 +112,17 @@ export function HifzScreen() {
   // The wizard starts from the draft of the moment it appears and keeps its own working copy.
   const [draft, setDraft] = useState<HifzSetupDraft | null>(null);
   if (face === 'wizard' && draft === null && ranges.value !== null)
-    setDraft(HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) }));
+    setDraft(
+      HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) }),
+    );
   if (face !== 'wizard' && draft !== null) setDraft(null);
   const [extendOpen, setExtendOpen] = useState(false);
   const launchers: HifzPlanLaunchers = {
     extend: () => setExtendOpen(true),
     openLog: () => void appRouter.push('/hifz/log'),
     // A page chosen there closes "/hifz" with it, for whoever opened it.
-    openSimilar: () =>
-      void appRouter.push<unknown>('/hifz/similar').then((page) => {
-        if (typeof page === 'number' && MushafMetadata.isValidPage(page) && appRouter.canPop())
-          appRouter.pop(page);
-      }),
+    openSimilar: () => pushForPage('/hifz/similar'),
+    openReport: () => pushForPage('/hifz/report'),
   };
 
   return (

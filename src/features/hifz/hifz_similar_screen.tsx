@@ -1,4 +1,4 @@
-import { HifzPage } from './hifz_page';
+import { HifzPage, popWithPage } from './hifz_page';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -7,7 +7,6 @@ import { groupBySurah, hifzSimilarAyahsProvider } from '../../core/providers/hif
 import { ayahBySurahAyahProvider, similarAyahsProvider } from '../../core/providers/mutashabihat';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
-import { appRouter } from '../../core/services/app_router';
 import { ayahOpening, mutashabihPlacesText, surahName } from '../../core/services/hifz_display_texts';
 import { splitAyahWords } from '../../core/services/hifz_words';
 import { highlightedWordIndices } from '../../core/services/mutashabihat';
@@ -261,7 +260,7 @@ export function HifzPlanMutashabihatScreen() {
       mounted.current = false;
     };
   }, []);
-  const openPage = (page: number) => (appRouter.canPop() ? appRouter.pop(page) : undefined);
+  const openPage = popWithPage;
   const showSimilar = async (surah: number, ayah: number) => {
     const row = await store.get(ayahBySurahAyahProvider([surah, ayah]));
     if (row && mounted.current) setSheetAyah(row);
