@@ -1,4 +1,5 @@
 import { Navigate, type RouteObject } from 'react-router';
+import { adhkarRoutes } from './features/adhkar/adhkar_routes';
 import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
@@ -43,6 +44,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
+    ...adhkarRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

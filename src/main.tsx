@@ -2,6 +2,8 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { setUpNotifications } from './core/notifications/notification_setup';
+import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
@@ -10,11 +12,13 @@ import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
-import { loadAppLocale } from './l10n/app_locale';
+import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
+import { closePreferences, reopenPreferences } from './platform/preferences';
 import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
+import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
 export { autoBackupBackground } from './background_entry_points';
@@ -26,24 +30,27 @@ async function versionText(): Promise<string> {
 
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
-  const { sqliteEngine } = installWebPlatform();
-  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks();
+  const { sqliteEngine, adhanHost } = installWebPlatform();
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks(adhanHost);
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
   storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);
   void logStorageSnapshot();
   await CrashLog.install(() => appRouter.currentPath(), versionText);
-  await loadAppLocale();
-  const store = createStore();
-  NotificationRouter.handler = (route) =>
-    pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
+  AdhanLauncher.start();
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
   window.history.replaceState(null, '', '/splash');
 
   const root: Root = createRoot(document.getElementById('root')!);
-  const showApp = () =>
+  // Everything the app shows is read only once this tab holds the storage, so a tab that takes
+  // over from another starts from what that one stored, not from what was there when it opened.
+  const showApp = async () => {
+    await loadAppLocale();
+    const store = createStore();
+    NotificationRouter.handler = (route) =>
+      pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     root.render(
       <StrictMode>
         <CrashBoundary>
@@ -51,18 +58,29 @@ export async function main(): Promise<void> {
         </CrashBoundary>
       </StrictMode>,
     );
+    // Only the tab that holds the app schedules alerts. They carry texts in the app language, so a
+    // change of language schedules them again.
+    void setUpNotifications(store);
+    store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    registerServiceWorker();
+  };
   const onLost = () => {
+    closePreferences();
     sqliteEngine.terminate();
     root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
   };
   if (await holdStorageLock(onLost)) {
-    showApp();
+    await showApp();
     return;
   }
+  // The other tab may still be writing: this one shows its language without storing anything.
+  await loadAppLocale({ save: false });
   root.render(
     <OpenElsewhereScreen
       onTakeOver={async () => {
-        if (await holdStorageLock(onLost, true)) showApp();
+        if (!(await holdStorageLock(onLost, true))) return;
+        await reopenPreferences();
+        await showApp();
       }}
     />,
   );

@@ -13,8 +13,10 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
+import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
@@ -37,6 +39,7 @@ export function appFrame(child: ReactNode): ReactNode {
       }}
     >
       {child ?? <Box sx={{ width: 0, height: 0 }} />}
+      <DarvelSnackHost />
     </Box>
   );
 }
@@ -79,6 +82,7 @@ function Root({ router }: { router: Router }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <StorageFailureSnackbar />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,4 +1,7 @@
+import { kAdhkarBookStep } from './adhkar_book';
+import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
+import { kHadithCollectionStep } from './hadith_collection';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
@@ -14,4 +17,7 @@ export const kAssetSteps: readonly AssetStep[] = [
   kTajweedDbStep,
   kMutashabihatDbStep,
   wmmCofStep,
+  kAdhkarBookStep,
+  kHadithCollectionStep,
+  kAdhanChimeStep,
 ];

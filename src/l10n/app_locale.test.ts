@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory/install_memory';
+import { UnreadableValue, type StoredPreference } from '../platform/preferences';
 import {
   AppLocaleNotifier,
   appDirection,
@@ -48,6 +49,23 @@ describe('loadAppLocale', () => {
       '0123456789',
       'Darvel',
     ]);
+  });
+
+  it.each<[string, StoredPreference, string]>([
+    ['an integer', 3, '3'],
+    ['a list', ['en'], '["en"]'],
+    ['text in another encoding', new UnreadableValue('"en"'), '"en"'],
+  ])('sets %s stored as the locale aside before storing the choice', async (_, value, aside) => {
+    platform = installMemoryPlatform({
+      prefs: { 'app.locale': value },
+      locale: 'en-US',
+      now: new Date(4000),
+    });
+    expect(await loadAppLocale()).toBe('en');
+    expect(Object.fromEntries(platform.prefs.data)).toEqual({
+      'app.locale': 'en',
+      'app.locale.unread.4000': aside,
+    });
   });
 
   it('leaves a stored code of another language in place and follows the device', async () => {

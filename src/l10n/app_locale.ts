@@ -39,14 +39,15 @@ export function applyAppLocale(locale: string): AppLocale {
   return _locale;
 }
 
-export async function loadAppLocale(): Promise<AppLocale> {
+/** Applies the start locale; `save: false` only reads (a tab that does not hold the storage). */
+export async function loadAppLocale({ save = true }: { save?: boolean } = {}): Promise<AppLocale> {
   let stored: string | null = null;
   let readOk = false;
   try {
     stored = (await preferences()).getString(kLocalePrefKey);
     readOk = true;
   } catch {
-    // Unreadable counts as nothing stored.
+    // Unreadable counts as nothing stored; the store sets the old text aside before the choice replaces it.
   }
   let platform = 'ar';
   try {
@@ -55,7 +56,7 @@ export async function loadAppLocale(): Promise<AppLocale> {
     // No device locale: Arabic.
   }
   const chosen = applyAppLocale(startLocaleFor(stored, platform));
-  if (!readOk || stored === null) {
+  if (save && (!readOk || stored === null)) {
     try {
       await (await preferences()).setString(kLocalePrefKey, chosen);
     } catch {

@@ -1,6 +1,9 @@
+import type { AudioTexts } from './texts/audio_texts';
+import type { AdhkarTexts } from './texts/adhkar_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
+import type { NotificationTexts } from './texts/notification_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
@@ -20,7 +23,10 @@ import type { ThemeTexts } from './texts/theme_texts';
 export interface AppLocalizations
   extends
     ShellTexts,
+    AudioTexts,
+    AdhkarTexts,
     PrayerTexts,
+    NotificationTexts,
     CalendarTexts,
     BackupTexts,
     TeacherTexts,

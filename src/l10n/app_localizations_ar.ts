@@ -1,8 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { audioTextsAr } from './texts/audio_texts';
+import { adhkarTextsAr } from './texts/adhkar_texts';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
+import { notificationTextsAr } from './texts/notification_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
@@ -16,7 +19,10 @@ import { themeTextsAr } from './texts/theme_texts';
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...audioTextsAr,
+  ...adhkarTextsAr,
   ...prayerTextsAr,
+  ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,

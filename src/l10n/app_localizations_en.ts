@@ -1,8 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { audioTextsEn } from './texts/audio_texts';
+import { adhkarTextsEn } from './texts/adhkar_texts';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
+import { notificationTextsEn } from './texts/notification_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
@@ -16,7 +19,10 @@ import { themeTextsEn } from './texts/theme_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...audioTextsEn,
+  ...adhkarTextsEn,
   ...prayerTextsEn,
+  ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,

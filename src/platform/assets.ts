@@ -15,3 +15,19 @@ export class AssetNotFoundError extends Error {
 const slot = facility<AssetBundle>('assets');
 export const installAssetBundle = slot.install;
 export const assetBundle = slot.get;
+
+const _texts = new WeakMap<AssetBundle, Map<string, Promise<string>>>();
+
+/** An asset as text, read once per bundle and path (a failed read is tried again next time). */
+export function loadAssetText(key: string): Promise<string> {
+  const bundle = assetBundle();
+  let cache = _texts.get(bundle);
+  if (!cache) _texts.set(bundle, (cache = new Map()));
+  let text = cache.get(key);
+  if (!text) {
+    text = bundle.load(key).then((bytes) => new TextDecoder().decode(bytes));
+    text.catch(() => cache.delete(key));
+    cache.set(key, text);
+  }
+  return text;
+}

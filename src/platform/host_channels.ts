@@ -13,13 +13,18 @@ export class MissingHostHandler extends Error {
 }
 
 export type HostCallHandler = (method: string, args: HostArgs) => Promise<HostValue> | HostValue;
+/** The app's handler of the host's calls; the host may pass any value, not only a map. */
+export type AppCallHandler = (
+  method: string,
+  argument: HostValue | undefined,
+) => Promise<HostValue> | HostValue;
 
 /** The Android host's method channels, in both directions. */
 export interface HostChannels {
   /** Calls the host; fails with `MissingHostHandler` or the host's own error. */
   invoke(channel: string, method: string, args?: HostArgs): Promise<HostValue>;
   /** Installs the app's handler for calls that the host makes on `channel`. */
-  setCallHandler(channel: string, handler: HostCallHandler | null): void;
+  setCallHandler(channel: string, handler: AppCallHandler | null): void;
 }
 
 /** Calls the host and gives `neutral` when there is no host, no handler, or the host failed. */
@@ -45,7 +50,7 @@ export async function invokeHost<T>(
  */
 export class ScriptedHost implements HostChannels {
   private readonly hostHandlers = new Map<string, HostCallHandler>();
-  private readonly appHandlers = new Map<string, HostCallHandler>();
+  private readonly appHandlers = new Map<string, AppCallHandler>();
   readonly calls: { channel: string; method: string; args: HostArgs }[] = [];
 
   /** What the host does when the app calls `channel`. */
@@ -61,16 +66,16 @@ export class ScriptedHost implements HostChannels {
     return handler(method, args);
   }
 
-  setCallHandler(channel: string, handler: HostCallHandler | null): void {
+  setCallHandler(channel: string, handler: AppCallHandler | null): void {
     if (handler) this.appHandlers.set(channel, handler);
     else this.appHandlers.delete(channel);
   }
 
   /** The host calls the app. */
-  async callApp(channel: string, method: string, args?: HostArgs): Promise<HostValue> {
+  async callApp(channel: string, method: string, argument?: HostValue): Promise<HostValue> {
     const handler = this.appHandlers.get(channel);
     if (!handler) throw new MissingHostHandler(channel, method);
-    return handler(method, args);
+    return handler(method, argument);
   }
 }
 

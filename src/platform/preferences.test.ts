@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { FixedClock, installClock } from './clock';
 import { MemoryPreferenceBackend } from './memory/memory_preferences';
-import { PreferenceStore, PreferenceTypeError } from './preferences';
+import {
+  PreferencesClosedError,
+  PreferenceStore,
+  PreferenceTypeError,
+  PreferenceWriteError,
+  UnreadableValue,
+  onPreferenceWriteFailed,
+  type StoredPreference,
+} from './preferences';
 import { LocalStoragePreferenceBackend } from './web/local_storage_preferences';
 
 describe('PreferenceStore', () => {
@@ -57,16 +66,63 @@ describe('PreferenceStore', () => {
     const first = store.setString('a', '1');
     void store.setString('b', '2');
     void store.setString('a', '3');
-    await expect(first).rejects.toThrow('disk full');
+    await expect(first).rejects.toThrow(/disk full/);
     await store.flush();
     expect(order).toEqual(['b=2', 'a=3']);
   });
 
-  it('keeps kinds apart in localStorage and skips values that are not its own', async () => {
+  it('undoes a refused write in memory and tells the listeners, whether the store is full', async () => {
+    const backend = new MemoryPreferenceBackend({ a: 'old' });
+    const store = await PreferenceStore.open(backend);
+    const heard: PreferenceWriteError[] = [];
+    const stop = onPreferenceWriteFailed((e) => heard.push(e));
+    backend.failWrites = true;
+    const write = store.setString('a', 'new');
+    expect(store.getString('a')).toBe('new');
+    await expect(write).rejects.toBeInstanceOf(PreferenceWriteError);
+    expect(store.getString('a')).toBe('old');
+    backend.failWrites = false;
+    backend.write = async () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    await expect(store.setString('b', 'x')).rejects.toThrow();
+    stop();
+    expect(store.getString('b')).toBeNull();
+    expect(heard.map((e) => [e.key, e.storageFull])).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+  });
+
+  it.each<[string, StoredPreference]>([
+    ['an undecodable text', new UnreadableValue('[{"page":6,"at":1}]')],
+    ['a number under a text key', 3],
+    ['a list under a text key', ['x']],
+  ])('sets %s aside once before the first write over it', async (_, before) => {
+    installClock(new FixedClock(new Date(5000)));
+    const backend = new MemoryPreferenceBackend({ k: before });
+    const store = await PreferenceStore.open(backend);
+    await store.setString('k', 'ar');
+    await store.setString('k', 'en');
+    const raw = before instanceof UnreadableValue ? before.raw : JSON.stringify(before);
+    expect(Object.fromEntries(backend.data)).toEqual({ k: 'en', 'k.unread.5000': raw });
+  });
+
+  it('writes nothing once another tab has taken the storage over', async () => {
+    const backend = new MemoryPreferenceBackend({ a: '1' });
+    const store = await PreferenceStore.open(backend);
+    store.close();
+    await expect(store.setString('a', '2')).rejects.toBeInstanceOf(PreferencesClosedError);
+    expect([backend.data.get('a'), store.getString('a')]).toEqual(['1', '1']);
+  });
+
+  it('keeps kinds apart in localStorage and keeps values that are not its own as found', async () => {
     localStorage.clear();
     localStorage.setItem('darvel:broken', '{not json');
+    localStorage.setItem('darvel:bare', '[1]');
     localStorage.setItem('other', 'x');
     const store = await PreferenceStore.open(new LocalStoragePreferenceBackend());
+    expect(store.unreadableKeys().sort()).toEqual(['bare', 'broken']);
     await store.setInt('n', 5);
     await store.setString('s', '5');
     await store.setStringList('l', ['x', 'y']);

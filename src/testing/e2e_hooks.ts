@@ -3,18 +3,25 @@ import { parseHifzBackup, readHifzBackup } from '../core/backup/hifz_backup';
 import { restoreHifzBackup } from '../core/backup/hifz_restore';
 import { HifzUserDatabase } from '../core/database/hifz_user_database';
 import { QuranDatabase } from '../core/database/quran_database';
+import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
+import { e2eAudio } from './e2e_audio';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
 import { location } from '../platform/location';
+import { localNotifications } from '../platform/notifications';
+import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import { preferences } from '../platform/preferences';
 import { sqlite } from '../platform/sqlite';
 
 /** Handles for browser tests; only the test build carries them. */
-export function installE2eHooks(): void {
+export function installE2eHooks(adhanHost: WebAdhanHost): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
+    adhanHost,
+    localNotifications,
+    stopAdhanNow,
     appRouter,
     showMushafSheet,
     showTajweedSheet,
@@ -25,6 +32,7 @@ export function installE2eHooks(): void {
       w.__darvelResult = undefined;
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
     },
+    e2eAudio,
     sqlite,
     appFiles,
     preferences,

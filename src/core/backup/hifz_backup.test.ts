@@ -35,7 +35,12 @@ afterEach(async () => {
 
 async function snapshot() {
   const prefs = await preferences();
-  return { tables: await dumpTables(db.raw.path), prefs: kBackupPrefKeys.map((k) => prefs.getString(k)) };
+  return {
+    tables: await dumpTables(db.raw.path),
+    counters: await db.raw.query('SELECT name, seq FROM sqlite_sequence ORDER BY name'),
+    prefs: kBackupPrefKeys.map((k) => prefs.getString(k)),
+    stored: kBackupPrefKeys.map((k) => platform.prefs.data.get(k) ?? null),
+  };
 }
 
 /** A valid document with `edit` applied to its decoded form. */
@@ -214,6 +219,9 @@ describe('restoring', () => {
     ['a text column holds a number', (d) => void (d.tables.memorized_range[0].memorized_at = 20240501)],
     ['two rows share a key', (d) => void d.tables.memorized_range.push(d.tables.memorized_range[0])],
     ['the teacher session is not row 1', (d) => void (d.tables.teacher_session[0].id = 2)],
+    // Rows added after it would be numbered past 2^53, where ids no longer read back exactly.
+    ['a review id is 2^53 − 1', (d) => void (d.tables.review_log[0].id = 2 ** 53 - 1)],
+    ['a take id is 2^52 + 1', (d) => void (d.tables.recite_take[0].id = 2 ** 52 + 1)],
   ])('fails cleanly and changes nothing when %s', async (_, edit) => {
     await seedRecord(db);
     const text = await documentWith(edit);
@@ -232,6 +240,49 @@ describe('restoring', () => {
     platform.prefs.failWrites = true;
     await expectUnchanged(text, AppLocalizationsEn.backupPrefsNotSaved);
     expect(platform.prefs.data.get('wird.v1')).toBe('{"goal":20}');
+  });
+});
+
+describe('a restore whose preference writes fail', () => {
+  async function backupDocument() {
+    await seedRecord(db);
+    const text = await documentWith((d) => {
+      d.prefs['hifz.v1'] = '{"v":1,"mem":[]}';
+      d.prefs['hifz.plan.v2'] = '{"settings":{"mode":"review"}}';
+      d.prefs['wird.v1'] = '{"goal":99}';
+      d.tables.review_log = [];
+      d.tables.memorized_range = [];
+    });
+    // The install's own record differs from the file in both the tables and the documents.
+    await db.raw.execute(
+      `INSERT INTO review_log (global_number, ts, mode, rating) VALUES (9, 'x', 'review', 'failed')`,
+    );
+    return parseHifzBackup(text);
+  }
+
+  it('puts back the documents already written and the old tables when one write fails', async () => {
+    const backup = await backupDocument();
+    const before = await snapshot();
+    const write = platform.prefs.write.bind(platform.prefs);
+    let n = 0;
+    platform.prefs.write = (key, value) =>
+      ++n === 3 ? Promise.reject(new Error('quota')) : write(key, value);
+    await expect(restoreHifzBackup(db, await preferences(), backup)).rejects.toThrow(
+      new BackupException(AppLocalizationsEn.backupPrefsNotSaved),
+    );
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('says the restore is incomplete, and keeps the tables of the documents it stored, when the store keeps failing', async () => {
+    const backup = await backupDocument();
+    platform.prefs.writesBeforeFailure = 2;
+    await expect(restoreHifzBackup(db, await preferences(), backup)).rejects.toThrow(
+      new BackupException(AppLocalizationsEn.backupRestoreIncomplete),
+    );
+    const after = await snapshot();
+    expect(after.stored.slice(0, 2)).toEqual([backup.prefs['hifz.v1'], backup.prefs['hifz.plan.v2']]);
+    expect(after.prefs).toEqual(after.stored);
+    expect([after.tables.review_log, after.tables.memorized_range]).toEqual([[], []]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { tr } from '../../l10n/app_locale';
 import { appFiles, joinPath, writeFileAtomic } from '../../platform/files';
 import type { PreferenceStore } from '../../platform/preferences';
-import { SqliteError, type SqlExecutor, type SqlValue } from '../../platform/sqlite';
+import { SqliteError, type SqlExecutor, type SqlRow, type SqlValue } from '../../platform/sqlite';
 import type { HifzUserDatabase } from '../database/hifz_user_database';
 import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
 import { debugPrint } from '../support/debug_print';
@@ -21,7 +21,15 @@ interface Column {
   /** A value must be given: NOT NULL without a default, or a key that names the record. */
   required: boolean;
   notNull: boolean;
+  /** The table's own row number, from which SQLite counts on for new rows. */
+  rowId: boolean;
 }
+
+/**
+ * The largest row number a backup may bring. New rows are numbered on from the largest one, and a
+ * number past 2^53 no longer reads back exactly; this leaves room for as many rows again.
+ */
+const kMaxRestoredRowId = 2 ** 52;
 
 function kindOf(declaredType: string): Column['kind'] {
   const t = declaredType.toUpperCase();
@@ -43,6 +51,7 @@ async function columnsOf(tx: SqlExecutor, table: string): Promise<Map<string, Co
       kind: kindOf(String(info.type)),
       notNull,
       required: key || (notNull && info.dflt_value === null && info.pk === 0),
+      rowId: info.pk !== 0 && name === 'id',
     });
   }
   return columns;
@@ -50,7 +59,12 @@ async function columnsOf(tx: SqlExecutor, table: string): Promise<Map<string, Co
 
 function fits(column: Column, value: BackupValue): boolean {
   if (value === null) return !column.notNull;
-  if (column.kind === 'integer') return typeof value === 'number' && Number.isSafeInteger(value);
+  if (column.kind === 'integer')
+    return (
+      typeof value === 'number' &&
+      Number.isSafeInteger(value) &&
+      (!column.rowId || value <= kMaxRestoredRowId)
+    );
   if (column.kind === 'text') return typeof value === 'string';
   return true;
 }
@@ -99,21 +113,75 @@ async function restoreTable(
 
 type Remembered = Map<BackupPrefKey, string | null>;
 
-async function putBack(preferences: PreferenceStore, remembered: Remembered): Promise<void> {
-  for (const [key, text] of remembered) {
+/** Puts the remembered texts of the keys back; false when any of them could not be stored. */
+async function putBack(
+  preferences: PreferenceStore,
+  remembered: Remembered,
+  keys: readonly BackupPrefKey[],
+): Promise<boolean> {
+  let all = true;
+  for (const key of keys) {
+    const text = remembered.get(key) ?? null;
     try {
       if (text === null) await preferences.remove(key);
       else await preferences.setString(key, text);
     } catch {
-      // The in-memory value is back even when the store could not write it.
+      all = false;
     }
+  }
+  return all;
+}
+
+/** The rows of the restored tables as they are now, and their id counters, to put back if need be. */
+interface TablesBefore {
+  readonly rows: ReadonlyMap<string, readonly SqlRow[]>;
+  readonly sequences: readonly SqlRow[];
+}
+
+async function readTablesBefore(tx: SqlExecutor): Promise<TablesBefore> {
+  const rows = new Map<string, SqlRow[]>();
+  for (const table of kBackupTables) rows.set(table, await tx.query(`SELECT * FROM ${table}`));
+  const sequences = await tx.query(
+    `SELECT name, seq FROM sqlite_sequence WHERE name IN (${kBackupTables.map(() => '?').join(', ')})`,
+    [...kBackupTables],
+  );
+  return { rows, sequences };
+}
+
+async function putTablesBack(database: HifzUserDatabase, before: TablesBefore): Promise<boolean> {
+  try {
+    await database.raw.transaction(async (tx) => {
+      for (const table of kBackupTables) {
+        await tx.execute(`DELETE FROM ${table}`);
+        for (const row of before.rows.get(table) ?? []) {
+          const names = Object.keys(row);
+          await tx.execute(
+            `INSERT INTO ${table} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+            names.map((n) => row[n]),
+          );
+        }
+      }
+      await tx.execute(
+        `DELETE FROM sqlite_sequence WHERE name IN (${kBackupTables.map(() => '?').join(', ')})`,
+        [...kBackupTables],
+      );
+      for (const { name, seq } of before.sequences)
+        await tx.execute('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', [name, seq]);
+    });
+    return true;
+  } catch (e) {
+    debugPrint(`[backup] تعذّرت إعادة الجداول: ${e}`);
+    return false;
   }
 }
 
 /**
- * Replaces the nine tables and the four preferences with the backup's, in one transaction. Nothing
- * from the file reaches the SQL text: column names are the table's own and values are bound. On any
- * failure the tables roll back and the preferences are put back as they were.
+ * Replaces the nine tables and then the four preferences with the backup's. Nothing from the file
+ * reaches the SQL text: column names are the table's own and values are bound. The tables go in
+ * one transaction; the preferences are written only once it has committed, so a failed commit
+ * cannot leave the backup's documents over the old tables. When a preference cannot be written,
+ * the ones already written and the old tables are put back; if even that fails, the restore says
+ * it is incomplete rather than leave a silent mix.
  */
 export async function restoreHifzBackup(
   database: HifzUserDatabase,
@@ -121,28 +189,37 @@ export async function restoreHifzBackup(
   backup: HifzBackup,
 ): Promise<void> {
   const recite = await ReciteDirs.app();
-  const prefsTouched: { before: Remembered | null } = { before: null };
+  const remembered: Remembered = new Map();
+  for (const key of kBackupPrefKeys) remembered.set(key, preferences.getString(key));
+  let before: TablesBefore | null = null;
   try {
     await database.raw.transaction(async (tx) => {
+      before = await readTablesBefore(tx);
       for (const table of kBackupTables)
         await restoreTable(tx, table, backup.tables[table], (path) => recite.holds(path));
-      const before: Remembered = new Map();
-      for (const key of kBackupPrefKeys) before.set(key, preferences.getString(key));
-      prefsTouched.before = before;
-      for (const key of kBackupPrefKeys) {
-        const text = backup.prefs[key];
-        try {
-          if (text === null) await preferences.remove(key);
-          else await preferences.setString(key, text);
-        } catch (e) {
-          throw new BackupException(tr().backupPrefsNotSaved, { cause: e });
-        }
-      }
     });
   } catch (e) {
-    if (prefsTouched.before !== null) await putBack(preferences, prefsTouched.before);
     debugPrint(`[backup] لم تُستعد النسخة: ${e}`);
     throw e;
+  }
+  const written: BackupPrefKey[] = [];
+  for (const key of kBackupPrefKeys) {
+    const text = backup.prefs[key];
+    try {
+      if (text === null) await preferences.remove(key);
+      else await preferences.setString(key, text);
+      written.push(key);
+    } catch (e) {
+      const prefsBack = await putBack(preferences, remembered, written);
+      // With a document of the backup still stored, the tables it belongs with stay too.
+      const whole = prefsBack && (await putTablesBack(database, before!));
+      debugPrint(
+        `[backup] لم تُحفظ الإعدادات${whole ? '، وأعيد كل شيء كما كان' : '، والاستعادة ناقصة'}: ${e}`,
+      );
+      throw new BackupException(whole ? tr().backupPrefsNotSaved : tr().backupRestoreIncomplete, {
+        cause: e,
+      });
+    }
   }
 }
 

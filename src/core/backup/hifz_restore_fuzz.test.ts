@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { preferences } from '../../platform/preferences';
 import { HifzUserDatabase } from '../database/hifz_user_database';
+import { dumpTables } from '../database/testing/old_schemas';
 import { setDebugPrint } from '../support/debug_print';
 import {
   BackupException,
@@ -115,6 +116,14 @@ afterAll(async () => {
   await db.close();
 });
 
+/** Every row of the database, and the counters that number new rows. */
+async function record() {
+  return {
+    tables: await dumpTables(db.raw.path),
+    counters: await db.raw.query('SELECT name, seq FROM sqlite_sequence ORDER BY name'),
+  };
+}
+
 describe('restoring mutated backup documents', () => {
   it('either restores the document or fails cleanly with the database and settings unchanged', async () => {
     const prefs = await preferences();
@@ -122,11 +131,11 @@ describe('restoring mutated backup documents', () => {
     for (let n = 1; n <= 300; n++) {
       const g = generator(n);
       const text = mutate(valid, g);
-      const bytes = Buffer.from(platform.files.readSync(db.raw.path));
+      const tables = await record();
       const stored = kBackupPrefKeys.map((k) => platform.prefs.data.get(k) ?? null);
       const read = kBackupPrefKeys.map((k) => prefs.getString(k));
-      const unchanged = () => {
-        expect(Buffer.from(platform.files.readSync(db.raw.path)).equals(bytes), `document ${n}`).toBe(true);
+      const unchanged = async () => {
+        expect(await record(), `document ${n}`).toEqual(tables);
         expect(
           kBackupPrefKeys.map((k) => platform.prefs.data.get(k) ?? null),
           `document ${n}`,
@@ -141,7 +150,7 @@ describe('restoring mutated backup documents', () => {
         backup = parseHifzBackup(text);
       } catch (e) {
         expect(e, `document ${n}`).toBeInstanceOf(BackupException);
-        unchanged();
+        await unchanged();
         outcomes.refused++;
         continue;
       }
@@ -150,7 +159,7 @@ describe('restoring mutated backup documents', () => {
         await restoreHifzBackup(db, prefs, backup);
       } catch (e) {
         expect(e, `document ${n}`).toBeInstanceOf(BackupException);
-        unchanged();
+        await unchanged();
         outcomes.failed++;
         continue;
       } finally {

@@ -13,10 +13,28 @@ let fixture: Uint8Array;
 
 async function makeFixture(): Promise<Uint8Array> {
   const db = await sqlite().open('/temporary/make.db');
-  await db.batch([{ sql: 'CREATE TABLE t (x)' }, { sql: "INSERT INTO t VALUES ('ok')" }]);
+  await db.batch([
+    { sql: 'CREATE TABLE t (x)' },
+    { sql: "INSERT INTO t VALUES ('ok')" },
+    // Enough pages behind a valid header for damage in the middle to hit the data.
+    { sql: 'CREATE TABLE filler (n INTEGER PRIMARY KEY, text TEXT)' },
+    {
+      sql: "WITH RECURSIVE c(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM c WHERE n < 3000) INSERT INTO filler SELECT n, printf('%0200d', n) FROM c",
+    },
+  ]);
   await db.close();
   return platform.files.readSync('/temporary/make.db');
 }
+
+/** The bytes with a stretch in their middle overwritten, as a failing disk or a stray write leaves them. */
+function damagedInTheMiddle(bytes: Uint8Array): Uint8Array {
+  const out = bytes.slice();
+  const from = Math.floor(out.length / 2) - 32 * 1024;
+  for (let i = 0; i < 64 * 1024 && from + i < out.length; i++) out[from + i] = (i * 151 + 7) & 0xff;
+  return out;
+}
+
+const kFillerSum = 'SELECT count(*) AS n, sum(length(text)) AS chars FROM filler';
 
 beforeEach(async () => {
   platform = installMemoryPlatform();
@@ -52,6 +70,13 @@ describe('openInstalledAssetDatabase', () => {
     expect(platform.files.files.has(kTarget)).toBe(false);
   });
 
+  it('checks a fresh copy whole, and gives up after one recopy when the asset is damaged inside', async () => {
+    platform.assets.entries.set(kKey, damagedInTheMiddle(fixture));
+    const load = loads();
+    await expect(openInstalledAssetDatabase(kKey, 'fixture_v1.db')).rejects.toThrow(/failed its check|SQLITE_CORRUPT/);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('gives up after one recopy when the asset itself is damaged', async () => {
     platform.assets.entries.set(kKey, new Uint8Array(1024));
     const load = loads();
@@ -68,6 +93,18 @@ describe('AssetDatabaseHolder', () => {
     expect(a).toBe(b);
     expect(await holder.database).toBe(a);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces an installed copy found damaged by a query, once, and answers the query', async () => {
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await holder.database;
+    // The copy is damaged while the app is closed: the next start opens it without a check.
+    await (await holder.database).close();
+    platform.files.writeSync(kTarget, damagedInTheMiddle(fixture));
+    const reopened = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await expect((await reopened.database).query(kFillerSum)).rejects.toThrow(/malformed|corrupt/i);
+    expect(await reopened.query(kFillerSum)).toEqual([{ n: 3000, chars: 600000 }]);
+    expect(Buffer.from(platform.files.readSync(kTarget)).equals(fixture)).toBe(true);
   });
 
   it('returns to unopened after a failure, and the next call installs afresh', async () => {

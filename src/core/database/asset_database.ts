@@ -1,38 +1,51 @@
 import { assetBundle } from '../../platform/assets';
 import { appFiles, joinPath, parentOf } from '../../platform/files';
-import { sqlite, type SqliteDatabase } from '../../platform/sqlite';
+import { SqliteError, sqlite, type SqlRow, type SqliteDatabase, type SqlValue } from '../../platform/sqlite';
+import { debugPrint } from '../support/debug_print';
 
 /**
  * Copies a shipped database from the asset bundle into the documents directory once, and opens
- * the copy read-only. A copy that fails to open is deleted and copied afresh, once.
+ * the copy read-only. A fresh copy is checked whole before it is used; a copy that fails to open
+ * or fails that check is deleted and copied afresh, once.
  */
 export async function openInstalledAssetDatabase(
   assetKey: string,
   fileName: string,
 ): Promise<SqliteDatabase> {
   const target = joinPath(await appFiles().directory('documents'), fileName);
-  if (!(await sqlite().exists(target))) await _copyAssetAtomically(assetKey, target);
+  const fresh = !(await sqlite().exists(target));
+  if (fresh) await _copyAssetAtomically(assetKey, target);
   try {
-    return await _openReadOnly(target);
+    return await _openReadOnly(target, fresh);
   } catch {
     await sqlite().deleteFile(target);
     await _copyAssetAtomically(assetKey, target);
-    return await _openReadOnly(target);
+    return await _openReadOnly(target, true);
   }
 }
 
-async function _openReadOnly(target: string): Promise<SqliteDatabase> {
+async function _openReadOnly(target: string, check: boolean): Promise<SqliteDatabase> {
   const db = await sqlite().open(target, { readOnly: true });
-  // Nobody writes an asset database, so the connection may keep its read lock and page cache
-  // between queries instead of checking the file again before each one (a few ms a query in the
-  // browser's pool).
   try {
+    // A valid header says nothing of the pages behind it.
+    if (check) {
+      const verdict = (await db.query('PRAGMA quick_check'))[0]?.quick_check;
+      if (verdict !== 'ok') throw new SqliteError(`${target} failed its check: ${String(verdict)}`);
+    }
+    // Nobody writes an asset database, so the connection may keep its read lock and page cache
+    // between queries instead of checking the file again before each one (a few ms a query in the
+    // browser's pool).
     await db.execute('PRAGMA locking_mode = EXCLUSIVE');
   } catch (e) {
     await db.close().catch(() => undefined);
     throw e;
   }
   return db;
+}
+
+/** SQLite found the file's pages damaged (the header may still be valid). */
+export function isCorruptionError(e: unknown): boolean {
+  return e instanceof Error && /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/i.test(e.message);
 }
 
 /**
@@ -55,6 +68,7 @@ async function _copyAssetAtomically(assetKey: string, target: string): Promise<v
 export class AssetDatabaseHolder {
   private _db: SqliteDatabase | null = null;
   private _pending: Promise<SqliteDatabase> | null = null;
+  private _repair: Promise<void> | null = null;
 
   constructor(
     readonly assetKey: string,
@@ -65,6 +79,29 @@ export class AssetDatabaseHolder {
     if (this._db) return Promise.resolve(this._db);
     this._pending ??= this._openOnce();
     return this._pending;
+  }
+
+  /**
+   * Runs a query. When it finds the installed copy damaged, the copy is deleted and installed
+   * afresh (once in the life of the holder) and the query runs again.
+   */
+  async query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
+    const db = await this.database;
+    try {
+      return await db.query(sql, args);
+    } catch (e) {
+      if (!isCorruptionError(e)) throw e;
+      this._repair ??= this._reinstall(db, e);
+      await this._repair;
+      return (await this.database).query(sql, args);
+    }
+  }
+
+  private async _reinstall(damaged: SqliteDatabase, cause: unknown): Promise<void> {
+    debugPrint(`[storage] ${this.fileName}: نسخة تالفة، تُثبَّت من جديد: ${String(cause)}`);
+    this._db = null;
+    await damaged.close().catch(() => undefined);
+    await sqlite().deleteFile(damaged.path);
   }
 
   private async _openOnce(): Promise<SqliteDatabase> {

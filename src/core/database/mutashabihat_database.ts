@@ -23,8 +23,7 @@ export class MutashabihatDatabase extends AssetDatabaseHolder {
   }
 
   async spansOf(globalNumber: number): Promise<PhraseSpan[]> {
-    const db = await this.database;
-    const rows = await db.query(
+    const rows = await this.query(
       'SELECT phrase_id, word_from, word_to FROM occurrences WHERE global_number = ? ORDER BY word_from ASC',
       [globalNumber],
     );
@@ -37,8 +36,7 @@ export class MutashabihatDatabase extends AssetDatabaseHolder {
   async similarTo(globalNumber: number, { limit = 10 }: { limit?: number } = {}): Promise<SimilarAyah[]> {
     const spans = await this.spansOf(globalNumber);
     if (spans.length === 0) return [];
-    const db = await this.database;
-    const rows = await db.query(
+    const rows = await this.query(
       'SELECT phrase_id, global_number, surah, ayah, word_from, word_to FROM occurrences WHERE global_number != ? AND phrase_id IN (SELECT phrase_id FROM occurrences WHERE global_number = ?)',
       [globalNumber, globalNumber],
     );
@@ -61,10 +59,9 @@ export class MutashabihatDatabase extends AssetDatabaseHolder {
     const numbers = [...new Set(globalNumbers)];
     const found = new Set<number>();
     if (numbers.length === 0) return found;
-    const db = await this.database;
     for (let i = 0; i < numbers.length; i += kBatchSize) {
       const batch = numbers.slice(i, i + kBatchSize);
-      const rows = await db.query(
+      const rows = await this.query(
         `SELECT DISTINCT global_number FROM occurrences WHERE global_number IN (${batch.map(() => '?').join(',')})`,
         batch,
       );

@@ -20,8 +20,7 @@ export class QuranDatabase extends AssetDatabaseHolder {
   }
 
   private async ayahs(where: string, args: readonly number[]): Promise<Ayah[]> {
-    const db = await this.database;
-    return (await db.query(`SELECT * FROM ayahs ${where}`, args)).map(Ayah.fromMap);
+    return (await this.query(`SELECT * FROM ayahs ${where}`, args)).map(Ayah.fromMap);
   }
 
   async getAyah(surah: number, ayah: number): Promise<Ayah | null> {
@@ -42,13 +41,11 @@ export class QuranDatabase extends AssetDatabaseHolder {
   }
 
   async getAllSurahs(): Promise<SurahInfo[]> {
-    const db = await this.database;
-    return (await db.query('SELECT * FROM surahs ORDER BY surah_number ASC')).map(SurahInfo.fromMap);
+    return (await this.query('SELECT * FROM surahs ORDER BY surah_number ASC')).map(SurahInfo.fromMap);
   }
 
   async getPageSurahSlices(): Promise<PageSurahSlice[]> {
-    const db = await this.database;
-    const rows = await db.query(
+    const rows = await this.query(
       'SELECT page_number AS p, surah_number AS s, COUNT(*) AS c FROM ayahs GROUP BY page_number, surah_number ORDER BY page_number ASC, surah_number ASC',
     );
     return rows.map((r) =>

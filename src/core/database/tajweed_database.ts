@@ -18,8 +18,7 @@ export class TajweedDatabase extends AssetDatabaseHolder {
   }
 
   async getPageWords(page: number): Promise<TajweedWord[]> {
-    const db = await this.database;
-    const rows = await db.query(
+    const rows = await this.query(
       'SELECT * FROM tajweed_words WHERE page_number = ? ORDER BY line_number ASC, surah ASC, ayah ASC, position ASC',
       [page],
     );

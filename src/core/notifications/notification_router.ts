@@ -1,8 +1,10 @@
 import { matchPath } from 'react-router';
 import { clock } from '../../platform/clock';
-import type { AppNavigator } from '../services/app_router';
+import { isInAppRoute, type AppNavigator } from '../services/app_router';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import { parseRouteParams } from '../services/route_params';
+import { markHifzReminderShownThisLaunch } from '../services/hifz_reminder_flag';
+import { debugPrint } from '../support/debug_print';
 
 const kAdhanRepeatMs = 20_000;
 const kPageRoute = '/page/:n';
@@ -17,31 +19,39 @@ export class NotificationRouter {
   private static pending: string | null = null;
   private static lastAdhan: { route: string; at: number } | null = null;
 
-  static open(route: string | null | undefined): void {
+  static open(route: string | null | undefined, now?: Date): void {
     if (!route) return;
+    if (!isInAppRoute(route)) {
+      debugPrint(`[notifications] مسار مرفوض: ${route.slice(0, 80)}`);
+      return;
+    }
     if (!NotificationRouter.ready || !NotificationRouter.handler) {
       NotificationRouter.pending = route;
       return;
     }
-    if (!NotificationRouter.passesAdhanCheck(route)) return;
+    const at = (now ?? clock().now()).getTime();
+    if (NotificationRouter.isDuplicateAdhan(route, at)) return;
     NotificationRouter.handler(route);
   }
 
+  /** The waiting route, cleared; recorded so the same adhan delivered again soon is dropped. */
   static takePending(): string | null {
     const route = NotificationRouter.pending;
     NotificationRouter.pending = null;
-    if (route === null || !NotificationRouter.passesAdhanCheck(route)) return null;
+    if (route !== null) NotificationRouter.isDuplicateAdhan(route, clock().now().getTime());
     return route;
   }
 
-  /** The same adhan alert opened twice within 20 seconds (a tap and the host's call) opens once. */
-  private static passesAdhanCheck(route: string): boolean {
-    if (!route.startsWith('/adhan')) return true;
-    const now = clock().now().getTime();
+  /**
+   * The same adhan route within 20 seconds of its first delivery (a tap and the host's call) is a
+   * duplicate; a duplicate does not move the recorded instant.
+   */
+  private static isDuplicateAdhan(route: string, at: number): boolean {
+    if (!route.startsWith('/adhan')) return false;
     const last = NotificationRouter.lastAdhan;
-    if (last && last.route === route && now - last.at < kAdhanRepeatMs) return false;
-    NotificationRouter.lastAdhan = { route, at: now };
-    return true;
+    if (last && last.route === route && at - last.at < kAdhanRepeatMs) return true;
+    NotificationRouter.lastAdhan = { route, at };
+    return false;
   }
 
   static _reset(): void {
@@ -53,15 +63,18 @@ export class NotificationRouter {
 }
 
 /**
- * Opens a route string from outside the screens: "/page/N" shows page N in the reader; anything
- * else is pushed, and an integer result of the pushed screen becomes a page jump.
+ * Opens a route string from outside the screens: "/page/N" shows page N in the reader (which
+ * clamps it); anything else is pushed, and an integer result of the pushed screen becomes a page
+ * jump. "/hifz" keeps the open-app reminder from covering the screen the user came for.
  */
 export function pushNotificationRoute(
   router: AppNavigator,
   route: string,
   request: (page: number) => void,
 ): void {
-  const match = matchPath({ path: kPageRoute, caseSensitive: true }, route.split(/[?#]/)[0]);
+  const path = route.split(/[?#]/)[0];
+  if (path === '/hifz') markHifzReminderShownThisLaunch();
+  const match = matchPath({ path: kPageRoute, caseSensitive: true }, path);
   const page = match ? parseRouteParams(kPageRoute, match.params, new URLSearchParams()).n : null;
   if (page !== null) {
     // A page outside the mushaf opens the reader where it was.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { preferences } from '../../platform/preferences';
+import { preferences, UnreadableValue } from '../../platform/preferences';
 import { kTourKey, tourPending } from './tour_pending';
 
 describe('tourPending', () => {
@@ -10,10 +10,22 @@ describe('tourPending', () => {
     [{ 'reading_settings.theme_mode': 'dark' }, false, 'done'],
     [{ [kTourKey]: 'pending' }, true, 'pending'],
     [{ [kTourKey]: 'done', 'app.locale': 'en' }, false, 'done'],
+    // Values in an encoding the store cannot read belong to someone who has used the app.
+    [{ 'bookmarks.v1': new UnreadableValue('[{"page":6,"at":1}]') }, false, 'done'],
+    [{ 'app.locale': new UnreadableValue('ar') }, false, 'done'],
+    [{ [kTourKey]: 3 }, false, 'done'],
+    [{ [kTourKey]: ['done'] }, false, 'done'],
   ])('%j gives %s and stores %s', async (prefs, pending, stored) => {
     installMemoryPlatform({ prefs });
     const store = await preferences();
     expect(await tourPending(store)).toBe(pending);
     expect(store.getString(kTourKey)).toBe(stored);
+  });
+
+  it('sets an unreadable tour value aside before storing its answer', async () => {
+    const platform = installMemoryPlatform({ prefs: { [kTourKey]: 3 }, now: new Date(9000) });
+    await tourPending(await preferences());
+    await (await preferences()).flush();
+    expect(platform.prefs.data.get(`${kTourKey}.unread.9000`)).toBe('3');
   });
 });

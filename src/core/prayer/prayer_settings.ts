@@ -299,8 +299,8 @@ export class PrayerSettings implements Readonly<Fields> {
   }
 }
 
-// Outside the Hijri calendar's range the times are still computed, as on a day outside Ramadan.
-function isRamadan(date: CivilDate, offset: number): boolean {
+/** Whether a civil date is in Ramadan; a day outside the Hijri table's range is not. */
+export function isRamadan(date: CivilDate, offset: number): boolean {
   try {
     return ramadanDay(date, offset) !== null;
   } catch (e) {

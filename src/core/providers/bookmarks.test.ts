@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { preferences, type PreferenceValue } from '../../platform/preferences';
+import { preferences, UnreadableValue, type StoredPreference } from '../../platform/preferences';
 import { setDebugPrint } from '../support/debug_print';
 import { Bookmark, BookmarksNotifier, bookmarksProvider, isBookmarkedProvider } from './bookmarks';
 import { gatedPreferences } from '../../platform/memory/gated_preferences';
@@ -16,7 +16,7 @@ afterEach(() => setDebugPrint((m) => console.log(m)));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const kKey = 'bookmarks.v1';
 
-async function setUp(prefs: Record<string, PreferenceValue> = {}) {
+async function setUp(prefs: Record<string, StoredPreference> = {}) {
   const platform = installMemoryPlatform({ prefs, now: new Date('2026-03-20T10:00:00Z') });
   const store = createStore();
   const notifier = new BookmarksNotifier(store);
@@ -152,6 +152,16 @@ describe('BookmarksNotifier', () => {
     expect(log.some((l) => l.includes('نص غير مقروء محفوظ جانباً'))).toBe(true);
   });
 
+  it('keeps a list stored in another encoding aside before the first save', async () => {
+    const raw = '[{"page":6,"at":1}]';
+    const { notifier, platform, stored } = await setUp({ [kKey]: new UnreadableValue(raw) });
+    notifier.toggle(1);
+    await settle();
+    expect(pages(stored().map(Bookmark.fromJson))).toEqual([1]);
+    const aside = [...platform.prefs.data.keys()].filter((k) => k.startsWith(`${kKey}.unread.`));
+    expect(aside.map((k) => platform.prefs.data.get(k))).toEqual([raw]);
+  });
+
   it('a clean stored list is not copied aside', async () => {
     const { notifier, platform } = await setUp({ [kKey]: '[{"page":3,"at":1}]' });
     notifier.toggle(4);
@@ -166,10 +176,12 @@ describe('BookmarksNotifier', () => {
     await settle();
     platform.prefs.failWrites = false;
     expect(platform.prefs.data.get(kKey)).toBe('garbage');
+    // Nothing was stored, so the page shows unmarked again.
+    expect(notifier.state).toHaveLength(0);
     notifier.toggle(2);
     await settle();
     expect([...platform.prefs.data.keys()].filter((k) => k.startsWith(`${kKey}.unread.`))).toHaveLength(1);
-    expect(pages(notifier.state)).toEqual([2, 1]);
+    expect(pages(notifier.state)).toEqual([2]);
   });
 
   it('a save still copying aside when a restore drops the holder leaves the restored list alone', async () => {

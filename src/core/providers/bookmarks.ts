@@ -1,6 +1,6 @@
 import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import { clock } from '../../platform/clock';
-import { preferences } from '../../platform/preferences';
+import { preferences, type PreferenceStore } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 import { calendarDaysBetween } from '../support/calendar_days';
 import { clampPage, kFirstPage, kLastPage } from '../quran/mushaf_pages';
@@ -42,6 +42,24 @@ export class Bookmark {
 
 function newestFirst(list: Bookmark[]): Bookmark[] {
   return list.sort((a, b) => b.at.getTime() - a.at.getTime());
+}
+
+/** The readable bookmarks of the stored text, one per page, newest first. */
+function storedList(prefs: PreferenceStore): Bookmark[] {
+  try {
+    const json: unknown = JSON.parse(prefs.getString(kBookmarksKey) ?? '[]');
+    if (!Array.isArray(json)) return [];
+    const pages = new Set<number>();
+    const list: Bookmark[] = [];
+    for (const b of json.map((e) => Bookmark.fromJson(e))) {
+      if (b === null || pages.has(b.page)) continue;
+      pages.add(b.page);
+      list.push(b);
+    }
+    return newestFirst(list);
+  } catch {
+    return [];
+  }
 }
 
 interface Session {
@@ -147,8 +165,10 @@ export class BookmarksNotifier {
   }
 
   private async write(s: Session): Promise<void> {
+    let prefs: PreferenceStore | null = null;
+    const list = this.state;
     try {
-      const prefs = await preferences();
+      prefs = await preferences();
       if (s.discarded) return;
       if (s.unread !== null) {
         const aside = `${kBookmarksKey}.unread.${clock().now().getTime()}`;
@@ -158,11 +178,12 @@ export class BookmarksNotifier {
         // A restore may have written the stored list and dropped this holder meanwhile.
         if (s.discarded) return;
       }
-      const list = this.state;
       await prefs.setString(kBookmarksKey, JSON.stringify(list.map((b) => b.toJson())));
       storageLog(kArea, `حفظ ${list.length} علامة: نجح`);
     } catch (e) {
       storageError(kArea, 'الحفظ', e);
+      // The screen shows what is stored, unless a newer change is on its way to be saved.
+      if (prefs && this.state === list && !s.discarded) this.store.set(_list, storedList(prefs));
     }
   }
 

@@ -1,6 +1,7 @@
 import { atom, type createStore } from 'jotai';
-import { appFiles, joinPath } from '../../platform/files';
+import { appFiles } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
+import { deleteAllTeacherRecordings } from '../audio/teacher_recordings';
 import type { AyahRange } from '../models/ayah';
 import { MemorizedSet } from '../models/memorized_set';
 import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
@@ -17,8 +18,6 @@ import { invalidate } from './invalidation';
 import { teacherLogProvider, teacherStoreProvider } from './teacher_store';
 
 type Store = ReturnType<typeof createStore>;
-
-const kTeacherRecordingsFolder = 'teacher_recordings';
 
 /** What memorizing some ranges today adds, and the portion it pins. */
 export interface TodayMemorization {
@@ -103,12 +102,7 @@ export class HifzPlanActions {
       storageError('hifz_plan', 'الحذف', e);
       planFailure = e;
     }
-    try {
-      const folder = joinPath(await appFiles().directory('documents'), kTeacherRecordingsFolder);
-      if (await appFiles().exists(folder)) await appFiles().delete(folder);
-    } catch {
-      // Recordings left behind take space but lose nothing.
-    }
+    await deleteAllTeacherRecordings();
     const recite = await ReciteDirs.app();
     for (const clip of clips) {
       if (!recite.holds(clip)) continue;

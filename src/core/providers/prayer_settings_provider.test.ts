@@ -27,6 +27,9 @@ class RecordingAlerts implements PrayerAlertSync {
   async afterChange(change: PrayerAlertChange) {
     this.changes.push(change);
   }
+  async syncSchedule() {
+    this.changes.push('schedule');
+  }
 }
 
 const kRiyadh = JSON.stringify({

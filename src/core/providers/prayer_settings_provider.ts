@@ -11,7 +11,11 @@ import {
   type PrayerCity,
   type PrayerCountry,
 } from '../prayer/prayer_cities';
-import { kNoPrayerAlerts, type PrayerAlertSync } from '../prayer/prayer_alert_sync';
+import { adhanLauncherProvider } from '../prayer/adhan_launcher';
+import { LivePrayerAlertSync } from '../prayer/live_prayer_alert_sync';
+import type { PrayerAlertSource, PrayerAlertSync } from '../prayer/prayer_alert_sync';
+import { prayerCountdownProvider } from '../prayer/prayer_countdown';
+import { notificationSchedulerProvider } from '../notifications/local_notification_scheduler';
 import type { PrayerMethod } from '../prayer/prayer_method';
 import type { PrayerName } from '../prayer/prayer_name';
 import {
@@ -44,10 +48,23 @@ export const prayerSettingsProvider = atom((get) => get(_state));
 /** The current time for prayer matters, replaceable in tests. */
 export const prayerClockProvider = atom<Clock>({ now: () => clock().now() });
 
-/** Where committed changes are sent to bring the alerts in line. */
-export const prayerAlertSyncProvider = atom<PrayerAlertSync>(kNoPrayerAlerts);
+const _liveAlertSync = atom<PrayerAlertSync>(
+  (get) =>
+    new LivePrayerAlertSync({
+      scheduler: get(notificationSchedulerProvider),
+      launcher: get(adhanLauncherProvider),
+      countdown: get(prayerCountdownProvider),
+    }),
+);
+const _alertSyncOverride = atom<PrayerAlertSync | null>(null);
 
-export class PrayerSettingsNotifier {
+/** Where committed changes are sent to bring the alerts in line; every container gets the live one. */
+export const prayerAlertSyncProvider = atom(
+  (get) => get(_alertSyncOverride) ?? get(_liveAlertSync),
+  (_get, set, sync: PrayerAlertSync) => set(_alertSyncOverride, sync),
+);
+
+export class PrayerSettingsNotifier implements PrayerAlertSource {
   /** Completes when the document and the Hijri offset have been read, successfully or not. */
   readonly ready: Promise<void>;
   private disposed = false;
@@ -56,8 +73,18 @@ export class PrayerSettingsNotifier {
     private readonly store: Store,
     private readonly qibla: QiblaService,
     private readonly alerts: PrayerAlertSync,
+    private readonly timeSource: Clock = { now: () => clock().now() },
   ) {
     this.ready = this.load();
+  }
+
+  now(): Date {
+    return this.timeSource.now();
+  }
+
+  /** Rebuilds the alerts of the coming 30 days from the current settings. */
+  syncSchedule(): Promise<void> {
+    return this.alerts.syncSchedule(this);
   }
 
   get state(): PrayerSettings {
@@ -73,13 +100,13 @@ export class PrayerSettingsNotifier {
     await this.ready;
     if (!on) {
       await this.commit(this.state.copyWith({ notificationsEnabled: false }));
-      await this.alerts.afterChange('alertsOff');
+      await this.alerts.afterChange('alertsOff', this);
       return true;
     }
     if (!(await this.alerts.requestNotificationPermission())) return false;
     await this.alerts.requestExactAlarms();
     await this.commit(this.state.copyWith({ notificationsEnabled: true }));
-    await this.alerts.afterChange('schedule');
+    await this.alerts.afterChange('schedule', this);
     return true;
   }
 
@@ -105,7 +132,7 @@ export class PrayerSettingsNotifier {
     await this.ready;
     if (on && !(await this.alerts.requestNotificationPermission())) return false;
     await this.commit(this.state.copyWith({ countdownEnabled: on }));
-    await this.alerts.afterChange('countdown');
+    await this.alerts.afterChange('countdown', this);
     return true;
   }
 
@@ -144,7 +171,7 @@ export class PrayerSettingsNotifier {
         timeZone: cityTimeZone(country, city),
       }),
     );
-    await this.alerts.afterChange('schedule');
+    await this.alerts.afterChange('schedule', this);
   }
 
   /** Takes the device position as the place; any status but `ok` leaves the place unchanged. */
@@ -178,7 +205,7 @@ export class PrayerSettingsNotifier {
         : tr().yourCurrentLocation;
     const method = n.distanceKm <= kSameRegionKm ? n.country.method : 'muslimWorldLeague';
     await this.commit(this.state.withLocation(label, 'gps', method, lat, lon));
-    await this.alerts.afterChange('schedule');
+    await this.alerts.afterChange('schedule', this);
   }
 
   /** Takes up an offset changed through the Hijri offset notifier; called again before each sync. */
@@ -209,7 +236,7 @@ export class PrayerSettingsNotifier {
   private async change(choices: PrayerSettingsChoices): Promise<void> {
     await this.ready;
     await this.commit(this.state.copyWith(choices));
-    await this.alerts.afterChange('schedule');
+    await this.alerts.afterChange('schedule', this);
   }
 
   private async load(): Promise<void> {
@@ -254,6 +281,7 @@ export function prayerSettingsNotifier(store: Store): PrayerSettingsNotifier {
       store,
       store.get(qiblaServiceProvider),
       store.get(prayerAlertSyncProvider),
+      store.get(prayerClockProvider),
     );
     _notifiers.set(store, n);
   }

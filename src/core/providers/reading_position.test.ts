@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { setDebugPrint } from '../support/debug_print';
 import { JumpRequestNotifier, jumpRequestProvider } from './jump_request';
-import { ReadingPositionNotifier, readingPositionProvider } from './reading_position';
+import { kLastPageKey, ReadingPositionNotifier, readingPositionProvider } from './reading_position';
+import { preferences, type PreferenceValue } from '../../platform/preferences';
 import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from './selected_ayah';
 import { gatedPreferences } from '../../platform/memory/gated_preferences';
 
@@ -83,15 +84,21 @@ describe('ReadingPositionNotifier', () => {
     expect(prefs.data.get('reading_position.last_page')).toBe(9);
   });
 
-  it('a failed load never writes in that run, but pages still move in memory', async () => {
-    const { prefs } = installMemoryPlatform({ prefs: { 'reading_position.last_page': 'ten' } });
+  it.each<[PreferenceValue, number, boolean]>([
+    ['ten', 1, true],
+    ['12', 1, true],
+    [12.5, 13, false],
+    [['7'], 1, true],
+  ])('a stored %j opens at %i and the next change writes over it', async (value, opened, setAside) => {
+    const { prefs } = installMemoryPlatform({ prefs: { [kLastPageKey]: value }, now: new Date(7000) });
     const n = new ReadingPositionNotifier(createStore());
     await n.load();
-    n.setPage(12);
-    await n.flush();
-    expect(n.state).toBe(12);
-    expect(prefs.data.get('reading_position.last_page')).toBe('ten');
-    expect(log.some((l) => l.startsWith('[storage] reading: ✗ فشل القراءة'))).toBe(true);
+    expect(n.state).toBe(opened);
+    n.setPage(40);
+    await (await preferences()).flush();
+    expect(prefs.data.get(kLastPageKey)).toBe(40);
+    expect(prefs.data.has(`${kLastPageKey}.unread.7000`)).toBe(setAside);
+    expect(log.filter((l) => l.includes('غير مقروء')).length).toBe(setAside ? 1 : 0);
   });
 });
 

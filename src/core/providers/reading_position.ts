@@ -1,5 +1,6 @@
 import { atom, type Atom, type createStore } from 'jotai';
-import { preferences } from '../../platform/preferences';
+import { PreferenceTypeError, preferences, type PreferenceStore } from '../../platform/preferences';
+import { roundHalfAway } from '../support/round_half_away';
 import { storageError, storageLog } from '../services/storage_log';
 import { clampPage } from '../quran/mushaf_pages';
 
@@ -20,6 +21,21 @@ const _session = atom<Session | null>(null);
 
 /** The page the reader shows; 1 until the load sets it. */
 export const readingPositionProvider: Atom<number> = atom((get) => get(_page));
+
+/**
+ * The stored page as a whole page: a fraction is rounded (the reader clamps the range); a value
+ * of another kind reads as none, so the next page change writes over it.
+ */
+function storedPage(prefs: PreferenceStore): number | null {
+  try {
+    const page = prefs.getDouble(kLastPageKey);
+    return page === null ? null : roundHalfAway(page);
+  } catch (e) {
+    if (!(e instanceof PreferenceTypeError)) throw e;
+    storageLog(kArea, `${kLastPageKey} غير مقروء، الصفحة الأولى: ${e.message}`);
+    return null;
+  }
+}
 
 /** The reading position of a store: loaded once by the splash, moved by the reader home. */
 export class ReadingPositionNotifier {
@@ -61,7 +77,7 @@ export class ReadingPositionNotifier {
   private async read(): Promise<void> {
     const s = this.session;
     try {
-      const stored = (await preferences()).getInt(kLastPageKey);
+      const stored = storedPage(await preferences());
       storageLog(kArea, `قراءة: ${stored ?? 'لا توجد صفحة محفوظة'}`);
       // A page set in this run is newer than the stored one.
       if (stored !== null && !s.savePending) this.store.set(_page, clampPage(stored));

@@ -6,7 +6,6 @@ import { FrameColor, FrameStyle } from '../models/frame_style';
 import { setDebugPrint } from '../support/debug_print';
 import { AppPalette } from '../theme/app_palette';
 import {
-  ReadingSettings,
   ReadingSettingsNotifier,
   readingPaletteProvider,
   readingSettingsProvider,
@@ -113,15 +112,22 @@ describe('ReadingSettingsNotifier load', () => {
     expect(data.get('reading_settings.frame_style')).toBe('kufic');
   });
 
-  it('a key of the wrong type ends the load with the defaults, and ready still completes', async () => {
+  it.each<[string, PreferenceValue]>([
+    ['reading_settings.tajweed_enabled', 'yes'],
+    ['reading_settings.zoom_font_size', 'big'],
+    ['reading_settings.layout_mode', 2],
+    ['reading.bottom_bar', ['x']],
+  ])('%s stored as %j takes its default alone; the other fields keep theirs', async (key, value) => {
     const { notifier } = await loaded({
-      'reading_settings.tajweed_enabled': 'yes',
+      [key]: value,
       'reading_settings.theme_mode': 'dark',
+      'reading_settings.app_palette': 'blue',
+      'reading_settings.quarter_alerts': false,
     });
-    expect(notifier.state).toBe(ReadingSettings.defaults);
-    expect(
-      log.some((l) => l.startsWith('[storage] reading_settings: ✗ فشل القراءة: PreferenceTypeError')),
-    ).toBe(true);
+    const s = notifier.state;
+    expect([s.themeMode, s.palette, s.quarterAlerts]).toEqual(['dark', AppPalette.blue, false]);
+    expect([s.tajweedEnabled, s.zoomFontSize, s.layoutMode, s.bottomBar]).toEqual([false, 30, 'pages', true]);
+    expect(log.filter((l) => l.includes(`${key} غير مقروء`))).toHaveLength(1);
   });
 
   it('a choice made before the load ends wins; the other fields take their stored values', async () => {
@@ -195,15 +201,15 @@ describe('ReadingSettingsNotifier setters', () => {
     expect(data.get('reading_settings.frame_color')).toBe('gray');
   });
 
-  it('a failed write is logged and the change stays in memory', async () => {
-    const platform = installMemoryPlatform();
+  it('a failed write is logged and the setting shows the stored value again', async () => {
+    const platform = installMemoryPlatform({ prefs: { 'reading_settings.theme_mode': 'light' } });
     const store = createStore();
     const notifier = new ReadingSettingsNotifier(store);
     await notifier.ready;
     platform.prefs.failWrites = true;
     await expect(notifier.setThemeMode('dark')).resolves.toBeUndefined();
     await settled();
-    expect(notifier.state.themeMode).toBe('dark');
+    expect(notifier.state.themeMode).toBe('light');
     expect(log.some((l) => l.startsWith('[storage] reading_settings: ✗ فشل الحفظ'))).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { atom, useStore, type Atom, type createStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
-import { preferences, type PreferenceStore } from '../../platform/preferences';
+import { PreferenceTypeError, preferences, type PreferenceStore } from '../../platform/preferences';
 import { FrameColor, FrameStyle } from '../models/frame_style';
 import { storageError, storageLog } from '../services/storage_log';
 import { AppPalette } from '../theme/app_palette';
@@ -136,6 +136,7 @@ const oneOf =
     values.find((v) => v === n) ?? fallback;
 
 const kFrameStyleKey = 'reading_settings.frame_style';
+const kArea = 'reading_settings';
 
 const kCodecs: readonly FieldCodec[] = [
   textField(
@@ -169,6 +170,25 @@ const kCodecs: readonly FieldCodec[] = [
   boolField('bottomBar', 'reading.bottom_bar', true),
 ];
 
+/** One stored field; a value of the wrong kind reads as the field's default and leaves the others be. */
+function readField(prefs: PreferenceStore, c: FieldCodec): unknown {
+  try {
+    return c.read(prefs);
+  } catch (e) {
+    if (!(e instanceof PreferenceTypeError)) throw e;
+    storageLog(kArea, `${c.key} غير مقروء، القيمة الافتراضية: ${e.message}`);
+    return ReadingSettings.defaults[c.field];
+  }
+}
+
+function storedText(prefs: PreferenceStore, key: string): string | null {
+  try {
+    return prefs.getString(key);
+  } catch {
+    return null;
+  }
+}
+
 interface Session {
   /** Keys a setter changed in this run: the load keeps those values. */
   readonly changed: Set<string>;
@@ -184,8 +204,6 @@ export const readingSettingsProvider: Atom<ReadingSettings> = atom((get) => get(
 export const readingThemeModeProvider = selectAtom(readingSettingsProvider, (s) => s.themeMode);
 /** Only the palette: the root app's and the widget feed's selection. */
 export const readingPaletteProvider = selectAtom(readingSettingsProvider, (s) => s.palette);
-
-const kArea = 'reading_settings';
 
 /**
  * The app-wide holder of the reading settings. Each store gets one: the first notifier made for a
@@ -242,8 +260,8 @@ export class ReadingSettingsNotifier {
     try {
       const prefs = await preferences();
       const read: Record<string, unknown> = {};
-      for (const c of kCodecs) read[c.field] = c.read(prefs);
-      const storedStyle = prefs.getString(kFrameStyleKey);
+      for (const c of kCodecs) read[c.field] = readField(prefs, c);
+      const storedStyle = storedText(prefs, kFrameStyleKey);
       if (storedStyle === 'ornate' || storedStyle === 'original')
         await prefs.setString(kFrameStyleKey, 'kufic');
       const count = prefs
@@ -270,17 +288,34 @@ export class ReadingSettingsNotifier {
     for (const w of writes) this.session.changed.add(w.key);
     this.store.set(_settings, next);
     if (writes.length === 0) return;
+    let prefs: PreferenceStore | null = null;
+    let done = 0;
     try {
-      const prefs = await preferences();
+      prefs = await preferences();
       for (const { key, value } of writes) {
         if (typeof value === 'string') await prefs.setString(key, value);
         else if (typeof value === 'boolean') await prefs.setBool(key, value);
         else await prefs.setDouble(key, value);
         storageLog(kArea, `حفظ ${key}=${value}: نجح`);
+        done++;
       }
     } catch (e) {
       storageError(kArea, 'الحفظ', e);
+      if (prefs) this.showStored(prefs, next, writes.slice(done));
     }
+  }
+
+  /** After refused writes, the fields not changed again since show what is stored. */
+  private showStored(
+    prefs: PreferenceStore,
+    tried: ReadingSettings,
+    failed: readonly { key: string }[],
+  ): void {
+    const back: Record<string, unknown> = {};
+    for (const c of kCodecs)
+      if (failed.some((w) => w.key === c.key) && this.state[c.field] === tried[c.field])
+        back[c.field] = readField(prefs, c);
+    if (Object.keys(back).length > 0) this.store.set(_settings, this.state.copyWith(back));
   }
 }
 

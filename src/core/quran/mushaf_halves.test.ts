@@ -10,12 +10,16 @@ describe('MushafHalves', () => {
     [1, 7, 2],
     [2, 1, 4],
     [2, 5, 4],
-    // Page 3 as our line table sets it: 2:11 opens on line 7, 2:12 on line 9 (the printed
-    // page starts 2:12 on line 8, which would make it 5).
+    // Page 3 as printed: 2:11 opens on line 7 and ends on line 8, 2:12 opens line 9.
     [2, 6, 5],
+    [2, 10, 5],
     [2, 11, 5],
     [2, 12, 6],
+    [2, 13, 6],
     [2, 16, 6],
+    // Page 77 opens with the basmala of surah 4, whose header ends page 76.
+    [3, 200, 152],
+    [4, 1, 153],
     // Page 604: surahs 112 and 113 open on the upper half, 114 on the lower.
     [112, 1, 1207],
     [113, 1, 1207],

@@ -1,12 +1,21 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { kPrintedLinesSource } from '../../../scripts/assets/printed_lines';
 import { kProjectRoot } from '../../../scripts/build_assets';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { kFirstGlyphCode } from '../../platform/page_glyphs';
 import { QuranDatabase } from '../database/quran_database';
 import { ArgumentRangeError } from '../support/range_error';
 import { ayahWords } from './ayah_words';
-import { MushafLineKind, MushafLines, decodeMushafPage, type MushafLine } from './mushaf_lines';
+import {
+  MushafLineKind,
+  MushafLines,
+  decodeMushafPage,
+  type MushafLine,
+  type MushafWord,
+} from './mushaf_lines';
 import { MushafMetadata } from './mushaf_metadata';
 
 const pages = Array.from({ length: 604 }, (_, i) => i + 1);
@@ -37,26 +46,32 @@ describe('MushafLines over all 604 pages', () => {
       expect(kinds(MushafLines.page(p)).slice(0, 7)).toEqual(Array(7).fill('blank'));
   });
 
-  it('follows every header but those of surahs 1 and 9 by its basmala, and stands headers on lines 1 to 13', () => {
-    for (const p of pages) {
-      const lines = MushafLines.page(p);
-      lines.forEach((line, i) => {
-        if (line.kind === 'basmala')
-          expect([lines[i - 1].kind, lines[i - 1].surah]).toEqual(['surahHeader', line.surah]);
-        if (line.kind !== 'surahHeader') return;
-        expect(i + 1, `page ${p}`).toBeLessThanOrEqual(13);
-        const next = line.surah === 1 || line.surah === 9 ? 'text' : 'basmala';
-        expect(lines[i + 1].kind, `page ${p} line ${i + 1}`).toBe(next);
-      });
-    }
+  it('follows every header but those of surahs 1 and 9 by its basmala, across the page turn too', () => {
+    const all = pages.flatMap((p) => MushafLines.page(p).filter((l) => l.kind !== 'blank'));
+    all.forEach((line, i) => {
+      if (line.kind === 'basmala')
+        expect([all[i - 1].kind, all[i - 1].surah]).toEqual(['surahHeader', line.surah]);
+      if (line.kind !== 'surahHeader') return;
+      const next = line.surah === 1 || line.surah === 9 ? 'text' : 'basmala';
+      expect(all[i + 1].kind, `surah ${line.surah}`).toBe(next);
+    });
   });
 
-  it('ends every page with a text line whose last word is an end marker', () => {
+  // The print stands 21 headers on a page's last line and opens the next page with the basmala.
+  const kHeaderLastPages = [
+    76, 207, 331, 341, 349, 366, 376, 414, 417, 445, 452, 498, 506, 525, 548, 555, 557, 584, 586, 590, 594,
+  ];
+
+  it('ends every page with a text line closed by an end marker, or as printed with a surah header', () => {
+    const headerLast = pages.filter((p) => MushafLines.page(p)[14].kind === 'surahHeader');
+    expect(headerLast).toEqual(kHeaderLastPages);
     for (const p of pages) {
-      const last = MushafLines.page(p)[14];
-      expect(last.kind).toBe('text');
+      const lines = MushafLines.page(p).filter((l) => l.kind === 'text');
+      const last = lines[lines.length - 1];
       expect(last.words[last.words.length - 1].isEnd, `page ${p}`).toBe(true);
     }
+    for (const p of kHeaderLastPages)
+      expect(MushafLines.page(p + 1)[0].kind, `page ${p + 1}`).toBe('basmala');
   });
 
   it('decodes to exactly the ayahs the mushaf puts on each page, each with its words and one end marker', () => {
@@ -89,6 +104,64 @@ describe('MushafLines over all 604 pages', () => {
     }
     expect(highest).toBe(0xfcfc);
     expect(words(MushafLines.page(576))).toHaveLength(188);
+  });
+});
+
+/** A page's lines in the printed table's own form: words counted within their ayahs. */
+function asPrinted(lines: readonly MushafLine[]): unknown[] {
+  const counted = new Map<string, number>();
+  return lines
+    .filter((l) => l.kind !== 'blank')
+    .map((line) => {
+      if (line.kind !== 'text') return { t: line.kind === 'surahHeader' ? 's' : 'b', surah: line.surah };
+      const refs = line.words.flatMap((w) => {
+        if (w.isEnd) return [];
+        const key = `${w.surah}:${w.ayah}`;
+        const n = (counted.get(key) ?? 0) + 1;
+        counted.set(key, n);
+        return [[w.surah, w.ayah, n]];
+      });
+      const first = line.words[0];
+      return {
+        t: 'a',
+        from: refs[0],
+        to: refs[refs.length - 1],
+        ...(first.isEnd ? { lead: [first.surah, first.ayah] } : {}),
+      };
+    });
+}
+
+describe('the line table against the printed lines', () => {
+  const printed = (
+    JSON.parse(readFileSync(resolve(kProjectRoot, kPrintedLinesSource), 'utf8')) as { pages: unknown[][] }
+  ).pages;
+
+  it('sets all 604 pages line for line as printed', () => {
+    for (const p of pages) expect(asPrinted(MushafLines.page(p)), `page ${p}`).toEqual(printed[p - 1]);
+  });
+
+  it('keeps every end sign beside its ayah but on the 566 lines the print opens with one', () => {
+    const opening = pages.flatMap((p) =>
+      MushafLines.page(p).flatMap((l, i) => (l.words[0]?.isEnd ? [`${p}:${i + 1}`] : [])),
+    );
+    expect(opening).toHaveLength(566);
+    expect(opening.slice(0, 3)).toEqual(['6:4', '6:7', '6:11']);
+    expect(opening).toContain('454:12');
+  });
+
+  it.each([
+    // page, line, its first word and its last word (end signs as "*"), as printed
+    [3, 8, '2:11', '2:11*'],
+    [3, 9, '2:12', '2:13'],
+    [254, 6, '13:37', '13:37'],
+    [254, 7, '13:37', '13:38'],
+    [454, 11, '38:24', '38:24'],
+    [454, 12, '38:24*', '38:25'],
+    [604, 15, '114:6', '114:6*'],
+  ])('starts and ends page %i line %i with %s and %s', (page, line, first, last) => {
+    const words = MushafLines.page(page)[line - 1].words;
+    const ref = (w: MushafWord) => `${w.surah}:${w.ayah}${w.isEnd ? '*' : ''}`;
+    expect([ref(words[0]), ref(words[words.length - 1])]).toEqual([first, last]);
   });
 });
 

@@ -5,7 +5,7 @@ import { QuranApp, createAppRouter } from '../../quran_app';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { NotificationRouter, pushNotificationRoute } from '../notifications/notification_router';
-import { appPageRouteObserver, appRouteObserver, appRouter } from './app_router';
+import { appPageRouteObserver, appRouteObserver, appRouter, inAppRoute } from './app_router';
 import { setStartRoute } from './start_route';
 
 beforeEach(() => {
@@ -36,6 +36,26 @@ describe('routes', () => {
     await act(() => router.navigate(path));
     expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
   });
+
+  it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['/\t/evil.example', '/evil.example'],
+    ['https://evil.example/', '/https%3A%2F%2Fevil.example%2F'],
+    ['/page/3?x=1', '/page/3?x=1'],
+  ])('keeps the outside route %j inside the app as %j', (route, path) => {
+    expect(inAppRoute(route)).toBe(path);
+  });
+
+  it.each(['//evil.example/x', '/\\evil.example'])(
+    'opens the not-found page, with no error, for the deep link %j',
+    async (link) => {
+      setStartRoute(link);
+      const router = start();
+      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+      expect(router.state.location.pathname).toBe('/evil.example' + (link.endsWith('/x') ? '/x' : ''));
+    },
+  );
 
   it('opens a deep link and the pending notification route after the splash, over the home page', async () => {
     setStartRoute('/nowhere');

@@ -37,6 +37,41 @@ export const appRouteObserver = new RouteObserver();
 /** Page routes only: a dialog over a page does not cover it. */
 export const appPageRouteObserver = new RouteObserver();
 
+const kAppOrigin = 'http://app.invalid';
+const kMaxRouteLength = 2000;
+
+/**
+ * Routes from outside (notification payloads, the host, a launch address) are only ever paths of
+ * this app: one leading "/", no scheme, and nothing a browser would read as another origin ("//",
+ * a backslash, or either hidden behind characters the address parser drops).
+ */
+export function isInAppRoute(route: string): boolean {
+  if (
+    route.length > kMaxRouteLength ||
+    !route.startsWith('/') ||
+    route.startsWith('//') ||
+    route.includes('\\') ||
+    /^\/[a-z][a-z0-9+.-]*:/i.test(route)
+  )
+    return false;
+  try {
+    return new URL(route, `${kAppOrigin}/`).origin === kAppOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A route from outside the screens as a path of this app. One that would leave it ("//host/x",
+ * "/\host", an address) becomes a path no screen has, so it opens the not-found screen instead
+ * of failing.
+ */
+export function inAppRoute(route: string): string {
+  if (isInAppRoute(route)) return route;
+  const path = `/${route.replace(/^[\s/\\]+/, '')}`;
+  return isInAppRoute(path) ? path : `/${encodeURIComponent(route.slice(0, 200))}`;
+}
+
 interface StackEntry {
   key: string;
   resolve?: (result: unknown) => void;
@@ -80,14 +115,19 @@ export class AppNavigator {
 
   go(route: string): void {
     this.replacing = true;
-    void this.requireRouter().navigate(route, { replace: true });
+    void this.requireRouter().navigate(inAppRoute(route), { replace: true });
   }
 
   push<T = unknown>(route: string): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pendingResolve = resolve as (r: unknown) => void;
-      void this.requireRouter().navigate(route);
+      void this.requireRouter().navigate(inAppRoute(route));
     });
+  }
+
+  /** Puts a page in place of the current one: back then leaves to the page below. */
+  replace(route: string): void {
+    void this.requireRouter().navigate(route, { replace: true });
   }
 
   pop(result?: unknown): void {

@@ -62,8 +62,14 @@ export const kRouteParams = {
     { name: 'ayah', from: 'path', kind: 'int', fallback: 0 },
   ],
   '/tasbih': [{ name: 'd', from: 'query', kind: 'text' }],
+  '/adhkar': [],
   '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],
   '/hadith/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: 1 }],
+  '/hadith/collection/:id': [{ name: 'id', from: 'path', kind: 'text' }],
+  '/hadith/collection/:id/:n': [
+    { name: 'id', from: 'path', kind: 'text' },
+    { name: 'n', from: 'path', kind: 'int', fallback: 1 },
+  ],
   '/adhan': [
     { name: 'p', from: 'query', kind: 'text' },
     { name: 'r', from: 'query', kind: 'int', fallback: null },

@@ -1,3 +1,5 @@
+import { inAppRoute } from './app_router';
+
 /**
  * The route the platform started the app with, when it was not the plain start. The router always
  * opens the splash first, so the start-up loads and the pending-route replay also run for a deep
@@ -5,8 +7,10 @@
  */
 let _startRoute: string | null = null;
 
+/** A route that would leave the app is kept as a path no screen has: the not-found screen opens. */
 export function setStartRoute(route: string | null): void {
-  _startRoute = route && route !== '/' && !route.startsWith('/splash') ? route : null;
+  const path = route ? inAppRoute(route) : null;
+  _startRoute = path && path !== '/' && !path.startsWith('/splash') ? path : null;
 }
 
 export function takeStartRoute(): string | null {

@@ -35,7 +35,7 @@ export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>>
   });
 }
 
-/** A spinner while loading, the error's text when it failed, else the data's view. */
+/** A spinner while loading, a plain message when it failed (never the engine's own text), else the data's view. */
 export function AsyncBody<T>({ value, data }: { value: AsyncValue<T>; data: (v: T) => ReactNode }) {
   const t = useTr();
   const { theme, scheme } = useKit();
@@ -58,7 +58,6 @@ export function AsyncBody<T>({ value, data }: { value: AsyncValue<T>; data: (v: 
         }}
       >
         {t.navLoadFailed}
-        {value.error instanceof Error ? value.error.message : String(value.error)}
       </Box>
     );
   return <>{data(value.data)}</>;

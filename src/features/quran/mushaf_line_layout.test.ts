@@ -1,46 +1,67 @@
 import { describe, expect, it } from 'vitest';
 import { MushafLines } from '../../core/quran/mushaf_lines';
-import { highlightRects, pageGeometry, placeLine } from './mushaf_line_layout';
+import { highlightRects, kMinGapShare, pageGeometry, placeLine } from './mushaf_line_layout';
 
 const box = { width: 385, height: 765 };
+/** A text line of one word, whose width has no gaps to add. */
+const one = (width: number, mayEndShort = false) => ({ width, words: 1, mayEndShort });
+const heading = { width: 0, words: 0, mayEndShort: false };
+const kSpace = 30;
 
 describe('pageGeometry', () => {
   it('gives 15 slots of 51 in the reference box and lets the widest line fill it when the height allows', () => {
     // A widest line of 1400 at size 100 gives 27.5, under the slot limit of 51 × 4/7.
-    const g = pageGeometry(10, [1400, 1000, 0], box);
+    const g = pageGeometry(10, [one(1400), one(1000), heading], box, kSpace);
     expect(g.slotHeight).toBe(51);
     expect(g.fontSize).toBeCloseTo(27.5, 10);
     expect(g.targetWidth).toBeCloseTo(385, 10);
   });
 
+  it('sizes the page so that the widest line fits with the least gap between its words', () => {
+    // 10 words of 200 and 9 least gaps at size 100.
+    const g = pageGeometry(10, [{ width: 2000, words: 10, mayEndShort: false }, one(2100)], box, kSpace);
+    expect(g.widest).toBeCloseTo(2000 + 9 * kSpace * kMinGapShare, 10);
+    expect(g.fontSize).toBeCloseTo((385 * 100) / g.widest, 10);
+    expect(g.spaceGap).toBeCloseTo((kSpace * g.fontSize) / 100, 10);
+    expect(g.minGap).toBeCloseTo(g.spaceGap * kMinGapShare, 10);
+  });
+
   it('caps the size at 4/7 of the slot, so the widest line comes out narrower and justified lines match it', () => {
-    const g = pageGeometry(10, [1000, 900], box);
+    const g = pageGeometry(10, [one(1000), one(900)], box, kSpace);
     expect(g.fontSize).toBeCloseTo((51 * 4) / 7, 10);
     expect(g.targetWidth).toBeCloseTo(((51 * 4) / 7) * 10, 10);
     expect(g.targetWidth).toBeLessThan(385);
     expect(g.justify).toEqual([true, true]);
   });
 
-  it.each([
-    [0.72, true],
-    [0.7199, false],
-  ])('a line at %s of the widest is justified: %s', (share, justified) => {
-    expect(pageGeometry(3, [2000, 2000 * share], box).justify[1]).toBe(justified);
+  it('spreads every line but a short last line of a surah', () => {
+    const g = pageGeometry(
+      3,
+      [one(2000), one(500), one(500, true), one(2000 * 0.72, true), heading],
+      box,
+      kSpace,
+    );
+    expect(g.justify).toEqual([true, true, false, true, false]);
+    expect(pageGeometry(3, [one(2000), one(2000 * 0.7199, true)], box, kSpace).justify[1]).toBe(false);
   });
 
-  it.each([1, 2])('page %i is never justified and its widest line fills 0.8 of the width', (page) => {
-    const g = pageGeometry(page, [1400, 1390], box);
-    expect(g.justify).toEqual([false, false]);
-    expect(g.targetWidth).toBeCloseTo(385 * 0.8, 10);
-    expect(g.width).toBe(385);
-  });
+  it.each([1, 2])(
+    'page %i is never justified and its widest line, with spaces, fills 0.8 of the width',
+    (page) => {
+      const g = pageGeometry(page, [{ width: 1340, words: 3, mayEndShort: false }, one(1390)], box, kSpace);
+      expect(g.justify).toEqual([false, false]);
+      expect(g.widest).toBe(1400);
+      expect(g.targetWidth).toBeCloseTo(385 * 0.8, 10);
+      expect(g.width).toBe(385);
+    },
+  );
 
   it('uses the reference sizes for an unbounded box and a fixed size when nothing is measurable', () => {
-    const g = pageGeometry(5, [0], { width: Infinity, height: Infinity });
+    const g = pageGeometry(5, [heading], { width: Infinity, height: Infinity }, kSpace);
     expect(g.width).toBe(385);
     expect(g.slotHeight).toBeCloseTo(765 / 15, 10);
     expect(g.fontSize).toBe(20);
-    const tall = pageGeometry(5, [1400], { width: 300, height: Infinity });
+    const tall = pageGeometry(5, [one(1400)], { width: 300, height: Infinity }, kSpace);
     expect(tall.slotHeight).toBeCloseTo((300 * 765) / 385 / 15, 10);
   });
 
@@ -51,7 +72,17 @@ describe('pageGeometry', () => {
 });
 
 const line = (widths: number[], justify: boolean, targetWidth = 300) =>
-  placeLine({ widths, ascent: 30, descent: 10, targetWidth, justify, slotWidth: 385, slotHeight: 51 });
+  placeLine({
+    widths,
+    ascent: 30,
+    descent: 10,
+    targetWidth,
+    justify,
+    spaceGap: 8,
+    minGap: 4,
+    slotWidth: 385,
+    slotHeight: 51,
+  });
 
 describe('placeLine', () => {
   it('spreads the gaps of a justified line to the target width, right to left, centred', () => {
@@ -64,11 +95,11 @@ describe('placeLine', () => {
     expect(p.scale).toBe(1);
   });
 
-  it('keeps the words of an unjustified line touching and centred', () => {
+  it('sets an unjustified line centred at its own width, a space between its words', () => {
     const p = line([100, 50], false);
-    expect(p.gap).toBe(0);
-    expect(p.lefts).toEqual([50, 0]);
-    expect(p.originX).toBe((385 - 150) / 2);
+    expect(p.gap).toBe(8);
+    expect(p.lefts).toEqual([58, 0]);
+    expect(p.originX).toBe((385 - 158) / 2);
   });
 
   it('centres a justified single word without a gap', () => {
@@ -77,13 +108,24 @@ describe('placeLine', () => {
     expect(p.originX).toBe((385 - 120) / 2);
   });
 
-  it('shrinks an overflowing row uniformly, with no gap, and centres it both ways', () => {
-    const p = line([200, 150], true);
-    expect(p.scale).toBeCloseTo(300 / 350, 12);
-    expect(p.gap).toBe(0);
-    expect(p.originX).toBeCloseTo((385 - 300) / 2, 10);
-    expect(p.originY).toBeCloseTo((51 - 40 * p.scale) / 2, 10);
-  });
+  it.each<[string, number[], boolean, number]>([
+    // A justified line whose gaps would fall under the least gap keeps it and shrinks.
+    ['justified, too tight to spread', [150, 148], true, 4],
+    ['justified, wider than the target', [200, 150], true, 4],
+    ['unjustified, wider than the target', [200, 150], false, 8],
+  ])(
+    'shrinks a row that does not fit with its gaps (%s) uniformly and centres it',
+    (_name, widths, justify, gap) => {
+      const p = line(widths, justify);
+      const content = widths[0] + widths[1] + gap;
+      expect(p.gap).toBe(gap);
+      expect(p.scale).toBeCloseTo(300 / content, 12);
+      expect(p.originX).toBeCloseTo((385 - 300) / 2, 10);
+      expect(p.originY).toBeCloseTo((51 - 40 * p.scale) / 2, 10);
+      // The words keep a visible gap after the shrink.
+      expect((p.lefts[0] - (p.lefts[1] + widths[1])) * p.scale).toBeGreaterThan(3);
+    },
+  );
 });
 
 describe('highlightRects', () => {
@@ -97,7 +139,7 @@ describe('highlightRects', () => {
   it('keeps separate runs apart and ignores words beyond the flags', () => {
     const widths = [100, 50, 30];
     const p = line(widths, false);
-    expect(highlightRects([true, false], p, widths, 51).map((r) => [r.left, r.width])).toEqual([[80, 100]]);
+    expect(highlightRects([true, false], p, widths, 51).map((r) => [r.left, r.width])).toEqual([[96, 100]]);
     expect(highlightRects([true, false, true], p, widths, 51)).toHaveLength(2);
   });
 

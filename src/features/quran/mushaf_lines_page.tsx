@@ -1,12 +1,14 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
+import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { textMetrics } from '../../platform/text_metrics';
 import {
   highlightRects,
   kMeasureFontSize,
   pageGeometry,
   placeLine,
+  type LineMeasure,
   type LinePlacement,
   type PageBox,
   type PageGeometry,
@@ -39,28 +41,47 @@ export interface MushafLinesPageProps {
 }
 
 // Natural widths per page and font family at the measuring size, for the life of the process.
-const _widthCache = new Map<string, readonly number[]>();
+const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
 
-function naturalWidths(props: MushafLinesPageProps, kept: readonly MushafLine[]): readonly number[] {
+interface PageMeasure {
+  readonly lines: readonly LineMeasure[];
+  /** The font's space at the measuring size. */
+  readonly space: number;
+}
+
+/** The last line of a surah may end short, as the print sets it. */
+function endsSurah(line: MushafLine): boolean {
+  const last = line.words[line.words.length - 1];
+  return last !== undefined && last.isEnd && last.ayah === MushafMetadata.ayahsInSurah(last.surah);
+}
+
+function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): PageMeasure {
   const first = kept.find((l) => l.kind === 'text')?.words[0];
   const family = first ? props.wordStyle(first, kMeasureFontSize).fontFamily : '';
   const key = `${props.pageNumber}|${family}`;
-  let widths = _widthCache.get(key);
-  if (!widths) {
+  let measure = _widthCache.get(key);
+  if (!measure) {
     const m = textMetrics();
-    widths = kept.map((line) =>
-      line.kind !== 'text'
-        ? 0
-        : line.words.reduce((sum, w) => {
-            const style = props.wordStyle(w, kMeasureFontSize);
-            return sum + m.width(style.fontFamily, kMeasureFontSize, props.wordText(w));
-          }, 0),
-    );
-    _widthCache.set(key, widths);
+    measure = {
+      space: m.width(family, kMeasureFontSize, ' '),
+      lines: kept.map((line) =>
+        line.kind !== 'text'
+          ? { width: 0, words: 0, mayEndShort: false }
+          : {
+              width: line.words.reduce((sum, w) => {
+                const style = props.wordStyle(w, kMeasureFontSize);
+                return sum + m.width(style.fontFamily, kMeasureFontSize, props.wordText(w));
+              }, 0),
+              words: line.words.length,
+              mayEndShort: endsSurah(line),
+            },
+      ),
+    };
+    _widthCache.set(key, measure);
   }
-  return widths;
+  return measure;
 }
 
 /** Whether a page's widths are measured already for the family of its first word. */
@@ -206,6 +227,8 @@ function layoutRow(
     descent,
     targetWidth: g.targetWidth,
     justify,
+    spaceGap: g.spaceGap,
+    minGap: g.minGap,
     slotWidth: g.width,
     slotHeight: g.slotHeight,
   });
@@ -221,8 +244,8 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const { pageNumber, box } = props;
   const lines = props.lines ?? MushafLines.page(pageNumber);
   const kept = lines.filter((l) => l.kind !== 'blank');
-  const natural = naturalWidths(props, kept);
-  const g = pageGeometry(pageNumber, natural, box);
+  const measure = measurePage(props, kept);
+  const g = pageGeometry(pageNumber, measure.lines, box, measure.space);
   const { wordStyle, wordText } = props;
   // Laid out once per page, box and style; a change of highlight only repaints the rows.
   const rows = useMemo(

@@ -4,6 +4,7 @@ export interface BackupTexts {
   readonly backupDamaged: string;
   readonly backupNewer: string;
   readonly backupPrefsNotSaved: string;
+  readonly backupRestoreIncomplete: string;
 }
 
 export const backupTextsAr: BackupTexts = {
@@ -11,6 +12,8 @@ export const backupTextsAr: BackupTexts = {
   backupDamaged: 'الملف تالف أو ناقص، فلم يتغيّر شيء.',
   backupNewer: 'هذا الملف من إصدار أحدث من دارفل. حدّث التطبيق ثم أعد المحاولة.',
   backupPrefsNotSaved: 'تعذّر حفظ الإعدادات.',
+  backupRestoreIncomplete:
+    'لم تكتمل الاستعادة: استُعيد سجل الحفظ، لكن تعذّر حفظ بعض الإعدادات. أفرغ بعض المساحة ثم استعد الملف مرة أخرى.',
 };
 
 export const backupTextsEn: BackupTexts = {
@@ -18,4 +21,6 @@ export const backupTextsEn: BackupTexts = {
   backupDamaged: 'The file is damaged or incomplete, so nothing changed.',
   backupNewer: 'This file is from a newer version of Darvel. Update the app, then try again.',
   backupPrefsNotSaved: 'Couldn\u2019t save the settings.',
+  backupRestoreIncomplete:
+    'The restore is incomplete: the Hifz record was restored, but some settings couldn\u2019t be saved. Free some space, then restore the file again.',
 };

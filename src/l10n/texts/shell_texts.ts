@@ -12,6 +12,8 @@ export interface ShellTexts {
   readonly language: string;
   readonly arabic: string;
   readonly english: string;
+  readonly changeNotSaved: string;
+  readonly changeNotSavedStorageFull: string;
 }
 
 export const shellTextsAr: ShellTexts = {
@@ -28,6 +30,8 @@ export const shellTextsAr: ShellTexts = {
   language: 'اللغة',
   arabic: 'العربية',
   english: 'English',
+  changeNotSaved: 'تعذّر حفظ التغيير.',
+  changeNotSavedStorageFull: 'تعذّر حفظ التغيير: مساحة التخزين ممتلئة.',
 };
 
 export const shellTextsEn: ShellTexts = {
@@ -44,4 +48,6 @@ export const shellTextsEn: ShellTexts = {
   language: 'Language',
   arabic: 'العربية',
   english: 'English',
+  changeNotSaved: 'The change could not be saved.',
+  changeNotSavedStorageFull: 'The change could not be saved: storage is full.',
 };

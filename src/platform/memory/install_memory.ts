@@ -9,18 +9,26 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
 import { installLinks } from '../links';
+import { installLocalNotifications } from '../notifications';
+import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
-import { PreferenceStore, installPreferences, type PreferenceValue } from '../preferences';
+import { PreferenceStore, installPreferences, type StoredPreference } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { memoryTextMetrics } from './memory_text_metrics';
+import { installAudioPlayer } from '../audio_player';
+import { ScriptedPlayers } from './scripted_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
 import { MemoryLinks } from './memory_links';
 import { MemoryLocation } from './memory_location';
+import { MemoryNotifications } from './memory_notifications';
+import { MemoryTimeZone } from './memory_time_zone';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
@@ -41,16 +49,22 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
   backupFiles: MemoryBackupFiles;
+  players: ScriptedPlayers;
+  recorders: ScriptedRecorder[];
+  notifications: MemoryNotifications;
+  timeZone: MemoryTimeZone;
 }
 
 export interface MemoryPlatformOptions {
-  prefs?: Record<string, PreferenceValue>;
+  prefs?: Record<string, StoredPreference>;
   locale?: string;
   initialRoute?: string;
   now?: Date;
   /** Lets assets come from the project's own "assets" folder (Node only). */
   projectRoot?: string;
   fetch?: FetchLike;
+  /** The device zone's name; UTC by default. */
+  timeZone?: string;
 }
 
 /** Installs a fresh in-memory set of every facility: for tests and background runs in Node. */
@@ -97,7 +111,23 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const players = new ScriptedPlayers();
+  installAudioPlayer(players.factory);
+  const recorders: ScriptedRecorder[] = [];
+  installAudioRecorder(() => {
+    const r = new ScriptedRecorder(files);
+    recorders.push(r);
+    return r;
+  });
+  const notifications = new MemoryNotifications();
+  installLocalNotifications(notifications);
+  const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
+  installDeviceTimeZone(timeZone);
   return {
+    players,
+    recorders,
+    notifications,
+    timeZone,
     lifecycle,
     backupFiles,
     prefs,

@@ -10,6 +10,12 @@ import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installLinks } from '../links';
+import { installLocalNotifications } from '../notifications';
+import { installDeviceTimeZone } from '../time_zone';
+import { kLaunchPayloadParam } from './notification_messages';
+import { serviceWorkerRegistration } from './service_worker_registration';
+import { WebAdhanHost } from './web_adhan_host';
+import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
@@ -19,6 +25,11 @@ import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
+import { installAudioPlayer } from '../audio_player';
+import { corsAwareFetch } from './cors_aware_fetch';
+import { WebAudioPlayer } from './web_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
@@ -30,7 +41,18 @@ import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
 
 /** Installs the browser's implementation of every facility; called once by `main`. */
-export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
+// A page opened by a tapped notification carries its payload in the address; the app starts plainly
+// and the notifications layer reports the payload as the launch.
+function takeLaunchPayload(): string | null {
+  const params = new URLSearchParams(window.location.search);
+  const payload = params.get(kLaunchPayloadParam);
+  if (payload === null) return null;
+  window.history.replaceState(null, '', '/');
+  return payload;
+}
+
+export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
+  const launchPayload = takeLaunchPayload();
   installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
   installAppFiles(new OpfsFiles());
   installAssetBundle(new FetchAssetBundle());
@@ -39,10 +61,20 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installJobRunner(
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
   );
-  installHttp(new HttpClient((url, init) => fetch(url, init)));
-  // No Android host around the browser: every channel call gets its neutral answer.
-  installHostChannels(new ScriptedHost());
+  // A page cannot choose its user agent, and a custom header would ask the server's leave first.
+  installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
+  const notifications = new WebNotifications(serviceWorkerRegistration, launchPayload);
+  installLocalNotifications(notifications);
+  installDeviceTimeZone({
+    name: async () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
+    offsetMinutesAt: (instant) => -instant.getTimezoneOffset(),
+  });
+  // No Android host around the browser: the adhan channel is answered by a host of our own, every
+  // other channel call gets its neutral answer.
+  const host = new ScriptedHost();
+  installHostChannels(host);
   installBackupFiles(webBackupFiles);
+  const adhanHost = new WebAdhanHost(host, notifications);
   installAppInfo(builtInAppInfo);
   installWakelock(webWakelock);
   installClock(systemClock);
@@ -61,7 +93,9 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine } {
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
+  installAudioPlayer(() => new WebAudioPlayer());
+  installAudioRecorder(() => new WebAudioRecorder());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
-  return { sqliteEngine };
+  return { sqliteEngine, adhanHost };
 }

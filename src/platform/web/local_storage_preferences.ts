@@ -1,4 +1,9 @@
-import type { PreferenceBackend, PreferenceValue } from '../preferences';
+import {
+  UnreadableValue,
+  type PreferenceBackend,
+  type PreferenceValue,
+  type StoredPreference,
+} from '../preferences';
 
 const kPrefix = 'darvel:';
 
@@ -11,31 +16,32 @@ function encode(value: PreferenceValue): string {
   return JSON.stringify({ l: value });
 }
 
-function decode(raw: string): PreferenceValue | undefined {
+function decode(raw: string): StoredPreference {
   try {
     const v = JSON.parse(raw) as Stored;
-    if ('s' in v && typeof v.s === 'string') return v.s;
-    if ('i' in v && typeof v.i === 'number') return v.i;
-    if ('b' in v && typeof v.b === 'boolean') return v.b;
-    if ('l' in v && Array.isArray(v.l)) return v.l.filter((x): x is string => typeof x === 'string');
+    if (typeof v === 'object' && v !== null && !Array.isArray(v)) {
+      if ('s' in v && typeof v.s === 'string') return v.s;
+      if ('i' in v && typeof v.i === 'number') return v.i;
+      if ('b' in v && typeof v.b === 'boolean') return v.b;
+      if ('l' in v && Array.isArray(v.l) && v.l.every((x) => typeof x === 'string')) return v.l;
+    }
   } catch {
-    // A value that is not ours is skipped, never deleted.
+    // Not JSON at all: kept as found, like any other text in an encoding that is not ours.
   }
-  return undefined;
+  return new UnreadableValue(raw);
 }
 
 /** Preferences in `localStorage`, each value tagged with its kind so typed reads can tell them apart. */
 export class LocalStoragePreferenceBackend implements PreferenceBackend {
   constructor(private readonly storage: Storage = localStorage) {}
 
-  async load(): Promise<Map<string, PreferenceValue>> {
-    const out = new Map<string, PreferenceValue>();
+  async load(): Promise<Map<string, StoredPreference>> {
+    const out = new Map<string, StoredPreference>();
     for (let i = 0; i < this.storage.length; i++) {
       const k = this.storage.key(i);
       if (k === null || !k.startsWith(kPrefix)) continue;
       const raw = this.storage.getItem(k);
-      const v = raw === null ? undefined : decode(raw);
-      if (v !== undefined) out.set(k.slice(kPrefix.length), v);
+      if (raw !== null) out.set(k.slice(kPrefix.length), decode(raw));
     }
     return out;
   }

@@ -7,7 +7,6 @@ import { uthmaniForDisplay } from '../../src/platform/page_glyphs';
 import { kProjectRoot } from '../build_assets';
 import { kFallbackFontOutput, kFallbackFontSource, woffToSfnt } from './fallback_font';
 import { ayahEndSign, readQuranText } from './mushaf_words';
-import { MissingGlyphError, WordShaper } from './word_shaper';
 
 const fontBytes = new Uint8Array(readFileSync(resolve(kProjectRoot, kFallbackFontOutput)));
 const covered = new Set(new hb.Face(new hb.Blob(fontBytes)).collectUnicodes());
@@ -47,18 +46,5 @@ describe('woffToSfnt', () => {
     const at = v.getUint32(lastTable + 4) + 8;
     woff[at] ^= 0xff;
     expect(() => woffToSfnt(woff)).toThrow();
-  });
-});
-
-describe('WordShaper', () => {
-  const shaper = new WordShaper(fontBytes);
-
-  it('measures a word wider than its first letters, and an end sign the same for any number', () => {
-    expect(shaper.width('ٱلرَّحۡمَٰنِ')).toBeGreaterThan(shaper.width('ٱل'));
-    expect(shaper.width(ayahEndSign(7))).toBe(shaper.width(ayahEndSign(286)));
-  });
-
-  it('fails on text the font cannot draw', () => {
-    expect(() => shaper.width('abc')).toThrow(MissingGlyphError);
   });
 });

@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import { useStore } from 'jotai';
+import type { HisnChapter } from '../../core/models/hisn_chapter';
+import { toArabicDigits } from '../../core/quran/arabic_digits';
+import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
+import { BookOutlineIcon } from './adhkar_icons';
+import { openAdhkarChapter, toggleAdhkarFavorite } from './adhkar_state';
+import { useLongPress } from './use_long_press';
+
+/** The number of texts under a tile, in the book's own word in both languages. */
+export function chapterTextCount(n: number): string {
+  return `${toArabicDigits(n)} ${n === 1 ? 'نص' : 'نصوص'}`;
+}
+
+/** A chapter of the book: a tap opens it, a long press pins or unpins it. */
+export function AdhkarChapterTile({ chapter, index }: { chapter: HisnChapter; index: number }) {
+  const store = useStore();
+  const press = useLongPress(() => void toggleAdhkarFavorite(store, chapter.title));
+  const { consumeLongPress, ...handlers } = press;
+  return (
+    <Box data-testid={`chapter_${index}`} {...handlers} sx={{ height: '100%', WebkitTouchCallout: 'none' }}>
+      <DarvelTile
+        icon={BookOutlineIcon}
+        title={chapter.title}
+        subtitle={chapterTextCount(chapter.texts.length)}
+        onPressed={() => {
+          if (!consumeLongPress()) openAdhkarChapter(index);
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+/** Texts of the adhkar book, the hadith collection and their screens. */
+export interface AdhkarTexts {
+  readonly hisnAttribution: string;
+  readonly adhkarTitle: string;
+  readonly adhkarSearchHint: string;
+  readonly adhkarNoResults: string;
+  readonly adhkarFavorites: string;
+  readonly adhkarFavoriteAdded: string;
+  readonly adhkarFavoriteRemoved: string;
+  readonly adhkarAddFavorite: string;
+  readonly adhkarRemoveFavorite: string;
+  /** The morning or evening card's line, with the prayer whose time it runs to. */
+  readonly adhkarTimeNow: (prayer: string) => string;
+  readonly adhkarOpen: string;
+  readonly adhkarClearSearch: string;
+  readonly hadithTilePrefix: string;
+  readonly hadithCount: (digits: string) => string;
+  readonly hadithLabel: (n: number) => string;
+  readonly hadithPrevious: string;
+  readonly hadithNext: string;
+  readonly adhkarShare: string;
+  readonly adhkarCopy: string;
+  readonly adhkarCopied: string;
+  readonly adhkarSource: string;
+  readonly adhkarSourcesTitle: (digits: string) => string;
+  readonly adhkarSourcesSubtitle: string;
+  readonly adhkarSourceSheetTitle: (digits: string) => string;
+  readonly adhkarSourceSheetNote: string;
+  readonly adhkarLoadFailed: string;
+  readonly adhkarRetry: string;
+}
+
+const kAuthorAr = 'سعيد بن علي بن وهف القحطاني';
+const kAuthorEn = "Sa'id bin Ali bin Wahf Al-Qahtani";
+
+export const adhkarTextsAr: AdhkarTexts = {
+  hisnAttribution: `المصدر: كتاب «حصن المسلم من أذكار الكتاب والسنة» — ${kAuthorAr} `,
+  adhkarTitle: 'الأذكار والأدعية',
+  adhkarSearchHint: 'ابحث في الأبواب والأذكار',
+  adhkarNoResults: 'لا توجد نتائج',
+  adhkarFavorites: 'المفضلة',
+  adhkarFavoriteAdded: 'ثُبّت في المفضلة',
+  adhkarFavoriteRemoved: 'أُزيل من المفضلة',
+  adhkarAddFavorite: 'ثبّت في المفضلة',
+  adhkarRemoveFavorite: 'أزل من المفضلة',
+  adhkarTimeNow: (prayer) => `وقتها الآن · بعد ${prayer}`,
+  adhkarOpen: 'افتح',
+  adhkarClearSearch: 'مسح البحث',
+  hadithTilePrefix: 'الأحاديث: ',
+  hadithCount: (digits) => `${digits} حديثاً`,
+  hadithLabel: (n) => `حديث ${n}`,
+  hadithPrevious: 'السابق',
+  hadithNext: 'التالي',
+  adhkarShare: 'مشاركة',
+  adhkarCopy: 'نسخ',
+  adhkarCopied: 'تم النسخ',
+  adhkarSource: 'المصدر',
+  adhkarSourcesTitle: (digits) => `المصادر والحواشي (${digits})`,
+  adhkarSourcesSubtitle: 'حواشي الباب كما وردت في الكتاب، لم نربطها بنص بعينه.',
+  adhkarSourceSheetTitle: (digits) => `المصدر والحاشية — النص ${digits}`,
+  adhkarSourceSheetNote: 'نُسبت هذه الحواشي لهذا النص تلقائياً بحسب ترتيبها في الكتاب. للتحقق راجع الكتاب.',
+  adhkarLoadFailed: 'تعذّر تحميل كتاب الأذكار.',
+  adhkarRetry: 'إعادة المحاولة',
+};
+
+export const adhkarTextsEn: AdhkarTexts = {
+  hisnAttribution: `Source: the book "Hisn al-Muslim min Adhkar al-Kitab wa as-Sunnah" — ${kAuthorEn} `,
+  adhkarTitle: 'Adhkar & duas',
+  adhkarSearchHint: 'Search chapters and adhkar',
+  adhkarNoResults: 'No results',
+  adhkarFavorites: 'Favorites',
+  adhkarFavoriteAdded: 'Added to favorites',
+  adhkarFavoriteRemoved: 'Removed from favorites',
+  adhkarAddFavorite: 'Add to favorites',
+  adhkarRemoveFavorite: 'Remove from favorites',
+  adhkarTimeNow: (prayer) => `It's time now · ${prayer} left`,
+  adhkarOpen: 'Open',
+  adhkarClearSearch: 'Clear the search',
+  hadithTilePrefix: 'Hadiths: ',
+  hadithCount: (digits) => `${digits} hadiths`,
+  hadithLabel: (n) => `Hadith ${n}`,
+  hadithPrevious: 'Previous',
+  hadithNext: 'Next',
+  adhkarShare: 'Share',
+  adhkarCopy: 'Copy',
+  adhkarCopied: 'Copied',
+  adhkarSource: 'Source',
+  adhkarSourcesTitle: (digits) => `Sources and notes (${digits})`,
+  adhkarSourcesSubtitle:
+    "The chapter's notes as they appear in the book; we didn't link them to a specific text.",
+  adhkarSourceSheetTitle: (digits) => `Source and note — text ${digits}`,
+  adhkarSourceSheetNote:
+    'These notes were linked to this text automatically by their order in the book. Check the book to verify.',
+  adhkarLoadFailed: "Couldn't load the adhkar book.",
+  adhkarRetry: 'Try again',
+};

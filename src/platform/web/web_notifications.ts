@@ -1,0 +1,138 @@
+import { Temporal } from 'temporal-polyfill';
+import { clock } from '../clock';
+import {
+  requireFuture,
+  type ActiveNotification,
+  type LocalNotifications,
+  type NotificationRequest,
+  type ScheduleMode,
+} from '../notifications';
+import { DueTimer, kMaxTimerDelayMs, type TimedEntry } from './due_timer';
+import { kNotificationTapMessage } from './notification_messages';
+
+interface Entry extends TimedEntry {
+  request: NotificationRequest;
+}
+
+const tagOf = (id: number) => `darvel-${id}`;
+
+/**
+ * Notifications of the browser. Shown through the service worker (Android's Chrome has no
+ * page-level ones), through the page's `Notification` where no worker runs. The schedule lives in
+ * the page: one timer delivers it while the page is open, and the next start schedules all again.
+ */
+export class WebNotifications implements LocalNotifications {
+  private onTap: ((payload: string | null) => void) | null = null;
+  private readonly timer = new DueTimer<number, Entry>(
+    {
+      now: () => clock().now().getTime(),
+      setTimeout: (run, ms) => window.setTimeout(run, ms),
+      clearTimeout: (h) => window.clearTimeout(h as number),
+    },
+    (_id, entry) => void this.show(entry.request).catch(() => undefined),
+  );
+
+  constructor(
+    private readonly worker: () => Promise<ServiceWorkerRegistration | null>,
+    private readonly launchPayload: string | null,
+  ) {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.timer.arm();
+    });
+  }
+
+  async initialize(onTap: (payload: string | null) => void): Promise<void> {
+    if (this.onTap === null && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; payload?: unknown } | null;
+        if (data?.type !== kNotificationTapMessage) return;
+        this.onTap?.(typeof data.payload === 'string' ? data.payload : null);
+      });
+    }
+    this.onTap = onTap;
+  }
+
+  async launchDetails(): Promise<{ payload: string | null } | null> {
+    return this.launchPayload === null ? null : { payload: this.launchPayload };
+  }
+
+  async schedule(request: NotificationRequest, at: Date, _mode: ScheduleMode): Promise<void> {
+    requireFuture(at);
+    this.timer.set(request.id, { at: at.getTime(), request });
+  }
+
+  async scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void> {
+    requireFuture(first);
+    const next = (at: number) =>
+      Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).add({ days: 1 }).epochMilliseconds;
+    this.timer.set(request.id, { at: first.getTime(), request, next });
+  }
+
+  async show(request: NotificationRequest): Promise<void> {
+    const options: NotificationOptions = {
+      body: request.body,
+      tag: tagOf(request.id),
+      data: { id: request.id, payload: request.payload },
+      silent: !request.details.channel.sound,
+      requireInteraction: request.details.ongoing === true,
+    };
+    const registration = await this.worker();
+    if (registration) {
+      await registration.showNotification(request.title, options);
+      this.closeAfterTimeout(request, async () => {
+        for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
+      });
+      return;
+    }
+    if (!('Notification' in window) || Notification.permission !== 'granted') {
+      throw new Error('notifications are not allowed');
+    }
+    const n = new Notification(request.title, options);
+    n.onclick = () => {
+      window.focus();
+      this.onTap?.(request.payload);
+    };
+    this.closeAfterTimeout(request, async () => n.close());
+  }
+
+  // A countdown notification is gone once its prayer begins, as the device's time-out would do.
+  private closeAfterTimeout(request: NotificationRequest, close: () => Promise<void>): void {
+    const ms = request.details.timeoutAfterMs;
+    if (ms === undefined || ms > kMaxTimerDelayMs) return;
+    window.setTimeout(() => void close().catch(() => undefined), ms);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.timer.delete(id);
+    const registration = await this.worker();
+    if (!registration) return;
+    for (const n of await registration.getNotifications({ tag: tagOf(id) })) n.close();
+  }
+
+  async activeNotifications(): Promise<ActiveNotification[] | null> {
+    const registration = await this.worker();
+    if (!registration) return null;
+    return (await registration.getNotifications()).map((n) => {
+      const id = (n.data as { id?: unknown } | null)?.id;
+      return { id: typeof id === 'number' ? id : null };
+    });
+  }
+
+  async requestPermission(): Promise<boolean | null> {
+    if (!('Notification' in window)) return false;
+    return (await Notification.requestPermission()) === 'granted';
+  }
+
+  // While the page is open its timer is on the minute.
+  async canScheduleExactNotifications(): Promise<boolean | null> {
+    return true;
+  }
+
+  async requestExactAlarmsPermission(): Promise<boolean | null> {
+    return true;
+  }
+
+  async areNotificationsEnabled(): Promise<boolean | null> {
+    return 'Notification' in window && Notification.permission === 'granted';
+  }
+}

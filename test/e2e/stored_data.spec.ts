@@ -1,0 +1,242 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const pageNumber = (page: Page) => page.getByTestId('readerPageNumber');
+
+async function openReader(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(pageNumber(page)).toBeVisible();
+  await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+}
+
+/** Shows the bars with a tap on the page unless they are up already. */
+async function showBars(page: Page) {
+  if ((await page.locator('[data-bars="shown"]').count()) === 0) await page.mouse.click(195, 420);
+  await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+  // The bars slide in for 200 ms; press their buttons where they come to rest.
+  await page.waitForTimeout(300);
+}
+
+/** The pages of the stored bookmark list, as the next start reads them. */
+function storedBookmarks(page: Page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('darvel:bookmarks.v1');
+    return raw === null ? [] : (JSON.parse(JSON.parse(raw).s) as { page: number }[]).map((b) => b.page);
+  });
+}
+
+/** Opens the index over the reader and searches: the search reads every ayah of the Quran database. */
+async function searchFromTheIndex(page: Page) {
+  await openReader(page);
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+      '/navigate',
+    ),
+  );
+  await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+  await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
+}
+
+/** A raw stored value written once, before the app's first start in this tab, and never again. */
+async function storeRawOnce(page: Page, key: string, raw: string) {
+  await page.addInitScript(
+    ([k, v]) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(k, v);
+    },
+    [`darvel:${key}`, raw],
+  );
+}
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a tab that takes over shows what the other tab stored and adds to it', async ({ page, context }) => {
+    await openReader(page);
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toBeVisible();
+
+    // The first tab moves on and marks a page after the second one opened.
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
+    await expect(pageNumber(page)).toHaveText('٦');
+    await showBars(page);
+    await page.getByTestId('bookmarkButton').click();
+    await expect.poll(() => storedBookmarks(page)).toEqual([6]);
+
+    await second.getByRole('button', { name: 'الاستخدام هنا' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(pageNumber(second)).toHaveText('٦');
+    await expect(second.getByTestId('bookmarkRibbon')).toHaveAttribute('data-shown', '');
+    await showBars(second);
+    await expect(second.getByTestId('bookmarkButton')).toHaveAttribute(
+      'aria-label',
+      'إزالة العلامة من الصفحة',
+    );
+
+    await second.keyboard.press('ArrowLeft');
+    await expect(pageNumber(second)).toHaveText('٧');
+    await showBars(second);
+    await second.getByTestId('bookmarkButton').click();
+    await expect.poll(() => storedBookmarks(second)).toEqual([7, 6]);
+    // The tab that lost the storage writes nothing more, not even its position on leaving.
+    await page.close();
+    await second.waitForTimeout(200);
+    expect(await second.evaluate(() => localStorage.getItem('darvel:reading_position.last_page'))).toBe(
+      '{"i":7}',
+    );
+  });
+
+  for (const [raw, opens, next] of [
+    ['{"s":"12"}', '١', '٢'],
+    ['{"i":12.5}', '١٣', '١٤'],
+  ] as const) {
+    test(`a stored page ${raw} opens at ${opens}, and the next page is stored again`, async ({ page }) => {
+      await storeRawOnce(page, 'reading_position.last_page', raw);
+      await openReader(page);
+      await expect(pageNumber(page)).toHaveText(opens);
+      await page.keyboard.press('ArrowLeft');
+      await expect(pageNumber(page)).toHaveText(next);
+      await page.waitForTimeout(200);
+      await page.reload();
+      await expect(pageNumber(page)).toHaveText(next);
+    });
+  }
+
+  for (const link of ['//evil.example/x', '/\\evil.example']) {
+    test(`the deep link ${link} opens the not-found page and leaves no crash`, async ({ page, baseURL }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${baseURL}${link}`);
+      await expect(page.getByRole('heading', { name: 'الصفحة غير موجودة' })).toBeVisible();
+      await page.getByRole('button', { name: 'العودة إلى المصحف' }).click();
+      await expect(pageNumber(page)).toHaveText('١');
+      const crash = await page.evaluate(async () => {
+        const h = (
+          window as unknown as {
+            __darvel: {
+              appFiles(): { directory(k: string): Promise<string>; exists(p: string): Promise<boolean> };
+            };
+          }
+        ).__darvel;
+        const dir = await h.appFiles().directory('documents');
+        return h.appFiles().exists(`${dir}/darvel_last_crash.txt`);
+      });
+      expect([errors, crash]).toEqual([[], false]);
+    });
+  }
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('with storage full, a bookmark is not shown as made and the user is told', async ({ page }) => {
+    await openReader(page);
+    await page.evaluate(() => {
+      // Fill the origin's storage with large values first, then ever smaller ones.
+      let n = 0;
+      for (let size = 1 << 20; size >= 1; size >>= 1) {
+        const chunk = 'x'.repeat(size);
+        try {
+          for (;;) localStorage.setItem(`filler.${n++}`, chunk);
+        } catch {
+          // Full at this size: go on with a smaller one.
+        }
+      }
+    });
+    await showBars(page);
+    await page.getByTestId('bookmarkButton').click();
+    await expect(page.getByTestId('storageFailure')).toHaveText(
+      'The change could not be saved: storage is full.',
+    );
+    await expect(page.getByTestId('bookmarkButton')).toHaveAttribute('aria-label', 'Bookmark the page');
+    await expect(page.getByTestId('bookmarkRibbon')).not.toHaveAttribute('data-shown', '');
+    await page.screenshot({ path: 'test-results/storage-full-en.png' });
+
+    await page.evaluate(() => {
+      for (const k of Object.keys(localStorage)) if (k.startsWith('filler.')) localStorage.removeItem(k);
+    });
+    await showBars(page);
+    await page.getByTestId('bookmarkButton').click();
+    await expect.poll(() => storedBookmarks(page)).toEqual([1]);
+  });
+
+  test('a quran database damaged while the app was closed is replaced, and search works', async ({
+    page,
+  }) => {
+    await openReader(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<unknown> } };
+        }
+      ).__darvel
+        .quranDatabase()
+        .getAyah(1, 1),
+    );
+    // The app is closed: a plain file of the same origin is open instead.
+    await page.goto('/assets/fonts/uthmanic_hafs/OFL.txt');
+    const damaged = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const files: FileSystemFileHandle[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle) => {
+        for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+          if (entry.kind === 'file') files.push(entry as FileSystemFileHandle);
+          else await walk(entry as FileSystemDirectoryHandle);
+      };
+      await walk(root);
+      for (const handle of files) {
+        const file = await handle.getFile();
+        // A pool file names the database it holds in its header.
+        const header = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer());
+        if (!header.includes('quran_v1.db') || header.includes('quran_v1.db-')) continue;
+        const noise = new Uint8Array(64 * 1024);
+        for (let i = 0; i < noise.length; i++) noise[i] = (i * 151 + 7) & 0xff;
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const w = await handle.createWritable({ keepExistingData: true });
+            await w.write({
+              type: 'write',
+              position: Math.floor(file.size / 2) - noise.length / 2,
+              data: noise,
+            });
+            await w.close();
+            return true;
+          } catch (e) {
+            // The closed app's worker may still hold the file for a moment.
+            if (attempt > 40) throw e;
+            await new Promise((r) => setTimeout(r, 100));
+          }
+        }
+      }
+      return false;
+    });
+    expect(damaged).toBe(true);
+
+    await searchFromTheIndex(page);
+    await expect(page.getByText(/SQLITE/)).toHaveCount(0);
+  });
+
+  test('the app starts under its content security policy, which refuses inline script', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    await searchFromTheIndex(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
+    const ran = await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inline = true';
+      document.head.append(s);
+      return '__inline' in window;
+    });
+    expect(ran).toBe(false);
+  });
+});
