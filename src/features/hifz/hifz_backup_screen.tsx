@@ -32,6 +32,7 @@ import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../pl
 import { appFiles, joinPath } from '../../platform/files';
 import { MissingHostHandler } from '../../platform/host_channels';
 import { InfoOutlineIcon } from './hifz_icons';
+import { useMounted } from './use_mounted';
 
 const DownloadIcon = createSvgIcon(<path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />, 'Download');
 const UploadIcon = createSvgIcon(<path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" />, 'Upload');
@@ -86,20 +87,16 @@ export function HifzBackupScreen() {
   const [message, setMessage] = useState<(Message & { done: () => void }) | null>(null);
   const [confirm, setConfirm] = useState<{ backup: HifzBackup; answer: (yes: boolean) => void } | null>(null);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sendButton = useRef<HTMLButtonElement>(null);
   const [control] = useState(() => new AutoBackupControl());
 
   useEffect(() => {
-    mounted.current = true;
     control.status().then(
       (status) => mounted.current && setAuto({ kind: 'status', status }),
       (e) => mounted.current && e instanceof MissingHostHandler && setAuto({ kind: 'unavailable' }),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [control]);
+  }, [control, mounted]);
 
   const show = (text: string) => mounted.current && setSnack((s) => ({ text, n: (s?.n ?? 0) + 1 }));
   const tell = (m: Message) =>

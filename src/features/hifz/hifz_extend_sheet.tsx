@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AyahRef, type AyahRange } from '../../core/models/ayah';
 import type { HifzAmountUnit } from '../../core/models/hifz_plan';
 import {
@@ -26,6 +26,7 @@ import { HifzSheet } from './hifz_sheet';
 import { HifzUnitToggle } from './hifz_unit_toggle';
 import { parsePageNumber } from './page_number';
 import { useAsyncValue } from './use_async_value';
+import { useMounted } from './use_mounted';
 
 export function extensionErrorText(error: HifzExtensionError): string {
   const t = tr();
@@ -112,13 +113,7 @@ function ExtendBody({
   const [pageText, setPageText] = useState('');
   const [busy, setBusy] = useState(false);
   const pickers = useHifzPickers();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   if (set.value === null || status.value === null)
     return (
       <Box sx={{ height: 160, display: 'grid', placeItems: 'center' }}>

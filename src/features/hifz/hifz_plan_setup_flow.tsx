@@ -1,6 +1,6 @@
 import { Alert, Box, Button } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
 import { debugPrint } from '../../core/support/debug_print';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -13,6 +13,7 @@ import { useHifzPickers } from './hifz_pickers';
 import { PreviousStep } from './hifz_previous_step';
 import { DailyStep, DirectionStep, GoalStep, ReviewStep, SummaryStep } from './hifz_setup_steps';
 import { TeacherTipTrigger } from './teacher_tip';
+import { useMounted } from './use_mounted';
 
 function setupTip(t: AppLocalizations, step: HifzSetupStep): string {
   switch (step) {
@@ -52,13 +53,7 @@ export function HifzPlanSetupFlow({
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const pickers = useHifzPickers();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const steps = d.steps;
   const index = Math.max(steps.indexOf(step), 0);

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, Checkbox, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import {
@@ -18,7 +18,9 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { CheckIcon, CloseIcon, MenuBookIcon, SearchIcon } from './hifz_icons';
 import type { HifzPickers } from './hifz_pickers';
+import { StepTitle } from './hifz_setup_controls';
 import type { StepProps } from './hifz_setup_steps';
+import { useMounted } from './use_mounted';
 
 const kSurahs = Array.from({ length: 114 }, (_, i) => i + 1);
 
@@ -35,13 +37,7 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
   const { theme, scheme, tokens } = useKit();
   const [query, setQuery] = useState('');
   const [text, setText] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const selection = draft.previous;
   const matching = kSurahs.filter((s) => surahMatches(s, query));
   const progress = HifzProgress.of(selection);
@@ -78,17 +74,7 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '16px' }}>
         <Box sx={{ px: '16px' }}>
-          <Box
-            component="h2"
-            sx={{
-              ...kitText(theme, 'titleLarge', undefined, 800),
-              m: 0,
-              mb: '14px',
-              color: cssColor(scheme.onSurface),
-            }}
-          >
-            {t.prevTitle}
-          </Box>
+          <StepTitle text={t.prevTitle} />
           <DarvelTileGrid maxColumns={3} minTileWidth={96}>
             <Box data-testid="prevJuzAmma" data-selected={draft.isJuzSelected(30)} sx={{ height: '100%' }}>
               <DarvelTile.compact

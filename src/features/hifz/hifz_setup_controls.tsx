@@ -9,22 +9,29 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { MinusIcon, PlusIcon } from './hifz_icons';
 
-/** A wizard step: a scrolling column with its title. */
-export function StepBody({ title, children }: { title: string; children: ReactNode }) {
+/** The title of a wizard step. */
+export function StepTitle({ text }: { text: string }) {
   const { theme, scheme } = useKit();
   return (
+    <Box
+      component="h2"
+      sx={{
+        ...kitText(theme, 'titleLarge', undefined, 800),
+        m: 0,
+        mb: '14px',
+        color: cssColor(scheme.onSurface),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** A wizard step: a scrolling column with its title. */
+export function StepBody({ title, children }: { title: string; children: ReactNode }) {
+  return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pb: '24px' }}>
-      <Box
-        component="h2"
-        sx={{
-          ...kitText(theme, 'titleLarge', undefined, 800),
-          m: 0,
-          mb: '14px',
-          color: cssColor(scheme.onSurface),
-        }}
-      >
-        {title}
-      </Box>
+      <StepTitle text={title} />
       {children}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { HifzPage, popWithPage } from './hifz_page';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Ayah } from '../../core/models/ayah';
 import { groupBySurah, hifzSimilarAyahsProvider } from '../../core/providers/hifz_similar';
 import { ayahBySurahAyahProvider, similarAyahsProvider } from '../../core/providers/mutashabihat';
@@ -20,6 +20,7 @@ import { CompareArrowsIcon, MenuBookIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
 import { TeacherTipScope } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
+import { useMounted } from './use_mounted';
 
 function HighlightedText({ text, spans }: { text: string; spans: readonly PhraseSpan[] }) {
   const { scheme } = useKit();
@@ -253,13 +254,7 @@ export function HifzPlanMutashabihatScreen() {
   const { theme, scheme } = useKit();
   const list = useAsyncValue(hifzSimilarAyahsProvider);
   const [sheetAyah, setSheetAyah] = useState<Ayah | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const openPage = popWithPage;
   const showSimilar = async (surah: number, ayah: number) => {
     const row = await store.get(ayahBySurahAyahProvider([surah, ayah]));
