@@ -14,6 +14,8 @@ import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TasbihTexts } from './texts/tasbih_texts';
+import type { WirdTexts } from './texts/wird_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -37,6 +39,8 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    TasbihTexts,
+    WirdTexts {
   readonly localeName: 'ar' | 'en';
 }

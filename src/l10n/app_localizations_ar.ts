@@ -15,6 +15,8 @@ import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
+import { tasbihTextsAr } from './texts/tasbih_texts';
+import { wirdTextsAr } from './texts/wird_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -34,4 +36,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...mushafIndexTextsAr,
   ...readerLayoutTextsAr,
   ...readerTextsAr,
+  ...tasbihTextsAr,
+  ...wirdTextsAr,
 };

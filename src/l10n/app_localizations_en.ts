@@ -15,6 +15,8 @@ import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
+import { tasbihTextsEn } from './texts/tasbih_texts';
+import { wirdTextsEn } from './texts/wird_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -34,4 +36,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
   ...readerTextsEn,
+  ...tasbihTextsEn,
+  ...wirdTextsEn,
 };

@@ -96,7 +96,7 @@ export function HifzScreen() {
   const report = (text: string, key: string) => setSnack((s) => ({ text, key, n: (s?.n ?? 0) + 1 }));
   const edit = useEditPlanWithReset(report);
 
-  useEffect(() => appLifecycle().onResume(() => refreshHifzDay(store)), [store]);
+  useEffect(() => appLifecycle().onForeground(() => refreshHifzDay(store)), [store]);
 
   const face =
     ranges.failed && ranges.value === null
