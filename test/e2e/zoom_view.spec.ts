@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 async function openZoom(page: Page, query: string) {
   await page.goto(`/dev/zoom?${query}`);
@@ -58,6 +59,7 @@ test.describe('the enlarged text in Arabic', () => {
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٣٠');
     await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page50-ar.png' });
+    await expectAccessible(page, 'the enlarged text');
     await page.getByTestId('zoomList').evaluate((l) => l.scrollBy(0, 700));
     const before = await ayahAtLine(page);
     expect(before).not.toBeNull();
@@ -103,8 +105,10 @@ test.describe('the enlarged text in English', () => {
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('30');
     await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page1-en.png' });
+    await expectAccessible(page, 'the enlarged text');
     await page.getByRole('button', { name: 'Auto-scroll speed' }).click();
     await expect(page.getByTestId('autoScrollSpeedValue')).toHaveText('20');
+    await expectAccessible(page, 'the auto-scroll speed sheet');
     const slider = page.getByRole('slider', { name: 'Auto-scroll speed' });
     await slider.focus();
     for (let i = 0; i < 10; i++) await page.keyboard.press('PageUp');

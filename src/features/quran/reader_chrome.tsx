@@ -1,7 +1,16 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable, selectAtom } from 'jotai/utils';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { pageHeaderProvider, navigationDataProvider } from '../../core/providers/quran_navigation';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
@@ -16,6 +25,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { PageAnnouncer } from './page_announcer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
@@ -268,6 +278,19 @@ export function ReaderChrome(props: ReaderChromeProps) {
     return () => observer.disconnect();
   }, []);
 
+  // Hidden bars stay in the focus order: a key that moves the focus into them shows them, and they
+  // stay while it is there. A tap also focuses a button, but then the bars hide as usual.
+  const keyboardReveal = {
+    onFocus: (e: FocusEvent) => {
+      if (!(e.target as HTMLElement).matches(':focus-visible')) return;
+      setBarsVisible(true);
+      restartHideTimer(true, true);
+    },
+    onBlur: (e: FocusEvent) => {
+      if (e.currentTarget.contains(e.relatedTarget as Node | null)) return;
+      restartHideTimer(true, sliderHeld);
+    },
+  };
   const actionsKey = actions
     .map((a) => `${String(a.key)}:${a.active}:${a.filled}:${a.tooltip}:${a.label}`)
     .join('|');
@@ -281,7 +304,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             insetInline: '12px',
             ...fade(barsVisible, 'translateY(-120%)'),
           }}
-          aria-hidden={barsVisible ? undefined : true}
+          {...keyboardReveal}
         >
           <ReaderTopBar
             title={title}
@@ -302,7 +325,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
               insetInline: '12px',
               ...fade(barsVisible, 'translateY(120%)'),
             }}
-            aria-hidden={barsVisible ? undefined : true}
+            {...keyboardReveal}
             ref={measureBottomBar}
           >
             <ReaderBottomBar
@@ -364,6 +387,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
         )}
       </Box>
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
+      <PageAnnouncer page={props.page} />
       <Box
         sx={{
           position: 'absolute',
@@ -384,7 +408,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             pb: 'env(safe-area-inset-bottom)',
             ...fade(barsVisible, 'translateY(120%)'),
           }}
-          aria-hidden={barsVisible ? undefined : true}
+          {...keyboardReveal}
         >
           {legend(true)}
         </Box>

@@ -64,7 +64,10 @@ function SwitchRow({
           {subtitle}
         </Box>
       </Box>
-      <Switch checked={value} tabIndex={-1} aria-hidden="true" sx={{ pointerEvents: 'none' }} />
+      {/* Only the picture of a switch: the row is the control, so its input stays out of reach. */}
+      <Box component="span" inert sx={{ display: 'contents' }}>
+        <Switch checked={value} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+      </Box>
     </ButtonBase>
   );
 }
