@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fixturePort } from './test/support/fixture_port';
 
 // Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never downloaded.
 function chromiumPath(): string {
@@ -46,10 +47,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --strictPort --port ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --strictPort --port ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The stand-in for the outside services; the test build's addresses point at it.
+      command: `npx tsx test/support/fixture_server_main.ts ${fixturePort()}`,
+      url: `http://127.0.0.1:${fixturePort()}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy, outsideOrigins } from './scripts/content_security_policy';
+import {
+  contentSecurityPolicy,
+  kOutsideServiceSettings,
+  outsideOrigins,
+} from './scripts/content_security_policy';
 
 /** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
 function contentSecurityPolicyTag(): Plugin {
@@ -30,40 +34,51 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   darvel: { buildNumber: number };
 };
 
-export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicyTag(),
-    // The one service worker, built from our own source. Precaching and the web manifest come later.
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src',
-      filename: 'service_worker.ts',
-      injectRegister: false,
-      manifest: false,
-      injectManifest: { injectionPoint: undefined },
-      devOptions: { enabled: false },
-    }),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
-  },
-  // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
-  build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    setupFiles: ['src/test_setup.ts'],
-    globalSetup: ['scripts/assets_for_tests.ts'],
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-    pool: 'threads',
-    // Data tests walk the whole mushaf; on a loaded CI machine they need more than the default 5 s.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
-  },
+export default defineConfig(({ mode }) => {
+  // The test build reaches the outside services only through the tests' loopback fixture server,
+  // on the port that test/support/fixture_port.ts gives Playwright.
+  if (mode === 'e2e') {
+    const port = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
+    process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
+  }
+  // Every build names its outside services; a setting left out takes its one default here.
+  for (const [setting, fallback] of Object.entries(kOutsideServiceSettings))
+    if (fallback !== null) process.env[setting] ||= fallback;
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(),
+      // The one service worker, built from our own source. Precaching and the web manifest come later.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'service_worker.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: { injectionPoint: undefined },
+        devOptions: { enabled: false },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
+    },
+    // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
+    build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['src/test_setup.ts'],
+      globalSetup: ['scripts/assets_for_tests.ts'],
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+      pool: 'threads',
+      // Data tests walk the whole mushaf; on a loaded CI machine they need more than the default 5 s.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      benchmark: { include: ['src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
+    },
+  };
 });

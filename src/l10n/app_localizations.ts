@@ -1,3 +1,4 @@
+import type { AudioTexts } from './texts/audio_texts';
 import type { AdhkarTexts } from './texts/adhkar_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
@@ -21,6 +22,7 @@ import type { ThemeTexts } from './texts/theme_texts';
 export interface AppLocalizations
   extends
     ShellTexts,
+    AudioTexts,
     AdhkarTexts,
     PrayerTexts,
     NotificationTexts,

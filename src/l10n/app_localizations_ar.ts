@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { audioTextsAr } from './texts/audio_texts';
 import { adhkarTextsAr } from './texts/adhkar_texts';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
@@ -17,6 +18,7 @@ import { themeTextsAr } from './texts/theme_texts';
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...audioTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
   ...notificationTextsAr,

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { audioTextsEn } from './texts/audio_texts';
 import { adhkarTextsEn } from './texts/adhkar_texts';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
@@ -17,6 +18,7 @@ import { themeTextsEn } from './texts/theme_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...audioTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...notificationTextsEn,

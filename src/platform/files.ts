@@ -9,7 +9,14 @@ export type AppDirectoryKind = 'documents' | 'support' | 'temporary';
 export interface AppFiles {
   directory(kind: AppDirectoryKind): Promise<string>;
   exists(path: string): Promise<boolean>;
-  readBytes(path: string): Promise<Uint8Array>;
+  /** The whole file, or only its first `maxBytes` bytes. */
+  readBytes(path: string, maxBytes?: number): Promise<Uint8Array>;
+  /** Length in bytes of a file. */
+  size(path: string): Promise<number>;
+  /** A file's length and its first `headBytes` bytes, in one look. */
+  peek(path: string, headBytes: number): Promise<FilePeek>;
+  /** Whether the path is a directory (false when it does not exist). */
+  isDirectory(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   /** Replaces the file's content; resolves once the bytes are durable. */
   writeBytes(path: string, data: Uint8Array): Promise<void>;
@@ -22,6 +29,11 @@ export interface AppFiles {
   createDirectory(path: string): Promise<void>;
   /** Names (not paths) of the entries of a directory; empty when it does not exist. */
   list(path: string): Promise<string[]>;
+}
+
+export interface FilePeek {
+  readonly size: number;
+  readonly head: Uint8Array;
 }
 
 export class FileNotFoundError extends Error {

@@ -22,6 +22,22 @@ export class HttpError extends Error {
   }
 }
 
+/** The request was stopped through its signal. */
+export class HttpCancelledError extends HttpError {
+  constructor(url: string) {
+    super(`cancelled: ${url}`);
+    this.name = 'HttpCancelledError';
+  }
+}
+
+/** The server answers but does not let this page read the answer (a browser's cross-origin rule). */
+export class HttpRefusedError extends HttpError {
+  constructor(url: string) {
+    super(`cross-origin read refused: ${url}`);
+    this.name = 'HttpRefusedError';
+  }
+}
+
 export interface HttpResponse {
   status: number;
   headers: Headers;
@@ -33,6 +49,10 @@ export interface HttpRequest {
   method?: string;
   headers?: Record<string, string>;
   timeouts?: Partial<HttpTimeouts>;
+  /** Sent where the platform lets a page choose it; browsers keep their own. */
+  userAgent?: string;
+  /** Stops the request; it then fails with `HttpCancelledError`. */
+  signal?: AbortSignal;
   /** Told of the bytes received so far and the announced total (when known). */
   onProgress?: (received: number, total: number | null) => void;
 }
@@ -41,13 +61,26 @@ export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 /** An HTTP client over `fetch` with connect, request and response time-outs; follows redirects. */
 export class HttpClient {
-  constructor(private readonly fetchImpl: FetchLike) {}
+  constructor(
+    private readonly fetchImpl: FetchLike,
+    private readonly options: { setsUserAgent: boolean } = { setsUserAgent: true },
+  ) {}
 
   async request(req: HttpRequest): Promise<HttpResponse> {
     const t = { ...kDefaultTimeouts, ...req.timeouts };
     const controller = new AbortController();
-    let timedOut = '';
+    if (req.signal?.aborted) throw new HttpCancelledError(req.url);
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+    let cancelled = false;
+    const onCancel = () => {
+      cancelled = true;
+      controller.abort();
+      reader?.cancel().catch(() => undefined);
+    };
+    req.signal?.addEventListener('abort', onCancel);
+    const headers = { ...req.headers };
+    if (req.userAgent && this.options.setsUserAgent) headers['user-agent'] = req.userAgent;
+    let timedOut = '';
     const abortFor = (why: string) => {
       timedOut = why;
       controller.abort();
@@ -59,7 +92,7 @@ export class HttpClient {
     try {
       const response = await this.fetchImpl(req.url, {
         method: req.method ?? 'GET',
-        headers: req.headers,
+        headers,
         redirect: 'follow',
         signal: controller.signal,
       });
@@ -73,7 +106,7 @@ export class HttpClient {
         stall = setTimeout(() => abortFor('response'), t.responseMs);
         const { done, value } = await reader.read();
         clearTimeout(stall);
-        if (timedOut) throw new Error(timedOut);
+        if (timedOut || cancelled) throw new Error(timedOut || 'cancelled');
         if (done) break;
         chunks.push(value);
         received += value.length;
@@ -87,9 +120,12 @@ export class HttpClient {
       }
       return { status: response.status, headers: response.headers, bytes };
     } catch (e) {
+      if (cancelled) throw new HttpCancelledError(req.url);
+      if (e instanceof HttpRefusedError) throw e;
       if (timedOut) throw new HttpError(`${timedOut} time-out for ${req.url}`, undefined, true);
       throw new HttpError(e instanceof Error ? e.message : String(e));
     } finally {
+      req.signal?.removeEventListener('abort', onCancel);
       clearTimeout(total);
       clearTimeout(stall);
     }

@@ -6,6 +6,7 @@ import { QuranDatabase } from '../core/database/quran_database';
 import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
+import { e2eAudio } from './e2e_audio';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
@@ -31,6 +32,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       w.__darvelResult = undefined;
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
     },
+    e2eAudio,
     sqlite,
     appFiles,
     preferences,

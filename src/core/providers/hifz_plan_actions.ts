@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
-import { appFiles, joinPath } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
+import { deleteAllTeacherRecordings } from '../audio/teacher_recordings';
 import type { AyahRange } from '../models/ayah';
 import { MemorizedSet } from '../models/memorized_set';
 import { HifzProgress } from '../services/hifz_progress';
@@ -16,8 +16,6 @@ import { invalidate } from './invalidation';
 import { teacherLogProvider, teacherStoreProvider } from './teacher_store';
 
 type Store = ReturnType<typeof createStore>;
-
-const kTeacherRecordingsFolder = 'teacher_recordings';
 
 /** What memorizing some ranges today adds, and the portion it pins. */
 export interface TodayMemorization {
@@ -90,12 +88,7 @@ export class HifzPlanActions {
     } catch (e) {
       storageError('hifz_plan', 'الحذف', e);
     }
-    try {
-      const folder = joinPath(await appFiles().directory('documents'), kTeacherRecordingsFolder);
-      if (await appFiles().exists(folder)) await appFiles().delete(folder);
-    } catch {
-      // Recordings left behind take space but lose nothing.
-    }
+    await deleteAllTeacherRecordings();
     this.plan.invalidate();
     invalidate(this.store, hifzRangesProvider);
     invalidate(this.store, teacherLogProvider);

@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
 import { tourPending } from '../../core/onboarding/tour_pending';
+import { selectedReciterNotifier } from '../../core/audio/selected_reciter';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
@@ -22,7 +23,11 @@ export function SplashScreen() {
     void (async () => {
       try {
         const position = new ReadingPositionNotifier(store);
-        await Promise.all([new ReadingSettingsNotifier(store).ready.catch(() => undefined), position.load()]);
+        await Promise.all([
+          new ReadingSettingsNotifier(store).ready.catch(() => undefined),
+          position.load(),
+          selectedReciterNotifier(store).ready,
+        ]);
         if (!mounted) return;
         await warmUpQcfFonts([position.state]);
       } catch {

@@ -18,6 +18,10 @@ import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { memoryTextMetrics } from './memory_text_metrics';
+import { installAudioPlayer } from '../audio_player';
+import { ScriptedPlayers } from './scripted_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -42,6 +46,8 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  players: ScriptedPlayers;
+  recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
 }
@@ -100,11 +106,21 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const players = new ScriptedPlayers();
+  installAudioPlayer(players.factory);
+  const recorders: ScriptedRecorder[] = [];
+  installAudioRecorder(() => {
+    const r = new ScriptedRecorder(files);
+    recorders.push(r);
+    return r;
+  });
   const notifications = new MemoryNotifications();
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
   installDeviceTimeZone(timeZone);
   return {
+    players,
+    recorders,
     notifications,
     timeZone,
     lifecycle,

@@ -1,4 +1,4 @@
-import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles } from '../files';
+import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles, type FilePeek } from '../files';
 
 const kDirs: Record<AppDirectoryKind, string> = {
   documents: '/documents',
@@ -19,8 +19,24 @@ export class MemoryFiles implements AppFiles {
     return this.files.has(path) || this.dirs.has(path);
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
-    return this.readSync(path);
+  async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
+    const data = this.readSync(path);
+    return maxBytes === undefined ? data : data.slice(0, maxBytes);
+  }
+
+  async size(path: string): Promise<number> {
+    const data = this.files.get(path);
+    if (data === undefined) throw new FileNotFoundError(path);
+    return data.length;
+  }
+
+  async peek(path: string, headBytes: number): Promise<FilePeek> {
+    const data = this.readSync(path);
+    return { size: data.length, head: data.slice(0, headBytes) };
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    return this.dirs.has(path);
   }
 
   async readText(path: string): Promise<string> {

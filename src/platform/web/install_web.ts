@@ -23,6 +23,11 @@ import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
 import { Sqlite, installSqlite } from '../sqlite';
 import { installWakelock } from '../wakelock';
+import { installAudioPlayer } from '../audio_player';
+import { corsAwareFetch } from './cors_aware_fetch';
+import { WebAudioPlayer } from './web_audio_player';
+import { installAudioRecorder } from '../audio_recorder';
+import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
@@ -54,7 +59,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installJobRunner(
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
   );
-  installHttp(new HttpClient((url, init) => fetch(url, init)));
+  // A page cannot choose its user agent, and a custom header would ask the server's leave first.
+  installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
   const notifications = new WebNotifications(serviceWorkerRegistration, launchPayload);
   installLocalNotifications(notifications);
   installDeviceTimeZone({
@@ -84,6 +90,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installErrorHooks(hooks);
   installPageGlyphs(new PageGlyphLayer(webFontRegistry));
   installLinks(webLinks);
+  installAudioPlayer(() => new WebAudioPlayer());
+  installAudioRecorder(() => new WebAudioRecorder());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   return { sqliteEngine, adhanHost };

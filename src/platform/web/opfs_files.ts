@@ -1,8 +1,17 @@
-import { FileNotFoundError, baseName, parentOf, type AppDirectoryKind, type AppFiles } from '../files';
+import {
+  FileNotFoundError,
+  baseName,
+  parentOf,
+  type AppDirectoryKind,
+  type AppFiles,
+  type FilePeek,
+} from '../files';
 
 /** The app's directories as folders of the origin-private file system. */
 export class OpfsFiles implements AppFiles {
   private rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+  /** Folders already found: each lookup is a trip to the browser, and a path walk costs one per level. */
+  private readonly folders = new Map<string, FileSystemDirectoryHandle>();
 
   private root(): Promise<FileSystemDirectoryHandle> {
     this.rootPromise ??= navigator.storage.getDirectory();
@@ -16,14 +25,23 @@ export class OpfsFiles implements AppFiles {
   }
 
   private async dirHandle(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+    const parts = path.split('/').filter(Boolean);
     let dir = await this.root();
-    for (const part of path.split('/').filter(Boolean)) {
+    let at = '';
+    for (const part of parts) {
+      at += `/${part}`;
+      const known = this.folders.get(at);
+      if (known) {
+        dir = known;
+        continue;
+      }
       try {
         dir = await dir.getDirectoryHandle(part, { create });
       } catch (e) {
         if (isNotFound(e)) throw new FileNotFoundError(path);
         throw e;
       }
+      this.folders.set(at, dir);
     }
     return dir;
   }
@@ -40,19 +58,47 @@ export class OpfsFiles implements AppFiles {
 
   async exists(path: string): Promise<boolean> {
     if (path === '/') return true;
+    let dir: FileSystemDirectoryHandle;
     try {
-      const dir = await this.dirHandle(parentOf(path), false);
-      for await (const name of dir.keys()) if (name === baseName(path)) return true;
-      return false;
+      dir = await this.dirHandle(parentOf(path), false);
     } catch (e) {
-      if (e instanceof FileNotFoundError) return false;
+      if (e instanceof FileNotFoundError || isTypeMismatch(e)) return false;
+      throw e;
+    }
+    // One lookup, not a walk of the folder: a surah folder holds hundreds of files.
+    try {
+      await dir.getFileHandle(baseName(path));
+      return true;
+    } catch (e) {
+      if (isTypeMismatch(e)) return true;
+      if (isNotFound(e)) return false;
       throw e;
     }
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
+  async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
     const file = await (await this.fileHandle(path, false)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    const part = maxBytes === undefined ? file : file.slice(0, maxBytes);
+    return new Uint8Array(await part.arrayBuffer());
+  }
+
+  async size(path: string): Promise<number> {
+    return (await (await this.fileHandle(path, false)).getFile()).size;
+  }
+
+  async peek(path: string, headBytes: number): Promise<FilePeek> {
+    const file = await (await this.fileHandle(path, false)).getFile();
+    return { size: file.size, head: new Uint8Array(await file.slice(0, headBytes).arrayBuffer()) };
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    try {
+      await this.dirHandle(path, false);
+      return true;
+    } catch (e) {
+      if (e instanceof FileNotFoundError || isTypeMismatch(e)) return false;
+      throw e;
+    }
   }
 
   async readText(path: string): Promise<string> {
@@ -78,6 +124,10 @@ export class OpfsFiles implements AppFiles {
   }
 
   async delete(path: string): Promise<void> {
+    const normal = `/${path.split('/').filter(Boolean).join('/')}`;
+    for (const known of [...this.folders.keys()]) {
+      if (known === normal || known.startsWith(`${normal}/`)) this.folders.delete(known);
+    }
     try {
       const dir = await this.dirHandle(parentOf(path), false);
       await dir.removeEntry(baseName(path), { recursive: true });

@@ -1,0 +1,188 @@
+// @vitest-environment node
+import { createStore } from 'jotai';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { kProjectRoot } from '../../../scripts/build_assets';
+import { startFixtureServer, type FixtureServer } from '../../../test/support/fixture_server';
+import { applyAppLocale } from '../../l10n/app_locale';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import type { MemoryFiles } from '../../platform/memory/memory_files';
+import { HttpAudioFetcher } from './audio_fetcher';
+import {
+  AudioDownloadsNotifier,
+  audioDownloadsProvider,
+  downloadKey,
+  type SurahDownload,
+} from './audio_downloads';
+import { AudioStorage } from './audio_storage';
+import { setAudioBaseUrl } from './audio_service';
+import { ayahLetterCountsProvider } from './ayah_letter_counts';
+import { kApprovedReciters } from './reciters';
+
+let server: FixtureServer;
+let files: MemoryFiles;
+let store: ReturnType<typeof createStore>;
+let storage: AudioStorage;
+const reciter = kApprovedReciters()[0];
+const fast = { connectMs: 2000, stepMs: 500, retryWaitsMs: [20, 20] };
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  files = installMemoryPlatform({ projectRoot: kProjectRoot, fetch: (url, init) => fetch(url, init) }).files;
+  applyAppLocale('en');
+  setAudioBaseUrl(`${server.origin}/audio`);
+  store = createStore();
+  storage = new AudioStorage('/documents/audio', files);
+});
+
+function notifier(fetcher = new HttpAudioFetcher(undefined, undefined, fast)) {
+  return new AudioDownloadsNotifier(
+    store,
+    async () => storage,
+    () => fetcher,
+    () => store.get(ayahLetterCountsProvider),
+  );
+}
+
+/** Every state the key passed through. */
+function track(key: string): SurahDownload[] {
+  const seen: SurahDownload[] = [];
+  store.sub(audioDownloadsProvider, () => {
+    const v = store.get(audioDownloadsProvider).get(key);
+    if (v && seen[seen.length - 1] !== v) seen.push(v);
+  });
+  return seen;
+}
+
+const decodeMarker = (surah: number) =>
+  JSON.parse(new TextDecoder().decode(files.readSync(storage.markerFile(reciter.id, surah)))) as {
+    ayahCount: number;
+    correlation: number | null;
+    verifiedAt: string;
+  };
+
+describe('surah downloads', () => {
+  it('downloads surah 1 in sevenths, checks it and writes the marker', async () => {
+    const seen = track(downloadKey(reciter.id, 1));
+    await notifier().download(reciter, 1);
+    expect(seen.map((s) => s.status)).toEqual([
+      'downloading',
+      ...Array(7).fill('downloading'),
+      'verifying',
+      'complete',
+    ]);
+    expect(seen.slice(1, 8).map((s) => s.progress)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => n / 7));
+    const m = decodeMarker(1);
+    expect([m.ayahCount, m.correlation]).toEqual([7, null]);
+    expect(m.verifiedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await storage.localPlaylist(reciter.id, 1)).toHaveLength(7);
+  });
+
+  it('fetches the basmala as part 0 and finds the sizes following the ayahs', async () => {
+    await notifier().download(reciter, 100);
+    expect(store.get(audioDownloadsProvider).get('alafasy:100')?.status).toBe('complete');
+    expect(decodeMarker(100).correlation).toBeGreaterThan(0.9);
+    // The basmala is the reciter's 1:1: 19 letters, 19 frames.
+    expect(files.readSync(storage.ayahFile(reciter.id, 100, 0)).length).toBe(19 * 417);
+    expect((await storage.localPlaylist(reciter.id, 100))?.[0]).toBe('/documents/audio/alafasy/100/000.mp3');
+  });
+
+  it.each([
+    [
+      '~uncorrelated',
+      /^Checking that the ayahs match the audio failed, so the download wasn't saved\. \(File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.\)$/,
+    ],
+    ['~notmp3', /\(The file 0 isn't a valid audio file\.\)$/],
+  ])('a surah that fails its check (%s) is deleted and reported', async (sw, message) => {
+    setAudioBaseUrl(`${server.origin}/${sw}/audio`);
+    await notifier().download(reciter, 100);
+    const s = store.get(audioDownloadsProvider).get('alafasy:100')!;
+    expect(s.status).toBe('failed');
+    expect(s.error).toMatch(message);
+    expect(await files.exists(storage.surahDir(reciter.id, 100))).toBe(false);
+  });
+
+  it.each([
+    ['~404', "Couldn't download. Check your connection and try again."],
+    ['~nocors', null],
+  ])('a part that cannot be fetched (%s) fails the download; fetched parts stay', async (sw, message) => {
+    setAudioBaseUrl(`${server.origin}/${sw}/audio`);
+    await notifier().download(reciter, 1);
+    const s = store.get(audioDownloadsProvider).get('alafasy:1')!;
+    if (message) expect(s.error).toBe(message);
+    // Node has no cross-origin rule: the switch only matters in the browser.
+    else expect(s.status).toBe('complete');
+  });
+
+  it('resumes a cancelled download, skipping the parts on disk', async () => {
+    // A reciter no other case fetches, so that the server's hit counts are this case's alone.
+    const other = kApprovedReciters()[5];
+    setAudioBaseUrl(`${server.origin}/~slow/audio`);
+    const n = notifier();
+    const first = n.download(other, 100);
+    await new Promise((r) => setTimeout(r, 120));
+    n.cancel(other, 100);
+    await first;
+    expect(store.get(audioDownloadsProvider).get('minshawi:100')).toEqual({
+      status: 'none',
+      progress: 0,
+      error: null,
+    });
+    const kept = [...files.files.keys()].filter((p) => p.startsWith('/documents/audio/minshawi/100/'));
+    expect(kept.every((p) => p.endsWith('.mp3'))).toBe(true);
+    setAudioBaseUrl(`${server.origin}/audio`);
+    await n.download(other, 100);
+    expect(store.get(audioDownloadsProvider).get('minshawi:100')?.status).toBe('complete');
+    for (const p of kept)
+      expect(
+        server.hits(
+          `/audio/${other.folder}/${p.endsWith('000.mp3') ? '001001' : `100${p.slice(-7, -4)}`}.mp3`,
+        ),
+      ).toBe(0);
+  });
+
+  it('ignores a second download, and delete and refresh, while one runs', async () => {
+    setAudioBaseUrl(`${server.origin}/~slow/audio`);
+    const n = notifier();
+    const first = n.download(reciter, 1);
+    await n.download(reciter, 1);
+    await n.delete(reciter, 1);
+    await n.refresh(reciter, 1);
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('downloading');
+    await first;
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('complete');
+    await n.delete(reciter, 1);
+    expect(await storage.isComplete(reciter.id, 1)).toBe(false);
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('none');
+  });
+
+  it('a file-system error while writing the marker ends the key failed, so it can be retried', async () => {
+    const n = notifier();
+    const writeText = files.writeText.bind(files);
+    files.writeText = async (path, text) => {
+      if (path.includes('.complete')) throw new Error('disk full');
+      return writeText(path, text);
+    };
+    await n.download(reciter, 1);
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('failed');
+    files.writeText = writeText;
+    await n.download(reciter, 1);
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('complete');
+  });
+
+  it('reports an invalid surah, and refresh replaces a failure by what is stored', async () => {
+    const n = notifier();
+    await n.download(reciter, 115);
+    expect(store.get(audioDownloadsProvider).get('alafasy:115')?.error).toBe('Invalid surah number.');
+    setAudioBaseUrl(`${server.origin}/~404/audio`);
+    await n.download(reciter, 1);
+    await n.refresh(reciter, 1);
+    expect(store.get(audioDownloadsProvider).get('alafasy:1')).toEqual({
+      status: 'none',
+      progress: 0,
+      error: null,
+    });
+  });
+});

@@ -1,0 +1,213 @@
+import { atom, type createStore } from 'jotai';
+import { tr } from '../../l10n/app_locale';
+import { FileNotFoundError, appFiles } from '../../platform/files';
+import { HttpRefusedError } from '../../platform/http';
+import { integrityFailed, looksLikeMp3, checkSurahFiles, type IntegrityResult } from './audio_integrity';
+import { audioFetcherProvider, type AudioFetcher } from './audio_fetcher';
+import { audioStorageProvider, type AudioStorage } from './audio_storage';
+import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
+import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
+import type { Reciter } from './reciters';
+import { perStore } from '../providers/per_store';
+
+type Store = ReturnType<typeof createStore>;
+
+export type DownloadStatus = 'none' | 'downloading' | 'verifying' | 'complete' | 'failed';
+
+export interface SurahDownload {
+  readonly status: DownloadStatus;
+  /** Parts processed / parts of the surah while downloading; 1 while verifying and when complete. */
+  readonly progress: number;
+  readonly error: string | null;
+}
+
+const surahDownload = (status: DownloadStatus, progress = 0, error: string | null = null): SurahDownload =>
+  Object.freeze({ status, progress, error });
+
+export function downloadKey(reciterId: string, surah: number): string {
+  return `${reciterId}:${surah}`;
+}
+
+const kWorkers = 4;
+const kPartRetryWaitMs = 400;
+
+const _downloads = atom<ReadonlyMap<string, SurahDownload>>(new Map());
+
+/** Per key the state of this run's downloads; an absent key has not been touched and shows as none. */
+export const audioDownloadsProvider = atom((get) => get(_downloads));
+
+/** Runs surah downloads: four parts at a time, then the integrity check, then the marker. */
+export class AudioDownloadsNotifier {
+  private readonly cancelled = new Set<string>();
+  /** Aborts the parts in flight of a cancelled key instead of waiting for them. */
+  private readonly aborts = new Map<string, AbortController>();
+
+  constructor(
+    private readonly store: Store,
+    private readonly storage: () => Promise<AudioStorage> = () => store.get(audioStorageProvider),
+    private readonly fetcher: () => AudioFetcher = () => store.get(audioFetcherProvider),
+    private readonly letterCounts: () => SurahLetterCounts = () => store.get(ayahLetterCountsProvider),
+  ) {}
+
+  stateOf(reciter: Reciter, surah: number): SurahDownload {
+    return this.store.get(_downloads).get(downloadKey(reciter.id, surah)) ?? surahDownload('none');
+  }
+
+  private isBusy(key: string): boolean {
+    const s = this.store.get(_downloads).get(key)?.status;
+    return s === 'downloading' || s === 'verifying';
+  }
+
+  private set(key: string, value: SurahDownload): void {
+    const next = new Map(this.store.get(_downloads));
+    next.set(key, value);
+    this.store.set(_downloads, next);
+  }
+
+  async download(reciter: Reciter, surah: number): Promise<void> {
+    const key = downloadKey(reciter.id, surah);
+    if (this.isBusy(key)) return;
+    const count = ayahCountOf(surah);
+    if (count === null) return this.set(key, surahDownload('failed', 0, tr().audioInvalidSurah));
+    this.cancelled.delete(key);
+    const abort = new AbortController();
+    this.aborts.set(key, abort);
+    this.set(key, surahDownload('downloading', 0));
+    try {
+      const storage = await this.storage();
+      const heads = new Map<number, boolean>();
+      const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal, heads);
+      if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
+      if (firstError !== null) {
+        const message =
+          firstError instanceof HttpRefusedError ? tr().audioDownloadRefused : tr().audioDownloadFailed;
+        return this.set(key, surahDownload('failed', 0, message));
+      }
+      this.set(key, surahDownload('verifying', 1));
+      const result = await this.verify(storage, reciter, surah, count, heads).catch((e: unknown) =>
+        integrityFailed(e instanceof Error ? e.message : String(e)),
+      );
+      if (result.ok) {
+        await storage.writeMarker(reciter.id, surah, result.correlation);
+        return this.set(key, surahDownload('complete', 1));
+      }
+      // A surah that failed its check is fetched anew, never half-trusted.
+      await storage.delete(reciter.id, surah).catch(() => undefined);
+      this.set(key, surahDownload('failed', 0, tr().audioCheckFailed(result.reason ?? '')));
+    } catch (e) {
+      // Whatever broke (the store, the marker write), the key never stays busy: it can be retried.
+      this.set(
+        key,
+        surahDownload('failed', 0, tr().audioCheckFailed(e instanceof Error ? e.message : String(e))),
+      );
+    } finally {
+      if (this.aborts.get(key) === abort) this.aborts.delete(key);
+    }
+  }
+
+  private async fetchParts(
+    key: string,
+    storage: AudioStorage,
+    reciter: Reciter,
+    surah: number,
+    signal: AbortSignal,
+    heads: Map<number, boolean>,
+  ): Promise<unknown> {
+    const fetcher = this.fetcher();
+    const files = appFiles();
+    const jobs = storage
+      .expectedParts(surah)
+      .map((p) => ({ part: p, url: p === 0 ? basmalaAudioUrl(reciter) : ayahAudioUrl(reciter, surah, p) }));
+    let next = 0;
+    let done = 0;
+    let firstError: unknown = null;
+    const worker = async () => {
+      while (firstError === null && !this.cancelled.has(key) && next < jobs.length) {
+        const job = jobs[next++];
+        try {
+          const file = storage.ayahFile(reciter.id, surah, job.part);
+          const present = (await files.exists(file)) && (await files.size(file)) > 0;
+          if (!present) {
+            await fetcher.download(job.url, file, { signal }).catch(async (e: unknown) => {
+              if (signal.aborted) throw e;
+              await sleep(kPartRetryWaitMs);
+              await fetcher.download(job.url, file, { signal });
+            });
+            // Looked at while the other workers wait on the network, so the check need not.
+            heads.set(job.part, looksLikeMp3(await files.readBytes(file, 4)));
+          }
+        } catch (e) {
+          if (!this.cancelled.has(key)) firstError ??= e;
+          return;
+        }
+        done++;
+        if (!this.cancelled.has(key)) this.set(key, surahDownload('downloading', done / jobs.length));
+      }
+    };
+    await Promise.all(Array.from({ length: kWorkers }, worker));
+    return firstError;
+  }
+
+  /** Every part must look like MP3 and, over ten ayahs or more, sizes must follow the ayahs' lengths. */
+  async verify(
+    storage: AudioStorage,
+    reciter: Reciter,
+    surah: number,
+    count: number,
+    /** Header verdicts of the parts fetched in this run; the others are read here. */
+    heads: ReadonlyMap<number, boolean> = new Map(),
+  ): Promise<IntegrityResult> {
+    const files = appFiles();
+    const t = tr();
+    // All parts at once: each look is a trip to the file system, and a surah has up to 287 parts.
+    // The verdict still names the first bad part in part order.
+    const looks = await Promise.all(
+      storage.expectedParts(surah).map(async (part) => {
+        const file = storage.ayahFile(reciter.id, surah, part);
+        try {
+          const known = heads.get(part);
+          if (known !== undefined) return { part, size: await files.size(file), mp3: known };
+          const { size, head } = await files.peek(file, 4);
+          return { part, size, mp3: looksLikeMp3(head) };
+        } catch (e) {
+          if (e instanceof FileNotFoundError) return { part, size: -1, mp3: false };
+          throw e;
+        }
+      }),
+    );
+    for (const { part, size, mp3 } of looks) {
+      if (size < 0) return integrityFailed(t.audioCheckMissingFile(part));
+      if (!mp3) return integrityFailed(t.audioCheckNotAudio(part));
+    }
+    const sizes = looks.filter((l) => l.part >= 1).map((l) => l.size);
+    return checkSurahFiles(await this.letterCounts()(surah), sizes.slice(0, count));
+  }
+
+  /** Only a download that is fetching can be stopped; the check, once begun, runs to its end. */
+  cancel(reciter: Reciter, surah: number): void {
+    const key = downloadKey(reciter.id, surah);
+    if (this.store.get(_downloads).get(key)?.status !== 'downloading') return;
+    this.cancelled.add(key);
+    this.aborts.get(key)?.abort();
+  }
+
+  async delete(reciter: Reciter, surah: number): Promise<void> {
+    const key = downloadKey(reciter.id, surah);
+    if (this.isBusy(key)) return;
+    await (await this.storage()).delete(reciter.id, surah);
+    this.set(key, surahDownload('none'));
+  }
+
+  async refresh(reciter: Reciter, surah: number): Promise<void> {
+    const key = downloadKey(reciter.id, surah);
+    if (this.isBusy(key)) return;
+    const complete = await (await this.storage()).isComplete(reciter.id, surah);
+    if (this.isBusy(key)) return;
+    this.set(key, complete ? surahDownload('complete', 1) : surahDownload('none'));
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The container's one downloads holder, kept for its life. */
+export const audioDownloadsNotifier = perStore((store) => new AudioDownloadsNotifier(store));

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFixtureServer, type FixtureServer } from '../../../test/support/fixture_server';
+import { applyAppLocale } from '../../l10n/app_locale';
+import { HttpClient, HttpCancelledError } from '../../platform/http';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import type { MemoryFiles } from '../../platform/memory/memory_files';
+import { HttpAudioFetcher } from './audio_fetcher';
+
+let server: FixtureServer;
+let files: MemoryFiles;
+const fast = { connectMs: 2000, stepMs: 300, retryWaitsMs: [50, 100] };
+const dest = '/documents/audio/t/001/001.mp3';
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  files = installMemoryPlatform({ fetch: (url, init) => fetch(url, init) }).files;
+  applyAppLocale('en');
+});
+
+const url = (switches: string, name = '001001.mp3') =>
+  `${server.origin}/${switches}${switches ? '/' : ''}audio/${crypto.randomUUID()}/${name}`;
+const leftovers = () => [...files.files.keys()].filter((p) => p.endsWith('.part'));
+
+describe('HttpAudioFetcher', () => {
+  it('writes the whole file, creating its folders, and reports progress', async () => {
+    const progress: number[] = [];
+    await new HttpAudioFetcher(undefined, undefined, fast).download(url('~slow'), dest, {
+      onProgress: (received) => progress.push(received),
+    });
+    const bytes = files.readSync(dest);
+    expect(bytes.length).toBe(19 * 417);
+    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xfb]);
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress[progress.length - 1]).toBe(bytes.length);
+    expect(leftovers()).toEqual([]);
+  });
+
+  it.each([
+    ['~404', 1, /^HTTP 404$/],
+    ['~fail', 3, /^HTTP 503$/],
+    ['~empty', 3, /^Empty file$/],
+    ['~truncated', 3, /./],
+    ['~stall', 3, /response time-out/],
+  ])('%s: %i attempts, then the error, and nothing left behind', async (sw, attempts, message) => {
+    await files.createDirectory('/documents/audio/t/001');
+    await files.writeBytes(dest, new Uint8Array([1, 2, 3]));
+    const u = url(sw);
+    const error = await new HttpAudioFetcher(undefined, undefined, fast)
+      .download(u, dest)
+      .catch((e: Error) => e);
+    expect((error as Error).message).toMatch(message);
+    expect(server.hits(new URL(u).pathname)).toBe(attempts);
+    // The file that stood there before is untouched, and no ".part" remains.
+    expect([...files.readSync(dest)]).toEqual([1, 2, 3]);
+    expect(leftovers()).toEqual([]);
+  });
+
+  it('gets through a failure on the second attempt, after the first wait', async () => {
+    const started = Date.now();
+    await new HttpAudioFetcher(undefined, undefined, fast).download(url('~flaky'), dest);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(files.readSync(dest).length).toBe(19 * 417);
+  });
+
+  it.each([['~gzip'], ['~redirect5']])('follows %s to the plain body', async (sw) => {
+    await new HttpAudioFetcher(undefined, undefined, fast).download(url(sw), dest);
+    expect(files.readSync(dest).length).toBe(19 * 417);
+  });
+
+  it('stops at once when cancelled: no retry, nothing written', async () => {
+    const abort = new AbortController();
+    const u = url('~slow', '002255.mp3');
+    const pending = new HttpAudioFetcher(undefined, undefined, fast).download(u, dest, {
+      signal: abort.signal,
+    });
+    setTimeout(() => abort.abort(), 40);
+    await expect(pending).rejects.toBeInstanceOf(HttpCancelledError);
+    expect(server.hits(new URL(u).pathname)).toBe(1);
+    expect(files.files.has(dest)).toBe(false);
+    expect(leftovers()).toEqual([]);
+  });
+
+  it('close breaks running attempts, which then try again on fresh connections', async () => {
+    const fetcher = new HttpAudioFetcher(undefined, undefined, fast);
+    const u = url('~slow', '002255.mp3');
+    const pending = fetcher.download(u, dest);
+    setTimeout(() => fetcher.close(), 40);
+    await pending;
+    expect(server.hits(new URL(u).pathname)).toBe(2);
+    expect(files.files.has(dest)).toBe(true);
+  });
+
+  it('takes a body shorter than its announced length as incomplete', async () => {
+    installMemoryPlatform();
+    const short = new HttpClient(
+      async () => new Response(new Uint8Array(10), { headers: { 'content-length': '20' } }),
+    );
+    const error = await new HttpAudioFetcher(() => short, undefined, fast)
+      .download('http://x/a.mp3', dest)
+      .catch((e: Error) => e);
+    expect((error as Error).message).toBe('Incomplete download');
+    applyAppLocale('ar');
+    const again = await new HttpAudioFetcher(() => short, undefined, fast)
+      .download('http://x/a.mp3', dest)
+      .catch((e: Error) => e);
+    expect((again as Error).message).toBe('تنزيل ناقص');
+  });
+});

@@ -1,0 +1,128 @@
+import { atom } from 'jotai';
+import { appFiles, joinPath, type AppFiles } from '../../platform/files';
+import { location } from '../../platform/location';
+import { namesToDelete, timeKey } from '../backup/keep_newest';
+
+/** One current recording per ayah of the running session, and the ones the user kept. */
+export interface TeacherRecordings {
+  pathFor(globalNumber: number): Promise<string>;
+  exists(globalNumber: number): Promise<boolean>;
+  delete(globalNumber: number): Promise<void>;
+  endSession(keep: ReadonlySet<number>, date: string): Promise<void>;
+  endFor(globals: readonly number[], keep: ReadonlySet<number>, date: string): Promise<void>;
+}
+
+const kRoot = 'teacher_recordings';
+/** Kept takes are pruned to the newest few per ayah, so the folder cannot grow without end. */
+export const kKeptPerAyah = 3;
+const kKeptName = /^(\d{4})-(\d{2})-(\d{2})_(\d+)\.m4a$/;
+const kCurrentName = /^(\d+)\.m4a$/;
+const kDateKey = /^\d{4}-\d{2}-\d{2}$/;
+
+async function folder(files: AppFiles, name: 'current' | 'kept'): Promise<string> {
+  const dir = joinPath(await files.directory('documents'), kRoot, name);
+  await files.createDirectory(dir);
+  return dir;
+}
+
+function checkedGlobal(g: number): number {
+  if (!Number.isInteger(g) || g < 1) throw new Error(`invalid ayah number: ${g}`);
+  return g;
+}
+
+export class FileTeacherRecordings implements TeacherRecordings {
+  constructor(private readonly files: () => AppFiles = appFiles) {}
+
+  async pathFor(globalNumber: number): Promise<string> {
+    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.m4a`);
+  }
+
+  async exists(globalNumber: number): Promise<boolean> {
+    return this.files().exists(await this.pathFor(globalNumber));
+  }
+
+  async delete(globalNumber: number): Promise<void> {
+    try {
+      const path = await this.pathFor(globalNumber);
+      if (await this.files().exists(path)) await this.files().delete(path);
+    } catch {
+      // A recording that cannot be deleted stays; the next session's start clears it.
+    }
+  }
+
+  async endSession(keep: ReadonlySet<number>, date: string): Promise<void> {
+    try {
+      const files = this.files();
+      const current = await folder(files, 'current');
+      const kept = await folder(files, 'kept');
+      const keptNow = new Set<number>();
+      for (const name of await files.list(current)) {
+        const path = joinPath(current, name);
+        if (await files.isDirectory(path)) continue;
+        const m = kCurrentName.exec(name);
+        if (m && keep.has(Number(m[1])) && kDateKey.test(date)) {
+          await files.writeBytes(joinPath(kept, `${date}_${m[1]}.m4a`), await files.readBytes(path));
+          keptNow.add(Number(m[1]));
+        }
+        await files.delete(path);
+      }
+      await this.prune(kept, keptNow);
+    } catch {
+      // The first failure ends the sweep; what was not visited stays for the next one.
+    }
+  }
+
+  async endFor(globals: readonly number[], keep: ReadonlySet<number>, date: string): Promise<void> {
+    try {
+      const files = this.files();
+      const kept = await folder(files, 'kept');
+      const keptNow = new Set<number>();
+      for (const g of globals) {
+        const path = await this.pathFor(g);
+        if (!(await files.exists(path))) continue;
+        if (keep.has(g) && kDateKey.test(date)) {
+          await files.writeBytes(joinPath(kept, `${date}_${g}.m4a`), await files.readBytes(path));
+          keptNow.add(g);
+        }
+        await files.delete(path);
+      }
+      await this.prune(kept, keptNow);
+    } catch {
+      // As for endSession.
+    }
+  }
+
+  /** Deletes all but the newest kept takes of the ayahs just kept; other ayahs' takes are not touched. */
+  private async prune(kept: string, ayahs: ReadonlySet<number>): Promise<void> {
+    if (ayahs.size === 0) return;
+    const names = await this.files().list(kept);
+    for (const g of ayahs) {
+      const timeOf = (name: string) => {
+        const m = kKeptName.exec(name);
+        return m && Number(m[4]) === g ? timeKey(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+      };
+      for (const name of namesToDelete(names, timeOf, kKeptPerAyah))
+        await this.files().delete(joinPath(kept, name));
+    }
+  }
+}
+
+export const teacherRecordingsProvider = atom<TeacherRecordings>(() => new FileTeacherRecordings());
+
+/** Resetting all hifz data removes every recording with it. */
+export async function deleteAllTeacherRecordings(): Promise<void> {
+  try {
+    await appFiles().delete(joinPath(await appFiles().directory('documents'), kRoot));
+  } catch {
+    // Nothing there, or nothing to be done.
+  }
+}
+
+/** Opens this app's page of the system settings; a browser has none, and says so by doing nothing. */
+export const openAppSettingsProvider = atom(() => async (): Promise<void> => {
+  try {
+    await location().openAppSettings();
+  } catch {
+    // Nothing to open.
+  }
+});
