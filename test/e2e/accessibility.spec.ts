@@ -96,3 +96,86 @@ for (const l of kLocales) {
     await expectAccessible(page, 'the reader two pages on');
   });
 }
+
+/**
+ * Text under `root` that is cut off by a box that hides its overflow, or that covers other text:
+ * each fault names the text. The off-screen text for screen readers is left out.
+ */
+function textLayoutFaults(page: Page, root: string) {
+  return page.evaluate((selector) => {
+    const boxes: { text: string; r: DOMRect }[] = [];
+    const faults: string[] = [];
+    for (const top of document.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent!.trim();
+        const el = n.parentElement!;
+        if (!text || el.closest('[style*="clip-path"]') || !el.checkVisibility({ opacityProperty: true }))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0) continue;
+        // Text scrolled out of its list is not cut off; only boxes up to that list can clip.
+        const outside = (b: DOMRect) =>
+          r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1;
+        let clippedBy: HTMLElement | null = null;
+        let scrolledAway = false;
+        for (let a: HTMLElement | null = el; a && a !== document.body; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const overflow = s.overflowX + s.overflowY;
+          if (/auto|scroll/.test(overflow)) {
+            scrolledAway = outside(a.getBoundingClientRect());
+            break;
+          }
+          if (/hidden|clip/.test(overflow) && !clippedBy && outside(a.getBoundingClientRect())) clippedBy = a;
+        }
+        if (scrolledAway) continue;
+        boxes.push({ text, r });
+        if (clippedBy) faults.push(`clipped: ${text}`);
+      }
+    }
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i].r, boxes[j].r];
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > 2 && h > 0.25 * Math.min(a.height, b.height))
+          faults.push(`overlap: ${boxes[i].text} / ${boxes[j].text}`);
+      }
+    return faults;
+  }, root);
+}
+
+for (const l of kLocales) {
+  test(`at 200 % text size the index and the reader's bars neither clip nor overlap (${l.lang})`, async ({
+    page,
+  }) => {
+    await seedPrefs(page, { 'app.locale': l.lang, 'onboarding.tour.v1': 'done' });
+    // What the browser's text-size setting does: the root size every rem of the interface follows.
+    await page.addInitScript(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await tabTo(page, async () => (await focusedName(page)) === l.index);
+    await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/text200-bars-${l.lang}.png` });
+    expect(
+      await textLayoutFaults(page, '[data-testid="readerTopBar"], [data-testid="readerBottomBar"]'),
+    ).toEqual([]);
+
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/navigate$/);
+    await expect(page.getByTestId('surahList').getByRole('button').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/text200-index-${l.lang}.png` });
+    expect(await textLayoutFaults(page, 'body')).toEqual([]);
+    await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
+    await expect(page.getByTestId('searchResultsList').getByRole('button')).toHaveCount(6);
+    await page.screenshot({ path: `test-results/text200-search-${l.lang}.png` });
+    expect(await textLayoutFaults(page, 'body')).toEqual([]);
+  });
+}

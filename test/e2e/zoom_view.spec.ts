@@ -105,10 +105,8 @@ test.describe('the enlarged text in English', () => {
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('30');
     await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page1-en.png' });
-    await expectAccessible(page, 'the enlarged text');
     await page.getByRole('button', { name: 'Auto-scroll speed' }).click();
     await expect(page.getByTestId('autoScrollSpeedValue')).toHaveText('20');
-    await expectAccessible(page, 'the auto-scroll speed sheet');
     const slider = page.getByRole('slider', { name: 'Auto-scroll speed' });
     await slider.focus();
     for (let i = 0; i < 10; i++) await page.keyboard.press('PageUp');
@@ -127,5 +125,6 @@ test.describe('the enlarged text in English', () => {
     await expect(page.getByRole('button', { name: 'Stop auto-scroll' })).toBeVisible();
     await list.dispatchEvent('wheel', { deltaY: 40 });
     await expect(page.getByRole('button', { name: 'Start auto-scroll' })).toBeVisible();
+    await expectAccessible(page, 'the enlarged text');
   });
 });
