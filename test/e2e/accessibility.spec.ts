@@ -154,7 +154,9 @@ for (const l of kLocales) {
     await seedPrefs(page, { 'app.locale': l.lang, 'onboarding.tour.v1': 'done' });
     // What the browser's text-size setting does: the root size every rem of the interface follows.
     await page.addInitScript(() => {
-      document.documentElement.style.fontSize = '200%';
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
     });
     await page.goto('/');
     await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();

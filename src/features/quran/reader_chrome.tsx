@@ -431,6 +431,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             pointerEvents: barsVisible ? 'auto' : 'none',
             transition: `opacity ${kFadeMs}ms linear`,
           }}
+          {...keyboardReveal}
         >
           {props.floatingControl}
         </Box>
