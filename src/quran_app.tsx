@@ -14,6 +14,7 @@ import {
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
+import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
@@ -40,6 +41,7 @@ export function appFrame(child: ReactNode): ReactNode {
     >
       {child ?? <Box sx={{ width: 0, height: 0 }} />}
       <DarvelSnackHost />
+      <WirdRecordSheetHost />
     </Box>
   );
 }

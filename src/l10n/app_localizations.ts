@@ -13,6 +13,8 @@ import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TasbihTexts } from './texts/tasbih_texts';
+import type { WirdTexts } from './texts/wird_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -35,6 +37,8 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    TasbihTexts,
+    WirdTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -14,6 +14,8 @@ import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
+import { tasbihTextsAr } from './texts/tasbih_texts';
+import { wirdTextsAr } from './texts/wird_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -32,4 +34,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...mushafIndexTextsAr,
   ...readerLayoutTextsAr,
   ...readerTextsAr,
+  ...tasbihTextsAr,
+  ...wirdTextsAr,
 };

@@ -14,6 +14,8 @@ import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
+import { tasbihTextsEn } from './texts/tasbih_texts';
+import { wirdTextsEn } from './texts/wird_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -32,4 +34,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
   ...readerTextsEn,
+  ...tasbihTextsEn,
+  ...wirdTextsEn,
 };

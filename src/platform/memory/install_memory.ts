@@ -17,6 +17,8 @@ import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
+import { installDeviceFeedback } from '../feedback';
+import { MemoryFeedback } from './memory_feedback';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
@@ -46,6 +48,7 @@ export interface MemoryPlatform {
   location: MemoryLocation;
   links: MemoryLinks;
   lifecycle: ListenerLifecycle;
+  feedback: MemoryFeedback;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
@@ -106,6 +109,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const feedback = new MemoryFeedback();
+  installDeviceFeedback(feedback);
   const players = new ScriptedPlayers();
   installAudioPlayer(players.factory);
   const recorders: ScriptedRecorder[] = [];
@@ -119,6 +124,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
   installDeviceTimeZone(timeZone);
   return {
+    feedback,
     players,
     recorders,
     notifications,

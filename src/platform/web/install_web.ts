@@ -18,6 +18,8 @@ import { installLocation } from '../location';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { installAppLifecycle } from '../app_lifecycle';
+import { installDeviceFeedback } from '../feedback';
+import { webFeedback } from './web_feedback';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
@@ -94,5 +96,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installAudioRecorder(() => new WebAudioRecorder());
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
+  installDeviceFeedback(webFeedback);
   return { sqliteEngine, adhanHost };
 }
