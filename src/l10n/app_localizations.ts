@@ -8,6 +8,7 @@ import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
@@ -39,6 +40,7 @@ export interface AppLocalizations
     MushafIndexTexts,
     ReaderLayoutTexts,
     TasbihTexts,
-    WirdTexts {
+    WirdTexts,
+    ShareTexts {
   readonly localeName: 'ar' | 'en';
 }

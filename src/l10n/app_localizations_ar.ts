@@ -9,6 +9,7 @@ import { notificationTextsAr } from './texts/notification_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
+import { shareTextsAr } from './texts/share_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
@@ -20,6 +21,7 @@ import { wirdTextsAr } from './texts/wird_texts';
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...shareTextsAr,
   ...audioTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
