@@ -120,6 +120,7 @@ test.describe('the mushaf index in English', () => {
     await openIndex(page, { 'reading_position.last_page': 16 });
     await expect(page.getByTestId('navContinueReading')).toContainText('البقرة · p. 16');
     await page.evaluate(() => document.fonts.ready);
+    await expect(page.getByTestId('surahList').getByRole('button')).toHaveCount(114);
     await page.screenshot({ path: 'test-results/index-surahs-en.png' });
     await expectAccessible(page, 'the surah list');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'Juz' }).click();

@@ -5,6 +5,7 @@ export interface MushafIndexTexts {
   readonly navClearSearch: string;
   /** Followed by the error's own text. */
   readonly navLoadFailed: string;
+  readonly navLoading: string;
   readonly navTabSurahs: string;
   readonly navTabJuz: string;
   readonly navContinueReading: string;
@@ -33,6 +34,7 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navSearchHint: 'ابحث عن سورة أو كلمة',
   navClearSearch: 'مسح البحث',
   navLoadFailed: 'تعذّر تحميل البيانات.',
+  navLoading: 'جارٍ التحميل',
   navTabSurahs: 'السور',
   navTabJuz: 'الأجزاء',
   navContinueReading: 'تابع القراءة',
@@ -61,6 +63,7 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navSearchHint: 'Search for a surah or a word',
   navClearSearch: 'Clear search',
   navLoadFailed: "Couldn't load the data.",
+  navLoading: 'Loading',
   navTabSurahs: 'Surahs',
   navTabJuz: 'Juz',
   navContinueReading: 'Continue reading',
