@@ -5,8 +5,8 @@ import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
+import { prayerScreenTextsAr, prayerTextsAr } from './texts/prayer_texts';
 import { notificationTextsAr } from './texts/notification_texts';
-import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
@@ -25,6 +25,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...audioTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
+  ...prayerScreenTextsAr,
   ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,

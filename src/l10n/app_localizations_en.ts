@@ -5,8 +5,8 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
+import { prayerScreenTextsEn, prayerTextsEn } from './texts/prayer_texts';
 import { notificationTextsEn } from './texts/notification_texts';
-import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
@@ -25,6 +25,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...audioTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
+  ...prayerScreenTextsEn,
   ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
