@@ -3,9 +3,9 @@ export interface MushafIndexTexts {
   readonly navTitle: string;
   readonly navSearchHint: string;
   readonly navClearSearch: string;
-  /** Followed by the error's own text. */
   readonly navLoadFailed: string;
   readonly navLoading: string;
+  readonly navRetry: string;
   readonly navTabSurahs: string;
   readonly navTabJuz: string;
   readonly navContinueReading: string;
@@ -35,6 +35,7 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navClearSearch: 'مسح البحث',
   navLoadFailed: 'تعذّر تحميل البيانات.',
   navLoading: 'جارٍ التحميل',
+  navRetry: 'إعادة المحاولة',
   navTabSurahs: 'السور',
   navTabJuz: 'الأجزاء',
   navContinueReading: 'تابع القراءة',
@@ -64,6 +65,7 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navClearSearch: 'Clear search',
   navLoadFailed: "Couldn't load the data.",
   navLoading: 'Loading',
+  navRetry: 'Try again',
   navTabSurahs: 'Surahs',
   navTabJuz: 'Juz',
   navContinueReading: 'Continue reading',
