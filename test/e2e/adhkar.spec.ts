@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLocales = [
@@ -32,6 +33,7 @@ for (const l of kLocales) {
       await expect(page.getByTestId('appSnack')).toHaveText(l.copied);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('الْعَظِيمُ الْحَلِيمُ');
       await page.screenshot({ path: `test-results/adhkar-chapter-${l.locale}.png` });
+      await expectAccessible(page, 'the adhkar chapter');
     });
 
     test('two long-pressed tiles make the favourites row, in order', async ({ page }) => {
@@ -44,6 +46,7 @@ for (const l of kLocales) {
       await expect(chips.nth(0)).toHaveText('أذكار الاستيقاظ من النوم');
       await expect(chips.nth(1)).toHaveText('فضل الذكر');
       await page.screenshot({ path: `test-results/adhkar-${l.locale}.png`, fullPage: false });
+      await expectAccessible(page, 'the adhkar book');
     });
   });
 }
@@ -115,6 +118,7 @@ test.describe('hadith and chapter routes', () => {
       if (check === 'empty') await expect(page.getByTestId('hadithEmpty')).toBeVisible();
       else if (check === 'not found') await expect(page.getByText('Page not found')).toBeVisible();
       else await expect(page.getByTestId('hadithLabel')).toHaveText(`Hadith ${check.split(' ')[1]}`);
+      await expectAccessible(page, path);
     });
   }
 
@@ -126,7 +130,9 @@ test.describe('hadith and chapter routes', () => {
     await page.getByTestId('hadithNext').click();
     await expect(page.getByTestId('hadithLabel')).toHaveText('حديث 2');
     await page.screenshot({ path: 'test-results/hadith-ar.png' });
+    await expectAccessible(page, 'the hadith');
     await page.goBack();
     await expect(page.getByTestId('hadithList')).toBeVisible();
+    await expectAccessible(page, 'the hadith list');
   });
 });

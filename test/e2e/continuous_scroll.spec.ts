@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 /** The continuous scroll as the reader's layout, at a stored page. */
@@ -30,6 +31,7 @@ test.describe('the continuous scroll in Arabic', () => {
     await openScroll(page, 1);
     await expect(list(page)).toHaveAttribute('data-current-page', '1');
     await page.screenshot({ path: 'test-results/scroll-page1-ar.png' });
+    await expectAccessible(page, 'the continuous scroll');
     // A steady fling down to page 48, one wheel step per frame.
     for (let i = 0; i < 120; i++) await page.mouse.wheel(0, 330);
     await list(page).evaluate((l) => l.scrollBy(0, 0));
@@ -52,6 +54,7 @@ test.describe('the continuous scroll in English', () => {
     await expect(page.getByTestId('scrollPageSeparator-49')).toHaveText('p. 49 · Juz 3');
     await showBars(page);
     await page.screenshot({ path: 'test-results/scroll-page48-en.png' });
+    await expectAccessible(page, 'the continuous scroll with its bars');
     const top = await list(page).evaluate((l) => l.scrollTop);
     // Page 48 at the top: 47 strides of (390 × 765 / 385 + 46) and the top inset of 8.
     expect(top).toBeCloseTo(47 * ((390 * 765) / 385 + 46) + 8, 0);
@@ -86,6 +89,8 @@ test.describe('the continuous scroll with tajweed colouring', () => {
     await expect(list(page)).toHaveAttribute('data-current-page', '50');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/scroll-page50-tajweed-en.png' });
+    await expectAccessible(page, 'the continuous scroll in tajweed colours');
+    await showBars(page);
     // With the strip floating under them, the auto-scroll buttons stay above the bottom bar and the
     // bar above the strip, none covering another; so too with the strip pinned under the page.
     const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 const looks = [
   { palette: 'green', mode: 'light', background: 'rgb(244, 244, 242)' },
@@ -42,6 +43,7 @@ for (const look of looks) {
         };
       });
       expect(fits).toEqual({ fits: true, lines: 1 });
+      await expectAccessible(page, 'the kit gallery');
       await page.screenshot({
         path: `test-results/kit-${look.palette}-${look.mode}-${language.lang}.png`,
         fullPage: true,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 /** Opens the index over the home screen, as the reader does, so its result can be read back. */
@@ -33,6 +34,7 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(rows.nth(2)).toContainText('سورة البقرة — آية 163 — صفحة 24');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-search-ar.png' });
+    await expectAccessible(page, 'the index search');
     await rows.nth(2).click();
     await result(page).toBe(24);
     await expect(page).toHaveURL(/\/$/);
@@ -93,6 +95,7 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(surahs.first()).toContainText('مكية · 7 آية');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-surahs-ar.png' });
+    await expectAccessible(page, 'the surah list');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'الأجزاء' }).click();
     const juz = page.getByTestId('juzList').locator('[aria-expanded]');
     await expect(juz).toHaveCount(30);
@@ -100,9 +103,11 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(page.getByRole('button', { name: /الحزب 59/ })).toContainText('ص 582');
     await expect(page.getByRole('button', { name: /الحزب 60/ })).toContainText('ص 591');
     await page.screenshot({ path: 'test-results/index-juz-ar.png' });
+    await expectAccessible(page, 'the juz list');
     await page.getByTestId('juzModeSwitch').getByRole('button', { name: 'الصفحات' }).click();
     await expect(page.getByTestId('pagesGrid').getByRole('button')).toHaveCount(604);
     await page.screenshot({ path: 'test-results/index-pages-ar.png' });
+    await expectAccessible(page, 'the page grid');
     await page.getByTestId('pageCell_17').click();
     await result(page).toBe(17);
   });
@@ -129,7 +134,9 @@ test.describe('the mushaf index in English', () => {
     await openIndex(page, { 'reading_position.last_page': 16 });
     await expect(page.getByTestId('navContinueReading')).toContainText('البقرة · p. 16');
     await page.evaluate(() => document.fonts.ready);
+    await expect(page.getByTestId('surahList').getByRole('button')).toHaveCount(114);
     await page.screenshot({ path: 'test-results/index-surahs-en.png' });
+    await expectAccessible(page, 'the surah list');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'Juz' }).click();
     await page.getByTestId('juzList').locator('[aria-expanded]').first().click();
     await expect(page.getByRole('button', { name: /Start of the Juz/ })).toContainText('p. 1');
@@ -138,9 +145,11 @@ test.describe('the mushaf index in English', () => {
     // The current page is highlighted, its row one row below the top.
     await expect(page.getByTestId('pageCell_16')).toBeInViewport();
     await page.screenshot({ path: 'test-results/index-pages-en.png' });
+    await expectAccessible(page, 'the page grid');
     await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
     await expect(page.getByTestId('searchCountLine')).toHaveText('6 results');
     await page.screenshot({ path: 'test-results/index-search-en.png' });
+    await expectAccessible(page, 'the index search');
     await page.getByTestId('searchResultsList').getByRole('button').first().click();
     await result(page).toBe(1);
   });

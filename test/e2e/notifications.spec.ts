@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 // 13:00 in Riyadh: asr is the next prayer.
@@ -151,6 +152,7 @@ test.describe('the adhan in the browser', () => {
               .playing,
         );
       await expect.poll(playing).toBe(true);
+      await expectAccessible(page, 'the adhan page');
       await page.evaluate(() =>
         (window as unknown as { __darvel: { stopAdhanNow(): Promise<void> } }).__darvel.stopAdhanNow(),
       );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 async function openFrames(page: Page, query: string) {
@@ -46,6 +47,7 @@ for (const c of cases) {
       'true',
     );
     await page.screenshot({ path: `test-results/frame-${c.style}-${c.mode}-${c.lang}.png`, fullPage: true });
+    await expectAccessible(page, 'the framed page');
   });
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 test.use({ locale: 'ar-SA' });
 
@@ -38,6 +39,7 @@ const pageNumber = (page: Page) => page.getByTestId('readerPageNumber');
 test('swipes turn the pages right to left, keys too, and the page survives a reload', async ({ page }) => {
   await openReader(page);
   await expect(pageNumber(page)).toHaveText('١');
+  await expectAccessible(page, 'the reader');
   await swipe(page, 250);
   await expect(pageNumber(page)).toHaveText('٢');
   await swipe(page, 250);
@@ -92,6 +94,7 @@ test('a bookmark added from the top bar is reopened from the sheet; its removal 
   const button = (await page.getByTestId('bookmarkButton').boundingBox())!;
   await longPress(page, button.x + 20, button.y + 20);
   await expect(page.getByText('العلامات (١)')).toBeVisible();
+  await expectAccessible(page, 'the bookmarks sheet');
   await page.getByTestId('bookmark_1').click();
   await expect(pageNumber(page)).toHaveText('١');
   await expect(page.getByTestId('bookmarkRibbon')).toHaveAttribute('data-shown', '');
@@ -102,6 +105,7 @@ test('a bookmark added from the top bar is reopened from the sheet; its removal 
   await page.getByTestId('bookmarkDelete_1').click();
   await expect(page.getByTestId('bookmarkUndoBar')).toContainText('حُذفت العلامة');
   await expect(page.getByTestId('bookmarksEmpty')).toBeVisible();
+  await expectAccessible(page, 'the empty bookmarks sheet');
   await page.getByTestId('bookmarkUndo').click();
   await expect(page.getByTestId('bookmark_1')).toBeVisible();
   await page.getByTestId('bookmarkDelete_1').click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 async function stored(page: Page, key: string) {
   return page.evaluate(async (k) => {
@@ -25,6 +26,7 @@ for (const c of [
     await expect.poll(() => stored(page, 'reading.page_separators')).toBe(false);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `test-results/reader-options-${c.lang}.png` });
+    await expectAccessible(page, 'the reader options sheet');
     // Dismissed without a choice: false, and the toggle made before stays.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('optionsGallery')).toHaveAttribute('data-result', 'false');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 test.use({ locale: 'ar-SA' });
 
@@ -33,6 +34,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('tajweedLegend')).toBeVisible();
     await page.getByRole('button', { name: /المدّ اللازم/ }).click();
     await expect(page.getByTestId('tajweedRuleSheet')).toContainText('ست حركات.');
+    await expectAccessible(page, 'the tajweed rule sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('tajweedRuleSheet')).toHaveCount(0);
     await page.getByRole('button', { name: 'تثبيت الشريط' }).click();

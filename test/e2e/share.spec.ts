@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { seedPrefs } from './support/seed_prefs';
 
@@ -90,6 +91,7 @@ for (const l of kLocales) {
       await openSheet(page, 1, 1, 'الفاتحة');
       await expect(page.getByTestId('sharePreview').getByTestId('shareCardGlyphs')).toBeVisible();
       await page.screenshot({ path: `${kOut}/sheet-${l.locale}-light.png` });
+      await expectAccessible(page, 'the share sheet');
       const download = page.waitForEvent('download');
       await page.getByText(l.only, { exact: true }).click();
       expect((await download).suggestedFilename()).toBe('ayah_1_1.png');
@@ -161,6 +163,7 @@ for (const l of kLocales) {
       await page.getByText(l.withTafsir, { exact: true }).click();
       await expect(page.getByTestId('shareError')).toBeVisible();
       await page.screenshot({ path: `${kOut}/sheet-${l.locale}-error.png` });
+      await expectAccessible(page, 'the share sheet with an error');
       expect(await calls(page)).toEqual([]);
     });
   });

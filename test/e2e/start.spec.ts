@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 test.describe('first start in Arabic', () => {
   test.use({ locale: 'ar-SA' });
@@ -28,6 +29,7 @@ test.describe('first start on an English device', () => {
     await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page).toHaveTitle('Darvel');
+    await expectAccessible(page, 'the reader');
   });
 
   test('a deep link to an unknown page still passes the splash and shows the not-found page', async ({
@@ -35,6 +37,7 @@ test.describe('first start on an English device', () => {
   }) => {
     await page.goto('/no-such-page');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expectAccessible(page, 'the not-found screen');
     await page.getByRole('button', { name: 'Back to the Mushaf' }).click();
     await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
   });

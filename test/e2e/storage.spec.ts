@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 type Hooks = {
   sqlite(): {
@@ -71,6 +72,7 @@ test('a second tab says the app is open elsewhere and can take over', async ({ p
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByRole('alert')).toBeVisible();
+  await expectAccessible(second, 'the open-elsewhere screen');
   await second.getByRole('button').click();
   await expect(page.getByRole('alert')).toBeVisible();
   await second.waitForFunction(() => '__darvel' in window);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLooks = [
@@ -58,6 +59,7 @@ for (const l of kLooks) {
       await expect(page.getByTestId('tasbihRounds')).toContainText(l.one);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/tasbih-done-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the tasbih counter');
       await taps(page, 'tasbihTapArea', 1);
       await expect(page.getByTestId('tasbihCount')).toHaveText(l.one);
       await expect(page.getByTestId('tasbihRing')).toContainText(l.of33);
@@ -84,6 +86,7 @@ for (const l of kLooks) {
       await expect(page.getByTestId('target_99')).toHaveAttribute('aria-pressed', 'true');
       await page.getByTestId('target_500').click();
       await page.screenshot({ path: `test-results/tasbih-goal-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the goal dialog');
       await page.getByTestId('customTargetOk').click();
       await expect(page.getByTestId('customTargetField')).toHaveCount(0);
       await expect(page.getByTestId('target_custom')).toContainText(l.locale === 'ar' ? '٥٠٠' : '500');
@@ -91,6 +94,7 @@ for (const l of kLooks) {
       await page.getByTestId('tasbihSettingsButton').click();
       await page.getByTestId('resetDhikr').click();
       await page.screenshot({ path: `test-results/tasbih-reset-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the tasbih settings sheet');
       await page.getByTestId('resetDhikrConfirm').click();
       await expect(page.getByTestId('tasbihSettingsSheet')).toHaveCount(0);
       await expect(page.getByTestId('tasbihCount')).toHaveText(l.locale === 'ar' ? '٠' : '0');
@@ -107,6 +111,7 @@ for (const l of kLooks) {
       await taps(page, 'chainTapArea', 12);
       await expect(page.getByTestId('chainCount')).toHaveText(l.twelve);
       await page.screenshot({ path: `test-results/tasbih-chain-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the chain counter');
       await page.getByTestId('chainExit').click();
       await page.getByTestId('chain_after_prayer').click();
       await expect(page.getByRole('dialog')).toContainText(l.stopped);
@@ -116,6 +121,7 @@ for (const l of kLooks) {
       await expect(page.getByTestId('chainDone')).toBeVisible();
       await expect(page.getByTestId('chainSource')).toHaveText('رواه مسلم (٥٩٧) عن أبي هريرة.');
       await page.screenshot({ path: `test-results/tasbih-chain-done-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the finished chain');
       // The system back closes the counter.
       await page.goBack();
       await expect(page.getByTestId('tasbihScreen')).toBeVisible();

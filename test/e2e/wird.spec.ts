@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLooks = [
@@ -58,6 +59,7 @@ for (const l of kLooks) {
       await openWird(page);
       await expect(page.getByTestId('wirdNoGoal')).toBeVisible();
       await page.screenshot({ path: `test-results/wird-empty-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the wird screen without a goal');
       await page.getByTestId('goalSave').click();
       await expect(page.getByTestId('wirdTodayText')).toContainText(l.locale === 'ar' ? '٠ / ٥' : '0 / 5');
       await page.getByTestId('wirdStart').locator('button').click();
@@ -74,6 +76,7 @@ for (const l of kLooks) {
       await page.getByTestId('wirdCountMinus').click();
       await expect(page.getByTestId('wirdCountText')).toHaveText(l.locale === 'ar' ? '٢' : '2');
       await page.screenshot({ path: `test-results/wird-record-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the wird record sheet');
       await page.getByTestId('wirdRecord').click();
       await expect(page.getByTestId('wirdStrip')).toHaveCount(0);
       await openWird(page);
@@ -81,12 +84,14 @@ for (const l of kLooks) {
       await expect(page.getByTestId('wirdTodayText')).toContainText(l.locale === 'ar' ? '٢ / ٥' : '2 / 5');
       await expect(page.getByTestId('overallPages')).toContainText(l.locale === 'ar' ? '٢' : '2');
       await page.screenshot({ path: `test-results/wird-screen-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the wird screen');
       await page.getByTestId('wirdMonthSummary').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/wird-calendar-${l.locale}-${l.mode}.png` });
       await page.getByTestId('autoRecordSwitch').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/wird-goal-${l.locale}-${l.mode}.png` });
       await page.getByTestId(`wirdDay_${todayKey()}`).click();
       await expect(page.getByTestId('wirdDaySheet')).toContainText(l.locale === 'ar' ? '١، ٢' : '1, 2');
+      await expectAccessible(page, 'the wird day sheet');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('wirdDaySheet')).toHaveCount(0);
       // Reading on from the progress card closes the screen and the reader shows that page.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 async function openZoom(page: Page, query: string) {
   await page.goto(`/dev/zoom?${query}`);
@@ -58,6 +59,7 @@ test.describe('the enlarged text in Arabic', () => {
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٣٠');
     await showBars(page);
     await page.screenshot({ path: 'test-results/zoom-page50-ar.png' });
+    await expectAccessible(page, 'the enlarged text');
     await page.getByTestId('zoomList').evaluate((l) => l.scrollBy(0, 700));
     const before = await ayahAtLine(page);
     expect(before).not.toBeNull();
@@ -123,5 +125,6 @@ test.describe('the enlarged text in English', () => {
     await expect(page.getByRole('button', { name: 'Stop auto-scroll' })).toBeVisible();
     await list.dispatchEvent('wheel', { deltaY: 40 });
     await expect(page.getByRole('button', { name: 'Start auto-scroll' })).toBeVisible();
+    await expectAccessible(page, 'the enlarged text');
   });
 });

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { kProjectRoot } from '../../../scripts/build_assets';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { Ayah } from '../models/ayah';
+import { kBasmalaText } from '../quran/basmala';
 import { MushafMetadata as M } from '../quran/mushaf_metadata';
 import { kQuarters } from '../quran/quarters';
 import { QuranDatabase } from './quran_database';
@@ -53,6 +54,10 @@ describe('the shipped Quran database and the mushaf index', () => {
   ])('print page %i as %s', async (page, printed) => {
     expect(ranges(await new QuranDatabase().getPage(page))).toBe(printed);
     expect(M.ayahsOnPage(page).join(' ')).toBe(printed);
+  });
+
+  it('read out the basmala of the drawn pages as the first ayah writes it', () => {
+    expect(kBasmalaText).toBe(at(1, 1).text);
   });
 
   it('agree on known boundaries', () => {

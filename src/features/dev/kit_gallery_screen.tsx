@@ -404,8 +404,8 @@ function ControlsSection() {
         <Chip label={t.gallerySampleHifz} color="primary" />
       </Stack>
       <TextField label={t.galleryField} />
-      <LinearProgress variant="determinate" value={60} />
-      <CircularProgress variant="determinate" value={75} />
+      <LinearProgress variant="determinate" value={60} aria-label={t.galleryControls} />
+      <CircularProgress variant="determinate" value={75} aria-label={t.galleryControls} />
       <SnackbarContent message={t.gallerySnack} action={<Button size="small">{t.galleryUndo}</Button>} />
     </Section>
   );

@@ -53,7 +53,7 @@ export function AsyncBody<T>({
   if (value.state === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, p: 4 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={t.navLoading} />
       </Box>
     );
   if (value.state === 'hasError')

@@ -76,7 +76,8 @@ function TabPager({ tab, onTab }: { tab: Tab; onTab: (t: Tab) => void }) {
           <Box
             key={i}
             role="tabpanel"
-            aria-hidden={kTabs[i] !== tab}
+            // The pane swiped out of view leaves the focus order and the screen reader both.
+            inert={kTabs[i] !== tab}
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

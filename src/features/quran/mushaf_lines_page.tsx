@@ -3,6 +3,7 @@ import { cssColor, type Argb } from '../../core/theme/argb';
 import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { textMetrics } from '../../platform/text_metrics';
+import { MushafPageText } from './mushaf_page_text';
 import {
   highlightRects,
   kMeasureFontSize,
@@ -288,6 +289,8 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const column = (
     <div
       data-testid={`mushafLines${pageNumber}`}
+      // The placed glyphs read as scattered words; the page text below reads them in order.
+      aria-hidden
       style={{ width: g.width, userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -342,7 +345,14 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
       })}
     </div>
   );
-  if (!Number.isFinite(box.height)) return column;
+  const text = <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} />;
+  if (!Number.isFinite(box.height))
+    return (
+      <>
+        {text}
+        {column}
+      </>
+    );
   return (
     <div
       style={{
@@ -353,6 +363,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
         justifyContent: 'center',
       }}
     >
+      {text}
       {column}
     </div>
   );

@@ -1,7 +1,16 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable, selectAtom } from 'jotai/utils';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { pageHeaderProvider, navigationDataProvider } from '../../core/providers/quran_navigation';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
@@ -18,6 +27,7 @@ import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { WirdSessionLayer } from '../wird/wird_session_layer';
+import { PageAnnouncer } from './page_announcer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } from './reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
@@ -277,6 +287,19 @@ export function ReaderChrome(props: ReaderChromeProps) {
     return () => observer.disconnect();
   }, []);
 
+  // Hidden bars stay in the focus order: a key that moves the focus into them shows them, and they
+  // stay while it is there. A tap also focuses a button, but then the bars hide as usual.
+  const keyboardReveal = {
+    onFocus: (e: FocusEvent) => {
+      if (!(e.target as HTMLElement).matches(':focus-visible')) return;
+      setBarsVisible(true);
+      restartHideTimer(true, true);
+    },
+    onBlur: (e: FocusEvent) => {
+      if (e.currentTarget.contains(e.relatedTarget as Node | null)) return;
+      restartHideTimer(true, sliderHeld);
+    },
+  };
   const actionsKey = actions
     .map((a) => `${String(a.key)}:${a.active}:${a.filled}:${a.tooltip}:${a.label}`)
     .join('|');
@@ -290,7 +313,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             insetInline: '12px',
             ...fade(barsVisible, 'translateY(-120%)'),
           }}
-          aria-hidden={barsVisible ? undefined : true}
+          {...keyboardReveal}
         >
           <ReaderTopBar
             title={title}
@@ -311,7 +334,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
               insetInline: '12px',
               ...fade(barsVisible, 'translateY(120%)'),
             }}
-            aria-hidden={barsVisible ? undefined : true}
+            {...keyboardReveal}
             ref={measureBottomBar}
           >
             <ReaderBottomBar
@@ -373,6 +396,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
         )}
       </Box>
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
+      <PageAnnouncer page={props.page} />
       <WirdSessionLayer page={props.page} />
       <Box
         sx={{
@@ -395,7 +419,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             pb: 'env(safe-area-inset-bottom)',
             ...fade(barsVisible, 'translateY(120%)'),
           }}
-          aria-hidden={barsVisible ? undefined : true}
+          {...keyboardReveal}
         >
           {legend(true)}
         </Box>
@@ -418,6 +442,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             pointerEvents: barsVisible ? 'auto' : 'none',
             transition: `opacity ${kFadeMs}ms linear`,
           }}
+          {...keyboardReveal}
         >
           {props.floatingControl}
         </Box>

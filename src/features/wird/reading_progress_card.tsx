@@ -118,6 +118,7 @@ export function ReadingProgressCard({
                 <LinearProgress
                   variant="determinate"
                   value={p.fraction * 100}
+                  aria-label={title(p.surah)}
                   sx={{ height: 5, borderRadius: 3, my: '6px' }}
                 />
                 <Box sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}>

@@ -78,6 +78,7 @@ function WirdStrip() {
           <LinearProgress
             variant="determinate"
             value={Math.min(1, b / a) * 100}
+            aria-label={t.wirdModeOn}
             sx={{
               height: 4,
               borderRadius: 2,

@@ -4,6 +4,7 @@ export interface MushafIndexTexts {
   readonly navSearchHint: string;
   readonly navClearSearch: string;
   readonly navLoadFailed: string;
+  readonly navLoading: string;
   readonly navRetry: string;
   readonly navTabSurahs: string;
   readonly navTabJuz: string;
@@ -33,6 +34,7 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navSearchHint: 'ابحث عن سورة أو كلمة',
   navClearSearch: 'مسح البحث',
   navLoadFailed: 'تعذّر تحميل البيانات.',
+  navLoading: 'جارٍ التحميل',
   navRetry: 'إعادة المحاولة',
   navTabSurahs: 'السور',
   navTabJuz: 'الأجزاء',
@@ -62,6 +64,7 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navSearchHint: 'Search for a surah or a word',
   navClearSearch: 'Clear search',
   navLoadFailed: "Couldn't load the data.",
+  navLoading: 'Loading',
   navRetry: 'Try again',
   navTabSurahs: 'Surahs',
   navTabJuz: 'Juz',

@@ -18,6 +18,10 @@ export interface ReaderTexts {
   readonly readerSliderBubble: (page: string, surah: string, juz: string) => string;
   readonly readerListenPage: string;
   readonly readerStop: string;
+  readonly readerPageText: (page: string) => string;
+  readonly readerAyahNumber: (ayah: string) => string;
+  readonly readerSurahHeading: (surah: string) => string;
+  readonly readerPageAnnounce: (page: string, surah: string) => string;
   readonly bookmarkLabel: string;
   readonly bookmarkAdd: string;
   readonly bookmarkRemove: string;
@@ -61,6 +65,10 @@ export const readerTextsAr: ReaderTexts = {
   readerSliderBubble: (p, s, j) => `ص ${p} · ${s} · الجزء ${j}`,
   readerListenPage: 'استمع من هذه الصفحة',
   readerStop: 'إيقاف',
+  readerPageText: (p) => `نص الصفحة ${p}`,
+  readerAyahNumber: (a) => `آية ${a}`,
+  readerSurahHeading: (s) => `سورة ${s}`,
+  readerPageAnnounce: (p, s) => `الصفحة ${p}، سورة ${s}`,
   bookmarkLabel: 'علامة',
   bookmarkAdd: 'وضع علامة على الصفحة',
   bookmarkRemove: 'إزالة العلامة من الصفحة',
@@ -104,6 +112,10 @@ export const readerTextsEn: ReaderTexts = {
   readerSliderBubble: (p, s, j) => `p. ${p} · ${s} · Juz ${j}`,
   readerListenPage: 'Listen from this page',
   readerStop: 'Stop',
+  readerPageText: (p) => `Text of page ${p}`,
+  readerAyahNumber: (a) => `ayah ${a}`,
+  readerSurahHeading: (s) => `Surah ${s}`,
+  readerPageAnnounce: (p, s) => `Page ${p}, surah ${s}`,
   bookmarkLabel: 'Bookmark',
   bookmarkAdd: 'Bookmark the page',
   bookmarkRemove: 'Remove the page bookmark',

@@ -40,7 +40,10 @@ export function DarvelSwitchRow({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <DarvelRowTexts title={title} subtitle={subtitle} />
       </Box>
-      <Switch checked={value} tabIndex={-1} aria-hidden="true" sx={{ pointerEvents: 'none' }} />
+      {/* Only the picture of a switch: the row is the control, so its input stays out of reach. */}
+      <Box component="span" inert sx={{ display: 'contents' }}>
+        <Switch checked={value} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+      </Box>
     </ButtonBase>
   );
 }

@@ -162,6 +162,10 @@ export function MushafContinuousScrollScreen({
       data-testid="mushafContinuousScrollList"
       data-current-page={current}
       dir="rtl"
+      // Focusable, so that the arrow and page keys scroll the list.
+      tabIndex={0}
+      role="region"
+      aria-label={t.readerMushaf}
       onScroll={onScroll}
       onWheel={() => stopAutoScroll()}
       onTouchMove={() => stopAutoScroll()}

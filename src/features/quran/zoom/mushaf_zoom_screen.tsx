@@ -96,6 +96,7 @@ export interface ReaderLayoutProps {
  * buttons or a pinch, keeps the same point of the text on the reading line a quarter down.
  */
 export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: ReaderLayoutProps) {
+  const t = useTr();
   const store = useStore();
   const settings = useReadingSettingsNotifier();
   const { scheme } = useKit();
@@ -199,6 +200,10 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
       data-testid="zoomList"
       data-current-page={current}
       dir="rtl"
+      // Focusable, so that the arrow and page keys scroll the list.
+      tabIndex={0}
+      role="region"
+      aria-label={t.readerMushaf}
       onScroll={onScroll}
       onWheel={() => stopAutoScroll()}
       onTouchMove={(e) => e.touches.length === 1 && stopAutoScroll()}

@@ -1,0 +1,34 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Runs axe's WCAG 2.1 A and AA rules on the page as it stands and fails on any serious or critical
+ * violation, naming the rule, each element and axe's hint for fixing it.
+ *
+ * Every browser test of a screen, and of each sheet or dialog it opens, calls this once the screen
+ * has settled, in Arabic and in English; a new screen's tests call it too.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = serious.flatMap((v) =>
+    v.nodes
+      .filter((n) => !(v.id === 'color-contrast' && isTajweedColour(n.html)))
+      .map(
+        (n) =>
+          `${v.id} (${v.impact}) at ${n.target.join(' ')}\n  ${n.html.slice(0, 200)}\n  ${n.failureSummary?.replaceAll('\n', '\n  ')}`,
+      ),
+  );
+  expect(report, `accessibility of ${what}:\n${report.join('\n')}`).toEqual([]);
+}
+
+/**
+ * A tajweed rule's colour on a letter is the convention readers learn it by, explained by the legend
+ * and never the only carrier of the text (the page's words are read out from its off-screen text);
+ * its contrast is not the text's.
+ */
+function isTajweedColour(html: string): boolean {
+  return html.startsWith('<span data-tajweed=');
+}
