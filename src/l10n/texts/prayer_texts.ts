@@ -116,6 +116,17 @@ export const prayerTextsEn: PrayerTexts = {
 
 /** Texts of the prayer times, prayer settings and prayer location screens. */
 export interface PrayerScreenTexts {
+  /** The adhan page. */
+  readonly adhanNowTimeFor: string;
+  readonly adhanIftarHeading: string;
+  readonly adhanGenericHeading: string;
+  adhanPrayerHeading(label: string): string;
+  readonly adhanAdhkarSubtitle: string;
+  readonly adhanStop: string;
+  readonly adhanClose: string;
+  readonly adhanMute: string;
+  readonly adhanMuted: string;
+  readonly adhanOpenPrayerTimes: string;
   readonly prayerTimesTitle: string;
   readonly prayerSettingsTooltip: string;
   readonly prayerSetLocationTitle: string;
@@ -187,6 +198,16 @@ export interface PrayerScreenTexts {
 }
 
 export const prayerScreenTextsAr: PrayerScreenTexts = {
+  adhanNowTimeFor: 'حان الآن وقت',
+  adhanIftarHeading: 'حان وقت الإفطار',
+  adhanGenericHeading: 'حان وقت الصلاة',
+  adhanPrayerHeading: (label) => `صلاة ${label}`,
+  adhanAdhkarSubtitle: 'من حصن المسلم',
+  adhanStop: 'إيقاف الأذان',
+  adhanClose: 'إغلاق',
+  adhanMute: 'كتم الصوت',
+  adhanMuted: 'كُتم الصوت',
+  adhanOpenPrayerTimes: 'فتح مواقيت الصلاة',
   prayerTimesTitle: 'مواقيت الصلاة',
   prayerSettingsTooltip: 'إعدادات المواقيت',
   prayerSetLocationTitle: 'حدّد موقعك',
@@ -257,6 +278,16 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
 };
 
 export const prayerScreenTextsEn: PrayerScreenTexts = {
+  adhanNowTimeFor: 'It is now time for',
+  adhanIftarHeading: "It's time to break the fast",
+  adhanGenericHeading: "It's prayer time",
+  adhanPrayerHeading: (label) => `${label} prayer`,
+  adhanAdhkarSubtitle: 'From Hisn al-Muslim',
+  adhanStop: 'Stop the adhan',
+  adhanClose: 'Close',
+  adhanMute: 'Mute',
+  adhanMuted: 'Muted',
+  adhanOpenPrayerTimes: 'Open prayer times',
   prayerTimesTitle: 'Prayer times',
   prayerSettingsTooltip: 'Prayer time settings',
   prayerSetLocationTitle: 'Set your location',
