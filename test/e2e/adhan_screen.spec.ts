@@ -163,3 +163,48 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+const kAdhanSettings = JSON.stringify({
+  source: 'city',
+  lat: 24.7136,
+  lon: 46.6753,
+  label: 'Riyadh',
+  tz: 'Asia/Riyadh',
+  country: 'SA',
+  city: 'الرياض',
+  suggested: 'ummAlQura',
+  override: null,
+  hanafi: false,
+  enabled: true,
+  notify: ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'],
+  sound: 'adhan',
+  voice: 'adhan',
+  countdown: false,
+  reminders: true,
+});
+
+for (const [lang, madinah] of [
+  ['ar', 'أذان المدينة'],
+  ['en', 'Madinah'],
+] as const) {
+  test(`the prayer settings list the adhan voices and preview the one tapped (${lang})`, async ({ page }) => {
+    await seedPrefs(page, {
+      'prayer.settings': kAdhanSettings,
+      'app.locale': lang,
+      'onboarding.tour.v1': 'done',
+    });
+    await page.goto('/prayer-settings');
+    const picker = page.getByTestId('adhanVoicePicker');
+    await picker.scrollIntoViewIfNeeded();
+    await picker.getByRole('button', { name: new RegExp(madinah) }).click();
+    await expect(picker.getByRole('button', { pressed: true })).toContainText(madinah);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().includes('previewVoice'),
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: `/tmp/adhan_voices_${lang}.png` });
+  });
+}

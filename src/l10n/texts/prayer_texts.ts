@@ -127,6 +127,9 @@ export interface PrayerScreenTexts {
   readonly adhanMute: string;
   readonly adhanMuted: string;
   readonly adhanOpenPrayerTimes: string;
+  readonly adhanVoiceTitle: string;
+  readonly adhanPreviewChosen: string;
+  readonly adhanStopPreview: string;
   readonly prayerTimesTitle: string;
   readonly prayerSettingsTooltip: string;
   readonly prayerSetLocationTitle: string;
@@ -208,6 +211,9 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanMute: 'كتم الصوت',
   adhanMuted: 'كُتم الصوت',
   adhanOpenPrayerTimes: 'فتح مواقيت الصلاة',
+  adhanVoiceTitle: 'صوت الأذان',
+  adhanPreviewChosen: 'جرّب الصوت المختار',
+  adhanStopPreview: 'إيقاف التجربة',
   prayerTimesTitle: 'مواقيت الصلاة',
   prayerSettingsTooltip: 'إعدادات المواقيت',
   prayerSetLocationTitle: 'حدّد موقعك',
@@ -288,6 +294,9 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanMute: 'Mute',
   adhanMuted: 'Muted',
   adhanOpenPrayerTimes: 'Open prayer times',
+  adhanVoiceTitle: 'Adhan voice',
+  adhanPreviewChosen: 'Preview the chosen voice',
+  adhanStopPreview: 'Stop preview',
   prayerTimesTitle: 'Prayer times',
   prayerSettingsTooltip: 'Prayer time settings',
   prayerSetLocationTitle: 'Set your location',

@@ -15,6 +15,8 @@ import {
 import { appRouter } from '../../../core/services/app_router';
 import { storageError } from '../../../core/services/storage_log';
 import { cssColor } from '../../../core/theme/argb';
+import { adhanVoices } from '../../../core/prayer/adhan_voices';
+import { AdhanVoicePicker } from '../adhan/adhan_voice_picker';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
@@ -258,6 +260,14 @@ export function PrayerSettingsScreen() {
         </Box>
       </Box>,
     );
+    if (settings.sound === 'adhan' && adhanVoices().length > 1) {
+      blocks.push(
+        <Box key="voice" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <GroupTitle text={t.adhanVoiceTitle} />
+          <AdhanVoicePicker />
+        </Box>,
+      );
+    }
   }
   return (
     <Box
