@@ -183,10 +183,25 @@ const kAdhanSettings = JSON.stringify({
   reminders: true,
 });
 
-for (const [lang, madinah] of [
-  ['ar', 'أذان المدينة'],
-  ['en', 'Madinah'],
+for (const [lang, madinah, horizon, late] of [
+  ['ar', 'أذان المدينة', 'لـ 30 يوماً قادمة', 'قد يتأخر التنبيه'],
+  ['en', 'Madinah', 'for the next 30 days', 'The alert may be a few minutes late'],
 ] as const) {
+  test(`the prayer settings' adhan notes say the schedule's real horizon (${lang})`, async ({ page }) => {
+    await seedPrefs(page, {
+      'prayer.settings': kAdhanSettings,
+      'app.locale': lang,
+      'onboarding.tour.v1': 'done',
+    });
+    await page.goto('/prayer-settings');
+    const notes = page.getByTestId('prayerAdhanNote');
+    await notes.scrollIntoViewIfNeeded();
+    await expect(notes).toContainText(horizon);
+    await expect(notes).toContainText(late);
+    await expect(notes).not.toContainText('10');
+    await page.screenshot({ path: `/tmp/adhan_notes_settings_${lang}.png` });
+  });
+
   test(`the prayer settings list the adhan voices and preview the one tapped (${lang})`, async ({ page }) => {
     await seedPrefs(page, {
       'prayer.settings': kAdhanSettings,
