@@ -11,11 +11,15 @@ import type { ReaderTexts } from './texts/reader_texts';
 import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
+import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { PrivacyTexts } from './texts/privacy_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -34,12 +38,16 @@ export interface AppLocalizations
     BackupTexts,
     TeacherTexts,
     HifzTexts,
+    HifzScreenTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
     ReaderLayoutTexts,
+    SettingsTexts,
+    ReciteSettingsTexts,
+    PrivacyTexts,
     TasbihTexts,
     WirdTexts,
     ShareTexts {

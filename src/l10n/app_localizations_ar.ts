@@ -12,11 +12,15 @@ import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
+import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 import { tasbihTextsAr } from './texts/tasbih_texts';
 import { wirdTextsAr } from './texts/wird_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { privacyTextsAr } from './texts/privacy_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -31,6 +35,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...backupTextsAr,
   ...teacherTextsAr,
   ...hifzTextsAr,
+  ...hifzScreenTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,
@@ -39,4 +44,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...readerTextsAr,
   ...tasbihTextsAr,
   ...wirdTextsAr,
+  ...settingsTextsAr,
+  ...reciteSettingsTextsAr,
+  ...privacyTextsAr,
 };

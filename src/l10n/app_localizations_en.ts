@@ -12,11 +12,15 @@ import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
+import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 import { tasbihTextsEn } from './texts/tasbih_texts';
 import { wirdTextsEn } from './texts/wird_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { privacyTextsEn } from './texts/privacy_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -31,6 +35,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...backupTextsEn,
   ...teacherTextsEn,
   ...hifzTextsEn,
+  ...hifzScreenTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
@@ -39,4 +44,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...readerTextsEn,
   ...tasbihTextsEn,
   ...wirdTextsEn,
+  ...settingsTextsEn,
+  ...reciteSettingsTextsEn,
+  ...privacyTextsEn,
 };
