@@ -8,6 +8,11 @@ export interface Device {
   initialRoute(): string;
   /** Starts the app afresh at its first page. */
   restart(): void;
+  /**
+   * Asks the system to leave the app; resolves true when the app is gone, false when its window
+   * stays (a browser tab the page did not open), so the caller shows a page of its own instead.
+   */
+  leaveApp(): Promise<boolean>;
 }
 
 const slot = facility<Device>('device');

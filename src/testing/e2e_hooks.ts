@@ -43,6 +43,8 @@ export function attachE2eStore(store: Store): void {
 export function installE2eHooks(adhanHost: WebAdhanHost): void {
   (window as unknown as { __darvel: unknown }).__darvel = {
     adhanHost,
+    /** The methods the app has called on the host, in order. */
+    hostCalls: () => adhanHost.host.calls.map((c) => c.method),
     localNotifications,
     stopAdhanNow,
     appRouter,

@@ -11,7 +11,7 @@ import { isRamadan } from './prayer_settings';
 
 export const kPrayerIdFirst = 2000;
 export const kPrayerIdCount = 300;
-const kHorizonDays = 30;
+export const kHorizonDays = 30;
 
 /** What the schedule is made with; the launcher and the countdown may be missing. */
 export interface PrayerAlertServices {

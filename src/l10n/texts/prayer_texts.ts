@@ -116,6 +116,28 @@ export const prayerTextsEn: PrayerTexts = {
 
 /** Texts of the prayer times, prayer settings and prayer location screens. */
 export interface PrayerScreenTexts {
+  /** The adhan page. */
+  readonly adhanNowTimeFor: string;
+  readonly adhanIftarHeading: string;
+  readonly adhanGenericHeading: string;
+  adhanPrayerHeading(label: string): string;
+  readonly adhanAdhkarSubtitle: string;
+  readonly adhanStop: string;
+  readonly adhanClose: string;
+  readonly adhanMute: string;
+  readonly adhanMuted: string;
+  readonly adhanOpenPrayerTimes: string;
+  readonly adhanVoiceTitle: string;
+  readonly adhanNoteScheduledTitle: string;
+  adhanNoteScheduledBody(days: number): string;
+  readonly adhanNotePhonesTitle: string;
+  readonly adhanNotePhonesBody: string;
+  readonly adhanNoteLateTitle: string;
+  readonly adhanNoteLateBody: string;
+  readonly adhanNoteEstimateTitle: string;
+  readonly adhanNoteEstimateBody: string;
+  readonly adhanPreviewChosen: string;
+  readonly adhanStopPreview: string;
   readonly prayerTimesTitle: string;
   readonly prayerSettingsTooltip: string;
   readonly prayerSetLocationTitle: string;
@@ -187,6 +209,29 @@ export interface PrayerScreenTexts {
 }
 
 export const prayerScreenTextsAr: PrayerScreenTexts = {
+  adhanNowTimeFor: 'حان الآن وقت',
+  adhanIftarHeading: 'حان وقت الإفطار',
+  adhanGenericHeading: 'حان وقت الصلاة',
+  adhanPrayerHeading: (label) => `صلاة ${label}`,
+  adhanAdhkarSubtitle: 'من حصن المسلم',
+  adhanStop: 'إيقاف الأذان',
+  adhanClose: 'إغلاق',
+  adhanMute: 'كتم الصوت',
+  adhanMuted: 'كُتم الصوت',
+  adhanOpenPrayerTimes: 'فتح مواقيت الصلاة',
+  adhanVoiceTitle: 'صوت الأذان',
+  adhanNoteScheduledTitle: 'تُجدول التنبيهات',
+  adhanNoteScheduledBody: (days) =>
+    `تُجدول التنبيهات لـ ${days} يوماً قادمة وتتجدد كلما فتحت التطبيق. إن لم تفتحه أكثر من ${days} يوماً تتوقف حتى تفتحه.`,
+  adhanNotePhonesTitle: 'بعض الأجهزة',
+  adhanNotePhonesBody:
+    'بعض الأجهزة (شاومي، هواوي، سامسونج، أوبو) تقيّد التطبيقات بالخلفية. إن لم يصلك التنبيه: إعدادات الجهاز ← التطبيقات ← دارفل ← البطارية ← «بدون قيود»، وفعّل التشغيل التلقائي.',
+  adhanNoteLateTitle: 'قد يتأخر التنبيه',
+  adhanNoteLateBody: 'بدون إذن «المنبّهات والتذكيرات» قد يتأخر التنبيه دقائق.',
+  adhanNoteEstimateTitle: 'المواقيت محسوبة تقديرياً',
+  adhanNoteEstimateBody: 'المواقيت محسوبة تقديرياً وقد تختلف دقيقة أو دقيقتين عن التقويم الرسمي لبلدك.',
+  adhanPreviewChosen: 'جرّب الصوت المختار',
+  adhanStopPreview: 'إيقاف التجربة',
   prayerTimesTitle: 'مواقيت الصلاة',
   prayerSettingsTooltip: 'إعدادات المواقيت',
   prayerSetLocationTitle: 'حدّد موقعك',
@@ -257,6 +302,30 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
 };
 
 export const prayerScreenTextsEn: PrayerScreenTexts = {
+  adhanNowTimeFor: 'It is now time for',
+  adhanIftarHeading: "It's time to break the fast",
+  adhanGenericHeading: "It's prayer time",
+  adhanPrayerHeading: (label) => `${label} prayer`,
+  adhanAdhkarSubtitle: 'From Hisn al-Muslim',
+  adhanStop: 'Stop the adhan',
+  adhanClose: 'Close',
+  adhanMute: 'Mute',
+  adhanMuted: 'Muted',
+  adhanOpenPrayerTimes: 'Open prayer times',
+  adhanVoiceTitle: 'Adhan voice',
+  adhanNoteScheduledTitle: 'Alerts are scheduled',
+  adhanNoteScheduledBody: (days) =>
+    `Alerts are scheduled for the next ${days} days and renew whenever you open the app. If you don't open it for more than ${days} days, they stop until you do.`,
+  adhanNotePhonesTitle: 'Some phones',
+  adhanNotePhonesBody:
+    'Some phones (Xiaomi, Huawei, Samsung, Oppo) restrict apps in the background. If the alert doesn\'t reach you: Phone settings → Apps → Darvel → Battery → "Unrestricted", and turn on auto-start.',
+  adhanNoteLateTitle: 'The alert may be a few minutes late',
+  adhanNoteLateBody: 'Without "Alarms & reminders" permission, the alert may be a few minutes late.',
+  adhanNoteEstimateTitle: 'Times are calculated estimates',
+  adhanNoteEstimateBody:
+    "Times are calculated estimates and may differ by a minute or two from your country's official calendar.",
+  adhanPreviewChosen: 'Preview the chosen voice',
+  adhanStopPreview: 'Stop preview',
   prayerTimesTitle: 'Prayer times',
   prayerSettingsTooltip: 'Prayer time settings',
   prayerSetLocationTitle: 'Set your location',

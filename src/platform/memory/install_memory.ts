@@ -50,7 +50,7 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   fonts: MemoryFontRegistry;
-  device: { locale: string; initialRoute: string; restarts: number };
+  device: { locale: string; initialRoute: string; restarts: number; leaves: number };
   location: MemoryLocation;
   links: MemoryLinks;
   share: MemoryShareSheet;
@@ -86,7 +86,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const hooks = new ChainableErrorHooks();
   const wakelockCalls: boolean[] = [];
   const fonts = new MemoryFontRegistry();
-  const device = { locale: options.locale ?? 'ar', initialRoute: options.initialRoute ?? '/', restarts: 0 };
+  const device = {
+    locale: options.locale ?? 'ar',
+    initialRoute: options.initialRoute ?? '/',
+    restarts: 0,
+    leaves: 0,
+  };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
   installAssetBundle(assets);
@@ -110,6 +115,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     locale: () => device.locale,
     initialRoute: () => device.initialRoute,
     restart: () => void device.restarts++,
+    leaveApp: async () => {
+      device.leaves++;
+      return false;
+    },
   });
   installErrorHooks(hooks);
   const location = new MemoryLocation();

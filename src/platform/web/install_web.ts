@@ -90,6 +90,12 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
     locale: () => navigator.language || 'ar',
     initialRoute: () => initialRoute,
     restart: () => window.location.assign('/'),
+    leaveApp: async () => {
+      // Only a window a script opened may be closed; any other stays, and says so a moment later.
+      window.close();
+      await new Promise((resolve) => window.setTimeout(resolve, 50));
+      return window.closed;
+    },
   });
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));

@@ -51,7 +51,7 @@ export class WebAdhanHost {
   private readonly timer: DueTimer<number, Launch>;
 
   constructor(
-    private readonly host: ScriptedHost,
+    readonly host: ScriptedHost,
     private readonly notifications: LocalNotifications,
   ) {
     this.timer = new DueTimer<number, Launch>(

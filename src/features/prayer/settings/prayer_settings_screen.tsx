@@ -15,6 +15,9 @@ import {
 import { appRouter } from '../../../core/services/app_router';
 import { storageError } from '../../../core/services/storage_log';
 import { cssColor } from '../../../core/theme/argb';
+import { adhanVoices } from '../../../core/prayer/adhan_voices';
+import { AdhanVoicePicker } from '../adhan/adhan_voice_picker';
+import { PrayerAdhanNote } from '../adhan/prayer_adhan_note';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
@@ -238,6 +241,7 @@ export function PrayerSettingsScreen() {
   ];
   if (alertsOn) {
     blocks.push(
+      <PrayerAdhanNote key="notes" top={14} />,
       <Box key="sound" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <GroupTitle text={t.prayerSoundTitle} />
         <Box
@@ -258,6 +262,14 @@ export function PrayerSettingsScreen() {
         </Box>
       </Box>,
     );
+    if (settings.sound === 'adhan' && adhanVoices().length > 1) {
+      blocks.push(
+        <Box key="voice" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <GroupTitle text={t.adhanVoiceTitle} />
+          <AdhanVoicePicker />
+        </Box>,
+      );
+    }
   }
   return (
     <Box

@@ -1,0 +1,204 @@
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useBlocker } from 'react-router';
+import { hisnChapterIndex, loadHisnChapters } from '../../../core/devotions/hisn_book';
+import { stopAdhanNow } from '../../../core/prayer/adhan_launcher';
+import { prayerNameLabel, type PrayerName } from '../../../core/prayer/prayer_name';
+import { reminderFor } from '../../../core/prayer/prayer_reminders';
+import { appRouter } from '../../../core/services/app_router';
+import { ScreenAwake } from '../../../core/services/screen_awake';
+import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { useKit } from '../../../core/theme/widgets/use_kit';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { useTr } from '../../../l10n/app_locale';
+import { clock } from '../../../platform/clock';
+import { device } from '../../../platform/device';
+import { BookOutlineIcon, ChevronLeftIcon } from '../../adhkar/adhkar_icons';
+import { adhanPrayerOf, adhanTimeText } from './adhan_alert_text';
+
+const kAdhanAdhkarTitle = 'أذكار الأذان';
+const kWhite: Argb = 0xffffffff;
+
+/** The page's two background colours, top then bottom, by prayer; any other value gets the last pair. */
+export function adhanGradient(prayer: PrayerName | null | undefined): readonly [Argb, Argb] {
+  switch (prayer) {
+    case 'fajr':
+      return [0xff1a237e, 0xff7e57c2];
+    case 'dhuhr':
+      return [0xff00796b, 0xff26c6da];
+    case 'asr':
+      return [0xffe65100, 0xffffb74d];
+    case 'maghrib':
+      return [0xffd84315, 0xff6a1b9a];
+    case 'isha':
+      return [0xff0d1b4c, 0xff3949ab];
+    default:
+      return [0xff00695c, 0xff26a69a];
+  }
+}
+
+/** The heading of the page; the label is the only text taken from the route, through the name table. */
+export function adhanHeading(t: ReturnType<typeof useTr>, prayer: PrayerName | null, iftar: boolean): string {
+  if (iftar) return t.adhanIftarHeading;
+  if (prayer === null) return t.adhanGenericHeading;
+  return t.adhanPrayerHeading(prayerNameLabel(prayer));
+}
+
+/** The full-screen page in front of the user while a prayer's adhan sounds. */
+export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number | null; iftar: boolean }) {
+  const t = useTr();
+  const { rtl } = useKit();
+  const mounted = useMounted();
+  const [muted, setMuted] = useState(false);
+  const prayer = adhanPrayerOf(p);
+  const reminder = reminderFor(prayer, r);
+  const [top, bottom] = adhanGradient(prayer);
+
+  useEffect(() => {
+    ScreenAwake.acquire('adhan');
+    return () => ScreenAwake.release('adhan');
+  }, []);
+
+  // Back (the browser's or the navigator's pop) does nothing until the adhan is muted; the page's
+  // own moves replace the location and pass.
+  const blocker = useBlocker(({ historyAction }) => !muted && historyAction === 'POP');
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
+  }, [blocker]);
+
+  const mute = async () => {
+    await stopAdhanNow();
+    if (mounted()) setMuted(true);
+  };
+  const stop = async () => {
+    if (!muted) await stopAdhanNow();
+    // A window that stays open must not keep an alert page shown.
+    if (!(await device().leaveApp())) appRouter.go('/');
+  };
+  const stopAndOpen = async () => {
+    await stopAdhanNow();
+    if (mounted()) appRouter.go('/prayer');
+  };
+  const openAdhanAdhkar = async () => {
+    const i = hisnChapterIndex(await loadHisnChapters(), kAdhanAdhkarTitle);
+    if (i >= 0 && mounted()) void appRouter.push(`/adhkar/chapter/${i}`);
+  };
+
+  const white = cssColor(kWhite);
+  const soft = cssColor(withAlpha(kWhite, 0.85));
+  return (
+    <Box
+      component="main"
+      data-testid="adhanAlertScreen"
+      data-gradient={`${top.toString(16)} ${bottom.toString(16)}`}
+      sx={{
+        height: '100dvh',
+        overflowY: 'auto',
+        background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})`,
+        color: white,
+      }}
+    >
+      <Box
+        sx={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          textAlign: 'center',
+          px: 3,
+          pt: 6,
+          pb: 3,
+          gap: 2,
+        }}
+      >
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1.5 }}>
+          {!iftar && prayer !== null && (
+            <Typography sx={{ fontSize: 18, color: soft }}>{t.adhanNowTimeFor}</Typography>
+          )}
+          <Typography component="h1" data-testid="adhanHeading" sx={{ fontSize: 36, fontWeight: 900, m: 0 }}>
+            {adhanHeading(t, prayer, iftar)}
+          </Typography>
+          <Typography data-testid="adhanTime" dir="ltr" sx={{ fontSize: 28, fontWeight: 600, color: soft }}>
+            {adhanTimeText(clock().now())}
+          </Typography>
+          {reminder && (
+            <Box
+              data-testid="adhanReminder"
+              sx={{ mt: 2, p: 2, borderRadius: '16px', backgroundColor: cssColor(withAlpha(kWhite, 0.15)) }}
+            >
+              <Box dir="rtl" sx={{ fontFamily: 'Amiri', fontSize: 20, lineHeight: 1.9 }}>
+                {reminder.text}
+              </Box>
+              <Typography dir="rtl" sx={{ fontSize: 13, color: soft, mt: 0.5 }}>
+                {reminder.source}
+              </Typography>
+            </Box>
+          )}
+          {muted && (
+            <ButtonBase
+              data-testid="adhanAdhkarCard"
+              onClick={() => void openAdhanAdhkar()}
+              sx={{
+                mt: 1,
+                p: 2,
+                gap: 1.5,
+                borderRadius: '16px',
+                justifyContent: 'flex-start',
+                textAlign: 'start',
+                backgroundColor: cssColor(withAlpha(kWhite, 0.15)),
+              }}
+            >
+              <BookOutlineIcon />
+              <Box sx={{ flex: 1 }}>
+                <Box sx={{ fontWeight: 700, fontSize: 17 }}>{kAdhanAdhkarTitle}</Box>
+                <Box sx={{ fontSize: 13, color: soft }}>{t.adhanAdhkarSubtitle}</Box>
+              </Box>
+              <ChevronLeftIcon sx={{ transform: rtl ? undefined : 'scaleX(-1)' }} />
+            </ButtonBase>
+          )}
+        </Box>
+        <Button
+          data-testid="adhanStop"
+          variant="contained"
+          disableElevation
+          fullWidth
+          onClick={() => void stop()}
+          sx={{
+            height: 64,
+            fontSize: 18,
+            fontWeight: 700,
+            backgroundColor: white,
+            color: cssColor(top),
+            '&:hover': { backgroundColor: white },
+          }}
+        >
+          {muted ? t.adhanClose : t.adhanStop}
+        </Button>
+        <Button
+          data-testid="adhanMute"
+          variant="outlined"
+          fullWidth
+          disabled={muted}
+          onClick={() => void mute()}
+          sx={{
+            height: 56,
+            fontSize: 16,
+            color: white,
+            borderColor: soft,
+            '&.Mui-disabled': { color: soft, borderColor: cssColor(withAlpha(kWhite, 0.4)) },
+          }}
+        >
+          {muted ? t.adhanMuted : t.adhanMute}
+        </Button>
+        <Button
+          data-testid="adhanOpenPrayer"
+          variant="text"
+          onClick={() => void stopAndOpen()}
+          sx={{ color: white }}
+        >
+          {t.adhanOpenPrayerTimes}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

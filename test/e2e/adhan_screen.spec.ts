@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPrefs } from './support/seed_prefs';
+
+// 05:03 local time on the page's clock.
+const kNow = new Date(2026, 0, 15, 5, 3);
+
+type Hooks = {
+  hostCalls(): string[];
+  appRouter: { canPop(): boolean; push(route: string): Promise<unknown> };
+};
+const stopCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().filter((m) => m === 'stopAdhan').length,
+  );
+
+async function open(page: Page, lang: 'ar' | 'en', route: string) {
+  await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+  await page.clock.install({ time: kNow });
+  await page.goto(route);
+  await expect(page.getByTestId('adhanHeading')).toBeVisible();
+}
+
+const kTexts = {
+  ar: {
+    iftar: 'حان وقت الإفطار',
+    generic: 'حان وقت الصلاة',
+    fajr: 'صلاة الفجر',
+    nowFor: 'حان الآن وقت',
+    mute: 'كتم الصوت',
+    close: 'إغلاق',
+    open: 'فتح مواقيت الصلاة',
+  },
+  en: {
+    iftar: "It's time to break the fast",
+    generic: "It's prayer time",
+    fajr: 'Fajr prayer',
+    nowFor: 'It is now time for',
+    mute: 'Mute',
+    close: 'Close',
+    open: 'Open prayer times',
+  },
+} as const;
+
+const kGradients = [
+  ['fajr', '0xff1a237e 0xff7e57c2'],
+  ['dhuhr', '0xff00796b 0xff26c6da'],
+  ['asr', '0xffe65100 0xffffb74d'],
+  ['maghrib', '0xffd84315 0xff6a1b9a'],
+  ['isha', '0xff0d1b4c 0xff3949ab'],
+  ['sunrise', '0xff00695c 0xff26a69a'],
+] as const;
+
+const gradient = (page: Page) =>
+  page
+    .getByTestId('adhanAlertScreen')
+    .getAttribute('data-gradient')
+    .then((g) =>
+      g!
+        .split(' ')
+        .map((c) => `0x${c}`)
+        .join(' '),
+    );
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = kTexts[lang];
+  test.describe(`the adhan page (${lang})`, () => {
+    test('the iftar variant: its heading on the Maghrib gradient, without the lead line', async ({
+      page,
+    }) => {
+      await open(page, lang, '/adhan?p=maghrib&iftar=1');
+      await expect(page.getByTestId('adhanHeading')).toHaveText(t.iftar);
+      await expect(page.getByText(t.nowFor)).toHaveCount(0);
+      expect(await gradient(page)).toBe('0xffd84315 0xff6a1b9a');
+      await page.screenshot({ path: `/tmp/adhan_iftar_${lang}.png` });
+    });
+
+    test('each prayer gets its gradient; fajr r=0 shows the first fajr reminder', async ({ page }) => {
+      for (const [p, colours] of kGradients) {
+        await open(page, lang, `/adhan?p=${p}&r=0`);
+        expect(await gradient(page)).toBe(colours);
+        await page.screenshot({ path: `/tmp/adhan_${p}_${lang}.png` });
+      }
+      await open(page, lang, '/adhan?p=fajr&r=0');
+      await expect(page.getByTestId('adhanHeading')).toHaveText(t.fajr);
+      await expect(page.getByText(t.nowFor)).toBeVisible();
+      await expect(page.getByTestId('adhanReminder')).toContainText('وَقُرْآنَ الْفَجْرِ');
+      await expect(page.getByTestId('adhanTime')).toHaveText('5:03 ص');
+    });
+
+    for (const route of ['/adhan', '/adhan?p=sunrise&r=0', '/adhan?p=%3Cb%3Ex&r=1', '/adhan?p=fajr&r=9']) {
+      test(`${route} shows no reminder${route.includes('fajr') ? '' : ' and the generic page'}`, async ({
+        page,
+      }) => {
+        await open(page, lang, route);
+        await expect(page.getByTestId('adhanReminder')).toHaveCount(0);
+        if (!route.includes('fajr')) {
+          await expect(page.getByTestId('adhanHeading')).toHaveText(t.generic);
+          expect(await gradient(page)).toBe('0xff00695c 0xff26a69a');
+        }
+      });
+    }
+
+    test('back before muting leaves the page in place; after muting it goes back', async ({ page }) => {
+      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+      await page.goto('/');
+      await expect(page.getByTestId('readerPageNumber')).toBeVisible();
+      await page.evaluate(
+        () => void (window as unknown as { __darvel: Hooks }).__darvel.appRouter.push('/adhan?p=asr'),
+      );
+      await expect(page.getByTestId('adhanHeading')).toBeVisible();
+      await page.goBack();
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+      await expect(page).toHaveURL(/\/adhan\?p=asr$/);
+      await expect(page.getByTestId('adhanHeading')).toBeVisible();
+      await expect(page.getByTestId('adhanAdhkarCard')).toHaveCount(0);
+      await page.getByRole('button', { name: t.mute }).click();
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('readerPageNumber')).toBeVisible();
+    });
+
+    test('mute, then Close: one stop, and the leave is requested', async ({ page }) => {
+      await open(page, lang, '/adhan?p=isha&r=1');
+      await page.getByRole('button', { name: t.mute }).click();
+      await expect(page.getByTestId('adhanStop')).toHaveText(t.close);
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
+      await page.screenshot({ path: `/tmp/adhan_muted_${lang}.png` });
+      await page.evaluate(() => {
+        const w = window as unknown as { __closes: number };
+        w.__closes = 0;
+        window.close = () => void w.__closes++;
+      });
+      await page.getByTestId('adhanStop').click();
+      // The tab stays open, so the app shows its first page rather than the alert.
+      await expect(page.getByTestId('readerPageNumber')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBe(1);
+      expect(await stopCalls(page)).toBe(1);
+    });
+
+    test('mute, then Open prayer times: two stops, and the prayer page with nothing under it', async ({
+      page,
+    }) => {
+      await open(page, lang, '/adhan?p=dhuhr');
+      await page.getByRole('button', { name: t.mute }).click();
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
+      await page.getByRole('button', { name: t.open }).click();
+      await expect(page).toHaveURL(/\/prayer$/);
+      expect(await stopCalls(page)).toBe(2);
+      expect(
+        await page.evaluate(() => (window as unknown as { __darvel: Hooks }).__darvel.appRouter.canPop()),
+      ).toBe(false);
+    });
+
+    test('the adhkar card, after muting, opens the adhan adhkar chapter', async ({ page }) => {
+      await open(page, lang, '/adhan?p=fajr');
+      await expect(page.getByTestId('adhanAdhkarCard')).toHaveCount(0);
+      await page.getByRole('button', { name: t.mute }).click();
+      await page.getByTestId('adhanAdhkarCard').click();
+      await expect(page.getByTestId('adhkarChapterScreen').getByRole('heading', { level: 1 })).toHaveText(
+        'أذكار الأذان',
+      );
+    });
+  });
+}
+
+const kAdhanSettings = JSON.stringify({
+  source: 'city',
+  lat: 24.7136,
+  lon: 46.6753,
+  label: 'Riyadh',
+  tz: 'Asia/Riyadh',
+  country: 'SA',
+  city: 'الرياض',
+  suggested: 'ummAlQura',
+  override: null,
+  hanafi: false,
+  enabled: true,
+  notify: ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'],
+  sound: 'adhan',
+  voice: 'adhan',
+  countdown: false,
+  reminders: true,
+});
+
+for (const [lang, madinah, horizon, late] of [
+  ['ar', 'أذان المدينة', 'لـ 30 يوماً قادمة', 'قد يتأخر التنبيه'],
+  ['en', 'Madinah', 'for the next 30 days', 'The alert may be a few minutes late'],
+] as const) {
+  test(`the prayer settings' adhan notes say the schedule's real horizon (${lang})`, async ({ page }) => {
+    await seedPrefs(page, {
+      'prayer.settings': kAdhanSettings,
+      'app.locale': lang,
+      'onboarding.tour.v1': 'done',
+    });
+    await page.goto('/prayer-settings');
+    const notes = page.getByTestId('prayerAdhanNote');
+    await notes.scrollIntoViewIfNeeded();
+    await expect(notes).toContainText(horizon);
+    await expect(notes).toContainText(late);
+    await expect(notes).not.toContainText('10');
+    await page.screenshot({ path: `/tmp/adhan_notes_settings_${lang}.png` });
+  });
+
+  test(`the prayer settings list the adhan voices and preview the one tapped (${lang})`, async ({ page }) => {
+    await seedPrefs(page, {
+      'prayer.settings': kAdhanSettings,
+      'app.locale': lang,
+      'onboarding.tour.v1': 'done',
+    });
+    await page.goto('/prayer-settings');
+    const picker = page.getByTestId('adhanVoicePicker');
+    await picker.scrollIntoViewIfNeeded();
+    await picker.getByRole('button', { name: new RegExp(madinah) }).click();
+    await expect(picker.getByRole('button', { pressed: true })).toContainText(madinah);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().includes('previewVoice'),
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: `/tmp/adhan_voices_${lang}.png` });
+  });
+}
