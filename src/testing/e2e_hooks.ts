@@ -4,6 +4,7 @@ import { restoreHifzBackup } from '../core/backup/hifz_restore';
 import { HifzUserDatabase } from '../core/database/hifz_user_database';
 import { QuranDatabase } from '../core/database/quran_database';
 import { stopAdhanNow } from '../core/prayer/adhan_launcher';
+import { PrayerSettings } from '../core/prayer/prayer_settings';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
@@ -22,6 +23,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     adhanHost,
     localNotifications,
     stopAdhanNow,
+    PrayerSettings,
     appRouter,
     showMushafSheet,
     showTajweedSheet,
