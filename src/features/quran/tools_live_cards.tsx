@@ -166,7 +166,17 @@ export function WirdCard({ onContinue }: { onContinue: () => void }) {
           }}
         />
       )}
-      <DarvelTonalButton data-testid="toolsWirdContinue" fullWidth sx={{ mt: '12px' }} onClick={onContinue}>
+      <DarvelTonalButton
+        data-testid="toolsWirdContinue"
+        fullWidth
+        sx={{
+          mt: '12px',
+          backgroundColor: onDeep,
+          color: cssColor(tokens.deep),
+          '&:hover': { backgroundColor: onDeep },
+        }}
+        onClick={onContinue}
+      >
         {t.toolsWirdContinue}
       </DarvelTonalButton>
     </Card>

@@ -248,6 +248,17 @@ function ToolsSheetContent({
         }
       : null;
   const continueWird = () => choose({ kind: 'continueWird' });
+  // The tiles do not change with the minute: the refresh leaves them alone.
+  const grid = useMemo(
+    () =>
+      sections(t).map((s) => (
+        <Box key={s.title}>
+          <SectionTitle text={s.title} />
+          <SectionGrid section={s} choose={choose} />
+        </Box>
+      )),
+    [t, choose],
+  );
 
   return (
     <Box data-testid="toolsSheet" sx={{ overflowY: 'auto', flex: 1, p: '16px 16px 28px' }}>
@@ -308,12 +319,7 @@ function ToolsSheetContent({
           onOpen={() => choose({ kind: 'openAdhkarChapter', index: adhkarIndex })}
         />
       )}
-      {sections(t).map((s) => (
-        <Box key={s.title}>
-          <SectionTitle text={s.title} />
-          <SectionGrid section={s} choose={choose} />
-        </Box>
-      ))}
+      {grid}
     </Box>
   );
 }
