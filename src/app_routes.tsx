@@ -9,6 +9,7 @@ import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
+import { prayerRoutes } from './features/prayer/prayer_routes';
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
@@ -27,6 +28,7 @@ export function appRoutes(): RouteObject[] {
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
     ...adhkarRoutes(),
+    ...prayerRoutes(),
     ...tasbihRoutes(),
     ...wirdRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.

@@ -8,6 +8,7 @@ import { kQuranDbStep } from './quran_db';
 import { wmmCofStep } from './wmm_cof';
 import { kTajweedDbStep } from './tajweed_db';
 import type { AssetStep } from './asset_step';
+import { kUmmAlQuraTableStep } from './umm_al_qura_table';
 
 /** Every asset the builder makes, in order: the only list of the steps; a step imports none of this. */
 export const kAssetSteps: readonly AssetStep[] = [
@@ -20,4 +21,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   kAdhkarBookStep,
   kHadithCollectionStep,
   kAdhanChimeStep,
+  kUmmAlQuraTableStep,
 ];

@@ -5,9 +5,10 @@ import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
 import type { NotificationTexts } from './texts/notification_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
-import type { PrayerTexts } from './texts/prayer_texts';
+import type { PrayerScreenTexts, PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
@@ -27,6 +28,7 @@ export interface AppLocalizations
     AudioTexts,
     AdhkarTexts,
     PrayerTexts,
+    PrayerScreenTexts,
     NotificationTexts,
     CalendarTexts,
     BackupTexts,
@@ -39,6 +41,7 @@ export interface AppLocalizations
     MushafIndexTexts,
     ReaderLayoutTexts,
     TasbihTexts,
-    WirdTexts {
+    WirdTexts,
+    ShareTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -5,10 +5,11 @@ import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
+import { prayerScreenTextsAr, prayerTextsAr } from './texts/prayer_texts';
 import { notificationTextsAr } from './texts/notification_texts';
-import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
+import { shareTextsAr } from './texts/share_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
@@ -20,9 +21,11 @@ import { wirdTextsAr } from './texts/wird_texts';
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...shareTextsAr,
   ...audioTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
+  ...prayerScreenTextsAr,
   ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,

@@ -5,10 +5,11 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
+import { prayerScreenTextsEn, prayerTextsEn } from './texts/prayer_texts';
 import { notificationTextsEn } from './texts/notification_texts';
-import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
+import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
@@ -20,9 +21,11 @@ import { wirdTextsEn } from './texts/wird_texts';
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...shareTextsEn,
   ...audioTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
+  ...prayerScreenTextsEn,
   ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,

@@ -8,7 +8,9 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
+import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
@@ -27,7 +29,9 @@ import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
+import { MemoryCardRaster } from './memory_card_raster';
 import { MemoryLinks } from './memory_links';
+import { MemoryShareSheet } from './memory_share';
 import { MemoryLocation } from './memory_location';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryTimeZone } from './memory_time_zone';
@@ -47,6 +51,8 @@ export interface MemoryPlatform {
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
   links: MemoryLinks;
+  share: MemoryShareSheet;
+  raster: MemoryCardRaster;
   lifecycle: ListenerLifecycle;
   feedback: MemoryFeedback;
   players: ScriptedPlayers;
@@ -111,6 +117,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const feedback = new MemoryFeedback();
   installDeviceFeedback(feedback);
+  const share = new MemoryShareSheet();
+  installShareSheet(share);
+  const raster = new MemoryCardRaster();
+  installCardRaster(raster);
   const players = new ScriptedPlayers();
   installAudioPlayer(players.factory);
   const recorders: ScriptedRecorder[] = [];
@@ -141,5 +151,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     device,
     location,
     links,
+    share,
+    raster,
   };
 }
