@@ -2,6 +2,7 @@ import { kAdhkarBookStep } from './adhkar_book';
 import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
 import { kHadithCollectionStep } from './hadith_collection';
+import { kLicensesStep } from './licenses_json';
 import { kMushafLayoutStep } from './mushaf_layout';
 import { kMutashabihatDbStep } from './mutashabihat_db';
 import { kQuranDbStep } from './quran_db';
@@ -22,4 +23,5 @@ export const kAssetSteps: readonly AssetStep[] = [
   kHadithCollectionStep,
   kAdhanChimeStep,
   kUmmAlQuraTableStep,
+  kLicensesStep,
 ];

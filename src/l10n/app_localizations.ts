@@ -16,6 +16,9 @@ import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { PrivacyTexts } from './texts/privacy_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -40,6 +43,9 @@ export interface AppLocalizations
     ReaderTexts,
     MushafIndexTexts,
     ReaderLayoutTexts,
+    SettingsTexts,
+    ReciteSettingsTexts,
+    PrivacyTexts,
     TasbihTexts,
     WirdTexts,
     ShareTexts {

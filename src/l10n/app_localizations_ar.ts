@@ -17,6 +17,9 @@ import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 import { tasbihTextsAr } from './texts/tasbih_texts';
 import { wirdTextsAr } from './texts/wird_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { privacyTextsAr } from './texts/privacy_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -39,4 +42,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...readerTextsAr,
   ...tasbihTextsAr,
   ...wirdTextsAr,
+  ...settingsTextsAr,
+  ...reciteSettingsTextsAr,
+  ...privacyTextsAr,
 };

@@ -17,6 +17,9 @@ import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 import { tasbihTextsEn } from './texts/tasbih_texts';
 import { wirdTextsEn } from './texts/wird_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { privacyTextsEn } from './texts/privacy_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -39,4 +42,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...readerTextsEn,
   ...tasbihTextsEn,
   ...wirdTextsEn,
+  ...settingsTextsEn,
+  ...reciteSettingsTextsEn,
+  ...privacyTextsEn,
 };

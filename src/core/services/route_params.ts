@@ -36,6 +36,9 @@ export const kRouteParams = {
   '/mushaf': [],
   '/mushaf-continuous': [],
   '/navigate': [],
+  '/settings': [],
+  '/licenses': [],
+  '/privacy': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],
   '/recite': [
