@@ -5,6 +5,7 @@ import { HifzUserDatabase } from '../core/database/hifz_user_database';
 import { QuranDatabase } from '../core/database/quran_database';
 import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
+import { PrayerSettings } from '../core/prayer/prayer_settings';
 import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
@@ -47,6 +48,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     hostCalls: () => adhanHost.host.calls.map((c) => c.method),
     localNotifications,
     stopAdhanNow,
+    PrayerSettings,
     appRouter,
     showMushafSheet,
     showTajweedSheet,

@@ -16,6 +16,8 @@ import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
+import { wirdClockProvider, wirdProvider } from '../../core/providers/wird_provider';
+import { HifzState } from '../../core/models/hifz_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { stripArabicDiacritics } from '../../core/quran/arabic_text';
 import { appRouter } from '../../core/services/app_router';
@@ -33,6 +35,8 @@ import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } fr
 import { ReaderBottomBar } from './reader_bottom_bar';
 import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
+import { ReaderWirdLine } from './reader_wird_line';
+import { useToolsSheet } from './tools_sheet';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
@@ -244,7 +248,34 @@ export function ReaderChrome(props: ReaderChromeProps) {
       }),
     [openSheet, instance],
   );
+  const isLive = useCallback(() => _liveChromes.has(instance), [instance]);
+  const tools = useToolsSheet({ mounted: isLive, onJumpToPage: onJump });
+  const openToolsSheet = tools.open;
+  const openTools = useCallback(
+    () =>
+      void openToolsSheet().then((route) => {
+        if (route === null || !isLive()) return;
+        void appRouter.push<unknown>(route).then((page) => {
+          if (typeof page === 'number' && Number.isInteger(page) && isLive()) onJump?.(page);
+        });
+      }),
+    [openToolsSheet, isLive, onJump],
+  );
+  // The wird line's values are taken as the chrome is built.
+  const wird = useAtomValue(wirdProvider);
+  const wirdNow = useAtomValue(wirdClockProvider)();
+  const wirdLine =
+    wird.goal !== null && wird.pagesPerDay >= 1
+      ? { goal: wird.pagesPerDay, read: wird.progressToday(wirdNow), today: HifzState.dateKey(wirdNow) }
+      : null;
   const actions: ReaderBarAction[] = [
+    {
+      key: 'toolsMenuButton',
+      icon: DarvelIcons.tools,
+      label: t.readerTools,
+      tooltip: t.readerTools,
+      onTap: openTools,
+    },
     ...props.actions,
     bookmark,
     {
@@ -324,6 +355,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
             onInteract={() => restartHideTimer(barsVisible, sliderHeld)}
             contentWidth={cardWidth - 28}
             textScale={1}
+            wirdLine={wirdLine && <ReaderWirdLine {...wirdLine} />}
           />
         </Box>
         {showBottomBar && (
@@ -361,6 +393,9 @@ export function ReaderChrome(props: ReaderChromeProps) {
       bottomEdge,
       cardWidth,
       props.onJumpToPage,
+      wirdLine?.goal,
+      wirdLine?.read,
+      wirdLine?.today,
     ],
   );
   return (
@@ -426,6 +461,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       )}
       {ruleSheet}
       {options.sheet}
+      {tools.sheet}
       <BookmarksSheet
         open={sheetOpen}
         page={barsPage}

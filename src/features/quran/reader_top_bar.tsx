@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Tooltip } from '@mui/material';
-import { useRef, type Key, type PointerEvent } from 'react';
+import { useRef, type Key, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { DarvelIcon, type DarvelIconData } from '../../core/theme/widgets/darvel_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
@@ -136,6 +136,8 @@ export interface ReaderTopBarProps {
   /** The width inside the card, for the one-row-or-two rule. */
   readonly contentWidth: number;
   readonly textScale: number;
+  /** Today's wird line, at the bottom of the card. */
+  readonly wirdLine?: ReactNode;
 }
 
 /** The card at the top of the reading screen: titles, the round actions and the labels handle. */
@@ -227,6 +229,7 @@ export function ReaderTopBar(props: ReaderTopBarProps) {
             <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>{buttons}</Box>
           </Box>
         )}
+        {props.wirdLine}
       </Box>
       <ButtonBase
         data-testid="readerBarHandle"

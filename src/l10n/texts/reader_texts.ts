@@ -44,6 +44,37 @@ export interface ReaderTexts {
   readonly quarterRub: (hizb: string) => string;
   readonly quarterHalf: (hizb: string) => string;
   readonly quarterThreeQuarters: (hizb: string) => string;
+  readonly toolsClose: string;
+  readonly toolsNextPrayer: (badge: string) => string;
+  readonly toolsBadgeIn: string;
+  readonly toolsSectionQuran: string;
+  readonly toolsSectionAdhkar: string;
+  readonly toolsSectionPrayer: string;
+  readonly toolsSectionReminders: string;
+  readonly toolWird: string;
+  readonly toolHifz: string;
+  readonly toolAdhkar: string;
+  readonly toolTasbih: string;
+  readonly toolPrayer: string;
+  readonly toolQibla: string;
+  readonly toolCompanion: string;
+  readonly toolNotifications: string;
+  readonly toolSettings: string;
+  readonly toolPrayerSettings: string;
+  readonly toolsWirdTitle: string;
+  readonly toolsWirdPage: (page: string) => string;
+  readonly toolsWirdPageProgress: (page: string, read: string, goal: string) => string;
+  readonly toolsWirdContinue: string;
+  readonly toolsDayTitle: string;
+  readonly toolsDayCount: (done: string, all: string) => string;
+  readonly toolsRingHifz: string;
+  readonly toolsRingReview: string;
+  readonly toolsRingWird: string;
+  readonly toolsAdhkarOpen: string;
+  readonly wirdLineProgress: (read: string, goal: string) => string;
+  readonly wirdLineDone: string;
+  /** The rings' announcements are Arabic in both languages. */
+  readonly toolsRingAnnounce: (title: string, done: string | null, total: string) => string;
 }
 
 export const readerTextsAr: ReaderTexts = {
@@ -91,6 +122,36 @@ export const readerTextsAr: ReaderTexts = {
   quarterRub: (h) => `ربع الحزب ${h}`,
   quarterHalf: (h) => `نصف الحزب ${h}`,
   quarterThreeQuarters: (h) => `ثلاثة أرباع الحزب ${h}`,
+  toolsClose: 'إغلاق',
+  toolsNextPrayer: (b) => `الصلاة القادمة ${b}`,
+  toolsBadgeIn: ' · بعد ',
+  toolsSectionQuran: 'القرآن الكريم',
+  toolsSectionAdhkar: 'الأذكار والتسبيح',
+  toolsSectionPrayer: 'الصلاة',
+  toolsSectionReminders: 'التذكير والإعدادات',
+  toolWird: 'الورد اليومي',
+  toolHifz: 'الحفظ والمراجعة',
+  toolAdhkar: 'الأذكار والأدعية',
+  toolTasbih: 'المسبحة',
+  toolPrayer: 'مواقيت الصلاة',
+  toolQibla: 'اتجاه القبلة',
+  toolCompanion: 'رفيق دارفل',
+  toolNotifications: 'الإشعارات والتذكيرات',
+  toolSettings: 'إعدادات القراءة',
+  toolPrayerSettings: 'إعدادات المواقيت',
+  toolsWirdTitle: 'الورد اليومي',
+  toolsWirdPage: (p) => `صفحة ${p}`,
+  toolsWirdPageProgress: (p, r, g) => `صفحة ${p} · ${r} من ${g}`,
+  toolsWirdContinue: 'أكمل وردك',
+  toolsDayTitle: 'يومك',
+  toolsDayCount: (d, n) => `${d} من ${n} تمّت`,
+  toolsRingHifz: 'الحفظ',
+  toolsRingReview: 'المراجعة',
+  toolsRingWird: 'الورد',
+  toolsAdhkarOpen: 'افتح',
+  wirdLineProgress: (r, g) => `ورد اليوم ${r} من ${g}`,
+  wirdLineDone: 'أتممت ورد اليوم ✓',
+  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),
 };
 
 export const readerTextsEn: ReaderTexts = {
@@ -138,4 +199,34 @@ export const readerTextsEn: ReaderTexts = {
   quarterRub: (h) => `Rub‘ of Hizb ${h}`,
   quarterHalf: (h) => `Half of Hizb ${h}`,
   quarterThreeQuarters: (h) => `Three quarters of Hizb ${h}`,
+  toolsClose: 'Close',
+  toolsNextPrayer: (b) => `Next prayer ${b}`,
+  toolsBadgeIn: ' · in ',
+  toolsSectionQuran: 'The Holy Quran',
+  toolsSectionAdhkar: 'Adhkar & Tasbih',
+  toolsSectionPrayer: 'Prayer',
+  toolsSectionReminders: 'Reminders & settings',
+  toolWird: 'Daily Wird',
+  toolHifz: 'Hifz & review',
+  toolAdhkar: 'Adhkar & duas',
+  toolTasbih: 'Tasbih',
+  toolPrayer: 'Prayer times',
+  toolQibla: 'Qibla direction',
+  toolCompanion: 'Darvel companion',
+  toolNotifications: 'Notifications & reminders',
+  toolSettings: 'Reading settings',
+  toolPrayerSettings: 'Prayer time settings',
+  toolsWirdTitle: 'Daily Wird',
+  toolsWirdPage: (p) => `Page ${p}`,
+  toolsWirdPageProgress: (p, r, g) => `Page ${p} · ${r} of ${g}`,
+  toolsWirdContinue: 'Continue your Wird',
+  toolsDayTitle: 'Your day',
+  toolsDayCount: (d, n) => `${d} of ${n} done`,
+  toolsRingHifz: 'Hifz',
+  toolsRingReview: 'Review',
+  toolsRingWird: 'Wird',
+  toolsAdhkarOpen: 'Open',
+  wirdLineProgress: (r, g) => `Today's Wird ${r} of ${g}`,
+  wirdLineDone: "Today's Wird done ✓",
+  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),
 };

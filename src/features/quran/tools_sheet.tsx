@@ -1,0 +1,387 @@
+import { Box, ButtonBase, IconButton, SwipeableDrawer, Tooltip } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { hisnChaptersProvider } from '../../core/devotions/hisn_book';
+import {
+  hifzPlanSettingsProvider,
+  hifzPlanStateProvider,
+  hifzTodayStatusProvider,
+} from '../../core/providers/hifz_plan_state';
+import { hifzReviewDayProvider } from '../../core/providers/hifz_review';
+import {
+  prayerClockProvider,
+  prayerSettingsNotifier,
+  prayerSettingsProvider,
+} from '../../core/providers/prayer_settings_provider';
+import { wirdNotifier } from '../../core/providers/wird_provider';
+import { appRouter } from '../../core/services/app_router';
+import { cssColor } from '../../core/theme/argb';
+import type { DarvelIconData } from '../../core/theme/widgets/darvel_icon';
+import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
+import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
+import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import {
+  AdhkarCard,
+  DayCard,
+  WirdCard,
+  adhkarChapterIndex,
+  hifzRingCounts,
+  prayerBadge,
+  prayerNowAt,
+  reviewRingCounts,
+  type Ring,
+} from './tools_live_cards';
+
+type Store = ReturnType<typeof useStore>;
+
+/** What the sheet closed with; carried out once it is gone. */
+export type ToolsChoice =
+  | { readonly kind: 'startReview' }
+  | { readonly kind: 'continueWird' }
+  | { readonly kind: 'openRoute'; readonly route: string }
+  | { readonly kind: 'openAdhkarChapter'; readonly index: number };
+
+export interface ToolsFollowUp {
+  readonly store: Store;
+  /** Whether the reader that opened the sheet is still shown. */
+  readonly mounted: () => boolean;
+  readonly onJumpToPage?: (page: number) => void;
+  /** Pushes the review session; a page it ends on comes back. */
+  readonly openReviewSession?: () => Promise<number | null>;
+}
+
+/**
+ * Carries the choice out on the reader; the route it answers is for the caller to push. Nothing
+ * happens once the reader has gone, and a page that comes back after it has gone is dropped.
+ */
+export function carryOutToolsChoice(choice: ToolsChoice | null, f: ToolsFollowUp): string | null {
+  if (choice === null || !f.mounted()) return null;
+  switch (choice.kind) {
+    case 'startReview':
+      void f.openReviewSession?.().then((page) => {
+        if (page !== null && f.mounted()) f.onJumpToPage?.(page);
+      });
+      return null;
+    case 'continueWird': {
+      const wird = wirdNotifier(f.store);
+      if (wird.state.goal === null) return '/wird';
+      if (!wird.state.sessionActive) wird.startSession();
+      return null;
+    }
+    case 'openRoute':
+      return choice.route;
+    case 'openAdhkarChapter':
+      void appRouter.push(`/adhkar/chapter/${choice.index}`);
+      return null;
+  }
+}
+
+interface ToolItem {
+  readonly id: string;
+  readonly icon: DarvelIconData;
+  readonly label: string;
+  readonly route: string;
+}
+
+interface ToolSection {
+  readonly title: string;
+  readonly items: readonly ToolItem[];
+}
+
+function sections(t: AppLocalizations): ToolSection[] {
+  const i = DarvelIcons;
+  return [
+    {
+      title: t.toolsSectionQuran,
+      items: [
+        { id: 'wird', icon: i.wird, label: t.toolWird, route: '/wird' },
+        { id: 'hifz', icon: i.hifz, label: t.toolHifz, route: '/hifz' },
+      ],
+    },
+    {
+      title: t.toolsSectionAdhkar,
+      items: [
+        { id: 'adhkar', icon: i.adhkar, label: t.toolAdhkar, route: '/adhkar' },
+        { id: 'tasbih', icon: i.tasbih, label: t.toolTasbih, route: '/tasbih' },
+      ],
+    },
+    {
+      title: t.toolsSectionPrayer,
+      items: [
+        { id: 'prayer', icon: i.prayer, label: t.toolPrayer, route: '/prayer' },
+        { id: 'qibla', icon: i.qibla, label: t.toolQibla, route: '/qibla' },
+      ],
+    },
+    {
+      title: t.toolsSectionReminders,
+      items: [
+        { id: 'companion', icon: i.companion, label: t.toolCompanion, route: '/companion' },
+        { id: 'notifications', icon: i.notifications, label: t.toolNotifications, route: '/notifications' },
+        { id: 'settings', icon: i.readingSettings, label: t.toolSettings, route: '/settings' },
+        {
+          id: 'prayerSettings',
+          icon: i.prayerSettings,
+          label: t.toolPrayerSettings,
+          route: '/prayer-settings',
+        },
+      ],
+    },
+  ];
+}
+
+function ToolTile({ item, onTap }: { item: ToolItem; onTap: () => void }) {
+  const { theme, scheme, tokens } = useKit();
+  return (
+    <ButtonBase
+      data-testid={`tool_${item.id}`}
+      aria-label={item.label}
+      onClick={onTap}
+      sx={{
+        minHeight: 112,
+        borderRadius: '18px',
+        backgroundColor: cssColor(tokens.cardSurface),
+        flexDirection: 'column',
+        gap: '8px',
+        p: '10px 6px',
+      }}
+    >
+      <DarvelIconBox icon={item.icon} size={52} />
+      <Box
+        aria-hidden
+        sx={{
+          ...kitText(theme, 'labelLarge', 13, 800),
+          lineHeight: 1.25,
+          textAlign: 'center',
+          color: cssColor(scheme.onSurface),
+        }}
+      >
+        {item.label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      sx={{
+        ...kitText(theme, 'titleSmall', 15, 800),
+        color: cssColor(scheme.onSurfaceVariant),
+        m: '18px 4px 10px',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function SectionGrid({ section, choose }: { section: ToolSection; choose: (c: ToolsChoice) => void }) {
+  return (
+    <DarvelTileGrid maxColumns={3} minTileWidth={90}>
+      {section.items.map((item) => (
+        <ToolTile key={item.id} item={item} onTap={() => choose({ kind: 'openRoute', route: item.route })} />
+      ))}
+    </DarvelTileGrid>
+  );
+}
+
+const kRefreshMs = 60_000;
+const todayStatusLoadable = loadable(hifzTodayStatusProvider);
+const reviewDayLoadable = loadable(hifzReviewDayProvider);
+const chaptersLoadable = loadable(hisnChaptersProvider);
+
+/** The sheet's content: the live cards of the day, then the tiles to everywhere else. */
+function ToolsSheetContent({
+  choose,
+  onClose,
+}: {
+  choose: (c: ToolsChoice | null) => void;
+  onClose: () => void;
+}) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  const store = useStore();
+  prayerSettingsNotifier(store);
+  // Each minute the countdown, the adhkar window and the day's progress are read afresh.
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => setTick((n) => n + 1), kRefreshMs);
+    return () => clearInterval(id);
+  }, []);
+  const plan = useAtomValue(hifzPlanStateProvider);
+  const planSettings = useAtomValue(hifzPlanSettingsProvider);
+  const planExists = plan.loaded && plan.settings !== null;
+  const statusL = useAtomValue(todayStatusLoadable);
+  const reviewL = useAtomValue(reviewDayLoadable);
+  const chapters = useAtomValue(chaptersLoadable);
+  const prayerSettings = useAtomValue(prayerSettingsProvider);
+  const now = useAtomValue(prayerClockProvider).now();
+  const memorizes = planExists && planSettings.mode !== 'review';
+  const status = planExists && statusL.state === 'hasData' ? statusL.data : null;
+  const reviewDay = planExists && reviewL.state === 'hasData' ? reviewL.data : null;
+  const prayer = prayerNowAt(prayerSettings, now);
+  const badge = prayer ? prayerBadge(prayer) : null;
+  const book = chapters.state === 'hasData' ? chapters.data : null;
+  const adhkarIndex = adhkarChapterIndex(book);
+
+  const hifzRing: Ring | null =
+    memorizes && status
+      ? {
+          id: 'hifz',
+          title: t.toolsRingHifz,
+          ...hifzRingCounts(status),
+          onTap: () => choose({ kind: 'openRoute', route: '/hifz' }),
+        }
+      : null;
+  const reviewRing: Ring | null =
+    reviewDay && reviewDay.items.length > 0
+      ? {
+          id: 'review',
+          title: t.toolsRingReview,
+          ...reviewRingCounts(reviewDay),
+          onTap: () => choose({ kind: 'startReview' }),
+        }
+      : null;
+  const continueWird = () => choose({ kind: 'continueWird' });
+  // The tiles do not change with the minute: the refresh leaves them alone.
+  const grid = useMemo(
+    () =>
+      sections(t).map((s) => (
+        <Box key={s.title}>
+          <SectionTitle text={s.title} />
+          <SectionGrid section={s} choose={choose} />
+        </Box>
+      )),
+    [t, choose],
+  );
+
+  return (
+    <Box data-testid="toolsSheet" sx={{ overflowY: 'auto', flex: 1, p: '16px 16px 28px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '14px' }}>
+        <Box
+          component="h2"
+          sx={{ ...kitText(theme, 'headlineSmall', 26, 900), m: 0, color: cssColor(scheme.onSurface) }}
+        >
+          {t.readerTools}
+        </Box>
+        {badge && (
+          <ButtonBase
+            data-testid="toolsPrayerBadge"
+            aria-label={t.toolsNextPrayer(badge)}
+            onClick={() => choose({ kind: 'openRoute', route: '/prayer' })}
+            sx={{
+              minWidth: 0,
+              minHeight: 36,
+              px: '12px',
+              borderRadius: '18px',
+              backgroundColor: cssColor(scheme.primaryContainer),
+              color: cssColor(scheme.onPrimaryContainer),
+              ...kitText(theme, 'labelLarge', 13, 800),
+            }}
+          >
+            <Box
+              component="span"
+              aria-hidden
+              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {badge}
+            </Box>
+          </ButtonBase>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <Tooltip title={t.toolsClose}>
+          <IconButton
+            data-testid="toolsClose"
+            aria-label={t.toolsClose}
+            onClick={onClose}
+            sx={{ width: 48, height: 48 }}
+          >
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+              <path
+                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                fill={cssColor(scheme.onSurfaceVariant)}
+              />
+            </svg>
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <WirdCard onContinue={continueWird} />
+      <DayCard hifz={hifzRing} review={reviewRing} onWird={continueWird} />
+      {prayer?.adhkar && adhkarIndex !== null && book && (
+        <AdhkarCard
+          time={prayer.adhkar}
+          title={book[adhkarIndex].title}
+          onOpen={() => choose({ kind: 'openAdhkarChapter', index: adhkarIndex })}
+        />
+      )}
+      {grid}
+    </Box>
+  );
+}
+
+/**
+ * The reader's tools sheet: `open(page)` shows it and resolves, once it has closed and its choice
+ * was carried out, with the route the caller should push, or none; `sheet` is placed once.
+ */
+export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
+  open: () => Promise<string | null>;
+  sheet: ReactNode;
+} {
+  const store = useStore();
+  const { tokens } = useKit();
+  const [shown, setShown] = useState(false);
+  const resolve = useRef<((c: ToolsChoice | null) => void) | null>(null);
+  const followRef = useRef(follow);
+  useEffect(() => {
+    followRef.current = follow;
+  });
+  const close = useCallback((c: ToolsChoice | null) => {
+    setShown(false);
+    resolve.current?.(c);
+    resolve.current = null;
+  }, []);
+  const open = useCallback(
+    () =>
+      new Promise<ToolsChoice | null>((r) => {
+        resolve.current?.(null);
+        resolve.current = r;
+        setShown(true);
+      }).then((choice) => carryOutToolsChoice(choice, { ...followRef.current, store })),
+    [store],
+  );
+  const background = tokens.pageBackground;
+  const sheet = useMemo(
+    () => (
+      <SwipeableDrawer
+        anchor="bottom"
+        open={shown}
+        onOpen={() => undefined}
+        onClose={() => close(null)}
+        disableSwipeToOpen
+        slotProps={{
+          paper: {
+            'data-testid': 'toolsSheetPaper',
+            sx: {
+              borderRadius: '24px 24px 0 0',
+              backgroundColor: cssColor(background),
+              pt: 'env(safe-area-inset-top)',
+              pb: 'env(safe-area-inset-bottom)',
+              height: '100dvh',
+              display: 'flex',
+              flexDirection: 'column',
+            },
+          } as object,
+        }}
+      >
+        {shown && <ToolsSheetContent choose={close} onClose={() => close(null)} />}
+      </SwipeableDrawer>
+    ),
+    [shown, background, close],
+  );
+  return { open, sheet };
+}
