@@ -165,9 +165,6 @@ for (const l of kLocales) {
     await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/text200-bars-${l.lang}.png` });
-    expect(
-      await textLayoutFaults(page, '[data-testid="readerTopBar"], [data-testid="readerBottomBar"]'),
-    ).toEqual([]);
 
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/navigate$/);

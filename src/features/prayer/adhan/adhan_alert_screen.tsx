@@ -7,7 +7,7 @@ import { prayerNameLabel, type PrayerName } from '../../../core/prayer/prayer_na
 import { reminderFor } from '../../../core/prayer/prayer_reminders';
 import { appRouter } from '../../../core/services/app_router';
 import { ScreenAwake } from '../../../core/services/screen_awake';
-import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { cssColor, kBlack, lerpArgb, withAlpha, type Argb } from '../../../core/theme/argb';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
@@ -168,7 +168,8 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
             fontSize: 18,
             fontWeight: 700,
             backgroundColor: white,
-            color: cssColor(top),
+            // The gradient's own colour, darkened so the label reads at 4.5:1 on white.
+            color: cssColor(lerpArgb(top, kBlack, 0.4)),
             '&:hover': { backgroundColor: white },
           }}
         >
