@@ -99,13 +99,17 @@ test.describe('the continuous scroll with tajweed colouring', () => {
         await page.getByRole('button', { name: pin }).click();
         await showBars(page);
       }
-      const [fab, bar, strip] = [
-        await box('autoScrollFab'),
-        await box('readerBottomBar'),
-        await box('tajweedLegend'),
-      ];
-      expect(fab.y + fab.height).toBeLessThanOrEqual(bar.y);
-      expect(bar.y + bar.height).toBeLessThanOrEqual(strip.y);
+      // Measured once the bars have finished sliding in.
+      await expect
+        .poll(async () => {
+          const [fab, bar, strip] = [
+            await box('autoScrollFab'),
+            await box('readerBottomBar'),
+            await box('tajweedLegend'),
+          ];
+          return [fab.y + fab.height <= bar.y, bar.y + bar.height <= strip.y];
+        })
+        .toEqual([true, true]);
     }
     await showBars(page);
     await page.getByTestId('readerTajweedButton').click();
