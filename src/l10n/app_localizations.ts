@@ -13,6 +13,7 @@ import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TafsirTexts } from './texts/tafsir_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -35,6 +36,7 @@ export interface AppLocalizations
     TajweedTexts,
     ReaderTexts,
     MushafIndexTexts,
-    ReaderLayoutTexts {
+    ReaderLayoutTexts,
+    TafsirTexts {
   readonly localeName: 'ar' | 'en';
 }
