@@ -1,11 +1,8 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { appRoutes } from './app_routes';
 import {
   ReadingSettingsNotifier,
@@ -13,6 +10,7 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import { ltrCache, rtlCache } from './core/theme/direction_caches';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -21,9 +19,6 @@ import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
 type Router = ReturnType<typeof createBrowserRouter>;
-
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
 
 /** What every routed page sits in: the language's direction, the background and the side and bottom insets. */
 export function appFrame(child: ReactNode): ReactNode {

@@ -7,6 +7,7 @@ import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
+import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
@@ -33,6 +34,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
     },
     e2eAudio,
+    e2eTafsir,
     sqlite,
     appFiles,
     preferences,

@@ -22,7 +22,9 @@ const kRows: readonly (readonly [id: string, en: string, ar: string, slug: strin
 /** The three editions, built afresh on each call so the names follow the current app language. */
 export function kTafsirEditions(): TafsirEdition[] {
   const english = appIsEnglish();
-  return kRows.map(([id, en, ar, slug, sizeMb]) => Object.freeze({ id, name: english ? en : ar, slug, sizeMb }));
+  return kRows.map(([id, en, ar, slug, sizeMb]) =>
+    Object.freeze({ id, name: english ? en : ar, slug, sizeMb }),
+  );
 }
 
 export function tafsirEditionById(id: string): TafsirEdition | null {
@@ -30,7 +32,10 @@ export function tafsirEditionById(id: string): TafsirEdition | null {
 }
 
 /** The dataset's root; a build setting, pointed at the fixture server in tests. */
-let _baseUrl: string = ((import.meta.env.VITE_TAFSIR_BASE_URL as string | undefined) ?? '').replace(/\/+$/, '');
+let _baseUrl: string = ((import.meta.env.VITE_TAFSIR_BASE_URL as string | undefined) ?? '').replace(
+  /\/+$/,
+  '',
+);
 
 export function tafsirBaseUrl(): string {
   return _baseUrl;

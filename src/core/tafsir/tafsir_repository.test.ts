@@ -58,7 +58,11 @@ describe('TafsirRepository.load', () => {
   it('fetches a surah once, keeps the file as downloaded and reads it offline afterwards', async () => {
     const repository = setUp();
     const first = await repository.load(muyassar, 2);
-    expect(first.entryFor(5)).toEqual({ text: expect.stringContaining('الآية 4 من سورة 2') as string, fromAyah: 4, toAyah: 5 });
+    expect(first.entryFor(5)).toEqual({
+      text: expect.stringContaining('الآية 4 من سورة 2') as string,
+      fromAyah: 4,
+      toAyah: 5,
+    });
     // The dataset's object shape is stored as it came.
     expect(JSON.parse(new TextDecoder().decode(files.readSync(file)))).toHaveProperty('ayahs');
     await repository.load(muyassar, 2);
@@ -67,7 +71,10 @@ describe('TafsirRepository.load', () => {
 
   it('joins two loads of one surah into one request', async () => {
     const repository = setUp();
-    const [a, b] = await Promise.all([repository.load(muyassar, 3), repository.ensureDownloaded(muyassar, 3).then(() => repository.load(muyassar, 3))]);
+    const [a, b] = await Promise.all([
+      repository.load(muyassar, 3),
+      repository.ensureDownloaded(muyassar, 3).then(() => repository.load(muyassar, 3)),
+    ]);
     expect(a.entryFor(1)).toEqual(b.entryFor(1));
     const c = await Promise.all([repository.load(saddi, 3), repository.load(saddi, 3)]);
     expect(c[0].texts.size).toBe(c[1].texts.size);
@@ -115,7 +122,10 @@ describe('TafsirRepository.load', () => {
   ])('parses a text of %i code units with %i background jobs', async (length, jobs) => {
     const repository = setUp();
     const body = JSON.stringify([{ surah: 1, ayah: 1, text: 'x' }]);
-    await write('/documents/tafsir/muyassar/001.json', body.slice(0, -1) + ' '.repeat(length - body.length) + ']');
+    await write(
+      '/documents/tafsir/muyassar/001.json',
+      body.slice(0, -1) + ' '.repeat(length - body.length) + ']',
+    );
     const run = vi.spyOn(jobRunner(), 'run');
     const surah = await repository.load(muyassar, 1);
     expect(surah.entryFor(7)).toEqual({ text: 'x', fromAyah: 1, toAyah: 7 });

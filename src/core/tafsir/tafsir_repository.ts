@@ -71,11 +71,17 @@ export class TafsirRepository {
 
   async cachedCount(edition: TafsirEdition): Promise<number> {
     let n = 0;
-    for (let surah = 1; surah <= kSurahCount; surah++) if (await isCached(await this.fileOf(edition, surah))) n++;
+    for (let surah = 1; surah <= kSurahCount; surah++)
+      if (await isCached(await this.fileOf(edition, surah))) n++;
     return n;
   }
 
-  private async fetch(file: string, edition: TafsirEdition, surah: number, count: number): Promise<TafsirSurah> {
+  private async fetch(
+    file: string,
+    edition: TafsirEdition,
+    surah: number,
+    count: number,
+  ): Promise<TafsirSurah> {
     await this.download(file, edition, surah);
     try {
       return await this.parse(file, surah, count);

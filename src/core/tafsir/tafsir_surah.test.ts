@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { parseTafsirSurah, TafsirFormatError, TafsirSurah } from './tafsir_surah';
 
-const item = (ayah: unknown, text: unknown = `نص ${String(ayah)}`, surah: unknown = 1) => ({ surah, ayah, text });
+const item = (ayah: unknown, text: unknown = `نص ${String(ayah)}`, surah: unknown = 1) => ({
+  surah,
+  ayah,
+  text,
+});
 const parse = (value: unknown, surah = 1) => parseTafsirSurah({ raw: JSON.stringify(value), surah });
 
 describe('parseTafsirSurah', () => {
   it.each([
     ['a top-level list', [item(2, ' ثاني '), item(1), item(2, 'آخر'), item(3, '  \n ')]],
-    ['an object holding the list under "ayahs"', { id: 'x', surah: 1, ayahs: [item(2, 'ثاني'), item(1), item(2, 'آخر'), item(3, ' ')] }],
+    [
+      'an object holding the list under "ayahs"',
+      { id: 'x', surah: 1, ayahs: [item(2, 'ثاني'), item(1), item(2, 'آخر'), item(3, ' ')] },
+    ],
   ])('reads %s: trimmed, the later item wins, blank texts skipped', (_, value) => {
     const texts = parse(value);
     expect([...texts.entries()].sort()).toEqual([

@@ -24,7 +24,10 @@ function hasOwnText(surah: number, ayah: number): boolean {
   return ayah === 1 || ayah % 5 !== 0;
 }
 
-export function tafsirFixtureItems(slug: string, surah: number): { surah: number; ayah: number; text: string }[] {
+export function tafsirFixtureItems(
+  slug: string,
+  surah: number,
+): { surah: number; ayah: number; text: string }[] {
   const items = [];
   for (let ayah = 1; ayah <= kSurahAyahCounts[surah - 1]; ayah++)
     if (hasOwnText(surah, ayah)) items.push({ surah, ayah, text: tafsirFixtureText(slug, surah, ayah) });
@@ -50,7 +53,9 @@ export function tafsirFixtureFetch(answer?: (url: string) => { status?: number; 
     requests.push(url);
     const custom = answer?.(url);
     const m = /\/([^/]+)\/(\d+)\.json$/.exec(url);
-    const body = custom?.body ?? (m && url.startsWith(kTafsirFixtureBase) ? tafsirFixtureFile(m[1], Number(m[2])) : null);
+    const body =
+      custom?.body ??
+      (m && url.startsWith(kTafsirFixtureBase) ? tafsirFixtureFile(m[1], Number(m[2])) : null);
     const status = custom?.status ?? (body === null ? 404 : 200);
     return new Response(status === 200 ? body : 'no', { status });
   };
