@@ -187,10 +187,10 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
   const loadId = useRef(0);
 
-  const startLoad = useCallback(
+  /** Runs a load whose result the body shows, unless a later one started meanwhile. */
+  const runLoad = useCallback(
     (e: TafsirEdition) => {
       const id = ++loadId.current;
-      setLoad({ status: 'loading' });
       repository.load(e, surah).then(
         (s) => mounted() && id === loadId.current && setLoad({ status: 'done', surah: s }),
         () => mounted() && id === loadId.current && setLoad({ status: 'failed' }),
@@ -198,6 +198,10 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
     },
     [repository, surah, mounted],
   );
+  const startLoad = (e: TafsirEdition) => {
+    setLoad({ status: 'loading' });
+    runLoad(e);
+  };
   const refreshDownload = useCallback(
     (e: TafsirEdition) =>
       queueMicrotask(() => {
@@ -209,7 +213,7 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
     [store, mounted],
   );
   useEffect(() => {
-    startLoad(edition);
+    runLoad(edition);
     refreshDownload(edition);
     // Once, when the sheet opens; later loads start from `select` and `retry`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
