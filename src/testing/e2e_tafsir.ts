@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { appRouter } from '../core/services/app_router';
+import { tafsirDownloadsNotifier, tafsirDownloadsProvider } from '../core/tafsir/tafsir_downloads';
 import { kTafsirEditions, setTafsirBaseUrl, tafsirBaseUrl } from '../core/tafsir/tafsir_editions';
 import { tafsirRepositoryProvider } from '../core/tafsir/tafsir_repository';
 
@@ -9,7 +10,14 @@ export function e2eTafsir() {
   const repository = () => store.get(tafsirRepositoryProvider);
   const edition = (id: string) => kTafsirEditions().find((e) => e.id === id)!;
   const origin = new URL(tafsirBaseUrl()).origin;
+  const downloads: object[] = [];
+  store.sub(tafsirDownloadsProvider, () =>
+    downloads.push(Object.fromEntries(store.get(tafsirDownloadsProvider))),
+  );
   return {
+    /** Every map the downloads published, in order. */
+    downloads,
+    download: (id: string) => tafsirDownloadsNotifier(store).download(edition(id)),
     tafsirBaseUrl,
     /** Puts switches of the fixture server in front of the tafsir path ("~slow", "~500for2.json"). */
     useSwitches(...switches: string[]) {

@@ -3,7 +3,7 @@ import { _pad3, ayahCountOf } from '../audio/audio_urls';
 import { audioFetcherProvider, type AudioFetcher } from '../audio/audio_fetcher';
 import { checkValueInInterval } from '../support/range_error';
 import { storageLog } from '../services/storage_log';
-import { appFiles, joinPath } from '../../platform/files';
+import { appFiles, baseName, joinPath } from '../../platform/files';
 import { jobRunner } from '../../platform/jobs';
 import { tafsirBaseUrl, tafsirSurahUrl, type TafsirEdition } from './tafsir_editions';
 import {
@@ -70,9 +70,14 @@ export class TafsirRepository {
   }
 
   async cachedCount(edition: TafsirEdition): Promise<number> {
+    // One listing of the folder spares a look-up of every missing file.
+    const files = appFiles();
+    const present = new Set(await files.list(joinPath(await this.root(), edition.id)));
     let n = 0;
-    for (let surah = 1; surah <= kSurahCount; surah++)
-      if (await isCached(await this.fileOf(edition, surah))) n++;
+    for (let surah = 1; surah <= kSurahCount; surah++) {
+      const file = await this.fileOf(edition, surah);
+      if (present.has(baseName(file)) && (await files.size(file)) > 0) n++;
+    }
     return n;
   }
 

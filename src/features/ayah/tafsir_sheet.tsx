@@ -237,7 +237,10 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ flex: 'none', px: '16px' }}>
-        <DarvelSheetTitle text={t.tafsirSheetTitle(surahName, toArabicDigits(ayah))} />
+        {/* The layout is right to left; an English title still reads left to right. */}
+        <Box dir="auto">
+          <DarvelSheetTitle text={t.tafsirSheetTitle(surahName, toArabicDigits(ayah))} />
+        </Box>
         <EditionSegments editions={editions} selected={edition.id} onSelect={select} />
         <Box sx={{ height: 14 }} />
       </Box>
@@ -290,14 +293,19 @@ function EditionSegments({
           value={e.id}
           data-testid={`tafsirEdition-${e.id}`}
           sx={{
-            ...kitText(theme, 'labelLarge', undefined, 700),
+            ...kitText(theme, 'labelLarge', 13, 700),
             minHeight: 44,
             minWidth: 0,
+            px: '4px',
             textTransform: 'none',
           }}
         >
           <Tooltip title={e.name}>
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box
+              component="span"
+              dir="auto"
+              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {tafsirSegmentLabel(e.name)}
             </Box>
           </Tooltip>

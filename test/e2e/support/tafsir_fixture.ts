@@ -5,11 +5,11 @@ import { kSurahAyahCounts } from '../../../src/core/quran/mushaf_pages';
  * marked "نص تجريبي" and name their slug, surah and ayah. Surah 1 has texts for ayahs 1, 4 and 6
  * only (spans of 1–3, 4–5 and 6–7); every fifth ayah elsewhere is covered by the one before it.
  * Odd surahs come as a top-level list, even ones as an object holding the list under "ayahs", as
- * the public dataset does. Surah 2 of the big edition is over 200000 code units long, so the
+ * the public dataset does. Surah 2 of the big edition is about 345000 code units long, so the
  * app parses it in its background worker.
  */
 export const kTafsirFixtureBigSlug = 'ar-tafsir-al-tabari';
-const kBigAyahChars = 1200;
+const kBigAyahChars = 1474;
 
 export function tafsirFixtureText(slug: string, surah: number, ayah: number): string {
   const base = `نص تجريبي (${slug}) لتفسير الآية ${ayah} من سورة ${surah}.`;
