@@ -48,6 +48,12 @@ const kCloseFraction = 0.3;
 const kFirstItems = 8;
 const kMoreItems = 8;
 
+/**
+ * Texts in the app language read in their own direction (dir="auto") yet keep to the right edge
+ * of the right-to-left sheet; its style cache flips physical sides, so "left" lands on the right.
+ */
+const kRightEdge = 'left';
+
 /** A line break, any white space (more line breaks included), and another line break. */
 const kParagraphBreak = /\n\s*\n/;
 
@@ -358,21 +364,21 @@ function ScrollingBody({
       <>
         <CircularProgress data-testid="tafsirLoading" />
         <Box sx={{ height: 16 }} />
-        <Box>{t.tafsirLoading}</Box>
-        <Box>{t.tafsirLoadingHint}</Box>
+        <Box dir="auto">{t.tafsirLoading}</Box>
+        <Box dir="auto">{t.tafsirLoadingHint}</Box>
       </>,
     );
   else if (load.status === 'failed')
     body = message(
       <>
-        <Box>{t.tafsirLoadFailed}</Box>
+        <Box dir="auto">{t.tafsirLoadFailed}</Box>
         <Box sx={{ height: 16 }} />
         <DarvelTonalButton startIcon={<RefreshIcon />} onClick={onRetry} data-testid="tafsirRetry">
           {t.tafsirTryAgain}
         </DarvelTonalButton>
       </>,
     );
-  else if (!entry) body = message(t.tafsirNoEntry);
+  else if (!entry) body = message(<Box dir="auto">{t.tafsirNoEntry}</Box>);
   else {
     const items: ReactNode[] = [];
     if (entry.fromAyah < entry.toAyah)
@@ -380,7 +386,8 @@ function ScrollingBody({
         <Box
           key="note"
           data-testid="tafsirSpanNote"
-          sx={{ ...kitText(theme, 'labelLarge'), color: cssColor(scheme.primary) }}
+          dir="auto"
+          sx={{ ...kitText(theme, 'labelLarge'), textAlign: kRightEdge, color: cssColor(scheme.primary) }}
         >
           {t.tafsirSpanNote(toArabicDigits(entry.fromAyah), toArabicDigits(entry.toAyah))}
         </Box>,
@@ -451,8 +458,16 @@ function DownloadRow({
 }) {
   const t = useTr();
   const { theme, scheme } = useKit();
-  const title = { ...kitText(theme, 'bodyMedium', undefined, 600), color: cssColor(scheme.onSurface) };
-  const sub = { ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) };
+  const title = {
+    ...kitText(theme, 'bodyMedium', undefined, 600),
+    textAlign: kRightEdge,
+    color: cssColor(scheme.onSurface),
+  } as const;
+  const sub = {
+    ...kitText(theme, 'bodySmall'),
+    textAlign: kRightEdge,
+    color: cssColor(scheme.onSurfaceVariant),
+  } as const;
   const row = {
     display: 'flex',
     alignItems: 'center',
@@ -470,7 +485,9 @@ function DownloadRow({
       <Box data-testid="tafsirDownloadRow" data-status="downloading" sx={row}>
         <DownloadingIcon sx={{ color: iconColor }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={title}>{t.tafsirDownloading(edition.name, toArabicDigits(percent))}</Box>
+          <Box dir="auto" sx={title}>
+            {t.tafsirDownloading(edition.name, toArabicDigits(percent))}
+          </Box>
           <LinearProgress
             variant="determinate"
             value={(download.done / kTafsirSurahCount) * 100}
@@ -493,7 +510,9 @@ function DownloadRow({
     return (
       <Box data-testid="tafsirDownloadRow" data-status="complete" sx={row}>
         <CheckCircleIcon sx={{ color: theme.palette.success.main }} />
-        <Box sx={{ ...title, flex: 1 }}>{t.tafsirDownloadedWhole}</Box>
+        <Box dir="auto" sx={{ ...title, flex: 1 }}>
+          {t.tafsirDownloadedWhole}
+        </Box>
       </Box>
     );
 
@@ -515,9 +534,12 @@ function DownloadRow({
     >
       <DownloadIcon sx={{ color: iconColor }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={title}>{t.tafsirDownloadWhole(edition.name)}</Box>
+        <Box dir="auto" sx={title}>
+          {t.tafsirDownloadWhole(edition.name)}
+        </Box>
         <Box
           data-testid="tafsirDownloadSubtitle"
+          dir="auto"
           sx={failed ? { ...sub, color: cssColor(scheme.error) } : sub}
         >
           {subtitle}
@@ -526,7 +548,7 @@ function DownloadRow({
       <DarvelTonalButton
         data-testid="tafsirDownloadButton"
         startIcon={failed ? <RefreshIcon /> : <DownloadIcon />}
-        sx={{ minWidth: 48, flex: 'none' }}
+        sx={{ minWidth: 48, flex: 'none', px: '12px' }}
         onClick={(e) => {
           e.stopPropagation();
           onDownload();
