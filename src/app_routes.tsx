@@ -1,5 +1,7 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { adhkarRoutes } from './features/adhkar/adhkar_routes';
+import { tasbihRoutes } from './features/tasbih/tasbih_routes';
+import { wirdRoutes } from './features/wird/wird_routes';
 import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
@@ -25,6 +27,8 @@ export function appRoutes(): RouteObject[] {
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
     ...adhkarRoutes(),
+    ...tasbihRoutes(),
+    ...wirdRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

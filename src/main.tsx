@@ -49,6 +49,7 @@ export async function main(): Promise<void> {
   const showApp = async () => {
     await loadAppLocale();
     const store = createStore();
+    if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     root.render(

@@ -1,8 +1,10 @@
+import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
+import { prefixer } from 'stylis';
 import { appRoutes } from './app_routes';
 import {
   ReadingSettingsNotifier,
@@ -10,8 +12,11 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
-import { ltrCache, rtlCache } from './core/theme/direction_caches';
+import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
+import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
+import { kRtlStyleCache } from './core/theme/widgets/rtl_scope';
+import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
@@ -19,6 +24,8 @@ import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
 type Router = ReturnType<typeof createBrowserRouter>;
+
+const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
 
 /** What every routed page sits in: the language's direction, the background and the side and bottom insets. */
 export function appFrame(child: ReactNode): ReactNode {
@@ -35,6 +42,9 @@ export function appFrame(child: ReactNode): ReactNode {
     >
       {child ?? <Box sx={{ width: 0, height: 0 }} />}
       <DarvelSnackHost />
+      <WirdRecordSheetHost />
+      <ShareOptionsSheetHost />
+      <ShareCardHost />
     </Box>
   );
 }
@@ -73,7 +83,7 @@ function Root({ router }: { router: Router }) {
   const brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
   const theme = useAnimatedAppTheme(palette, brightness, direction);
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    <CacheProvider value={direction === 'rtl' ? kRtlStyleCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />

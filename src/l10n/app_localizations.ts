@@ -8,12 +8,15 @@ import type { MushafIndexTexts } from './texts/mushaf_index_texts';
 import type { PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
+import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
 import type { TafsirTexts } from './texts/tafsir_texts';
+import type { TasbihTexts } from './texts/tasbih_texts';
+import type { WirdTexts } from './texts/wird_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -37,6 +40,9 @@ export interface AppLocalizations
     ReaderTexts,
     MushafIndexTexts,
     ReaderLayoutTexts,
+    TasbihTexts,
+    WirdTexts,
+    ShareTexts,
     TafsirTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -10,15 +10,19 @@ import { notificationTextsAr } from './texts/notification_texts';
 import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
+import { shareTextsAr } from './texts/share_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
+import { tasbihTextsAr } from './texts/tasbih_texts';
+import { wirdTextsAr } from './texts/wird_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...shareTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,
   ...adhkarTextsAr,
@@ -34,4 +38,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...mushafIndexTextsAr,
   ...readerLayoutTextsAr,
   ...readerTextsAr,
+  ...tasbihTextsAr,
+  ...wirdTextsAr,
 };

@@ -10,15 +10,19 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
+import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
+import { tasbihTextsEn } from './texts/tasbih_texts';
+import { wirdTextsEn } from './texts/wird_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...shareTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,
   ...adhkarTextsEn,
@@ -34,4 +38,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...mushafIndexTextsEn,
   ...readerLayoutTextsEn,
   ...readerTextsEn,
+  ...tasbihTextsEn,
+  ...wirdTextsEn,
 };

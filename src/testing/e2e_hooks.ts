@@ -1,3 +1,4 @@
+import type { createStore } from 'jotai';
 import { AutoBackupControl } from '../core/backup/auto_backup';
 import { parseHifzBackup, readHifzBackup } from '../core/backup/hifz_backup';
 import { restoreHifzBackup } from '../core/backup/hifz_restore';
@@ -9,6 +10,7 @@ import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
+import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
 import { location } from '../platform/location';
@@ -16,6 +18,15 @@ import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import { preferences } from '../platform/preferences';
 import { sqlite } from '../platform/sqlite';
+
+type Store = ReturnType<typeof createStore>;
+
+let _store: Store | null = null;
+
+/** Gives the handles the app's state container once it exists. */
+export function attachE2eStore(store: Store): void {
+  _store = store;
+}
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(adhanHost: WebAdhanHost): void {
@@ -39,6 +50,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     appFiles,
     preferences,
     location,
+    share: e2eShare(() => _store),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,

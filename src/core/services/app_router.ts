@@ -118,10 +118,11 @@ export class AppNavigator {
     void this.requireRouter().navigate(inAppRoute(route), { replace: true });
   }
 
-  push<T = unknown>(route: string): Promise<T | undefined> {
+  /** `state` rides on the history entry: a page without a path of its own reads it from there. */
+  push<T = unknown>(route: string, state?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pendingResolve = resolve as (r: unknown) => void;
-      void this.requireRouter().navigate(inAppRoute(route));
+      void this.requireRouter().navigate(inAppRoute(route), state === undefined ? undefined : { state });
     });
   }
 

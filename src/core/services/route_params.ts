@@ -53,6 +53,7 @@ export const kRouteParams = {
     { name: 'ayah', from: 'path', kind: 'int', fallback: 0 },
   ],
   '/tasbih': [{ name: 'd', from: 'query', kind: 'text' }],
+  '/wird': [],
   '/adhkar': [],
   '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],
   '/hadith/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: 1 }],

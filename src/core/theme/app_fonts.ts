@@ -5,3 +5,4 @@ import '@fontsource/tajawal/700.css';
 import '@fontsource/tajawal/800.css';
 import '@fontsource/tajawal/900.css';
 import '@fontsource/amiri/400.css';
+import '@fontsource/amiri/700.css';

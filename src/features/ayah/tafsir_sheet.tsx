@@ -34,7 +34,7 @@ import {
   DownloadingIcon,
   RefreshIcon,
 } from '../../core/theme/widgets/material_icons';
-import { RightToLeft } from '../../core/theme/widgets/right_to_left';
+import { RtlScope } from '../../core/theme/widgets/rtl_scope';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -127,16 +127,18 @@ export function useTafsirSheet(): {
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
+            // The right-to-left scope's own box fills the sheet.
+            '& > [dir="rtl"]': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
           },
         } as object,
       }}
     >
-      <RightToLeft>
+      <RtlScope>
         <DragHandle fraction={fraction} onDrag={setFraction} onDismiss={close} />
         {args && (
           <TafsirSheet key={args.key} surah={args.surah} ayah={args.ayah} surahName={args.surahName} />
         )}
-      </RightToLeft>
+      </RtlScope>
     </Drawer>
   );
   return { showTafsirSheet, sheet };

@@ -12,7 +12,7 @@ import { CalibratedQcfPage } from './calibrated_qcf_page';
 import { quranPageFrameInset } from './page_frame/frame_geometry';
 import { frameStyleProvider } from './page_frame/frame_providers';
 import { QuranPageFrame } from './page_frame/quran_page_frame';
-import { useBoxSize } from './page_frame/use_box_size';
+import { useBoxSize } from '../../core/theme/widgets/use_box_size';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
 import { MushafPager } from './mushaf_pager';
 import { ReaderChrome } from './reader_chrome';

@@ -16,6 +16,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { WirdSessionLayer } from '../wird/wird_session_layer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
@@ -364,6 +365,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
         )}
       </Box>
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
+      <WirdSessionLayer page={props.page} />
       <Box
         sx={{
           position: 'absolute',

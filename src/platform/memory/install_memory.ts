@@ -8,7 +8,9 @@ import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
 import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
+import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { installLocation } from '../location';
@@ -17,6 +19,8 @@ import { Sqlite, installSqlite } from '../sqlite';
 import { PageGlyphLayer, installPageGlyphs } from '../page_glyphs';
 import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
+import { installDeviceFeedback } from '../feedback';
+import { MemoryFeedback } from './memory_feedback';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
@@ -25,7 +29,9 @@ import { ScriptedRecorder } from './scripted_recorder';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
+import { MemoryCardRaster } from './memory_card_raster';
 import { MemoryLinks } from './memory_links';
+import { MemoryShareSheet } from './memory_share';
 import { MemoryLocation } from './memory_location';
 import { MemoryNotifications } from './memory_notifications';
 import { MemoryTimeZone } from './memory_time_zone';
@@ -45,7 +51,10 @@ export interface MemoryPlatform {
   device: { locale: string; initialRoute: string; restarts: number };
   location: MemoryLocation;
   links: MemoryLinks;
+  share: MemoryShareSheet;
+  raster: MemoryCardRaster;
   lifecycle: ListenerLifecycle;
+  feedback: MemoryFeedback;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
@@ -106,6 +115,12 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAppLifecycle(lifecycle);
   const links = new MemoryLinks();
   installLinks(links);
+  const feedback = new MemoryFeedback();
+  installDeviceFeedback(feedback);
+  const share = new MemoryShareSheet();
+  installShareSheet(share);
+  const raster = new MemoryCardRaster();
+  installCardRaster(raster);
   const players = new ScriptedPlayers();
   installAudioPlayer(players.factory);
   const recorders: ScriptedRecorder[] = [];
@@ -119,6 +134,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
   installDeviceTimeZone(timeZone);
   return {
+    feedback,
     players,
     recorders,
     notifications,
@@ -135,5 +151,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     device,
     location,
     links,
+    share,
+    raster,
   };
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, Switch } from '@mui/material';
 import { Children, Fragment, type ReactNode } from 'react';
 import { cssColor } from '../argb';
 import { DarvelIconBox } from './darvel_icon_box';
@@ -149,5 +149,38 @@ export function DarvelListRow({
     <ButtonBase disabled={!enabled} onClick={onTap} sx={sx}>
       {content}
     </ButtonBase>
+  );
+}
+
+/** A list row that ends in a switch; `testId` names the switch's input. */
+export function DarvelSwitchRow({
+  icon,
+  title,
+  subtitle,
+  value,
+  onChanged,
+  testId,
+}: {
+  icon: KitIcon;
+  title: string;
+  subtitle?: string;
+  value: boolean;
+  onChanged: (on: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <DarvelListRow
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      enabled
+      trailing={
+        <Switch
+          checked={value}
+          slotProps={{ input: { 'data-testid': testId, 'aria-label': title } as object }}
+          onChange={(_, on) => onChanged(on)}
+        />
+      }
+    />
   );
 }

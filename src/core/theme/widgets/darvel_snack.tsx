@@ -12,9 +12,14 @@ interface Snack {
 const _snack = atom<Snack | null>(null);
 let _nextId = 0;
 
+/** The same as `showSnack`, for a write of another atom: `set(snackRequest, text, ms)`. */
+export const snackRequest = atom(null, (_get, set, text: string, ms: number = 4000) =>
+  set(_snack, { id: ++_nextId, text, ms }),
+);
+
 /** Shows a floating snack bar in place of the one showing (each new one hides the last). */
 export function showSnack(store: Store, text: string, ms = 4000): void {
-  store.set(_snack, { id: ++_nextId, text, ms });
+  store.set(snackRequest, text, ms);
 }
 
 /** The app's one snack bar; the app frame places it under every page. */

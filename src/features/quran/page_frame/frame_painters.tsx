@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import type { FrameColor } from '../../../core/models/frame_style';
 import { cssColor, type Argb } from '../../../core/theme/argb';
 import { kuficOps, vectorFrameOps, type FrameOp, type FramePaint } from './frame_geometry';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
 
 /** The kufic frame draws all its gold work in this one colour, whatever the frame colour. */
 export const kKuficGold: Argb = 0xffc9a24a;

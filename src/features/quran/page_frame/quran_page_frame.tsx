@@ -6,7 +6,7 @@ import { useKit } from '../../../core/theme/widgets/use_kit';
 import { kuficBandWidth, quranPageFrameInset } from './frame_geometry';
 import { KuficSquareFramePainter, VectorFramePainter } from './frame_painters';
 import { frameColorProvider, frameStyleProvider } from './frame_providers';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
 
 /** A mushaf page inside the chosen frame; the page is inset so that it never overlaps the frame. */
 export function QuranPageFrame({ children }: { children: ReactNode }) {

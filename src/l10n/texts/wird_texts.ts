@@ -1,0 +1,221 @@
+/** Texts of the daily wird: its session strip and record sheet, its screen and the reading progress. Numbers arrive in the app's digits. */
+export interface WirdTexts {
+  readonly wirdModeOn: string;
+  wirdStripPages(n: string): string;
+  readonly wirdEnd: string;
+  readonly wirdRecordTitle: string;
+  /** The caption noun, by whether one page is recorded. */
+  wirdRecordCaption(one: boolean): string;
+  wirdRangeOne(p: string): string;
+  wirdRange(from: string, to: string): string;
+  wirdRecordA11y(n: string, one: boolean, range: string, count: string): string;
+  readonly wirdRecord: string;
+  readonly wirdIgnore: string;
+  readonly wirdLater: string;
+  readonly wirdKeepReading: string;
+  readonly wirdTitle: string;
+  readonly wirdToday: string;
+  readonly wirdSetGoalBelow: string;
+  wirdTodayValue(b: string, a: string): string;
+  readonly wirdDoneToday: string;
+  wirdLeft(n: string, one: boolean): string;
+  wirdPercent(n: string): string;
+  wirdStreak(n: string, one: boolean): string;
+  readonly wirdCountedNote: string;
+  readonly wirdEndWird: string;
+  readonly wirdContinue: string;
+  readonly wirdSetGoalFirst: string;
+  readonly wirdStart: string;
+  readonly wirdThisMonth: string;
+  readonly wirdMonth: string;
+  readonly wirdPrevMonth: string;
+  readonly wirdNextMonth: string;
+  readonly wirdMonthNames: readonly string[];
+  readonly wirdWeekdays: readonly string[];
+  wirdDayA11y(day: string, pages: string): string;
+  wirdSummary(j: string, jn: number, i: string): string;
+  wirdDayRead(n: string, one: boolean, pages: readonly string[]): string;
+  readonly wirdDayNone: string;
+  wirdRamadanTitle(n: string): string;
+  wirdRamadanActive(p: string): string;
+  wirdRamadanOffer(p: string): string;
+  readonly wirdGoalHeading: string;
+  readonly wirdGoalPages: string;
+  readonly wirdGoalJuz: string;
+  readonly wirdGoalKhatma: string;
+  readonly wirdUnitPages: string;
+  readonly wirdUnitJuz: string;
+  readonly wirdUnitKhatma: string;
+  wirdPreview(p: string): string;
+  readonly wirdSaveGoal: string;
+  readonly wirdAutoRecord: string;
+  readonly wirdAutoRecordNote: string;
+  readonly wirdProgressLabel: string;
+  wirdProgressPages(n: string, total: string): string;
+  readonly wirdProgressEmpty: string;
+  wirdContinueFrom(p: string): string;
+  readonly wirdInProgress: string;
+  wirdSurahLine(read: string, total: string, page: string): string;
+  wirdCompleted(n: string): string;
+  readonly wirdNewKhatma: string;
+  readonly wirdNewKhatmaTitle: string;
+  readonly wirdNewKhatmaBody: string;
+  readonly wirdReset: string;
+  readonly wirdSurahPrefix: string;
+}
+
+export const wirdTextsAr: WirdTexts = {
+  wirdModeOn: 'وضع الورد يعمل',
+  wirdStripPages: (n) => `${n} صفحة`,
+  wirdEnd: 'إنهاء',
+  wirdRecordTitle: 'هل تود تسجيل الورد اليومي؟',
+  wirdRecordCaption: (one) => (one ? 'صفحة تُسجَّل' : 'صفحات تُسجَّل'),
+  wirdRangeOne: (p) => `صفحة ${p}`,
+  wirdRange: (from, to) => `من صفحة ${from} إلى ${to}`,
+  wirdRecordA11y: (n, one, range, count) => `قرأت ${n} ${one ? 'صفحة' : 'صفحات'} (${range})، تُسجَّل ${count}`,
+  wirdRecord: 'تسجيل',
+  wirdIgnore: 'تجاهل',
+  wirdLater: 'لاحقاً',
+  wirdKeepReading: 'متابعة القراءة',
+  wirdTitle: 'الورد اليومي',
+  wirdToday: 'ورد اليوم',
+  wirdSetGoalBelow: 'حدّد هدفك اليومي من الأسفل لتبدأ.',
+  wirdTodayValue: (b, a) => `${b} / ${a} صفحة`,
+  wirdDoneToday: 'أتممت ورد اليوم',
+  wirdLeft: (n, one) => `باقٍ ${n} ${one ? 'صفحة' : 'صفحات'}`,
+  wirdPercent: (n) => `${n}٪`,
+  wirdStreak: (n, one) => `${n} ${one ? 'يوم' : 'أيام'} متتالية`,
+  wirdCountedNote: 'تُحسب الصفحات التي تقرؤها في المصحف.',
+  wirdEndWird: 'إنهاء الورد',
+  wirdContinue: 'أكمل وردك',
+  wirdSetGoalFirst: 'حدّد هدفك اليومي أولاً.',
+  wirdStart: 'ابدأ الورد',
+  wirdThisMonth: 'هذا الشهر',
+  wirdMonth: 'الشهر',
+  wirdPrevMonth: 'الشهر السابق',
+  wirdNextMonth: 'الشهر التالي',
+  wirdMonthNames: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+  wirdWeekdays: ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'],
+  wirdDayA11y: (day, pages) => `${day}، ${pages} صفحة`,
+  wirdSummary: (j, jn, i) => `قرأت ${j} ${jn === 1 ? 'يوماً' : jn === 2 ? 'يومين' : 'أيام'} من ${i}`,
+  wirdDayRead: (n, one, pages) => `قرأت ${n} ${one ? 'صفحة' : 'صفحات'}: ${pages.join('، ')}`,
+  wirdDayNone: 'لم تُسجَّل قراءة في هذا اليوم.',
+  wirdRamadanTitle: (n) => `ختمة رمضان (${n} يوماً)`,
+  wirdRamadanActive: (p) => `هدفك الآن: ${p} صفحة كل يوم`,
+  wirdRamadanOffer: (p) => `${p} صفحة كل يوم`,
+  wirdGoalHeading: 'هدفك اليومي',
+  wirdGoalPages: 'صفحات',
+  wirdGoalJuz: 'أجزاء',
+  wirdGoalKhatma: 'ختمة',
+  wirdUnitPages: 'صفحة يومياً',
+  wirdUnitJuz: 'جزء يومياً',
+  wirdUnitKhatma: 'يوماً للختمة',
+  wirdPreview: (p) => `≈ ${p} صفحة في اليوم`,
+  wirdSaveGoal: 'حفظ الهدف',
+  wirdAutoRecord: 'تسجيل الورد تلقائياً',
+  wirdAutoRecordNote: 'مطفأ: أسألك قبل التسجيل عند الخروج من وضع الورد.',
+  wirdProgressLabel: 'تقدّم القراءة',
+  wirdProgressPages: (n, total) => `${n} من ${total} صفحة من المصحف`,
+  wirdProgressEmpty: 'ابدأ وضع الورد وستظهر هنا نسبة ما قرأته من كل سورة.',
+  wirdContinueFrom: (p) => `تابع من صفحة ${p}`,
+  wirdInProgress: 'سور قيد القراءة',
+  wirdSurahLine: (read, total, page) => `${read} من ${total} آية • تابع من صفحة ${page}`,
+  wirdCompleted: (n) => `سور أتممتها (${n})`,
+  wirdNewKhatma: 'بدء ختمة جديدة',
+  wirdNewKhatmaTitle: 'بدء ختمة جديدة؟',
+  wirdNewKhatmaBody: 'ستُصفَّر نِسَب القراءة لكل السور. سجل الورد اليومي والأيام المتتالية لن يتأثرا.',
+  wirdReset: 'تصفير',
+  wirdSurahPrefix: 'سورة ',
+};
+
+export const wirdTextsEn: WirdTexts = {
+  wirdModeOn: 'Wird mode is on',
+  wirdStripPages: (n) => `${n} pages`,
+  wirdEnd: 'End',
+  wirdRecordTitle: "Record today's Wird?",
+  wirdRecordCaption: (one) => (one ? 'page to record' : 'pages to record'),
+  wirdRangeOne: (p) => `page ${p}`,
+  wirdRange: (from, to) => `from page ${from} to ${to}`,
+  wirdRecordA11y: (n, one, range, count) =>
+    `You read ${n} ${one ? 'page' : 'pages'} (${range}); ${count} will be recorded`,
+  wirdRecord: 'Record',
+  wirdIgnore: 'Ignore',
+  wirdLater: 'Later',
+  wirdKeepReading: 'Keep reading',
+  wirdTitle: 'Daily Wird',
+  wirdToday: "Today's Wird",
+  wirdSetGoalBelow: 'Set your daily goal below to start.',
+  wirdTodayValue: (b, a) => `${b} / ${a} pages`,
+  wirdDoneToday: "Today's Wird is done",
+  wirdLeft: (n, one) => `${n} ${one ? 'page' : 'pages'} left`,
+  wirdPercent: (n) => `${n}%`,
+  wirdStreak: (n, one) => `${n} ${one ? 'day' : 'days'} in a row`,
+  wirdCountedNote: 'The pages you read in the Mushaf are counted.',
+  wirdEndWird: 'End Wird',
+  wirdContinue: 'Continue your Wird',
+  wirdSetGoalFirst: 'Set your daily goal first.',
+  wirdStart: 'Start the Wird',
+  wirdThisMonth: 'This month',
+  wirdMonth: 'Month',
+  wirdPrevMonth: 'Previous month',
+  wirdNextMonth: 'Next month',
+  wirdMonthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  wirdWeekdays: ['S', 'S', 'M', 'T', 'W', 'T', 'F'],
+  wirdDayA11y: (day, pages) => `${day}, ${pages} pages`,
+  wirdSummary: (j, jn, i) => `You read ${j} ${jn === 1 ? 'day' : 'days'} of ${i}`,
+  wirdDayRead: (n, one, pages) => `You read ${n} ${one ? 'page' : 'pages'}: ${pages.join(', ')}`,
+  wirdDayNone: 'No reading was recorded on this day.',
+  wirdRamadanTitle: (n) => `Ramadan Khatmah (${n} days)`,
+  wirdRamadanActive: (p) => `Your goal now: ${p} pages every day`,
+  wirdRamadanOffer: (p) => `${p} pages every day`,
+  wirdGoalHeading: 'Your daily goal',
+  wirdGoalPages: 'Pages',
+  wirdGoalJuz: 'Juz',
+  wirdGoalKhatma: 'Khatmah',
+  wirdUnitPages: 'pages a day',
+  wirdUnitJuz: 'Juz a day',
+  wirdUnitKhatma: 'days per Khatmah',
+  wirdPreview: (p) => `≈ ${p} pages a day`,
+  wirdSaveGoal: 'Save goal',
+  wirdAutoRecord: 'Record the Wird automatically',
+  wirdAutoRecordNote: "Off: I'll ask you before recording when you leave Wird mode.",
+  wirdProgressLabel: 'Reading progress',
+  wirdProgressPages: (n, total) => `${n} of ${total} Mushaf pages`,
+  wirdProgressEmpty: "Start Wird mode and you'll see here how much of each surah you've read.",
+  wirdContinueFrom: (p) => `Continue from page ${p}`,
+  wirdInProgress: 'Surahs in progress',
+  wirdSurahLine: (read, total, page) => `${read} of ${total} ayahs • continue from page ${page}`,
+  wirdCompleted: (n) => `Surahs completed (${n})`,
+  wirdNewKhatma: 'Start a new Khatmah',
+  wirdNewKhatmaTitle: 'Start a new Khatmah?',
+  wirdNewKhatmaBody:
+    "Reading progress for all surahs will be reset. Your daily Wird record and streak won't be affected.",
+  wirdReset: 'Reset',
+  wirdSurahPrefix: 'Surah ',
+};
