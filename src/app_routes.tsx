@@ -9,6 +9,9 @@ import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
+import { prayerRoutes } from './features/prayer/prayer_routes';
+import { aboutRoutes } from './features/about/about_routes';
+import { settingsRoutes } from './features/settings/settings_routes';
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
@@ -27,8 +30,11 @@ export function appRoutes(): RouteObject[] {
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
     ...adhkarRoutes(),
+    ...prayerRoutes(),
     ...tasbihRoutes(),
     ...wirdRoutes(),
+    ...settingsRoutes(),
+    ...aboutRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

@@ -41,12 +41,13 @@ export async function main(): Promise<void> {
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
-  window.history.replaceState(null, '', '/splash');
 
   const root: Root = createRoot(document.getElementById('root')!);
   // Everything the app shows is read only once this tab holds the storage, so a tab that takes
   // over from another starts from what that one stored, not from what was there when it opened.
+  // A tab that waits for the storage keeps the address it was opened at until it takes over.
   const showApp = async () => {
+    window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);

@@ -1,10 +1,8 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
-import { prefixer } from 'stylis';
 import { appRoutes } from './app_routes';
 import {
   ReadingSettingsNotifier,
@@ -15,17 +13,16 @@ import { appRouter } from './core/services/app_router';
 import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
-import { kRtlStyleCache } from './core/theme/widgets/rtl_scope';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
+import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
+import { directionCache } from './core/theme/direction_cache';
 import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
 type Router = ReturnType<typeof createBrowserRouter>;
-
-const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
 
 /** What every routed page sits in: the language's direction, the background and the side and bottom insets. */
 export function appFrame(child: ReactNode): ReactNode {
@@ -44,6 +41,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <DarvelSnackHost />
       <WirdRecordSheetHost />
       <ShareOptionsSheetHost />
+      <DhikrShareSheetHost />
       <ShareCardHost />
     </Box>
   );
@@ -83,7 +81,7 @@ function Root({ router }: { router: Router }) {
   const brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
   const theme = useAnimatedAppTheme(palette, brightness, direction);
   return (
-    <CacheProvider value={direction === 'rtl' ? kRtlStyleCache : ltrCache}>
+    <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <RouterProvider router={router} />

@@ -5,7 +5,7 @@ import type { CalendarTexts } from './texts/calendar_texts';
 import type { GalleryTexts } from './texts/gallery_texts';
 import type { NotificationTexts } from './texts/notification_texts';
 import type { MushafIndexTexts } from './texts/mushaf_index_texts';
-import type { PrayerTexts } from './texts/prayer_texts';
+import type { PrayerScreenTexts, PrayerTexts } from './texts/prayer_texts';
 import type { ReaderLayoutTexts } from './texts/reader_layout_texts';
 import type { ReaderTexts } from './texts/reader_texts';
 import type { ShareTexts } from './texts/share_texts';
@@ -17,6 +17,9 @@ import type { ThemeTexts } from './texts/theme_texts';
 import type { TafsirTexts } from './texts/tafsir_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
+import type { SettingsTexts } from './texts/settings_texts';
+import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { PrivacyTexts } from './texts/privacy_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -29,6 +32,7 @@ export interface AppLocalizations
     AudioTexts,
     AdhkarTexts,
     PrayerTexts,
+    PrayerScreenTexts,
     NotificationTexts,
     CalendarTexts,
     BackupTexts,
@@ -40,6 +44,9 @@ export interface AppLocalizations
     ReaderTexts,
     MushafIndexTexts,
     ReaderLayoutTexts,
+    SettingsTexts,
+    ReciteSettingsTexts,
+    PrivacyTexts,
     TasbihTexts,
     WirdTexts,
     ShareTexts,

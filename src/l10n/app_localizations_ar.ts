@@ -6,8 +6,8 @@ import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
 import { galleryTextsAr } from './texts/gallery_texts';
 import { mushafIndexTextsAr } from './texts/mushaf_index_texts';
+import { prayerScreenTextsAr, prayerTextsAr } from './texts/prayer_texts';
 import { notificationTextsAr } from './texts/notification_texts';
-import { prayerTextsAr } from './texts/prayer_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
@@ -18,6 +18,9 @@ import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 import { tasbihTextsAr } from './texts/tasbih_texts';
 import { wirdTextsAr } from './texts/wird_texts';
+import { settingsTextsAr } from './texts/settings_texts';
+import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { privacyTextsAr } from './texts/privacy_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -27,6 +30,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...tafsirTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
+  ...prayerScreenTextsAr,
   ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
@@ -40,4 +44,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...readerTextsAr,
   ...tasbihTextsAr,
   ...wirdTextsAr,
+  ...settingsTextsAr,
+  ...reciteSettingsTextsAr,
+  ...privacyTextsAr,
 };

@@ -6,8 +6,8 @@ import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
 import { galleryTextsEn } from './texts/gallery_texts';
 import { mushafIndexTextsEn } from './texts/mushaf_index_texts';
+import { prayerScreenTextsEn, prayerTextsEn } from './texts/prayer_texts';
 import { notificationTextsEn } from './texts/notification_texts';
-import { prayerTextsEn } from './texts/prayer_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
@@ -18,6 +18,9 @@ import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 import { tasbihTextsEn } from './texts/tasbih_texts';
 import { wirdTextsEn } from './texts/wird_texts';
+import { settingsTextsEn } from './texts/settings_texts';
+import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { privacyTextsEn } from './texts/privacy_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -27,6 +30,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...tafsirTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
+  ...prayerScreenTextsEn,
   ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
@@ -40,4 +44,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...readerTextsEn,
   ...tasbihTextsEn,
   ...wirdTextsEn,
+  ...settingsTextsEn,
+  ...reciteSettingsTextsEn,
+  ...privacyTextsEn,
 };

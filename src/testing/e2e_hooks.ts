@@ -1,10 +1,11 @@
-import type { createStore } from 'jotai';
 import { AutoBackupControl } from '../core/backup/auto_backup';
 import { parseHifzBackup, readHifzBackup } from '../core/backup/hifz_backup';
 import { restoreHifzBackup } from '../core/backup/hifz_restore';
 import { HifzUserDatabase } from '../core/database/hifz_user_database';
 import { QuranDatabase } from '../core/database/quran_database';
 import { stopAdhanNow } from '../core/prayer/adhan_launcher';
+import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
+import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
@@ -18,6 +19,7 @@ import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import { preferences } from '../platform/preferences';
 import { sqlite } from '../platform/sqlite';
+import type { createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -26,6 +28,16 @@ let _store: Store | null = null;
 /** Gives the handles the app's state container once it exists. */
 export function attachE2eStore(store: Store): void {
   _store = store;
+  // A test that sets this before the app starts gets every notification-permission request of the
+  // prayer settings refused (set before any screen has made the settings notifier, which keeps it).
+  if (
+    (window as unknown as { __darvelRefusePrayerNotifications?: boolean }).__darvelRefusePrayerNotifications
+  ) {
+    store.set(prayerAlertSyncProvider, {
+      ...kNoPrayerAlerts,
+      requestNotificationPermission: async () => false,
+    });
+  }
 }
 
 /** Handles for browser tests; only the test build carries them. */

@@ -48,6 +48,50 @@ for (const l of kLocales) {
   });
 }
 
+test.describe('sharing a dhikr', () => {
+  for (const l of kLocales)
+    test(`in ${l.name}: both styles are previewed, dark picked, then shared as text`, async ({ page }) => {
+      await open(page, l.locale, '/adhkar/chapter/36');
+      await page.waitForFunction(() => (window as unknown as { __darvel?: unknown }).__darvel !== undefined);
+      await page.getByTestId('share_1').click();
+      await expect(page.getByTestId('dhikrShareSheet')).toBeVisible();
+      await expect(page.getByTestId('dhikrStyle_light')).toHaveAttribute('aria-checked', 'true');
+      await page.getByTestId('dhikrStyle_dark').click();
+      await expect(page.getByTestId('dhikrStyle_dark')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('dhikrPreview')).toBeVisible();
+      await page.screenshot({ path: `test-results/dhikr-share-${l.locale}.png` });
+      await page.getByTestId('dhikrShareText').click();
+      await expect(page.getByTestId('dhikrShareSheet')).toHaveCount(0);
+      const calls = await page.evaluate(() =>
+        (
+          window as unknown as { __darvel: { share: { calls(): { kind: string; text?: string }[] } } }
+        ).__darvel.share.calls(),
+      );
+      const shared = calls.find((c) => c.kind === 'text')!.text!;
+      expect(shared.endsWith('\n\n— دعاء الكرب • من كتاب حصن المسلم')).toBe(true);
+      expect(shared).toContain('الْعَظِيمُ الْحَلِيمُ، لاَ');
+    });
+
+  test('a hadith is shared as an image card', async ({ page }) => {
+    await open(page, 'ar', '/hadith/12');
+    await page.waitForFunction(() => (window as unknown as { __darvel?: unknown }).__darvel !== undefined);
+    await page.getByTestId('hadithShare').click();
+    await page.getByTestId('dhikrShareImage').click();
+    await expect(page.getByTestId('dhikrShareSheet')).toHaveCount(0, { timeout: 20_000 });
+    const files = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __darvel: { share: { calls(): { kind: string; files?: { path: string }[] }[] } };
+        }
+      ).__darvel.share
+        .calls()
+        .filter((c) => c.kind === 'files'),
+    );
+    expect(files).toHaveLength(1);
+    expect(files[0].files![0].path).toMatch(/\/share\/dhikr_\d+\.png$/);
+  });
+});
+
 test('after fajr at a stored place the morning card opens the morning and evening chapter', async ({
   page,
 }) => {

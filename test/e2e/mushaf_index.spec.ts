@@ -38,6 +38,20 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('finds an ayah typed in the everyday spelling as an exact hit', async ({ page }) => {
+    await openIndex(page);
+    await page.getByTestId('quranSearchField').fill('رب العالمين');
+    await expect(page.getByTestId('searchCountLine')).toBeVisible();
+    // The first row after the count line is the first exact hit; close matches come later, under their heading.
+    const rows = page.getByTestId('searchResultsList').getByRole('button');
+    await expect(rows.first()).toContainText('سورة الفاتحة — آية 2 — صفحة 1');
+    const header = page.getByTestId('approxResultsHeader');
+    if ((await header.count()) > 0) {
+      const [row, head] = [await rows.first().boundingBox(), await header.boundingBox()];
+      expect(row!.y).toBeLessThan(head!.y);
+    }
+  });
+
   test('lists close matches under their heading and hints for one letter', async ({ page }) => {
     await openIndex(page);
     const field = page.getByTestId('quranSearchField');
@@ -59,7 +73,7 @@ test.describe('the mushaf index in Arabic', () => {
       })
       .toBe(1);
     await expect(page.getByTestId('approxResultsHeader')).toHaveText('نتائج مقاربة');
-    await expect(results.getByRole('button')).toHaveCount(112);
+    await expect(results.getByRole('button')).toHaveCount(113);
     await page.getByRole('button', { name: 'مسح البحث' }).click();
     await expect(page.getByTestId('navigationTabs')).toBeVisible();
   });

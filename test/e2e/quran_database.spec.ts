@@ -64,9 +64,10 @@ test('the search index folds the texts in the background worker and finds an unm
     return {
       first: r.exact[0]?.globalNumber,
       total: r.total,
-      close: index.search('رب العالمين').approx[0]?.globalNumber,
+      // Typed in the everyday spelling, the phrase is an exact hit.
+      everyday: index.search('رب العالمين').exact[0]?.globalNumber,
     };
   });
-  expect(found).toEqual({ first: 2, total: expect.any(Number), close: 2 });
+  expect(found).toEqual({ first: 2, total: expect.any(Number), everyday: 2 });
   expect(page.workers().some((w) => w.url().includes('job_worker'))).toBe(true);
 });

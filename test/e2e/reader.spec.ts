@@ -121,3 +121,52 @@ test('a quarter alert shows when a new quarter begins, and not on the opening pa
   await expect(page.getByTestId('quarterAlert')).toHaveText('ربع الحزب ١');
   await expect(page.getByTestId('quarterAlert')).toHaveCount(0, { timeout: 3000 });
 });
+
+test('the Arabic page slider fills from page 1 on the right to the thumb', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: 450 })),
+  );
+  await openReader(page);
+  await showBars(page);
+  const slider = page.getByTestId('readerPageSlider');
+  const [rail, track, thumb] = await Promise.all(
+    ['.MuiSlider-rail', '.MuiSlider-track', '.MuiSlider-thumb'].map(
+      async (s) => (await slider.locator(s).boundingBox())!,
+    ),
+  );
+  expect(Math.abs(track.x + track.width - (rail.x + rail.width))).toBeLessThan(4);
+  expect(Math.abs(track.x - (thumb.x + thumb.width / 2))).toBeLessThan(4);
+  // Page 450 of 604 lies three quarters of the way from the right.
+  expect(thumb.x + thumb.width / 2).toBeLessThan(rail.x + rail.width * 0.3);
+});
+
+test('the bookmark ribbon covers no word of the page, and the load asks for nothing that is missing', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (r) => r.status() === 404 && missing.push(new URL(r.url()).pathname));
+  await page.addInitScript(() => {
+    localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: 3 }));
+    localStorage.setItem(
+      'darvel:bookmarks.v1',
+      JSON.stringify({ s: JSON.stringify([{ page: 3, at: Date.now() }]) }),
+    );
+  });
+  await openReader(page);
+  const ribbon = page.getByTestId('bookmarkRibbon');
+  await expect(ribbon).toHaveAttribute('data-shown', '');
+  await page.waitForTimeout(400);
+  const r = (await ribbon.boundingBox())!;
+  const covered = await page.locator('[data-current] [data-ayah]').evaluateAll(
+    (words, box) =>
+      words.filter((w) => {
+        const b = w.getBoundingClientRect();
+        return (
+          b.left < box.x + box.width && b.right > box.x && b.top < box.y + box.height && b.bottom > box.y
+        );
+      }).length,
+    r,
+  );
+  expect(covered).toBe(0);
+  expect(missing).toEqual([]);
+});

@@ -56,3 +56,40 @@ test.describe('switching the language', () => {
     await expect(page).toHaveTitle('Darvel');
   });
 });
+
+test.describe('a second tab', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('keeps its address, draws in the app theme and takes over with «استخدمه هنا»', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
+    const second = await page.context().newPage();
+    await second.goto('/page/5');
+    const screen = second.getByTestId('openElsewhere');
+    await expect(screen).toBeVisible();
+    expect(new URL(second.url()).pathname).toBe('/page/5');
+    const look = await screen.evaluate((el) => {
+      const button = el.querySelector('button')!;
+      return {
+        font: getComputedStyle(el.querySelector('h1')!).fontFamily,
+        page: getComputedStyle(el).backgroundColor,
+        button: getComputedStyle(button).borderRadius,
+      };
+    });
+    expect(look.font).toContain('Tajawal');
+    expect(look.page).not.toBe('rgba(0, 0, 0, 0)');
+    expect(look.page).not.toBe('rgb(255, 255, 255)');
+    expect(look.button).toBe('12px');
+    await second.getByRole('button', { name: 'استخدمه هنا' }).click();
+    // The taken-over tab opens the address it was given.
+    await expect(second.getByTestId('readerPageNumber')).toHaveText('٥');
+  });
+
+  test('the not-found page isolates the path inside its Arabic sentence', async ({ page }) => {
+    await page.goto('/no-such/page');
+    const body = page.getByText('لا توجد صفحة بالعنوان');
+    await expect(body).toBeVisible();
+    expect(await body.textContent()).toBe('لا توجد صفحة بالعنوان \u2066/no-such/page\u2069');
+    expect(await body.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  });
+});

@@ -64,7 +64,7 @@ test.describe('in Arabic', () => {
     await page.getByTestId('bookmarkButton').click();
     await expect.poll(() => storedBookmarks(page)).toEqual([6]);
 
-    await second.getByRole('button', { name: 'الاستخدام هنا' }).click();
+    await second.getByRole('button', { name: 'استخدمه هنا' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(pageNumber(second)).toHaveText('٦');
     await expect(second.getByTestId('bookmarkRibbon')).toHaveAttribute('data-shown', '');

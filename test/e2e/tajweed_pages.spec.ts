@@ -7,7 +7,7 @@ const kPages = [1, 2, 50, 604];
 // Words of these pages whose colours the annotator's tests fix, by surah:ayah:position.
 const kChecks: [string, string, string, string][] = [
   ['1:7:9', 'madd_lazim', 'rgb(181, 0, 0)', 'rgb(211, 47, 47)'],
-  ['2:2:2', 'silent', 'rgb(165, 165, 165)', 'rgb(90, 90, 90)'],
+  ['2:2:2', 'silent', 'rgb(165, 165, 165)', 'rgb(128, 128, 128)'],
   ['3:1:1', 'madd_lazim', 'rgb(181, 0, 0)', 'rgb(211, 47, 47)'],
   ['113:2:1', 'ghunnah', 'rgb(9, 176, 0)', 'rgb(8, 175, 0)'],
 ];

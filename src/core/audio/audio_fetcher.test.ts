@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../../../test/support/fixture_server';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { HttpClient, HttpCancelledError } from '../../platform/http';
@@ -77,7 +77,9 @@ describe('HttpAudioFetcher', () => {
     const pending = new HttpAudioFetcher(undefined, undefined, fast).download(u, dest, {
       signal: abort.signal,
     });
-    setTimeout(() => abort.abort(), 40);
+    // Cancelled once the request is under way (a fixed delay can fire before it starts on a busy machine).
+    await vi.waitFor(() => expect(server.hits(new URL(u).pathname)).toBe(1));
+    abort.abort();
     await expect(pending).rejects.toBeInstanceOf(HttpCancelledError);
     expect(server.hits(new URL(u).pathname)).toBe(1);
     expect(files.files.has(dest)).toBe(false);

@@ -15,6 +15,11 @@ describe('hijriFor', () => {
     [d(2026, 2, 28), 1, { day: 12, month: 9, year: 1447 }],
     [d(1937, 3, 14), 0, { day: 1, month: 1, year: 1356 }],
     [d(2077, 11, 16), 0, { day: 30, month: 12, year: 1500 }],
+    // Days where the browsers' own Umm al-Qura data is a day off the published table.
+    [d(2030, 5, 3), 0, { day: 1, month: 1, year: 1452 }],
+    [d(2029, 8, 11), 0, { day: 1, month: 4, year: 1451 }],
+    // The official correction of Jumada al-Akhirah 1446.
+    [d(2024, 12, 2), 0, { day: 1, month: 6, year: 1446 }],
   ])('%o with offset %i is %o', (date, offset, want) => {
     expect(hijriFor(date, offset)).toEqual(want);
   });
@@ -24,6 +29,8 @@ describe('hijriFor', () => {
     [d(2077, 11, 17), 0],
     [d(2077, 11, 16), 1],
     [d(1937, 3, 14), -1],
+    [d(37, 3, 14), 0],
+    [d(2026, Number.NaN, 1), 0],
   ])('throws outside the calendar range: %o with offset %i', (date, offset) => {
     expect(() => hijriFor(date, offset)).toThrow(HijriRangeError);
   });

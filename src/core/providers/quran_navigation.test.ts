@@ -36,7 +36,7 @@ describe('quran navigation providers', () => {
     expect(index.ayahs).toHaveLength(6236);
     expect(await store.get(searchIndexProvider)).toBe(index);
     expect(index.search('الحمد لله رب').exact[0].globalNumber).toBe(2);
-    // The written alef of the common spelling stands where the text has a superscript alef.
-    expect(index.search('رب العالمين').approx[0].globalNumber).toBe(2);
+    // The written alef of the common spelling meets the text's superscript alef: an exact hit.
+    expect(index.search('رب العالمين').exact[0].globalNumber).toBe(2);
   });
 });

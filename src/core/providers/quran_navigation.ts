@@ -49,6 +49,15 @@ export const pageHeaderProvider = providerFamily(String, (page: number) =>
   }),
 );
 
-export const searchIndexProvider = atom(async () =>
-  QuranSearchIndex.build(await QuranDatabase.instance.getAllAyahs()),
-);
+const _searchIndexAttempt = atom(0);
+
+/**
+ * The search index, built once. A build that failed (its worker could not be fetched while the
+ * network was off) is not kept: `retrySearchIndexProvider` starts a new one.
+ */
+export const searchIndexProvider = atom(async (get) => {
+  get(_searchIndexAttempt);
+  return QuranSearchIndex.build(await QuranDatabase.instance.getAllAyahs());
+});
+
+export const retrySearchIndexProvider = atom(null, (_get, set) => set(_searchIndexAttempt, (n) => n + 1));

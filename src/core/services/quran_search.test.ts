@@ -31,7 +31,7 @@ describe('QuranSearchIndex', () => {
   });
 
   it('finds marked text from an unmarked query, whole words first', async () => {
-    const index = await QuranSearchIndex.build(ayahs(['وَٱلۡكِتَٰبِ ٱلۡمُبِينِ', 'كِتَٰبٗا مُّبِينٗا', 'بِٱلۡكِتَٰبِ كِتَٰبٌ', 'مُّبِينٌ']));
+    const index = await QuranSearchIndex.build(ayahs(['وَٱلۡكِتَٰبِ ٱلۡمُبِينِ', 'كِتَٰبُهُۥ مُّبِينٗا', 'بِٱلۡكِتَٰبِ كِتَٰبٌ', 'مُّبِينٌ']));
     // Folded "كتب": inside a word in 1, a word prefix in 2, inside a word and a whole word in 3.
     const r = index.search('كتب');
     expect(numbers(r.exact)).toEqual([3, 2, 1]);

@@ -1,12 +1,12 @@
 import { jobRunner } from '../../platform/jobs';
 import type { Ayah } from '../models/ayah';
-import { normalizeArabic } from '../quran/arabic_text';
+import { dropInnerAlefs, normalizeArabic, searchFold, spellingLetters } from '../quran/arabic_text';
 
 /** The background job that folds every ayah text for search. */
 export const kNormalizeAllJob = 'quran_search.normalize_all';
 
 export function _normalizeAll(texts: readonly string[]): string[] {
-  return texts.map(normalizeArabic);
+  return texts.map(searchFold);
 }
 
 export interface QuranSearchResult {
@@ -26,9 +26,12 @@ const kFuzzyMinLength = 4;
 /** Search over the folded ayah texts; built once, then only read (its word cache fills lazily). */
 export class QuranSearchIndex {
   private _wordCache: (string[] | null)[] | null = null;
+  private _wordPlaces: Map<string, number[]> | null = null;
+  private _wordsByLength: string[][] | null = null;
 
   private constructor(
     readonly ayahs: readonly Ayah[],
+    /** `searchFold` of each ayah's text: everyday spelling and the Uthmani text meet there. */
     readonly normalized: readonly string[],
   ) {}
 
@@ -39,9 +42,40 @@ export class QuranSearchIndex {
     return new QuranSearchIndex(ayahs, normalized);
   }
 
+  /** The folded words of every ayah, split once on first use. */
+  private wordCache(): (string[] | null)[] {
+    const cache = (this._wordCache ??= new Array<string[] | null>(this.normalized.length).fill(null));
+    for (let i = 0; i < cache.length; i++) cache[i] ??= this.normalized[i].split(' ');
+    return cache;
+  }
+
+  /** Each distinct folded word and the ayahs that hold it, in index order; made on first use. */
+  private wordPlaces(): Map<string, number[]> {
+    if (this._wordPlaces) return this._wordPlaces;
+    const places = new Map<string, number[]>();
+    this.wordCache().forEach((words, i) => {
+      for (const w of words!) {
+        const list = places.get(w);
+        if (!list) places.set(w, [i]);
+        else if (list[list.length - 1] !== i) list.push(i);
+      }
+    });
+    return (this._wordPlaces = places);
+  }
+
+  /** The distinct folded words by their length, so a word is compared only with those near its own. */
+  private wordsByLength(): string[][] {
+    if (this._wordsByLength) return this._wordsByLength;
+    const byLength: string[][] = [];
+    for (const w of this.wordPlaces().keys()) (byLength[w.length] ??= []).push(w);
+    return (this._wordsByLength = byLength);
+  }
+
   search(query: string): QuranSearchResult {
-    const q = normalizeArabic(query);
-    if (q.length < 2) return kEmpty;
+    if (normalizeArabic(query).length < 2) return kEmpty;
+    const typedWords = spellingLetters(query).split(' ');
+    const queryWords = typedWords.map(dropInnerAlefs);
+    const q = queryWords.join(' ');
     const tiers: Ayah[][] = [[], [], []];
     let total = 0;
     this.normalized.forEach((text, i) => {
@@ -53,14 +87,28 @@ export class QuranSearchIndex {
     const exact = tiers.flat();
 
     const approx: Ayah[] = [];
-    const queryWords = q.split(' ');
-    if (queryWords.some((w) => w.length >= kFuzzyMinLength)) {
-      const cache = (this._wordCache ??= new Array<string[] | null>(this.normalized.length).fill(null));
+    // Whether a word may be one letter off goes by its length as typed, alefs and all.
+    const long = typedWords.map((w) => w.length >= kFuzzyMinLength);
+    if (long.some(Boolean)) {
+      const places = this.wordPlaces();
+      // Every ayah word that each query word accepts: itself, and for a long one those one letter off.
+      const near = queryWords.map((qw, k) => {
+        if (!long[k]) return new Set(places.has(qw) ? [qw] : []);
+        const accepted = new Set<string>();
+        const byLength = this.wordsByLength();
+        for (let n = qw.length - 1; n <= qw.length + 1; n++)
+          for (const w of byLength[n] ?? []) if (withinOneEdit(w, qw)) accepted.add(w);
+        return accepted;
+      });
+      // Only an ayah that holds a word the rarest query word accepts can match.
+      const count = (set: Set<string>) => [...set].reduce((n, w) => n + places.get(w)!.length, 0);
+      const rarest = near.reduce((best, set) => (count(set) < count(best) ? set : best));
+      const candidate = new Uint8Array(this.normalized.length);
+      for (const w of rarest) for (const i of places.get(w)!) candidate[i] = 1;
+      const cache = this.wordCache();
       for (let i = 0; i < this.normalized.length && approx.length < kMaxApprox; i++) {
-        const text = this.normalized[i];
-        if (text.includes(q)) continue;
-        const words = (cache[i] ??= text.split(' '));
-        if (fuzzyMatch(words, queryWords)) approx.push(this.ayahs[i]);
+        if (!candidate[i] || this.normalized[i].includes(q)) continue;
+        if (windowMatches(cache[i]!, queryWords.length, (k, w) => near[k].has(w))) approx.push(this.ayahs[i]);
       }
     }
     return { approx, exact: exact.slice(0, kMaxExact), total };
@@ -81,15 +129,31 @@ export function matchTier(text: string, q: string): 0 | 1 | 2 | null {
   return best;
 }
 
-/** Some run of consecutive ayah words matches the query words one for one. */
-export function fuzzyMatch(words: readonly string[], queryWords: readonly string[]): boolean {
-  for (let start = 0; start + queryWords.length <= words.length; start++) {
+/**
+ * Some run of consecutive ayah words matches the query words one for one; a word marked `long`
+ * (by default: of 4 letters or more) may be one letter off.
+ */
+export function fuzzyMatch(
+  words: readonly string[],
+  queryWords: readonly string[],
+  long: readonly boolean[] = queryWords.map((w) => w.length >= kFuzzyMinLength),
+): boolean {
+  return windowMatches(
+    words,
+    queryWords.length,
+    (k, w) => w === queryWords[k] || (long[k] && withinOneEdit(w, queryWords[k])),
+  );
+}
+
+/** Some run of `n` consecutive words where word k of the run `matches` query word k. */
+function windowMatches(
+  words: readonly string[],
+  n: number,
+  matches: (k: number, word: string) => boolean,
+): boolean {
+  for (let start = 0; start + n <= words.length; start++) {
     let all = true;
-    for (let k = 0; k < queryWords.length && all; k++) {
-      const w = words[start + k];
-      const qw = queryWords[k];
-      all = w === qw || (qw.length >= kFuzzyMinLength && withinOneEdit(w, qw));
-    }
+    for (let k = 0; k < n && all; k++) all = matches(k, words[start + k]);
     if (all) return true;
   }
   return false;

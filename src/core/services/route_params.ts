@@ -36,6 +36,9 @@ export const kRouteParams = {
   '/mushaf': [],
   '/mushaf-continuous': [],
   '/navigate': [],
+  '/settings': [],
+  '/licenses': [],
+  '/privacy': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],
   '/recite': [
@@ -53,6 +56,9 @@ export const kRouteParams = {
     { name: 'ayah', from: 'path', kind: 'int', fallback: 0 },
   ],
   '/tasbih': [{ name: 'd', from: 'query', kind: 'text' }],
+  '/prayer': [],
+  '/prayer-settings': [],
+  '/prayer-location': [],
   '/wird': [],
   '/adhkar': [],
   '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],

@@ -4,6 +4,10 @@ import { kDarkArtworkMatrix } from '../theme/dark_artwork_filter';
 // The darkest tajweed red would sink into a dark page once inverted, so it keeps a red of its own.
 const kDeepRed = 0xb50000;
 const kDeepRedOnDark = 0xd32f2f;
+// The grey of silent letters would invert to a grey too dim against a dark page (under 3:1); it
+// keeps a lighter grey that still reads as muted beside the white ink.
+const kSilentGrey = 0xa5a5a5;
+const kSilentGreyOnDark = 0x808080;
 
 /**
  * The tajweed colours for the dark theme: the dark-artwork matrix (lightness inverted, hue kept),
@@ -27,6 +31,7 @@ export class TajweedDarkPalette {
 
   static darkColorFor(c: Argb): Argb {
     if ((c & 0xffffff) === kDeepRed) return ((c & 0xff000000) | kDeepRedOnDark) >>> 0;
+    if ((c & 0xffffff) === kSilentGrey) return ((c & 0xff000000) | kSilentGreyOnDark) >>> 0;
     return TajweedDarkPalette.invert(c);
   }
 }

@@ -105,6 +105,8 @@ export function buildAppTheme(
     },
     transitions: { duration: { standard: 200 } },
     components: {
+      // The reader owns horizontal swipes: none of them may become the browser's back or forward.
+      MuiCssBaseline: { styleOverrides: { 'html, body': { overscrollBehaviorX: 'none' } } },
       MuiTypography: {
         defaultProps: {
           variantMapping: Object.fromEntries(

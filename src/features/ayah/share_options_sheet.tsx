@@ -1,11 +1,11 @@
-import { Box, Chip, CircularProgress, SwipeableDrawer, ToggleButton, ToggleButtonGroup } from '@mui/material';
-import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Box, Chip, CircularProgress, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { useAtomValue, useStore, type createStore } from 'jotai';
+import { useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { RtlScope } from '../../core/theme/widgets/rtl_scope';
+import { requestSheet } from '../../core/theme/widgets/request_sheet';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { AyahShareAspectNotifier, ayahShareAspectProvider } from './ayah_share_aspect';
@@ -18,22 +18,11 @@ import { useAyahShare } from './use_ayah_share';
 
 type Store = ReturnType<typeof createStore>;
 
-interface Request {
-  readonly id: number;
-  readonly ayah: ShareAyah;
-  readonly surahName: string;
-  readonly resolve: () => void;
-}
-
-const _request = atom<Request | null>(null);
-let _nextId = 0;
+const _sheet = requestSheet<{ ayah: ShareAyah; surahName: string }>();
 
 /** Opens the share sheet of an ayah; resolves when it closes. */
 export function showShareOptionsSheet(store: Store, ayah: ShareAyah, surahName: string): Promise<void> {
-  return new Promise((resolve) => {
-    store.get(_request)?.resolve();
-    store.set(_request, { id: ++_nextId, ayah, surahName, resolve });
-  });
+  return _sheet.open(store, { ayah, surahName });
 }
 
 function Spinner() {
@@ -174,50 +163,11 @@ function ShareOptionsSheet({
 
 /** The ayah share sheet, placed once in the app frame and opened by `showShareOptionsSheet`. */
 export function ShareOptionsSheetHost() {
-  const store = useStore();
-  const { tokens } = useKit();
-  const request = useAtomValue(_request);
-  const setRequest = useSetAtom(_request);
-  // The last request stays drawn while the closed sheet slides away.
-  const [shown, setShown] = useState(request);
-  if (request !== null && request !== shown) setShown(request);
-  const close = useCallback(() => {
-    const current = store.get(_request);
-    setRequest(null);
-    current?.resolve();
-  }, [store, setRequest]);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={request !== null}
-      onOpen={() => undefined}
-      onClose={close}
-      disableSwipeToOpen
-      slotProps={{
-        // Once it has slid away, the closed sheet is dropped, preview and all.
-        transition: { onExited: () => store.get(_request) === null && setShown(null) },
-        paper: {
-          sx: {
-            borderRadius: '24px 24px 0 0',
-            backgroundColor: cssColor(tokens.pageBackground),
-            pb: 'env(safe-area-inset-bottom)',
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-          },
-        },
-      }}
-    >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
-      {shown && (
-        <RtlScope>
-          <ShareOptionsSheet
-            key={shown.id}
-            ayah={shown.ayah}
-            surahName={shown.surahName}
-            isOpen={() => store.get(_request)?.id === shown.id}
-            close={close}
-          />
-        </RtlScope>
+    <_sheet.Host
+      render={(v, isOpen, close) => (
+        <ShareOptionsSheet ayah={v.ayah} surahName={v.surahName} isOpen={isOpen} close={close} />
       )}
-    </SwipeableDrawer>
+    />
   );
 }

@@ -38,7 +38,7 @@ import { RtlScope } from '../../core/theme/widgets/rtl_scope';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { SheetHandle } from '../quran/auto_scroll_fab';
+import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
 
 const kOpenFraction = 0.75;
 const kMinFraction = 0.4;

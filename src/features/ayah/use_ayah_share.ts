@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 import { createElement, useState, type RefObject } from 'react';
 import { renderShareCardPng } from '../../core/share/render_share_card_png';
+import { shareOriginOf } from '../../core/share/share_origin';
 import { ayahImageSharerProvider, ayahSharerProvider } from '../../core/share/sharers';
 import { debugPrint } from '../../core/support/debug_print';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { useTr } from '../../l10n/app_locale';
-import type { ShareOrigin } from '../../platform/share';
 import { ayahShareAspectProvider } from './ayah_share_aspect';
 import { AyahShareCard, type ShareAyah } from './ayah_share_card';
 import { buildAyahOnlyShareText, buildAyahWithTafsirShareText } from './ayah_share_text';
@@ -21,12 +21,6 @@ export function ayahShareFileName(surah: number, ayah: number): string {
 
 function typeNameOf(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
-}
-
-function originOf(element: HTMLElement | null): ShareOrigin | null {
-  if (!element) return null;
-  const { left, top, width, height } = element.getBoundingClientRect();
-  return width > 0 || height > 0 ? { left, top, width, height } : null;
 }
 
 /**
@@ -78,7 +72,7 @@ export function useAyahShare({
       if (!entry) return fail(t.shareTafsirMissing);
     }
     if (!open()) return;
-    const origin = originOf(box.current);
+    const origin = shareOriginOf(box.current);
     let prepared: string | Uint8Array;
     try {
       if (imageMode) {

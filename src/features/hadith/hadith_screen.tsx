@@ -11,6 +11,8 @@ import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { CopyIcon } from '../adhkar/adhkar_icons';
+import { showDhikrShareSheet } from '../adhkar/share/dhikr_share_sheet';
+import { ShareIcon } from '../ayah/share_icons';
 import { copyWithSnack } from '../adhkar/chapter/text_card';
 import { hadithPath } from './hadith_list_screen';
 
@@ -76,6 +78,21 @@ export function HadithScreen({ collection, hadith }: { collection: HadithCollect
             {hadith.takhrij}
           </Box>
         )}
+        <Button
+          data-testid="hadithShare"
+          variant="contained"
+          fullWidth
+          sx={{ minHeight: 48 }}
+          startIcon={<KitIconView icon={ShareIcon} size={20} color={scheme.onPrimary} />}
+          onClick={() =>
+            void showDhikrShareSheet(store, hadith.title, hadith.text, {
+              subtitle: `${collection.title} · ${hadith.label}`,
+              source: hadith.showTakhrijApart ? hadith.takhrij : '',
+            })
+          }
+        >
+          {t.adhkarShare}
+        </Button>
         <Button
           data-testid="hadithCopy"
           variant="outlined"

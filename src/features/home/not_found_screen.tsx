@@ -12,8 +12,9 @@ export function NotFoundScreen() {
       <Typography variant="h5" component="h1" sx={{ mt: 6, mb: 2 }}>
         {t.notFoundTitle}
       </Typography>
-      <Typography sx={{ mb: 3 }} dir="ltr">
-        {t.notFoundBody(location.pathname)}
+      <Typography sx={{ mb: 3 }}>
+        {/* The path runs left to right inside a sentence of either direction. */}
+        {t.notFoundBody(`\u2066${location.pathname}\u2069`)}
       </Typography>
       <Button variant="contained" onClick={() => appRouter.go('/')}>
         {t.backToReader}

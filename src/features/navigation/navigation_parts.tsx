@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
@@ -35,8 +35,19 @@ export function asyncValueOf<T>(provider: Atom<Promise<T>>): Atom<AsyncValue<T>>
   });
 }
 
-/** A spinner while loading, a plain message when it failed (never the engine's own text), else the data's view. */
-export function AsyncBody<T>({ value, data }: { value: AsyncValue<T>; data: (v: T) => ReactNode }) {
+/**
+ * A spinner while loading, a plain message in the interface's language (never the engine's own text) (with a way to try again when
+ * `onRetry` is given) when it failed, else the data's view.
+ */
+export function AsyncBody<T>({
+  value,
+  data,
+  onRetry,
+}: {
+  value: AsyncValue<T>;
+  data: (v: T) => ReactNode;
+  onRetry?: () => void;
+}) {
   const t = useTr();
   const { theme, scheme } = useKit();
   if (value.state === 'loading')
@@ -58,6 +69,13 @@ export function AsyncBody<T>({ value, data }: { value: AsyncValue<T>; data: (v: 
         }}
       >
         {t.navLoadFailed}
+        {onRetry && (
+          <Box sx={{ mt: 2 }}>
+            <Button data-testid="navRetry" variant="outlined" onClick={onRetry}>
+              {t.navRetry}
+            </Button>
+          </Box>
+        )}
       </Box>
     );
   return <>{data(value.data)}</>;

@@ -37,7 +37,7 @@ describe('the index search', () => {
   it.each([
     ['الرحمن الرحيم', { surahs: [], total: 6, listed: 6, approx: 0 }],
     ['الله', { surahs: [], total: 1746, listed: 100, approx: 30 }],
-    ['موسى', { surahs: [], total: 131, listed: 100, approx: 12 }],
+    ['موسى', { surahs: [], total: 131, listed: 100, approx: 13 }],
     // The text writes the word without the article: no exact hit, close matches only.
     ['البقرة', { surahs: [2], total: 0, listed: 0, approx: 4 }],
     ['ظ', 'hint'],

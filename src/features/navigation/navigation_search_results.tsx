@@ -1,15 +1,17 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import type { Ayah } from '../../core/models/ayah';
 import {
   navigationDataProvider,
+  retrySearchIndexProvider,
   searchIndexProvider,
   type NavigationData,
 } from '../../core/providers/quran_navigation';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { HizbSign, splitHizbSign } from '../../core/theme/widgets/hizb_sign';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';
@@ -40,6 +42,7 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
   const t = useTr();
   const { theme, scheme } = useKit();
   const name = names.get(ayah.surahNumber) ?? String(ayah.surahNumber);
+  const [hizb, text] = splitHizbSign(rowText(ayah.text));
   return (
     <ButtonBase
       onClick={() => goToPage(ayah.pageNumber)}
@@ -56,11 +59,18 @@ function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, strin
           overflow: 'hidden',
           fontFamily: '"Amiri", serif',
           fontSize: 18,
-          lineHeight: 1.7,
+          // Amiri's marks stand up to 0.7em above its ascent. With this leading the bottom 0.4em of
+          // the box holds no ink of the second line, only the marks of the clamped-off third, which
+          // the clip cuts away; the padding keeps the first line's high marks inside the box.
+          lineHeight: 2.4,
+          pt: '0.4em',
+          clipPath: 'inset(0 0 0.4em 0)',
+          mb: '-0.4em',
           color: cssColor(scheme.onSurface),
         }}
       >
-        {rowText(ayah.text)}
+        {hizb && <HizbSign color={cssColor(scheme.primary)} />}
+        {text}
       </Box>
       <Box
         component="span"
@@ -202,12 +212,21 @@ function ResultsList({
 export function SearchResults({ query }: { query: string }) {
   const t = useTr();
   const index = useAtomValue(kIndex);
+  const retry = useSetAtom(retrySearchIndexProvider);
+  // A failed index is built again when it is next needed: at the next query.
+  const failed = index.state === 'hasError';
+  useEffect(() => {
+    if (failed) retry();
+    // Only a new query asks again; the failure itself does not loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
   const dataValue = useAtomValue(kData);
   const data = dataValue.state === 'hasData' ? dataValue.data : null;
   const names = useMemo(() => new Map((data?.surahs ?? []).map((s) => [s.number, s.nameArabic])), [data]);
   return (
     <AsyncBody
       value={index}
+      onRetry={retry}
       data={(idx) => {
         const view = searchView(query, idx, data);
         if (view.kind === 'hint') return <EmptyState icon={KeyboardIcon} text={t.navTypeTwoLetters} />;

@@ -7,6 +7,7 @@ import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { FastForwardIcon, PauseIcon, PlayArrowIcon, SlowMotionIcon, SpeedIcon } from './reader_icons';
+import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
 
 /** The speed sheet: it starts from the speed it was opened with and stores each slider move. */
 function AutoScrollSpeedSheet({
@@ -114,24 +115,5 @@ export function AutoScrollFab({
         {sheet && <AutoScrollSpeedSheet speed={speed} onSpeedChanged={onSpeedChanged} />}
       </Drawer>
     </Box>
-  );
-}
-
-/** The drag handle at the top of a bottom sheet. */
-export function SheetHandle() {
-  const { scheme } = useKit();
-  return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        width: 36,
-        height: 4,
-        borderRadius: 2,
-        mx: 'auto',
-        mt: '10px',
-        backgroundColor: cssColor(scheme.onSurfaceVariant),
-        opacity: 0.4,
-      }}
-    />
   );
 }

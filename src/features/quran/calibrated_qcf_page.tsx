@@ -51,7 +51,7 @@ export function MushafBasmala({ fontSize, color }: { fontSize: number; color: st
       data-basmala=""
       style={{ fontFamily: `"${pageFontFamily(1)}"`, fontSize, color, whiteSpace: 'pre', lineHeight: 1.6 }}
     >
-      {`${a}  ${b} ${c} ${d}`}
+      {`${a} ${b} ${c} ${d}`}
     </span>
   );
 }

@@ -264,6 +264,8 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   };
   const onPointerDown = (e: PointerEvent) => {
     cancelPress();
+    // A touch long press may end without a click; its swallow must not eat the next real tap.
+    swallowClick.current = false;
     const word = (e.target as HTMLElement).closest<HTMLElement>('[data-ayah]');
     if (!word) return;
     const surah = Number(word.dataset.surah);

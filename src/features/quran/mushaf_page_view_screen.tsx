@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
@@ -31,12 +32,16 @@ const tajweedProvider = selectAtom(readingSettingsProvider, (s) => s.tajweedEnab
 const kPageNumberHeight = 32;
 /** Free space at each side of a portrait page without a frame; a framed page has none. */
 const kSideMargin = 8;
+/** Free space at each side of an unframed page's own box. */
+const kUnframedInset = 2.5;
+/** How far in from the screen's edges the text of a page without a frame begins. */
+export const kPageTextSideMargin = kSideMargin + kUnframedInset;
 /** Long enough for the page a turn brings to be painted first. */
 const kNeighbourFontDelayMs = 60;
 
 /** The page's own box inside its frame: the frame's inset on every side, or 2.5 at the sides without one. */
 function framedBox(style: FrameStyle, width: number, height: number): { width: number; height: number } {
-  if (style === FrameStyle.none) return { width: width - 5, height };
+  if (style === FrameStyle.none) return { width: width - 2 * kUnframedInset, height };
   const inset = quranPageFrameInset(style, width);
   return { width: width - 2 * inset, height: height - 2 * inset };
 }
@@ -123,12 +128,16 @@ export function MushafPageViewScreen({
     return () => clearTimeout(timer);
   }, [page]);
 
+  const store = useStore();
   const onSettle = useCallback(
     (p: number) => {
+      // The highlight belongs to the page it was chosen on: a turn lets it go, so coming back
+      // shows no stale highlight and the first tap on the new page shows the bars.
+      new SelectedAyahNotifier(store).clear();
       setPage(p);
       onPageChanged?.(p);
     },
-    [onPageChanged],
+    [onPageChanged, store],
   );
   // The page fills the area the chrome leaves it, which a pinned tajweed legend makes shorter.
   const area = useRef<HTMLDivElement>(null);

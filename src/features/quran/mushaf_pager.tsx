@@ -107,6 +107,8 @@ export function MushafPager({
   }, []);
 
   const onPointerDown = (e: PointerEvent) => {
+    // A touch swipe ends without a click: whatever its lift left to swallow goes with the next press.
+    swallowClick.current = false;
     if (turning.current || !e.isPrimary) return;
     drag.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, dx: 0, horizontal: null, id: e.pointerId };
   };
@@ -148,6 +150,7 @@ export function MushafPager({
         width,
         height: '100%',
         overflow: 'hidden',
+        overscrollBehaviorX: 'none',
         touchAction: verticalScroll ? 'pan-y' : 'none',
       }}
       onPointerDown={onPointerDown}
@@ -179,6 +182,10 @@ export function MushafPager({
               willChange: 'transform',
               contain: 'strict',
               overflowY: verticalScroll ? 'auto' : 'hidden',
+              // Each layer is a scroll container, which the pager's own touch-action does not pass:
+              // without its own, a long swipe becomes the browser's history gesture.
+              touchAction: verticalScroll ? 'pan-y' : 'none',
+              overscrollBehaviorX: 'none',
             }}
           >
             {renderPage(p)}

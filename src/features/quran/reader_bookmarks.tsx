@@ -46,6 +46,11 @@ export function useBookmarkAction(page: number, openSheet: () => void): ReaderBa
 }
 
 /** The red swallowtail ribbon that hangs at the top end corner of a bookmarked page. */
+/** Narrow enough to hang in the page's side margin (10.5 px unframed, more with a frame), clear of the text. */
+const kRibbonWidth = 8;
+/** How far in from the end edge the ribbon hangs. */
+export const kRibbonEndInset = 1.5;
+
 export function BookmarkRibbon({ page }: { page: number }) {
   const marked = useAtomValue(isBookmarkedProvider(page));
   return (
@@ -54,11 +59,11 @@ export function BookmarkRibbon({ page }: { page: number }) {
       data-shown={marked ? '' : undefined}
       aria-hidden
       sx={{
-        width: 26,
+        width: kRibbonWidth,
         height: 64,
         pointerEvents: 'none',
-        clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% calc(100% - 12px), 0 100%)',
-        background: 'linear-gradient(to bottom, rgba(198,40,40,0.75), rgba(198,40,40,0.35))',
+        clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% calc(100% - 6px), 0 100%)',
+        background: 'linear-gradient(to bottom, rgba(198,40,40,0.95), rgba(198,40,40,0.7))',
         opacity: marked ? 1 : 0,
         transform: marked ? 'none' : 'translateY(-100%)',
         transition: 'opacity 250ms, transform 250ms cubic-bezier(0.33, 1, 0.68, 1)',

@@ -18,7 +18,7 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { WirdSessionLayer } from '../wird/wird_session_layer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
-import { BookmarkRibbon, BookmarksSheet, useBookmarkAction } from './reader_bookmarks';
+import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } from './reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
 import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
@@ -370,7 +370,8 @@ export function ReaderChrome(props: ReaderChromeProps) {
         sx={{
           position: 'absolute',
           top: 'env(safe-area-inset-top)',
-          insetInlineEnd: 28,
+          // In the page's side margin: a ribbon further in would lie over the first line's last word.
+          insetInlineEnd: kRibbonEndInset,
           pointerEvents: 'none',
         }}
       >

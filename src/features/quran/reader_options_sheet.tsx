@@ -1,73 +1,15 @@
-import { Box, ButtonBase, SwipeableDrawer, Switch } from '@mui/material';
+import { Box, SwipeableDrawer } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
+import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { SheetHandle } from './auto_scroll_fab';
+import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
 import { HorizontalSplitIcon, MoreHorizIcon, TuneIcon } from './reader_icons';
-
-function SwitchRow({
-  icon,
-  title,
-  subtitle,
-  value,
-  onChanged,
-  testId,
-}: {
-  icon: KitIcon;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChanged: (v: boolean) => void;
-  testId: string;
-}) {
-  const { theme, scheme } = useKit();
-  return (
-    <ButtonBase
-      role="switch"
-      aria-checked={value}
-      aria-label={title}
-      data-testid={testId}
-      onClick={() => onChanged(!value)}
-      sx={{
-        width: '100%',
-        minHeight: 56,
-        display: 'flex',
-        gap: '12px',
-        px: '14px',
-        py: '8px',
-        textAlign: 'start',
-      }}
-    >
-      <DarvelIconBox icon={icon} size={32} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 500),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          {subtitle}
-        </Box>
-      </Box>
-      <Switch checked={value} tabIndex={-1} aria-hidden="true" sx={{ pointerEvents: 'none' }} />
-    </ButtonBase>
-  );
-}
 
 /** The page-separators row, shared with the settings screen. */
 export function PageSeparatorsSwitch({
@@ -79,7 +21,7 @@ export function PageSeparatorsSwitch({
 }) {
   const t = useTr();
   return (
-    <SwitchRow
+    <DarvelSwitchRow
       testId="pageSeparatorsSwitch"
       icon={HorizontalSplitIcon}
       title={t.pageSeparators}
@@ -94,7 +36,7 @@ export function PageSeparatorsSwitch({
 export function BottomBarSwitch({ value, onChanged }: { value: boolean; onChanged: (v: boolean) => void }) {
   const t = useTr();
   return (
-    <SwitchRow
+    <DarvelSwitchRow
       testId="bottomBarSwitch"
       icon={MoreHorizIcon}
       title={t.bottomBar}

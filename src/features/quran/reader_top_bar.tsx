@@ -67,6 +67,9 @@ function BarButton({
       onPointerUp={endPress}
       onPointerLeave={endPress}
       onContextMenu={(e) => action.onLongPress && e.preventDefault()}
+      // The lift that ends a long press is no tap: without this its click lands on the sheet's
+      // backdrop, which has just opened under the finger, and closes the sheet at once.
+      onTouchEnd={(e) => longPressed.current && e.preventDefault()}
       onClick={(e) => {
         e.stopPropagation();
         if (longPressed.current) {

@@ -33,7 +33,7 @@ describe('TajweedWordText', () => {
 
   it.each([
     [false, 'rgb(165, 165, 165)', 'rgb(181, 0, 0)', 'rgb(255, 123, 0)'],
-    [true, 'rgb(90, 90, 90)', 'rgb(211, 47, 47)', 'rgb(225, 93, 0)'],
+    [true, 'rgb(128, 128, 128)', 'rgb(211, 47, 47)', 'rgb(225, 93, 0)'],
   ])('colours the runs of each rule (dark %s)', (dark, silent, lazim, jaiz) => {
     const { runs } = colours(word, marks, dark);
     expect(runs).toEqual([

@@ -28,6 +28,13 @@ export interface AdhkarTexts {
   readonly adhkarSourceSheetNote: string;
   readonly adhkarLoadFailed: string;
   readonly adhkarRetry: string;
+  readonly dhikrShareTitle: string;
+  readonly dhikrStyle: string;
+  readonly dhikrStyleLight: string;
+  readonly dhikrStyleDark: string;
+  readonly dhikrShareImage: string;
+  readonly dhikrShareText: string;
+  readonly dhikrRenderFailed: string;
 }
 
 const kAuthorAr = 'سعيد بن علي بن وهف القحطاني';
@@ -61,6 +68,13 @@ export const adhkarTextsAr: AdhkarTexts = {
   adhkarSourceSheetNote: 'نُسبت هذه الحواشي لهذا النص تلقائياً بحسب ترتيبها في الكتاب. للتحقق راجع الكتاب.',
   adhkarLoadFailed: 'تعذّر تحميل كتاب الأذكار.',
   adhkarRetry: 'إعادة المحاولة',
+  dhikrShareTitle: 'مشاركة الذكر',
+  dhikrStyle: 'الشكل',
+  dhikrStyleLight: 'فاتح',
+  dhikrStyleDark: 'داكن',
+  dhikrShareImage: 'مشاركة كصورة',
+  dhikrShareText: 'مشاركة كنص',
+  dhikrRenderFailed: 'تعذّر تجهيز الصورة. جرّب مرة ثانية.',
 };
 
 export const adhkarTextsEn: AdhkarTexts = {
@@ -93,4 +107,11 @@ export const adhkarTextsEn: AdhkarTexts = {
     'These notes were linked to this text automatically by their order in the book. Check the book to verify.',
   adhkarLoadFailed: "Couldn't load the adhkar book.",
   adhkarRetry: 'Try again',
+  dhikrShareTitle: 'Share the dhikr',
+  dhikrStyle: 'Style',
+  dhikrStyleLight: 'Light',
+  dhikrStyleDark: 'Dark',
+  dhikrShareImage: 'Share as image',
+  dhikrShareText: 'Share as text',
+  dhikrRenderFailed: "Couldn't prepare the image. Please try again.",
 };

@@ -3,8 +3,8 @@ export interface MushafIndexTexts {
   readonly navTitle: string;
   readonly navSearchHint: string;
   readonly navClearSearch: string;
-  /** Followed by the error's own text. */
   readonly navLoadFailed: string;
+  readonly navRetry: string;
   readonly navTabSurahs: string;
   readonly navTabJuz: string;
   readonly navContinueReading: string;
@@ -33,6 +33,7 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navSearchHint: 'ابحث عن سورة أو كلمة',
   navClearSearch: 'مسح البحث',
   navLoadFailed: 'تعذّر تحميل البيانات.',
+  navRetry: 'إعادة المحاولة',
   navTabSurahs: 'السور',
   navTabJuz: 'الأجزاء',
   navContinueReading: 'تابع القراءة',
@@ -61,6 +62,7 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navSearchHint: 'Search for a surah or a word',
   navClearSearch: 'Clear search',
   navLoadFailed: "Couldn't load the data.",
+  navRetry: 'Try again',
   navTabSurahs: 'Surahs',
   navTabJuz: 'Juz',
   navContinueReading: 'Continue reading',

@@ -24,7 +24,7 @@ export const shellTextsAr: ShellTexts = {
   openElsewhereTitle: 'التطبيق مفتوح في نافذة أخرى',
   openElsewhereBody:
     'لا يمكن فتح بيانات دارفل في نافذتين معاً. يمكنك متابعة الاستخدام هنا، فتتوقف النافذة الأخرى.',
-  useHere: 'الاستخدام هنا',
+  useHere: 'استخدمه هنا',
   somethingWentWrong: 'حدث خطأ غير متوقع',
   reload: 'إعادة التحميل',
   language: 'اللغة',

@@ -76,6 +76,41 @@ export function DarvelListGroupItem({
   );
 }
 
+/** A row's title over its optional subtitle; the title in the row style unless another is given. */
+export function DarvelRowTexts({
+  title,
+  subtitle,
+  titleStyle = ['bodyLarge', 500],
+}: {
+  title: string;
+  subtitle?: string;
+  titleStyle?: ['bodyLarge' | 'titleMedium', number];
+}) {
+  const { theme, scheme } = useKit();
+  return (
+    <>
+      <Box
+        component="span"
+        sx={{
+          ...kitText(theme, titleStyle[0], undefined, titleStyle[1]),
+          display: 'block',
+          color: cssColor(scheme.onSurface),
+        }}
+      >
+        {title}
+      </Box>
+      {subtitle !== undefined && (
+        <Box
+          component="span"
+          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {subtitle}
+        </Box>
+      )}
+    </>
+  );
+}
+
 export interface DarvelListRowProps {
   icon?: KitIcon;
   leading?: ReactNode;
@@ -96,7 +131,7 @@ export function DarvelListRow({
   onTap,
   enabled,
 }: DarvelListRowProps) {
-  const { theme, scheme, rtl } = useKit();
+  const { scheme, rtl } = useKit();
   const lead = leading ?? (icon ? <DarvelIconBox icon={icon} size={32} /> : null);
   const trail =
     trailing ??
@@ -107,28 +142,7 @@ export function DarvelListRow({
     <>
       {lead}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 500),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {title}
-        </Box>
-        {subtitle !== undefined && (
-          <Box
-            component="span"
-            sx={{
-              ...kitText(theme, 'bodySmall'),
-              display: 'block',
-              color: cssColor(scheme.onSurfaceVariant),
-            }}
-          >
-            {subtitle}
-          </Box>
-        )}
+        <DarvelRowTexts title={title} subtitle={subtitle} />
       </Box>
       {trail}
     </>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
+import { useWidthAtScale } from './text_scale';
 
 const kGap = 10;
 
@@ -16,13 +17,6 @@ function columnsFor(
   return n;
 }
 
-/** The factor by which the user's text size setting scales text (the root font size against 16 px). */
-function textScaleOf(el: HTMLElement): number {
-  const root = el.ownerDocument.documentElement;
-  const px = Number.parseFloat(el.ownerDocument.defaultView?.getComputedStyle(root).fontSize ?? '');
-  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
-}
-
 export interface DarvelTileGridProps {
   children: ReactNode;
   maxColumns: number;
@@ -31,21 +25,7 @@ export interface DarvelTileGridProps {
 
 /** Tiles in rows of equal cells, as many columns as fit; the last row keeps its empty cells. */
 function TileGrid({ children, maxColumns, minTileWidth }: DarvelTileGridProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [measure, setMeasure] = useState({ width: 0, textScale: 1 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      const next = { width: el.clientWidth, textScale: textScaleOf(el) };
-      setMeasure((m) => (m.width === next.width && m.textScale === next.textScale ? m : next));
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [ref, measure] = useWidthAtScale<HTMLDivElement>();
   const items = Children.toArray(children);
   const n = columnsFor(maxColumns, items.length, minTileWidth, measure.textScale, measure.width);
   return (

@@ -1,12 +1,7 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-
-/** The style cache of right-to-left views: the app's own in Arabic, and `RtlScope`'s in English. */
-export const kRtlStyleCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+import { directionCache } from '../direction_cache';
 
 const rtlTheme = (outer: Theme): Theme =>
   outer.direction === 'rtl' ? outer : { ...outer, direction: 'rtl' };
@@ -17,7 +12,7 @@ const rtlTheme = (outer: Theme): Theme =>
  */
 export function RtlScope({ children }: { children: ReactNode }) {
   return (
-    <CacheProvider value={kRtlStyleCache}>
+    <CacheProvider value={directionCache('rtl')}>
       <ThemeProvider theme={rtlTheme}>
         <div dir="rtl">{children}</div>
       </ThemeProvider>

@@ -82,6 +82,7 @@ function ChapterBody({ chapter }: { chapter: HisnChapter }) {
         <TextCard
           key={k}
           k={k + 1}
+          title={chapter.title}
           text={text}
           lines={groups ? groups[k] : null}
           onSources={() => groups && sources.open(k + 1, groups[k])}

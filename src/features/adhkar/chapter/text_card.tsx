@@ -9,11 +9,15 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
+import { ShareIcon } from '../../ayah/share_icons';
 import { CopyIcon, InfoOutlineIcon } from '../adhkar_icons';
+import { showDhikrShareSheet } from '../share/dhikr_share_sheet';
 
 export interface TextCardProps {
   /** 1-based. */
   k: number;
+  /** The chapter's title, the title of a shared card. */
+  title: string;
   text: string;
   /** The text's own footnote lines, or none when the chapter's lines are not tied to its texts. */
   lines: readonly string[] | null;
@@ -27,7 +31,7 @@ export async function copyWithSnack(store: ReturnType<typeof useStore>, text: st
 }
 
 /** One dhikr of a chapter: its number, the text as stored, its source excerpt and its actions. */
-export function TextCard({ k, text, lines, onSources }: TextCardProps) {
+export function TextCard({ k, title, text, lines, onSources }: TextCardProps) {
   const t = useTr();
   const store = useStore();
   const mounted = useMounted();
@@ -93,6 +97,14 @@ export function TextCard({ k, text, lines, onSources }: TextCardProps) {
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: '8px' }}>
+        <DarvelTonalButton
+          data-testid={`share_${k}`}
+          fullWidth
+          startIcon={<KitIconView icon={ShareIcon} size={20} color={scheme.onSecondaryContainer} />}
+          onClick={() => void showDhikrShareSheet(store, title, text)}
+        >
+          {t.adhkarShare}
+        </DarvelTonalButton>
         <DarvelTonalButton
           data-testid={`copy_${k}`}
           fullWidth

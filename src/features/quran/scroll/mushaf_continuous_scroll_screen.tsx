@@ -17,9 +17,11 @@ import { ReaderChrome } from '../reader_chrome';
 import { TajweedQcfPage } from '../tajweed_qcf_page';
 import type { ReaderBarAction } from '../reader_top_bar';
 import { ContinuousGeometry } from './continuous_geometry';
+import { kPageTextSideMargin } from '../mushaf_page_view_screen';
 import { PageSeparator } from './page_separator';
 
-const kSidePadding = 5;
+/** The pages keep the page view's distance from the screen's edges. */
+const kSidePadding = kPageTextSideMargin;
 const kReferenceBox = { width: kReferencePageWidth, height: kReferencePageHeight };
 
 export interface ContinuousScrollProps {
@@ -167,6 +169,9 @@ export function MushafContinuousScrollScreen({
         height: '100%',
         overflowY: 'auto',
         overflowAnchor: 'none',
+        // A sideways swipe over the list is no browser back gesture.
+        touchAction: 'pan-y',
+        overscrollBehaviorX: 'none',
       }}
     >
       <Box

@@ -210,6 +210,7 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
         height: '100%',
         overflowY: 'auto',
         touchAction: 'pan-y',
+        overscrollBehaviorX: 'none',
         backgroundColor: cssColor(scheme.surface),
       }}
     >

@@ -6,6 +6,7 @@ import { readingSettingsProvider } from '../../../core/providers/reading_setting
 import { selectedAyahProvider } from '../../../core/providers/selected_ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, scaleAlpha } from '../../../core/theme/argb';
+import { HizbSign, splitHizbSign } from '../../../core/theme/widgets/hizb_sign';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
@@ -38,15 +39,19 @@ function useWords(load: () => Promise<readonly TajweedWord[]>, key: number): [Lo
   return [state.key === id ? state.load : { state: 'loading' }, () => setAttempt((a) => a + 1)];
 }
 
-/** One ayah's text: its words, then its end sign in the primary colour. */
+/**
+ * One ayah's text: its words, then its end sign in the primary colour. The sign never stands on a
+ * line of its own: it is joined to the ayah's last word by a no-break space inside one unbreakable run.
+ */
 export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; size: number }) {
   const { scheme } = useKit();
-  const text = words
-    .filter((w) => w.charTypeName !== 'end')
-    .map((w) => uthmaniForDisplay(w.textQpcHafs))
-    .join(' ');
+  const texts = words.filter((w) => w.charTypeName !== 'end').map((w) => uthmaniForDisplay(w.textQpcHafs));
+  const [hizb, rest] = splitHizbSign(texts.join(' '));
+  texts.splice(0, texts.length, ...(rest ? rest.split(' ') : []));
   const ends = words.filter((w) => w.charTypeName === 'end');
   const end = ends[ends.length - 1];
+  const last = end ? texts.pop() : undefined;
+  const lead = texts.join(' ');
   return (
     <Box
       component="p"
@@ -63,10 +68,30 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
         textSizeAdjust: 'none',
       }}
     >
-      {text}
-      {end && <span style={{ color: cssColor(scheme.primary) }}>{` ${end.textQpcHafs}`}</span>}
+      {hizb && <HizbSign color={cssColor(scheme.primary)} />}
+      {lead}
+      {/* The space before the last word stays a place to break. */}
+      {end && lead && last !== undefined ? ' ' : ''}
+      {end && (
+        <span style={{ whiteSpace: 'nowrap' }}>
+          {last !== undefined ? `${last}\u00A0` : ''}
+          <span style={{ color: cssColor(scheme.primary) }}>{end.textQpcHafs}</span>
+        </span>
+      )}
     </Box>
   );
+}
+
+/**
+ * The sample of the enlarged text at a size: the opening basmala, from the same cached page-1 load;
+ * a blank of its height while that load is pending, failed or holds no such ayah.
+ */
+export function ZoomAyahPreview({ size }: { size: number }) {
+  const [load] = useWords(() => zoomWords.words(1), 1);
+  const words = load.state === 'ready' ? load.words.filter((w) => w.surah === 1 && w.ayah === 1) : [];
+  if (words.length === 0)
+    return <Box data-testid="zoomAyahPreviewBlank" sx={{ height: `${size * 1.9}px` }} />;
+  return <ZoomAyahText words={words} size={size} />;
 }
 
 /** Where a surah begins: its banner and, but for surahs 1 and 9, the basmala. */

@@ -1,0 +1,102 @@
+import { Box, SwipeableDrawer } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { cssColor } from '../argb';
+import { useKit } from './use_kit';
+
+/** The drag handle at the top of a bottom sheet. */
+export function SheetHandle() {
+  const { scheme } = useKit();
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        width: 36,
+        height: 4,
+        borderRadius: 2,
+        mx: 'auto',
+        mt: '10px',
+        backgroundColor: cssColor(scheme.onSurfaceVariant),
+        opacity: 0.4,
+      }}
+    />
+  );
+}
+
+/** A modal bottom sheet with a drag handle whose content scrolls when it is taller than the screen. */
+export function DarvelBottomSheet({
+  open,
+  onClose,
+  testId,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  const { tokens } = useKit();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={() => undefined}
+      onClose={onClose}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          'data-testid': testId,
+          sx: {
+            borderRadius: '24px 24px 0 0',
+            backgroundColor: cssColor(tokens.pageBackground),
+            pb: 'env(safe-area-inset-bottom)',
+            maxHeight: 'calc(100dvh - env(safe-area-inset-top) - 24px)',
+          },
+        } as object,
+      }}
+    >
+      <SheetHandle />
+      <Box sx={{ overflowY: 'auto', px: '16px', pb: '16px', pt: '8px' }}>{children}</Box>
+    </SwipeableDrawer>
+  );
+}
+
+type SheetContent<T> = (close: (result: T | null) => void) => ReactNode;
+
+/**
+ * A bottom sheet opened from code: `open` shows the content and resolves with what it was closed
+ * with (none when dismissed); `sheet` is placed once in the screen.
+ */
+export function useDarvelSheet<T>(testId: string): {
+  open: (content: SheetContent<T>) => Promise<T | null>;
+  sheet: ReactNode;
+} {
+  const [pending, setPending] = useState<{
+    render: SheetContent<T>;
+    resolve: (r: T | null) => void;
+  } | null>(null);
+  const [shown, setShown] = useState(false);
+  const close = useCallback(
+    (result: T | null) => {
+      setShown(false);
+      pending?.resolve(result);
+    },
+    [pending],
+  );
+  const open = useCallback(
+    (render: SheetContent<T>) =>
+      new Promise<T | null>((resolve) => {
+        setPending({ render, resolve });
+        setShown(true);
+      }),
+    [],
+  );
+  // A sheet replaced by another, or left open when its screen goes away, answers none, so no
+  // caller waits for ever (a promise already settled ignores this).
+  useEffect(() => () => pending?.resolve(null), [pending]);
+  const sheet = (
+    <DarvelBottomSheet open={shown} onClose={() => close(null)} testId={testId}>
+      {pending?.render(close)}
+    </DarvelBottomSheet>
+  );
+  return { open, sheet };
+}

@@ -1,0 +1,76 @@
+import { Box, SwipeableDrawer } from '@mui/material';
+import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
+import { useCallback, useState, type ReactNode } from 'react';
+import { cssColor } from '../argb';
+import { RtlScope } from './rtl_scope';
+import { useKit } from './use_kit';
+
+type Store = ReturnType<typeof createStore>;
+
+interface Request<T> {
+  readonly id: number;
+  readonly value: T;
+  readonly resolve: () => void;
+}
+
+/**
+ * A bottom sheet opened from anywhere with a value and placed once in the app frame: `open`
+ * resolves when it closes (a newer request closes the older one); the host draws `render` right
+ * to left in every language.
+ */
+export function requestSheet<T>() {
+  const _request = atom<Request<T> | null>(null);
+  let nextId = 0;
+
+  function open(store: Store, value: T): Promise<void> {
+    return new Promise((resolve) => {
+      store.get(_request)?.resolve();
+      store.set(_request, { id: ++nextId, value, resolve });
+    });
+  }
+
+  function Host({ render }: { render: (value: T, isOpen: () => boolean, close: () => void) => ReactNode }) {
+    const store = useStore();
+    const { tokens } = useKit();
+    const request = useAtomValue(_request);
+    const setRequest = useSetAtom(_request);
+    // The last request stays drawn while the closed sheet slides away.
+    const [shown, setShown] = useState(request);
+    if (request !== null && request !== shown) setShown(request);
+    const close = useCallback(() => {
+      const current = store.get(_request);
+      setRequest(null);
+      current?.resolve();
+    }, [store, setRequest]);
+    return (
+      <SwipeableDrawer
+        anchor="bottom"
+        open={request !== null}
+        onOpen={() => undefined}
+        onClose={close}
+        disableSwipeToOpen
+        slotProps={{
+          // Once it has slid away, the closed sheet is dropped with all it drew.
+          transition: { onExited: () => store.get(_request) === null && setShown(null) },
+          paper: {
+            sx: {
+              borderRadius: '24px 24px 0 0',
+              backgroundColor: cssColor(tokens.pageBackground),
+              pb: 'env(safe-area-inset-bottom)',
+              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+            },
+          },
+        }}
+      >
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
+        {shown && (
+          <RtlScope key={shown.id}>
+            {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+          </RtlScope>
+        )}
+      </SwipeableDrawer>
+    );
+  }
+
+  return { open, Host };
+}

@@ -1,0 +1,293 @@
+import { Box, Button, Chip, Switch } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { kAlertedPrayers, prayerNameLabel } from '../../../core/prayer/prayer_name';
+import { prayerMethodLabel } from '../../../core/prayer/prayer_method';
+import { kAlertSounds, type AlertSound, type LocationSource } from '../../../core/prayer/prayer_settings';
+import {
+  hijriOffsetNotifier,
+  hijriOffsetProvider,
+} from '../../../core/providers/prayer_hijri_offset_provider';
+import {
+  prayerSettingsNotifier,
+  prayerSettingsProvider,
+} from '../../../core/providers/prayer_settings_provider';
+import { appRouter } from '../../../core/services/app_router';
+import { storageError } from '../../../core/services/storage_log';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { KitIconView } from '../../../core/theme/widgets/kit_icon';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { PrayerAppBar } from '../prayer_app_bar';
+import { GlobeIcon, MyLocationIcon, PlaceIcon } from '../prayer_icons';
+import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { PrayerMethodDialog } from './prayer_method_dialog';
+
+function sourceText(t: AppLocalizations, source: LocationSource): string {
+  return source === 'city' ? t.prayerSourceCity : source === 'gps' ? t.prayerSourceGps : t.prayerSourceNone;
+}
+
+function soundText(t: AppLocalizations, sound: AlertSound): string {
+  return sound === 'adhan'
+    ? t.prayerSoundAdhan
+    : sound === 'standard'
+      ? t.prayerSoundStandard
+      : t.prayerSoundSilent;
+}
+
+function SwitchRow({
+  title,
+  subtitle,
+  on,
+  enabled = true,
+  onChange,
+  testId,
+}: {
+  title: string;
+  subtitle?: string;
+  on: boolean;
+  enabled?: boolean;
+  onChange: (on: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <DarvelListRow
+      title={title}
+      subtitle={subtitle}
+      enabled={enabled}
+      trailing={
+        <Switch
+          checked={on}
+          disabled={!enabled}
+          onChange={(e) => onChange(e.target.checked)}
+          slotProps={{ input: { 'aria-label': title, 'data-testid': testId } as object }}
+        />
+      }
+    />
+  );
+}
+
+function GroupTitle({ text }: { text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      component="h2"
+      sx={{ ...kitText(theme, 'titleSmall', 14, 800), m: 0, px: '4px', color: cssColor(scheme.onSurface) }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+const kHijriChoices = [-1, 0, 1] as const;
+
+/** Every prayer setting on one page; each control calls a setter, which stores and re-syncs. */
+export function PrayerSettingsScreen() {
+  const t = useTr();
+  const store = useStore();
+  const { theme, scheme } = useKit();
+  const mounted = useMounted();
+  const settings = useAtomValue(prayerSettingsProvider);
+  const offset = useAtomValue(hijriOffsetProvider);
+  const [methodOpen, setMethodOpen] = useState(false);
+  const notifier = prayerSettingsNotifier(store);
+  const hasPlace = settings.location !== null;
+  const denied = (ok: boolean) => {
+    if (!ok && mounted()) showPrayerSnack(store, prayerNotificationDeniedMessage());
+  };
+  const hijriLabels = [t.prayerHijriMinus, t.prayerHijriNone, t.prayerHijriPlus];
+  const alertsOn = settings.notificationsEnabled;
+  const blocks: ReactNode[] = [
+    <DarvelListGroup key="place" header={t.prayerLocationGroup}>
+      <Box data-testid="prayerSettingsPlace">
+        <DarvelListRow
+          icon={PlaceIcon}
+          title={settings.label ?? (hasPlace ? t.myLocation : t.prayerNotSetYet)}
+          subtitle={sourceText(t, settings.locationSource)}
+          enabled
+        />
+      </Box>
+    </DarvelListGroup>,
+    <Box
+      key="placeButtons"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '10px',
+        '& > *': { flex: '1 1 auto', whiteSpace: 'nowrap' },
+      }}
+    >
+      <Button
+        variant="contained"
+        color="secondary"
+        startIcon={<KitIconView icon={MyLocationIcon} size={20} color={scheme.onSecondary} />}
+        onClick={async () => {
+          const status = await notifier.useGps();
+          if (status !== 'ok' && mounted()) showPrayerSnack(store, prayerGpsMessage(status));
+        }}
+      >
+        {t.prayerDetectAutomatically}
+      </Button>
+      <Button
+        variant="outlined"
+        startIcon={<KitIconView icon={GlobeIcon} size={20} color={scheme.primary} />}
+        onClick={() => void appRouter.push('/prayer-location')}
+      >
+        {t.prayerChooseACountryCity}
+      </Button>
+    </Box>,
+    <DarvelListGroup key="calc" header={t.prayerCalculationGroup}>
+      <Box data-testid="prayerSettingsMethod">
+        <DarvelListRow
+          title={t.prayerCalculationMethod}
+          subtitle={
+            settings.methodOverride !== null
+              ? prayerMethodLabel(settings.methodOverride)
+              : t.prayerMethodAutomatic(prayerMethodLabel(settings.suggestedMethod))
+          }
+          onTap={() => setMethodOpen(true)}
+          enabled
+        />
+      </Box>
+      <SwitchRow
+        title={t.prayerHanafi}
+        subtitle={t.prayerHanafiNote}
+        on={settings.hanafi}
+        onChange={(on) => void notifier.setHanafi(on)}
+        testId="prayerSettingsHanafi"
+      />
+    </DarvelListGroup>,
+    <DarvelListGroup key="hijri" header={t.prayerHijriGroup}>
+      <Box sx={{ px: '14px', py: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <Box
+          component="span"
+          sx={{ ...kitText(theme, 'bodyLarge', undefined, 500), color: cssColor(scheme.onSurface) }}
+        >
+          {t.prayerHijriAdjust}
+        </Box>
+        <Box
+          component="span"
+          sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {t.prayerHijriNote}
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', pt: '4px' }}>
+          {kHijriChoices.map((v, i) => (
+            <Chip
+              key={v}
+              label={hijriLabels[i]}
+              color={v === offset ? 'primary' : 'default'}
+              variant={v === offset ? 'filled' : 'outlined'}
+              aria-pressed={v === offset}
+              data-testid={`prayerHijriChip${v}`}
+              onClick={async () => {
+                await hijriOffsetNotifier(store).set(v);
+                // A place without times on some day cannot be scheduled; the offset is stored anyway.
+                await notifier
+                  .syncSchedule()
+                  .catch((e: unknown) => storageError('prayer', 'مزامنة الجدول', e));
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </DarvelListGroup>,
+    <DarvelListGroup key="countdown" header={t.prayerCountdownGroup}>
+      <SwitchRow
+        title={t.prayerCountdownTitle}
+        subtitle={hasPlace ? t.prayerCountdownNote : t.prayerSetLocationFirst}
+        on={settings.countdownEnabled}
+        enabled={hasPlace}
+        onChange={async (on) => denied(await notifier.setCountdownEnabled(on))}
+        testId="prayerSettingsCountdown"
+      />
+    </DarvelListGroup>,
+    <DarvelListGroup key="alert" header={t.prayerAlertGroup}>
+      <SwitchRow
+        title={t.prayerAlertTitle}
+        subtitle={hasPlace ? t.prayerAlertNote : t.prayerSetLocationFirst}
+        on={alertsOn}
+        enabled={hasPlace}
+        onChange={async (on) => denied(await notifier.setNotificationsEnabled(on))}
+        testId="prayerSettingsAlerts"
+      />
+      {alertsOn && (
+        <SwitchRow
+          title={t.prayerRemindersTitle}
+          subtitle={t.prayerRemindersNote}
+          on={settings.remindersEnabled}
+          onChange={(on) => void notifier.setRemindersEnabled(on)}
+          testId="prayerSettingsReminders"
+        />
+      )}
+      {alertsOn &&
+        kAlertedPrayers.map((p) => (
+          <SwitchRow
+            key={p}
+            title={prayerNameLabel(p)}
+            on={settings.notifyOn.includes(p)}
+            onChange={(on) => void notifier.setNotifyOn(p, on)}
+            testId={`prayerSettingsNotify-${p}`}
+          />
+        ))}
+    </DarvelListGroup>,
+  ];
+  if (alertsOn) {
+    blocks.push(
+      <Box key="sound" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <GroupTitle text={t.prayerSoundTitle} />
+        <Box
+          role="radiogroup"
+          aria-label={t.prayerSoundTitle}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+        >
+          {kAlertSounds.map((s) => (
+            <DarvelChoiceTile
+              key={s}
+              title={soundText(t, s)}
+              selected={settings.sound === s}
+              onTap={() => void notifier.setSound(s)}
+              multiSelect={false}
+              dimWhenDisabled
+            />
+          ))}
+        </Box>
+      </Box>,
+    );
+  }
+  return (
+    <Box
+      data-testid="prayerSettingsScreen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
+      <PrayerAppBar title={t.prayerSettingsTitle} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: '16px',
+          pt: '14px',
+          pb: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
+      >
+        {blocks}
+      </Box>
+      <PrayerMethodDialog
+        open={methodOpen}
+        override={settings.methodOverride}
+        onClose={(pick) => {
+          setMethodOpen(false);
+          if (pick) void notifier.setMethod(pick.method);
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ArcSize, Canvas2D } from './day_arc_painter';
+
+export interface Painter<P> {
+  paint(ctx: Canvas2D, size: ArcSize): void;
+  shouldRepaint(old: P): boolean;
+}
+
+/**
+ * A canvas that fills its box and draws the painter at the device's pixel ratio, only when the
+ * painter's repaint test says so or the box changes size. `data-paints` counts the draws.
+ */
+export function PainterCanvas<P extends Painter<P>>({ painter, testId }: { painter: P; testId: string }) {
+  const ref = useRef<HTMLCanvasElement | null>(null);
+  const last = useRef<{ painter: P; size: string } | null>(null);
+  const paints = useRef(0);
+  const [size, setSize] = useState<ArcSize | null>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !size || size.width === 0 || size.height === 0) return;
+    const ratio = window.devicePixelRatio || 1;
+    const key = `${size.width}x${size.height}@${ratio}`;
+    const prev = last.current;
+    if (prev && prev.size === key && !painter.shouldRepaint(prev.painter)) return;
+    last.current = { painter, size: key };
+    el.width = Math.round(size.width * ratio);
+    el.height = Math.round(size.height * ratio);
+    const ctx = el.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    painter.paint(ctx, size);
+    paints.current++;
+    el.dataset.paints = String(paints.current);
+  });
+
+  return (
+    <Box
+      component="canvas"
+      ref={ref}
+      data-testid={testId}
+      aria-hidden="true"
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}

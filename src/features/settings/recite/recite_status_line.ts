@@ -1,0 +1,36 @@
+import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import type { Argb } from '../../../core/theme/argb';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+const kReady: Argb = 0xff2e9d6a;
+const kGold: Argb = 0xffc9a23a;
+
+/** The engine's state in words and the colour of its dot; `error` stands for the theme's error colour. */
+export function reciteStatusLine(
+  status: EngineStatus,
+  t: AppLocalizations,
+): { text: string; dot: Argb | 'error' } {
+  switch (status.state) {
+    case 'ready':
+      return { text: t.reciteStatusReady, dot: kReady };
+    case 'downloading': {
+      const f = status.fraction;
+      if (f === undefined || f === null || !Number.isFinite(f))
+        return { text: t.reciteStatusPreparing, dot: kGold };
+      return { text: t.reciteStatusPreparingPercent(toArabicDigits(Math.round(f * 100))), dot: kGold };
+    }
+    case 'notDownloaded':
+    case 'needsConnection':
+      return { text: t.reciteStatusNeedsConnection, dot: kGold };
+    case 'unsupported':
+      return { text: t.reciteStatusUnsupported, dot: 'error' };
+    case 'error':
+      return { text: t.reciteStatusError, dot: 'error' };
+  }
+}
+
+/** How long clips are kept, in words. */
+export function retentionLabel(days: number, t: AppLocalizations): string {
+  return t.reciteRetentionLabel(days, toArabicDigits(days));
+}

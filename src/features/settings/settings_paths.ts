@@ -1,0 +1,3 @@
+export const kSettingsPath = '/settings';
+/** The licences page: opened through `openDarvelLicenses` only, so nothing else links to the path. */
+export const kLicensesPath = '/licenses';
