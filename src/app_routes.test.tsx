@@ -16,6 +16,7 @@ vi.mock('./features/quran/mushaf_page_view_screen', () => ({
 vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
   MushafContinuousScrollScreen: probe('MushafContinuousScrollScreen'),
 }));
+vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
 
 function probe(name: string) {
@@ -38,6 +39,8 @@ describe('route table', () => {
     ['/mushaf-continuous?page=abc', 'MushafContinuousScrollScreen {"initialPage":1}'],
     ['/navigate', 'NavigationScreen {}'],
     ['/navigate?tab=2', 'NavigationScreen {}'],
+    ['/hifz', 'HifzScreen {}'],
+    ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
   ])('%s builds %s', async (route, shown) => {
     render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
@@ -57,7 +60,8 @@ describe('page routes from outside the screens', () => {
   it.each([
     ['/page/12', 12, null],
     ['/page/604?from=widget', 604, null],
-    ['/page/0', 0, null],
+    ['/page/0', null, null],
+    ['/page/605', null, null],
     ['/page/x', null, '/page/x'],
     ['/page/12/3', null, '/page/12/3'],
     ['/Page/12', null, '/Page/12'],
@@ -71,7 +75,7 @@ describe('page routes from outside the screens', () => {
     const jumps: number[] = [];
     pushNotificationRoute(router, route, (p) => jumps.push(p));
     expect(jumps).toEqual(jump === null ? [] : [jump]);
-    expect(went).toEqual(jump === null ? [] : ['/']);
+    expect(went).toEqual(pushed === null ? ['/'] : []);
     expect(pushes).toEqual(pushed === null ? [] : [pushed]);
   });
 });

@@ -6,6 +6,17 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
+import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
+import { HifzLogScreen } from './features/hifz/hifz_log_screen';
+import { HifzPlanMutashabihatScreen } from './features/hifz/hifz_similar_screen';
+import {
+  HifzReportScreen,
+  SurahMasteryDetailScreen,
+  WeakReviewDetailScreen,
+  WeakestAyahsDetailScreen,
+} from './features/hifz/hifz_report_screen';
+import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
+import { HifzScreen } from './features/hifz/hifz_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -29,6 +40,15 @@ export function appRoutes(): RouteObject[] {
       <MushafContinuousScrollScreen initialPage={1} />
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
+    screenRoute('/hifz', 'hifz', () => <HifzScreen />),
+    screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
+    screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),
+    screenRoute('/hifz/similar', 'hifzSimilar', () => <HifzPlanMutashabihatScreen />),
+    screenRoute('/hifz/report', 'hifzReport', () => <HifzReportScreen />),
+    screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
+    screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
+    screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),

@@ -11,6 +11,7 @@ import type { ReaderTexts } from './texts/reader_texts';
 import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
+import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -38,6 +39,7 @@ export interface AppLocalizations
     BackupTexts,
     TeacherTexts,
     HifzTexts,
+    HifzScreenTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,

@@ -13,6 +13,7 @@ import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
+import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -36,6 +37,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...backupTextsAr,
   ...teacherTextsAr,
   ...hifzTextsAr,
+  ...hifzScreenTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

@@ -13,6 +13,7 @@ import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
+import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -36,6 +37,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...backupTextsEn,
   ...teacherTextsEn,
   ...hifzTextsEn,
+  ...hifzScreenTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,

@@ -86,7 +86,7 @@ test('an old user database is copied once, upgraded to 7 with its rows, and kept
   expect(again).toEqual(['2:1-5@2024-05-01']);
 });
 
-test('a backup is written, checked and restored in the browser, and backup settings answer neutrally', async ({
+test('a backup is written, checked and restored in the browser, and backup settings fail without a host', async ({
   page,
 }) => {
   await ready(page);
@@ -101,9 +101,10 @@ test('a backup is written, checked and restored in the browser, and backup setti
     const meta = await db.raw.query('SELECT key, value FROM hifz_meta');
     await db.close();
     const control = new h.hifz.AutoBackupControl();
-    return { meta, status: await control.status(), picked: await control.pickFolder() };
+    const failure = (p: Promise<unknown>) => p.then(() => 'answered', (e: Error) => e.name);
+    return { meta, status: await failure(control.status()), picked: await failure(control.pickFolder()) };
   });
   expect(result.meta).toEqual([{ key: 'review_cycle_start', value: '2024-05-01' }]);
-  expect(result.status).toMatchObject({ enabled: false, days: 7 });
-  expect(result.picked).toBeNull();
+  expect(result.status).toBe('MissingHostHandler');
+  expect(result.picked).toBe('MissingHostHandler');
 });

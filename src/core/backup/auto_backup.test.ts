@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { autoBackupBackground } from '../../background_entry_points';
-import type { HostValue } from '../../platform/host_channels';
+import { MissingHostHandler, type HostValue } from '../../platform/host_channels';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { preferences } from '../../platform/preferences';
 import { HifzUserDatabase } from '../database/hifz_user_database';
@@ -196,9 +196,10 @@ describe('the settings channel', () => {
     ]);
   });
 
-  it('gives neutral answers without a host', async () => {
+  it('fails every call without a host, never reading it as a cancelled picker', async () => {
     const control = new AutoBackupControl();
-    expect(await control.status()).toBe(AutoBackupStatus.empty);
-    expect(await control.pickFolder()).toBeNull();
+    await expect(control.status()).rejects.toBeInstanceOf(MissingHostHandler);
+    await expect(control.pickFolder()).rejects.toBeInstanceOf(MissingHostHandler);
+    await expect(control.set(7, true)).rejects.toBeInstanceOf(MissingHostHandler);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  MissingHostHandler,
   hostChannels,
   invokeHost,
   type HostArgs,
@@ -91,14 +90,13 @@ export class AutoBackupStatus {
  * The settings side of automatic backup on "darvel/backup". Without a host (the browser) every
  * call gets its neutral answer; an error the host reports reaches the caller.
  */
+/**
+ * The host's automatic backup. Without a host every call fails with `MissingHostHandler`, so that
+ * a browser can say the facility is missing instead of reading the silence as a cancelled picker.
+ */
 export class AutoBackupControl {
-  private async call(method: string, args?: HostArgs): Promise<HostValue | undefined> {
-    try {
-      return await hostChannels().invoke(kBackupChannel, method, args);
-    } catch (e) {
-      if (e instanceof MissingHostHandler) return undefined;
-      throw e;
-    }
+  private call(method: string, args?: HostArgs): Promise<HostValue> {
+    return hostChannels().invoke(kBackupChannel, method, args);
   }
 
   async status(): Promise<AutoBackupStatus> {
@@ -108,7 +106,7 @@ export class AutoBackupControl {
   /** The new status, or null when the user cancelled the folder picker. */
   async pickFolder(): Promise<AutoBackupStatus | null> {
     const answer = await this.call('pickTree');
-    return answer === null || answer === undefined ? null : AutoBackupStatus.fromMap(answer);
+    return answer === null ? null : AutoBackupStatus.fromMap(answer);
   }
 
   async set(days: number, enabled: boolean): Promise<AutoBackupStatus> {

@@ -82,7 +82,8 @@ describe('pushNotificationRoute', () => {
 
   it.each([
     ['/page/12', undefined, ['go /'], [12]],
-    ['/page/9999', undefined, ['go /'], [9999]],
+    ['/page/9999', undefined, ['go /'], []],
+    ['/prayer', 605, ['push /prayer'], []],
     ['/page/x', undefined, ['push /page/x'], []],
     ['/page/1/2', undefined, ['push /page/1/2'], []],
     ['/prayer?x=1', 45, ['push /prayer?x=1'], [45]],

@@ -1,6 +1,7 @@
 import { matchPath } from 'react-router';
 import { clock } from '../../platform/clock';
 import { isInAppRoute, type AppNavigator } from '../services/app_router';
+import { MushafMetadata } from '../quran/mushaf_metadata';
 import { parseRouteParams } from '../services/route_params';
 import { markHifzReminderShownThisLaunch } from '../services/hifz_reminder_flag';
 import { debugPrint } from '../support/debug_print';
@@ -76,11 +77,12 @@ export function pushNotificationRoute(
   const match = matchPath({ path: kPageRoute, caseSensitive: true }, path);
   const page = match ? parseRouteParams(kPageRoute, match.params, new URLSearchParams()).n : null;
   if (page !== null) {
+    // A page outside the mushaf opens the reader where it was.
     router.go('/');
-    request(page);
+    if (MushafMetadata.isValidPage(page)) request(page);
     return;
   }
   void router.push<unknown>(route).then((result) => {
-    if (typeof result === 'number' && Number.isInteger(result)) request(result);
+    if (typeof result === 'number' && MushafMetadata.isValidPage(result)) request(result);
   });
 }

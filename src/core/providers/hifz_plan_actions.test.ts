@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { Ayah, AyahRange } from '../models/ayah';
+import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
 import { setDebugPrint } from '../support/debug_print';
 import { hifzClockProvider } from './hifz_clock';
 import { hifzUserDatabaseProvider } from './hifz_database_provider';
@@ -63,6 +64,37 @@ describe('plan actions', () => {
     expect(platform.prefs.data.has(kHifzPlanPrefKey)).toBe(false);
     expect(platform.prefs.data.get('hifz.v1')).toBe('{"v":1}');
     await actions.resetEverything();
+  });
+
+  it('fails a reset whose plan could not be removed, and deletes the recitation clips', async () => {
+    await actions.memorizeToday([new AyahRange(1, 1, 5)]);
+    const db = await store.get(hifzUserDatabaseProvider);
+    const clip = `${(await ReciteDirs.app()).root}/clips/1.wav`;
+    const outside = `${await platform.files.directory('documents')}/keep.wav`;
+    await platform.files.createDirectory(`${(await ReciteDirs.app()).root}/clips`);
+    await platform.files.writeBytes(clip, new Uint8Array([1]));
+    await platform.files.writeBytes(outside, new Uint8Array([1]));
+    for (const [take, path] of [
+      [1, clip],
+      [2, outside],
+    ] as const) {
+      await db.raw.execute(
+        "INSERT INTO recite_take (id, ts, source, engine, ref_mode) VALUES (?, '2024-05-20T10:00:00', 'x', 'x', 'x')",
+        [take],
+      );
+      await db.raw.execute(
+        "INSERT INTO recite_issue (take_id, global_number, surah, ayah, word_index, kind, status, clip_path, ts) VALUES (?, 1, 1, 1, 0, 'wordSub', 'confirmed', ?, '2024-05-20T10:00:00')",
+        [take, path],
+      );
+    }
+    platform.prefs.failWrites = true;
+    await expect(actions.resetEverything()).rejects.toThrow();
+    platform.prefs.failWrites = false;
+    expect((await store.get(hifzRangesProvider)).isEmpty).toBe(true);
+    expect(await platform.files.exists(clip)).toBe(false);
+    expect(await platform.files.exists(outside)).toBe(true);
+    await actions.resetEverything();
+    expect(platform.prefs.data.has(kHifzPlanPrefKey)).toBe(false);
   });
 });
 

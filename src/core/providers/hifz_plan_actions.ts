@@ -1,8 +1,10 @@
 import { atom, type createStore } from 'jotai';
+import { appFiles } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
 import { deleteAllTeacherRecordings } from '../audio/teacher_recordings';
 import type { AyahRange } from '../models/ayah';
 import { MemorizedSet } from '../models/memorized_set';
+import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
 import { HifzProgress } from '../services/hifz_progress';
 import type { HifzSetupDraft } from '../services/hifz_setup_draft';
 import { storageError, storageLog } from '../services/storage_log';
@@ -81,14 +83,35 @@ export class HifzPlanActions {
     await this.plan.clearToday();
   }
 
+  /**
+   * Deletes every hifz record, the plan, the teacher recordings and the recitation clips. A failed
+   * database reset deletes nothing; a plan that could not be removed fails the call after the rest
+   * is done, so the caller never reports a reset that a restart would undo.
+   */
   async resetEverything(): Promise<void> {
-    await (await this.store.get(hifzUserDatabaseProvider)).resetAll();
+    const database = await this.store.get(hifzUserDatabaseProvider);
+    const clips = await database.raw
+      .query('SELECT DISTINCT clip_path FROM recite_issue WHERE clip_path IS NOT NULL')
+      .then((rows) => rows.map((r) => String(r.clip_path)))
+      .catch(() => [] as string[]);
+    await database.resetAll();
+    let planFailure: unknown = null;
     try {
       await (await preferences()).remove(kHifzPlanPrefKey);
     } catch (e) {
       storageError('hifz_plan', 'الحذف', e);
+      planFailure = e;
     }
     await deleteAllTeacherRecordings();
+    const recite = await ReciteDirs.app();
+    for (const clip of clips) {
+      if (!recite.holds(clip)) continue;
+      try {
+        if (await appFiles().exists(clip)) await appFiles().delete(clip);
+      } catch {
+        // A clip left behind is no longer listed anywhere.
+      }
+    }
     this.plan.invalidate();
     invalidate(this.store, hifzRangesProvider);
     invalidate(this.store, teacherLogProvider);
@@ -99,6 +122,7 @@ export class HifzPlanActions {
     invalidate(this.store, hifzReportProvider);
     invalidate(this.store, weeklyReportProvider);
     await this.store.get(hifzRangesProvider);
+    if (planFailure !== null) throw planFailure;
     storageLog('hifz_plan', 'بدء من جديد: حُذفت الخطة والآيات المحفوظة');
   }
 }

@@ -26,6 +26,7 @@ describe('route parameters', () => {
     ['/adhan', {}, 'r=two', { p: null, r: null, iftar: false }],
     ['/tasbih', {}, 'd=subhan&extra=1', { d: 'subhan' }],
     ['/navigate', {}, 'anything=1', {}],
+    ['/hifz', {}, 'page=3', {}],
     ['/page/:n', { n: '12' }, '', { n: 12 }],
     ['/page/:n', { n: 'x' }, '', { n: null }],
   ])('%s %j %s', (pattern, path, query, expected) => {

@@ -39,6 +39,15 @@ export const kRouteParams = {
   '/settings': [],
   '/licenses': [],
   '/privacy': [],
+  '/hifz': [],
+  '/hifz/edit': [],
+  '/hifz/log': [],
+  '/hifz/similar': [],
+  '/hifz/report': [],
+  '/hifz/report/weak': [],
+  '/hifz/report/weakest': [],
+  '/hifz/report/mastery': [],
+  '/backup': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],
   '/recite': [

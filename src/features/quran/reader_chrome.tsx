@@ -13,6 +13,7 @@ import { appRouter } from '../../core/services/app_router';
 import { useRouteAware } from '../../core/services/route_aware';
 import { ScreenAwake } from '../../core/services/screen_awake';
 import { cssColor } from '../../core/theme/argb';
+import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -211,10 +212,10 @@ export function ReaderChrome(props: ReaderChromeProps) {
     return () => void _liveChromes.delete(instance);
   }, [instance]);
   const onJump = props.onJumpToPage;
-  const openIndex = useCallback(
-    () =>
-      void appRouter.push<unknown>('/navigate').then((page) => {
-        if (typeof page !== 'number' || !Number.isInteger(page) || !onJump) return;
+  const openForPage = useCallback(
+    (route: string) =>
+      void appRouter.push<unknown>(route).then((page) => {
+        if (typeof page !== 'number' || !MushafMetadata.isValidPage(page) || !onJump) return;
         if (_liveChromes.has(instance)) onJump(page);
         else {
           // The index took the reader's place: the home that comes back opens at the stored page,
@@ -237,11 +238,18 @@ export function ReaderChrome(props: ReaderChromeProps) {
     ...props.actions,
     bookmark,
     {
+      key: 'readerHifzButton',
+      icon: DarvelIcons.hifz,
+      label: t.readerHifz,
+      tooltip: t.hifzTitle,
+      onTap: () => openForPage('/hifz'),
+    },
+    {
       key: 'readerIndexButton',
       icon: DarvelIcons.index,
       label: t.readerIndex,
       tooltip: t.readerIndexTooltip,
-      onTap: openIndex,
+      onTap: () => openForPage('/navigate'),
     },
     {
       key: 'readerSettingsButton',

@@ -38,6 +38,8 @@ import { MemoryTimeZone } from './memory_time_zone';
 import { MemoryFontRegistry } from './memory_font_registry';
 import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
+import { MemoryBackupFiles } from './memory_backup_files';
+import { installBackupFiles } from '../backup_files';
 
 export interface MemoryPlatform {
   prefs: MemoryPreferenceBackend;
@@ -54,6 +56,7 @@ export interface MemoryPlatform {
   share: MemoryShareSheet;
   raster: MemoryCardRaster;
   lifecycle: ListenerLifecycle;
+  backupFiles: MemoryBackupFiles;
   feedback: MemoryFeedback;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
@@ -98,6 +101,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     ),
   );
   installHostChannels(host);
+  const backupFiles = new MemoryBackupFiles();
+  installBackupFiles(backupFiles);
   installAppInfo(async () => ({ version: '1.0.0', buildNumber: '1' }));
   installWakelock(async (on) => void wakelockCalls.push(on));
   installClock(clock);
@@ -140,6 +145,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     notifications,
     timeZone,
     lifecycle,
+    backupFiles,
     prefs,
     files,
     assets,

@@ -1,4 +1,6 @@
 import { builtInAppInfo, installAppInfo } from '../app_info';
+import { installBackupFiles } from '../backup_files';
+import { webBackupFiles } from './web_backup_files';
 import { installAssetBundle } from '../assets';
 import { installClock, systemClock } from '../clock';
 import { installDevice } from '../device';
@@ -77,6 +79,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   // other channel call gets its neutral answer.
   const host = new ScriptedHost();
   installHostChannels(host);
+  installBackupFiles(webBackupFiles);
   const adhanHost = new WebAdhanHost(host, notifications);
   installAppInfo(builtInAppInfo);
   installWakelock(webWakelock);

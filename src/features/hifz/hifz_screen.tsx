@@ -1,0 +1,173 @@
+import { HifzPage, pushForPage } from './hifz_page';
+import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { hifzProvider } from '../../core/providers/hifz_legacy';
+import { hifzPlanStateProvider } from '../../core/providers/hifz_plan_state';
+import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
+import { refreshHifzDay } from '../../core/providers/hifz_review';
+import type { HifzPlanDirection } from '../../core/models/hifz_plan';
+import type { HifzDirection } from '../../core/models/hifz_state';
+import { appRouter } from '../../core/services/app_router';
+import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
+import { useTr } from '../../l10n/app_locale';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon } from './hifz_icons';
+import { useEditPlanWithReset } from './hifz_edit_plan';
+import { HifzExtendSheet } from './hifz_extend_sheet';
+import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
+import { HifzSettingsSheet } from './hifz_settings_sheet';
+import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
+import { TeacherTipHost } from './teacher_tip';
+import { useAsyncValue } from './use_async_value';
+
+function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
+  return legacy === 'fromStart' || legacy === 'fromEnd' ? legacy : null;
+}
+
+/** The overflow menu of the plan: edit, settings and backup; an absent action leaves its item out. */
+export function HifzPlanMenuButton({
+  onEdit,
+  onSettings,
+  onBackup,
+}: {
+  onEdit?: () => void;
+  onSettings: () => void;
+  onBackup?: () => void;
+}) {
+  const t = useTr();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const items = [
+    { key: 'planEdit', text: t.planEdit, icon: <TuneIcon />, run: onEdit },
+    { key: 'planSettings', text: t.planSettings, icon: <SettingsOutlinedIcon />, run: onSettings },
+    { key: 'planBackup', text: t.planBackup, icon: <SettingsBackupRestoreIcon />, run: onBackup },
+  ].filter((i) => i.run !== undefined);
+  return (
+    <>
+      <IconButton
+        data-testid="planMenu"
+        aria-label={t.planMenu}
+        title={t.planMenu}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ width: 48, height: 48 }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {items.map((i) => (
+          <MenuItem
+            key={i.key}
+            data-testid={i.key}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              i.run?.();
+            }}
+          >
+            <ListItemIcon>{i.icon}</ListItemIcon>
+            {i.text}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The home of memorization, route "/hifz": the wizard until a plan exists, then today's plan. A
+ * page number chosen on a screen opened from here is handed back to whoever opened it.
+ */
+export function HifzScreen() {
+  const t = useTr();
+  const store = useStore();
+  const legacy = useAtomValue(hifzProvider);
+  const plan = useAtomValue(hifzPlanStateProvider);
+  const ranges = useAsyncValue(hifzRangesProvider);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [snack, setSnack] = useState<{ text: string; key: string; n: number } | null>(null);
+  const report = (text: string, key: string) => setSnack((s) => ({ text, key, n: (s?.n ?? 0) + 1 }));
+  const edit = useEditPlanWithReset(report);
+
+  useEffect(() => appLifecycle().onForeground(() => refreshHifzDay(store)), [store]);
+
+  const face =
+    ranges.failed && ranges.value === null
+      ? 'error'
+      : !legacy.loaded || !plan.loaded || ranges.value === null
+        ? 'loading'
+        : plan.settings === null
+          ? // The wizard starts from the memorized set as it is now, never from an older read.
+            ranges.fresh
+            ? 'wizard'
+            : 'loading'
+          : 'today';
+  // The wizard starts from the draft of the moment it appears and keeps its own working copy.
+  const [draft, setDraft] = useState<HifzSetupDraft | null>(null);
+  if (face === 'wizard' && draft === null && ranges.value !== null)
+    setDraft(
+      HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) }),
+    );
+  if (face !== 'wizard' && draft !== null) setDraft(null);
+  const [extendOpen, setExtendOpen] = useState(false);
+  const launchers: HifzPlanLaunchers = {
+    extend: () => setExtendOpen(true),
+    openLog: () => void appRouter.push('/hifz/log'),
+    // A page chosen there closes "/hifz" with it, for whoever opened it.
+    openSimilar: () => pushForPage('/hifz/similar'),
+    openReport: () => pushForPage('/hifz/report'),
+  };
+
+  return (
+    <HifzPage
+      title={t.hifzTitle}
+      action={
+        face === 'today' ? (
+          <HifzPlanMenuButton
+            onEdit={edit.open}
+            onSettings={() => setSettingsOpen(true)}
+            onBackup={() => void appRouter.push('/backup')}
+          />
+        ) : (
+          <Box sx={{ width: 48 }} />
+        )
+      }
+      fallback="/"
+    >
+      <TeacherTipHost>
+        {face === 'error' && <Centered>{t.hifzLoadFailed}</Centered>}
+        {face === 'loading' && (
+          <Centered>
+            <CircularProgress />
+          </Centered>
+        )}
+        {face === 'wizard' && draft !== null && (
+          <Box
+            data-testid="hifzSetupFlow"
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            <HifzPlanSetupFlow draft={draft} />
+          </Box>
+        )}
+        {face === 'today' && <HifzTodayPlanView launchers={launchers} />}
+      </TeacherTipHost>
+      <HifzSettingsSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+      {edit.dialogs}
+      <HifzExtendSheet open={extendOpen} onClose={() => setExtendOpen(false)} report={report} />
+      <Snackbar
+        key={snack?.n}
+        open={snack !== null}
+        autoHideDuration={4000}
+        onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}
+        message={<span data-testid={snack?.key}>{snack?.text}</span>}
+      />
+    </HifzPage>
+  );
+}

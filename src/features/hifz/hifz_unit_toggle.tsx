@@ -1,0 +1,45 @@
+import { ToggleButton, ToggleButtonGroup } from '@mui/material';
+import type { HifzAmountUnit } from '../../core/models/hifz_plan';
+import { useTr } from '../../l10n/app_locale';
+
+/** The two-segment choice between counting in ayahs and in pages; it keeps nothing itself. */
+export function HifzUnitToggle({
+  value,
+  onChanged,
+  ayahsLabel,
+  pagesLabel,
+  testId,
+}: {
+  value: HifzAmountUnit;
+  onChanged: (unit: HifzAmountUnit) => void;
+  ayahsLabel?: string;
+  pagesLabel?: string;
+  testId: string;
+}) {
+  const t = useTr();
+  const segment = (unit: HifzAmountUnit, label: string) => (
+    <ToggleButton
+      value={unit}
+      data-testid={`unit_${unit}`}
+      sx={{ flex: 1, minHeight: 48, minWidth: 48, textTransform: 'none', fontWeight: 700 }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+    </ToggleButton>
+  );
+  return (
+    <ToggleButtonGroup
+      data-testid={testId}
+      exclusive
+      fullWidth
+      color="primary"
+      value={value}
+      onChange={(_e, unit: HifzAmountUnit | null) => {
+        if (unit !== null && unit !== value) onChanged(unit);
+      }}
+      sx={{ borderRadius: '24px', '& .MuiToggleButton-root': { borderRadius: '24px' } }}
+    >
+      {segment('ayahs', ayahsLabel ?? t.unitAyahs)}
+      {segment('pages', pagesLabel ?? t.unitPages)}
+    </ToggleButtonGroup>
+  );
+}
