@@ -7,7 +7,7 @@
 /** The build settings that name an outside service's address, with the address a build without them uses. */
 export const kOutsideServiceSettings: Readonly<Record<string, string | null>> = {
   VITE_AUDIO_BASE_URL: 'https://everyayah.com/data',
-  VITE_TAFSIR_BASE_URL: null,
+  VITE_TAFSIR_BASE_URL: 'https://cdn.jsdelivr.net/gh/spa5k/tafsir_api@main/tafsir',
   VITE_MODEL_BASE_URL: null,
 };
 

@@ -86,6 +86,13 @@ export function appRoutes(): RouteObject[] {
               Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
             }),
           },
+          {
+            path: '/dev/tafsir',
+            id: 'tafsirGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/tafsir_gallery_screen')).TafsirGalleryScreen,
+            }),
+          },
         ]
       : []),
     { path: '*', element: <NotFoundScreen /> },

@@ -1,4 +1,5 @@
 import { _normalizeAll, kNormalizeAllJob } from './core/services/quran_search';
+import { _parseTafsirJob, kParseTafsirJob } from './core/tafsir/tafsir_surah';
 import type { JobTable } from './platform/jobs';
 
 /**
@@ -7,4 +8,5 @@ import type { JobTable } from './platform/jobs';
  */
 export const kBackgroundJobs: JobTable = {
   [kNormalizeAllJob]: (texts) => _normalizeAll(texts as readonly string[]),
+  [kParseTafsirJob]: (input) => _parseTafsirJob(input as { raw: string; surah: number }),
 };

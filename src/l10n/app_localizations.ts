@@ -15,6 +15,7 @@ import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
+import type { TafsirTexts } from './texts/tafsir_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
 import type { SettingsTexts } from './texts/settings_texts';
@@ -50,6 +51,7 @@ export interface AppLocalizations
     PrivacyTexts,
     TasbihTexts,
     WirdTexts,
-    ShareTexts {
+    ShareTexts,
+    TafsirTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { audioTextsAr } from './texts/audio_texts';
+import { tafsirTextsAr } from './texts/tafsir_texts';
 import { adhkarTextsAr } from './texts/adhkar_texts';
 import { backupTextsAr } from './texts/backup_texts';
 import { calendarTextsAr } from './texts/calendar_texts';
@@ -27,6 +28,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...shellTextsAr,
   ...shareTextsAr,
   ...audioTextsAr,
+  ...tafsirTextsAr,
   ...adhkarTextsAr,
   ...prayerTextsAr,
   ...prayerScreenTextsAr,

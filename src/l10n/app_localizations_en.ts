@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { audioTextsEn } from './texts/audio_texts';
+import { tafsirTextsEn } from './texts/tafsir_texts';
 import { adhkarTextsEn } from './texts/adhkar_texts';
 import { backupTextsEn } from './texts/backup_texts';
 import { calendarTextsEn } from './texts/calendar_texts';
@@ -27,6 +28,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...shareTextsEn,
   ...audioTextsEn,
+  ...tafsirTextsEn,
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...prayerScreenTextsEn,

@@ -10,6 +10,7 @@ import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provi
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
+import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
@@ -60,6 +61,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
     },
     e2eAudio,
+    e2eTafsir,
     sqlite,
     appFiles,
     preferences,

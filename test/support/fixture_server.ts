@@ -3,12 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { tafsirFixtureFile } from '../e2e/support/tafsir_fixture';
 import { silentMp3 } from './mp3_frames';
 
 /**
  * The loopback stand-in for the outside services: one route per service, by the first path
  * segment (`kRoutes`). Audio lives at /audio/<folder>/<SSS><AAA>.mp3 as silent MP3 frames, one
- * frame per letter of the ayah, so sizes follow ayah lengths as a real recitation's do. Path
+ * frame per letter of the ayah, so sizes follow ayah lengths as a real recitation's do; tafsir
+ * at /tafsir/<slug>/<surah>.json (test/e2e/support/tafsir_fixture.ts). Path
  * segments that start with "~", anywhere before the file, switch the answer of any route:
  *   ~slow        the body in small chunks, 20 ms apart
  *   ~stall       the headers, then no body at all
@@ -16,6 +18,7 @@ import { silentMp3 } from './mp3_frames';
  *   ~empty       200 with no body
  *   ~404         not found
  *   ~fail        503 every time
+ *   ~500forNAME  500 for the file named NAME (say "~500for2.json"), the others as usual
  *   ~flaky       503 on the first request of each address, then the file
  *   ~nocors      no cross-origin read allowed
  *   ~gzip        the body gzip-compressed
@@ -76,7 +79,13 @@ function audioRoute(rest: readonly string[], switches: ReadonlySet<string>) {
   return { body, type: 'audio/mpeg' };
 }
 
-const kRoutes: Readonly<Record<string, FixtureRoute>> = { audio: audioRoute };
+function tafsirRoute(rest: readonly string[]) {
+  const m = rest.length === 3 ? /^([1-9]\d{0,2})\.json$/.exec(rest[2]) : null;
+  const text = m ? tafsirFixtureFile(rest[1], Number(m[1])) : null;
+  return text === null ? null : { body: new TextEncoder().encode(text), type: 'application/json' };
+}
+
+const kRoutes: Readonly<Record<string, FixtureRoute>> = { audio: audioRoute, tafsir: tafsirRoute };
 
 export function startFixtureServer(port = 0): Promise<FixtureServer> {
   const hits = new Map<string, number>();
@@ -121,6 +130,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
     return void res.writeHead(302, { location: `/${next.filter(Boolean).join('/')}` }).end();
   }
   if (switches.has('404')) return void res.writeHead(404).end('not found');
+  if (switches.has(`500for${rest[rest.length - 1]}`)) return void res.writeHead(500).end('failed');
   if (switches.has('fail') || (switches.has('flaky') && seen === 1))
     return void res.writeHead(503).end('busy');
 

@@ -1,16 +1,14 @@
 import { atom } from 'jotai';
-import { tr } from '../../l10n/app_locale';
+import { kTafsirEditions, type TafsirEdition } from '../../core/tafsir/tafsir_editions';
+import { tafsirRepositoryProvider } from '../../core/tafsir/tafsir_repository';
+import type { TafsirEntry } from '../../core/tafsir/tafsir_surah';
 
 /** The tafsir text that covers one ayah: it belongs to `fromAyah` and runs to `toAyah`. */
-export interface ShareTafsirEntry {
-  readonly text: string;
-  readonly fromAyah: number;
-  readonly toAyah: number;
-}
+export type ShareTafsirEntry = TafsirEntry;
 
-/** The edition shared with an ayah, looked up anew on each use: its name follows the app language. */
-export function kShareTafsirEdition(): { readonly id: string; readonly name: string } {
-  return { id: 'muyassar', name: tr().shareTafsirEditionName };
+/** The edition shared with an ayah (the default one), looked up anew on each use: its name follows the app language. */
+export function kShareTafsirEdition(): TafsirEdition {
+  return kTafsirEditions()[0];
 }
 
 /** Where the share edition's entries come from. */
@@ -19,17 +17,17 @@ export interface ShareTafsirSource {
   entryFor(surah: number, ayah: number): Promise<ShareTafsirEntry | null>;
 }
 
-/** The app holds no tafsir editions yet: sharing with tafsir reports that it could not load. */
-export class TafsirUnavailableError extends Error {
-  constructor() {
-    super('no tafsir edition can be loaded');
-    this.name = 'TafsirUnavailableError';
-  }
-}
+const _override = atom<ShareTafsirSource | null>(null);
 
-/** Where the share sheet gets the share edition's entry of an ayah. */
-export const shareTafsirSourceProvider = atom<ShareTafsirSource>({
-  entryFor: async () => {
-    throw new TafsirUnavailableError();
+/** Where the share sheet gets the share edition's entry of an ayah: the tafsir store, unless a test sets another. */
+export const shareTafsirSourceProvider = atom(
+  (get): ShareTafsirSource => {
+    const override = get(_override);
+    if (override) return override;
+    const repository = get(tafsirRepositoryProvider);
+    return {
+      entryFor: async (surah, ayah) => (await repository.load(kShareTafsirEdition(), surah)).entryFor(ayah),
+    };
   },
-});
+  (_get, set, source: ShareTafsirSource) => set(_override, source),
+);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
 import { tourPending } from '../../core/onboarding/tour_pending';
 import { selectedReciterNotifier } from '../../core/audio/selected_reciter';
+import { selectedTafsirNotifier } from '../../core/tafsir/selected_tafsir';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
@@ -27,6 +28,7 @@ export function SplashScreen() {
           new ReadingSettingsNotifier(store).ready.catch(() => undefined),
           position.load(),
           selectedReciterNotifier(store).ready,
+          selectedTafsirNotifier(store).loaded,
         ]);
         if (!mounted) return;
         await warmUpQcfFonts([position.state]);

@@ -18,7 +18,6 @@ export interface ShareTexts {
   readonly shareFailed: string;
   readonly shareCopied: string;
   /** The name of the tafsir edition shared with an ayah. */
-  readonly shareTafsirEditionName: string;
   /** Put before a surah name that does not begin with "سورة". */
   readonly shareSurahPrefix: string;
   /** Between the surah title and the ayah number of a card's reference line. */
@@ -43,7 +42,6 @@ export const shareTextsAr: ShareTexts = {
   shareImageFailed: (typeName) => `تعذّر تجهيز الصورة. جرّب مرة ثانية.\n(${typeName})`,
   shareFailed: 'تعذّرت المشاركة.',
   shareCopied: 'نُسخ',
-  shareTafsirEditionName: 'التفسير الميسّر',
   shareSurahPrefix: 'سورة ',
   shareAyahSeparator: ' • الآية ',
   shareAyahsOpen: ' (الآيات ',
@@ -65,7 +63,6 @@ export const shareTextsEn: ShareTexts = {
   shareImageFailed: (typeName) => `Couldn't prepare the image. Try again.\n(${typeName})`,
   shareFailed: "Couldn't share.",
   shareCopied: 'Copied',
-  shareTafsirEditionName: 'Tafsir al-Muyassar',
   shareSurahPrefix: 'Surah ',
   shareAyahSeparator: ' • ayah ',
   shareAyahsOpen: ' (ayahs ',

@@ -17,10 +17,10 @@ import { appRouter } from '../../../core/services/app_router';
 import { playGoalFeedback } from '../../../core/services/goal_feedback';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelIconBox } from '../../../core/theme/widgets/darvel_icon_box';
-import { CheckIcon } from '../../../core/theme/widgets/material_icons';
+import { CheckIcon, CloseIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { CloseIcon, ReplayIcon } from '../tasbih_icons';
+import { ReplayIcon } from '../tasbih_icons';
 
 const kSlideIn = keyframes`from { opacity: 0; transform: translateY(10%); } to { opacity: 1; transform: none; }`;
 const kFadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

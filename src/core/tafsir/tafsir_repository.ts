@@ -1,0 +1,137 @@
+import { atom } from 'jotai';
+import { _pad3, ayahCountOf } from '../audio/audio_urls';
+import { audioFetcherProvider, type AudioFetcher } from '../audio/audio_fetcher';
+import { checkValueInInterval } from '../support/range_error';
+import { storageLog } from '../services/storage_log';
+import { appFiles, baseName, joinPath } from '../../platform/files';
+import { jobRunner } from '../../platform/jobs';
+import { tafsirBaseUrl, tafsirSurahUrl, type TafsirEdition } from './tafsir_editions';
+import {
+  kParseTafsirJob,
+  parseTafsirSurah,
+  TafsirFormatError,
+  TafsirSurah,
+  type TafsirParseReply,
+} from './tafsir_surah';
+
+/** Longer texts are parsed in the background worker: the largest surahs of the big editions. */
+export const kInlineParseLimit = 200_000;
+const kSurahCount = 114;
+
+/** No dataset address is configured: nothing can be fetched. */
+export class TafsirUnavailableError extends Error {
+  constructor() {
+    super('no tafsir dataset address is configured');
+    this.name = 'TafsirUnavailableError';
+  }
+}
+
+let _loggedUnavailable = false;
+
+/**
+ * Surah files of each edition, fetched on first use and read from the device afterwards, under
+ * "tafsir/<edition id>/<NNN>.json" in the documents directory, exactly as downloaded. A parsed
+ * surah is not kept: callers hold what they got.
+ */
+export class TafsirRepository {
+  /** Downloads in flight by file, so a load and a whole-edition download share one ".part". */
+  private readonly fetching = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly fetcher: AudioFetcher,
+    private readonly root: () => Promise<string> = async () =>
+      joinPath(await appFiles().directory('documents'), 'tafsir'),
+  ) {}
+
+  async fileOf(edition: TafsirEdition, surah: number): Promise<string> {
+    return joinPath(await this.root(), edition.id, `${_pad3(surah)}.json`);
+  }
+
+  async load(edition: TafsirEdition, surah: number): Promise<TafsirSurah> {
+    const count = checkedAyahCount(surah);
+    const file = await this.fileOf(edition, surah);
+    if (await appFiles().exists(file)) {
+      try {
+        return await this.parse(file, surah, count);
+      } catch (e) {
+        if (!(e instanceof TafsirFormatError)) throw e;
+        storageLog('tafsir', `ملف تالف يُحمَّل من جديد: ${file}: ${e.message}`);
+        await appFiles().delete(file);
+      }
+    }
+    return this.fetch(file, edition, surah, count);
+  }
+
+  async ensureDownloaded(edition: TafsirEdition, surah: number): Promise<void> {
+    const count = checkedAyahCount(surah);
+    const file = await this.fileOf(edition, surah);
+    if (await isCached(file)) return;
+    await this.fetch(file, edition, surah, count);
+  }
+
+  async cachedCount(edition: TafsirEdition): Promise<number> {
+    // One listing of the folder spares a look-up of every missing file.
+    const files = appFiles();
+    const present = new Set(await files.list(joinPath(await this.root(), edition.id)));
+    let n = 0;
+    for (let surah = 1; surah <= kSurahCount; surah++) {
+      const file = await this.fileOf(edition, surah);
+      if (present.has(baseName(file)) && (await files.size(file)) > 0) n++;
+    }
+    return n;
+  }
+
+  private async fetch(
+    file: string,
+    edition: TafsirEdition,
+    surah: number,
+    count: number,
+  ): Promise<TafsirSurah> {
+    await this.download(file, edition, surah);
+    try {
+      return await this.parse(file, surah, count);
+    } catch (e) {
+      if (e instanceof TafsirFormatError) await appFiles().delete(file);
+      throw e;
+    }
+  }
+
+  private download(file: string, edition: TafsirEdition, surah: number): Promise<void> {
+    const running = this.fetching.get(file);
+    if (running) return running;
+    if (!tafsirBaseUrl()) {
+      if (!_loggedUnavailable) storageLog('tafsir', 'لا يوجد عنوان لخدمة التفسير: التحميل غير ممكن');
+      _loggedUnavailable = true;
+      return Promise.reject(new TafsirUnavailableError());
+    }
+    const started = this.fetcher
+      .download(tafsirSurahUrl(edition, surah), file)
+      .finally(() => this.fetching.delete(file));
+    this.fetching.set(file, started);
+    return started;
+  }
+
+  private async parse(file: string, surah: number, count: number): Promise<TafsirSurah> {
+    const raw = await appFiles().readText(file);
+    if (raw.length <= kInlineParseLimit) return new TafsirSurah(parseTafsirSurah({ raw, surah }), count);
+    const reply = await jobRunner().run<{ raw: string; surah: number }, TafsirParseReply>(kParseTafsirJob, {
+      raw,
+      surah,
+    });
+    if ('formatError' in reply) throw new TafsirFormatError(reply.formatError);
+    return new TafsirSurah(reply.texts, count);
+  }
+}
+
+function checkedAyahCount(surah: number): number {
+  checkValueInInterval(surah, 1, kSurahCount, 'surah');
+  return ayahCountOf(surah)!;
+}
+
+async function isCached(file: string): Promise<boolean> {
+  const files = appFiles();
+  return (await files.exists(file)) && (await files.size(file)) > 0;
+}
+
+/** The container's one repository, over the shared file fetcher. */
+export const tafsirRepositoryProvider = atom((get) => new TafsirRepository(get(audioFetcherProvider)));

@@ -1,0 +1,66 @@
+/** Texts of the tafsir sheet and the whole-edition downloads. Numbers arrive already in the app's digits. */
+export interface TafsirTexts {
+  tafsirSheetTitle(surahName: string, ayah: string): string;
+  readonly tafsirLoading: string;
+  readonly tafsirLoadingHint: string;
+  readonly tafsirLoadFailed: string;
+  readonly tafsirTryAgain: string;
+  readonly tafsirNoEntry: string;
+  tafsirSpanNote(from: string, to: string): string;
+  tafsirDownloading(name: string, percent: string): string;
+  readonly tafsirDownloadCancel: string;
+  readonly tafsirDownloadedWhole: string;
+  tafsirDownloadWhole(name: string): string;
+  readonly tafsirDownloadFailedShort: string;
+  readonly tafsirRetry: string;
+  tafsirAboutSize(mb: string): string;
+  readonly tafsirWifiAdvice: string;
+  readonly tafsirDownload: string;
+  tafsirDownloadedPart(done: string, total: string): string;
+  readonly tafsirDownloadIncomplete: string;
+  readonly tafsirDownloadFailed: string;
+}
+
+export const tafsirTextsAr: TafsirTexts = {
+  tafsirSheetTitle: (surah, ayah) => `تفسير • ${surah} • آية ${ayah}`,
+  tafsirLoading: 'جاري تحميل التفسير…',
+  tafsirLoadingHint: 'أول مرة لكل سورة تحتاج إنترنت، وبعدها يشتغل بدون إنترنت.',
+  tafsirLoadFailed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+  tafsirTryAgain: 'إعادة المحاولة',
+  tafsirNoEntry: 'ما لقينا تفسير لهذي الآية في هذا التفسير.',
+  tafsirSpanNote: (from, to) => `هذا التفسير يشمل الآيات ${from}–${to}`,
+  tafsirDownloading: (name, percent) => `جاري تحميل ${name}… ${percent}٪`,
+  tafsirDownloadCancel: 'إلغاء',
+  tafsirDownloadedWhole: 'محمّل للمصحف كله — يعمل بدون إنترنت',
+  tafsirDownloadWhole: (name) => `تحميل ${name} للمصحف كله`,
+  tafsirDownloadFailedShort: 'فشل التحميل.',
+  tafsirRetry: 'أعد',
+  tafsirAboutSize: (mb) => `حوالي ${mb} ميجا`,
+  tafsirWifiAdvice: ' — يُفضَّل الواي فاي',
+  tafsirDownload: 'تحميل',
+  tafsirDownloadedPart: (done, total) => `محمّل ${done} من ${total} سورة — اضغط للإكمال`,
+  tafsirDownloadIncomplete: 'التحميل ناقص. جرّب مرة ثانية.',
+  tafsirDownloadFailed: 'تعذّر التحميل. تأكد من الاتصال وجرّب مرة ثانية.',
+};
+
+export const tafsirTextsEn: TafsirTexts = {
+  tafsirSheetTitle: (surah, ayah) => `Tafsir • ${surah} • ayah ${ayah}`,
+  tafsirLoading: 'Loading the tafsir…',
+  tafsirLoadingHint: 'The first time for each surah needs internet; after that it works offline.',
+  tafsirLoadFailed: "Couldn't load the tafsir. Check your internet connection and try again.",
+  tafsirTryAgain: 'Try again',
+  tafsirNoEntry: "We couldn't find a tafsir for this ayah in this book.",
+  tafsirSpanNote: (from, to) => `This tafsir covers ayahs ${from}–${to}`,
+  tafsirDownloading: (name, percent) => `Downloading ${name}… ${percent}%`,
+  tafsirDownloadCancel: 'Cancel',
+  tafsirDownloadedWhole: 'Downloaded for the whole Mushaf — works offline',
+  tafsirDownloadWhole: (name) => `Download ${name} for the whole Mushaf`,
+  tafsirDownloadFailedShort: 'Download failed.',
+  tafsirRetry: 'Retry',
+  tafsirAboutSize: (mb) => `About ${mb} MB`,
+  tafsirWifiAdvice: ' — Wi-Fi recommended',
+  tafsirDownload: 'Download',
+  tafsirDownloadedPart: (done, total) => `Downloaded ${done} of ${total} surahs — tap to finish`,
+  tafsirDownloadIncomplete: 'The download is incomplete. Try again.',
+  tafsirDownloadFailed: "Couldn't download. Check your connection and try again.",
+};
