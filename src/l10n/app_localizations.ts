@@ -21,6 +21,8 @@ import type { WirdTexts } from './texts/wird_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
+import type { QiblaTexts } from './texts/qibla_texts';
+import type { RamadanTexts } from './texts/ramadan_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -34,6 +36,8 @@ export interface AppLocalizations
     AdhkarTexts,
     PrayerTexts,
     PrayerScreenTexts,
+    QiblaTexts,
+    RamadanTexts,
     NotificationTexts,
     CalendarTexts,
     BackupTexts,

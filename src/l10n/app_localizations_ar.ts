@@ -22,6 +22,8 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
+import { qiblaTextsAr } from './texts/qibla_texts';
+import { ramadanTextsAr } from './texts/ramadan_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -32,6 +34,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...adhkarTextsAr,
   ...prayerTextsAr,
   ...prayerScreenTextsAr,
+  ...qiblaTextsAr,
+  ...ramadanTextsAr,
   ...notificationTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,

@@ -22,6 +22,8 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
+import { qiblaTextsEn } from './texts/qibla_texts';
+import { ramadanTextsEn } from './texts/ramadan_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -32,6 +34,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...prayerScreenTextsEn,
+  ...qiblaTextsEn,
+  ...ramadanTextsEn,
   ...notificationTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,

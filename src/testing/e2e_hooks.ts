@@ -15,7 +15,9 @@ import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
-import { location } from '../platform/location';
+import { installLocation, location } from '../platform/location';
+import { MemoryLocation } from '../platform/memory/memory_location';
+import { loadWorldMagneticModel } from '../core/providers/prayer_magnetic_model_provider';
 import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import { preferences } from '../platform/preferences';
@@ -66,6 +68,16 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     appFiles,
     preferences,
     location,
+    /** Puts a scripted device position and compass in place of the browser's; screens opened after it use it. */
+    standInLocation() {
+      const stand = new MemoryLocation();
+      installLocation(stand);
+      return stand;
+    },
+    /** The shipped model's declination at a place and instant, or null outside its validity. */
+    async declination(lat: number, lon: number, iso: string) {
+      return (await loadWorldMagneticModel())?.declination(new Date(iso), lat, lon) ?? null;
+    },
     share: e2eShare(() => _store),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,

@@ -68,6 +68,8 @@ export const kRouteParams = {
   '/prayer': [],
   '/prayer-settings': [],
   '/prayer-location': [],
+  '/qibla': [],
+  '/ramadan': [],
   '/wird': [],
   '/adhkar': [],
   '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],

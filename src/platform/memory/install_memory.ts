@@ -21,6 +21,8 @@ import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
+import { installHaptics } from '../haptics';
+import { MemoryHaptics } from './memory_haptics';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
@@ -58,6 +60,7 @@ export interface MemoryPlatform {
   lifecycle: ListenerLifecycle;
   backupFiles: MemoryBackupFiles;
   feedback: MemoryFeedback;
+  haptics: MemoryHaptics;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
@@ -131,6 +134,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const feedback = new MemoryFeedback();
   installDeviceFeedback(feedback);
+  const haptics = new MemoryHaptics();
+  installHaptics(haptics);
   const share = new MemoryShareSheet();
   installShareSheet(share);
   const raster = new MemoryCardRaster();
@@ -149,6 +154,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installDeviceTimeZone(timeZone);
   return {
     feedback,
+    haptics,
     players,
     recorders,
     notifications,

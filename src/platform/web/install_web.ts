@@ -24,6 +24,8 @@ import { installTextMetrics } from '../text_metrics';
 import { installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { webFeedback } from './web_feedback';
+import { hostHaptics, installHaptics, kHapticsChannel } from '../haptics';
+import { vibrateFor } from './web_vibration';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
@@ -112,5 +114,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   installDeviceFeedback(webFeedback);
+  installHaptics(hostHaptics((kind) => host.invoke(kHapticsChannel, kind), vibrateFor));
   return { sqliteEngine, adhanHost };
 }
