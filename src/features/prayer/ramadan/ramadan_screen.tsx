@@ -24,10 +24,13 @@ function Message({ text, action }: { text: string; action?: ReactNode }) {
     <Box
       data-testid="ramadanMessage"
       sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
         p: 3,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
         gap: 2,
         textAlign: 'center',
       }}
