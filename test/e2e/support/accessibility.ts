@@ -30,7 +30,7 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
  * measures as low contrast that the user never sees once it stands. Endless animations (a spinner,
  * a pulse) are left running.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
