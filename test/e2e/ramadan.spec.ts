@@ -20,7 +20,7 @@ type Hooks = {
 async function open(
   page: Page,
   date: string,
-  prefs: Record<string, string> = { 'prayer.settings': riyadhDoc() },
+  prefs: Record<string, string | number> = { 'prayer.settings': riyadhDoc() },
 ) {
   await seedPrefs(page, prefs);
   await page.clock.setFixedTime(noonInRiyadh(date));
@@ -121,6 +121,11 @@ test.describe('ramadan in 1446', () => {
     await open(page, '2025-03-10');
     await expect(page.getByTestId('ramadanDays').getByRole('listitem')).toHaveCount(29);
     await expect(page.getByTestId('ramadanDay-10')).toHaveAttribute('data-today', 'true');
+  });
+
+  test("counts the days with the user's Hijri offset", async ({ page }) => {
+    await open(page, kDay1, { 'prayer.settings': riyadhDoc(), 'prayer.hijri_offset': 1 });
+    await expect(page.getByTestId('ramadanToday')).toHaveText('Day 2 of Ramadan');
   });
 });
 

@@ -69,18 +69,16 @@ function Cardinals({ size }: { size: number }) {
   );
 }
 
-/** The Kaaba marker on the Qibla's bearing: a white mosque on the accent colour, pulsing gently. */
-function KaabaMarker({
-  size,
-  bearing,
-  accent,
-  pulse,
-}: {
+interface DialProps {
   size: number;
+  /** Degrees from true north. */
   bearing: number;
   accent: Argb;
   pulse: boolean;
-}) {
+}
+
+/** The Kaaba marker on the Qibla's bearing: a white mosque on the accent colour, pulsing gently. */
+function KaabaMarker({ size, bearing, accent, pulse }: DialProps) {
   const r = size / 2;
   const d = kMarkerIcon + 2 * kMarkerPad;
   const cy = kMarkerTop + d / 2;
@@ -109,17 +107,7 @@ function KaabaMarker({
 }
 
 /** The face of the dial, drawn once per size, colour and bearing; the live view turns it. */
-export const QiblaDial = memo(function QiblaDial({
-  size,
-  bearing,
-  accent,
-  pulse,
-}: {
-  size: number;
-  bearing: number;
-  accent: Argb;
-  pulse: boolean;
-}) {
+export const QiblaDial = memo(function QiblaDial({ size, bearing, accent, pulse }: DialProps) {
   const { scheme } = useKit();
   return (
     <svg

@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { hijriOffsetNotifier } from '../../../core/providers/prayer_hijri_offset_provider';
 import { ramadanProvider } from '../../../core/providers/prayer_ramadan_provider';
 import {
   prayerSettingsNotifier,
@@ -54,7 +55,10 @@ export function RamadanScreen() {
   const { theme, scheme } = useKit();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void prayerSettingsNotifier(store).ready.then(() => mounted() && setReady(true));
+    // The month depends on the user's Hijri offset as much as on the place: both are read first.
+    void Promise.all([prayerSettingsNotifier(store).ready, hijriOffsetNotifier(store).ready]).then(
+      () => mounted() && setReady(true),
+    );
   }, [store, mounted]);
   const settings = useAtomValue(prayerSettingsProvider);
   const ramadan = useAtomValue(ramadanProvider);
