@@ -45,6 +45,39 @@ describe('the qibla screen', () => {
     expect(screen.queryByTestId('qiblaDeclination')).toBeNull();
   });
 
+  it.each([
+    [
+      'location services off',
+      (p: MemoryPlatform) => void (p.location.serviceEnabled = false),
+      'Location services are off',
+      ['Open location settings', 'Try again'],
+    ],
+    [
+      'a refused permission',
+      (p: MemoryPlatform) => void (p.location.requestAnswer = p.location.permission = 'denied'),
+      'We need location permission',
+      ['Allow location', 'Open app settings'],
+    ],
+    [
+      'a permission denied for ever',
+      (p: MemoryPlatform) => void (p.location.permission = 'deniedForever'),
+      'Location permission denied',
+      ['Open app settings', 'Try again'],
+    ],
+    [
+      'no position',
+      (p: MemoryPlatform) => void (p.location.position = null),
+      "Couldn't find your location",
+      ['Try again'],
+    ],
+  ])('with %s shows "%s" and its buttons', async (_, arrange, title, buttons) => {
+    arrange(platform);
+    show();
+    const view = await screen.findByTestId('qiblaError');
+    expect(view.textContent).toContain(title);
+    expect([...view.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
+  });
+
   it('asks for the permission once more from "Allow location"', async () => {
     platform.location.permission = 'denied';
     platform.location.requestAnswer = 'denied';
