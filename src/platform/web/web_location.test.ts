@@ -105,6 +105,21 @@ describe('WebLocation.compassHeadings', () => {
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
+  it('asks again at the next tap when Safari did not take the first for a gesture', async () => {
+    const requestPermission = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('NotAllowedError'))
+      .mockResolvedValue('granted');
+    withEvents('deviceorientation', requestPermission);
+    new WebLocation().compassHeadings()!(() => {});
+    document.body.dispatchEvent(new Event('touchend', { bubbles: true }));
+    await Promise.resolve();
+    await Promise.resolve();
+    document.body.dispatchEvent(new Event('click', { bubbles: true }));
+    document.body.dispatchEvent(new Event('click', { bubbles: true }));
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing at a tap once every subscription has ended', async () => {
     const requestPermission = vi.fn(async () => 'granted');
     withEvents('deviceorientation', requestPermission);

@@ -122,21 +122,28 @@ export class WebLocation implements LocationFacility {
     const request = (DeviceOrientationEvent as OrientationPermissionClass).requestPermission;
     if (typeof request !== 'function' || this.orientationAsked) return () => {};
     this.orientationWaiters++;
-    if (this.orientationTap === null) {
-      const tap = () => {
-        this.removeOrientationTap();
-        this.orientationAsked = true;
-        void request.call(DeviceOrientationEvent).catch(() => 'denied');
-      };
-      this.orientationTap = tap;
-      for (const type of kGestureEvents) document.addEventListener(type, tap, { capture: true });
-    }
+    this.listenForTap(request);
     let stopped = false;
     return () => {
       if (stopped) return;
       stopped = true;
       if (--this.orientationWaiters === 0) this.removeOrientationTap();
     };
+  }
+
+  private listenForTap(request: () => Promise<string>): void {
+    if (this.orientationTap !== null || this.orientationAsked) return;
+    const tap = () => {
+      this.removeOrientationTap();
+      this.orientationAsked = true;
+      // A tap Safari did not take for a gesture (the end of a scroll) fails: the next one asks again.
+      request.call(DeviceOrientationEvent).catch(() => {
+        this.orientationAsked = false;
+        if (this.orientationWaiters > 0) this.listenForTap(request);
+      });
+    };
+    this.orientationTap = tap;
+    for (const type of kGestureEvents) document.addEventListener(type, tap, { capture: true });
   }
 
   private removeOrientationTap(): void {
