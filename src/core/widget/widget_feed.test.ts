@@ -115,7 +115,13 @@ describe('buildWidgetFeed', () => {
   it('drops a passage whole when one of its ayahs is missing', async () => {
     const feed = await buildWidgetFeed(
       inputs({
-        random: { approved: true, entries: [{ surah: 2, ayah: 1, to: 3 }, { surah: 2, ayah: 5, to: 5 }] },
+        random: {
+          approved: true,
+          entries: [
+            { surah: 2, ayah: 1, to: 3 },
+            { surah: 2, ayah: 5, to: 5 },
+          ],
+        },
         lookup: async (s, a) => (a === 2 ? null : `t${a}`),
       }),
     );
@@ -123,7 +129,10 @@ describe('buildWidgetFeed', () => {
   });
 
   it('draws 120 of 500 memorized ayahs, the same on one day and others the next', async () => {
-    const memorized = MemorizedSet.of([new MemorizedRange(2, 1, 286, '2026-01-01'), new MemorizedRange(3, 1, 200, '')]);
+    const memorized = MemorizedSet.of([
+      new MemorizedRange(2, 1, 286, '2026-01-01'),
+      new MemorizedRange(3, 1, 200, ''),
+    ]);
     const first = await buildWidgetFeed(inputs({ memorized }));
     const again = await buildWidgetFeed(inputs({ memorized }));
     const nextDay = await buildWidgetFeed(inputs({ memorized, daySeed: 2026 * 1000 + 3 * 40 + 21 }));
@@ -140,13 +149,24 @@ describe('buildWidgetFeed', () => {
   ])('a hadith of %i units shows its %s', async (length, shown, caption) => {
     const h = new Hadith(7, 'العنوان', null, 'ا'.repeat(length), '', '');
     const [item] = (await buildWidgetFeed(inputs({ hadiths: [h] }))).hadith;
-    expect(item).toEqual({ k: 'hadith', t: shown === 'text' ? h.text : 'العنوان', c: caption, r: '/hadith/7' });
+    expect(item).toEqual({
+      k: 'hadith',
+      t: shown === 'text' ? h.text : 'العنوان',
+      c: caption,
+      r: '/hadith/7',
+    });
   });
 
   it('writes dhikr items with their ids, in list order', async () => {
     const { dhikr } = await buildWidgetFeed(inputs());
     expect(dhikr.map((d) => d.id)).toEqual(kTasbihDhikrs.map((d) => d.id));
-    expect(dhikr[4]).toEqual({ k: 'dhikr', t: 'أستغفر الله', c: '', r: '/tasbih?d=istighfar', id: 'istighfar' });
+    expect(dhikr[4]).toEqual({
+      k: 'dhikr',
+      t: 'أستغفر الله',
+      c: '',
+      r: '/tasbih?d=istighfar',
+      id: 'istighfar',
+    });
   });
 
   it('has no prayers or dates without a place', async () => {
@@ -201,7 +221,14 @@ describe('widgetAyahText', () => {
 describe('widgetPassage', () => {
   it.each([
     ['one ayah', [[5, 'أ']], '\uFD3F\u00A0أ\u00A0\uFD3E'],
-    ['two ayahs', [[14, 'أ'], [15, 'ب']], '\uFD3F\u00A0أ \uFD3F١٤\uFD3E ب\u00A0\uFD3E'],
+    [
+      'two ayahs',
+      [
+        [14, 'أ'],
+        [15, 'ب'],
+      ],
+      '\uFD3F\u00A0أ \uFD3F١٤\uFD3E ب\u00A0\uFD3E',
+    ],
     ['an empty text', [[1, '']], '\uFD3F\u00A0\u00A0\uFD3E'],
   ] as const)('%s', (_name, pairs, expected) => {
     expect(widgetPassage(pairs)).toBe(expected);

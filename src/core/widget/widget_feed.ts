@@ -104,7 +104,9 @@ export function feedItem(
   text: string,
   { caption = '', id }: { caption?: string; id?: string } = {},
 ): FeedItem {
-  return id === undefined ? { k: kind, t: text, c: caption, r: route } : { k: kind, t: text, c: caption, r: route, id };
+  return id === undefined
+    ? { k: kind, t: text, c: caption, r: route }
+    : { k: kind, t: text, c: caption, r: route, id };
 }
 
 function isMark(cp: number): boolean {
@@ -144,7 +146,10 @@ export function startsWithBasmala(text: string): boolean {
 export function widgetAyahText(text: string, surah: number, ayah: number): string {
   let t = text.replaceAll('\uFEFF', '').trim();
   if (ayah === 1 && surah !== 1 && startsWithBasmala(t)) t = t.slice(kBasmalaLength).trim();
-  return t.replaceAll('۞', '').replace(/\s{2,}/g, ' ').trim();
+  return t
+    .replaceAll('۞', '')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
 }
 
 /** Ayah texts between ornate brackets, each ayah but the last followed by its number. */
@@ -278,4 +283,3 @@ export async function buildWidgetFeed(inputs: WidgetFeedInputs): Promise<WidgetF
     theme: inputs.theme,
   };
 }
-

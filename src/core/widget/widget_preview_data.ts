@@ -101,8 +101,7 @@ export class WidgetPreviewData {
 
     const candidates = [...(map.randomApproved === true ? ['random'] : []), 'hifz', 'today'];
     const list = candidates.map((k) => map[k]).find((v) => Array.isArray(v) && v.length > 0) as
-      | unknown[]
-      | undefined;
+      unknown[] | undefined;
     const content = (list && itemOf(list[0])) ?? dhikr;
 
     const prayers: PreviewPrayer[] = [];

@@ -74,7 +74,12 @@ export class WidgetStyle {
     readonly lineHeight: number,
     readonly ranges: ReadonlyMap<string, WidgetTextRange>,
     readonly caption: { readonly size: number; readonly color: Argb; readonly gap: number },
-    readonly mark: { readonly text: string; readonly size: number; readonly color: Argb; readonly inset: number },
+    readonly mark: {
+      readonly text: string;
+      readonly size: number;
+      readonly color: Argb;
+      readonly inset: number;
+    },
     readonly dots: {
       readonly size: number;
       readonly current: number;
@@ -105,7 +110,8 @@ export class WidgetStyle {
   /** Reads every key; a missing key, a wrong type or a bad colour throws. */
   static parse(jsonText: string): WidgetStyle {
     const root: unknown = JSON.parse(jsonText);
-    if (typeof root !== 'object' || root === null || Array.isArray(root)) throw new StyleError('', 'is not an object');
+    if (typeof root !== 'object' || root === null || Array.isArray(root))
+      throw new StyleError('', 'is not an object');
     const o = root as Json;
 
     const gradientJson = objectAt(o, 'gradient');

@@ -21,7 +21,13 @@ import { debugPrint } from '../support/debug_print';
 import type { Argb } from '../theme/argb';
 import { DarvelTokens } from '../theme/darvel_tokens';
 import { shortDhikrList } from './short_dhikr';
-import { buildWidgetFeed, kWidgetFeedFile, parseRandomAyahs, type WidgetFeed, type WidgetLabels } from './widget_feed';
+import {
+  buildWidgetFeed,
+  kWidgetFeedFile,
+  parseRandomAyahs,
+  type WidgetFeed,
+  type WidgetLabels,
+} from './widget_feed';
 import { WidgetPreviewData } from './widget_preview_data';
 
 type Store = ReturnType<typeof createStore>;

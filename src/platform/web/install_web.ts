@@ -92,8 +92,9 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installDevice({
     locale: () => navigator.language || 'ar',
     uses24HourClock: () => {
-      const cycle = new Intl.DateTimeFormat(navigator.language || undefined, { hour: 'numeric' }).resolvedOptions()
-        .hourCycle;
+      const cycle = new Intl.DateTimeFormat(navigator.language || undefined, {
+        hour: 'numeric',
+      }).resolvedOptions().hourCycle;
       return cycle === 'h23' || cycle === 'h24';
     },
     initialRoute: () => initialRoute,
