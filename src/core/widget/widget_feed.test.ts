@@ -122,7 +122,7 @@ describe('buildWidgetFeed', () => {
             { surah: 2, ayah: 5, to: 5 },
           ],
         },
-        lookup: async (s, a) => (a === 2 ? null : `t${a}`),
+        lookup: async (_s, a) => (a === 2 ? null : `t${a}`),
       }),
     );
     expect(feed.random.map((i) => i.c)).toEqual(['البقرة ٥ · آية عشوائية']);
