@@ -7,6 +7,8 @@ import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
 import { PrayerSettings } from '../core/prayer/prayer_settings';
 import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
+import { HifzRangesNotifier } from '../core/providers/hifz_ranges';
+import { AyahRange } from '../core/models/ayah';
 import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
@@ -67,6 +69,9 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     preferences,
     location,
     share: e2eShare(() => _store),
+    /** Memorizes ayahs through the app's own holder, as the hifz screens do. */
+    memorize: (surah: number, from: number, to: number) =>
+      _store && new HifzRangesNotifier(_store).memorize([new AyahRange(surah, from, to)]).then(() => undefined),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,
