@@ -86,7 +86,10 @@ for (const lang of ['ar', 'en'] as const) {
         // Content at 4×3 is drawn at 338 × 252 and scaled into the 190-pixel stage.
         await page.getByTestId('widgetKind_content').click();
         await page.getByTestId('widgetSize_2').click();
-        const size = await replica.evaluate((el) => ({ w: el.offsetWidth, h: el.offsetHeight }));
+        const size = await replica.evaluate((el) => ({
+          w: (el as HTMLElement).offsetWidth,
+          h: (el as HTMLElement).offsetHeight,
+        }));
         expect(size).toEqual({ w: 338, h: 252 });
         const stage = await page.getByTestId('widgetGuideStage').boundingBox();
         const drawn = await replica.boundingBox();

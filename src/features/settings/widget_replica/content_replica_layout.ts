@@ -41,10 +41,11 @@ export function contentReplicaScale(size: WidgetSize, large: boolean, dhikrMode:
 /** The paddings, then the largest font size (in steps) whose text fits above the caption. */
 export function contentReplicaLayout(input: ContentReplicaInput, metrics: TextMetrics): ContentReplicaLayout {
   const { style, size, item, dhikrMode, textScale } = input;
-  const W = size.width;
-  const H = size.height;
+  // The text lays out inside the border, which the box draws within its size.
+  const W = size.width - 2 * style.strokeWidth;
+  const H = size.height - 2 * style.strokeWidth;
   const large = isLargeWidget(size);
-  const a = Math.max(8, 0.08 * Math.min(W, H));
+  const a = Math.max(8, 0.08 * Math.min(size.width, size.height));
   const paddingH = dhikrMode ? a : !large ? Math.max(a, 12) : style.paddingH;
   const paddingTop = dhikrMode
     ? large
@@ -70,7 +71,7 @@ export function contentReplicaLayout(input: ContentReplicaInput, metrics: TextMe
   const range = style.rangeFor(item.kind);
   const { family, weight } = widgetFontOf(range);
   const room = H - paddingTop - paddingBottom - captionHeight;
-  let fontSize = dhikrMode ? clamp(0.3 * H, 18, 36) : range.max * scale;
+  let fontSize = dhikrMode ? clamp(0.3 * size.height, 18, 36) : range.max * scale;
   for (;;) {
     const run = { family, size: fontSize * textScale, lineHeight: style.lineHeight };
     if (wrappedHeight(metrics, run, item.text, width) <= room || fontSize <= 6) break;

@@ -6,9 +6,9 @@ export interface TextRun {
   readonly lineHeight: number;
 }
 
-/** Lines of the text wrapped at spaces to the width, a word longer than the width on its own line. */
+/** Lines of the text wrapped at breaking spaces (a no-break space holds its neighbours together) to the width, a word longer than the width on its own line. */
 export function wrappedLineCount(metrics: TextMetrics, run: TextRun, text: string, width: number): number {
-  const words = text.split(/\s+/).filter((w) => w !== '');
+  const words = text.split(/[^\S\u00A0]+/).filter((w) => w !== '');
   if (words.length === 0) return 0;
   const space = metrics.width(run.family, run.size, ' ');
   let lines = 1;
