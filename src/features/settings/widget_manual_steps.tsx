@@ -4,7 +4,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { requestSheet } from '../../core/theme/widgets/request_sheet';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { appDirection, tr, useTr } from '../../l10n/app_locale';
+import { tr, useTr } from '../../l10n/app_locale';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -51,7 +51,7 @@ export function WidgetManualSteps({ testId }: { testId: string }) {
   );
 }
 
-const _sheet = requestSheet<null>();
+const _sheet = requestSheet<null>({ appDirection: true });
 
 /** The sheet of the manual steps; resolves when it closes. */
 export function showWidgetManualSteps(store: Store): Promise<void> {
@@ -61,7 +61,7 @@ export function showWidgetManualSteps(store: Store): Promise<void> {
 function ManualStepsSheet() {
   const t = useTr();
   return (
-    <Box data-testid="widgetManualSheet" dir={appDirection()} sx={{ px: '16px', pt: '12px', pb: '20px' }}>
+    <Box data-testid="widgetManualSheet" sx={{ px: '16px', pt: '12px', pb: '20px' }}>
       <DarvelSheetTitle text={t.widgetManualTitle} />
       <WidgetManualSteps testId="widgetManualSheetSteps" />
     </Box>
