@@ -120,6 +120,31 @@ for (const lang of ['ar', 'en'] as const) {
     });
   }
 
+  test(`the host's own picture replaces the replica only when it decodes (${lang})`, async ({ page }) => {
+    await start(page, lang);
+    await page.evaluate(() => {
+      const png =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+      const valid = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      (window as unknown as Hooks).__darvel.adhanHost.host.handle('darvel/widget', ((
+        m: string,
+        args?: { kind: string },
+      ) => (m !== 'preview' ? null : args?.kind === 'dhikr' ? valid : new Uint8Array([1, 2, 3]))) as Handler);
+    });
+    await page.evaluate(() => void (window as unknown as Hooks).__darvel.appRouter.push('/widgets'));
+    await expect(page.getByTestId('widgetReplica')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('widgetHostPicture')).toHaveCount(0);
+    await page.getByTestId('widgetKind_dhikr').click();
+    await expect(page.getByTestId('widgetHostPicture')).toBeVisible();
+    expect(await page.getByTestId('widgetHostPicture').boundingBox()).toMatchObject({
+      width: 162,
+      height: 76,
+    });
+    const previews = (await widgetCalls(page)).filter((c) => c.method === 'preview').map((c) => c.args);
+    expect(previews).toContainEqual({ kind: 'dhikr', w: 162, h: 76 });
+  });
+
   test(`after memorizing, the content replica shows a hifz ayah (${lang})`, async ({ page }) => {
     // Random ayahs not approved: the content widget starts with the memorized ones.
     await page.route('**/assets/widget/random_ayahs.json', (r) =>

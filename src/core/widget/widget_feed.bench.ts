@@ -11,7 +11,7 @@ import { prayerNameLabel } from '../prayer/prayer_name';
 import { loadAssetText } from '../../platform/assets';
 import { shortDhikrList } from './short_dhikr';
 import { buildWidgetFeed, parseRandomAyahs, type WidgetFeedInputs } from './widget_feed';
-import { kRandomAyahsAsset } from './widget_sync';
+import { kRandomAyahsAsset, widgetLabels } from './widget_sync';
 
 // Target: one build under 150 ms, and a feed under 200 KB.
 installMemoryPlatform({ projectRoot: kProjectRoot });
@@ -31,16 +31,7 @@ const days = Array.from({ length: 14 }, (_, i) => {
 const inputs: WidgetFeedInputs = {
   hadiths: (await loadHadithCollections()).flatMap((c) => c.hadiths),
   lang: 'ar',
-  labels: {
-    after: 'بعد',
-    todayDone: 'لا آيات جديدة اليوم',
-    startPlan: 'ابدأ خطة حفظك في دارفل',
-    random: 'آية عشوائية',
-    hifz: 'من محفوظك',
-    today: 'حفظ اليوم',
-    hadithSource: 'الأربعون النووية',
-    readInFull: 'اقرأه كاملاً',
-  },
+  labels: widgetLabels(),
   // 500 ayahs: al-Baqarah whole, and 214 of Al Imran.
   memorized: MemorizedSet.of([new MemorizedRange(2, 1, 286, ''), new MemorizedRange(3, 1, 214, '')]),
   days,

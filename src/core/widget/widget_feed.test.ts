@@ -5,6 +5,7 @@ import { MemorizedRange, MemorizedSet } from '../models/memorized_set';
 import type { DayPrayerTimes } from '../prayer/prayer_times';
 import { kTasbihDhikrs } from '../models/tasbih_state';
 import { shortDhikrList } from './short_dhikr';
+import { widgetLabels } from './widget_sync';
 import {
   _marksSorted,
   arabicDigits,
@@ -18,16 +19,7 @@ import {
 
 const kBasmala = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 
-const labels = {
-  after: 'بعد',
-  todayDone: 'لا آيات جديدة اليوم',
-  startPlan: 'ابدأ خطة حفظك في دارفل',
-  random: 'آية عشوائية',
-  hifz: 'من محفوظك',
-  today: 'حفظ اليوم',
-  hadithSource: 'الأربعون النووية',
-  readInFull: 'اقرأه كاملاً',
-};
+const labels = widgetLabels();
 
 function times(day: number): DayPrayerTimes {
   const at = (h: number) => new Date(Date.UTC(2026, 2, day, h));

@@ -59,7 +59,8 @@ export function arabicDateLine(date: CivilDate, hijri: HijriDate): string {
   return `${weekday}${comma} ${toArabicDigits(hijri.day)} ${kHijriMonths()[hijri.month - 1]}`;
 }
 
-function widgetLabels(): WidgetLabels {
+/** The feed's texts in the app language. */
+export function widgetLabels(): WidgetLabels {
   const t = tr();
   return {
     after: t.widgetAfter,

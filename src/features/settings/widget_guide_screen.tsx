@@ -112,7 +112,6 @@ function Chips<T>({
 }
 
 function PreviewBox() {
-  const { scheme, tokens } = useKit();
   const palette = useAtomValue(readingPaletteProvider);
   const [kind, setKind] = useState<DarvelWidgetKind>('clock');
   const [sizeIndex, setSizeIndex] = useState(1);
@@ -123,9 +122,6 @@ function PreviewBox() {
     <Box
       data-testid="widgetGuidePreview"
       sx={{
-        backgroundColor: cssColor(tokens.cardSurface),
-        border: `1px solid ${cssColor(scheme.outlineVariant)}`,
-        borderRadius: '18px',
         p: '14px',
         display: 'flex',
         flexDirection: 'column',
@@ -196,21 +192,9 @@ export function WidgetGuideScreen() {
             <WidgetRow key={k} kind={k} canAdd={pin !== false} />
           ))}
         </DarvelListGroup>
-        <Box>
-          <Box
-            component="h2"
-            sx={{
-              ...kitText(theme, 'titleSmall', 14, 800),
-              m: 0,
-              mb: '8px',
-              px: '4px',
-              color: cssColor(scheme.onSurface),
-            }}
-          >
-            {t.widgetTrySizes}
-          </Box>
+        <DarvelListGroup header={t.widgetTrySizes}>
           <PreviewBox />
-        </Box>
+        </DarvelListGroup>
         <Box
           sx={{
             display: 'flex',
