@@ -18,6 +18,7 @@ import type { ThemeTexts } from './texts/theme_texts';
 import type { TafsirTexts } from './texts/tafsir_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
+import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
@@ -55,6 +56,7 @@ export interface AppLocalizations
     PrivacyTexts,
     TasbihTexts,
     WirdTexts,
+    WidgetTexts,
     ShareTexts,
     TafsirTexts {
   readonly localeName: 'ar' | 'en';

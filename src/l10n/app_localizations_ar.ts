@@ -19,6 +19,7 @@ import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 import { tasbihTextsAr } from './texts/tasbih_texts';
 import { wirdTextsAr } from './texts/wird_texts';
+import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
@@ -50,6 +51,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...readerTextsAr,
   ...tasbihTextsAr,
   ...wirdTextsAr,
+  ...widgetTextsAr,
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...privacyTextsAr,

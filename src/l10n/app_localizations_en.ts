@@ -19,6 +19,7 @@ import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 import { tasbihTextsEn } from './texts/tasbih_texts';
 import { wirdTextsEn } from './texts/wird_texts';
+import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
@@ -50,6 +51,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...readerTextsEn,
   ...tasbihTextsEn,
   ...wirdTextsEn,
+  ...widgetTextsEn,
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...privacyTextsEn,

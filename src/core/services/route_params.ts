@@ -38,6 +38,7 @@ export const kRouteParams = {
   '/navigate': [],
   '/settings': [],
   '/licenses': [],
+  '/widgets': [],
   '/privacy': [],
   '/hifz': [],
   '/hifz/edit': [],

@@ -3,6 +3,7 @@ import { installAppInfo } from '../app_info';
 import { installAssetBundle } from '../assets';
 import { FixedClock, installClock } from '../clock';
 import { installDevice } from '../device';
+import { inProcessLock, installExclusiveLock } from '../exclusive_lock';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
 import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
@@ -52,7 +53,7 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   fonts: MemoryFontRegistry;
-  device: { locale: string; initialRoute: string; restarts: number; leaves: number };
+  device: { locale: string; use24h: boolean; initialRoute: string; restarts: number; leaves: number };
   location: MemoryLocation;
   links: MemoryLinks;
   share: MemoryShareSheet;
@@ -91,12 +92,14 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const fonts = new MemoryFontRegistry();
   const device = {
     locale: options.locale ?? 'ar',
+    use24h: false,
     initialRoute: options.initialRoute ?? '/',
     restarts: 0,
     leaves: 0,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
+  installExclusiveLock(inProcessLock);
   installAssetBundle(assets);
   installSqlite(new Sqlite(new MemorySqliteEngine(files)));
   installJobRunner(new InThreadJobRunner(kBackgroundJobs));
@@ -116,6 +119,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installClock(clock);
   installDevice({
     locale: () => device.locale,
+    uses24HourClock: () => device.use24h,
     initialRoute: () => device.initialRoute,
     restart: () => void device.restarts++,
     leaveApp: async () => {
