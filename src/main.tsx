@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { runAdhanBackgroundRenewal } from './core/notifications/background_renewal';
 import { setUpNotifications } from './core/notifications/notification_setup';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
@@ -21,7 +22,7 @@ import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
-export { autoBackupBackground } from './background_entry_points';
+export { adhanBackgroundRenew, autoBackupBackground } from './background_entry_points';
 
 async function versionText(): Promise<string> {
   const info = await appInfo();
@@ -64,6 +65,8 @@ export async function main(): Promise<void> {
     // change of language schedules them again.
     void setUpNotifications(store);
     store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    // No host wakes a closed page: while this one stays open it renews the schedules every day.
+    adhanHost.renewDaily(() => runAdhanBackgroundRenewal());
     registerServiceWorker();
   };
   const onLost = () => {

@@ -21,6 +21,8 @@ import type { WirdTexts } from './texts/wird_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
+import type { ReminderTexts } from './texts/reminder_texts';
+import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -52,6 +54,8 @@ export interface AppLocalizations
     TasbihTexts,
     WirdTexts,
     ShareTexts,
-    TafsirTexts {
+    TafsirTexts,
+    ReminderTexts,
+    ReminderSettingsTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -22,6 +22,8 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
+import { reminderTextsAr } from './texts/reminder_texts';
+import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -33,6 +35,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...prayerTextsAr,
   ...prayerScreenTextsAr,
   ...notificationTextsAr,
+  ...reminderTextsAr,
+  ...reminderSettingsTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,

@@ -22,6 +22,8 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
+import { reminderTextsEn } from './texts/reminder_texts';
+import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -33,6 +35,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...prayerTextsEn,
   ...prayerScreenTextsEn,
   ...notificationTextsEn,
+  ...reminderTextsEn,
+  ...reminderSettingsTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,

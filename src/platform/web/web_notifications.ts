@@ -70,7 +70,8 @@ export class WebNotifications implements LocalNotifications {
 
   async show(request: NotificationRequest): Promise<void> {
     const options: NotificationOptions = {
-      body: request.body,
+      // A page's notification shows text only: the expanded text in its plain form.
+      body: request.details.bigText?.plain ?? request.body,
       tag: tagOf(request.id),
       data: { id: request.id, payload: request.payload },
       silent: !request.details.channel.sound,
