@@ -133,6 +133,11 @@ export class WebNotifications implements LocalNotifications {
     return true;
   }
 
+  /** The ids waiting in the page's schedule, sorted; read by browser tests. */
+  scheduledIds(): number[] {
+    return [...this.timer.entries.keys()].sort((a, b) => a - b);
+  }
+
   async areNotificationsEnabled(): Promise<boolean | null> {
     return 'Notification' in window && Notification.permission === 'granted';
   }

@@ -174,13 +174,16 @@ export function DarvelSwitchRow({
   value,
   onChanged,
   testId,
+  enabled = true,
 }: {
-  icon: KitIcon;
+  icon?: KitIcon;
   title: string;
   subtitle?: string;
   value: boolean;
   onChanged: (on: boolean) => void;
   testId: string;
+  /** Off: the switch is disabled; the texts stay readable, to say why. */
+  enabled?: boolean;
 }) {
   return (
     <DarvelListRow
@@ -191,6 +194,7 @@ export function DarvelSwitchRow({
       trailing={
         <Switch
           checked={value}
+          disabled={!enabled}
           slotProps={{ input: { 'data-testid': testId, 'aria-label': title } as object }}
           onChange={(_, on) => onChanged(on)}
         />
