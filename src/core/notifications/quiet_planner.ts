@@ -69,6 +69,36 @@ function afterAdhanWindows(t: number, adhans: readonly number[]): number {
   return t;
 }
 
+interface LocalClock {
+  instant(date: Temporal.PlainDate, hour: number): number;
+  minuteOfDay(t: number): number;
+}
+
+/**
+ * Local wall-clock arithmetic over the days from `today` on. Where the zone keeps one offset over
+ * all of them (no clock change) it is plain arithmetic; otherwise each time goes through the zone.
+ */
+function localClock(today: Temporal.PlainDate, days: number): LocalClock {
+  const offsets = Array.from({ length: days + 2 }, (_, d) => {
+    const noon = localInstant(today.add({ days: d - 1 }), 12, 0);
+    return zoned(noon).offsetNanoseconds / 1e6;
+  });
+  if (offsets.every((o) => o === offsets[0])) {
+    const offset = offsets[0];
+    return {
+      instant: (date, hour) => Date.UTC(date.year, date.month - 1, date.day, hour) - offset,
+      minuteOfDay: (t) => Math.floor(((((t + offset) % 86_400_000) + 86_400_000) % 86_400_000) / kMinute),
+    };
+  }
+  return {
+    instant: (date, hour) => localInstant(date, hour, 0).getTime(),
+    minuteOfDay: (t) => {
+      const z = zoned(new Date(t));
+      return z.hour * 60 + z.minute;
+    },
+  };
+}
+
 /**
  * The dhikr times of today and the next six local days at the rate's hours: moved out of the adhan
  * windows, after now, outside the sleep window, 30 minutes apart at least; 150 at most.
@@ -80,17 +110,17 @@ export function dhikrTimes(adhans: readonly Date[], now: Date, settings: QuietSe
   const sleep = settings.sleepOn && settings.sleepFrom !== settings.sleepTo;
   const { sleepFrom, sleepTo } = settings;
   const today = zoned(now).toPlainDate();
+  const clock = localClock(today, 7);
   const out: Date[] = [];
   let last = Number.NEGATIVE_INFINITY;
   for (let d = 0; d < 7; d++) {
     const date = today.add({ days: d });
     for (const h of hours) {
-      const planned = localInstant(date, h, 0).getTime();
+      const planned = clock.instant(date, h);
       const t = windows.length > 0 ? afterAdhanWindows(planned, windows) : planned;
       if (t <= nowMs) continue;
       if (sleep) {
-        const local = t === planned ? { hour: h, minute: 0 } : zoned(new Date(t));
-        const m = local.hour * 60 + local.minute;
+        const m = clock.minuteOfDay(t);
         const asleep = sleepFrom < sleepTo ? m >= sleepFrom && m < sleepTo : m >= sleepFrom || m < sleepTo;
         if (asleep) continue;
       }
