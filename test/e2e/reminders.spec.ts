@@ -179,5 +179,49 @@ for (const lang of ['ar', 'en'] as const) {
         .toEqual(['subhanallah', 'salawat']);
       await expect(page.getByTestId('dhikrChip')).toHaveCount(2);
     });
+
+    test('al-Kahf and Duha with a place; the sleep window is saved only with both ends', async ({
+      page,
+      context,
+    }) => {
+      await open(page, context, '/dhikr-notifications', { lang, granted: true, prefs: place });
+      const doc = async () =>
+        JSON.parse(JSON.parse((await stored(page, 'quiet_reminders.v1')) ?? '{"s":"{}"}').s);
+      await page.getByTestId('dhikrSleepTimes').click();
+      await page.getByTestId('timePickerInput').fill('22:00');
+      await page.getByTestId('timePickerOk').click();
+      await expect(page.getByTestId('timePickerDialog')).toContainText(
+        lang === 'en' ? 'Sleep ends' : 'نهاية وقت النوم',
+      );
+      await page.getByTestId('timePickerCancel').click();
+      await expect(page.getByTestId('timePickerDialog')).toBeHidden();
+      expect(await stored(page, 'quiet_reminders.v1')).toBeNull();
+
+      await page.getByTestId('kahfSwitch').click();
+      await expect(page.getByTestId('kahfTime')).toBeVisible();
+      await page.getByTestId('duhaSwitch').click();
+      await expect(page.getByTestId('duhaAuto')).toHaveAttribute('aria-pressed', 'true');
+      await page.getByTestId('duhaFixed').click();
+      await expect(page.getByTestId('timePickerDialog')).toContainText(
+        lang === 'en' ? "It won't arrive before sunrise" : 'لن يصل قبل الشروق',
+      );
+      await page.getByTestId('timePickerInput').fill('08:00');
+      await page.getByTestId('timePickerOk').click();
+      await expect(page.getByTestId('duhaFixed')).toHaveText(lang === 'en' ? '8:00 AM' : '٨:٠٠ ص');
+      await expect.poll(async () => (await doc()).duhaFixed).toBe(480);
+      expect((await doc()).kahfOn).toBe(true);
+      const ids = () =>
+        page.evaluate(() =>
+          (window as unknown as { __darvel: { localNotifications(): { scheduledIds(): number[] } } }).__darvel
+            .localNotifications()
+            .scheduledIds(),
+        );
+      await expect
+        .poll(async () => (await ids()).filter((id) => id >= 5200))
+        .toEqual([5200, 5201, 5202, 5203, 5210, 5211, 5212, 5213, 5214, 5215]);
+      await page.getByTestId('duhaSwitch').scrollIntoViewIfNeeded();
+      await expectAccessible(page, `the other reminders (${lang})`);
+      await page.screenshot({ path: `.scratch/shots/reminders_other_${lang}.png` });
+    });
   });
 }

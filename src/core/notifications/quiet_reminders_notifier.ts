@@ -110,6 +110,10 @@ export const quietRemindersProvider = atom((get) => get(_state));
 export class QuietRemindersNotifier {
   readonly ready: Promise<void>;
   private disposed = false;
+  // The plan of the latest sync started: a run on the chain makes that one, whichever finished
+  // planning last.
+  private started = 0;
+  private newest = { seq: 0, notices: [] as readonly QuietNotice[] };
 
   constructor(
     private readonly store: Store,
@@ -144,30 +148,34 @@ export class QuietRemindersNotifier {
   }
 
   /**
-   * Plans and schedules every notice again. Runs on the process's one alert chain, so two syncs
-   * (a change and the background renewal, say) never interleave; never fails.
+   * Plans and schedules every notice again. What it needs is read first; the cancels and schedules
+   * then run on the process's one alert chain, so two syncs (a change and the background renewal,
+   * say) never interleave, and the latest of those waiting is the one made. Never fails.
    */
   async sync(): Promise<void> {
     await this.ready;
-    await runOnAlertChain(this, () => this.syncNow()).catch(() => undefined);
-  }
-
-  private async syncNow(): Promise<void> {
+    const seq = ++this.started;
     try {
-      const settings = this.state;
-      const now = this.sources.clock.now();
-      const prayer = await this.readPrayerSettings().catch(() => null);
-      const chapters = settings.dhikrOn ? await this.sources.loadChapters() : [];
-      const dhikrs = settings.dhikrIds
-        .map((id) => shortDhikrById(chapters, id))
-        .filter((d): d is ShortDhikr => d !== null);
-      const kahfPage = settings.kahfOn ? await this.sources.loadKahfPage() : null;
-      const duha = settings.duhaOn && prayer?.location ? await this.sources.loadDuhaText() : null;
-      const notices = planQuietNotices({ settings, prayer, now, dhikrs, kahfPage, duha });
-      await this.schedule(notices);
+      const notices = await this.plan();
+      if (seq > this.newest.seq) this.newest = { seq, notices };
     } catch (e) {
       debugPrint(`[quiet] تعذّرت الجدولة: ${String(e)}`);
+      return;
     }
+    await runOnAlertChain(this, () => this.schedule(this.newest.notices)).catch(() => undefined);
+  }
+
+  private async plan(): Promise<QuietNotice[]> {
+    const settings = this.state;
+    const now = this.sources.clock.now();
+    const prayer = await this.readPrayerSettings().catch(() => null);
+    const chapters = settings.dhikrOn ? await this.sources.loadChapters() : [];
+    const dhikrs = settings.dhikrIds
+      .map((id) => shortDhikrById(chapters, id))
+      .filter((d): d is ShortDhikr => d !== null);
+    const kahfPage = settings.kahfOn ? await this.sources.loadKahfPage() : null;
+    const duha = settings.duhaOn && prayer?.location ? await this.sources.loadDuhaText() : null;
+    return planQuietNotices({ settings, prayer, now, dhikrs, kahfPage, duha });
   }
 
   // Each call on its own: one refused call must not leave reminders that were switched off still
