@@ -3,7 +3,8 @@ import { clock } from '../../platform/clock';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 import type { PrayerName } from '../prayer/prayer_name';
 import type { PrayerSettings } from '../prayer/prayer_settings';
-import { prayerSettingsNotifier } from '../providers/prayer_settings_provider';
+import { perStore } from '../providers/per_store';
+import { prayerSettingsReader } from '../providers/prayer_settings_provider';
 import { storageError, storageLog } from '../services/storage_log';
 import { debugPrint } from '../support/debug_print';
 import { adhkarAfterPrayerIds, adhkarAfterPrayerSchedule } from './adhkar_after_prayer';
@@ -255,18 +256,12 @@ async function written(write: Promise<void>): Promise<boolean> {
   }
 }
 
-const _notifiers = new WeakMap<Store, NotificationSettingsNotifier>();
-
 /** The container's one reminders notifier, created (and loading) on first use. */
-export function notificationSettingsNotifier(store: Store): NotificationSettingsNotifier {
-  let n = _notifiers.get(store);
-  if (!n) {
-    const prayer = prayerSettingsNotifier(store);
-    n = new NotificationSettingsNotifier(store, store.get(notificationSchedulerProvider), async () => {
-      await prayer.ready;
-      return prayer.state;
-    });
-    _notifiers.set(store, n);
-  }
-  return n;
-}
+export const notificationSettingsNotifier = perStore(
+  (store) =>
+    new NotificationSettingsNotifier(
+      store,
+      store.get(notificationSchedulerProvider),
+      prayerSettingsReader(store),
+    ),
+);

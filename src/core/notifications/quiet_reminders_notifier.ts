@@ -6,7 +6,8 @@ import { loadHisnChapters } from '../devotions/hisn_book';
 import type { HisnChapter } from '../models/hisn_chapter';
 import { runOnAlertChain } from '../prayer/live_prayer_alert_sync';
 import type { PrayerSettings } from '../prayer/prayer_settings';
-import { prayerSettingsNotifier } from '../providers/prayer_settings_provider';
+import { perStore } from '../providers/per_store';
+import { prayerSettingsReader } from '../providers/prayer_settings_provider';
 import { debugPrint } from '../support/debug_print';
 import { shortDhikrById, type ShortDhikr } from '../widget/short_dhikr';
 import { dhikrTimes, duhaTime, kahfTimes, quietAdhans, quietPrayerDays } from './quiet_planner';
@@ -208,18 +209,7 @@ export class QuietRemindersNotifier {
   }
 }
 
-const _notifiers = new WeakMap<Store, QuietRemindersNotifier>();
-
 /** The container's one quiet-reminders notifier, created (and loading) on first use. */
-export function quietRemindersNotifier(store: Store): QuietRemindersNotifier {
-  let n = _notifiers.get(store);
-  if (!n) {
-    const prayer = prayerSettingsNotifier(store);
-    n = new QuietRemindersNotifier(store, store.get(quietPlatformProvider), async () => {
-      await prayer.ready;
-      return prayer.state;
-    });
-    _notifiers.set(store, n);
-  }
-  return n;
-}
+export const quietRemindersNotifier = perStore(
+  (store) => new QuietRemindersNotifier(store, store.get(quietPlatformProvider), prayerSettingsReader(store)),
+);

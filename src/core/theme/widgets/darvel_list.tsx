@@ -81,10 +81,12 @@ export function DarvelRowTexts({
   title,
   subtitle,
   titleStyle = ['bodyLarge', 500],
+  subtitleTestId,
 }: {
   title: string;
   subtitle?: string;
   titleStyle?: ['bodyLarge' | 'titleMedium', number];
+  subtitleTestId?: string;
 }) {
   const { theme, scheme } = useKit();
   return (
@@ -102,6 +104,7 @@ export function DarvelRowTexts({
       {subtitle !== undefined && (
         <Box
           component="span"
+          data-testid={subtitleTestId}
           sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
         >
           {subtitle}

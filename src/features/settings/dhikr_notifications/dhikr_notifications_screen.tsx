@@ -11,6 +11,7 @@ import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dia
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
 import { DarvelListGroup, DarvelListRow, DarvelSwitchRow } from '../../../core/theme/widgets/darvel_list';
 import { DarvelScreen } from '../../../core/theme/widgets/darvel_screen';
+import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { SettingsSegments } from '../../../core/theme/widgets/settings_segments';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { shortDhikrList, type ShortDhikr } from '../../../core/widget/short_dhikr';
@@ -20,7 +21,7 @@ import { BedtimeIcon, SunIcon } from '../reminder_icons';
 import { hasPrayerPlaceProvider } from '../reminder_state';
 import { AddIcon, MenuBookIcon, ScheduleIcon } from '../settings_icons';
 import { useTimePicker } from '../time_picker_dialog';
-import { DhikrChip, DhikrPreview, SectionTitle } from './dhikr_parts';
+import { DhikrChip, DhikrPreview } from './dhikr_parts';
 import { DhikrPickerSheet } from './dhikr_picker_sheet';
 import { useQuietEnabling } from './use_quiet_enabling';
 
@@ -110,7 +111,7 @@ export function DhikrNotificationsScreen() {
             />
           </Box>
         </DarvelListGroup>
-        <SectionTitle text={t.dhikrHowOften} />
+        <DarvelSectionTitle text={t.dhikrHowOften} />
         <SettingsSegments
           testId="dhikrRateSegments"
           segments={kDhikrRates.map((rate) => ({
@@ -153,7 +154,7 @@ export function DhikrNotificationsScreen() {
             onChanged={(on) => update(cur().copyWith({ avoidAdhan: on }))}
           />
         </DarvelListGroup>
-        <SectionTitle text={t.dhikrPreviewTitle} />
+        <DarvelSectionTitle text={t.dhikrPreviewTitle} />
         <DhikrPreview text={chosen[0]?.text ?? ''} />
         <DarvelListGroup header={t.dhikrOtherHeader}>
           <DarvelSwitchRow

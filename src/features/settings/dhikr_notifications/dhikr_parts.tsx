@@ -4,19 +4,6 @@ import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 
-/** A block's title, announced as a heading. */
-export function SectionTitle({ text }: { text: string }) {
-  const { theme, scheme } = useKit();
-  return (
-    <Box
-      component="h2"
-      sx={{ ...kitText(theme, 'titleSmall', 14, 800), m: 0, px: '4px', color: cssColor(scheme.onSurface) }}
-    >
-      {text}
-    </Box>
-  );
-}
-
 /** One chosen dhikr: a label, not a control. */
 export function DhikrChip({ text }: { text: string }) {
   const { theme, scheme } = useKit();

@@ -11,6 +11,7 @@ import { arabicNumber } from '../../../core/services/hifz_display_texts';
 import { formatMinuteOfDay } from '../../../core/services/short_time_format';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelIconBox } from '../../../core/theme/widgets/darvel_icon_box';
+import { DarvelRowTexts } from '../../../core/theme/widgets/darvel_list';
 import { DarvelTonalButton } from '../../../core/theme/widgets/darvel_tonal_button';
 import type { KitIcon } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -67,23 +68,12 @@ export function ReminderTile({
     <>
       <DarvelIconBox icon={kIcons[kind]} size={40} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 800),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          data-testid={`notifTime_${kind}`}
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          {line}
-        </Box>
+        <DarvelRowTexts
+          title={title}
+          subtitle={line}
+          titleStyle={['bodyLarge', 800]}
+          subtitleTestId={`notifTime_${kind}`}
+        />
       </Box>
     </>
   );
