@@ -41,6 +41,19 @@ export class WebNotifications implements LocalNotifications {
     });
   }
 
+  // The ids that may be on show: those shown since the page opened and those a former page left up
+  // (read once). A cancel asks the worker only about these: a sync cancels hundreds of ids, and a
+  // question to the worker for each would cost a round trip each.
+  private displayed: Promise<Set<number>> | null = null;
+
+  private displayedIds(): Promise<Set<number>> {
+    this.displayed ??= (async () => {
+      const shown = (await this.activeNotifications().catch(() => null)) ?? [];
+      return new Set(shown.flatMap((n) => (n.id === null ? [] : [n.id])));
+    })();
+    return this.displayed;
+  }
+
   async initialize(onTap: (payload: string | null) => void): Promise<void> {
     if (this.onTap === null && 'serviceWorker' in navigator) {
       navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
@@ -80,6 +93,7 @@ export class WebNotifications implements LocalNotifications {
     const registration = await this.worker();
     if (registration) {
       await registration.showNotification(request.title, options);
+      (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
         for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
       });
@@ -105,6 +119,9 @@ export class WebNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.timer.delete(id);
+    const displayed = await this.displayedIds();
+    if (!displayed.has(id)) return;
+    displayed.delete(id);
     const registration = await this.worker();
     if (!registration) return;
     for (const n of await registration.getNotifications({ tag: tagOf(id) })) n.close();
