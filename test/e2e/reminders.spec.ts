@@ -74,6 +74,8 @@ for (const scheme of ['light', 'dark'] as const) {
           'aria-pressed',
           'true',
         );
+        // A reminder that is off shows no choice of mode.
+        await expect(page.getByTestId('notifMode_adhkarEvening_fixed')).toHaveCount(0);
         await expectAccessible(page, `reminders after the prayer (${lang} ${scheme})`);
         await page.screenshot(shot('notifications_after_prayer'));
         const minus = page.getByTestId('notifOffsetMinus_adhkarMorning');
