@@ -63,3 +63,12 @@ describe('WebNotifications.cancel', () => {
     expect(w.queries).toEqual(['all', 'darvel-5', 'darvel-7']);
   });
 });
+
+describe('WebNotifications.launchDetails', () => {
+  it('tells the launch payload once, so a later scheduler of the page does not open it again', async () => {
+    installMemoryPlatform();
+    const n = new WebNotifications(fakeWorker().worker, '/wird');
+    expect(await n.launchDetails()).toEqual({ payload: '/wird' });
+    expect(await n.launchDetails()).toBeNull();
+  });
+});

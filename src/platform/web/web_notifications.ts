@@ -34,7 +34,7 @@ export class WebNotifications implements LocalNotifications {
 
   constructor(
     private readonly worker: () => Promise<ServiceWorkerRegistration | null>,
-    private readonly launchPayload: string | null,
+    private launchPayload: string | null,
   ) {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') this.timer.arm();
@@ -65,8 +65,11 @@ export class WebNotifications implements LocalNotifications {
     this.onTap = onTap;
   }
 
+  // Told once: a later scheduler of the same page (the daily renewal's) must not open it again.
   async launchDetails(): Promise<{ payload: string | null } | null> {
-    return this.launchPayload === null ? null : { payload: this.launchPayload };
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload === null ? null : { payload };
   }
 
   async schedule(request: NotificationRequest, at: Date, _mode: ScheduleMode): Promise<void> {
