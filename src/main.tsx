@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { runAdhanBackgroundRenewal } from './core/notifications/background_renewal';
 import { setUpNotifications } from './core/notifications/notification_setup';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
@@ -27,17 +28,14 @@ import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
-export { autoBackupBackground } from './background_entry_points';
+export { adhanBackgroundRenew, autoBackupBackground } from './background_entry_points';
 
 type Store = ReturnType<typeof createStore>;
 
 const rangesKey = (ranges: readonly { surah: number; start: number; end: number }[]) =>
   ranges.map((r) => `${r.surah}:${r.start}-${r.end}`).join(',');
 
-/**
- * Keeps the widget feed current: each change of what the feed shows schedules one debounced sync.
- * A change of language also rebuilds every scheduled notification in the new language.
- */
+/** Keeps the widget feed current: each change of what the feed shows schedules one debounced sync. */
 function _watchWidgetFeed(store: Store): void {
   const sync = widgetSyncProvider(store);
   const schedule = () => sync.schedule();
@@ -60,10 +58,7 @@ function _watchWidgetFeed(store: Store): void {
   subscribeToChanges(store, prayerSettingsProvider, (s) => JSON.stringify(s.toJson()), schedule);
   subscribeToChanges(store, readingPaletteProvider, (p) => p.name, schedule);
   schedule();
-  store.sub(appLocaleProvider, () => {
-    schedule();
-    void setUpNotifications(store);
-  });
+  store.sub(appLocaleProvider, schedule);
 }
 
 async function versionText(): Promise<string> {
@@ -106,6 +101,9 @@ export async function main(): Promise<void> {
     );
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     void setUpNotifications(store);
+    store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    // No host wakes a closed page: while this one stays open it renews the schedules every day.
+    adhanHost.renewDaily(() => runAdhanBackgroundRenewal());
     registerServiceWorker();
   };
   const onLost = () => {

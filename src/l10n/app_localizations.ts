@@ -24,6 +24,8 @@ import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
+import type { ReminderTexts } from './texts/reminder_texts';
+import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -58,6 +60,8 @@ export interface AppLocalizations
     WirdTexts,
     WidgetTexts,
     ShareTexts,
-    TafsirTexts {
+    TafsirTexts,
+    ReminderTexts,
+    ReminderSettingsTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -25,6 +25,8 @@ import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
+import { reminderTextsAr } from './texts/reminder_texts';
+import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -38,6 +40,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...qiblaTextsAr,
   ...ramadanTextsAr,
   ...notificationTextsAr,
+  ...reminderTextsAr,
+  ...reminderSettingsTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,

@@ -25,6 +25,8 @@ import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
+import { reminderTextsEn } from './texts/reminder_texts';
+import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -38,6 +40,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...qiblaTextsEn,
   ...ramadanTextsEn,
   ...notificationTextsEn,
+  ...reminderTextsEn,
+  ...reminderSettingsTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,

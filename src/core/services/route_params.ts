@@ -37,6 +37,8 @@ export const kRouteParams = {
   '/mushaf-continuous': [],
   '/navigate': [],
   '/settings': [],
+  '/notifications': [],
+  '/dhikr-notifications': [],
   '/licenses': [],
   '/widgets': [],
   '/privacy': [],
