@@ -14,6 +14,7 @@ import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
+import { ListenOptionsSheetHost } from './features/ayah/listen_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -41,6 +42,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <DarvelSnackHost />
       <WirdRecordSheetHost />
       <ShareOptionsSheetHost />
+      <ListenOptionsSheetHost />
       <DhikrShareSheetHost />
       <ShareCardHost />
     </Box>

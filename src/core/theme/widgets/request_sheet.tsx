@@ -16,9 +16,9 @@ interface Request<T> {
 /**
  * A bottom sheet opened from anywhere with a value and placed once in the app frame: `open`
  * resolves when it closes (a newer request closes the older one); the host draws `render` right
- * to left in every language.
+ * to left in every language, or in the app language's direction with `appDirection`.
  */
-export function requestSheet<T>() {
+export function requestSheet<T>(options: { appDirection?: boolean } = {}) {
   const _request = atom<Request<T> | null>(null);
   let nextId = 0;
 
@@ -28,6 +28,8 @@ export function requestSheet<T>() {
       store.set(_request, { id: ++nextId, value, resolve });
     });
   }
+
+  const Scope = options.appDirection ? Box : RtlScope;
 
   function Host({ render }: { render: (value: T, isOpen: () => boolean, close: () => void) => ReactNode }) {
     const store = useStore();
@@ -64,9 +66,9 @@ export function requestSheet<T>() {
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
         {shown && (
-          <RtlScope key={shown.id}>
+          <Scope key={shown.id}>
             {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
-          </RtlScope>
+          </Scope>
         )}
       </SwipeableDrawer>
     );
