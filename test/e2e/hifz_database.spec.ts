@@ -101,7 +101,11 @@ test('a backup is written, checked and restored in the browser, and backup setti
     const meta = await db.raw.query('SELECT key, value FROM hifz_meta');
     await db.close();
     const control = new h.hifz.AutoBackupControl();
-    const failure = (p: Promise<unknown>) => p.then(() => 'answered', (e: Error) => e.name);
+    const failure = (p: Promise<unknown>) =>
+      p.then(
+        () => 'answered',
+        (e: Error) => e.name,
+      );
     return { meta, status: await failure(control.status()), picked: await failure(control.pickFolder()) };
   });
   expect(result.meta).toEqual([{ key: 'review_cycle_start', value: '2024-05-01' }]);

@@ -107,5 +107,5 @@ export function ListenDownloadTile({
 
 /** The green of "downloaded": dark enough on light surfaces, light enough on dark ones. */
 export function doneGreen(light: boolean): number {
-  return light ? 0xff2e7d32 : 0xff81c784;
+  return light ? 0xff1b5e20 : 0xff81c784;
 }

@@ -49,6 +49,9 @@ export interface AyahDetailsTexts {
   readonly audioBarStop: string;
 }
 
+/** An Arabic surah name inside English text keeps its own direction, so the number after it stays after it. */
+const isolate = (name: string) => `\u2068${name}\u2069`;
+
 export const ayahDetailsTextsAr: AyahDetailsTexts = {
   ayahSurahFallback: (surah) => `سورة ${surah}`,
   ayahDetailsTitle: (name, ayah) => `${name} • آية ${ayah}`,
@@ -117,11 +120,11 @@ export const ayahDetailsTextsEn: AyahDetailsTexts = {
   ayahRemoveBookmark: 'Remove bookmark',
   ayahCopied: 'Ayah copied',
   ayahCopyFailed: "Couldn't copy the ayah.",
-  listenSheetSubtitle: (ayah, name) => `Ayah ${ayah} · ${name}`,
+  listenSheetSubtitle: (ayah, name) => `Ayah ${ayah} · ${isolate(name)}`,
   listenWhat: 'What do you want to hear?',
   listenAyahOnly: 'This ayah only',
   listenWholeSurah: 'The whole surah',
-  listenFromStart: (name, count) => `From the start of ${name} · ${count} ayahs`,
+  listenFromStart: (name, count) => `From the start of ${isolate(name)} · ${count} ayahs`,
   listenReciter: 'Reciter',
   listenDownloaded: 'Downloaded',
   listenDownloading: (percent) => `Downloading… ${percent}%`,
@@ -129,7 +132,7 @@ export const ayahDetailsTextsEn: AyahDetailsTexts = {
   listenVerifying: 'Checking that the ayahs match the audio…',
   listenDownloadedOffline: 'Downloaded — works offline',
   listenDeleteDownload: 'Delete download',
-  listenDownloadSurah: (name, reciter) => `Download ${name} recited by ${reciter}`,
+  listenDownloadSurah: (name, reciter) => `Download ${isolate(name)} recited by ${reciter}`,
   listenDownloadFailed: 'Download failed.',
   listenOffline: 'To listen offline',
   audioBarBasmala: 'Basmala',
