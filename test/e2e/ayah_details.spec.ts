@@ -138,9 +138,13 @@ for (const lang of ['ar', 'en'] as const) {
       );
       await expect(page.locator('[data-testid^="ayahChip-"]')).toHaveCount(4);
       await expect(page.getByTestId('ayahVerseLine').first()).toBeVisible();
+      // The system back with the listen sheet open leaves no sheet over the reader.
+      await page.getByTestId('ayahListen').locator('button').click();
+      await expect(page.getByTestId('listenSheet')).toBeVisible();
       await page.goBack();
       await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
       await expect(page.locator('[data-highlighted]')).toHaveCount(0);
+      await expect(page.getByTestId('listenSheet')).toHaveCount(0);
     });
 
     test('a path that is not a number finds no ayah; a sajda ayah shows five chips, the last highlighted', async ({

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, type createStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ayahCountOf } from '../../core/audio/audio_urls';
 import type { Ayah, SurahInfo } from '../../core/models/ayah';
 import { BookmarksNotifier, isBookmarkedProvider } from '../../core/providers/bookmarks';
@@ -18,9 +18,9 @@ import { CompareArrowsIcon } from '../hifz/hifz_icons';
 import { MutashabihatSheet } from '../hifz/hifz_similar_screen';
 import { BookmarkBorderIcon, BookmarkIcon, ContentCopyIcon } from './ayah_icons';
 import { buildAyahOnlyShareText } from './ayah_share_text';
-import { showListenOptionsSheet } from './listen_options_sheet';
+import { closeListenOptionsSheet, showListenOptionsSheet } from './listen_options_sheet';
 import { MenuBookIcon, ShareIcon } from './share_icons';
-import { showShareOptionsSheet } from './share_options_sheet';
+import { closeShareOptionsSheet, showShareOptionsSheet } from './share_options_sheet';
 import { useTafsirSheet } from './tafsir_sheet';
 
 type Store = ReturnType<typeof createStore>;
@@ -76,6 +76,14 @@ export function AyahActionTiles({
   );
   const bookmarked = useAtomValue(isBookmarkedProvider(ayah.pageNumber));
   const similar = hasSimilar.state === 'hasData' && hasSimilar.data;
+  // The app frame's sheets outlive the screen: leaving it (the system back) closes them too.
+  useEffect(
+    () => () => {
+      closeListenOptionsSheet(store);
+      closeShareOptionsSheet(store);
+    },
+    [store],
+  );
   const surah = ayah.surahNumber;
   const ayahCount = info?.ayahCount ?? ayahCountOf(surah) ?? 0;
   return (

@@ -50,6 +50,11 @@ export function showListenOptionsSheet(
   return _sheet.open(store, { surah, ayah, ayahCount, surahName });
 }
 
+/** Closes the listen sheet, if open. */
+export function closeListenOptionsSheet(store: Store): void {
+  _sheet.dismiss(store);
+}
+
 /**
  * Refreshes each reciter's download state in table order, one after another, and stops as soon
  * as the sheet has closed. A failing refresh only leaves that reciter unmarked.
