@@ -1,6 +1,6 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { cssColor } from '../argb';
 import { RtlScope } from './rtl_scope';
 import { useKit } from './use_kit';
@@ -15,10 +15,10 @@ interface Request<T> {
 
 /**
  * A bottom sheet opened from anywhere with a value and placed once in the app frame: `open`
- * resolves when it closes (a newer request closes the older one); the host draws `render` right
- * to left in every language, or in the app language's direction with `appDirection`.
+ * resolves when it closes (a newer request closes the older one). The host draws `render` right
+ * to left in every language (sheets around Arabic text), or, with `appDirection`, in the app's.
  */
-export function requestSheet<T>(options: { appDirection?: boolean } = {}) {
+export function requestSheet<T>({ appDirection = false }: { appDirection?: boolean } = {}) {
   const _request = atom<Request<T> | null>(null);
   let nextId = 0;
 
@@ -28,8 +28,6 @@ export function requestSheet<T>(options: { appDirection?: boolean } = {}) {
       store.set(_request, { id: ++nextId, value, resolve });
     });
   }
-
-  const Scope = options.appDirection ? Box : RtlScope;
 
   /** Closes the sheet if one is open, as a tap outside would: for a screen that goes away under it. */
   function dismiss(store: Store): void {
@@ -73,11 +71,16 @@ export function requestSheet<T>(options: { appDirection?: boolean } = {}) {
         }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
-        {shown && (
-          <Scope key={shown.id}>
-            {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
-          </Scope>
-        )}
+        {shown &&
+          (appDirection ? (
+            <Fragment key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </Fragment>
+          ) : (
+            <RtlScope key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </RtlScope>
+          ))}
       </SwipeableDrawer>
     );
   }
