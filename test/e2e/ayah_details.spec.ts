@@ -137,7 +137,7 @@ for (const lang of ['ar', 'en'] as const) {
         lang === 'ar' ? 'الفاتحة • آية ٢' : 'الفاتحة • ayah 2',
       );
       await expect(page.locator('[data-testid^="ayahChip-"]')).toHaveCount(4);
-      await expect(page.getByTestId('ayahVerseLine').first()).toBeVisible();
+      await expect(page.getByTestId('ayahVerseGlyphs').locator('[data-line]').first()).toBeVisible();
       // The system back with the listen sheet open leaves no sheet over the reader.
       await page.getByTestId('ayahListen').locator('button').click();
       await expect(page.getByTestId('listenSheet')).toBeVisible();

@@ -4,6 +4,7 @@ import { cssColor } from '../../core/theme/argb';
 import { useFitScale } from '../../core/theme/widgets/use_fit_scale';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';
+import { AyahGlyphLinesView } from './ayah_glyph_lines_view';
 import { useAyahGlyphs } from './use_ayah_glyphs';
 
 const kInk = 0xff000000;
@@ -46,29 +47,14 @@ export function AyahVerseGlyphs({ surah, ayah, text }: { surah: number; ayah: nu
     );
   return (
     <Box ref={outer} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box
+      <AyahGlyphLinesView
         ref={inner}
-        data-testid="ayahVerseGlyphs"
-        dir="rtl"
-        lang="ar"
-        sx={{
-          display: 'inline-flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          fontFamily: verse.family,
-          fontSize: 32 * scale,
-          lineHeight: 1.9,
-          color: ink,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {verse.lines.map((line, i) => (
-          <div key={i} data-testid="ayahVerseLine">
-            {line}
-            {i === verse.lines.length - 1 && <span style={{ color: endSign }}> {verse.end}</span>}
-          </div>
-        ))}
-      </Box>
+        testId="ayahVerseGlyphs"
+        verse={verse}
+        scale={scale}
+        ink={ink}
+        endSign={endSign}
+      />
     </Box>
   );
 }

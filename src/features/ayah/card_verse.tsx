@@ -2,6 +2,7 @@ import { kShareCardPending } from '../../core/share/share_card_host';
 import { cssColor } from '../../core/theme/argb';
 import { useFitScale } from '../../core/theme/widgets/use_fit_scale';
 import type { ShareCardColors } from '../../core/theme/share_card_colors';
+import { AyahGlyphLinesView } from './ayah_glyph_lines_view';
 import { useAyahGlyphs } from './use_ayah_glyphs';
 
 /**
@@ -52,31 +53,14 @@ export function CardVerse({
         ...(fitHeight ? { height: '100%' } : {}),
       }}
     >
-      <div
+      <AyahGlyphLinesView
         ref={inner}
-        data-testid="shareCardGlyphs"
-        dir="rtl"
-        lang="ar"
-        style={{
-          display: 'inline-flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          fontFamily: verse.family,
-          fontSize: 32 * scale,
-          lineHeight: 1.9,
-          color: cssColor(colors.ink),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {verse.lines.map((line, i) => (
-          <div key={i}>
-            {line}
-            {i === verse.lines.length - 1 && (
-              <span style={{ color: cssColor(colors.ayahNumber) }}> {verse.end}</span>
-            )}
-          </div>
-        ))}
-      </div>
+        testId="shareCardGlyphs"
+        verse={verse}
+        scale={scale}
+        ink={cssColor(colors.ink)}
+        endSign={cssColor(colors.ayahNumber)}
+      />
     </div>
   );
 }
