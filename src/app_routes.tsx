@@ -6,6 +6,7 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
+import { AyahDetailsScreen } from './features/ayah/ayah_details_screen';
 import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
 import { HifzLogScreen } from './features/hifz/hifz_log_screen';
 import { HifzPlanMutashabihatScreen } from './features/hifz/hifz_similar_screen';
@@ -40,6 +41,9 @@ export function appRoutes(): RouteObject[] {
       <MushafContinuousScrollScreen initialPage={1} />
     )),
     screenRoute('/navigate', 'navigate', () => <NavigationScreen />),
+    screenRoute('/ayah/:surah/:ayah', 'ayah', ({ surah, ayah }) => (
+      <AyahDetailsScreen surah={surah} ayah={ayah} />
+    )),
     screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
     screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),

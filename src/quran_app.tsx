@@ -14,6 +14,7 @@ import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
+import { ListenOptionsSheetHost } from './features/ayah/listen_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
@@ -43,6 +44,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <DarvelSnackHost />
       <WirdRecordSheetHost />
       <ShareOptionsSheetHost />
+      <ListenOptionsSheetHost />
       <DhikrShareSheetHost />
       <WidgetManualStepsSheetHost />
       <PrayerAdhanNotesSheetHost />

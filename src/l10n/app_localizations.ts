@@ -1,4 +1,5 @@
 import type { AudioTexts } from './texts/audio_texts';
+import type { AyahDetailsTexts } from './texts/ayah_details_texts';
 import type { AdhkarTexts } from './texts/adhkar_texts';
 import type { BackupTexts } from './texts/backup_texts';
 import type { CalendarTexts } from './texts/calendar_texts';
@@ -62,6 +63,7 @@ export interface AppLocalizations
     ShareTexts,
     TafsirTexts,
     ReminderTexts,
-    ReminderSettingsTexts {
+    ReminderSettingsTexts,
+    AyahDetailsTexts {
   readonly localeName: 'ar' | 'en';
 }

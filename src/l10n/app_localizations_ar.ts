@@ -11,6 +11,7 @@ import { notificationTextsAr } from './texts/notification_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
+import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
@@ -32,6 +33,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...shareTextsAr,
+  ...ayahDetailsTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,
   ...adhkarTextsAr,

@@ -11,6 +11,7 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
+import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
@@ -32,6 +33,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...shareTextsEn,
+  ...ayahDetailsTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,
   ...adhkarTextsEn,

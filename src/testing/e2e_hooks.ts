@@ -13,6 +13,7 @@ import { WidgetStyle } from '../core/widget/widget_style';
 import { contentReplicaLayout } from '../features/settings/widget_replica/content_replica_layout';
 import { textMetrics } from '../platform/text_metrics';
 import { appRouter } from '../core/services/app_router';
+import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from '../core/providers/selected_ayah';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
@@ -66,6 +67,15 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       const w = window as unknown as { __darvelResult?: unknown };
       w.__darvelResult = undefined;
       void appRouter.push(route).then((r) => (w.__darvelResult = r ?? null));
+    },
+    /** The ayah the mushaf pages highlight, as "surah:ayah", or null. */
+    selectedAyah() {
+      const s = _store?.get(selectedAyahProvider) ?? null;
+      return s && `${s.surah}:${s.ayah}`;
+    },
+    /** Selects an ayah as a long press does, without opening its details: for the highlight's looks. */
+    selectAyah(surah: number, ayah: number) {
+      if (_store) new SelectedAyahNotifier(_store).state = new SelectedAyah(ayah, surah);
     },
     e2eAudio,
     e2eTafsir,

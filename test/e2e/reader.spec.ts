@@ -59,7 +59,9 @@ test('swipes turn the pages right to left, keys too, and the page survives a rel
   await expect(pageNumber(page)).toHaveText('٢');
 });
 
-test('a long press on a word selects its ayah and highlights every word of it', async ({ page }) => {
+test('a long press on a word opens its ayah; a selected ayah has every word of it highlighted', async ({
+  page,
+}) => {
   await openReader(page);
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
@@ -68,6 +70,17 @@ test('a long press on a word selects its ayah and highlights every word of it', 
   const word = current.locator('[data-surah="2"][data-ayah="10"]').first();
   const box = (await word.boundingBox())!;
   await longPress(page, box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/ayah\/2\/10$/);
+  await page.goBack();
+  await expect(pageNumber(page)).toHaveText('٣');
+  await expect(current.locator('[data-highlighted]')).toHaveCount(0);
+  // The details screen covers the page while the ayah is selected; selected here, it shows.
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { selectAyah(s: number, a: number): void } }).__darvel.selectAyah(
+      2,
+      10,
+    ),
+  );
   const all = await current.locator('[data-surah="2"][data-ayah="10"]').count();
   await expect(current.locator('[data-highlighted]')).toHaveCount(all);
   await expect(current.locator('[data-highlighted][data-ayah="10"]')).toHaveCount(all);

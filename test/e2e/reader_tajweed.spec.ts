@@ -65,13 +65,13 @@ for (const theme of ['light', 'dark'] as const) {
       expect(outside, `page ${p}`).toBe(0);
       await page.screenshot({ path: info.outputPath(`tajweed_reader_page_${p}_${theme}.png`) });
       if (p === 604) {
-        // A long press selects the ayah: its highlight is the palette's, inverted in the dark.
-        const word = current.locator('[data-surah="114"][data-ayah="1"]').first();
-        const box = (await word.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.waitForTimeout(700);
-        await page.mouse.up();
+        // A selected ayah (as while its details are open) has the palette's highlight, inverted in the dark.
+        await page.evaluate(() =>
+          (window as unknown as { __darvel: { selectAyah(s: number, a: number): void } }).__darvel.selectAyah(
+            114,
+            1,
+          ),
+        );
         await expect(current.locator('[data-highlight]').first()).toHaveCSS(
           'background-color',
           theme === 'dark' ? 'rgba(60, 170, 130, 0.3)' : 'rgba(28, 138, 98, 0.3)',

@@ -30,6 +30,11 @@ async function centre(page: Page, selector: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+const selectedAyah = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __darvel: { selectedAyah(): string | null } }).__darvel.selectedAyah(),
+  );
+
 const bars = (page: Page) => page.locator('[data-bars]');
 const pageNumber = (page: Page) => page.getByTestId('readerPageNumber');
 
@@ -81,7 +86,7 @@ for (const locale of ['ar-SA', 'en-US']) {
       await expect(page.locator('[data-testid="bookmarkRibbon"][data-shown]')).toHaveCount(0);
     });
 
-    test('a long-pressed ayah stays highlighted after the lift, the first tap clears it, a turn leaves none', async ({
+    test('a long-pressed ayah opens its details and stays selected until they are closed; a turn leaves none', async ({
       page,
     }) => {
       await seedPrefs(page, { 'reading_position.last_page': 3 });
@@ -91,26 +96,32 @@ for (const locale of ['ar-SA', 'en-US']) {
       const current = page.locator('[data-current]');
       const word = await centre(page, '[data-current] [data-surah="2"][data-ayah="10"]');
       await touchPress(cdp, word.x, word.y, 800);
-      await page.waitForTimeout(300);
-      await expect(current.locator('[data-highlighted]').first()).toBeVisible();
-      await touchPress(cdp, 195, 420, 40);
-      await expect(current.locator('[data-highlighted]')).toHaveCount(0);
-      await expect(bars(page)).toHaveAttribute('data-bars', 'hidden');
-      // Selected again, then the page is turned and turned back: nothing is left highlighted, and
-      // the first tap on the new page shows the bars.
-      await touchPress(cdp, word.x, word.y, 800);
-      await expect(current.locator('[data-highlighted]').first()).toBeVisible();
-      await touchSwipe(cdp, 60, 300);
-      await expect(pageNumber(page)).toHaveText(locale === 'ar-SA' ? '٤' : '4');
+      await expect(page).toHaveURL(/\/ayah\/2\/10$/);
+      // The ayah stays selected while its details are open.
+      expect(await selectedAyah(page)).toBe('2:10');
+      await page.goBack();
+      await expect(current.locator('[data-ayah]').first()).toBeVisible();
+      await expect(page.locator('[data-highlighted]')).toHaveCount(0);
+      expect(await selectedAyah(page)).toBeNull();
+      // The first tap after coming back is a tap: it shows the bars.
       await page.waitForTimeout(300);
       await touchPress(cdp, 195, 420, 40);
       await expect(bars(page)).toHaveAttribute('data-bars', 'shown');
+      await touchPress(cdp, 195, 420, 40);
+      await expect(bars(page)).toHaveAttribute('data-bars', 'hidden');
+      // Opened again and closed, the page turned and turned back: nothing is left highlighted.
+      await touchPress(cdp, word.x, word.y, 800);
+      await expect(page).toHaveURL(/\/ayah\/2\/10$/);
+      await page.goBack();
+      await expect(current.locator('[data-ayah]').first()).toBeVisible();
+      await touchSwipe(cdp, 60, 300);
+      await expect(pageNumber(page)).toHaveText(locale === 'ar-SA' ? '٤' : '4');
       await touchSwipe(cdp, 330, 90);
       await expect(pageNumber(page)).toHaveText(locale === 'ar-SA' ? '٣' : '3');
       await expect(page.locator('[data-highlighted]')).toHaveCount(0);
     });
 
-    test('in the enlarged text a long-pressed ayah stays highlighted until the first tap', async ({
+    test('in the enlarged text a long-pressed ayah block opens its details, selected until they close', async ({
       page,
     }) => {
       await seedPrefs(page, { 'reading_settings.layout_mode': 'zoom', 'reading_position.last_page': 3 });
@@ -119,11 +130,11 @@ for (const locale of ['ar-SA', 'en-US']) {
       const block = await centre(page, '[data-ayah="2:8"]');
       const cdp = await page.context().newCDPSession(page);
       await touchPress(cdp, block.x, block.y, 800);
-      await page.waitForTimeout(300);
-      await expect(page.locator('[data-ayah="2:8"][data-selected]')).toBeVisible();
-      await touchPress(cdp, 195, 700, 40);
+      await expect(page).toHaveURL(/\/ayah\/2\/8$/);
+      expect(await selectedAyah(page)).toBe('2:8');
+      await page.goBack();
+      await expect(page.getByTestId('zoomList')).toBeVisible();
       await expect(page.locator('[data-selected]')).toHaveCount(0);
-      await expect(bars(page)).toHaveAttribute('data-bars', 'hidden');
     });
   });
 }

@@ -73,7 +73,7 @@ test.describe('the enlarged text in Arabic', () => {
     // Fingers that start closer than 20 never resize.
     await pinch(page, 15, 200);
     await expect(page.getByTestId('zoomSizeValue')).toHaveText('٥٠');
-    // A long press selects the ayah under the finger; the next tap lets it go.
+    // A long press opens the details of the ayah under the finger; back, nothing stays selected.
     const under = await page.evaluate(() =>
       document.elementFromPoint(195, 420)?.closest('[data-ayah]')?.getAttribute('data-ayah'),
     );
@@ -82,6 +82,20 @@ test.describe('the enlarged text in Arabic', () => {
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
+    await expect(page).toHaveURL(new RegExp(`/ayah/${under!.replace(':', '/')}$`));
+    await page.goBack();
+    await expect(page.getByTestId('zoomList')).toBeVisible();
+    await expect(page.locator('[data-selected]')).toHaveCount(0);
+    // Selected, the block is marked; the next tap lets it go.
+    const [s, a] = under!.split(':').map(Number);
+    await page.evaluate(
+      ([s, a]) =>
+        (window as unknown as { __darvel: { selectAyah(s: number, a: number): void } }).__darvel.selectAyah(
+          s,
+          a,
+        ),
+      [s, a],
+    );
     await expect(block).toHaveAttribute('data-selected');
     await page.screenshot({ path: 'test-results/zoom-pinched-ar.png' });
     await page.mouse.click(195, 500);

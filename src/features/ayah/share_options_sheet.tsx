@@ -25,6 +25,11 @@ export function showShareOptionsSheet(store: Store, ayah: ShareAyah, surahName: 
   return _sheet.open(store, { ayah, surahName });
 }
 
+/** Closes the share sheet, if open. */
+export function closeShareOptionsSheet(store: Store): void {
+  _sheet.dismiss(store);
+}
+
 function Spinner() {
   return (
     <Box sx={{ width: 32, height: 32, p: '4px', flex: 'none' }}>

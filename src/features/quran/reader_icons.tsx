@@ -6,7 +6,7 @@ export const CheckIcon = createSvgIcon(
   'Check',
 );
 export const PlayArrowIcon = createSvgIcon(<path d="M8 5v14l11-7z" />, 'PlayArrow');
-export const PauseIcon = createSvgIcon(<path d="M6 19h4V5H6v14zm8-14v14h4V5h-4z" />, 'Pause');
+export { PauseIcon } from '../../core/theme/widgets/material_icons';
 export const FastForwardIcon = createSvgIcon(
   <path d="M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z" />,
   'FastForward',

@@ -9,6 +9,8 @@ export interface DarvelScreenProps {
   actions?: ReactNode;
   children: ReactNode;
   testId?: string;
+  /** Under the scrolling body; takes only the space it draws. */
+  bottomBar?: ReactNode;
 }
 
 /** Back out of a pushed page, or to the reader when the page was opened directly. */
@@ -18,7 +20,7 @@ export function popOrHome(): void {
 }
 
 /** A page with the app bar (back, centred title, actions) over a scrolling body. */
-export function DarvelScreen({ title, actions, children, testId }: DarvelScreenProps) {
+export function DarvelScreen({ title, actions, children, testId, bottomBar }: DarvelScreenProps) {
   const titleId = useId();
   return (
     <Box data-testid={testId} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -45,6 +47,7 @@ export function DarvelScreen({ title, actions, children, testId }: DarvelScreenP
       >
         {children}
       </Box>
+      {bottomBar}
     </Box>
   );
 }

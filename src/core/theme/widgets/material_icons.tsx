@@ -41,6 +41,7 @@ export const LightbulbOutlineIcon = createSvgIcon(
   'LightbulbOutline',
 );
 export const PlayArrowIcon = createSvgIcon(<path d="M8 5v14l11-7z" />, 'PlayArrow');
+export const PauseIcon = createSvgIcon(<path d="M6 19h4V5H6v14zm8-14v14h4V5h-4z" />, 'Pause');
 export const StopIcon = createSvgIcon(<path d="M6 6h12v12H6z" />, 'Stop');
 export const PushPinIcon = createSvgIcon(
   <path d="M16 9V4h1c.55 0 1-.45 1-1s-.45-1-1-1H7c-.55 0-1 .45-1 1s.45 1 1 1h1v5c0 1.66-1.34 3-3 3v2h5.97v7l1 1 1-1v-7H19v-2c-1.66 0-3-1.34-3-3z" />,

@@ -29,6 +29,14 @@ export function requestSheet<T>({ appDirection = false }: { appDirection?: boole
     });
   }
 
+  /** Closes the sheet if one is open, as a tap outside would: for a screen that goes away under it. */
+  function dismiss(store: Store): void {
+    const current = store.get(_request);
+    if (!current) return;
+    store.set(_request, null);
+    current.resolve();
+  }
+
   function Host({ render }: { render: (value: T, isOpen: () => boolean, close: () => void) => ReactNode }) {
     const store = useStore();
     const { tokens } = useKit();
@@ -77,5 +85,5 @@ export function requestSheet<T>({ appDirection = false }: { appDirection?: boole
     );
   }
 
-  return { open, Host };
+  return { open, dismiss, Host };
 }
