@@ -22,6 +22,7 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
+import { aboutTextsAr } from './texts/about_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -49,4 +50,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...privacyTextsAr,
+  ...aboutTextsAr,
 };

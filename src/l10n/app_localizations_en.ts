@@ -22,6 +22,7 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
+import { aboutTextsEn } from './texts/about_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -49,4 +50,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...privacyTextsEn,
+  ...aboutTextsEn,
 };

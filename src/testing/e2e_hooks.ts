@@ -13,6 +13,8 @@ import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
+import { e2eMail } from './e2e_mail';
+import { CrashLog } from '../core/support/crash_log';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
 import { location } from '../platform/location';
@@ -67,6 +69,9 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     preferences,
     location,
     share: e2eShare(() => _store),
+    mail: e2eMail(),
+    /** The installed crash log, once start-up has installed it. */
+    crashLog: () => CrashLog.instance,
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,
