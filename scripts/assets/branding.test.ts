@@ -30,9 +30,10 @@ describe('the dedication name images', () => {
     (_, asset) => {
       const svg = readFileSync(resolve(kProjectRoot, `public/${asset}`), 'utf8');
       const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg)!;
+      // The ratio's digits with the point moved three places: exactly 3.7312348668280872 : 1.
+      expect(String(kNameAspect)).toBe('3.7312348668280872');
       expect(w).toBe('3731.2348668280872');
       expect(h).toBe('1000');
-      expect(Number(`0.${w.replace('.', '')}`) * 1000).toBeCloseTo(kNameAspect, 12);
       expect(svg.match(/<path /g)!.length).toBeGreaterThan(5);
       expect(svg).not.toMatch(/<text|<image|<script/);
     },
