@@ -160,6 +160,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('readerBody')).toBeVisible();
       const dialog = page.getByTestId('crashReportDialog');
       await expect(dialog).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/crash-${lang}.png` });
       await expectAccessible(page, `the crash dialog over the reader in ${lang}`);
       await page.getByTestId('crashReportNo').click();
@@ -194,4 +195,17 @@ test('"Send" mails the crash that was offered', async ({ page }) => {
   expect(body).toContain('Version: 1.0.0+1 · Phone: - · Android -');
   expect(body).toContain('Problem details:\n');
   expect(body).toContain('boom at the reader');
+});
+
+test('an icon or name picture that cannot load leaves an empty box of its size', async ({ page }) => {
+  await page.route(/\/assets\/(branding|dedication)\//, (route) => route.fulfill({ status: 404 }));
+  await open(page, 'en', '/about');
+  const missing = page.getByTestId('appIconMissing');
+  await expect(missing).toBeVisible();
+  expect(await missing.boundingBox()).toMatchObject({ width: 88, height: 88 });
+  await page.getByTestId('dedicationCard').click();
+  const names = page.locator('[data-testid^="dedicationName:"]');
+  await expect(names).toHaveCount(2);
+  for (const box of await names.all()) expect((await box.boundingBox())!.height).toBeCloseTo(83.6, 0);
+  await page.screenshot({ path: 'test-results/dedication-missing-names.png' });
 });

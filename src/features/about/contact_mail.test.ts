@@ -1,14 +1,26 @@
+import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CrashLog } from '../../core/support/crash_log';
 import { kSupportEmail } from '../../core/support/app_links';
 import { applyAppLocale } from '../../l10n/app_locale';
 import type { HostValue } from '../../platform/host_channels';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
-import { footerLine, loadMailFooter, mailUri, problemBody, type MailFooter } from './contact_mail';
+import {
+  footerLine,
+  loadMailFooter,
+  mailUri,
+  openContactMail,
+  openProblemMail,
+  problemBody,
+  type MailFooter,
+} from './contact_mail';
+import { giftMailUri } from './dedication/gift_sheet';
 
 let platform: MemoryPlatform;
 beforeEach(() => {
   platform = installMemoryPlatform();
   applyAppLocale('en');
+  CrashLog.instance = null;
 });
 
 const footer: MailFooter = { version: '1.0.0+1', model: 'Pixel 8', android: '15' };
@@ -77,4 +89,55 @@ describe('the mail footer', () => {
     });
     expect(await loadMailFooter()).toEqual({ version: '1.0.0+1', model: '-', android: '-' });
   });
+});
+
+describe('the mails', () => {
+  const ctx = () => ({ store: createStore(), mounted: () => true });
+
+  it('"Report a problem" carries the last crash even once it was seen', async () => {
+    await CrashLog.install(
+      () => '/',
+      async () => '1.0.0+1',
+    );
+    CrashLog.instance!.record(new Error('seen before'), null, '/', '1.0.0+1');
+    await CrashLog.instance!.markSeen();
+    await openProblemMail(ctx());
+    const body = new URL(platform.links.opened[0]).searchParams.get('body')!;
+    expect(body).toContain('Problem details:\n');
+    expect(body).toContain('Error: Error: seen before');
+  });
+
+  it('"Contact us" sends the contact template and the footer, with no crash', async () => {
+    await openContactMail(ctx());
+    const url = new URL(platform.links.opened[0]);
+    expect(url.searchParams.get('subject')).toBe('Darvel — Contact');
+    expect(url.searchParams.get('body')).toBe(
+      'Write your message here:\n\n\nWhatsApp number for contact (optional):\nThe Darvel team will contact you on this number.\n\n—\nVersion: 1.0.0+1 · Phone: - · Android -',
+    );
+  });
+
+  it('sends nothing once the page is gone', async () => {
+    await openContactMail({ store: createStore(), mounted: () => false });
+    expect(platform.links.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'en',
+      'Dedicating Darvel',
+      'Name of the person you want to dedicate it to:\nYour name:\nWhatsApp number for contact (optional):\n\nThe Darvel team will contact you.',
+    ],
+    [
+      'ar',
+      'إهداء دارفل',
+      'اسم من تريد الإهداء له:\nاسمك:\nرقم الواتساب للتواصل (اختياري):\n\nسيتواصل معك فريق دارفل.',
+    ],
+  ] as const)(
+    'the dedication request in %s has its subject and body and no footer',
+    (lang, subject, body) => {
+      applyAppLocale(lang);
+      const url = new URL(giftMailUri());
+      expect([url.searchParams.get('subject'), url.searchParams.get('body')]).toEqual([subject, body]);
+    },
+  );
 });
