@@ -9,7 +9,7 @@ import { applyAppLocale } from '../../l10n/app_locale';
 import { installAppInfo } from '../../platform/app_info';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { VersionRow } from './about_parts';
-import { kReciteDiagPath } from './about_routes';
+import { kReciteDiagPath } from './about_paths';
 import { nameHeight } from './dedication/dedication_name';
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { useAppVersion } from '../settings/use_app_version';
 import { InfoIcon } from './about_icons';
-import { kDedicationPath, kReciteDiagPath } from './about_routes';
+import { kDedicationPath, kReciteDiagPath } from './about_paths';
 
 export interface Feature {
   readonly icon: KitIcon;

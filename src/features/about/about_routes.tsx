@@ -2,12 +2,7 @@ import { Suspense, lazy } from 'react';
 import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
 
-export const kAboutPath = '/about';
-export const kDedicationPath = '/about/dedication';
-/** The privacy page: pushed from its row only, so nothing else links to the path. */
-export const kPrivacyPath = '/privacy';
-/** The recitation diagnostics: pushed by the seventh tap on the version row only. */
-export const kReciteDiagPath = '/recite-diagnostics';
+import { kAboutPath, kDedicationPath, kPrivacyPath, kReciteDiagPath } from './about_paths';
 
 const AboutScreen = lazy(async () => ({ default: (await import('./about_screen')).AboutScreen }));
 const DedicationScreen = lazy(async () => ({
