@@ -1,7 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
-
 import { kAboutPath, kDedicationPath, kPrivacyPath, kReciteDiagPath } from './about_paths';
 
 const AboutScreen = lazy(async () => ({ default: (await import('./about_screen')).AboutScreen }));
