@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
+import { shoot } from './support/screenshots';
 
 type Hooks = {
   __darvel: {
@@ -47,17 +48,15 @@ async function open(page: Page, lang: 'ar' | 'en', route: string, theme: 'light'
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** The page's scrolling body, screen by screen from the top. */
-async function shoot(page: Page, name: string) {
-  const body = page.locator('main').locator('xpath=..');
-  const height = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
-  for (let y = 0, i = 0; ; y += 700, i++) {
-    await body.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), y);
-    await page.waitForTimeout(100);
-    await page.screenshot({ path: `test-results/${name}-${i}.png` });
-    if (y >= height) break;
-  }
-  await body.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+/** An uncaught error, as the crash log records it, on disk before the next start. */
+async function recordCrash(page: Page, message: string) {
+  await page.evaluate(async (m) => {
+    setTimeout(() => {
+      throw new Error(m);
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    await (window as unknown as Hooks).__darvel.crashLog()!.settled();
+  }, message);
 }
 
 for (const lang of ['ar', 'en'] as const) {
@@ -149,13 +148,7 @@ for (const lang of ['ar', 'en'] as const) {
       await seedPrefs(page, { 'app.locale': lang });
       await page.goto('/');
       await expect(page.getByTestId('readerBody')).toBeVisible();
-      await page.evaluate(async () => {
-        setTimeout(() => {
-          throw new Error('a "quoted" failure');
-        });
-        await new Promise((r) => setTimeout(r, 50));
-        await (window as unknown as Hooks).__darvel.crashLog()!.settled();
-      });
+      await recordCrash(page, 'a "quoted" failure');
       await page.reload();
       await expect(page.getByTestId('readerBody')).toBeVisible();
       const dialog = page.getByTestId('crashReportDialog');
@@ -177,13 +170,7 @@ test('"Send" mails the crash that was offered', async ({ page }) => {
   await seedPrefs(page, { 'app.locale': 'en' });
   await page.goto('/');
   await expect(page.getByTestId('readerBody')).toBeVisible();
-  await page.evaluate(async () => {
-    setTimeout(() => {
-      throw new Error('boom at the reader');
-    });
-    await new Promise((r) => setTimeout(r, 50));
-    await (window as unknown as Hooks).__darvel.crashLog()!.settled();
-  });
+  await recordCrash(page, 'boom at the reader');
   await page.reload();
   await page.getByTestId('crashReportSend').click();
   await expect

@@ -44,16 +44,13 @@ function features(t: AppLocalizations): readonly [readonly [Feature, Feature], r
   ];
 }
 
-function Row(props: { testId: string; icon: KitIcon; title: string; subtitle: string; onTap: () => void }) {
+/** A row of the list: [key, icon, title, subtitle, what a tap does]. */
+type RowSpec = [string, KitIcon, string, string, () => void];
+
+function row([testId, icon, title, subtitle, onTap]: RowSpec) {
   return (
-    <Box data-testid={props.testId}>
-      <DarvelListRow
-        icon={props.icon}
-        title={props.title}
-        subtitle={props.subtitle}
-        onTap={props.onTap}
-        enabled
-      />
+    <Box key={testId} data-testid={testId}>
+      <DarvelListRow icon={icon} title={title} subtitle={subtitle} onTap={onTap} enabled />
     </Box>
   );
 }
@@ -85,6 +82,25 @@ export function AboutScreen() {
   const licenses = useReciteAboutSheet();
   const mail: MailContext = { store, mounted };
   const [row1, row2] = features(t);
+  const rows: RowSpec[] = [
+    [
+      'tourReplayTile',
+      CompassIcon,
+      t.aboutTour,
+      t.aboutTourSubtitle,
+      () => void appRouter.push('/tour?replay=1'),
+    ],
+    ['contactTile', EnvelopeIcon, t.aboutContact, t.aboutContactSubtitle, () => void openContactMail(mail)],
+    ['reportProblemTile', InsectIcon, t.aboutReport, t.aboutReportSubtitle, () => void openProblemMail(mail)],
+    [
+      'shareDarvelTile',
+      ShareAppIcon,
+      t.aboutShare,
+      t.aboutShareSubtitle,
+      () => void share(darvelShareText()).catch(() => mounted() && showSnack(store, tr().aboutShareFailed)),
+    ],
+    ['aboutLicensesTile', DocumentIcon, t.aboutLicenses, t.aboutLicensesSubtitle, licenses.open],
+  ];
   return (
     <DarvelScreen title={t.aboutTitle} testId="aboutScreen">
       <Box
@@ -140,44 +156,9 @@ export function AboutScreen() {
         <FeatureRow features={row2} />
         <DedicationCard />
         <DarvelListGroup>
-          <Row
-            testId="tourReplayTile"
-            icon={CompassIcon}
-            title={t.aboutTour}
-            subtitle={t.aboutTourSubtitle}
-            onTap={() => void appRouter.push('/tour?replay=1')}
-          />
-          <Row
-            testId="contactTile"
-            icon={EnvelopeIcon}
-            title={t.aboutContact}
-            subtitle={t.aboutContactSubtitle}
-            onTap={() => void openContactMail(mail)}
-          />
-          <Row
-            testId="reportProblemTile"
-            icon={InsectIcon}
-            title={t.aboutReport}
-            subtitle={t.aboutReportSubtitle}
-            onTap={() => void openProblemMail(mail)}
-          />
-          <Row
-            testId="shareDarvelTile"
-            icon={ShareAppIcon}
-            title={t.aboutShare}
-            subtitle={t.aboutShareSubtitle}
-            onTap={() =>
-              void share(darvelShareText()).catch(() => mounted() && showSnack(store, tr().aboutShareFailed))
-            }
-          />
+          {rows.slice(0, 4).map(row)}
           <PrivacyPolicyRow />
-          <Row
-            testId="aboutLicensesTile"
-            icon={DocumentIcon}
-            title={t.aboutLicenses}
-            subtitle={t.aboutLicensesSubtitle}
-            onTap={licenses.open}
-          />
+          {rows.slice(4).map(row)}
           <VersionRow />
         </DarvelListGroup>
       </Box>

@@ -80,13 +80,17 @@ export function contactBody(footer: MailFooter): string {
   return `${tr().mailContactTemplate}${footerLine(footer)}`;
 }
 
-async function _openMail(ctx: MailContext, subject: string, body: string): Promise<void> {
-  let opened: boolean;
+/** Hands a mail link to the mail app: false when it could not be built or nothing took it. */
+export async function launchMail(uri: () => string): Promise<boolean> {
   try {
-    opened = await links().open(mailUri(subject, body));
+    return await links().open(uri());
   } catch {
-    opened = false;
+    return false;
   }
+}
+
+async function _openMail(ctx: MailContext, subject: string, body: string): Promise<void> {
+  const opened = await launchMail(() => mailUri(subject, body));
   if (!opened && ctx.mounted()) await showEmailFallbackSheet(ctx.store);
 }
 

@@ -11,7 +11,7 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
 import { CopyIcon, EnvelopeIcon } from '../about_icons';
-import { mailUri } from '../contact_mail';
+import { launchMail, mailUri } from '../contact_mail';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -38,14 +38,8 @@ export function GiftSheet({ isOpen }: { isOpen: () => boolean }) {
     if (isOpen()) showSnack(store, tr().giftCopied);
   };
   const mail = async () => {
-    let opened: boolean;
-    try {
-      opened = await links().open(giftMailUri());
-    } catch {
-      opened = false;
-    }
     // Without a mail app the address is copied instead.
-    if (!opened && isOpen()) await copy();
+    if (!(await launchMail(giftMailUri)) && isOpen()) await copy();
   };
   const button = { borderRadius: '12px', ...kitText(theme, 'labelLarge', undefined, 800) };
   return (
