@@ -1,37 +1,21 @@
 import { atom } from 'jotai';
-import {
-  reciteEngineProvider,
-  type EngineStatus,
-  type ReciteEngineStatusSource,
-} from '../../../core/recite_ai/recite_engine_providers';
+import type { ReciteEngine } from '../../../core/recite_ai/engine/recite_engine_types';
+import { EngineStatus, reciteEngineProvider } from '../../../core/recite_ai/recite_engine_providers';
 
 /** What the diagnostics page reads of the recitation engine. */
-export interface ReciteDiagnosticsSource {
-  readonly currentStatus: EngineStatus & { readonly errorCode?: string | null };
-  readonly engineName: string;
-  /** The model kit's diagnostic document as JSON text; other failures reject. */
-  diagnoseJson(): Promise<string>;
-}
-
-function isDiagnosable(
-  engine: ReciteEngineStatusSource,
-): engine is ReciteEngineStatusSource & ReciteDiagnosticsSource {
-  const e = engine as Partial<ReciteDiagnosticsSource>;
-  return typeof e.diagnoseJson === 'function' && typeof e.engineName === 'string';
-}
+export type ReciteDiagnosticsSource = Pick<ReciteEngine, 'currentStatus' | 'engineName' | 'diagnoseJson'>;
 
 /** An app without a recitation engine: reported as unsupported, its diagnosis as an error. */
 const kNoEngine: ReciteDiagnosticsSource = {
-  currentStatus: { state: 'unsupported' },
+  currentStatus: EngineStatus.of('unsupported'),
   engineName: '-',
   diagnoseJson: () => Promise.reject(new Error('no recitation engine')),
 };
 
-/** The installed engine as the diagnostics page reads it. */
-export const reciteDiagnosticsSourceProvider = atom<ReciteDiagnosticsSource>((get) => {
-  const engine = get(reciteEngineProvider);
-  return engine && isDiagnosable(engine) ? engine : kNoEngine;
-});
+/** The app's engine as the diagnostics page reads it. */
+export const reciteDiagnosticsSourceProvider = atom<ReciteDiagnosticsSource>(
+  (get) => get(reciteEngineProvider) ?? kNoEngine,
+);
 
 /**
  * The page's text: the engine's state (with its error code), its name, then the diagnostic document.
@@ -46,6 +30,6 @@ export async function reciteDiagText(source: ReciteDiagnosticsSource): Promise<s
   }
   // Read after the diagnosis, so that they describe the engine at that moment.
   const status = source.currentStatus;
-  const code = status.errorCode ? ` (${status.errorCode})` : '';
+  const code = status.code ? ` (${status.code})` : '';
   return `status: ${status.state}${code}\nengine: ${source.engineName}\n\n${diagnosis}`;
 }
