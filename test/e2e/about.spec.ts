@@ -19,6 +19,7 @@ const kTexts = {
     copied: 'نُسخ العنوان',
     giftCopied: 'نُسخ عنوان البريد',
     diagTitle: 'تشخيص التسميع',
+    diagCopied: 'نُسخ التشخيص',
   },
   en: {
     title: 'About Darvel',
@@ -27,6 +28,7 @@ const kTexts = {
     copied: 'Address copied',
     giftCopied: 'Email address copied',
     diagTitle: 'Recitation diagnostics',
+    diagCopied: 'Diagnostics copied',
   },
 } as const;
 
@@ -127,7 +129,8 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId('appSnack')).toHaveText(t.giftCopied);
       });
 
-    test('seven taps on the version open the diagnostics', async ({ page }) => {
+    test('seven taps on the version open the diagnostics', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await open(page, lang, '/about');
       const version = page.getByTestId('aboutVersionTile');
       for (let i = 0; i < 6; i++) await version.click();
@@ -142,6 +145,9 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('reciteDiagCopy')).toBeEnabled();
       await page.screenshot({ path: `test-results/diag-${lang}.png` });
       await expectAccessible(page, `the recitation diagnostics in ${lang}`);
+      await page.getByTestId('reciteDiagCopy').click();
+      await expect(page.getByTestId('appSnack')).toHaveText(t.diagCopied);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await text.textContent());
     });
 
     test('a crash is offered once, over the reader, after the next start', async ({ page }) => {
