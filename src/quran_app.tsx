@@ -16,6 +16,7 @@ import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
+import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -44,6 +45,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <ShareOptionsSheetHost />
       <DhikrShareSheetHost />
       <EmailFallbackSheetHost />
+      <PrayerAdhanNotesSheetHost />
       <ShareCardHost />
     </Box>
   );

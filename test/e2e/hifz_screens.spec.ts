@@ -23,8 +23,7 @@ for (const [locale, lang] of [
       test("a new user sets up a plan and sees today's portion, which stays after a reload", async ({
         page,
       }) => {
-        // The whole journey with an accessibility check at each of its ten stops: three times the
-        // usual budget, which a loaded machine otherwise runs out of part way.
+        // Thirteen screens, each looked at and checked: a long walk on a busy machine.
         test.slow();
         const tag = `${lang}_${scheme}`;
         await page.goto('/hifz');

@@ -13,7 +13,7 @@ import { CopyIcon } from './about_icons';
 
 type Store = ReturnType<typeof createStore>;
 
-const _sheet = requestSheet<null>({ followAppDirection: true });
+const _sheet = requestSheet<null>({ appDirection: true });
 
 /** The sheet shown when no mail app took a mail: the address to copy; resolves when it closes. */
 export function showEmailFallbackSheet(store: Store): Promise<void> {

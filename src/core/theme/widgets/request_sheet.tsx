@@ -1,9 +1,8 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { cssColor } from '../argb';
-import { appDirection } from '../../../l10n/app_locale';
-import { DirectionScope } from './rtl_scope';
+import { RtlScope } from './rtl_scope';
 import { useKit } from './use_kit';
 
 type Store = ReturnType<typeof createStore>;
@@ -16,10 +15,10 @@ interface Request<T> {
 
 /**
  * A bottom sheet opened from anywhere with a value and placed once in the app frame: `open`
- * resolves when it closes (a newer request closes the older one); the host draws `render` right
- * to left in every language, or in the app language's direction when `followAppDirection` is set.
+ * resolves when it closes (a newer request closes the older one). The host draws `render` right
+ * to left in every language (sheets around Arabic text), or, with `appDirection`, in the app's.
  */
-export function requestSheet<T>(options: { followAppDirection?: boolean } = {}) {
+export function requestSheet<T>({ appDirection = false }: { appDirection?: boolean } = {}) {
   const _request = atom<Request<T> | null>(null);
   let nextId = 0;
 
@@ -64,11 +63,16 @@ export function requestSheet<T>(options: { followAppDirection?: boolean } = {}) 
         }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
-        {shown && (
-          <DirectionScope key={shown.id} direction={options.followAppDirection ? appDirection() : 'rtl'}>
-            {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
-          </DirectionScope>
-        )}
+        {shown &&
+          (appDirection ? (
+            <Fragment key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </Fragment>
+          ) : (
+            <RtlScope key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </RtlScope>
+          ))}
       </SwipeableDrawer>
     );
   }

@@ -15,7 +15,7 @@ import { launchMail, mailUri } from '../contact_mail';
 
 type Store = ReturnType<typeof createStore>;
 
-const _sheet = requestSheet<null>({ followAppDirection: true });
+const _sheet = requestSheet<null>({ appDirection: true });
 
 /** The mail asking for a dedication: who it is for, who asks, and how to reach them. No footer. */
 export function giftMailUri(): string {
