@@ -17,6 +17,7 @@ import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import { ListenOptionsSheetHost } from './features/ayah/listen_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
+import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -47,6 +48,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <ListenOptionsSheetHost />
       <DhikrShareSheetHost />
       <WidgetManualStepsSheetHost />
+      <EmailFallbackSheetHost />
       <PrayerAdhanNotesSheetHost />
       <ShareCardHost />
     </Box>

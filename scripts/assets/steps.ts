@@ -1,5 +1,6 @@
 import { kAdhkarBookStep } from './adhkar_book';
 import { kAdhanChimeStep } from './adhan_chime';
+import { kBrandingStep } from './branding';
 import { kFallbackFontStep } from './fallback_font';
 import { kHadithCollectionStep } from './hadith_collection';
 import { kLicensesStep } from './licenses_json';
@@ -23,5 +24,6 @@ export const kAssetSteps: readonly AssetStep[] = [
   kHadithCollectionStep,
   kAdhanChimeStep,
   kUmmAlQuraTableStep,
+  kBrandingStep,
   kLicensesStep,
 ];

@@ -27,6 +27,7 @@ import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
 import type { ReminderTexts } from './texts/reminder_texts';
 import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
+import type { AboutTexts } from './texts/about_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -57,6 +58,7 @@ export interface AppLocalizations
     SettingsTexts,
     ReciteSettingsTexts,
     PrivacyTexts,
+    AboutTexts,
     TasbihTexts,
     WirdTexts,
     WidgetTexts,

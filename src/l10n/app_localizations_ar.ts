@@ -28,6 +28,7 @@ import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
 import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
+import { aboutTextsAr } from './texts/about_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -61,4 +62,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...privacyTextsAr,
+  ...aboutTextsAr,
 };

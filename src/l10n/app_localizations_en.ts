@@ -28,6 +28,7 @@ import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
 import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
+import { aboutTextsEn } from './texts/about_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -61,4 +62,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...privacyTextsEn,
+  ...aboutTextsEn,
 };

@@ -19,6 +19,8 @@ import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
+import { e2eMail } from './e2e_mail';
+import { CrashLog } from '../core/support/crash_log';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
 import { installLocation, location } from '../platform/location';
@@ -112,6 +114,9 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     memorize: (surah: number, from: number, to: number) =>
       _store &&
       new HifzRangesNotifier(_store).memorize([new AyahRange(surah, from, to)]).then(() => undefined),
+    mail: e2eMail(),
+    /** The installed crash log, once start-up has installed it. */
+    crashLog: () => CrashLog.instance,
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,

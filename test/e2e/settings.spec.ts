@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
+import { shoot } from './support/screenshots';
 
 type Hooks = { __darvel: { preferences(): Promise<{ getInt(k: string): number | null }> } };
 
@@ -26,19 +27,6 @@ const kTexts = {
     appName: 'Darvel',
   },
 } as const;
-
-/** The page's scrolling body, screen by screen from the top, each shot at full size. */
-async function shoot(page: Page, name: string) {
-  const body = page.locator('main').locator('xpath=..');
-  const height = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
-  for (let y = 0, i = 0; ; y += 700, i++) {
-    await body.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), y);
-    await page.waitForTimeout(100);
-    await page.screenshot({ path: `test-results/${name}-${i}.png` });
-    if (y >= height) break;
-  }
-  await body.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
-}
 
 async function openSettings(page: Page, lang: 'ar' | 'en', prefs: Record<string, string | number> = {}) {
   await seedPrefs(page, { 'app.locale': lang, ...prefs });

@@ -19,3 +19,9 @@ export function tajweedVideoLink(title: string): string {
   const link = kTajweedVideoLinks[title];
   return typeof link === 'string' ? link : '';
 }
+
+/**
+ * Where every mail of the app goes: problem reports, contact and dedication requests. Set at build
+ * time; until the project has its own address the default is one of the reserved example domain.
+ */
+export const kSupportEmail: string = import.meta.env.VITE_SUPPORT_EMAIL || 'support@darvel.example.org';

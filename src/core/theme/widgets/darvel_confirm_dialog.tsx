@@ -3,7 +3,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useModalRoute } from '../../services/route_aware';
 
 export interface ConfirmRequest {
-  title: string;
+  /** None for a question that is all in its body. */
+  title?: string;
   body: string;
   cancelLabel: string;
   confirmLabel: string;
@@ -44,11 +45,17 @@ export function useConfirmDialog(): {
     <Dialog
       open={request !== null}
       onClose={() => close(null)}
-      slotProps={{ paper: { 'data-testid': request?.testId } as object }}
+      slotProps={{
+        paper: {
+          'data-testid': request?.testId,
+          // A question without a title is named by its body.
+          'aria-label': request && request.title === undefined ? request.body : undefined,
+        } as object,
+      }}
     >
       {request && (
         <>
-          <DialogTitle>{request.title}</DialogTitle>
+          {request.title !== undefined && <DialogTitle>{request.title}</DialogTitle>}
           <DialogContent>{request.body}</DialogContent>
           <DialogActions>
             <Button data-testid={request.cancelTestId} onClick={() => close(false)}>
