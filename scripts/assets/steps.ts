@@ -1,4 +1,5 @@
 import { kAdhkarBookStep } from './adhkar_book';
+import { kCompanionContentStep } from './companion_content';
 import { kAdhanChimeStep } from './adhan_chime';
 import { kFallbackFontStep } from './fallback_font';
 import { kHadithCollectionStep } from './hadith_collection';
@@ -21,6 +22,7 @@ export const kAssetSteps: readonly AssetStep[] = [
   wmmCofStep,
   kAdhkarBookStep,
   kHadithCollectionStep,
+  kCompanionContentStep,
   kAdhanChimeStep,
   kUmmAlQuraTableStep,
   kLicensesStep,

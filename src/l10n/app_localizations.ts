@@ -21,6 +21,7 @@ import type { WirdTexts } from './texts/wird_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
+import type { CompanionTexts } from './texts/companion_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -49,6 +50,7 @@ export interface AppLocalizations
     SettingsTexts,
     ReciteSettingsTexts,
     PrivacyTexts,
+    CompanionTexts,
     TasbihTexts,
     WirdTexts,
     ShareTexts,

@@ -22,10 +22,12 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
+import { companionTextsAr } from './texts/companion_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...companionTextsAr,
   ...shareTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,

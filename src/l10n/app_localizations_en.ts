@@ -22,10 +22,12 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
+import { companionTextsEn } from './texts/companion_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...companionTextsEn,
   ...shareTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,

@@ -14,6 +14,7 @@ import { e2eTafsir } from './e2e_tafsir';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
+import { device, installDevice } from '../platform/device';
 import { appFiles } from '../platform/files';
 import { location } from '../platform/location';
 import { localNotifications } from '../platform/notifications';
@@ -43,6 +44,14 @@ export function attachE2eStore(store: Store): void {
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(adhanHost: WebAdhanHost): void {
+  // A test plays the Android shell by setting `window.__darvelAndroidShell` before the screens
+  // that ask are first opened, and scripts the host's channels on `adhanHost.host`.
+  const plain = device();
+  installDevice({
+    ...plain,
+    runsInAndroidShell: () =>
+      (window as unknown as { __darvelAndroidShell?: boolean }).__darvelAndroidShell === true,
+  });
   (window as unknown as { __darvel: unknown }).__darvel = {
     adhanHost,
     /** The methods the app has called on the host, in order. */

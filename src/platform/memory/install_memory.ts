@@ -50,7 +50,7 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   fonts: MemoryFontRegistry;
-  device: { locale: string; initialRoute: string; restarts: number; leaves: number };
+  device: { locale: string; initialRoute: string; restarts: number; leaves: number; androidShell: boolean };
   location: MemoryLocation;
   links: MemoryLinks;
   share: MemoryShareSheet;
@@ -91,6 +91,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     initialRoute: options.initialRoute ?? '/',
     restarts: 0,
     leaves: 0,
+    androidShell: false,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
@@ -119,6 +120,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       device.leaves++;
       return false;
     },
+    runsInAndroidShell: () => device.androidShell,
   });
   installErrorHooks(hooks);
   const location = new MemoryLocation();
