@@ -11,6 +11,7 @@ export interface ConfirmRequest {
   destructive?: boolean;
   cancelTestId?: string;
   confirmTestId?: string;
+  testId?: string;
 }
 
 /**
@@ -39,7 +40,7 @@ export function useConfirmDialog(): {
     [],
   );
   const dialog = (
-    <Dialog open={request !== null} onClose={() => close(null)}>
+    <Dialog open={request !== null} onClose={() => close(null)} data-testid={request?.testId}>
       {request && (
         <>
           <DialogTitle>{request.title}</DialogTitle>
