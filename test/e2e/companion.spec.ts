@@ -173,11 +173,9 @@ for (const l of kLooks) {
       await page.getByTestId('companionSettingsButton').click();
       await expect(page.locator('[data-testid^="companionMaxChip_"]')).toHaveText(['1', '3', '5', '10']);
       await expect(page.getByTestId('companionMaxChip_5')).toHaveAttribute('aria-pressed', 'true');
-      await expect(
-        page
-          .getByTestId('companionQuietSummary')
-          .or(page.getByText(ar ? 'لا إشعارات من 11 م إلى 6 ص' : 'No notifications from 11 PM to 6 AM')),
-      ).toBeVisible();
+      await expect(page.getByTestId('companionQuietSummary')).toHaveText(
+        ar ? 'لا إشعارات من 11 م إلى 6 ص' : 'No notifications from 11 PM to 6 AM',
+      );
       await page.getByTestId('companionMaxChip_3').click();
       await expect(page.getByTestId('appSnack')).toContainText(
         ar ? 'تعذّر الحفظ. حاول مرة أخرى.' : "Couldn't save. Try again.",

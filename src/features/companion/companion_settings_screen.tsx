@@ -140,6 +140,7 @@ export function CompanionSettingsCard() {
             }
             value={prefs.quietEnabled}
             testId="companionPrefQuiet"
+            subtitleTestId="companionQuietSummary"
             onChanged={(on) => change({ quietEnabled: on })}
           />
           {prefs.quietEnabled && (

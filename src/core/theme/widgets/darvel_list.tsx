@@ -81,10 +81,12 @@ export function DarvelRowTexts({
   title,
   subtitle,
   titleStyle = ['bodyLarge', 500],
+  subtitleTestId,
 }: {
   title: string;
   subtitle?: string;
   titleStyle?: ['bodyLarge' | 'titleMedium', number];
+  subtitleTestId?: string;
 }) {
   const { theme, scheme } = useKit();
   return (
@@ -102,6 +104,7 @@ export function DarvelRowTexts({
       {subtitle !== undefined && (
         <Box
           component="span"
+          data-testid={subtitleTestId}
           sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
         >
           {subtitle}
@@ -119,6 +122,7 @@ export interface DarvelListRowProps {
   trailing?: ReactNode;
   onTap?: () => void;
   enabled: boolean;
+  subtitleTestId?: string;
 }
 
 /** A row of a list group: leading icon, title and subtitle, and a trailing view or chevron. */
@@ -130,6 +134,7 @@ export function DarvelListRow({
   trailing,
   onTap,
   enabled,
+  subtitleTestId,
 }: DarvelListRowProps) {
   const { scheme, rtl } = useKit();
   const lead = leading ?? (icon ? <DarvelIconBox icon={icon} size={32} /> : null);
@@ -142,7 +147,7 @@ export function DarvelListRow({
     <>
       {lead}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <DarvelRowTexts title={title} subtitle={subtitle} />
+        <DarvelRowTexts title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
       </Box>
       {trail}
     </>
@@ -174,6 +179,7 @@ export function DarvelSwitchRow({
   value,
   onChanged,
   testId,
+  subtitleTestId,
 }: {
   icon: KitIcon;
   title: string;
@@ -181,12 +187,14 @@ export function DarvelSwitchRow({
   value: boolean;
   onChanged: (on: boolean) => void;
   testId: string;
+  subtitleTestId?: string;
 }) {
   return (
     <DarvelListRow
       icon={icon}
       title={title}
       subtitle={subtitle}
+      subtitleTestId={subtitleTestId}
       enabled
       trailing={
         <Switch
