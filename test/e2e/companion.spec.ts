@@ -117,6 +117,18 @@ for (const l of kLooks) {
         .toEqual(['setEnabled', 'setContentPool']);
     });
 
+    test('asks the usage again every minute, and the permissions on a return to the app', async ({ page }) => {
+      await page.clock.install();
+      await openCompanion(page, l.locale, l.mode, kSetup);
+      const count = async (m: string) => (await companionCalls(page)).filter((c) => c === m).length;
+      await expect.poll(() => count('getUsageToday')).toBe(1);
+      await page.clock.runFor(60_000);
+      await expect.poll(() => count('getUsageToday')).toBe(2);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect.poll(() => count('usageAccessStatus')).toBe(2);
+      await expect.poll(() => count('launchableApps')).toBe(2);
+    });
+
     test('the limit sheet steps, clamps at 5 and saves', async ({ page }) => {
       await openCompanion(page, l.locale, l.mode, kSetup);
       await page.getByTestId(`companionApp_${kYoutube.package}`).click();
