@@ -1,20 +1,7 @@
 import { atom } from 'jotai';
+import type { ReciteEngine } from './engine/recite_engine_types';
 
-export type EngineState =
-  'notDownloaded' | 'downloading' | 'ready' | 'needsConnection' | 'unsupported' | 'error';
-
-/** Where the recitation engine stands: its state and, while it downloads, how far (0..1) when known. */
-export interface EngineStatus {
-  readonly state: EngineState;
-  readonly fraction?: number | null;
-}
-
-/** What the settings read of the recitation engine: its latest status and its changes. */
-export interface ReciteEngineStatusSource {
-  readonly currentStatus: EngineStatus;
-  /** Calls the listener on every change; the answer stops the calls. */
-  onStatus(listener: (status: EngineStatus) => void): () => void;
-}
+export { EngineStatus, type EngineState } from './engine/recite_engine_types';
 
 /** The clip clean-up of the recitation store; each answers the number of files deleted. */
 export interface ReciteClipStore {
@@ -26,7 +13,7 @@ export interface ReciteClipStore {
  * The app's recitation engine. None until an engine is installed at start-up: screens then show
  * the engine as not supported on this device.
  */
-export const reciteEngineProvider = atom<ReciteEngineStatusSource | null>(null);
+export const reciteEngineProvider = atom<ReciteEngine | null>(null);
 
 /**
  * The recitation store's clips. None until the store is installed: no take can have been saved,

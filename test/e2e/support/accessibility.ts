@@ -9,6 +9,7 @@ import { expect, type Page } from '@playwright/test';
  * has settled, in Arabic and in English; a new screen's tests call it too.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
@@ -22,6 +23,19 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
       ),
   );
   expect(report, `accessibility of ${what}:\n${report.join('\n')}`).toEqual([]);
+}
+
+/**
+ * Brings the screen's entrance animations (fades, slides) to their end: text caught half faded in
+ * measures as low contrast that the user never sees once it stands. Finishing them, rather than
+ * waiting, also works under a paused test clock. Endless animations (a spinner, a pulse) run on.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)) a.finish();
+    }
+  });
 }
 
 /**

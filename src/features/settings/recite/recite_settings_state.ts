@@ -1,16 +1,16 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  EngineStatus,
   reciteEngineProvider,
   reciteStoreProvider,
-  type EngineStatus,
 } from '../../../core/recite_ai/recite_engine_providers';
 import { ReciteClipRetention } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import { storageError } from '../../../core/services/storage_log';
 
 const kArea = 'recite_settings';
-const kNoEngine: EngineStatus = { state: 'unsupported' };
+const kNoEngine = EngineStatus.of('unsupported');
 
 /** Whether the calling component is still shown: late answers are dropped once it is gone. */
 function useLive() {
@@ -28,7 +28,7 @@ function useLive() {
 export function useEngineStatus(): EngineStatus {
   const engine = useAtomValue(reciteEngineProvider);
   const [streamed, setStreamed] = useState<{ engine: unknown; status: EngineStatus } | null>(null);
-  useEffect(() => engine?.onStatus((status) => setStreamed({ engine, status })), [engine]);
+  useEffect(() => engine?.status.listen((status) => setStreamed({ engine, status })), [engine]);
   if (!engine) return kNoEngine;
   return streamed?.engine === engine ? streamed.status : engine.currentStatus;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
+import { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
 import { ReciteClipRetention } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { LicenseRegistry } from '../../../core/support/license_registry';
 import { applyAppLocale, tr } from '../../../l10n/app_locale';
@@ -9,15 +9,15 @@ import { reciteStatusLine, retentionLabel } from './recite_status_line';
 
 describe('the engine status line', () => {
   it.each<[EngineStatus, string, string, number | 'error']>([
-    [{ state: 'ready' }, 'Ready · works offline', 'جاهز · يعمل دون إنترنت', 0xff2e9d6a],
-    [{ state: 'downloading' }, 'Preparing…', 'يُجهَّز…', 0xffc9a23a],
-    [{ state: 'downloading', fraction: 0.456 }, 'Preparing 46%', 'يُجهَّز ٤٦٪', 0xffc9a23a],
-    [{ state: 'downloading', fraction: 1 }, 'Preparing 100%', 'يُجهَّز ١٠٠٪', 0xffc9a23a],
-    [{ state: 'notDownloaded' }, 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
-    [{ state: 'needsConnection' }, 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
-    [{ state: 'unsupported' }, 'Not supported on this device', 'غير مدعوم على هذا الجهاز', 'error'],
-    [{ state: 'error' }, "Couldn't start", 'تعذّر التشغيل', 'error'],
-  ])('%o reads "%s" / "%s"', (status, en, ar, dot) => {
+    [EngineStatus.of('ready'), 'Ready · works offline', 'جاهز · يعمل دون إنترنت', 0xff2e9d6a],
+    [EngineStatus.downloading(), 'Preparing…', 'يُجهَّز…', 0xffc9a23a],
+    [EngineStatus.downloading(0.456), 'Preparing 46%', 'يُجهَّز ٤٦٪', 0xffc9a23a],
+    [EngineStatus.downloading(1), 'Preparing 100%', 'يُجهَّز ١٠٠٪', 0xffc9a23a],
+    [EngineStatus.of('notDownloaded'), 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
+    [EngineStatus.needsConnection('model'), 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
+    [EngineStatus.of('unsupported'), 'Not supported on this device', 'غير مدعوم على هذا الجهاز', 'error'],
+    [EngineStatus.error('x'), "Couldn't start", 'تعذّر التشغيل', 'error'],
+  ])('%s reads "%s" / "%s"', (status, en, ar, dot) => {
     applyAppLocale('en');
     expect(reciteStatusLine(status, tr())).toEqual({ text: en, dot });
     applyAppLocale('ar');

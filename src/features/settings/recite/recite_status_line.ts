@@ -15,9 +15,8 @@ export function reciteStatusLine(
     case 'ready':
       return { text: t.reciteStatusReady, dot: kReady };
     case 'downloading': {
-      const f = status.fraction;
-      if (f === undefined || f === null || !Number.isFinite(f))
-        return { text: t.reciteStatusPreparing, dot: kGold };
+      const f = status.progress;
+      if (f === null || !Number.isFinite(f)) return { text: t.reciteStatusPreparing, dot: kGold };
       return { text: t.reciteStatusPreparingPercent(toArabicDigits(Math.round(f * 100))), dot: kGold };
     }
     case 'notDownloaded':
