@@ -112,12 +112,15 @@ for (const l of kLooks) {
 
       await page.getByTestId('companionSwitch').check();
       await expect(page.getByTestId('companionDelayNote')).toBeVisible();
+      await page.screenshot({ path: `test-results/companion-on-${l.locale}-${l.mode}.png` });
       await expect
         .poll(async () => (await companionCalls(page)).slice(7))
         .toEqual(['setEnabled', 'setContentPool']);
     });
 
-    test('asks the usage again every minute, and the permissions on a return to the app', async ({ page }) => {
+    test('asks the usage again every minute, and the permissions on a return to the app', async ({
+      page,
+    }) => {
       await page.clock.install();
       await openCompanion(page, l.locale, l.mode, kSetup);
       const count = async (m: string) => (await companionCalls(page)).filter((c) => c === m).length;

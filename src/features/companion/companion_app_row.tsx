@@ -3,7 +3,8 @@ import type { MonitoredApp } from '../../core/companion/companion_models';
 import { cssColor } from '../../core/theme/argb';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useKit } from '../../core/theme/widgets/use_kit';
+import { DarvelRowTexts } from '../../core/theme/widgets/darvel_list';
 import { useTr } from '../../l10n/app_locale';
 import { CompanionAppAvatar } from './companion_app_avatar';
 import { usageLine } from './companion_screen_parts';
@@ -16,7 +17,7 @@ export function CompanionAppRow(props: {
   onTap: () => void;
 }) {
   const t = useTr();
-  const { theme, scheme, rtl } = useKit();
+  const { scheme, rtl } = useKit();
   const { app, label } = props;
   const line = usageLine(t, props.used, app.limitMinutes);
   const barColor = line.reached ? scheme.tertiary : scheme.primary;
@@ -27,27 +28,13 @@ export function CompanionAppRow(props: {
       sx={{ width: '100%', display: 'flex', gap: '12px', p: '10px 14px', textAlign: 'start' }}
     >
       <CompanionAppAvatar label={label} pkg={app.pkg} />
-      <Box sx={{ flex: 1, minWidth: 0 }} data-testid={`companionEditLimit_${app.pkg}`}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 700),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {label}
-        </Box>
-        <Box
-          component="span"
-          data-testid={`companionAppSubtitle_${app.pkg}`}
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          <span data-testid={`companionUsage_${app.pkg}`}>{line.text}</span>
-        </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }} data-testid={`companionAppSubtitle_${app.pkg}`}>
+        <DarvelRowTexts
+          title={label}
+          subtitle={line.text}
+          subtitleTestId={`companionUsage_${app.pkg}`}
+          titleStyle={['bodyLarge', 700]}
+        />
         {line.fraction !== null && (
           <Box
             role="progressbar"
@@ -76,7 +63,9 @@ export function CompanionAppRow(props: {
           </Box>
         )}
       </Box>
-      <KitIconView icon={ChevronRightIcon} size={24} color={scheme.onSurfaceVariant} mirror={rtl} />
+      <Box data-testid={`companionEditLimit_${app.pkg}`} sx={{ display: 'flex', flex: 'none' }}>
+        <KitIconView icon={ChevronRightIcon} size={24} color={scheme.onSurfaceVariant} mirror={rtl} />
+      </Box>
     </ButtonBase>
   );
 }

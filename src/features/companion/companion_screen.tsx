@@ -18,7 +18,7 @@ import {
 import { invalidate } from '../../core/providers/invalidation';
 import { appRouter } from '../../core/services/app_router';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup, DarvelRowTexts } from '../../core/theme/widgets/darvel_list';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
@@ -61,27 +61,15 @@ function OnBadge({ testId }: { testId: string }) {
 }
 
 function PermissionRow(props: { title: string; status: string; statusTestId: string; end: React.ReactNode }) {
-  const { theme, scheme } = useKit();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 14px', minHeight: 56 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            ...kitText(theme, 'bodyLarge', undefined, 600),
-            display: 'block',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {props.title}
-        </Box>
-        <Box
-          component="span"
-          data-testid={props.statusTestId}
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          {props.status}
-        </Box>
+        <DarvelRowTexts
+          title={props.title}
+          subtitle={props.status}
+          subtitleTestId={props.statusTestId}
+          titleStyle={['bodyLarge', 600]}
+        />
       </Box>
       {props.end}
     </Box>
@@ -200,6 +188,14 @@ export function CompanionScreen() {
               onChange={(_, on) => switchCompanion(on)}
               slotProps={{
                 input: { 'data-testid': 'companionSwitch', 'aria-label': t.companionTitle } as object,
+              }}
+              // On the deep card the theme's own "on" green would vanish: light thumb and track instead.
+              sx={{
+                '& .MuiSwitch-switchBase.Mui-checked': { color: cssColor(tokens.onDeep) },
+                '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                  backgroundColor: cssColor(tokens.onDeep),
+                  opacity: 0.55,
+                },
               }}
             />
           </Box>

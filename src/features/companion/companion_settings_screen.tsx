@@ -55,6 +55,14 @@ export function CompanionSettingsCard() {
   const refs = useAtomValue(companionApprovedQuranRefsProvider);
   const { ask, dialog } = useConfirmDialog();
   const change = (c: Partial<CompanionPreferencesFields>) => void notifier.update((p) => p.copyWith(c));
+  // The Ayahs switch only while there are approved passages to send.
+  const contentSwitches = [
+    ...(refs.length > 0
+      ? [{ key: 'ayahEnabled', title: t.companionAyahs, testId: 'companionPrefAyah' } as const]
+      : []),
+    { key: 'hadithEnabled', title: t.companionHadiths, testId: 'companionPrefHadith' } as const,
+    { key: 'dhikrEnabled', title: t.companionAdhkar, testId: 'companionPrefDhikr' } as const,
+  ];
   const note = { ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) };
   const confirmClear = async () => {
     const yes = await ask({
@@ -81,29 +89,16 @@ export function CompanionSettingsCard() {
     <Box data-testid="companionSettingsCard" sx={{ display: 'flex', flexDirection: 'column' }}>
       <DarvelListGroup header={t.companionContentGroup}>
         <Box sx={{ ...note, p: '12px 14px 4px' }}>{t.companionContentNote}</Box>
-        {refs.length > 0 && (
+        {contentSwitches.map((row) => (
           <DarvelSwitchRow
+            key={row.key}
             icon={SpaIcon}
-            title={t.companionAyahs}
-            value={prefs.ayahEnabled}
-            testId="companionPrefAyah"
-            onChanged={(on) => change({ ayahEnabled: on })}
+            title={row.title}
+            value={prefs[row.key]}
+            testId={row.testId}
+            onChanged={(on) => change({ [row.key]: on })}
           />
-        )}
-        <DarvelSwitchRow
-          icon={SpaIcon}
-          title={t.companionHadiths}
-          value={prefs.hadithEnabled}
-          testId="companionPrefHadith"
-          onChanged={(on) => change({ hadithEnabled: on })}
-        />
-        <DarvelSwitchRow
-          icon={SpaIcon}
-          title={t.companionAdhkar}
-          value={prefs.dhikrEnabled}
-          testId="companionPrefDhikr"
-          onChanged={(on) => change({ dhikrEnabled: on })}
-        />
+        ))}
       </DarvelListGroup>
       <Box sx={{ height: 14 }} />
       <DarvelListGroup header={t.companionNotificationsGroup}>
