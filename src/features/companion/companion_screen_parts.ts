@@ -1,10 +1,5 @@
 // Decisions of the companion screens, kept apart from drawing so they are tested alone.
-import {
-  clampLimitMinutes,
-  formatHour,
-  usageFraction,
-  type InstalledApp,
-} from '../../core/companion/companion_models';
+import { clampLimitMinutes, usageFraction, type InstalledApp } from '../../core/companion/companion_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface UsageLine {
@@ -69,8 +64,6 @@ export function hourChoices(selected: number, other: number): number[] {
   const hours = Array.from({ length: 24 }, (_, h) => h);
   return selected === other ? hours : hours.filter((h) => h !== other);
 }
-
-export const hourLabel = (h: number) => formatHour(h);
 
 /** The limit sheet's value after a step of `delta` minutes. */
 export function steppedLimit(value: number, delta: number): number {
