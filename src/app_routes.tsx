@@ -2,6 +2,7 @@ import { Navigate, type RouteObject } from 'react-router';
 import { adhkarRoutes } from './features/adhkar/adhkar_routes';
 import { tasbihRoutes } from './features/tasbih/tasbih_routes';
 import { wirdRoutes } from './features/wird/wird_routes';
+import { companionRoutes } from './features/companion/companion_routes';
 import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
@@ -57,6 +58,7 @@ export function appRoutes(): RouteObject[] {
     ...prayerRoutes(),
     ...tasbihRoutes(),
     ...wirdRoutes(),
+    ...companionRoutes(),
     ...settingsRoutes(),
     ...aboutRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.

@@ -1,4 +1,5 @@
 import { kAdhkarBookStep } from './adhkar_book';
+import { kCompanionContentStep } from './companion_content';
 import { kAdhanChimeStep } from './adhan_chime';
 import { kBrandingStep } from './branding';
 import { kFallbackFontStep } from './fallback_font';
@@ -22,6 +23,7 @@ export const kAssetSteps: readonly AssetStep[] = [
   wmmCofStep,
   kAdhkarBookStep,
   kHadithCollectionStep,
+  kCompanionContentStep,
   kAdhanChimeStep,
   kUmmAlQuraTableStep,
   kBrandingStep,

@@ -28,6 +28,7 @@ import type { RamadanTexts } from './texts/ramadan_texts';
 import type { ReminderTexts } from './texts/reminder_texts';
 import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
+import type { CompanionTexts } from './texts/companion_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -59,6 +60,7 @@ export interface AppLocalizations
     ReciteSettingsTexts,
     PrivacyTexts,
     AboutTexts,
+    CompanionTexts,
     TasbihTexts,
     WirdTexts,
     WidgetTexts,

@@ -29,10 +29,12 @@ import { ramadanTextsAr } from './texts/ramadan_texts';
 import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
+import { companionTextsAr } from './texts/companion_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
+  ...companionTextsAr,
   ...shareTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,

@@ -29,10 +29,12 @@ import { ramadanTextsEn } from './texts/ramadan_texts';
 import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
+import { companionTextsEn } from './texts/companion_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
+  ...companionTextsEn,
   ...shareTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,

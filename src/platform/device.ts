@@ -15,6 +15,8 @@ export interface Device {
    * stays (a browser tab the page did not open), so the caller shows a page of its own instead.
    */
   leaveApp(): Promise<boolean>;
+  /** Whether the app runs inside the Android shell, whose host serves the Android-only channels. */
+  runsInAndroidShell(): boolean;
 }
 
 const slot = facility<Device>('device');

@@ -22,12 +22,14 @@ import { e2eShare } from './e2e_share';
 import { e2eMail } from './e2e_mail';
 import { CrashLog } from '../core/support/crash_log';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
+import { device, installDevice } from '../platform/device';
 import { appFiles } from '../platform/files';
 import { installLocation, location } from '../platform/location';
 import { MemoryLocation } from '../platform/memory/memory_location';
 import { loadWorldMagneticModel } from '../core/providers/prayer_magnetic_model_provider';
 import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
+import type { ScriptedHost } from '../platform/host_channels';
 import { preferences } from '../platform/preferences';
 import { sqlite } from '../platform/sqlite';
 import type { createStore } from 'jotai';
@@ -53,6 +55,17 @@ export function attachE2eStore(store: Store): void {
 
 /** Handles for browser tests; only the test build carries them. */
 export function installE2eHooks(adhanHost: WebAdhanHost): void {
+  // A test plays the Android shell by setting `window.__darvelAndroidShell`, and scripts the host's
+  // channels before the app starts with `window.__darvelHostScript` (both from an init script).
+  const plain = device();
+  installDevice({
+    ...plain,
+    runsInAndroidShell: () =>
+      (window as unknown as { __darvelAndroidShell?: boolean }).__darvelAndroidShell === true,
+  });
+  const script = (window as unknown as { __darvelHostScript?: (host: ScriptedHost) => void })
+    .__darvelHostScript;
+  if (typeof script === 'function') script(adhanHost.host);
   (window as unknown as { __darvel: unknown }).__darvel = {
     adhanHost,
     /** The methods the app has called on the host, in order. */

@@ -1,5 +1,7 @@
 import { createSvgIcon } from '@mui/material/utils';
 
+export { AddIcon, RemoveIcon } from '../../core/theme/widgets/material_icons';
+
 // Material icons of the wird screens (Material Icons, Apache-2.0).
 export const EventAvailableIcon = createSvgIcon(
   <path d="M16.53 11.06L15.47 10l-4.88 4.88-2.12-2.12-1.06 1.06L10.59 17l5.94-5.94zM19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11z" />,
@@ -15,8 +17,6 @@ export const FlameIcon = createSvgIcon(
   <path d="M13.5.67s.74 2.65.74 4.8c0 2.06-1.35 3.73-3.41 3.73-2.07 0-3.63-1.67-3.63-3.73l.03-.36C5.21 7.51 4 10.62 4 14c0 4.42 3.58 8 8 8s8-3.58 8-8C20 8.61 17.41 3.8 13.5.67zM11.71 19c-1.78 0-3.22-1.4-3.22-3.14 0-1.62 1.05-2.76 2.81-3.12 1.77-.36 3.6-1.21 4.62-2.58.39 1.29.59 2.65.59 4.04 0 2.65-2.15 4.8-4.8 4.8z" />,
   'Whatshot',
 );
-export const AddIcon = createSvgIcon(<path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />, 'Add');
-export const RemoveIcon = createSvgIcon(<path d="M19 13H5v-2h14v2z" />, 'Remove');
 export const ChevronLeftIcon = createSvgIcon(
   <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />,
   'ChevronLeft',

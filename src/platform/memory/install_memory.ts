@@ -53,7 +53,14 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   fonts: MemoryFontRegistry;
-  device: { locale: string; use24h: boolean; initialRoute: string; restarts: number; leaves: number };
+  device: {
+    locale: string;
+    use24h: boolean;
+    initialRoute: string;
+    restarts: number;
+    leaves: number;
+    androidShell: boolean;
+  };
   location: MemoryLocation;
   links: MemoryLinks;
   share: MemoryShareSheet;
@@ -96,6 +103,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     initialRoute: options.initialRoute ?? '/',
     restarts: 0,
     leaves: 0,
+    androidShell: false,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
@@ -126,6 +134,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       device.leaves++;
       return false;
     },
+    runsInAndroidShell: () => device.androidShell,
   });
   installErrorHooks(hooks);
   const location = new MemoryLocation();

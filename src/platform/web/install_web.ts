@@ -107,6 +107,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
       await new Promise((resolve) => window.setTimeout(resolve, 50));
       return window.closed;
     },
+    // A page in a browser has no Android shell around it.
+    runsInAndroidShell: () => false,
   });
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));

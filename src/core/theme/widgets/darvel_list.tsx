@@ -122,6 +122,7 @@ export interface DarvelListRowProps {
   trailing?: ReactNode;
   onTap?: () => void;
   enabled: boolean;
+  subtitleTestId?: string;
 }
 
 /** A row of a list group: leading icon, title and subtitle, and a trailing view or chevron. */
@@ -133,6 +134,7 @@ export function DarvelListRow({
   trailing,
   onTap,
   enabled,
+  subtitleTestId,
 }: DarvelListRowProps) {
   const { scheme, rtl } = useKit();
   const lead = leading ?? (icon ? <DarvelIconBox icon={icon} size={32} /> : null);
@@ -148,7 +150,7 @@ export function DarvelListRow({
     <>
       {lead && <Box sx={dim}>{lead}</Box>}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <DarvelRowTexts title={title} subtitle={subtitle} />
+        <DarvelRowTexts title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
       </Box>
       {trail && <Box sx={dim}>{trail}</Box>}
     </>
@@ -185,6 +187,7 @@ export function DarvelSwitchRow({
   onChanged,
   testId,
   enabled = true,
+  subtitleTestId,
 }: {
   icon?: KitIcon;
   title: string;
@@ -194,6 +197,7 @@ export function DarvelSwitchRow({
   testId: string;
   /** Off: greyed and cannot be switched; the texts stay readable, to say why. */
   enabled?: boolean;
+  subtitleTestId?: string;
 }) {
   return (
     <DarvelListRow
@@ -201,6 +205,7 @@ export function DarvelSwitchRow({
       title={title}
       subtitle={subtitle}
       enabled={enabled}
+      subtitleTestId={subtitleTestId}
       trailing={
         <Switch
           checked={value}
