@@ -1,3 +1,4 @@
+import { _buildLocatorIndex, kBuildLocatorJob } from './core/recite_ai/judging/ayah_locator';
 import { _normalizeAll, kNormalizeAllJob } from './core/services/quran_search';
 import { _parseTafsirJob, kParseTafsirJob } from './core/tafsir/tafsir_surah';
 import type { JobTable } from './platform/jobs';
@@ -8,5 +9,6 @@ import type { JobTable } from './platform/jobs';
  */
 export const kBackgroundJobs: JobTable = {
   [kNormalizeAllJob]: (texts) => _normalizeAll(texts as readonly string[]),
+  [kBuildLocatorJob]: (entries) => _buildLocatorIndex(entries as [number, number[]][]),
   [kParseTafsirJob]: (input) => _parseTafsirJob(input as { raw: string; surah: number }),
 };
