@@ -82,7 +82,7 @@ describe('memorizationValues', () => {
 
   it('two words left out: the weaker is judged as if the stronger were already gone', () => {
     const words = [...kWords, [13, 32, 14, 33]];
-    const hints = [...clean, { heard: [13, 32, 14, 33], trailing: [] }];
+    const hints: { heard: number[] | null; trailing: number[][] }[] = [...clean, { heard: [13, 32, 14, 33], trailing: [] }];
     hints[1] = { heard: null, trailing: [] };
     hints[2] = { heard: null, trailing: [] };
     const h = said([words[0]!, words[3]!]);
