@@ -63,7 +63,7 @@ export class _Ctc {
   private readonly entries = new Map<number, Float64Array>();
   private readonly exits = new Map<number, Float64Array>();
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
-  private readonly memo = new Map<string, number>();
+  private readonly memo = new Map<number | string, number>();
 
   constructor(
     readonly lp: _Lp,
@@ -145,7 +145,11 @@ export class _Ctc {
     const f = from + p;
     const t = to - q;
     const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
-    const key = `${f},${t},${mid.join(',')}`;
+    // Sites and words mostly ask for one unit or none in place of one span: a number names those.
+    const key =
+      mid.length <= 1 && (mid[0] ?? 0) < 65536
+        ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
+        : `${f},${t},${mid.join(',')}`;
     const known = this.memo.get(key);
     if (known !== undefined) return known;
     const value = this.altWindowed(f, t, mid);
@@ -219,17 +223,29 @@ export class _Ctc {
     const bAll = B ? B[0]! : 0;
     let lo = 0;
     if (from > 0) {
-      let first = 0;
-      while (first < T && A[first]! + ways + bAll < floor) first++;
-      if (first === T) return null;
-      lo = first;
+      // A only grows with t: the first frame whose entries reach the floor.
+      if (A[T - 1]! + ways + bAll < floor) return null;
+      let a = 0;
+      let b = T - 1;
+      while (a < b) {
+        const m = (a + b) >> 1;
+        if (A[m]! + ways + bAll < floor) a = m + 1;
+        else b = m;
+      }
+      lo = a;
     }
     let hi = T - 1;
     if (B) {
-      let last = T - 1;
-      while (last >= 0 && B[last]! + ways + aAll < floor) last--;
-      if (last < 0) return null;
-      hi = Math.min(T - 1, Math.max(lo, last));
+      // B only shrinks with t: the last frame whose exits reach the floor.
+      if (B[0]! + ways + aAll < floor) return null;
+      let a = 0;
+      let b = T - 1;
+      while (a < b) {
+        const m = (a + b + 1) >> 1;
+        if (B[m]! + ways + aAll < floor) b = m - 1;
+        else a = m;
+      }
+      hi = Math.min(T - 1, Math.max(lo, a));
     }
     const droppedEntry = lo >= 1 ? A[lo - 1]! + ways + bAll : kNegInf;
     const droppedExit = B && hi + 2 < T ? B[hi + 2]! + ways + aAll : kNegInf;
@@ -239,6 +255,8 @@ export class _Ctc {
   /** The alternative's likelihood from frames lo..hi: the steps of the full pass over that stretch. */
   _altOver(from: number, to: number, altUnits: readonly number[], lo: number, hi: number): number {
     const lp = this.lp;
+    const y = lp.values;
+    const W = lp.width;
     const u = this.units;
     const T = lp.frames;
     const L = u.length;
@@ -253,44 +271,48 @@ export class _Ctc {
     const S = this.S;
     const alpha = this.alpha;
     const beta = this.beta;
+    // Columns of the reference's tables: the blank before the span, the unit before that (when
+    // there is one), and the unit after the span.
     const first = 2 * from;
+    const before = from >= 1 ? first - 1 : -1;
     const exit = 2 * to + 1;
-    // The reference's blank before the span, and its unit before that (when there is one).
-    const alphaFirst = (t: number): number => alpha[t * S + first]!;
-    const alphaBefore = (t: number): number => (from >= 1 ? alpha[t * S + first - 1]! : kNegInf);
-    const prevUnitAlpha = (row: Float64Array, t: number): number => (c >= 1 ? row[2 * c - 1]! : alphaBefore(t));
+    const nextJoinsBlankOnly = next === lastBefore;
     let r = kNegInf;
-    if (hasNext && from === 0 && c === 0) r = lp.y(0, next) + beta[exit]!;
+    if (hasNext && from === 0 && c === 0) r = y[next]! + beta[exit]!;
     const a0 = c >= 1 ? altUnits[0]! : -1;
     const joinsBefore = c >= 1 && from >= 1 && a0 !== u[from - 1];
     // Starting later than frame 0: the row before holds only the blank before the span.
-    if (lo > 0) prev[0] = alphaFirst(lo - 1);
+    if (lo > 0) prev[0] = alpha[(lo - 1) * S + first]!;
     for (let t = lo; t <= hi; t++) {
-      cur[0] = alphaFirst(t);
+      const row = t * S;
+      const e = t * W;
+      cur[0] = alpha[row + first]!;
       for (let j = 0; j < c; j++) {
         const aj = altUnits[j]!;
         if (t === 0) {
-          cur[2 * j + 1] = from === 0 && j === 0 ? lp.y(0, aj) : kNegInf;
+          cur[2 * j + 1] = from === 0 && j === 0 ? y[aj]! : kNegInf;
           cur[2 * j + 2] = kNegInf;
           continue;
         }
         let v = _lse(prev[2 * j + 1]!, prev[2 * j]!);
         if (j >= 1 && aj !== altUnits[j - 1]) v = _lse(v, prev[2 * j - 1]!);
-        if (j === 0 && joinsBefore) v = _lse(v, alphaBefore(t - 1));
-        cur[2 * j + 1] = v === kNegInf ? kNegInf : v + lp.y(t, aj);
+        if (j === 0 && joinsBefore) v = _lse(v, alpha[row - S + before]!);
+        cur[2 * j + 1] = v === kNegInf ? kNegInf : v + y[e + aj]!;
         const w = _lse(prev[2 * j + 2]!, prev[2 * j + 1]!);
-        cur[2 * j + 2] = w === kNegInf ? kNegInf : w + lp.y(t, 0);
+        cur[2 * j + 2] = w === kNegInf ? kNegInf : w + y[e]!;
       }
       if (hasNext && t + 1 < T) {
-        const e = next === lastBefore ? cur[2 * c]! : _lse(cur[2 * c]!, prevUnitAlpha(cur, t));
-        if (e !== kNegInf) r = _lse(r, e + lp.y(t + 1, next) + beta[(t + 1) * S + exit]!);
+        const unitBefore = c >= 1 ? cur[2 * c - 1]! : before >= 0 ? alpha[row + before]! : kNegInf;
+        const ex = nextJoinsBlankOnly ? cur[2 * c]! : _lse(cur[2 * c]!, unitBefore);
+        if (ex !== kNegInf) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
       }
       const swap = prev;
       prev = cur;
       cur = swap;
     }
     if (hasNext) return r;
-    return _lse(prev[2 * c]!, prevUnitAlpha(prev, T - 1));
+    const unitBefore = c >= 1 ? prev[2 * c - 1]! : before >= 0 ? alpha[(T - 1) * S + before]! : kNegInf;
+    return _lse(prev[2 * c]!, unitBefore);
   }
 }
 
@@ -308,5 +330,22 @@ export class CtcScorer {
 
   alt(from: number, to: number, altUnits: readonly number[]): number {
     return this.ctc.alt(from, to, altUnits);
+  }
+}
+
+/**
+ * Scorers kept for the length of one ayah's judging: the memorization check and the feedback
+ * engine score the same heads against the same spelling whenever nothing was left out or changed.
+ */
+export class CtcScorerCache {
+  private readonly scorers = new Map<EngineHead, Map<string, CtcScorer>>();
+
+  scorer(head: EngineHead, units: readonly number[], foldBar = false): CtcScorer {
+    let byUnits = this.scorers.get(head);
+    if (!byUnits) this.scorers.set(head, (byUnits = new Map()));
+    const key = `${foldBar ? 1 : 0}:${units.join(',')}`;
+    let scorer = byUnits.get(key);
+    if (!scorer) byUnits.set(key, (scorer = new CtcScorer(head, units, foldBar)));
+    return scorer;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _alternatives, runFeedbackEngine, type EngineInput } from './feedback_engine';
+import { _alternatives, runFeedbackEngine } from './feedback_engine';
+import type { EngineInput } from './feedback_types';
 import { EngineHead } from './engine_head';
 import { peakedHead } from './judging_test_heads';
 import { _spans } from './timing_checks';
