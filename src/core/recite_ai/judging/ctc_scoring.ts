@@ -8,10 +8,10 @@ import type { EngineHead } from './engine_head';
 
 const kNegInf = Number.NEGATIVE_INFINITY;
 const kLseGap = 40;
-/** Paths weighing less than e^-60 of an answer change no digit of a double. */
-const kNegligible = 60;
+/** Paths weighing less than e^-45 of an answer change no digit of a log-likelihood beyond 0.002 in size. */
+const kNegligible = 45;
 /** How far below the reference's likelihood the walked frames reach. */
-const kWindowMargin = 80;
+const kWindowMargin = 60;
 
 /** log(exp(a) + exp(b)), exact when either side is −∞. */
 export function _lse(a: number, b: number): number {
@@ -133,7 +133,7 @@ export class _Ctc {
    * Two savings that leave the value alone: units that the replacement shares with the span at
    * either end are left in place (the respelt sequence is the same), and the frames are walked only
    * where paths through the span carry weight. The walk is widened to every frame whenever the
-   * paths left out could amount to more than e^-60 of the answer, so what is left out never
+   * paths left out could amount to more than e^-45 of the answer, so what is left out never
    * reaches the precision of a double.
    */
   alt(from: number, to: number, altUnits: readonly number[]): number {
