@@ -23,6 +23,8 @@ for (const [locale, lang] of [
       test("a new user sets up a plan and sees today's portion, which stays after a reload", async ({
         page,
       }) => {
+        // Thirteen screens, each looked at and checked: a long walk on a busy machine.
+        test.slow();
         const tag = `${lang}_${scheme}`;
         await page.goto('/hifz');
         const flow = page.getByTestId('hifzSetupFlow');
