@@ -23,3 +23,4 @@ export class FixedClock implements Clock {
 const slot = facility<Clock>('clock');
 export const installClock = slot.install;
 export const clock = slot.get;
+export const clockInstalled = slot.isInstalled;

@@ -29,6 +29,17 @@ export interface AppFiles {
   createDirectory(path: string): Promise<void>;
   /** Names (not paths) of the entries of a directory; empty when it does not exist. */
   list(path: string): Promise<string[]>;
+  /** When a file was last written, in ms since the epoch. */
+  modifiedMs(path: string): Promise<number>;
+  /** Opens a file for writing at any position, emptying it first; the parent must exist. */
+  openWrite(path: string): Promise<FileWriter>;
+}
+
+/** A file open for writing. Writes are taken in the order they are made. */
+export interface FileWriter {
+  write(position: number, data: Uint8Array): Promise<void>;
+  /** Makes everything written durable and closes the file. */
+  close(): Promise<void>;
 }
 
 export interface FilePeek {

@@ -1,4 +1,12 @@
-import { FileNotFoundError, parentOf, type AppDirectoryKind, type AppFiles, type FilePeek } from '../files';
+import { clock, clockInstalled } from '../clock';
+import {
+  FileNotFoundError,
+  parentOf,
+  type AppDirectoryKind,
+  type AppFiles,
+  type FilePeek,
+  type FileWriter,
+} from '../files';
 
 const kDirs: Record<AppDirectoryKind, string> = {
   documents: '/documents',
@@ -10,6 +18,8 @@ const kDirs: Record<AppDirectoryKind, string> = {
 export class MemoryFiles implements AppFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly dirs = new Set<string>(['/', ...Object.values(kDirs)]);
+  /** Last write of each file, ms since the epoch; tests may set it to age a file. */
+  readonly modified = new Map<string, number>();
 
   async directory(kind: AppDirectoryKind): Promise<string> {
     return kDirs[kind];
@@ -53,8 +63,10 @@ export class MemoryFiles implements AppFiles {
 
   async rename(from: string, to: string): Promise<void> {
     const data = this.readSync(from);
+    const when = this.modified.get(from);
     this.files.delete(from);
     this.writeSync(to, data);
+    if (when !== undefined) this.modified.set(to, when);
   }
 
   async delete(path: string): Promise<void> {
@@ -78,6 +90,25 @@ export class MemoryFiles implements AppFiles {
     return [...names].sort();
   }
 
+  async modifiedMs(path: string): Promise<number> {
+    if (!this.files.has(path)) throw new FileNotFoundError(path);
+    return this.modified.get(path) ?? 0;
+  }
+
+  async openWrite(path: string): Promise<FileWriter> {
+    this.writeSync(path, new Uint8Array(0));
+    return {
+      write: async (position, data) => {
+        const old = this.readSync(path);
+        const next = new Uint8Array(Math.max(old.length, position + data.length));
+        next.set(old);
+        next.set(data, position);
+        this.writeSync(path, next);
+      },
+      close: async () => undefined,
+    };
+  }
+
   readSync(path: string): Uint8Array {
     const data = this.files.get(path);
     if (data === undefined) throw new FileNotFoundError(path);
@@ -87,5 +118,6 @@ export class MemoryFiles implements AppFiles {
   writeSync(path: string, data: Uint8Array): void {
     if (!this.dirs.has(parentOf(path))) throw new FileNotFoundError(parentOf(path));
     this.files.set(path, data.slice());
+    this.modified.set(path, clockInstalled() ? clock().now().getTime() : Date.now());
   }
 }

@@ -1,4 +1,5 @@
 import type { AudioRecorder, RecordingSettings } from '../audio_recorder';
+import { EventChannel, type EventStream } from '../event_stream';
 import type { AppFiles } from '../files';
 
 /** A recorder that writes a few fixed bytes and reports the level the test sets. */
@@ -20,7 +21,26 @@ export class ScriptedRecorder implements AudioRecorder {
     this.path = path;
   }
 
+  /** The raw stream while one runs: tests feed it bytes or fail it. */
+  stream: EventChannel<Uint8Array> | null = null;
+  /** How many raw streams were started. */
+  streamStarts = 0;
+  /** When set, starting a raw stream fails with it. */
+  streamFailure: Error | null = null;
+
+  async startStream(settings: RecordingSettings): Promise<EventStream<Uint8Array>> {
+    if (this.streamFailure) throw this.streamFailure;
+    this.settings = settings;
+    this.streamStarts += 1;
+    this.stream = new EventChannel<Uint8Array>();
+    return this.stream;
+  }
+
   async stop(): Promise<string | null> {
+    if (this.stream) {
+      this.stream = null;
+      return null;
+    }
     const path = this.path;
     this.path = null;
     if (path) await this.files.writeBytes(path, new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]));

@@ -5,6 +5,7 @@ import {
   type AppDirectoryKind,
   type AppFiles,
   type FilePeek,
+  type FileWriter,
 } from '../files';
 
 /** The app's directories as folders of the origin-private file system. */
@@ -135,6 +136,19 @@ export class OpfsFiles implements AppFiles {
       if (e instanceof FileNotFoundError || isNotFound(e)) return;
       throw e;
     }
+  }
+
+  async modifiedMs(path: string): Promise<number> {
+    return (await (await this.fileHandle(path, false)).getFile()).lastModified;
+  }
+
+  async openWrite(path: string): Promise<FileWriter> {
+    const writable = await (await this.fileHandle(path, true)).createWritable({ keepExistingData: false });
+    return {
+      write: (position, data) =>
+        writable.write({ type: 'write', position, data: data as Uint8Array<ArrayBuffer> }),
+      close: () => writable.close(),
+    };
   }
 
   async createDirectory(path: string): Promise<void> {

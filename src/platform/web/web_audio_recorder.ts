@@ -1,5 +1,7 @@
 import type { AudioRecorder, RecordingSettings } from '../audio_recorder';
+import { EventChannel, type EventStream } from '../event_stream';
 import { appFiles } from '../files';
+import workletUrl from './pcm16_capture_worklet.ts?worker&url';
 
 // What the browser can write: MPEG-4 AAC where offered (Safari), else WebM with Opus (Chromium).
 const kContainers: readonly [mime: string, ending: string][] = [
@@ -18,6 +20,7 @@ export class WebAudioRecorder implements AudioRecorder {
   private chunks: Blob[] = [];
   private path: string | null = null;
   private readonly stopListening: (() => void)[] = [];
+  private pcm: EventChannel<Uint8Array> | null = null;
 
   async hasPermission(ask: boolean): Promise<boolean> {
     try {
@@ -37,7 +40,7 @@ export class WebAudioRecorder implements AudioRecorder {
     }
   }
 
-  async start(settings: RecordingSettings, path: string): Promise<void> {
+  private async openMicrophone(settings: RecordingSettings): Promise<MediaStream> {
     await this.release();
     this.stream = await navigator.mediaDevices.getUserMedia({
       audio: {
@@ -48,10 +51,53 @@ export class WebAudioRecorder implements AudioRecorder {
         noiseSuppression: settings.noiseSuppress,
       },
     });
+    return this.stream;
+  }
+
+  async startStream(settings: RecordingSettings): Promise<EventStream<Uint8Array>> {
+    const stream = await this.openMicrophone(settings);
+    const channel = new EventChannel<Uint8Array>();
+    this.pcm = channel;
+    try {
+      // The context runs at the take's rate, so the browser resamples the microphone for us.
+      const context = new AudioContext({ sampleRate: settings.sampleRate });
+      this.context = context;
+      await context.audioWorklet.addModule(workletUrl);
+      const source = context.createMediaStreamSource(stream);
+      const node = new AudioWorkletNode(context, 'darvel-pcm16-capture', {
+        numberOfInputs: 1,
+        numberOfOutputs: 0,
+        channelCount: 1,
+        channelCountMode: 'explicit',
+      });
+      node.port.onmessage = (e: MessageEvent<ArrayBuffer>) => channel.emit(new Uint8Array(e.data));
+      source.connect(node);
+      this.analyser = context.createAnalyser();
+      source.connect(this.analyser);
+      const track = stream.getAudioTracks()[0];
+      const ended = () => channel.fail(new Error('the microphone stopped'));
+      track?.addEventListener('ended', ended);
+      this.stopListening.push(
+        () => track?.removeEventListener('ended', ended),
+        () => {
+          node.port.onmessage = null;
+          source.disconnect();
+        },
+      );
+      if (context.state === 'suspended') await context.resume();
+    } catch (e) {
+      await this.release();
+      throw e;
+    }
+    return channel;
+  }
+
+  async start(settings: RecordingSettings, path: string): Promise<void> {
+    const stream = await this.openMicrophone(settings);
     const [mime, ending] = kContainers.find(([m]) => MediaRecorder.isTypeSupported(m)) ?? ['', '.webm'];
     this.path = path.replace(/\.[^./]+$/, '') + ending;
     this.chunks = [];
-    const recorder = new MediaRecorder(this.stream, {
+    const recorder = new MediaRecorder(stream, {
       mimeType: mime || undefined,
       audioBitsPerSecond: settings.bitRate,
     });
@@ -62,12 +108,12 @@ export class WebAudioRecorder implements AudioRecorder {
     this.context = new AudioContext();
     this.analyser = this.context.createAnalyser();
     this.analyser.fftSize = 2048;
-    this.context.createMediaStreamSource(this.stream).connect(this.analyser);
+    this.context.createMediaStreamSource(stream).connect(this.analyser);
     // A call or another app taking the microphone, or a headset coming or going, pauses the take.
     const pause = () => {
       if (recorder.state === 'recording') recorder.pause();
     };
-    const track = this.stream.getAudioTracks()[0];
+    const track = stream.getAudioTracks()[0];
     track?.addEventListener('mute', pause);
     navigator.mediaDevices.addEventListener('devicechange', pause);
     this.stopListening.push(
@@ -78,6 +124,10 @@ export class WebAudioRecorder implements AudioRecorder {
   }
 
   async stop(): Promise<string | null> {
+    if (this.pcm) {
+      await this.release();
+      return null;
+    }
     const recorder = this.recorder;
     const path = this.path;
     if (!recorder || !path || recorder.state === 'inactive') return null;
@@ -106,6 +156,7 @@ export class WebAudioRecorder implements AudioRecorder {
     for (const t of this.stream?.getTracks() ?? []) t.stop();
     this.stream = null;
     this.recorder = null;
+    this.pcm = null;
     this.analyser = null;
     await this.context?.close().catch(() => undefined);
     this.context = null;
