@@ -26,6 +26,8 @@ import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
 import { installAudioRecorder } from '../audio_recorder';
 import { ScriptedRecorder } from './scripted_recorder';
+import { ScriptedReciteKit } from './scripted_recite_kit';
+import { installReciteKit } from '../recite_kit';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -60,6 +62,7 @@ export interface MemoryPlatform {
   feedback: MemoryFeedback;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
+  reciteKit: ScriptedReciteKit;
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
 }
@@ -143,6 +146,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     recorders.push(r);
     return r;
   });
+  const reciteKit = new ScriptedReciteKit();
+  installReciteKit(reciteKit);
   const notifications = new MemoryNotifications();
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
@@ -151,6 +156,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     feedback,
     players,
     recorders,
+    reciteKit,
     notifications,
     timeZone,
     lifecycle,

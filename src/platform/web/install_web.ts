@@ -5,9 +5,7 @@ import { installAssetBundle } from '../assets';
 import { installClock, systemClock } from '../clock';
 import { installDevice } from '../device';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
-import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
-import { HttpClient, installHttp } from '../http';
 import { installJobRunner } from '../jobs';
 import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
@@ -45,6 +43,12 @@ import { WebLocation } from './web_location';
 import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
+import { installReciteKit } from '../recite_kit';
+import { OnnxReciteKit } from '../onnx_kit/onnx_recite_kit';
+import { ReciteModelBundles } from '../onnx_kit/recite_model_bundle';
+import { workerOnnxRunner } from './worker_onnx_runner';
+import { appFiles, installAppFiles, joinPath } from '../files';
+import { HttpClient, http, installHttp } from '../http';
 
 /** Installs the browser's implementation of every facility; called once by `main`. */
 // A page opened by a tapped notification carries its payload in the address; the app starts plainly
@@ -109,6 +113,16 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installCardRaster(webCardRaster);
   installAudioPlayer(() => new WebAudioPlayer());
   installAudioRecorder(() => new WebAudioRecorder());
+  const modelUrl = (import.meta.env.VITE_RECITE_MODEL_URL as string | undefined) || null;
+  installReciteKit(
+    new OnnxReciteKit({
+      bundles: new ReciteModelBundles(appFiles(), http(), modelUrl, async () =>
+        joinPath(await appFiles().directory('support'), 'recite', 'model'),
+      ),
+      runner: workerOnnxRunner,
+      runtimeName: 'onnxruntime-web 1.30.0 (wasm)',
+    }),
+  );
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   installDeviceFeedback(webFeedback);
