@@ -1,6 +1,8 @@
+import { _buildLocatorIndex, kBuildLocatorJob } from './core/recite_ai/judging/ayah_locator';
 import { _normalizeAll, kNormalizeAllJob } from './core/services/quran_search';
 import { _parseTafsirJob, kParseTafsirJob } from './core/tafsir/tafsir_surah';
-import type { JobTable } from './platform/jobs';
+import { _judgeWorkerMain, kJudgeWorkerEntry } from './core/recite_ai/judging/judge_worker';
+import type { JobTable, WorkerEntryTable } from './platform/jobs';
 
 /**
  * Every job that may run in the background worker, by name. Jobs are plain functions of their
@@ -8,5 +10,11 @@ import type { JobTable } from './platform/jobs';
  */
 export const kBackgroundJobs: JobTable = {
   [kNormalizeAllJob]: (texts) => _normalizeAll(texts as readonly string[]),
+  [kBuildLocatorJob]: (entries) => _buildLocatorIndex(entries as [number, number[]][]),
   [kParseTafsirJob]: (input) => _parseTafsirJob(input as { raw: string; surah: number }),
+};
+
+/** Every dedicated worker's entry, by name: each keeps its own state between messages. */
+export const kWorkerEntries: WorkerEntryTable = {
+  [kJudgeWorkerEntry]: _judgeWorkerMain,
 };

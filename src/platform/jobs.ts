@@ -24,3 +24,35 @@ export class InThreadJobRunner implements JobRunner {
 const slot = facility<JobRunner>('jobs');
 export const installJobRunner = slot.install;
 export const jobRunner = slot.get;
+
+/**
+ * A long-lived worker of its own, for work that keeps state between messages (one per recitation
+ * take, for example). Its entry is started with the port it replies on and gives back how to stop.
+ */
+export type WorkerEntry = (replyPort: MessagePort) => () => void;
+export type WorkerEntryTable = Record<string, WorkerEntry>;
+
+export interface DedicatedWorker {
+  terminate(): void;
+}
+
+export interface WorkerSpawner {
+  /** Starts `entry` with `replyPort` handed over to it. */
+  spawn(entry: string, replyPort: MessagePort): DedicatedWorker;
+}
+
+/** Runs the entry in this thread; messages still cross a real message channel, so nothing is shared. */
+export class InThreadWorkerSpawner implements WorkerSpawner {
+  constructor(private readonly table: WorkerEntryTable) {}
+
+  spawn(entry: string, replyPort: MessagePort): DedicatedWorker {
+    const main = this.table[entry];
+    if (!main) throw new Error(`unknown worker entry "${entry}"`);
+    const stop = main(replyPort);
+    return { terminate: stop };
+  }
+}
+
+const workerSlot = facility<WorkerSpawner>('dedicated workers');
+export const installWorkerSpawner = workerSlot.install;
+export const workerSpawner = workerSlot.get;

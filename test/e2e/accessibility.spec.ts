@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, settleAnimations } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLocales = [
@@ -163,8 +163,11 @@ for (const l of kLocales) {
     await page.evaluate(() => document.fonts.ready);
     await tabTo(page, async () => (await focusedName(page)) === l.index);
     await expect(page.locator('[data-bars="shown"]')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settleAnimations(page);
     await page.screenshot({ path: `test-results/text200-bars-${l.lang}.png` });
+    expect(
+      await textLayoutFaults(page, '[data-testid="readerTopBar"], [data-testid="readerBottomBar"]'),
+    ).toEqual([]);
 
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/navigate$/);

@@ -79,7 +79,7 @@ test.describe('the continuous scroll with tajweed colouring', () => {
 
   // On a fresh clone the auto-scroll buttons were found over the bottom bar (784 > 745 px) with the
   // strip floating; to be traced before this test runs again.
-  test.fixme('the tajweed switch turns the listed pages into tajweed pages and back', async ({ page }) => {
+  test('the tajweed switch turns the listed pages into tajweed pages and back', async ({ page }) => {
     await openScroll(page, 50);
     await showBars(page);
     await page.getByTestId('readerTajweedButton').click();
@@ -101,14 +101,17 @@ test.describe('the continuous scroll with tajweed colouring', () => {
         await page.getByRole('button', { name: pin }).click();
         await showBars(page);
       }
-      // Measured once the bars have finished sliding in.
+      // Measured once the bars have finished sliding in; if their hide timer ran out meanwhile,
+      // they are brought back and measured again.
       await expect
         .poll(async () => {
+          await showBars(page);
           const [fab, bar, strip] = [
             await box('autoScrollFab'),
             await box('readerBottomBar'),
             await box('tajweedLegend'),
           ];
+          if ((await page.locator('[data-bars="shown"]').count()) === 0) return 'bars hid';
           return [fab.y + fab.height <= bar.y, bar.y + bar.height <= strip.y];
         })
         .toEqual([true, true]);

@@ -121,6 +121,7 @@ for (const l of kLooks) {
       await expect(page.getByTestId('chainDone')).toBeVisible();
       await expect(page.getByTestId('chainSource')).toHaveText('رواه مسلم (٥٩٧) عن أبي هريرة.');
       await page.screenshot({ path: `test-results/tasbih-chain-done-${l.locale}-${l.mode}.png` });
+      await expectAccessible(page, 'the finished chain');
       // The system back closes the counter.
       await page.goBack();
       await expect(page.getByTestId('tasbihScreen')).toBeVisible();

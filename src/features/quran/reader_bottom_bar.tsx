@@ -59,6 +59,9 @@ export function ReaderBottomBar({ page, onJumpToPage, onHold, width }: ReaderBot
     ...kitText(theme, 'labelMedium', 12, 700),
     color: cssColor(scheme.onSurfaceVariant),
     flex: 'none',
+    // Enlarged text widens the label rather than breaking "p. 1" over two lines.
+    minWidth: 34,
+    whiteSpace: 'nowrap',
   };
   // The slider sits between the two labels; its ticks follow the slider's own width.
   const sliderWidth = Math.max(0, width - 24 - 2 * 34);
@@ -95,7 +98,7 @@ export function ReaderBottomBar({ page, onJumpToPage, onHold, width }: ReaderBot
           alignItems: 'center',
         }}
       >
-        <Box sx={{ ...label, width: 34 }}>{`${t.readerSliderStart}${toArabicDigits(1)}`}</Box>
+        <Box sx={label}>{`${t.readerSliderStart}${toArabicDigits(1)}`}</Box>
         <Box sx={{ position: 'relative', flex: 1, height: 44, mx: 0 }}>
           <svg
             width={sliderWidth}
@@ -136,7 +139,7 @@ export function ReaderBottomBar({ page, onJumpToPage, onHold, width }: ReaderBot
             }}
           />
         </Box>
-        <Box sx={{ ...label, width: 34, textAlign: 'end' }}>{toArabicDigits(MushafMetadata.pageCount)}</Box>
+        <Box sx={{ ...label, textAlign: 'end' }}>{toArabicDigits(MushafMetadata.pageCount)}</Box>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { kBackgroundJobs } from '../../background_jobs';
+import { kBackgroundJobs, kWorkerEntries } from '../../background_jobs';
 import { installAppInfo } from '../app_info';
 import { installAssetBundle } from '../assets';
 import { FixedClock, installClock } from '../clock';
@@ -7,7 +7,7 @@ import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
 import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
 import { HttpClient, installHttp, type FetchLike } from '../http';
-import { InThreadJobRunner, installJobRunner } from '../jobs';
+import { InThreadJobRunner, InThreadWorkerSpawner, installJobRunner, installWorkerSpawner } from '../jobs';
 import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
 import { installShareSheet } from '../share';
@@ -100,6 +100,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installAssetBundle(assets);
   installSqlite(new Sqlite(new MemorySqliteEngine(files)));
   installJobRunner(new InThreadJobRunner(kBackgroundJobs));
+  installWorkerSpawner(new InThreadWorkerSpawner(kWorkerEntries));
   installHttp(
     new HttpClient(
       options.fetch ??

@@ -6,7 +6,7 @@ import { installClock, systemClock } from '../clock';
 import { installDevice } from '../device';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
 import { ScriptedHost, installHostChannels } from '../host_channels';
-import { installJobRunner } from '../jobs';
+import { installJobRunner, installWorkerSpawner } from '../jobs';
 import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
 import { installShareSheet } from '../share';
@@ -35,7 +35,8 @@ import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
 import { OpfsFiles } from './opfs_files';
-import { WebJobRunner } from './web_job_runner';
+import { kJudgeWorkerEntry } from '../../core/recite_ai/judging/judge_worker';
+import { WebJobRunner, WebWorkerSpawner } from './web_job_runner';
 import { webCardRaster } from './web_card_raster';
 import { webLinks } from './web_links';
 import { webShareSheet } from './web_share';
@@ -70,6 +71,11 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installSqlite(new Sqlite(sqliteEngine));
   installJobRunner(
     new WebJobRunner(() => new Worker(new URL('../../job_worker.ts', import.meta.url), { type: 'module' })),
+  );
+  installWorkerSpawner(
+    new WebWorkerSpawner({
+      [kJudgeWorkerEntry]: () => new Worker(new URL('../../judge_worker.ts', import.meta.url), { type: 'module' }),
+    }),
   );
   // A page cannot choose its user agent, and a custom header would ask the server's leave first.
   installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));

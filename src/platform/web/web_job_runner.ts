@@ -1,4 +1,4 @@
-import type { JobRunner } from '../jobs';
+import type { DedicatedWorker, JobRunner, WorkerEntry, WorkerSpawner } from '../jobs';
 
 export type JobRequest = { id: number; name: string; input: unknown };
 export type JobReply = { id: number; ok: true; output: unknown } | { id: number; ok: false; error: string };
@@ -55,5 +55,27 @@ export function serveJobs(table: Record<string, (input: unknown) => unknown>): v
     } catch (e) {
       scope.postMessage({ id, ok: false, error: e instanceof Error ? e.message : String(e) });
     }
+  };
+}
+
+/** Dedicated Web Workers, one per spawn; the reply port is the first message each receives. */
+export class WebWorkerSpawner implements WorkerSpawner {
+  constructor(private readonly makers: Record<string, () => Worker>) {}
+
+  spawn(entry: string, replyPort: MessagePort): DedicatedWorker {
+    const make = this.makers[entry];
+    if (!make) throw new Error(`unknown worker entry "${entry}"`);
+    const worker = make();
+    worker.postMessage({ replyPort }, [replyPort]);
+    return { terminate: () => worker.terminate() };
+  }
+}
+
+/** The worker side of a dedicated worker: starts `main` with the reply port it is handed. */
+export function serveWorkerEntry(main: WorkerEntry): void {
+  const scope = self as unknown as { onmessage: ((e: MessageEvent<{ replyPort: MessagePort }>) => void) | null };
+  scope.onmessage = (event) => {
+    scope.onmessage = null;
+    main(event.data.replyPort);
   };
 }

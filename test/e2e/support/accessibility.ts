@@ -9,6 +9,7 @@ import { expect, type Page } from '@playwright/test';
  * has settled, in Arabic and in English; a new screen's tests call it too.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
@@ -22,6 +23,22 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
       ),
   );
   expect(report, `accessibility of ${what}:\n${report.join('\n')}`).toEqual([]);
+}
+
+/**
+ * Waits for the screen's entrance animations (fades, slides) to finish: text caught half faded in
+ * measures as low contrast that the user never sees once it stands. Endless animations (a spinner,
+ * a pulse) are left running.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /**
