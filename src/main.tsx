@@ -5,6 +5,7 @@ import { NotificationRouter, pushNotificationRoute } from './core/notifications/
 import { setUpNotifications } from './core/notifications/notification_setup';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
+import { startReciteInBackground } from './core/recite_ai/recite_startup';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
@@ -51,6 +52,8 @@ export async function main(): Promise<void> {
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
+    // Smart Recitation prepares itself a few seconds later; nothing waits for it.
+    void startReciteInBackground(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     root.render(
