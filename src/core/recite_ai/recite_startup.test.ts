@@ -22,7 +22,10 @@ describe('the start-up task', () => {
     const store = createStore();
     const waits: number[] = [];
     const days: number[] = [];
-    const fake: ReciteClipStore = { cleanupClips: async (d) => (days.push(d), 0), deleteAllClips: async () => 0 };
+    const fake: ReciteClipStore = {
+      cleanupClips: async (d) => (days.push(d), 0),
+      deleteAllClips: async () => 0,
+    };
     store.set(reciteStoreProvider, Promise.resolve(fake));
     await startReciteInBackground(store, async (ms) => void waits.push(ms));
     await new Promise((r) => setTimeout(r, 0));
