@@ -48,6 +48,7 @@ import { installReciteKit } from '../recite_kit';
 import { OnnxReciteKit } from '../onnx_kit/onnx_recite_kit';
 import { ReciteModelBundles } from '../onnx_kit/recite_model_bundle';
 import { workerOnnxRunner } from './worker_onnx_runner';
+import { referenceWords } from '../../core/recite_ai/refs/reference_words';
 import { appFiles, installAppFiles, joinPath } from '../files';
 import { HttpClient, http, installHttp } from '../http';
 
@@ -126,6 +127,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
         joinPath(await appFiles().directory('support'), 'recite', 'model'),
       ),
       runner: workerOnnxRunner,
+      referenceWords,
       runtimeName: 'onnxruntime-web 1.30.0 (wasm)',
     }),
   );
