@@ -11,6 +11,7 @@ import { appRouter } from '../core/services/app_router';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
+import { e2eRecite } from './e2e_recite';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
@@ -67,6 +68,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     preferences,
     location,
     share: e2eShare(() => _store),
+    recite: e2eRecite(() => _store),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,
