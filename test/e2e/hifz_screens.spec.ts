@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { expectAccessible } from './support/accessibility';
 
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
 
+/** A screenshot to look at, and the accessibility check of the same state. */
 async function shot(page: Page, name: string) {
   // Sheets and dialogs finish their entrance first.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 for (const [locale, lang] of [
@@ -20,6 +23,8 @@ for (const [locale, lang] of [
       test("a new user sets up a plan and sees today's portion, which stays after a reload", async ({
         page,
       }) => {
+        // Thirteen screens, each looked at and checked: a long walk on a busy machine.
+        test.slow();
         const tag = `${lang}_${scheme}`;
         await page.goto('/hifz');
         const flow = page.getByTestId('hifzSetupFlow');
@@ -223,6 +228,7 @@ for (const [locale, lang] of [
       await expect(page.locator('[data-testid="mutashabihOrigin"] [data-marked]').first()).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/10_similar_${lang}.png` });
+      await expectAccessible(page, 'the similar ayahs');
       // Opening a place in the mushaf closes the sheet, the screen and the hifz screen, and the reader shows its page.
       await page.getByTestId('mutashabihOpen4914').click();
       await expect(page.getByTestId('readerPageNumber')).toHaveText(lang === 'en' ? '531' : '٥٣١');

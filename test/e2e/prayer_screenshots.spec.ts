@@ -1,5 +1,6 @@
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { riyadhDoc } from './support/prayer_place';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 // Screens to look at, in both languages and both brightnesses; written to the scratch folder.
@@ -29,18 +30,25 @@ for (const lang of ['ar', 'en'] as const) {
           await page.waitForTimeout(100);
           await page.screenshot(shot(name));
         }
+        // The checker waits on timers of its own: the clock runs again for it.
+        await page.clock.resume();
+        await expectAccessible(page, 'the prayer times');
       });
 
       test('unconfigured page, settings and search', async ({ page }) => {
         await page.goto('/prayer');
         await page.getByTestId('prayerScreen').waitFor();
         await page.screenshot(shot('unconfigured'));
+        await expectAccessible(page, 'the prayer page without a place');
         await page.goto('/prayer-settings');
         await page.getByTestId('prayerSettingsScreen').waitFor();
         await page.screenshot(shot('settings'));
+        await expectAccessible(page, 'the prayer settings');
         await page.goto('/prayer-location');
         await page.getByTestId('prayerLocationSearch').fill('مصر');
+        await expect(page.getByTestId('prayerCountryGroup').first()).toBeVisible();
         await page.screenshot(shot('search'));
+        await expectAccessible(page, 'the place search');
       });
     });
   }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 type Hooks = { __darvel: { preferences(): Promise<{ getInt(k: string): number | null }> } };
@@ -81,10 +82,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('themeModeSegments')).toHaveAttribute('data-layout', 'row');
       await expect(page.getByTestId('appPalettePicker')).toHaveAttribute('data-layout', 'row');
       await shoot(page, `settings-${lang}-light`);
+      await expectAccessible(page, 'the settings screen');
       await page.getByTestId('themeMode_dark').click();
       await expect(page.getByTestId('themeMode_dark')).toHaveAttribute('aria-pressed', 'true');
       await page.waitForTimeout(400);
       await shoot(page, `settings-${lang}-dark`);
+      await expectAccessible(page, 'the settings screen in dark');
     });
 
     test('the reading mode shows the size field only for larger text, and the frame only for pages', async ({
@@ -122,6 +125,7 @@ for (const lang of ['ar', 'en'] as const) {
         'true',
       );
       await sheet.screenshot({ path: `test-results/settings-${lang}-retention.png` });
+      await expectAccessible(page, 'the retention sheet');
       await sheet.getByTestId('retention_7').click();
       await expect(sheet).toBeHidden();
       await expect(page.getByTestId('reciteRetention')).toContainText(t.sevenDays);
@@ -137,6 +141,7 @@ for (const lang of ['ar', 'en'] as const) {
       // The dialog fades in.
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/settings-${lang}-delete-dialog.png` });
+      await expectAccessible(page, 'the delete dialog');
       await page.getByTestId('reciteDeleteConfirm').click();
       await expect(page.getByTestId('appSnack')).toHaveText(t.noClips);
     });
@@ -154,6 +159,7 @@ for (const lang of ['ar', 'en'] as const) {
       await licences.getByRole('button', { name: 'quran-align' }).click();
       await expect(licences.getByText(/CC BY 4\.0/)).toBeVisible();
       await page.screenshot({ path: `test-results/licences-${lang}.png` });
+      await expectAccessible(page, 'the licences page');
       await page.goBack();
       await expect(page.getByTestId('settingsScreen')).toBeVisible();
       // A second opening lists the word-timing entry once.
@@ -170,6 +176,7 @@ for (const lang of ['ar', 'en'] as const) {
       );
       await page.evaluate(() => document.fonts.ready);
       await shoot(page, `privacy-${lang}`);
+      await expectAccessible(page, 'the privacy page');
     });
 
     test('the about sheet opens the licences page', async ({ page }) => {
@@ -179,6 +186,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page
         .getByTestId('reciteAboutSheet')
         .screenshot({ path: `test-results/settings-${lang}-about-sheet.png` });
+      await expectAccessible(page, 'the about sheet');
       await page.getByTestId('reciteLicenses').click();
       await expect(page.getByTestId('licensesScreen')).toBeVisible();
     });

@@ -92,6 +92,21 @@ describe('strength rows and ratings', () => {
     expect(await db.count()).toBe(9);
   });
 
+  it('fills only what is missing, over more ranges than one counting query takes', async () => {
+    // 243 one-ayah ranges: the odd ayahs of al-Baqarah (2:a is ayah 7 + a) and of Al Imran (293 + a).
+    for (const [surah, last] of [
+      [2, 285],
+      [3, 199],
+    ])
+      for (let a = 1; a <= last; a += 2)
+        await db.raw.execute(`INSERT INTO memorized_range VALUES (${surah}, ${a}, ${a}, '2024-05-01')`);
+    expect(await db.ensureStrengthRows()).toBe(243);
+    await db.raw.execute('DELETE FROM ayah_strength WHERE global_number IN (292, 492)');
+    expect(await db.ensureStrengthRows()).toBe(2);
+    expect(await db.ensureStrengthRows()).toBe(0);
+    expect(await db.raw.query('SELECT COUNT(*) AS c FROM ayah_strength')).toEqual([{ c: 243 }]);
+  });
+
   it('creates the row on a first rating and logs every rating with its local time', async () => {
     const first = await db.recordReview(8, 'recite', new Date(2024, 4, 20, 7, 5, 0, 250), 2, 'mastered');
     expect(first).toMatchObject({ stage: 1, due: '2024-05-23', reviews: 1, memorizedAt: null });

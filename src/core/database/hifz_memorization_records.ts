@@ -112,13 +112,42 @@ export async function strengthRowCount(ex: SqlExecutor): Promise<number> {
   return Number((await ex.query('SELECT COUNT(*) AS c FROM ayah_strength'))[0].c);
 }
 
+// Ranges counted per query: well under SQLite's limit on the terms of one compound select.
+const kRangesPerCount = 200;
+
+/** The ranges some of whose ayahs have no strength row yet, counted in a few queries. */
+async function rangesMissingRows(ex: SqlExecutor, ranges: readonly MemorizedRange[]): Promise<MemorizedRange[]> {
+  const missing: MemorizedRange[] = [];
+  for (let from = 0; from < ranges.length; from += kRangesPerCount) {
+    const chunk = ranges.slice(from, from + kRangesPerCount);
+    const rows = await ex.query(
+      chunk
+        .map(() => 'SELECT ? AS i, COUNT(*) AS c FROM ayah_strength WHERE global_number BETWEEN ? AND ?')
+        .join(' UNION ALL '),
+      chunk.flatMap((r, i) => [
+        i,
+        MushafMetadata.globalNumber(r.surah, r.ayahFrom),
+        MushafMetadata.globalNumber(r.surah, r.ayahTo),
+      ]),
+    );
+    for (const row of rows) {
+      const r = chunk[Number(row.i)];
+      if (Number(row.c) < r.ayahTo - r.ayahFrom + 1) missing.push(r);
+    }
+  }
+  return missing;
+}
+
 /** Gives every memorized ayah a strength row (due unset); existing rows are never changed. */
 export async function ensureStrengthRows(db: SqliteDatabase): Promise<number> {
   const set = await readSet(db);
   if (set.isEmpty) return 0;
+  // On most starts every ayah has its row: counting them is far cheaper than re-inserting them all.
+  const missing = await rangesMissingRows(db, set.ranges);
+  if (missing.length === 0) return 0;
   const before = await strengthRowCount(db);
   const statements: SqlStatement[] = [];
-  for (const r of set.ranges)
+  for (const r of missing)
     for (let a = r.ayahFrom; a <= r.ayahTo; a++)
       statements.push({
         sql: 'INSERT OR IGNORE INTO ayah_strength (global_number, page, stage, memorized_at) VALUES (?, ?, 0, ?)',

@@ -125,7 +125,9 @@ export function buildAppTheme(
           },
         },
       },
-      MuiToggleButton: { styleOverrides: { root: buttonShape } },
+      // An unselected segment reads in the scheme's own secondary text colour: the library's grey
+      // falls under 4.5:1 on tinted sheets.
+      MuiToggleButton: { styleOverrides: { root: { ...buttonShape, color: c('onSurfaceVariant') } } },
       MuiIconButton: {
         styleOverrides: { root: { padding: 0, minWidth: 48, minHeight: 48, borderRadius: 12 } },
       },

@@ -114,6 +114,10 @@ export function HifzLogScreen() {
       body = (
         <Box
           data-testid="hifzLogList"
+          // A list of text alone: focusable, so that it scrolls by keyboard.
+          tabIndex={0}
+          role="region"
+          aria-label={t.logTitle}
           sx={{
             flex: 1,
             overflowY: 'auto',

@@ -138,6 +138,25 @@ export interface PrayerScreenTexts {
   readonly adhanNoteEstimateBody: string;
   readonly adhanPreviewChosen: string;
   readonly adhanStopPreview: string;
+  readonly adhanTileTitle: string;
+  adhanTileCount(on: string): string;
+  readonly adhanTileOn: string;
+  readonly adhanTileAllow: string;
+  readonly adhanOverlayTitle: string;
+  readonly adhanOverlayOn: string;
+  readonly adhanOverlayMissing: string;
+  readonly adhanFullScreenTitle: string;
+  readonly adhanFullScreenOn: string;
+  readonly adhanFullScreenMissing: string;
+  readonly adhanExactTitle: string;
+  readonly adhanExactOn: string;
+  readonly adhanExactMissing: string;
+  readonly adhanTryScreen: string;
+  readonly adhanTrySnack: string;
+  readonly adhanNotesTitle: string;
+  readonly adhanNotesOpenSettings: string;
+  readonly adhanNotesButton: string;
+  readonly adhanNotesButtonAttention: string;
   readonly prayerTimesTitle: string;
   readonly prayerSettingsTooltip: string;
   readonly prayerSetLocationTitle: string;
@@ -232,6 +251,25 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanNoteEstimateBody: 'المواقيت محسوبة تقديرياً وقد تختلف دقيقة أو دقيقتين عن التقويم الرسمي لبلدك.',
   adhanPreviewChosen: 'جرّب الصوت المختار',
   adhanStopPreview: 'إيقاف التجربة',
+  adhanTileTitle: 'شاشة الأذان',
+  adhanTileCount: (on) => `${on} من ٣ مفعّلة`,
+  adhanTileOn: '● مفعّل',
+  adhanTileAllow: 'السماح',
+  adhanOverlayTitle: 'شاشة الأذان والجهاز مفتوح',
+  adhanOverlayOn: 'مفعّل: تظهر الشاشة فوق أي تطبيق',
+  adhanOverlayMissing: 'يلزم السماح بـ«العرض فوق التطبيقات الأخرى»، وإلا يظهر إشعار الأذان فقط والجهاز مفتوح',
+  adhanFullScreenTitle: 'شاشة الأذان والجهاز مقفل',
+  adhanFullScreenOn: 'مفعّل: تضيء الشاشة وتظهر فوق القفل',
+  adhanFullScreenMissing: 'يلزم السماح بـ«إشعارات ملء الشاشة»، وإلا يظهر إشعار صغير فقط والجهاز مقفل',
+  adhanExactTitle: 'الأذان في وقته بالضبط',
+  adhanExactOn: 'مفعّل: يُرفع الأذان عند دخول الوقت تماماً',
+  adhanExactMissing: 'يلزم السماح بـ«المنبّهات والتذكيرات»، وإلا قد يتأخر الأذان دقائق',
+  adhanTryScreen: 'جرّب شاشة الأذان الآن',
+  adhanTrySnack: 'سيُرفع الأذان وتظهر شاشته بعد 10 ثوانٍ — جرّب قفل الشاشة أو فتح تطبيق آخر',
+  adhanNotesTitle: 'ملاحظات مهمة',
+  adhanNotesOpenSettings: 'افتح إعدادات الجهاز',
+  adhanNotesButton: 'ملاحظات مهمة عن تنبيه الأذان',
+  adhanNotesButtonAttention: 'ملاحظات مهمة عن تنبيه الأذان، فيها ما يحتاج انتباهك',
   prayerTimesTitle: 'مواقيت الصلاة',
   prayerSettingsTooltip: 'إعدادات المواقيت',
   prayerSetLocationTitle: 'حدّد موقعك',
@@ -326,6 +364,28 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
     "Times are calculated estimates and may differ by a minute or two from your country's official calendar.",
   adhanPreviewChosen: 'Preview the chosen voice',
   adhanStopPreview: 'Stop preview',
+  adhanTileTitle: 'Adhan screen',
+  adhanTileCount: (on) => `${on} of 3 on`,
+  adhanTileOn: '● On',
+  adhanTileAllow: 'Allow',
+  adhanOverlayTitle: 'Adhan screen while the phone is unlocked',
+  adhanOverlayOn: 'On: the screen shows over any app',
+  adhanOverlayMissing:
+    'Needs "Display over other apps" permission; otherwise only the adhan notification shows while the phone is unlocked',
+  adhanFullScreenTitle: 'Adhan screen while the phone is locked',
+  adhanFullScreenOn: 'On: the screen lights up and shows over the lock screen',
+  adhanFullScreenMissing:
+    'Needs "Full-screen notifications" permission; otherwise only a small notification shows while the phone is locked',
+  adhanExactTitle: 'Adhan exactly on time',
+  adhanExactOn: 'On: the adhan plays exactly when the time begins',
+  adhanExactMissing: 'Needs "Alarms & reminders" permission; otherwise the adhan may be a few minutes late',
+  adhanTryScreen: 'Try the adhan screen now',
+  adhanTrySnack:
+    'The adhan will play and its screen will show in 10 seconds — try locking the screen or opening another app',
+  adhanNotesTitle: 'Important notes',
+  adhanNotesOpenSettings: 'Open phone settings',
+  adhanNotesButton: 'Important notes about adhan alerts',
+  adhanNotesButtonAttention: 'Important notes about adhan alerts that need your attention',
   prayerTimesTitle: 'Prayer times',
   prayerSettingsTooltip: 'Prayer time settings',
   prayerSetLocationTitle: 'Set your location',

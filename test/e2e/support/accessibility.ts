@@ -26,19 +26,16 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
 }
 
 /**
- * Waits for the screen's entrance animations (fades, slides) to finish: text caught half faded in
- * measures as low contrast that the user never sees once it stands. Endless animations (a spinner,
- * a pulse) are left running.
+ * Brings the screen's entrance animations (fades, slides) to their end: text caught half faded in
+ * measures as low contrast that the user never sees once it stands. Finishing them, rather than
+ * waiting, also works under a paused test clock. Endless animations (a spinner, a pulse) run on.
  */
 export async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)) a.finish();
+    }
+  });
 }
 
 /**

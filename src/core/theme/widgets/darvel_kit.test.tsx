@@ -121,8 +121,10 @@ describe('DarvelListRow', () => {
     const onTap = vi.fn();
     show(<DarvelListRow title="Backup" onTap={onTap} enabled={false} />);
     const row = screen.getByRole('button', { name: 'Backup' });
-    expect(row.querySelector('[data-testid="ChevronRightIcon"]')).not.toBeNull();
-    expect(getComputedStyle(row).opacity).toBe('0.45');
+    const chevron = row.querySelector('[data-testid="ChevronRightIcon"]')!;
+    expect(getComputedStyle(chevron.parentElement!).opacity).toBe('0.45');
+    // The title stays readable: greyed text is too faint for the reason a row is disabled.
+    expect(getComputedStyle(row).opacity).not.toBe('0.45');
     fireEvent.click(row);
     expect(onTap).not.toHaveBeenCalled();
   });

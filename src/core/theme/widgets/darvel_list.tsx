@@ -138,13 +138,16 @@ export function DarvelListRow({
     (onTap ? (
       <KitIconView icon={ChevronRightIcon} size={24} color={scheme.onSurfaceVariant} mirror={rtl} />
     ) : null);
+  // A disabled row greys its icon and control, not its texts: the subtitle often says why it is
+  // disabled ("Set your location first"), and greyed text is too faint to read.
+  const dim = { opacity: enabled ? 1 : kDisabledOpacity, display: 'flex', flex: 'none' };
   const content = (
     <>
-      {lead}
+      {lead && <Box sx={dim}>{lead}</Box>}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <DarvelRowTexts title={title} subtitle={subtitle} />
       </Box>
-      {trail}
+      {trail && <Box sx={dim}>{trail}</Box>}
     </>
   );
   const sx = {
@@ -155,10 +158,14 @@ export function DarvelListRow({
     gap: '12px',
     padding: '10px 14px',
     justifyContent: 'flex-start',
-    opacity: enabled ? 1 : kDisabledOpacity,
     '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: -2 },
   };
-  if (!onTap) return <Box sx={sx}>{content}</Box>;
+  if (!onTap)
+    return (
+      <Box sx={sx} aria-disabled={enabled ? undefined : true}>
+        {content}
+      </Box>
+    );
   return (
     <ButtonBase disabled={!enabled} onClick={onTap} sx={sx}>
       {content}

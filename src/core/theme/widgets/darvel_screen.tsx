@@ -1,5 +1,5 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { appRouter } from '../../services/app_router';
 import { DarvelBackButton } from './darvel_back_button';
 
@@ -19,6 +19,7 @@ export function popOrHome(): void {
 
 /** A page with the app bar (back, centred title, actions) over a scrolling body. */
 export function DarvelScreen({ title, actions, children, testId }: DarvelScreenProps) {
+  const titleId = useId();
   return (
     <Box data-testid={testId} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -27,6 +28,7 @@ export function DarvelScreen({ title, actions, children, testId }: DarvelScreenP
           <Typography
             variant="titleLarge"
             component="h1"
+            id={titleId}
             sx={{ flex: 1, textAlign: 'center', m: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {title}
@@ -34,7 +36,15 @@ export function DarvelScreen({ title, actions, children, testId }: DarvelScreenP
           {actions ?? <Box sx={{ width: 48, flex: 'none' }} />}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{children}</Box>
+      {/* Focusable, so that a page of text alone still scrolls by keyboard. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-labelledby={titleId}
+        sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

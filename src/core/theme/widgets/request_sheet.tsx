@@ -1,6 +1,6 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { cssColor } from '../argb';
 import { RtlScope } from './rtl_scope';
 import { useKit } from './use_kit';
@@ -15,10 +15,10 @@ interface Request<T> {
 
 /**
  * A bottom sheet opened from anywhere with a value and placed once in the app frame: `open`
- * resolves when it closes (a newer request closes the older one); the host draws `render` right
- * to left in every language.
+ * resolves when it closes (a newer request closes the older one). The host draws `render` right
+ * to left in every language (sheets around Arabic text), or, with `appDirection`, in the app's.
  */
-export function requestSheet<T>() {
+export function requestSheet<T>({ appDirection = false }: { appDirection?: boolean } = {}) {
   const _request = atom<Request<T> | null>(null);
   let nextId = 0;
 
@@ -63,11 +63,16 @@ export function requestSheet<T>() {
         }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
-        {shown && (
-          <RtlScope key={shown.id}>
-            {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
-          </RtlScope>
-        )}
+        {shown &&
+          (appDirection ? (
+            <Fragment key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </Fragment>
+          ) : (
+            <RtlScope key={shown.id}>
+              {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
+            </RtlScope>
+          ))}
       </SwipeableDrawer>
     );
   }

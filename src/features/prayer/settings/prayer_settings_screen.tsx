@@ -18,6 +18,7 @@ import { cssColor } from '../../../core/theme/argb';
 import { adhanVoices } from '../../../core/prayer/adhan_voices';
 import { AdhanVoicePicker } from '../adhan/adhan_voice_picker';
 import { PrayerAdhanNote } from '../adhan/prayer_adhan_note';
+import { AdhanOverlayTile } from '../adhan/adhan_overlay_tile';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
@@ -242,6 +243,7 @@ export function PrayerSettingsScreen() {
   if (alertsOn) {
     blocks.push(
       <PrayerAdhanNote key="notes" top={14} />,
+      ...(settings.sound === 'adhan' ? [<AdhanOverlayTile key="permissions" />] : []),
       <Box key="sound" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <GroupTitle text={t.prayerSoundTitle} />
         <Box

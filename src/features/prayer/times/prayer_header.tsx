@@ -7,6 +7,7 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { ArrowBackIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
+import { PrayerAdhanNoteButton } from '../adhan/prayer_adhan_notes';
 import { TuneIcon } from '../prayer_icons';
 import { NightPainter } from './night_painter';
 import { PainterCanvas } from './painter_canvas';
@@ -70,6 +71,7 @@ const HeaderRow = memo(function HeaderRow({
           )}
         </ButtonBase>
       </Box>
+      {settings.notificationsEnabled && <PrayerAdhanNoteButton color={withAlpha(color, 0.8)} />}
       <IconButton
         aria-label={t.prayerSettingsTooltip}
         title={t.prayerSettingsTooltip}

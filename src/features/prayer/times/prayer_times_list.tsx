@@ -226,7 +226,7 @@ function PrayerTimesListView({ times, settings, marked, ramadan, mounted }: Pray
           ...kitText(theme, 'bodySmall', 12),
           m: 0,
           textAlign: 'center',
-          color: cssColor(withAlpha(scheme.onSurface, 0.6)),
+          color: cssColor(scheme.onSurfaceVariant),
         }}
       >
         {prayerFootnote(settings)}
