@@ -37,6 +37,10 @@ export const kBuildLocatorJob = 'buildAyahLocator';
 const kMagic = [0x31, 0x58, 0x56, 0x57]; // "1XVW"
 const kBits = 2 ** 21;
 const kMaxPosition = 65535;
+/** Vote keys: ayah × 100,003 + diagonal. */
+const kPairStride = 100003;
+/** Diagonals reach down to −(query length); below this many units the ayah of a key is exact. */
+const kMaxQuery = 34000;
 
 /** Builds the flat index; the background job's body. */
 export function _buildLocatorIndex(entries: readonly (readonly [number, readonly number[]])[]): LocatorIndex {
@@ -161,42 +165,74 @@ export class AyahLocator {
 
   /** The `k` best candidates for the heard ids, best first. */
   locate(query: readonly number[], k: number): LocatorCandidate[] {
-    const n = query.length;
+    const n = Math.min(query.length, kMaxQuery);
     if (n < 3) return [];
     const T = n - 2;
-    const votes = new Map<number, Map<number, number>>();
+    // Every vote as one number, ayah × 100,003 + diagonal; sorted, the votes of one ayah lie
+    // together with its diagonals ascending (a diagonal lies between −n and 65,535).
+    let votes = new Float64Array(1024);
+    let count = 0;
     const postings = this.index.postings;
     for (let i = 0; i < T; i++) {
       const range = this.postingsOf(query[i]! * kBits + query[i + 1]!, query[i + 2]!);
       if (range === null) continue;
-      const voted = new Set<number>();
+      if (count + range[1] - range[0] > votes.length) {
+        const grown = new Float64Array(Math.max(votes.length * 2, count + range[1] - range[0]));
+        grown.set(votes.subarray(0, count));
+        votes = grown;
+      }
+      let last = -1;
       for (let p = range[0]; p < range[1]; p++) {
         const posting = postings[p]!;
-        const ayah = Math.floor(posting / 65536);
-        const d = (posting % 65536) - i;
-        const pair = ayah * 100003 + d;
-        if (voted.has(pair)) continue;
-        voted.add(pair);
-        let diagonals = votes.get(ayah);
-        if (!diagonals) votes.set(ayah, (diagonals = new Map()));
-        diagonals.set(d, (diagonals.get(d) ?? 0) + 1);
+        // One ayah's postings lie together, positions ascending: the same place twice (a
+        // position past 65,535) can only follow itself, and a trigram votes for it once.
+        if (posting === last) continue;
+        last = posting;
+        votes[count++] = (posting >>> 16) * kPairStride + (posting & 0xffff) - i;
+      }
+    }
+    const sorted = votes.subarray(0, count).sort();
+    // Distinct pairs and their counts.
+    const pairs: number[] = [];
+    const counts: number[] = [];
+    for (let j = 0; j < count; j++) {
+      const v = sorted[j]!;
+      if (pairs.length > 0 && pairs[pairs.length - 1] === v) counts[counts.length - 1]!++;
+      else {
+        pairs.push(v);
+        counts.push(1);
       }
     }
     const candidates: LocatorCandidate[] = [];
-    for (const [ayah, diagonals] of votes) {
-      let bestD = 0;
-      let bestSum = -1;
-      for (const d of diagonals.keys()) {
-        let sum = 0;
-        for (let x = d - 2; x <= d + 2; x++) sum += diagonals.get(x) ?? 0;
-        if (sum > bestSum || (sum === bestSum && d < bestD)) {
-          bestSum = sum;
-          bestD = d;
-        }
+    let lo = 0;
+    let hi = 0;
+    let window = 0;
+    let ayah = -1;
+    let bestSum = 0;
+    let bestD = 0;
+    const flush = (): void => {
+      if (ayah >= 0) candidates.push({ ayah, score: Math.min(1, bestSum / T), offset: Math.max(0, bestD) });
+    };
+    for (let j = 0; j < pairs.length; j++) {
+      const pair = pairs[j]!;
+      // The window of diagonals d − 2 … d + 2; neighbours in `pairs` beyond it are other diagonals
+      // of the same ayah or another ayah altogether.
+      while (hi < pairs.length && pairs[hi]! <= pair + 2) window += counts[hi++]!;
+      while (pairs[lo]! < pair - 2) window -= counts[lo++]!;
+      const a = Math.floor((pair + kMaxQuery) / kPairStride);
+      const d = pair - a * kPairStride;
+      if (a !== ayah) {
+        flush();
+        ayah = a;
+        bestSum = window;
+        bestD = d;
+      } else if (window > bestSum) {
+        bestSum = window;
+        bestD = d;
       }
-      candidates.push({ ayah, score: Math.min(1, bestSum / T), offset: Math.max(0, bestD) });
     }
-    candidates.sort((a, b) => b.score - a.score || a.ayah - b.ayah);
+    flush();
+    candidates.sort((x, y) => y.score - x.score || x.ayah - y.ayah);
     return candidates.slice(0, k);
   }
 }

@@ -97,6 +97,29 @@ describe('CTC scoring', () => {
     );
   });
 
+  it('alt over long peaked heads, where only a stretch of frames is walked, equals a full pass', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 2, max: 36 }), { minLength: 10, maxLength: 40 }),
+        fc.array(fc.integer({ min: 2, max: 36 }), { maxLength: 2 }),
+        fc.nat(),
+        fc.nat(3),
+        fc.boolean(),
+        (spoken, alt, at, span, fold) => {
+          const labels = spoken.flatMap((u) => [u, 0, 0, 0]);
+          const head = peakedHead([0, ...labels], 37, 0.93);
+          const from = at % spoken.length;
+          const to = Math.min(spoken.length, from + span);
+          const got = new CtcScorer(head, spoken, fold).alt(from, to, alt);
+          const want = new CtcScorer(head, [...spoken.slice(0, from), ...alt, ...spoken.slice(to)], fold).ll;
+          if (want === Number.NEGATIVE_INFINITY) expect(got).toBe(want);
+          else expect(Math.abs(got - want)).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(want)));
+        },
+      ),
+      { numRuns: 300, seed: 81051 },
+    );
+  });
+
   it.each([
     { units: [], frames: 0, ll: 0 },
     { units: [5], frames: 0, ll: Number.NEGATIVE_INFINITY },

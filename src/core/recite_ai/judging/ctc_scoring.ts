@@ -7,12 +7,20 @@ import type { EngineHead } from './engine_head';
  */
 
 const kNegInf = Number.NEGATIVE_INFINITY;
+const kLseGap = 40;
+/** Paths weighing less than e^-45 of an answer change no digit of a log-likelihood beyond 0.002 in size. */
+const kNegligible = 45;
+/** How far below the reference's likelihood the walked frames reach. */
+const kWindowMargin = 60;
 
 /** log(exp(a) + exp(b)), exact when either side is −∞. */
 export function _lse(a: number, b: number): number {
   if (a === kNegInf) return b;
   if (b === kNegInf) return a;
-  return Math.max(a, b) + Math.log(1 + Math.exp(-Math.abs(a - b)));
+  const d = a > b ? a - b : b - a;
+  // Beyond this gap 1 + exp(−d) is exactly 1 in a double, so the sum is the larger term as it stands.
+  if (d > kLseGap) return a > b ? a : b;
+  return Math.max(a, b) + Math.log(1 + Math.exp(-d));
 }
 
 /** A head's values as doubles; with `foldBar` the word bar's column is folded into the blank's. */
@@ -20,6 +28,8 @@ export class _Lp {
   readonly frames: number;
   readonly width: number;
   readonly values: Float64Array;
+  /** The largest value: log-probabilities never exceed 0, but a head is not obliged to be one. */
+  readonly maxY: number;
 
   constructor(head: EngineHead, foldBar = false) {
     this.frames = head.frames;
@@ -32,6 +42,9 @@ export class _Lp {
         this.values[o + 1] = kNegInf;
       }
     }
+    let max = kNegInf;
+    for (const v of this.values) if (v > max) max = v;
+    this.maxY = max;
   }
 
   y(frame: number, unit: number): number {
@@ -41,10 +54,16 @@ export class _Lp {
 
 /** The CTC tables of one reference sequence; state s is the blank for even s, unit (s−1)/2 for odd s. */
 export class _Ctc {
-  /** Row s holds the forward values of state s over all frames. */
-  private readonly alpha: Float64Array[];
-  private readonly beta: Float64Array[];
+  /** Frame-major: the forward value of state s at frame t is alpha[t × S + s]. */
+  private readonly alpha: Float64Array;
+  private readonly beta: Float64Array;
+  /** Number of states, 2L + 1. */
+  private readonly S: number;
   readonly ll: number;
+  private readonly entries = new Map<number, Float64Array>();
+  private readonly exits = new Map<number, Float64Array>();
+  /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
+  private readonly memo = new Map<number | string, number>();
 
   constructor(
     readonly lp: _Lp,
@@ -53,52 +72,191 @@ export class _Ctc {
     const T = lp.frames;
     const L = units.length;
     const S = 2 * L + 1;
-    const label = (s: number): number => (s % 2 === 0 ? 0 : units[(s - 1) >> 1]!);
-    this.alpha = Array.from({ length: S }, () => new Float64Array(T).fill(kNegInf));
-    this.beta = Array.from({ length: S }, () => new Float64Array(T).fill(kNegInf));
+    this.S = S;
+    const labels = new Int32Array(S);
+    for (let i = 0; i < L; i++) labels[2 * i + 1] = units[i]!;
+    // Whether state s may be entered from s − 2 (a unit after a blank, unlike the unit before it).
+    const skip = new Uint8Array(S);
+    for (let s = 3; s < S; s += 2) skip[s] = labels[s] !== labels[s - 2] ? 1 : 0;
+    const alpha = new Float64Array(S * T).fill(kNegInf);
+    const beta = new Float64Array(S * T).fill(kNegInf);
+    this.alpha = alpha;
+    this.beta = beta;
     if (T === 0) {
       this.ll = L === 0 ? 0 : kNegInf;
       return;
     }
-    const alpha = this.alpha;
-    alpha[0]![0] = lp.y(0, 0);
-    if (L >= 1) alpha[1]![0] = lp.y(0, units[0]!);
+    const y = lp.values;
+    const W = lp.width;
+    alpha[0] = y[0]!;
+    if (L >= 1) alpha[1] = y[units[0]!]!;
     for (let t = 1; t < T; t++) {
+      const row = t * S;
+      const prev = row - S;
+      const e = t * W;
       for (let s = 0; s < S; s++) {
-        let v = alpha[s]![t - 1]!;
-        if (s >= 1) v = _lse(v, alpha[s - 1]![t - 1]!);
-        if (s % 2 === 1 && s >= 3 && label(s) !== label(s - 2)) v = _lse(v, alpha[s - 2]![t - 1]!);
-        if (v !== kNegInf) alpha[s]![t] = v + lp.y(t, label(s));
+        let v = alpha[prev + s]!;
+        if (s >= 1) v = _lse(v, alpha[prev + s - 1]!);
+        if (skip[s] === 1) v = _lse(v, alpha[prev + s - 2]!);
+        if (v !== kNegInf) alpha[row + s] = v + y[e + labels[s]!]!;
       }
     }
-    const beta = this.beta;
-    beta[S - 1]![T - 1] = 0;
-    if (L >= 1) beta[S - 2]![T - 1] = 0;
+    const last = (T - 1) * S;
+    beta[last + S - 1] = 0;
+    if (L >= 1) beta[last + S - 2] = 0;
     for (let t = T - 2; t >= 0; t--) {
+      const row = t * S;
+      const next = row + S;
+      const e = (t + 1) * W;
       for (let s = 0; s < S; s++) {
-        let v = beta[s]![t + 1]! + lp.y(t + 1, label(s));
-        if (s + 1 < S) v = _lse(v, beta[s + 1]![t + 1]! + lp.y(t + 1, label(s + 1)));
-        if (s % 2 === 1 && s + 2 < S && label(s + 2) !== label(s)) {
-          v = _lse(v, beta[s + 2]![t + 1]! + lp.y(t + 1, label(s + 2)));
-        }
-        beta[s]![t] = v;
+        let v = beta[next + s]! + y[e + labels[s]!]!;
+        if (s + 1 < S) v = _lse(v, beta[next + s + 1]! + y[e + labels[s + 1]!]!);
+        if (s + 2 < S && skip[s + 2] === 1) v = _lse(v, beta[next + s + 2]! + y[e + labels[s + 2]!]!);
+        beta[row + s] = v;
       }
     }
-    this.ll = L === 0 ? alpha[0]![T - 1]! : _lse(alpha[S - 1]![T - 1]!, alpha[S - 2]![T - 1]!);
+    this.ll = L === 0 ? alpha[last]! : _lse(alpha[last + S - 1]!, alpha[last + S - 2]!);
   }
 
   /** Forward value of state s at frame t (for tests and the alternative pass). */
   alphaAt(s: number, t: number): number {
-    return this.alpha[s]![t]!;
+    return this.alpha[t * this.S + s]!;
   }
 
   betaAt(s: number, t: number): number {
-    return this.beta[s]![t]!;
+    return this.beta[t * this.S + s]!;
   }
 
-  /** Log-likelihood of the frames under the reference with [from, to) replaced by `altUnits`. */
+  /**
+   * Log-likelihood of the frames under the reference with [from, to) replaced by `altUnits`.
+   *
+   * Two savings that leave the value alone: units that the replacement shares with the span at
+   * either end are left in place (the respelt sequence is the same), and the frames are walked only
+   * where paths through the span carry weight. The walk is widened to every frame whenever the
+   * paths left out could amount to more than e^-45 of the answer, so what is left out never
+   * reaches the precision of a double.
+   */
   alt(from: number, to: number, altUnits: readonly number[]): number {
+    const u = this.units;
+    let p = 0;
+    while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
+    let q = 0;
+    while (q < to - from - p && q < altUnits.length - p && u[to - 1 - q] === altUnits[altUnits.length - 1 - q]) q++;
+    const f = from + p;
+    const t = to - q;
+    const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
+    // Sites and words mostly ask for one unit or none in place of one span: a number names those.
+    const key =
+      mid.length <= 1 && (mid[0] ?? 0) < 65536
+        ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
+        : `${f},${t},${mid.join(',')}`;
+    const known = this.memo.get(key);
+    if (known !== undefined) return known;
+    const value = this.altWindowed(f, t, mid);
+    this.memo.set(key, value);
+    return value;
+  }
+
+  private altWindowed(f: number, t: number, mid: readonly number[]): number {
+    const T = this.lp.frames;
+    if (T === 0 || this.ll === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
+    const first = this.windowOf(f, t, mid.length, this.ll - kWindowMargin);
+    if (first === null) return this._altOver(f, t, mid, 0, T - 1);
+    const r = this._altOver(f, t, mid, first.lo, first.hi);
+    if (first.dropped < r - kNegligible) return r;
+    // A poor alternative: widen the walk until what is left out is negligible against it. The
+    // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
+    if (r === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
+    const second = this.windowOf(f, t, mid.length, r - kNegligible - 1);
+    if (second === null) return this._altOver(f, t, mid, 0, T - 1);
+    return this._altOver(f, t, mid, second.lo, second.hi);
+  }
+
+  /** lse of the entry weights A(0..t) for spans starting at `from`. */
+  private entryPrefix(from: number): Float64Array {
+    let cached = this.entries.get(from);
+    if (cached) return cached;
+    const T = this.lp.frames;
+    const S = this.S;
+    const alpha = this.alpha;
+    cached = new Float64Array(T);
+    let acc = kNegInf;
+    for (let t = 0; t < T; t++) {
+      const first = alpha[t * S + 2 * from]!;
+      acc = _lse(acc, from >= 1 ? _lse(first, alpha[t * S + 2 * from - 1]!) : first);
+      cached[t] = acc;
+    }
+    this.entries.set(from, cached);
+    return cached;
+  }
+
+  /** lse of the exit weights B(t..T−1) for spans ending before unit `to` (which exists). */
+  private exitSuffix(to: number): Float64Array {
+    let cached = this.exits.get(to);
+    if (cached) return cached;
+    const T = this.lp.frames;
+    const next = this.units[to]!;
+    const S = this.S;
+    cached = new Float64Array(T);
+    let acc = kNegInf;
+    for (let t = T - 1; t >= 0; t--) {
+      acc = _lse(acc, this.lp.y(t, next) + this.beta[t * S + 2 * to + 1]!);
+      cached[t] = acc;
+    }
+    this.exits.set(to, cached);
+    return cached;
+  }
+
+  /**
+   * The frames [lo, hi] to walk and a bound (log) on the weight of the paths outside them: paths
+   * that start from the span's entry before frame lo or leave it after frame hi + 1. Every path through the
+   * replacement is an entry weight, at most (T + 2c + 1)^(2c) ways through its 2c + 1 states with
+   * emissions of at most e^maxY each, and an exit weight.
+   */
+  private windowOf(from: number, to: number, c: number, floor: number): { lo: number; hi: number; dropped: number } | null {
+    const T = this.lp.frames;
+    const hasNext = to < this.units.length;
+    const ways = 2 * c * Math.log(T + 2 * c + 1) + T * Math.max(0, this.lp.maxY);
+    const A = this.entryPrefix(from);
+    const aAll = A[T - 1]!;
+    const B = hasNext ? this.exitSuffix(to) : null;
+    const bAll = B ? B[0]! : 0;
+    let lo = 0;
+    if (from > 0) {
+      // A only grows with t: the first frame whose entries reach the floor.
+      if (A[T - 1]! + ways + bAll < floor) return null;
+      let a = 0;
+      let b = T - 1;
+      while (a < b) {
+        const m = (a + b) >> 1;
+        if (A[m]! + ways + bAll < floor) a = m + 1;
+        else b = m;
+      }
+      lo = a;
+    }
+    let hi = T - 1;
+    if (B) {
+      // B only shrinks with t: the last frame whose exits reach the floor.
+      if (B[0]! + ways + aAll < floor) return null;
+      let a = 0;
+      let b = T - 1;
+      while (a < b) {
+        const m = (a + b + 1) >> 1;
+        if (B[m]! + ways + aAll < floor) b = m - 1;
+        else a = m;
+      }
+      hi = Math.min(T - 1, Math.max(lo, a));
+    }
+    const droppedEntry = lo >= 1 ? A[lo - 1]! + ways + bAll : kNegInf;
+    const droppedExit = B && hi + 2 < T ? B[hi + 2]! + ways + aAll : kNegInf;
+    return { lo, hi, dropped: _lse(droppedEntry, droppedExit) };
+  }
+
+  /** The alternative's likelihood from frames lo..hi: the steps of the full pass over that stretch. */
+  _altOver(from: number, to: number, altUnits: readonly number[], lo: number, hi: number): number {
     const lp = this.lp;
+    const y = lp.values;
+    const W = lp.width;
     const u = this.units;
     const T = lp.frames;
     const L = u.length;
@@ -110,41 +268,51 @@ export class _Ctc {
     const hasNext = to < L;
     const next = hasNext ? u[to]! : -1;
     const lastBefore = c >= 1 ? altUnits[c - 1]! : from >= 1 ? u[from - 1]! : null;
-    const alphaFirst = this.alpha[2 * from]!;
-    const alphaBefore = from >= 1 ? this.alpha[2 * from - 1]! : null;
-    const betaNext = hasNext ? this.beta[2 * to + 1]! : null;
-    const prevUnitAlpha = (row: Float64Array, t: number): number =>
-      c >= 1 ? row[2 * c - 1]! : alphaBefore !== null ? alphaBefore[t]! : kNegInf;
+    const S = this.S;
+    const alpha = this.alpha;
+    const beta = this.beta;
+    // Columns of the reference's tables: the blank before the span, the unit before that (when
+    // there is one), and the unit after the span.
+    const first = 2 * from;
+    const before = from >= 1 ? first - 1 : -1;
+    const exit = 2 * to + 1;
+    const nextJoinsBlankOnly = next === lastBefore;
     let r = kNegInf;
-    if (hasNext && from === 0 && c === 0) r = lp.y(0, next) + betaNext![0]!;
+    if (hasNext && from === 0 && c === 0) r = y[next]! + beta[exit]!;
     const a0 = c >= 1 ? altUnits[0]! : -1;
     const joinsBefore = c >= 1 && from >= 1 && a0 !== u[from - 1];
-    for (let t = 0; t < T; t++) {
-      cur[0] = alphaFirst[t]!;
+    // Starting later than frame 0: the row before holds only the blank before the span.
+    if (lo > 0) prev[0] = alpha[(lo - 1) * S + first]!;
+    for (let t = lo; t <= hi; t++) {
+      const row = t * S;
+      const e = t * W;
+      cur[0] = alpha[row + first]!;
       for (let j = 0; j < c; j++) {
         const aj = altUnits[j]!;
         if (t === 0) {
-          cur[2 * j + 1] = from === 0 && j === 0 ? lp.y(0, aj) : kNegInf;
+          cur[2 * j + 1] = from === 0 && j === 0 ? y[aj]! : kNegInf;
           cur[2 * j + 2] = kNegInf;
           continue;
         }
         let v = _lse(prev[2 * j + 1]!, prev[2 * j]!);
         if (j >= 1 && aj !== altUnits[j - 1]) v = _lse(v, prev[2 * j - 1]!);
-        if (j === 0 && joinsBefore) v = _lse(v, alphaBefore![t - 1]!);
-        cur[2 * j + 1] = v === kNegInf ? kNegInf : v + lp.y(t, aj);
+        if (j === 0 && joinsBefore) v = _lse(v, alpha[row - S + before]!);
+        cur[2 * j + 1] = v === kNegInf ? kNegInf : v + y[e + aj]!;
         const w = _lse(prev[2 * j + 2]!, prev[2 * j + 1]!);
-        cur[2 * j + 2] = w === kNegInf ? kNegInf : w + lp.y(t, 0);
+        cur[2 * j + 2] = w === kNegInf ? kNegInf : w + y[e]!;
       }
       if (hasNext && t + 1 < T) {
-        const e = next === lastBefore ? cur[2 * c]! : _lse(cur[2 * c]!, prevUnitAlpha(cur, t));
-        if (e !== kNegInf) r = _lse(r, e + lp.y(t + 1, next) + betaNext![t + 1]!);
+        const unitBefore = c >= 1 ? cur[2 * c - 1]! : before >= 0 ? alpha[row + before]! : kNegInf;
+        const ex = nextJoinsBlankOnly ? cur[2 * c]! : _lse(cur[2 * c]!, unitBefore);
+        if (ex !== kNegInf) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
       }
       const swap = prev;
       prev = cur;
       cur = swap;
     }
     if (hasNext) return r;
-    return _lse(prev[2 * c]!, prevUnitAlpha(prev, T - 1));
+    const unitBefore = c >= 1 ? prev[2 * c - 1]! : before >= 0 ? alpha[(T - 1) * S + before]! : kNegInf;
+    return _lse(prev[2 * c]!, unitBefore);
   }
 }
 
@@ -162,5 +330,22 @@ export class CtcScorer {
 
   alt(from: number, to: number, altUnits: readonly number[]): number {
     return this.ctc.alt(from, to, altUnits);
+  }
+}
+
+/**
+ * Scorers kept for the length of one ayah's judging: the memorization check and the feedback
+ * engine score the same heads against the same spelling whenever nothing was left out or changed.
+ */
+export class CtcScorerCache {
+  private readonly scorers = new Map<EngineHead, Map<string, CtcScorer>>();
+
+  scorer(head: EngineHead, units: readonly number[], foldBar = false): CtcScorer {
+    let byUnits = this.scorers.get(head);
+    if (!byUnits) this.scorers.set(head, (byUnits = new Map()));
+    const key = `${foldBar ? 1 : 0}:${units.join(',')}`;
+    let scorer = byUnits.get(key);
+    if (!scorer) byUnits.set(key, (scorer = new CtcScorer(head, units, foldBar)));
+    return scorer;
   }
 }

@@ -1,8 +1,9 @@
 import { isConsonant, isVowelUnit, kWordBarUnit } from '../engine/recite_units';
 import { calValue, checkShows, _num, statusAt, type CalibrationDoc } from './calibration_values';
-import { _Ctc, _Lp } from './ctc_scoring';
+import { CtcScorerCache } from './ctc_scoring';
 import type { EngineHead } from './engine_head';
-import { runTimingChecks, type EngineMadd, type EngineProbe, type UnitSpan } from './timing_checks';
+import type { AltValue, EngineInput, EngineResult, EngineSite, EngineWord } from './feedback_types';
+import { runTimingChecks } from './timing_checks';
 
 /**
  * How each sound of the reference was pronounced: for every consonant a fixed family of other
@@ -19,59 +20,6 @@ export const kAltClasses = [
   'short_to_long',
   'long_to_short',
 ] as const;
-
-export interface EngineLengthening {
-  /** Bar-free position of a long vowel. */
-  readonly unit: number;
-  readonly maddClass: string;
-  readonly counts: readonly number[];
-}
-
-export interface EngineInput {
-  /** Reference units with one word bar between consecutive words. */
-  readonly units: readonly number[];
-  /** Word index of every entry of `units`; a bar carries the word before it. */
-  readonly unitWords: readonly number[];
-  readonly lengthenings: readonly EngineLengthening[];
-  /** Bar-free positions of geminate units. */
-  readonly geminates: readonly number[];
-}
-
-export interface AltValue {
-  readonly units: readonly number[];
-  /** Fused, clipped log-likelihood gain over the reference; above 0 the alternative fits better. */
-  readonly value: number;
-}
-
-export interface SiteFlag {
-  readonly altClass: string | null;
-}
-
-export interface EngineSite {
-  readonly unit: number;
-  readonly units: readonly number[];
-  readonly word: number;
-  readonly best: ReadonlyMap<string, AltValue>;
-  readonly flag: SiteFlag;
-}
-
-export interface EngineWord {
-  readonly word: number;
-  readonly value: number;
-  readonly altClass: string;
-  readonly units: readonly number[];
-  readonly flagged: boolean;
-}
-
-export interface EngineResult {
-  readonly unitWords: readonly number[];
-  readonly sites: readonly EngineSite[];
-  readonly spans: readonly UnitSpan[] | null;
-  readonly madds: readonly EngineMadd[];
-  readonly qalqalah: readonly EngineProbe[];
-  readonly gemination: readonly EngineProbe[];
-  readonly words: readonly EngineWord[] | null;
-}
 
 export interface _Alt {
   readonly altClass: string;
@@ -133,6 +81,7 @@ export function runFeedbackEngine(
   heads: ReadonlyMap<string, EngineHead>,
   input: EngineInput,
   enabled: ReadonlySet<string>,
+  cache: CtcScorerCache = new CtcScorerCache(),
 ): EngineResult {
   const ctx = ['contexts', context];
   const units: number[] = [];
@@ -151,8 +100,8 @@ export function runFeedbackEngine(
   const logProbs = heads.get('log_probs');
   const inter1 = heads.get('inter1_log_probs');
   if (logProbs && inter1 && n >= 1) {
-    const ctc1 = new _Ctc(new _Lp(logProbs), units);
-    const ctc2 = new _Ctc(new _Lp(inter1, true), units);
+    const ctc1 = cache.scorer(logProbs, units);
+    const ctc2 = cache.scorer(inter1, units, true);
     const aOf = (cls: string): number =>
       _num(calValue(calibration, [...ctx, 'fusion', 'a', cls])) ??
       _num(calValue(calibration, [...ctx, 'fusion', 'a', 'default'])) ??

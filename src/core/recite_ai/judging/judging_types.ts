@@ -1,3 +1,4 @@
+import { IssueKind } from '../../services/issue_kind';
 import type { RefMode, RefWord } from '../engine/recite_engine_types';
 
 /**
@@ -5,41 +6,7 @@ import type { RefMode, RefWord } from '../engine/recite_engine_types';
  * feedback, the session, the store and the screens.
  */
 
-export const kIssueKinds = [
-  'wordSub',
-  'wordMiss',
-  'wordExtra',
-  'skippedAyah',
-  'letter',
-  'vowel',
-  'madd',
-  'ghunna',
-  'qalqalah',
-  'tafkheem',
-  'hintedAyah',
-  'shadda',
-] as const;
-export type IssueKind = (typeof kIssueKinds)[number];
-
-const kHifzKinds: ReadonlySet<IssueKind> = new Set([
-  'wordSub',
-  'wordMiss',
-  'wordExtra',
-  'skippedAyah',
-  'hintedAyah',
-]);
-const kPronKinds: ReadonlySet<IssueKind> = new Set(['letter', 'vowel']);
-const kTajweedKinds: ReadonlySet<IssueKind> = new Set(['madd', 'ghunna', 'qalqalah', 'tafkheem', 'shadda']);
-
-export const IssueKind = {
-  /** The kind of that exact name; any other text reads as `wordSub`. */
-  fromName(name: string): IssueKind {
-    return (kIssueKinds as readonly string[]).includes(name) ? (name as IssueKind) : 'wordSub';
-  },
-  isHifz: (kind: IssueKind): boolean => kHifzKinds.has(kind),
-  isPron: (kind: IssueKind): boolean => kPronKinds.has(kind),
-  isTajweed: (kind: IssueKind): boolean => kTajweedKinds.has(kind),
-};
+export { IssueKind, kIssueKinds } from '../../services/issue_kind';
 
 export const kIssueStatuses = ['confirmed', 'unsure', 'dismissed'] as const;
 export type IssueStatus = (typeof kIssueStatuses)[number];

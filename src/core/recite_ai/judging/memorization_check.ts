@@ -1,5 +1,5 @@
 import { isVowelUnit } from '../engine/recite_units';
-import { CtcScorer } from './ctc_scoring';
+import { CtcScorerCache, type CtcScorer } from './ctc_scoring';
 import type { EngineHead } from './engine_head';
 import { MemFinding, type MemCandidate, type MemWordHint } from './judging_types';
 import { normalizedDistance, UnitCosts } from './unit_alignment';
@@ -25,9 +25,9 @@ class _MemScorers {
   private readonly s1: CtcScorer;
   private readonly s2: CtcScorer;
 
-  constructor(logProbs: EngineHead, inter1: EngineHead, ref: readonly number[]) {
-    this.s1 = new CtcScorer(logProbs, ref);
-    this.s2 = new CtcScorer(inter1, ref, true);
+  constructor(logProbs: EngineHead, inter1: EngineHead, ref: readonly number[], cache: CtcScorerCache) {
+    this.s1 = cache.scorer(logProbs, ref);
+    this.s2 = cache.scorer(inter1, ref, true);
   }
 
   value(from: number, to: number, alt: readonly number[]): number {
@@ -61,10 +61,11 @@ export function memorizationValues(
   forms: readonly (readonly (readonly number[])[])[],
   hints: readonly MemWordHint[],
   words: readonly (readonly number[])[],
+  cache: CtcScorerCache = new CtcScorerCache(),
 ): MemFinding[] {
   const { ref, starts } = joined(words);
   if (ref.length === 0 || logProbs.frames === 0) return [];
-  const scorers = new _MemScorers(logProbs, inter1, ref);
+  const scorers = new _MemScorers(logProbs, inter1, ref, cache);
 
   const nearest = (heard: readonly number[], exclude: (c: MemCandidate) => boolean): MemCandidate[] => {
     const taken = new Set<string>();
@@ -105,7 +106,7 @@ export function memorizationValues(
       }
     }
   }
-  return conditioned(findings, logProbs, inter1, words);
+  return conditioned(findings, logProbs, inter1, words, cache);
 }
 
 /** A second missing or substituted word is judged as if the stronger error had been made. */
@@ -114,6 +115,7 @@ function conditioned(
   logProbs: EngineHead,
   inter1: EngineHead,
   words: readonly (readonly number[])[],
+  cache: CtcScorerCache,
 ): MemFinding[] {
   const errors = memorizationFlags(findings)
     .filter((f) => f.kind === 'missing' || f.kind === 'substituted')
@@ -125,7 +127,7 @@ function conditioned(
   const rescored: MemFinding[] = [];
   for (const f of errors.slice(1)) {
     const { ref, starts } = joined(words.map((units, i) => replaced.get(i) ?? units));
-    const scorers = new _MemScorers(logProbs, inter1, ref);
+    const scorers = new _MemScorers(logProbs, inter1, ref, cache);
     const value = scorers.value(starts[f.wordIndex]!, starts[f.wordIndex + 1]!, replacement(f));
     const again = new MemFinding(f.kind, f.wordIndex, value, f.candidate);
     rescored.push(again);

@@ -1,8 +1,10 @@
 import { RefWord, type AttributeTrack } from '../engine/recite_engine_types';
 import { isLongVowel } from '../engine/recite_units';
 import { calValue, checkShows, type CalibrationDoc } from './calibration_values';
+import { CtcScorerCache } from './ctc_scoring';
 import { EngineHead } from './engine_head';
-import { kAltClasses, runFeedbackEngine, type EngineInput, type EngineLengthening } from './feedback_engine';
+import { kAltClasses, runFeedbackEngine } from './feedback_engine';
+import type { EngineInput, EngineLengthening } from './feedback_types';
 import { ReciteIssue, type IssueKind, type IssueStatus, type JudgedAyah, type MemFinding } from './judging_types';
 import {
   kMemConfirmedValue,
@@ -97,6 +99,7 @@ export function judgeTakeWith(
     }
     const offsetMs = whole ? 0 : frameMs * Math.trunc(ayah.startMs / frameMs);
 
+    const cache = new CtcScorerCache();
     const logProbs = cut.get('log_probs');
     const inter1 = cut.get('inter1_log_probs');
     const findings: MemFinding[] =
@@ -108,6 +111,7 @@ export function judgeTakeWith(
             ayah.words.map((w) => w.allForms),
             ayah.hints,
             ayah.words.map((w) => w.units),
+            cache,
           )
         : [];
     const flags = memorizationFlags(findings);
@@ -143,7 +147,7 @@ export function judgeTakeWith(
       }
     });
 
-    const result = runFeedbackEngine(calibration, context, cut, engineInputOf(spelling), enabled);
+    const result = runFeedbackEngine(calibration, context, cut, engineInputOf(spelling), enabled, cache);
     const wordStart: number[] = [];
     let running = 0;
     for (const w of spelling) {

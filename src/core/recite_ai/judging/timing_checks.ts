@@ -2,32 +2,13 @@ import { isConsonant, isLongVowel, isShortVowel, isVowelUnit } from '../engine/r
 import { calValue, checkShows, _num, mapAt, statusAt, type CalibrationDoc } from './calibration_values';
 import { _Lp } from './ctc_scoring';
 import type { EngineHead } from './engine_head';
-import type { EngineInput, EngineLengthening } from './feedback_engine';
+import type { EngineInput, EngineLengthening, EngineMadd, EngineProbe, UnitSpan } from './feedback_types';
 
 /**
  * The timing half of the feedback engine: a forced alignment of the reference to the timing head,
  * then madd lengths against the take's own short vowels, the qalqalah echo after a letter at rest
  * and the hold of a shadda, each from windows the alignment places.
  */
-
-/** (unit, first frame, end frame exclusive) of one bar-free unit. */
-export type UnitSpan = readonly [number, number, number];
-
-export interface EngineMadd {
-  readonly unit: number;
-  readonly maddClass: string;
-  readonly counts: readonly number[];
-  readonly atStop: boolean;
-  readonly ratio: number | null;
-  readonly measured: number | null;
-  readonly flagged: boolean;
-}
-
-export interface EngineProbe {
-  readonly unit: number;
-  readonly p: number | null;
-  readonly flagged: boolean;
-}
 
 /** Letters whose rest is released with an echo. */
 export const kQalqalahUnits: ReadonlySet<number> = new Set([3, 6, 9, 17, 22]);
