@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { kScriptedUnitNames } from '../../src/platform/memory/scripted_recite_kit';
 
 /**
  * A tiny recitation model made by the tests: it frames 16 kHz PCM into 20 ms frames and maps each
@@ -166,46 +167,6 @@ export function tinyReciteModel(width = 37): Uint8Array {
     .done();
 }
 
-export const kTinyUnitNames = [
-  '<b>',
-  '|',
-  "'",
-  'b',
-  't',
-  'th',
-  'j',
-  'H',
-  'kh',
-  'd',
-  'dh',
-  'r',
-  'z',
-  's',
-  'sh',
-  'S',
-  'D',
-  'T',
-  'Z',
-  'E',
-  'gh',
-  'f',
-  'q',
-  'k',
-  'l',
-  'm',
-  'n',
-  'h',
-  'w',
-  'y',
-  'N',
-  'a',
-  'i',
-  'u',
-  'a:',
-  'i:',
-  'u:',
-];
-
 const sha256 = (b: Uint8Array) => createHash('sha256').update(b).digest('hex');
 
 export interface TinyBundleOptions {
@@ -224,7 +185,7 @@ export function tinyReciteBundle(options: TinyBundleOptions = {}): Map<string, U
   const enc = (o: unknown) => new TextEncoder().encode(JSON.stringify(o));
   const files = new Map<string, Uint8Array>([
     ['model.onnx', tinyReciteModel(options.width ?? 37)],
-    ['tokens.json', enc({ names: kTinyUnitNames, word_bar: 1 })],
+    ['tokens.json', enc({ names: kScriptedUnitNames, word_bar: 1 })],
     [
       'calibration.json',
       enc({

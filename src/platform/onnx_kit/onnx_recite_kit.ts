@@ -1,6 +1,7 @@
 import { EventChannel } from '../event_stream';
 import {
   ReciteKitError,
+  checkKitOutcome,
   kKitErrorCodes,
   type KitChunk,
   type KitClient,
@@ -251,13 +252,8 @@ export class OnnxKitSession implements KitSession {
   }
 
   async reportRecited(_from: number, _to: number, outcome: KitOutcome | null): Promise<void> {
-    if (outcome && !outcome.correct) {
-      if (outcome.mistakes !== null && (outcome.mistakes < 1 || outcome.mistakes > 1000))
-        throw new ReciteKitError(kKitErrorCodes.invalidArgument, 'mistakes must be 1..1000');
-      if (outcome.rules.length > 8)
-        throw new ReciteKitError(kKitErrorCodes.invalidArgument, 'at most 8 rules');
-    }
     // Nothing leaves the device: the report only has to be well-formed.
+    checkKitOutcome(outcome);
   }
 
   async finish(): Promise<{ heads: KitHead[]; decoding: ReturnType<GreedyCtcDecoder['decoding']> }> {
