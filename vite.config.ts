@@ -41,7 +41,6 @@ export default defineConfig(({ mode }) => {
     const port = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
     process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
     process.env.VITE_TAFSIR_BASE_URL ??= `http://127.0.0.1:${port}/tafsir`;
-    process.env.VITE_RECITE_MODEL_URL ??= `http://127.0.0.1:${port}/model`;
   }
   // Every build names its outside services; a setting left out takes its one default here.
   for (const [setting, fallback] of Object.entries(kOutsideServiceSettings))

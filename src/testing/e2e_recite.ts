@@ -3,7 +3,9 @@ import { ReciteAudioCapture } from '../core/recite_ai/audio/recite_audio_capture
 import { readWavInfo } from '../core/recite_ai/audio/recite_wav';
 import { reciteEngineProvider } from '../core/recite_ai/recite_engine_providers';
 import { ReciteDirs } from '../core/recite_ai/storage/recite_dirs';
+import { audioBaseUrl } from '../core/audio/audio_service';
 import { createAudioPlayer } from '../platform/audio_player';
+import { setReciteModelUrl } from '../platform/onnx_kit/recite_model_url';
 import { appFiles } from '../platform/files';
 
 type Store = ReturnType<typeof createStore>;
@@ -17,6 +19,9 @@ export function e2eRecite(store: () => Store | null) {
     for (let i = 0; i < 200 && !store(); i++) await new Promise((r) => setTimeout(r, 50));
     const engine = store()?.get(reciteEngineProvider);
     if (!engine) throw new Error('no engine');
+    // The test build sets no model address, so other tests never load the model: this one aims
+    // the kit at the fixture server's tiny bundle, beside its audio.
+    setReciteModelUrl(audioBaseUrl().replace(/\/audio$/, '/model'));
     await engine.warmUp();
     const status = String(engine.currentStatus);
     const take = await engine.startTake();

@@ -24,7 +24,7 @@ function kitAt(base: string | null = kBase): OnnxReciteKit {
   const bundles = new ReciteModelBundles(
     files,
     new HttpClient(fetchFake),
-    base,
+    () => base,
     async () => '/support/recite/model',
   );
   return new OnnxReciteKit({ bundles, runner: (m) => ortRunner(ort, m), runtimeName: 'onnxruntime-web' });

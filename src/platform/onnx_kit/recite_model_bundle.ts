@@ -130,7 +130,7 @@ export class ReciteModelBundles {
   constructor(
     private readonly files: AppFiles,
     private readonly http: HttpClient,
-    private readonly baseUrl: string | null,
+    private readonly baseUrlOf: () => string | null,
     /** The folder the bundles live in. */
     private readonly rootOf: () => Promise<string>,
   ) {}
@@ -175,11 +175,12 @@ export class ReciteModelBundles {
    * Offline with a bundle in use is not an error: the stored one serves.
    */
   async update(onProgress: KitProgress): Promise<void> {
-    if (!this.baseUrl) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model address is set');
+    const baseUrl = this.baseUrlOf()?.replace(/\/+$/, '');
+    if (!baseUrl) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model address is set');
     const inUse = await this.current();
     let manifestBytes: Uint8Array;
     try {
-      manifestBytes = await this.fetchBytes(`${this.baseUrl.replace(/\/+$/, '')}/manifest.json`);
+      manifestBytes = await this.fetchBytes(`${baseUrl}/manifest.json`);
     } catch (e) {
       if (inUse && e instanceof ReciteKitError && e.code === kKitErrorCodes.needsConnection) return;
       throw e;
@@ -193,7 +194,7 @@ export class ReciteModelBundles {
     const folder = await this.folder(manifest.version);
     await this.files.createDirectory(folder);
     for (const [name, entry] of manifest.files) {
-      const bytes = await this.fetchBytes(`${this.baseUrl.replace(/\/+$/, '')}/${name}`, (r) =>
+      const bytes = await this.fetchBytes(`${baseUrl}/${name}`, (r) =>
         onProgress(done + Math.min(r, entry.size), total),
       );
       await verify(name, bytes, entry);

@@ -47,6 +47,7 @@ import { WorkerSqliteEngine } from './worker_sqlite_engine';
 import { installReciteKit } from '../recite_kit';
 import { OnnxReciteKit } from '../onnx_kit/onnx_recite_kit';
 import { ReciteModelBundles } from '../onnx_kit/recite_model_bundle';
+import { reciteModelUrl } from '../onnx_kit/recite_model_url';
 import { workerOnnxRunner } from './worker_onnx_runner';
 import { referenceWords } from '../../core/recite_ai/refs/reference_words';
 import { appFiles, installAppFiles, joinPath } from '../files';
@@ -120,10 +121,9 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installCardRaster(webCardRaster);
   installAudioPlayer(() => new WebAudioPlayer());
   installAudioRecorder(() => new WebAudioRecorder());
-  const modelUrl = (import.meta.env.VITE_RECITE_MODEL_URL as string | undefined) || null;
   installReciteKit(
     new OnnxReciteKit({
-      bundles: new ReciteModelBundles(appFiles(), http(), modelUrl, async () =>
+      bundles: new ReciteModelBundles(appFiles(), http(), reciteModelUrl, async () =>
         joinPath(await appFiles().directory('support'), 'recite', 'model'),
       ),
       runner: workerOnnxRunner,
