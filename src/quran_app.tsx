@@ -15,6 +15,7 @@ import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
+import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -43,6 +44,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <WirdRecordSheetHost />
       <ShareOptionsSheetHost />
       <DhikrShareSheetHost />
+      <WidgetManualStepsSheetHost />
       <PrayerAdhanNotesSheetHost />
       <ShareCardHost />
     </Box>

@@ -29,6 +29,7 @@ import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { WirdSessionLayer } from '../wird/wird_session_layer';
+import { HifzOpenReminder } from '../hifz/hifz_open_reminder';
 import { PageAnnouncer } from './page_announcer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } from './reader_bookmarks';
@@ -433,6 +434,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
       <PageAnnouncer page={props.page} />
       <WirdSessionLayer page={props.page} />
+      <HifzOpenReminder onJumpToPage={props.onJumpToPage} />
       <Box
         sx={{
           position: 'absolute',

@@ -56,6 +56,10 @@ export interface HifzScreenTexts {
   readonly unitAyahs: string;
   readonly unitPages: string;
   readonly hifzSettingsTitle: string;
+  readonly hifzReminderTitle: string;
+  readonly hifzReminderNew: string;
+  readonly hifzReminderLater: string;
+  readonly hifzReminderOpen: string;
   readonly hifzTipsSwitch: string;
   readonly hifzTipsSwitchSub: string;
   readonly hifzReviewInfoTitle: string;
@@ -392,6 +396,10 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   unitAyahs: 'آيات',
   unitPages: 'صفحات',
   hifzSettingsTitle: 'الإعدادات',
+  hifzReminderTitle: 'مهامك اليوم في الحفظ',
+  hifzReminderNew: 'حفظ جديد',
+  hifzReminderLater: 'لاحقاً',
+  hifzReminderOpen: 'افتح الحفظ',
   hifzTipsSwitch: 'إظهار تعليمات المعلم',
   hifzTipsSwitchSub: 'رسالة قصيرة أعلى الشاشة تشرح المهمة، وتختفي وحدها.',
   hifzReviewInfoTitle: 'المراجعة',
@@ -735,6 +743,10 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   unitAyahs: 'Ayahs',
   unitPages: 'Pages',
   hifzSettingsTitle: 'Settings',
+  hifzReminderTitle: 'Your Hifz tasks today',
+  hifzReminderNew: 'New Hifz',
+  hifzReminderLater: 'Later',
+  hifzReminderOpen: 'Open Hifz',
   hifzTipsSwitch: 'Show teacher instructions',
   hifzTipsSwitchSub: 'A short message at the top of the screen explaining the task; it hides by itself.',
   hifzReviewInfoTitle: 'Review',
