@@ -1,20 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { chromiumPath, kChromiumArgs } from './test/support/chromium_path';
 import { fixturePort } from './test/support/fixture_port';
-
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 // Chromium writes outside its profile; keep that inside the project's scratch folder.
 const scratch = resolve('.scratch');
@@ -39,12 +27,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
+      args: [...kChromiumArgs],
     },
   },
   webServer: [

@@ -8,7 +8,7 @@
 export const kOutsideServiceSettings: Readonly<Record<string, string | null>> = {
   VITE_AUDIO_BASE_URL: 'https://everyayah.com/data',
   VITE_TAFSIR_BASE_URL: 'https://cdn.jsdelivr.net/gh/spa5k/tafsir_api@main/tafsir',
-  VITE_MODEL_BASE_URL: null,
+  VITE_RECITE_MODEL_URL: null,
 };
 
 /** The origins of the configured outside services; an address that is not http(s) is left out. */

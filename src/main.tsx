@@ -8,6 +8,7 @@ import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
 import { hifzRangesProvider } from './core/providers/hifz_ranges';
 import { JumpRequestNotifier } from './core/providers/jump_request';
+import { startReciteInBackground } from './core/recite_ai/recite_startup';
 import { prayerSettingsNotifier, prayerSettingsProvider } from './core/providers/prayer_settings_provider';
 import { ReadingSettingsNotifier, readingPaletteProvider } from './core/providers/reading_settings';
 import { subscribeToChanges } from './core/providers/value_changes';
@@ -89,6 +90,8 @@ export async function main(): Promise<void> {
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
+    // Smart Recitation prepares itself a few seconds later; nothing waits for it.
+    void startReciteInBackground(store);
     _watchWidgetFeed(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));

@@ -92,6 +92,14 @@ export type KitOutcome =
   | { readonly correct: true }
   | { readonly correct: false; readonly mistakes: number | null; readonly rules: readonly string[] };
 
+/** Refuses what no kit takes: mistakes outside 1..1000 or more than 8 rule ids. */
+export function checkKitOutcome(outcome: KitOutcome | null): void {
+  if (!outcome || outcome.correct) return;
+  if (outcome.mistakes !== null && (outcome.mistakes < 1 || outcome.mistakes > 1000))
+    throw new ReciteKitError(kKitErrorCodes.invalidArgument, 'mistakes must be 1..1000');
+  if (outcome.rules.length > 8) throw new ReciteKitError(kKitErrorCodes.invalidArgument, 'at most 8 rules');
+}
+
 export interface KitSession {
   readonly events: EventStream<KitEvent>;
   readonly chunks: EventStream<KitChunk>;

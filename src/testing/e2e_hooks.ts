@@ -17,6 +17,7 @@ import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from '../cor
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
+import { e2eRecite } from './e2e_recite';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { e2eMail } from './e2e_mail';
@@ -109,6 +110,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       return (await loadWorldMagneticModel())?.declination(new Date(iso), lat, lon) ?? null;
     },
     share: e2eShare(() => _store),
+    recite: e2eRecite(() => _store),
     /** Milliseconds of each of `runs` font-size searches of one content replica. */
     async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {
       const style = await WidgetStyle.load();

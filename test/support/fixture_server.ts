@@ -5,12 +5,14 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tafsirFixtureFile } from '../e2e/support/tafsir_fixture';
 import { silentMp3 } from './mp3_frames';
+import { tinyReciteBundle } from './tiny_recite_model';
 
 /**
  * The loopback stand-in for the outside services: one route per service, by the first path
  * segment (`kRoutes`). Audio lives at /audio/<folder>/<SSS><AAA>.mp3 as silent MP3 frames, one
  * frame per letter of the ayah, so sizes follow ayah lengths as a real recitation's do; tafsir
- * at /tafsir/<slug>/<surah>.json (test/e2e/support/tafsir_fixture.ts). Path
+ * at /tafsir/<slug>/<surah>.json (test/e2e/support/tafsir_fixture.ts); a tiny recitation model
+ * bundle at /model/<file>. Path
  * segments that start with "~", anywhere before the file, switch the answer of any route:
  *   ~slow        the body in small chunks, 20 ms apart
  *   ~stall       the headers, then no body at all
@@ -85,7 +87,21 @@ function tafsirRoute(rest: readonly string[]) {
   return text === null ? null : { body: new TextEncoder().encode(text), type: 'application/json' };
 }
 
-const kRoutes: Readonly<Record<string, FixtureRoute>> = { audio: audioRoute, tafsir: tafsirRoute };
+let _bundle: Map<string, Uint8Array> | null = null;
+
+/** The tiny recitation model bundle at /model/<file> (test/support/tiny_recite_model.ts). */
+function modelRoute(rest: readonly string[]) {
+  _bundle ??= tinyReciteBundle();
+  const body = rest.length === 2 ? _bundle.get(rest[1]) : undefined;
+  if (!body) return null;
+  return { body, type: rest[1].endsWith('.json') ? 'application/json' : 'application/octet-stream' };
+}
+
+const kRoutes: Readonly<Record<string, FixtureRoute>> = {
+  audio: audioRoute,
+  tafsir: tafsirRoute,
+  model: modelRoute,
+};
 
 export function startFixtureServer(port = 0): Promise<FixtureServer> {
   const hits = new Map<string, number>();

@@ -1,22 +1,35 @@
 import { atom } from 'jotai';
-import type { ReciteEngine } from './engine/recite_engine_types';
+import { atomWithObservable } from 'jotai/utils';
+import { reciteKit, reciteKitInstalled } from '../../platform/recite_kit';
+import { EngineStatus, type ReciteEngine } from './engine/recite_engine_types';
+import { SonqorEngine } from './engine/sonqor_engine';
+import { overridableAtom } from './overridable_atom';
 
 export { EngineStatus, type EngineState } from './engine/recite_engine_types';
 
-/** The clip clean-up of the recitation store; each answers the number of files deleted. */
-export interface ReciteClipStore {
-  cleanupClips(days: number): Promise<number>;
-  deleteAllClips(): Promise<number>;
-}
-
 /**
- * The app's recitation engine. None until an engine is installed at start-up: screens then show
- * the engine as not supported on this device.
+ * The app's one recitation engine, made on first read over the installed model kit. None where
+ * no kit is installed: screens then show the engine as not supported on this device.
  */
-export const reciteEngineProvider = atom<ReciteEngine | null>(null);
+export const reciteEngineProvider = overridableAtom(
+  atom<ReciteEngine | null>(() => (reciteKitInstalled() ? new SonqorEngine(reciteKit()) : null)),
+);
 
-/**
- * The recitation store's clips. None until the store is installed: no take can have been saved,
- * so there is no clip to delete.
- */
-export const reciteStoreProvider = atom<Promise<ReciteClipStore> | null>(null);
+/** The engine's status as it changes; the status screens show. */
+export const reciteEngineStatusProvider = atomWithObservable<EngineStatus>(
+  (get) => {
+    const engine = get(reciteEngineProvider);
+    return {
+      subscribe(observer: { next: (s: EngineStatus) => void }) {
+        if (!engine) {
+          observer.next(EngineStatus.of('unsupported'));
+          return { unsubscribe: () => undefined };
+        }
+        return { unsubscribe: engine.status.listen((s) => observer.next(s)) };
+      },
+    };
+  },
+  { initialValue: EngineStatus.of('notDownloaded') },
+);
+
+export { reciteStoreProvider, type ReciteClipStore } from './storage/recite_store';

@@ -29,6 +29,8 @@ import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
 import { installAudioRecorder } from '../audio_recorder';
 import { ScriptedRecorder } from './scripted_recorder';
+import { ScriptedReciteKit } from './scripted_recite_kit';
+import { installReciteKit } from '../recite_kit';
 import { installWakelock } from '../wakelock';
 import { MemoryAssetBundle } from './memory_assets';
 import { MemoryFiles } from './memory_files';
@@ -71,6 +73,7 @@ export interface MemoryPlatform {
   haptics: MemoryHaptics;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
+  reciteKit: ScriptedReciteKit;
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
 }
@@ -162,6 +165,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     recorders.push(r);
     return r;
   });
+  const reciteKit = new ScriptedReciteKit();
+  installReciteKit(reciteKit);
   const notifications = new MemoryNotifications();
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
@@ -171,6 +176,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     haptics,
     players,
     recorders,
+    reciteKit,
     notifications,
     timeZone,
     lifecycle,

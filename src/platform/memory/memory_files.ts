@@ -97,13 +97,21 @@ export class MemoryFiles implements AppFiles {
 
   async openWrite(path: string): Promise<FileWriter> {
     this.writeSync(path, new Uint8Array(0));
+    // A buffer that grows by doubling, so that a long recording is not copied at every block.
+    let buffer = new Uint8Array(1024);
+    let length = 0;
     return {
       write: async (position, data) => {
-        const old = this.readSync(path);
-        const next = new Uint8Array(Math.max(old.length, position + data.length));
-        next.set(old);
-        next.set(data, position);
-        this.writeSync(path, next);
+        const end = position + data.length;
+        if (end > buffer.length) {
+          const grown = new Uint8Array(Math.max(end, buffer.length * 2));
+          grown.set(buffer.subarray(0, length));
+          buffer = grown;
+        }
+        buffer.set(data, position);
+        length = Math.max(length, end);
+        this.files.set(path, buffer.subarray(0, length));
+        this.modified.set(path, clockInstalled() ? clock().now().getTime() : Date.now());
       },
       close: async () => undefined,
     };

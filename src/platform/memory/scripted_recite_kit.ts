@@ -1,6 +1,7 @@
 import { EventChannel } from '../event_stream';
 import {
   ReciteKitError,
+  checkKitOutcome,
   type KitCalibration,
   type KitChunk,
   type KitClient,
@@ -326,11 +327,7 @@ export class ScriptedKitSession implements KitSession {
 
   async reportRecited(from: number, to: number, outcome: KitOutcome | null, surah: number): Promise<void> {
     this.kit.step('report');
-    if (outcome && !outcome.correct) {
-      if (outcome.mistakes !== null && (outcome.mistakes < 1 || outcome.mistakes > 1000))
-        throw new ReciteKitError('invalid_argument', 'mistakes out of range');
-      if (outcome.rules.length > 8) throw new ReciteKitError('invalid_argument', 'too many rules');
-    }
+    checkKitOutcome(outcome);
     this.kit.reports.push({ from, to, outcome, surah });
   }
 

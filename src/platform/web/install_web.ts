@@ -7,9 +7,7 @@ import { installDevice } from '../device';
 import { installExclusiveLock } from '../exclusive_lock';
 import { webExclusiveLock } from './web_exclusive_lock';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
-import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
-import { HttpClient, installHttp } from '../http';
 import { installJobRunner, installWorkerSpawner } from '../jobs';
 import { installCardRaster } from '../card_raster';
 import { installLinks } from '../links';
@@ -50,6 +48,14 @@ import { WebLocation } from './web_location';
 import { webFontRegistry } from './web_font_registry';
 import { webWakelock } from './web_wakelock';
 import { WorkerSqliteEngine } from './worker_sqlite_engine';
+import { installReciteKit } from '../recite_kit';
+import { OnnxReciteKit } from '../onnx_kit/onnx_recite_kit';
+import { ReciteModelBundles } from '../onnx_kit/recite_model_bundle';
+import { reciteModelUrl } from '../onnx_kit/recite_model_url';
+import { workerOnnxRunner } from './worker_onnx_runner';
+import { referenceWords } from '../../core/recite_ai/refs/reference_words';
+import { appFiles, installAppFiles, joinPath } from '../files';
+import { HttpClient, http, installHttp } from '../http';
 
 /** Installs the browser's implementation of every facility; called once by `main`. */
 // A page opened by a tapped notification carries its payload in the address; the app starts plainly
@@ -128,6 +134,16 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installCardRaster(webCardRaster);
   installAudioPlayer(() => new WebAudioPlayer());
   installAudioRecorder(() => new WebAudioRecorder());
+  installReciteKit(
+    new OnnxReciteKit({
+      bundles: new ReciteModelBundles(appFiles(), http(), reciteModelUrl, async () =>
+        joinPath(await appFiles().directory('support'), 'recite', 'model'),
+      ),
+      runner: workerOnnxRunner,
+      referenceWords,
+      runtimeName: 'onnxruntime-web 1.30.0 (wasm)',
+    }),
+  );
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   installDeviceFeedback(webFeedback);

@@ -2,7 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reciteStoreProvider, type ReciteClipStore } from '../../../core/recite_ai/recite_engine_providers';
+import {
+  reciteEngineProvider,
+  reciteStoreProvider,
+  type ReciteClipStore,
+} from '../../../core/recite_ai/recite_engine_providers';
 import { setDebugPrint } from '../../../core/support/debug_print';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -25,6 +29,7 @@ function show(prefs: Record<string, number | boolean>, clips: { deleted: number 
   platform = installMemoryPlatform({ prefs });
   const store = createStore();
   const calls: number[] = [];
+  if (clips === null) store.set(reciteEngineProvider, null);
   if (clips !== null) {
     const fake: ReciteClipStore = {
       cleanupClips: async (days) => {
