@@ -73,6 +73,7 @@ describe('runAdhanBackgroundRenewal', () => {
   it.each([
     ['the after-prayer step', 'afterPrayer', '[notifications] تعذّر تجديد أذكار بعد الصلاة: Error: broken'],
     ['the quiet step', 'quiet', '[adhan] تعذّر التجديد في الخلفية: Error: broken'],
+    ['the widget step', 'widget', '[adhan] تعذّر التجديد في الخلفية: Error: broken'],
   ])('a failure of %s is logged, keeps ok true and the other steps run', async (_, name, log) => {
     const { container } = setUp(true);
     const ran: string[] = [];

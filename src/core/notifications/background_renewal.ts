@@ -5,6 +5,7 @@ import { debugPrint } from '../support/debug_print';
 import { notificationSchedulerProvider } from './local_notification_scheduler';
 import { notificationSettingsNotifier } from './notification_settings_notifier';
 import { quietRemindersNotifier } from './quiet_reminders_notifier';
+import { widgetSyncProvider } from '../widget/widget_sync';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -41,6 +42,12 @@ const kRenewalFailed = '[adhan] تعذّر التجديد في الخلفية: '
  * joins by adding its step here, where its turn falls.
  */
 export const kRenewalSteps: readonly RenewalStep[] = [
+  // The widget shows the next prayer: its feed follows the rebuilt prayer schedule.
+  {
+    name: 'widget',
+    run: (store) => widgetSyncProvider(store).sync(),
+    failureLog: kRenewalFailed,
+  },
   {
     name: 'quiet',
     run: (store) => quietRemindersNotifier(store).sync(),
