@@ -1,7 +1,9 @@
 import { BackupTreeApi, runAutoBackup } from './core/backup/auto_backup';
 import { readHifzBackup } from './core/backup/hifz_backup';
 import { HifzUserDatabase } from './core/database/hifz_user_database';
+import { runAdhanBackgroundRenewal } from './core/notifications/background_renewal';
 import { debugPrint } from './core/support/debug_print';
+import { loadAppLocale } from './l10n/app_locale';
 import { preferences } from './platform/preferences';
 
 /**
@@ -24,4 +26,13 @@ export async function autoBackupBackground(): Promise<void> {
     debugPrint(`[backup] تعذّر النسخ التلقائي: ${e}`);
   }
   await BackupTreeApi.finish(ok);
+}
+
+/**
+ * Started by the host in a background engine before the alerts' horizon runs out: the alerts carry
+ * texts in the app language, so it is loaded first; the renewal reports to the host itself.
+ */
+export async function adhanBackgroundRenew(): Promise<void> {
+  await loadAppLocale();
+  await runAdhanBackgroundRenewal();
 }

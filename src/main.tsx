@@ -2,15 +2,22 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { runAdhanBackgroundRenewal } from './core/notifications/background_renewal';
 import { setUpNotifications } from './core/notifications/notification_setup';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
+import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
+import { hifzRangesProvider } from './core/providers/hifz_ranges';
 import { JumpRequestNotifier } from './core/providers/jump_request';
+import { prayerSettingsNotifier, prayerSettingsProvider } from './core/providers/prayer_settings_provider';
+import { ReadingSettingsNotifier, readingPaletteProvider } from './core/providers/reading_settings';
+import { subscribeToChanges } from './core/providers/value_changes';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
 import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
+import { widgetSyncProvider } from './core/widget/widget_sync';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
 import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
@@ -21,7 +28,38 @@ import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
-export { autoBackupBackground } from './background_entry_points';
+export { adhanBackgroundRenew, autoBackupBackground } from './background_entry_points';
+
+type Store = ReturnType<typeof createStore>;
+
+const rangesKey = (ranges: readonly { surah: number; start: number; end: number }[]) =>
+  ranges.map((r) => `${r.surah}:${r.start}-${r.end}`).join(',');
+
+/** Keeps the widget feed current: each change of what the feed shows schedules one debounced sync. */
+function _watchWidgetFeed(store: Store): void {
+  const sync = widgetSyncProvider(store);
+  const schedule = () => sync.schedule();
+  // The settings holders load when first made.
+  void prayerSettingsNotifier(store);
+  void new ReadingSettingsNotifier(store);
+  subscribeToChanges(
+    store,
+    hifzRangesProvider,
+    (set) => set.ranges.map((r) => `${r.surah}:${r.ayahFrom}-${r.ayahTo}`).join(','),
+    schedule,
+  );
+  subscribeToChanges(
+    store,
+    hifzPlanStateProvider,
+    (plan) => JSON.stringify(plan.settings?.toJson() ?? null),
+    schedule,
+  );
+  subscribeToChanges(store, hifzTodayPortionProvider, rangesKey, schedule);
+  subscribeToChanges(store, prayerSettingsProvider, (s) => JSON.stringify(s.toJson()), schedule);
+  subscribeToChanges(store, readingPaletteProvider, (p) => p.name, schedule);
+  schedule();
+  store.sub(appLocaleProvider, schedule);
+}
 
 async function versionText(): Promise<string> {
   const info = await appInfo();
@@ -51,6 +89,7 @@ export async function main(): Promise<void> {
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
+    _watchWidgetFeed(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     root.render(
@@ -60,10 +99,11 @@ export async function main(): Promise<void> {
         </CrashBoundary>
       </StrictMode>,
     );
-    // Only the tab that holds the app schedules alerts. They carry texts in the app language, so a
-    // change of language schedules them again.
+    // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     void setUpNotifications(store);
     store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    // No host wakes a closed page: while this one stays open it renews the schedules every day.
+    adhanHost.renewDaily(() => runAdhanBackgroundRenewal());
     registerServiceWorker();
   };
   const onLost = () => {

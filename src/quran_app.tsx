@@ -16,6 +16,7 @@ import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
 import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
 import { ListenOptionsSheetHost } from './features/ayah/listen_options_sheet';
 import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
+import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -45,6 +46,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <ShareOptionsSheetHost />
       <ListenOptionsSheetHost />
       <DhikrShareSheetHost />
+      <WidgetManualStepsSheetHost />
       <PrayerAdhanNotesSheetHost />
       <ShareCardHost />
     </Box>

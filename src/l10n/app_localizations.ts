@@ -19,9 +19,14 @@ import type { ThemeTexts } from './texts/theme_texts';
 import type { TafsirTexts } from './texts/tafsir_texts';
 import type { TasbihTexts } from './texts/tasbih_texts';
 import type { WirdTexts } from './texts/wird_texts';
+import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
+import type { QiblaTexts } from './texts/qibla_texts';
+import type { RamadanTexts } from './texts/ramadan_texts';
+import type { ReminderTexts } from './texts/reminder_texts';
+import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -35,6 +40,8 @@ export interface AppLocalizations
     AdhkarTexts,
     PrayerTexts,
     PrayerScreenTexts,
+    QiblaTexts,
+    RamadanTexts,
     NotificationTexts,
     CalendarTexts,
     BackupTexts,
@@ -52,8 +59,11 @@ export interface AppLocalizations
     PrivacyTexts,
     TasbihTexts,
     WirdTexts,
+    WidgetTexts,
     ShareTexts,
     TafsirTexts,
+    ReminderTexts,
+    ReminderSettingsTexts,
     AyahDetailsTexts {
   readonly localeName: 'ar' | 'en';
 }

@@ -20,9 +20,14 @@ import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
 import { tasbihTextsAr } from './texts/tasbih_texts';
 import { wirdTextsAr } from './texts/wird_texts';
+import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
+import { qiblaTextsAr } from './texts/qibla_texts';
+import { ramadanTextsAr } from './texts/ramadan_texts';
+import { reminderTextsAr } from './texts/reminder_texts';
+import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -34,7 +39,11 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...adhkarTextsAr,
   ...prayerTextsAr,
   ...prayerScreenTextsAr,
+  ...qiblaTextsAr,
+  ...ramadanTextsAr,
   ...notificationTextsAr,
+  ...reminderTextsAr,
+  ...reminderSettingsTextsAr,
   ...calendarTextsAr,
   ...backupTextsAr,
   ...teacherTextsAr,
@@ -48,6 +57,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...readerTextsAr,
   ...tasbihTextsAr,
   ...wirdTextsAr,
+  ...widgetTextsAr,
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...privacyTextsAr,

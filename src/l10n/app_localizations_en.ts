@@ -20,9 +20,14 @@ import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
 import { tasbihTextsEn } from './texts/tasbih_texts';
 import { wirdTextsEn } from './texts/wird_texts';
+import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
+import { qiblaTextsEn } from './texts/qibla_texts';
+import { ramadanTextsEn } from './texts/ramadan_texts';
+import { reminderTextsEn } from './texts/reminder_texts';
+import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -34,7 +39,11 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...adhkarTextsEn,
   ...prayerTextsEn,
   ...prayerScreenTextsEn,
+  ...qiblaTextsEn,
+  ...ramadanTextsEn,
   ...notificationTextsEn,
+  ...reminderTextsEn,
+  ...reminderSettingsTextsEn,
   ...calendarTextsEn,
   ...backupTextsEn,
   ...teacherTextsEn,
@@ -48,6 +57,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...readerTextsEn,
   ...tasbihTextsEn,
   ...wirdTextsEn,
+  ...widgetTextsEn,
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...privacyTextsEn,

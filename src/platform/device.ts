@@ -4,6 +4,8 @@ import { facility } from './facility';
 export interface Device {
   /** BCP 47 tag of the device language, such as "en-US" or "ar". */
   locale(): string;
+  /** Whether the device shows times on a 24-hour clock. */
+  uses24HourClock(): boolean;
   /** The route the platform started the app with (path and query), "/" for a plain start. */
   initialRoute(): string;
   /** Starts the app afresh at its first page. */

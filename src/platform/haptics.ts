@@ -1,21 +1,45 @@
-import { deviceFeedback } from './feedback';
-import { invokeHost } from './host_channels';
+import { facility } from './facility';
 
-export type HapticStrength = 'light' | 'medium' | 'heavy';
+export type HapticKind = 'lightImpact' | 'mediumImpact' | 'heavyImpact' | 'selectionClick';
 
-const kChannel = 'darvel/feedback';
-const kVibrateMs: Readonly<Record<HapticStrength, number>> = { light: 10, medium: 20, heavy: 35 };
+/** The phone's short taps. Every call resolves: a tap that could not be given is simply left out. */
+export interface Haptics {
+  lightImpact(): Promise<void>;
+  mediumImpact(): Promise<void>;
+  heavyImpact(): Promise<void>;
+  selectionClick(): Promise<void>;
+}
+
+export const kHapticsChannel = 'darvel/haptics';
 
 /**
- * A haptic tick: the host's own when it has one, else a short vibration where the device can
- * (the memory set records it). Never fails: a missing tick is no reason to stop what asked for it.
+ * Asks the host for the tap by its kind's name on "darvel/haptics"; without a host that answers
+ * true, the device's own `fallback` gives it. Failures of either are ignored.
  */
-export async function hapticImpact(strength: HapticStrength): Promise<void> {
-  const byHost = await invokeHost(kChannel, 'haptic', { strength }, false, (v) => v === true);
-  if (byHost) return;
-  try {
-    deviceFeedback().vibrate(kVibrateMs[strength]);
-  } catch {
-    // No vibration on this device.
-  }
+export function hostHaptics(
+  invoke: (method: HapticKind) => Promise<unknown>,
+  fallback: (kind: HapticKind) => void,
+): Haptics {
+  const tap = (kind: HapticKind) => async () => {
+    try {
+      if ((await invoke(kind)) === true) return;
+    } catch {
+      // No host, or the host failed: the device's own vibration instead.
+    }
+    try {
+      fallback(kind);
+    } catch {
+      // A device that cannot vibrate gives no tap.
+    }
+  };
+  return {
+    lightImpact: tap('lightImpact'),
+    mediumImpact: tap('mediumImpact'),
+    heavyImpact: tap('heavyImpact'),
+    selectionClick: tap('selectionClick'),
+  };
 }
+
+const slot = facility<Haptics>('haptics');
+export const installHaptics = slot.install;
+export const haptics = slot.get;

@@ -28,6 +28,11 @@ export interface NotificationDetails {
   /** Removed by the system after this many milliseconds. */
   readonly timeoutAfterMs?: number;
   readonly category?: string;
+  /**
+   * The expanded text: `html` where the device formats it (Android's big-text style), `plain`
+   * where only text can be shown.
+   */
+  readonly bigText?: { readonly html: string; readonly plain: string };
 }
 
 /** Exact alarms fire on the minute; inexact ones may be batched by the device. */

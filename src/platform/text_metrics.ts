@@ -10,6 +10,8 @@ export interface LineMetrics {
 export interface TextMetrics {
   width(family: string, size: number, text: string): number;
   lineMetrics(family: string, size: number): LineMetrics;
+  /** Resolves once the family's face of that weight can measure the sample (a web font may still be loading). */
+  ready(family: string, weight: number, sample: string): Promise<void>;
 }
 
 const slot = facility<TextMetrics>('textMetrics');

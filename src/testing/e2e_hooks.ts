@@ -7,6 +7,11 @@ import { stopAdhanNow } from '../core/prayer/adhan_launcher';
 import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
 import { PrayerSettings } from '../core/prayer/prayer_settings';
 import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
+import { HifzRangesNotifier } from '../core/providers/hifz_ranges';
+import { AyahRange } from '../core/models/ayah';
+import { WidgetStyle } from '../core/widget/widget_style';
+import { contentReplicaLayout } from '../features/settings/widget_replica/content_replica_layout';
+import { textMetrics } from '../platform/text_metrics';
 import { appRouter } from '../core/services/app_router';
 import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from '../core/providers/selected_ayah';
 import { QuranSearchIndex } from '../core/services/quran_search';
@@ -16,7 +21,9 @@ import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { appFiles } from '../platform/files';
-import { location } from '../platform/location';
+import { installLocation, location } from '../platform/location';
+import { MemoryLocation } from '../platform/memory/memory_location';
+import { loadWorldMagneticModel } from '../core/providers/prayer_magnetic_model_provider';
 import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import { preferences } from '../platform/preferences';
@@ -76,7 +83,35 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     appFiles,
     preferences,
     location,
+    /** Puts a scripted device position and compass in place of the browser's; screens opened after it use it. */
+    standInLocation() {
+      const stand = new MemoryLocation();
+      installLocation(stand);
+      return stand;
+    },
+    /** The shipped model's declination at a place and instant, or null outside its validity. */
+    async declination(lat: number, lon: number, iso: string) {
+      return (await loadWorldMagneticModel())?.declination(new Date(iso), lat, lon) ?? null;
+    },
     share: e2eShare(() => _store),
+    /** Milliseconds of each of `runs` font-size searches of one content replica. */
+    async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {
+      const style = await WidgetStyle.load();
+      await textMetrics().ready('Amiri', 400, text);
+      const item = { kind: 'hadith', text, caption: 'الأربعون النووية · حديث 1' };
+      const out: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const size = { width: 338, height: 252 - (i % 3) };
+        const start = performance.now();
+        contentReplicaLayout({ style, size, item, pages: 5, dhikrMode: false, textScale: 1 }, textMetrics());
+        out.push(performance.now() - start);
+      }
+      return out;
+    },
+    /** Memorizes ayahs through the app's own holder, as the hifz screens do. */
+    memorize: (surah: number, from: number, to: number) =>
+      _store &&
+      new HifzRangesNotifier(_store).memorize([new AyahRange(surah, from, to)]).then(() => undefined),
     quranDatabase: () => QuranDatabase.instance,
     QuranDatabase,
     QuranSearchIndex,

@@ -90,15 +90,31 @@ test('a backup is written, checked and restored in the browser, and backup setti
   page,
 }) => {
   await ready(page);
+  // The app reads the memorized set at start (the widget feed watches it), which moves the legacy
+  // ranges over once and notes it in the meta table; the round trip below starts after that, and
+  // gives back every meta row it found.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const db = await (window as unknown as { __darvel: Hooks }).__darvel.hifz.HifzUserDatabase.open();
+        try {
+          return (await db.raw.query(`SELECT key FROM hifz_meta WHERE key = 'ranges_migrated'`)).length;
+        } finally {
+          await db.close();
+        }
+      }),
+    )
+    .toBe(1);
   const result = await page.evaluate(async () => {
     const h = (window as unknown as { __darvel: Hooks }).__darvel;
     const prefs = await h.preferences();
     const db = await h.hifz.HifzUserDatabase.open();
     await db.raw.execute(`INSERT INTO hifz_meta VALUES ('review_cycle_start', '2024-05-01')`);
+    const before = await db.raw.query('SELECT key, value FROM hifz_meta ORDER BY key');
     const text = (await h.hifz.readHifzBackup(db, prefs)).encode();
     await db.raw.execute('DELETE FROM hifz_meta');
     await h.hifz.restoreHifzBackup(db, prefs, h.hifz.parseHifzBackup(text));
-    const meta = await db.raw.query('SELECT key, value FROM hifz_meta');
+    const meta = await db.raw.query('SELECT key, value FROM hifz_meta ORDER BY key');
     await db.close();
     const control = new h.hifz.AutoBackupControl();
     const failure = (p: Promise<unknown>) =>
@@ -106,9 +122,15 @@ test('a backup is written, checked and restored in the browser, and backup setti
         () => 'answered',
         (e: Error) => e.name,
       );
-    return { meta, status: await failure(control.status()), picked: await failure(control.pickFolder()) };
+    return {
+      before,
+      meta,
+      status: await failure(control.status()),
+      picked: await failure(control.pickFolder()),
+    };
   });
-  expect(result.meta).toEqual([{ key: 'review_cycle_start', value: '2024-05-01' }]);
+  expect(result.meta).toContainEqual({ key: 'review_cycle_start', value: '2024-05-01' });
+  expect(result.meta).toEqual(result.before);
   expect(result.status).toBe('MissingHostHandler');
   expect(result.picked).toBe('MissingHostHandler');
 });

@@ -1,9 +1,4 @@
-import {
-  hostChannels,
-  invokeHost,
-  type HostArgs,
-  type HostValue,
-} from '../../platform/host_channels';
+import { hostChannels, invokeHost, type HostArgs, type HostValue } from '../../platform/host_channels';
 import { isInteger, isJsonObject } from '../models/json_reading';
 import { debugPrint } from '../support/debug_print';
 import type { HifzBackup } from './hifz_backup';

@@ -73,7 +73,9 @@ describe('openInstalledAssetDatabase', () => {
   it('checks a fresh copy whole, and gives up after one recopy when the asset is damaged inside', async () => {
     platform.assets.entries.set(kKey, damagedInTheMiddle(fixture));
     const load = loads();
-    await expect(openInstalledAssetDatabase(kKey, 'fixture_v1.db')).rejects.toThrow(/failed its check|SQLITE_CORRUPT/);
+    await expect(openInstalledAssetDatabase(kKey, 'fixture_v1.db')).rejects.toThrow(
+      /failed its check|SQLITE_CORRUPT/,
+    );
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -21,6 +21,22 @@ describe('setUpNotifications', () => {
     expect(platform.notifications.scheduled.has(2002)).toBe(true);
   });
 
+  it('renews the daily reminders, then the prayer alerts, then the quiet reminders', async () => {
+    const platform = installMemoryPlatform({
+      now: kRiyadhAfterDhuhr,
+      prefs: {
+        'prayer.settings': JSON.stringify(kRiyadhJson),
+        'notifications.wird.enabled': true,
+        'quiet_reminders.v1': JSON.stringify({ kahfOn: true }),
+      },
+    });
+    await setUpNotifications(createStore());
+    const first = (id: number) => platform.notifications.log.indexOf(`schedule ${id}`);
+    expect(first(1001)).toBeGreaterThan(-1);
+    expect(first(1001)).toBeLessThan(first(2002));
+    expect(first(2002)).toBeLessThan(first(5200));
+  });
+
   it('logs a failing set-up', async () => {
     const platform = installMemoryPlatform();
     platform.timeZone.set('UTC');

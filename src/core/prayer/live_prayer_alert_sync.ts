@@ -9,6 +9,8 @@ import type { PrayerAlertChange, PrayerAlertSource, PrayerAlertSync } from './pr
 
 interface Batch {
   readonly runs: Map<PrayerAlertSource, { services: PrayerAlertServices; changes: Set<PrayerAlertChange> }>;
+  /** The other schedules of the process that joined this run, by owner: the last request wins. */
+  readonly others: Map<object, () => Promise<void>>;
   done: Promise<void>;
 }
 
@@ -22,24 +24,32 @@ class AlertSyncChain {
   private tail: Promise<void> = Promise.resolve();
   private waiting: Batch | null = null;
 
+  private next(): Batch {
+    if (this.waiting) return this.waiting;
+    const fresh: Batch = { runs: new Map(), others: new Map(), done: Promise.resolve() };
+    fresh.done = this.tail.then(() => {
+      if (this.waiting === fresh) this.waiting = null;
+      return runBatch(fresh);
+    });
+    this.tail = fresh.done.catch(() => undefined);
+    return (this.waiting = fresh);
+  }
+
   request(
     source: PrayerAlertSource,
     services: PrayerAlertServices,
     change: PrayerAlertChange,
   ): Promise<void> {
-    let batch = this.waiting;
-    if (!batch) {
-      const fresh: Batch = { runs: new Map(), done: Promise.resolve() };
-      fresh.done = this.tail.then(() => {
-        if (this.waiting === fresh) this.waiting = null;
-        return runBatch(fresh);
-      });
-      this.tail = fresh.done.catch(() => undefined);
-      this.waiting = batch = fresh;
-    }
+    const batch = this.next();
     const run = batch.runs.get(source) ?? { services, changes: new Set<PrayerAlertChange>() };
     run.changes.add(change);
     batch.runs.set(source, run);
+    return batch.done;
+  }
+
+  join(owner: object, run: () => Promise<void>): Promise<void> {
+    const batch = this.next();
+    batch.others.set(owner, run);
     return batch.done;
   }
 }
@@ -56,10 +66,26 @@ async function runBatch(batch: Batch): Promise<void> {
       failure ??= e;
     }
   }
+  for (const run of batch.others.values()) {
+    try {
+      await run();
+    } catch (e) {
+      failure ??= e;
+    }
+  }
   if (failure !== null) throw failure;
 }
 
 const _chain = new AlertSyncChain();
+
+/**
+ * Runs another schedule of the process (the quiet reminders) on the prayer alerts' chain, so no two
+ * rebuilds interleave their cancels and schedules; requests of one owner made while a run is going
+ * collapse into one run after it.
+ */
+export function runOnAlertChain(owner: object, run: () => Promise<void>): Promise<void> {
+  return _chain.join(owner, run);
+}
 
 /** The alerts as the scheduler, the adhan launcher and the countdown make them. */
 export class LivePrayerAlertSync implements PrayerAlertSync {

@@ -287,3 +287,12 @@ export function prayerSettingsNotifier(store: Store): PrayerSettingsNotifier {
   }
   return n;
 }
+
+/** The stored prayer settings once loaded, for the schedules that plan around the prayers. */
+export function prayerSettingsReader(store: Store): () => Promise<PrayerSettings> {
+  const notifier = prayerSettingsNotifier(store);
+  return async () => {
+    await notifier.ready;
+    return notifier.state;
+  };
+}

@@ -17,7 +17,8 @@ export interface QiblaService {
   readonly headings: HeadingSource | null;
   /** The headings are from magnetic north and need the declination. */
   readonly headingIsMagnetic: boolean;
-  openAppSettings(): Promise<void>;
+  /** False where the platform cannot open the app's settings page (a browser). */
+  openAppSettings(): Promise<boolean>;
 }
 
 const kPositionTimeLimitMs = 12_000;
@@ -53,5 +54,5 @@ export const kDeviceQiblaService: QiblaService = Object.freeze({
     return location().compassHeadings();
   },
   headingIsMagnetic: true,
-  openAppSettings: async () => void (await location().openAppSettings()),
+  openAppSettings: () => location().openAppSettings(),
 });

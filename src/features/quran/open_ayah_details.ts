@@ -1,7 +1,7 @@
 import type { createStore } from 'jotai';
 import { SelectedAyah, SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { appRouter } from '../../core/services/app_router';
-import { hapticImpact } from '../../platform/haptics';
+import { haptics } from '../../platform/haptics';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -15,7 +15,7 @@ export async function openAyahDetails(store: Store, surah: number, ayah: number)
   const selection = new SelectedAyahNotifier(store);
   if (selection.state !== null) return;
   selection.state = new SelectedAyah(ayah, surah);
-  void hapticImpact('medium');
+  void haptics().mediumImpact();
   try {
     await appRouter.push(`/ayah/${surah}/${ayah}`);
   } finally {

@@ -75,3 +75,7 @@ export const CheckIcon = createSvgIcon(
   <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />,
   'Check',
 );
+export const OpenInFullIcon = createSvgIcon(
+  <path d="M21 11V3h-8l3.29 3.29-10 10L3 13v8h8l-3.29-3.29 10-10z" />,
+  'OpenInFull',
+);

@@ -3,6 +3,7 @@ import { installAppInfo } from '../app_info';
 import { installAssetBundle } from '../assets';
 import { FixedClock, installClock } from '../clock';
 import { installDevice } from '../device';
+import { inProcessLock, installExclusiveLock } from '../exclusive_lock';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
 import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
@@ -21,6 +22,8 @@ import { installTextMetrics } from '../text_metrics';
 import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
+import { installHaptics } from '../haptics';
+import { MemoryHaptics } from './memory_haptics';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
@@ -50,7 +53,7 @@ export interface MemoryPlatform {
   hooks: ChainableErrorHooks;
   wakelockCalls: boolean[];
   fonts: MemoryFontRegistry;
-  device: { locale: string; initialRoute: string; restarts: number; leaves: number };
+  device: { locale: string; use24h: boolean; initialRoute: string; restarts: number; leaves: number };
   location: MemoryLocation;
   links: MemoryLinks;
   share: MemoryShareSheet;
@@ -58,6 +61,7 @@ export interface MemoryPlatform {
   lifecycle: ListenerLifecycle;
   backupFiles: MemoryBackupFiles;
   feedback: MemoryFeedback;
+  haptics: MemoryHaptics;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   notifications: MemoryNotifications;
@@ -88,12 +92,14 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   const fonts = new MemoryFontRegistry();
   const device = {
     locale: options.locale ?? 'ar',
+    use24h: false,
     initialRoute: options.initialRoute ?? '/',
     restarts: 0,
     leaves: 0,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
+  installExclusiveLock(inProcessLock);
   installAssetBundle(assets);
   installSqlite(new Sqlite(new MemorySqliteEngine(files)));
   installJobRunner(new InThreadJobRunner(kBackgroundJobs));
@@ -113,6 +119,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installClock(clock);
   installDevice({
     locale: () => device.locale,
+    uses24HourClock: () => device.use24h,
     initialRoute: () => device.initialRoute,
     restart: () => void device.restarts++,
     leaveApp: async () => {
@@ -131,6 +138,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLinks(links);
   const feedback = new MemoryFeedback();
   installDeviceFeedback(feedback);
+  const haptics = new MemoryHaptics();
+  installHaptics(haptics);
   const share = new MemoryShareSheet();
   installShareSheet(share);
   const raster = new MemoryCardRaster();
@@ -149,6 +158,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installDeviceTimeZone(timeZone);
   return {
     feedback,
+    haptics,
     players,
     recorders,
     notifications,

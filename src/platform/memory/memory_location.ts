@@ -11,6 +11,8 @@ export class MemoryLocation implements LocationFacility {
   lastKnown: GeoPosition | null = null;
   /** Null for a device without a compass. */
   headingListeners: Set<(heading: number | null) => void> | null = new Set();
+  /** What opening the system's settings pages answers (false: the platform cannot open them). */
+  opensSettings = true;
   readonly calls: string[] = [];
 
   async isServiceEnabled(): Promise<boolean> {
@@ -42,12 +44,12 @@ export class MemoryLocation implements LocationFacility {
 
   async openLocationSettings(): Promise<boolean> {
     this.calls.push('location settings');
-    return true;
+    return this.opensSettings;
   }
 
   async openAppSettings(): Promise<boolean> {
     this.calls.push('app settings');
-    return true;
+    return this.opensSettings;
   }
 
   compassHeadings(): HeadingSource | null {

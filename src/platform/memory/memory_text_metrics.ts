@@ -4,4 +4,5 @@ import type { TextMetrics } from '../text_metrics';
 export const memoryTextMetrics: TextMetrics = {
   width: (_family, size, text) => [...text].length * size * 0.5,
   lineMetrics: (_family, size) => ({ ascent: size * 0.8, descent: size * 0.4 }),
+  ready: async () => undefined,
 };

@@ -11,6 +11,13 @@ export function canvasTextMetrics(): TextMetrics {
   };
   return {
     width: (family, size, text) => ctx(family, size).measureText(text).width,
+    async ready(family, weight, sample) {
+      try {
+        await document.fonts.load(`${weight} 16px "${family}"`, sample);
+      } catch {
+        // A face that cannot load measures in the fallback font.
+      }
+    },
     lineMetrics(family, size): LineMetrics {
       const m = ctx(family, size).measureText('بسم');
       return { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };

@@ -4,6 +4,8 @@ import { webBackupFiles } from './web_backup_files';
 import { installAssetBundle } from '../assets';
 import { installClock, systemClock } from '../clock';
 import { installDevice } from '../device';
+import { installExclusiveLock } from '../exclusive_lock';
+import { webExclusiveLock } from './web_exclusive_lock';
 import { ChainableErrorHooks, installErrorHooks } from '../error_hooks';
 import { installAppFiles } from '../files';
 import { ScriptedHost, installHostChannels } from '../host_channels';
@@ -24,6 +26,8 @@ import { installTextMetrics } from '../text_metrics';
 import { installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { webFeedback } from './web_feedback';
+import { hostHaptics, installHaptics, kHapticsChannel } from '../haptics';
+import { vibrateFor } from './web_vibration';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
 import { PreferenceStore, installPreferences } from '../preferences';
@@ -61,6 +65,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   const launchPayload = takeLaunchPayload();
   installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
   installAppFiles(new OpfsFiles());
+  installExclusiveLock(webExclusiveLock);
   installAssetBundle(new FetchAssetBundle());
   const sqliteEngine = new WorkerSqliteEngine();
   installSqlite(new Sqlite(sqliteEngine));
@@ -88,6 +93,12 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   const initialRoute = `${window.location.pathname}${window.location.search}`;
   installDevice({
     locale: () => navigator.language || 'ar',
+    uses24HourClock: () => {
+      const cycle = new Intl.DateTimeFormat(navigator.language || undefined, {
+        hour: 'numeric',
+      }).resolvedOptions().hourCycle;
+      return cycle === 'h23' || cycle === 'h24';
+    },
     initialRoute: () => initialRoute,
     restart: () => window.location.assign('/'),
     leaveApp: async () => {
@@ -112,5 +123,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installTextMetrics(canvasTextMetrics());
   installAppLifecycle(webLifecycle());
   installDeviceFeedback(webFeedback);
+  installHaptics(hostHaptics((kind) => host.invoke(kHapticsChannel, kind), vibrateFor));
   return { sqliteEngine, adhanHost };
 }

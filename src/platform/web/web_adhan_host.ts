@@ -8,6 +8,9 @@ import { DueTimer, type TimedEntry } from './due_timer';
 
 const kChime = '/assets/adhan/adhan_placeholder_chime.wav';
 const kTestDelayMs = 10_000;
+const kDayMs = 86_400_000;
+// How often the page looks whether a day has passed since the last renewal.
+const kRenewCheckMs = 15 * 60_000;
 
 /**
  * The sound of each adhan voice in the browser. No recording is shipped yet: every voice plays the
@@ -112,9 +115,24 @@ export class WebAdhanHost {
       case 'canDrawOverlays':
         return false;
       default:
-        // The requests open nothing here; no launch waits for a cold start; renewal runs at start-up.
+        // The requests open nothing here; no launch waits for a cold start; "renewDone" needs no answer.
         return null;
     }
+  }
+
+  /**
+   * The host's own schedule of the background renewal: once a day while the page stays open (a
+   * page that is loaded again renews at start-up anyway). A page that slept through the day renews
+   * at its first check after waking.
+   */
+  renewDaily(renew: () => Promise<unknown>): void {
+    let last = clock().now().getTime();
+    window.setInterval(() => {
+      const now = clock().now().getTime();
+      if (now - last < kDayMs) return;
+      last = now;
+      renew().catch((e: unknown) => debugPrint(`[adhan] تعذّر التجديد في الخلفية: ${String(e)}`));
+    }, kRenewCheckMs);
   }
 
   private async launch(key: number, launch: Launch): Promise<void> {

@@ -34,11 +34,24 @@ export class WebNotifications implements LocalNotifications {
 
   constructor(
     private readonly worker: () => Promise<ServiceWorkerRegistration | null>,
-    private readonly launchPayload: string | null,
+    private launchPayload: string | null,
   ) {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') this.timer.arm();
     });
+  }
+
+  // The ids that may be on show: those shown since the page opened and those a former page left up
+  // (read once). A cancel asks the worker only about these: a sync cancels hundreds of ids, and a
+  // question to the worker for each would cost a round trip each.
+  private displayed: Promise<Set<number>> | null = null;
+
+  private displayedIds(): Promise<Set<number>> {
+    this.displayed ??= (async () => {
+      const shown = (await this.activeNotifications().catch(() => null)) ?? [];
+      return new Set(shown.flatMap((n) => (n.id === null ? [] : [n.id])));
+    })();
+    return this.displayed;
   }
 
   async initialize(onTap: (payload: string | null) => void): Promise<void> {
@@ -52,8 +65,11 @@ export class WebNotifications implements LocalNotifications {
     this.onTap = onTap;
   }
 
+  // Told once: a later scheduler of the same page (the daily renewal's) must not open it again.
   async launchDetails(): Promise<{ payload: string | null } | null> {
-    return this.launchPayload === null ? null : { payload: this.launchPayload };
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload === null ? null : { payload };
   }
 
   async schedule(request: NotificationRequest, at: Date, _mode: ScheduleMode): Promise<void> {
@@ -70,7 +86,8 @@ export class WebNotifications implements LocalNotifications {
 
   async show(request: NotificationRequest): Promise<void> {
     const options: NotificationOptions = {
-      body: request.body,
+      // A page's notification shows text only: the expanded text in its plain form.
+      body: request.details.bigText?.plain ?? request.body,
       tag: tagOf(request.id),
       data: { id: request.id, payload: request.payload },
       silent: !request.details.channel.sound,
@@ -79,6 +96,7 @@ export class WebNotifications implements LocalNotifications {
     const registration = await this.worker();
     if (registration) {
       await registration.showNotification(request.title, options);
+      (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
         for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
       });
@@ -104,6 +122,9 @@ export class WebNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.timer.delete(id);
+    const displayed = await this.displayedIds();
+    if (!displayed.has(id)) return;
+    displayed.delete(id);
     const registration = await this.worker();
     if (!registration) return;
     for (const n of await registration.getNotifications({ tag: tagOf(id) })) n.close();
@@ -130,6 +151,11 @@ export class WebNotifications implements LocalNotifications {
 
   async requestExactAlarmsPermission(): Promise<boolean | null> {
     return true;
+  }
+
+  /** The ids waiting in the page's schedule, sorted; read by browser tests. */
+  scheduledIds(): number[] {
+    return [...this.timer.entries.keys()].sort((a, b) => a - b);
   }
 
   async areNotificationsEnabled(): Promise<boolean | null> {

@@ -27,11 +27,14 @@ export function DarvelBottomSheet({
   open,
   onClose,
   testId,
+  maxHeight,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   testId: string;
+  /** A lower cap than the screen, as a CSS length ("85dvh"). */
+  maxHeight?: string;
   children: ReactNode;
 }) {
   const { tokens } = useKit();
@@ -49,7 +52,9 @@ export function DarvelBottomSheet({
             borderRadius: '24px 24px 0 0',
             backgroundColor: cssColor(tokens.pageBackground),
             pb: 'env(safe-area-inset-bottom)',
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top) - 24px)',
+            maxHeight: maxHeight
+              ? `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top) - 24px))`
+              : 'calc(100dvh - env(safe-area-inset-top) - 24px)',
           },
         } as object,
       }}
@@ -66,7 +71,10 @@ type SheetContent<T> = (close: (result: T | null) => void) => ReactNode;
  * A bottom sheet opened from code: `open` shows the content and resolves with what it was closed
  * with (none when dismissed); `sheet` is placed once in the screen.
  */
-export function useDarvelSheet<T>(testId: string): {
+export function useDarvelSheet<T>(
+  testId: string,
+  maxHeight?: string,
+): {
   open: (content: SheetContent<T>) => Promise<T | null>;
   sheet: ReactNode;
 } {
@@ -94,7 +102,7 @@ export function useDarvelSheet<T>(testId: string): {
   // caller waits for ever (a promise already settled ignores this).
   useEffect(() => () => pending?.resolve(null), [pending]);
   const sheet = (
-    <DarvelBottomSheet open={shown} onClose={() => close(null)} testId={testId}>
+    <DarvelBottomSheet open={shown} onClose={() => close(null)} testId={testId} maxHeight={maxHeight}>
       {pending?.render(close)}
     </DarvelBottomSheet>
   );

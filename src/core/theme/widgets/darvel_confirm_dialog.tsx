@@ -11,6 +11,8 @@ export interface ConfirmRequest {
   destructive?: boolean;
   cancelTestId?: string;
   confirmTestId?: string;
+  /** Names the dialog itself. */
+  testId?: string;
 }
 
 /**
@@ -39,7 +41,11 @@ export function useConfirmDialog(): {
     [],
   );
   const dialog = (
-    <Dialog open={request !== null} onClose={() => close(null)}>
+    <Dialog
+      open={request !== null}
+      onClose={() => close(null)}
+      slotProps={{ paper: { 'data-testid': request?.testId } as object }}
+    >
       {request && (
         <>
           <DialogTitle>{request.title}</DialogTitle>

@@ -81,10 +81,12 @@ export function DarvelRowTexts({
   title,
   subtitle,
   titleStyle = ['bodyLarge', 500],
+  subtitleTestId,
 }: {
   title: string;
   subtitle?: string;
   titleStyle?: ['bodyLarge' | 'titleMedium', number];
+  subtitleTestId?: string;
 }) {
   const { theme, scheme } = useKit();
   return (
@@ -102,6 +104,7 @@ export function DarvelRowTexts({
       {subtitle !== undefined && (
         <Box
           component="span"
+          data-testid={subtitleTestId}
           sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
         >
           {subtitle}
@@ -181,23 +184,27 @@ export function DarvelSwitchRow({
   value,
   onChanged,
   testId,
+  enabled = true,
 }: {
-  icon: KitIcon;
+  icon?: KitIcon;
   title: string;
   subtitle?: string;
   value: boolean;
   onChanged: (on: boolean) => void;
   testId: string;
+  /** Off: greyed and cannot be switched; the texts stay readable, to say why. */
+  enabled?: boolean;
 }) {
   return (
     <DarvelListRow
       icon={icon}
       title={title}
       subtitle={subtitle}
-      enabled
+      enabled={enabled}
       trailing={
         <Switch
           checked={value}
+          disabled={!enabled}
           slotProps={{ input: { 'data-testid': testId, 'aria-label': title } as object }}
           onChange={(_, on) => onChanged(on)}
         />

@@ -7,6 +7,8 @@ interface Snack {
   id: number;
   text: string;
   ms: number;
+  /** Names the message, for a snack bar that tests and screens tell apart. */
+  key?: string;
 }
 
 const _snack = atom<Snack | null>(null);
@@ -18,8 +20,8 @@ export const snackRequest = atom(null, (_get, set, text: string, ms: number = 40
 );
 
 /** Shows a floating snack bar in place of the one showing (each new one hides the last). */
-export function showSnack(store: Store, text: string, ms = 4000): void {
-  store.set(snackRequest, text, ms);
+export function showSnack(store: Store, text: string, ms = 4000, key?: string): void {
+  store.set(_snack, { id: ++_nextId, text, ms, key });
 }
 
 /** The app's one snack bar; the app frame places it under every page. */
@@ -30,7 +32,7 @@ export function DarvelSnackHost() {
     <Snackbar
       key={snack?.id}
       open={snack !== null}
-      message={snack?.text}
+      message={snack?.key ? <span data-testid={snack.key}>{snack.text}</span> : snack?.text}
       autoHideDuration={snack?.ms ?? null}
       onClose={(_, reason) => reason !== 'clickaway' && set(null)}
       slotProps={{ content: { 'data-testid': 'appSnack' } as object }}

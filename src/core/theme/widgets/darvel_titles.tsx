@@ -33,3 +33,16 @@ export function DarvelSheetTitle({ text, padding = '0 0 8px 0' }: { text: string
     </Box>
   );
 }
+
+/** The title of a block of a settings page, announced as a heading. */
+export function DarvelSectionTitle({ text }: { text: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      component="h2"
+      sx={{ ...kitText(theme, 'titleSmall', 14, 800), m: 0, px: '4px', color: cssColor(scheme.onSurface) }}
+    >
+      {text}
+    </Box>
+  );
+}

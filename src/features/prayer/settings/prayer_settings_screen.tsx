@@ -20,6 +20,7 @@ import { AdhanVoicePicker } from '../adhan/adhan_voice_picker';
 import { PrayerAdhanNote } from '../adhan/prayer_adhan_note';
 import { AdhanOverlayTile } from '../adhan/adhan_overlay_tile';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
+import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -72,18 +73,6 @@ function SwitchRow({
         />
       }
     />
-  );
-}
-
-function GroupTitle({ text }: { text: string }) {
-  const { theme, scheme } = useKit();
-  return (
-    <Box
-      component="h2"
-      sx={{ ...kitText(theme, 'titleSmall', 14, 800), m: 0, px: '4px', color: cssColor(scheme.onSurface) }}
-    >
-      {text}
-    </Box>
   );
 }
 
@@ -245,7 +234,7 @@ export function PrayerSettingsScreen() {
       <PrayerAdhanNote key="notes" top={14} />,
       ...(settings.sound === 'adhan' ? [<AdhanOverlayTile key="permissions" />] : []),
       <Box key="sound" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <GroupTitle text={t.prayerSoundTitle} />
+        <DarvelSectionTitle text={t.prayerSoundTitle} />
         <Box
           role="radiogroup"
           aria-label={t.prayerSoundTitle}
@@ -267,7 +256,7 @@ export function PrayerSettingsScreen() {
     if (settings.sound === 'adhan' && adhanVoices().length > 1) {
       blocks.push(
         <Box key="voice" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <GroupTitle text={t.adhanVoiceTitle} />
+          <DarvelSectionTitle text={t.adhanVoiceTitle} />
           <AdhanVoicePicker />
         </Box>,
       );

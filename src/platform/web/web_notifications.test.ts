@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../memory/install_memory';
+import { WebNotifications } from './web_notifications';
+
+interface Shown {
+  tag: string;
+  data: { id: number };
+  close(): void;
+}
+
+function fakeWorker(left: number[] = []) {
+  const shown: Shown[] = [];
+  const queries: string[] = [];
+  const add = (id: number) =>
+    shown.push({
+      tag: `darvel-${id}`,
+      data: { id },
+      close: () =>
+        shown.splice(
+          shown.findIndex((n) => n.data.id === id),
+          1,
+        ),
+    });
+  left.forEach(add);
+  const registration = {
+    showNotification: async (_title: string, o: { data: { id: number } }) => void add(o.data.id),
+    getNotifications: async (f?: { tag?: string }) => {
+      queries.push(f?.tag ?? 'all');
+      return shown.filter((n) => !f?.tag || n.tag === f.tag);
+    },
+  } as unknown as ServiceWorkerRegistration;
+  return { shown, queries, worker: async () => registration };
+}
+
+const request = (id: number) =>
+  ({
+    id,
+    title: 't',
+    body: 'b',
+    payload: null,
+    details: {
+      channel: {
+        id: 'c',
+        name: 'n',
+        description: 'd',
+        importance: 'default',
+        sound: false,
+        vibration: false,
+      },
+    },
+  }) as const;
+
+describe('WebNotifications.cancel', () => {
+  it('closes what this page or a former one shows, and asks the worker about nothing else', async () => {
+    installMemoryPlatform();
+    const w = fakeWorker([7]);
+    const n = new WebNotifications(w.worker, null);
+    await n.show(request(5));
+    for (let id = 5000; id < 5162; id++) await n.cancel(id);
+    await n.cancel(5);
+    await n.cancel(7);
+    expect(w.shown).toEqual([]);
+    expect(w.queries).toEqual(['all', 'darvel-5', 'darvel-7']);
+  });
+});
+
+describe('WebNotifications.launchDetails', () => {
+  it('tells the launch payload once, so a later scheduler of the page does not open it again', async () => {
+    installMemoryPlatform();
+    const n = new WebNotifications(fakeWorker().worker, '/wird');
+    expect(await n.launchDetails()).toEqual({ payload: '/wird' });
+    expect(await n.launchDetails()).toBeNull();
+  });
+});
