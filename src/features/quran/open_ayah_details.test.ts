@@ -28,7 +28,7 @@ describe('openAyahDetails', () => {
     await tick();
     expect(router.state.location.pathname).toBe('/ayah/2/255');
     expect(store.get(selectedAyahProvider)).toEqual(new SelectedAyah(255, 2));
-    expect(platform.feedback.calls).toEqual(['vibrate:20']);
+    expect(platform.haptics.calls).toEqual(['mediumImpact']);
 
     // A second long press while the screen is open: nothing happens, the first selection stays.
     await openAyahDetails(store, 2, 256);
