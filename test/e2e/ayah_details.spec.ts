@@ -92,12 +92,19 @@ async function useAudioSwitches(page: Page, ...switches: string[]) {
 async function openRoute(page: Page, lang: 'ar' | 'en', route: string, scheme: 'light' | 'dark' = 'light') {
   await seedPrefs(page, { 'app.locale': lang, 'reading_settings.theme_mode': scheme });
   await page.goto(route);
+  // A cold start installs the databases first, which a busy machine can stretch well past 10 s.
+  if (route.startsWith('/ayah/'))
+    await expect(
+      page.locator('[data-testid="ayahDetailsBody"], [data-testid="ayahDetailsMessage"]'),
+    ).toBeVisible({ timeout: 45_000 });
 }
 
 for (const lang of ['ar', 'en'] as const) {
   const l = kTexts[lang];
   test.describe(`the ayah details screen in ${lang}`, () => {
     test.use({ locale: l.locale });
+    // Each test starts the app cold more than once: the slow tests' time.
+    test.beforeEach(() => test.slow());
 
     for (const scheme of ['light', 'dark'] as const)
       test(`screenshots of a one-line ayah, 2:255 and a sajda ayah (${scheme})`, async ({ page }) => {
