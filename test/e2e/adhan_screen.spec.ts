@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { riyadhDoc } from './support/prayer_place';
 import { seedPrefs } from './support/seed_prefs';
 
 // 05:03 local time on the page's clock.
@@ -165,15 +166,8 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-const kAdhanSettings = JSON.stringify({
-  source: 'city',
-  lat: 24.7136,
-  lon: 46.6753,
+const kAdhanSettings = riyadhDoc({
   label: 'Riyadh',
-  tz: 'Asia/Riyadh',
-  country: 'SA',
-  city: 'الرياض',
-  suggested: 'ummAlQura',
   override: null,
   hanafi: false,
   enabled: true,

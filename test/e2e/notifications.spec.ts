@@ -1,20 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { riyadhDoc } from './support/prayer_place';
 import { seedPrefs } from './support/seed_prefs';
 
 // 13:00 in Riyadh: asr is the next prayer.
 const kNow = new Date('2026-01-15T10:00:00Z');
 
 function settings(sound: 'standard' | 'adhan'): string {
-  return JSON.stringify({
-    source: 'city',
-    lat: 24.7136,
-    lon: 46.6753,
+  return riyadhDoc({
     label: 'Riyadh',
-    tz: 'Asia/Riyadh',
-    country: 'SA',
-    city: 'الرياض',
-    suggested: 'ummAlQura',
     override: null,
     hanafi: false,
     enabled: true,
