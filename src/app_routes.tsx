@@ -19,6 +19,7 @@ import {
 } from './features/hifz/hifz_report_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
+import { RecordRecitationScreen } from './features/hifz/recite_record/recite_record_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -54,6 +55,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
+    screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
