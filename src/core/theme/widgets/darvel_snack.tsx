@@ -1,4 +1,6 @@
-import { Button, Snackbar } from '@mui/material';
+import { Button, IconButton, Snackbar } from '@mui/material';
+import { useTr } from '../../../l10n/app_locale';
+import { CloseIcon } from './material_icons';
 import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
@@ -47,6 +49,7 @@ export function hideSnack(store: Store): void {
 export function DarvelSnackHost() {
   const snack = useAtomValue(_snack);
   const set = useSetAtom(_snack);
+  const t = useTr();
   return (
     <Snackbar
       key={snack?.id}
@@ -55,16 +58,27 @@ export function DarvelSnackHost() {
       autoHideDuration={snack?.ms ?? null}
       action={
         snack?.action && (
-          <Button
-            color="inherit"
-            data-testid={snack.action.testId}
-            onClick={() => {
-              set(null);
-              snack.action?.run();
-            }}
-          >
-            {snack.action.label}
-          </Button>
+          <>
+            <Button
+              color="inherit"
+              data-testid={snack.action.testId}
+              onClick={() => {
+                set(null);
+                snack.action?.run();
+              }}
+            >
+              {snack.action.label}
+            </Button>
+            {/* It stays until dismissed: over a screen's bottom buttons it must be easy to close. */}
+            <IconButton
+              color="inherit"
+              aria-label={t.snackClose}
+              data-testid="appSnackClose"
+              onClick={() => set(null)}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          </>
         )
       }
       onClose={(_, reason) => reason !== 'clickaway' && set(null)}

@@ -137,6 +137,7 @@ export function RecordComparePanel({
       </Box>
       <LinearProgress
         data-testid="rrReciterProgress"
+        aria-label={t.rrReciter}
         variant="determinate"
         value={s.laneKey === null ? 0 : progress * 100}
         sx={{ my: '8px', height: 4, borderRadius: 2 }}
