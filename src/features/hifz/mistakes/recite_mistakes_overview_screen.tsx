@@ -85,7 +85,7 @@ function MiniWave({ colour }: { colour: string }) {
 export function ReciteMistakesOverviewScreen() {
   const t = useTr();
   const store = useStore();
-  const { theme, scheme } = useKit();
+  const { theme, scheme, rtl } = useKit();
   const mounted = useMounted();
   const rows = useAsyncValue(mistakeRowsProvider);
   const [tab, setTab] = useState<MistakeTab>('hifz');
@@ -216,7 +216,8 @@ export function ReciteMistakesOverviewScreen() {
                           fontSize: 22,
                           lineHeight: 1.6,
                           color: cssColor(scheme.onSurface),
-                          textAlign: 'start',
+                          // The word reads right to left; it still starts where the detail line does.
+                          textAlign: rtl ? 'start' : 'end',
                         }}
                       >
                         {word ?? `﴿${toArabicDigits(r.ayah)}﴾`}

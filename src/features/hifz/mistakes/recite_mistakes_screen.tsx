@@ -1,8 +1,8 @@
 import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { reciteAyahSourceProvider } from '../../../core/audio/recite_sources';
-import type { WordMistake, WordMarkFilter } from '../../../core/database/hifz_word_marks';
+import type { WordMarkFilter } from '../../../core/database/hifz_word_marks';
 import type { Ayah } from '../../../core/models/ayah';
 import {
   surahWordMistakesProvider,
@@ -32,6 +32,7 @@ import { DeleteIcon, DeleteSweepIcon } from '../recite_record/recite_record_icon
 import { TeacherTipScope } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
 import { dismissWordMarkSheet, openWordMarkSheet } from './word_mark_sheet';
+import { WordMarkDeletions } from './word_mark_deletions';
 
 const counts = (tally: WordTally, wrong: (n: string) => string, hesitated: (n: string) => string) =>
   [
@@ -87,9 +88,18 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
   const [ayahs, setAyahs] = useState<Ayah[] | null>(null);
   const [ayahsFailed, setAyahsFailed] = useState(false);
   const [busy, setBusy] = useState(false);
-  // Read synchronously by every write: one delete or undo at a time.
-  const busyNow = useRef(false);
   const confirm = useConfirmDialog();
+  const [deletions] = useState(
+    () =>
+      new WordMarkDeletions(
+        wordMistakeEditor(store),
+        () => {
+          invalidate(store, surahWordMistakesProvider(surah));
+          invalidate(store, wordMistakeSurahsProvider);
+        },
+        (on) => mounted() && setBusy(on),
+      ),
+  );
 
   useEffect(() => {
     invalidate(store, surahWordMistakesProvider(surah));
@@ -103,49 +113,24 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
   }, [store, surah, mounted]);
   useEffect(() => () => dismissWordMarkSheet(store), [store]);
 
-  const refresh = () => {
-    invalidate(store, surahWordMistakesProvider(surah));
-    invalidate(store, wordMistakeSurahsProvider);
-  };
-  const hold = (on: boolean) => {
-    busyNow.current = on;
-    if (mounted()) setBusy(on);
-  };
-
-  const undo = async (rows: readonly WordMistake[]) => {
-    if (busyNow.current) return;
-    hold(true);
-    try {
-      await wordMistakeEditor(store).restore(rows);
-    } catch {
-      // The marks stay deleted; nothing to tell.
-    }
-    refresh();
-    hold(false);
-  };
-
   const remove = async (message: string, filter: WordMarkFilter) => {
-    if (busyNow.current) return;
-    hold(true);
-    // The last deletion's undo would otherwise run beside this one and bring marks back.
+    if (deletions.busy) return;
+    // The last deletion's undo goes with its snack bar: it can't run beside this one.
     hideSnack(store);
     try {
-      const deleted = await wordMistakeEditor(store).delete(filter);
-      refresh();
-      if (mounted()) {
-        if (deleted.length > 0)
-          showActionSnack(
-            store,
-            message,
-            { label: t.rmUndo, run: () => void undo(deleted), testId: 'rmUndo' },
-            'rmDeletedSnack',
-          );
-        else showSnack(store, message, 4000, 'rmDeletedSnack');
-      }
+      const deleted = await deletions.delete(filter);
+      if (deleted === null || !mounted()) return;
+      if (deleted.length > 0)
+        showActionSnack(
+          store,
+          message,
+          { label: t.rmUndo, run: () => void deletions.undo(deleted), testId: 'rmUndo' },
+          'rmDeletedSnack',
+        );
+      else showSnack(store, message, 4000, 'rmDeletedSnack');
     } catch {
       if (mounted()) showSnack(store, t.rmDeleteFailed, 4000, 'rmDeleteFailed');
     }
-    hold(false);
   };
 
   const ask = (title: string, body: string) =>
@@ -282,7 +267,7 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
                         key={i}
                         data-testid={`rmWord_${a.globalNumber}_${i}`}
                         onClick={() => {
-                          if (busyNow.current) return;
+                          if (deletions.busy) return;
                           void (async () => {
                             const line = [t.rmAyah(n), counts(tally, t.rmWrong, t.rmHesitated)].join(' · ');
                             if (await openWordMarkSheet(store, word, line))
@@ -336,7 +321,7 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
                     color="error"
                     startIcon={<DeleteIcon />}
                     onClick={async () => {
-                      if (busyNow.current) return;
+                      if (deletions.busy) return;
                       if ((await ask(t.rmAyahDeleteTitle(n), t.rmAyahDeleteBody)) === true)
                         await remove(t.rmAyahDeleted(n), { globalNumber: a.globalNumber });
                     }}
@@ -369,7 +354,7 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
             startIcon={<DeleteSweepIcon />}
             aria-disabled={busy || undefined}
             onClick={async () => {
-              if (busyNow.current) return;
+              if (deletions.busy) return;
               if ((await ask(t.rmAllDeleteTitle(name), t.rmAllDeleteBody)) === true)
                 await remove(t.rmAllDeleted(name), { surah });
             }}

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBlocker } from 'react-router';
@@ -186,15 +186,21 @@ function RecordBody({ session }: { session: ReciteRecordSession }) {
       title={t.rrTitle}
       fallback="/"
       action={
-        <Button
-          data-testid="rrLog"
-          disabled={s.phase === 'recording'}
-          onClick={() => void openLog()}
-          startIcon={<HistoryIcon />}
-          sx={{ flex: 'none', minHeight: 48, px: '8px' }}
-        >
-          {t.rrLog}
-        </Button>
+        // An icon with its name as tooltip: at phone width the written label squeezes the title
+        // onto three lines.
+        <Tooltip title={t.rrLog}>
+          <span>
+            <IconButton
+              data-testid="rrLog"
+              aria-label={t.rrLog}
+              disabled={s.phase === 'recording'}
+              onClick={() => void openLog()}
+              sx={{ width: 48, height: 48, color: 'inherit' }}
+            >
+              <HistoryIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
       }
     >
       <TeacherTipScope text={t.rrTip}>
