@@ -19,12 +19,13 @@ import {
   tallyWordMistakes,
   type WordTally,
 } from '../../../core/services/hifz_words';
-import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
 import { hideSnack, showActionSnack, showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
+import { HifzCountCell } from '../hifz_count_cell';
 import { MenuBookIcon } from '../hifz_icons';
 import { HifzPage, popWithPage } from '../hifz_page';
 import { kAmber, kQuranFace } from '../recite_record/recite_record_ayah';
@@ -39,40 +40,6 @@ const counts = (tally: WordTally, wrong: (n: string) => string, hesitated: (n: s
     ...(tally.failed > 0 ? [wrong(toArabicDigits(tally.failed))] : []),
     ...(tally.hesitant > 0 ? [hesitated(toArabicDigits(tally.hesitant))] : []),
   ].join(' · ');
-
-function Cell({
-  value,
-  label,
-  colour,
-  testId,
-}: {
-  value: number;
-  label: string;
-  colour: Argb;
-  testId: string;
-}) {
-  const { theme, scheme } = useKit();
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        borderRadius: '12px',
-        p: '10px 6px',
-        textAlign: 'center',
-        bgcolor: cssColor(withAlpha(colour, 0.15)),
-      }}
-    >
-      <Box
-        data-testid={testId}
-        sx={{ ...kitText(theme, 'headlineSmall', undefined, 800), color: cssColor(colour) }}
-      >
-        {toArabicDigits(value)}
-      </Box>
-      <Box sx={{ ...kitText(theme, 'labelMedium'), color: cssColor(scheme.onSurfaceVariant) }}>{label}</Box>
-    </Box>
-  );
-}
 
 /**
  * Route "/hifz/report/words/:surah": one surah's word marks on its ayahs, deleted by word, ayah or
@@ -194,9 +161,27 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
             }}
           >
             <Box sx={{ display: 'flex', gap: '8px' }}>
-              <Cell value={total.failed} label={t.rmMistakes} colour={scheme.error} testId="rmFailed" />
-              <Cell value={total.hesitant} label={t.rmHesitations} colour={kAmber} testId="rmHesitant" />
-              <Cell value={cards.length} label={t.rmAyahsWith} colour={scheme.primary} testId="rmAyahs" />
+              <HifzCountCell
+                large
+                value={total.failed}
+                label={t.rmMistakes}
+                colour={scheme.error}
+                testId="rmFailed"
+              />
+              <HifzCountCell
+                large
+                value={total.hesitant}
+                label={t.rmHesitations}
+                colour={kAmber}
+                testId="rmHesitant"
+              />
+              <HifzCountCell
+                large
+                value={cards.length}
+                label={t.rmAyahsWith}
+                colour={scheme.primary}
+                testId="rmAyahs"
+              />
             </Box>
             <Box
               sx={{

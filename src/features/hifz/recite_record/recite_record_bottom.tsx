@@ -1,12 +1,13 @@
 import { Box, Button, ButtonBase, Tooltip } from '@mui/material';
-import { formatClock } from '../../../core/services/hifz_words';
 import { countWordMarks, summarizeMarks } from '../../../core/services/hifz_words';
-import { toArabicDigits, arabicIndicDigits } from '../../../core/quran/arabic_digits';
-import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { DarvelTonalButton } from '../../../core/theme/widgets/darvel_tonal_button';
 import { StopIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
-import { appIsEnglish, useTr } from '../../../l10n/app_locale';
+import { useTr } from '../../../l10n/app_locale';
+import { recordClock } from './recite_record_clock';
+import { HifzCountCell } from '../hifz_count_cell';
 import { ReplayIcon } from '../hifz_icons';
 import { kAmber } from './recite_record_ayah';
 import { RecordComparePanel } from './recite_record_compare';
@@ -17,12 +18,6 @@ import {
   type ReciteRecordSession,
   type RecordState,
 } from './recite_record_session';
-
-/** Minutes and seconds in the app's digits. */
-export function recordClock(ms: number): string {
-  const text = formatClock(ms);
-  return appIsEnglish() ? text : arabicIndicDigits(text);
-}
 
 function RecordCircle({
   testId,
@@ -86,44 +81,6 @@ function RecordCircle({
         sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
       >
         {t.rrLocalNote}
-      </Box>
-    </Box>
-  );
-}
-
-function Pill({
-  value,
-  label,
-  colour,
-  testId,
-}: {
-  value: number;
-  label: string;
-  colour: Argb;
-  testId: string;
-}) {
-  const { theme, scheme } = useKit();
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        borderRadius: '12px',
-        p: '6px 4px',
-        textAlign: 'center',
-        bgcolor: cssColor(withAlpha(colour, 0.18)),
-      }}
-    >
-      <Box
-        data-testid={testId}
-        sx={{ ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(scheme.onSurface) }}
-      >
-        {toArabicDigits(value)}
-      </Box>
-      <Box
-        sx={{ ...kitText(theme, 'labelSmall'), color: cssColor(scheme.onSurfaceVariant), lineHeight: 1.3 }}
-      >
-        {label}
       </Box>
     </Box>
   );
@@ -210,9 +167,19 @@ export function RecordBottomBar({
     <>
       <RecordComparePanel session={session} state={s} />
       <Box data-testid="rrWordSummary" sx={{ display: 'flex', gap: '8px' }}>
-        <Pill value={failedWords} label={t.rrFailedWords} colour={scheme.error} testId="rrFailedWords" />
-        <Pill value={hesitantWords} label={t.rrHesitantWords} colour={kAmber} testId="rrHesitantWords" />
-        <Pill
+        <HifzCountCell
+          value={failedWords}
+          label={t.rrFailedWords}
+          colour={scheme.error}
+          testId="rrFailedWords"
+        />
+        <HifzCountCell
+          value={hesitantWords}
+          label={t.rrHesitantWords}
+          colour={kAmber}
+          testId="rrHesitantWords"
+        />
+        <HifzCountCell
           value={failedWords + hesitantWords}
           label={t.rrTotalWords}
           colour={scheme.primary}

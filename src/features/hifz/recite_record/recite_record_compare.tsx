@@ -15,7 +15,7 @@ import { cssColor } from '../../../core/theme/argb';
 import { PauseIcon, PlayArrowIcon, RecordVoiceOverIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { recordClock } from './recite_record_bottom';
+import { recordClock } from './recite_record_clock';
 import { PersonIcon, SkipNextIcon, SkipPreviousIcon } from './recite_record_icons';
 import { hiddenOf, type ReciteRecordSession, type RecordState } from './recite_record_session';
 
