@@ -196,7 +196,7 @@ export function ReciteMistakesOverviewScreen() {
                   <Box
                     key={key}
                     data-testid={key}
-                    sx={{ display: 'flex', alignItems: 'center', gap: '8px', pe: '12px' }}
+                    sx={{ display: 'flex', alignItems: 'center', gap: '8px', pr: '12px' }}
                   >
                     <ButtonBase
                       onClick={() => popWithPage(MushafMetadata.pageOf(r.surah, r.ayah))}

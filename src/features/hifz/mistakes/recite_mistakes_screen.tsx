@@ -278,7 +278,7 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
                               fontFamily: theme.typography.fontFamily,
                               fontSize: 12,
                               fontWeight: 800,
-                              ms: '4px',
+                              ml: '4px',
                             }}
                           >
                             {`×${toArabicDigits(times)}`}
