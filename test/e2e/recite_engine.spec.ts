@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 import { fakeMicrophone } from './support/fake_microphone';
 import { seedPrefs } from './support/seed_prefs';
 
-// 200 ms tone bursts every 600 ms, silence between.
+// The fake microphone: 200 ms tone bursts every 600 ms, silence between.
 test.use({
-  launchOptions: fakeMicrophone('recite_mic', { seconds: 6, loudMs: 200, periodMs: 600, amplitude: 16000 }),
+  launchOptions: fakeMicrophone('recite_mic', 6, (i) =>
+    i % 9600 < 3200 ? (16000 / 32767) * Math.sin((2 * Math.PI * 300 * i) / 16000) : 0,
+  ),
 });
 
 interface TakeReport {

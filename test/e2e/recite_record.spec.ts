@@ -5,12 +5,9 @@ import { seedPrefs } from './support/seed_prefs';
 
 // A voice for the fake microphone: 375 ms of tone every 500 ms.
 test.use({
-  launchOptions: fakeMicrophone('recite_record_mic', {
-    seconds: 8,
-    loudMs: 375,
-    periodMs: 500,
-    amplitude: 12000,
-  }),
+  launchOptions: fakeMicrophone('recite_record_mic', 8, (i) =>
+    i % 8000 < 6000 ? 0.37 * Math.sin((2 * Math.PI * 300 * i) / 16000) : 0,
+  ),
 });
 
 type Hooks = { __darvel: { appRouter: { push(r: string): Promise<unknown> } } };

@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumPath, kChromiumArgs } from '../../support/chromium_path';
 
-/** A 16 kHz mono WAV of 300 Hz tone bursts: `loudMs` of every `periodMs`, silence between. */
-function toneWav(seconds: number, loudMs: number, periodMs: number, amplitude: number): Buffer {
+/** A 16 kHz mono 16-bit WAV of `seconds`, each sample given by `sample` (−1..1) at its index. */
+function wav16k(seconds: number, sample: (i: number) => number): Buffer {
   const samples = seconds * 16000;
   const wav = Buffer.alloc(44 + samples * 2);
   wav.write('RIFF', 0);
@@ -18,32 +18,19 @@ function toneWav(seconds: number, loudMs: number, periodMs: number, amplitude: n
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36);
   wav.writeUInt32LE(samples * 2, 40);
-  const loud = (loudMs * 16000) / 1000;
-  const period = (periodMs * 16000) / 1000;
-  for (let i = 0; i < samples; i++) {
-    const on = i % period < loud;
-    wav.writeInt16LE(on ? Math.round(amplitude * Math.sin((2 * Math.PI * 300 * i) / 16000)) : 0, 44 + i * 2);
-  }
+  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(32767 * sample(i)), 44 + i * 2);
   return wav;
 }
 
 /**
- * Launch options of a Chromium whose microphone is Chromium's fake device playing a generated
- * tone (granted without asking), and whose pages may start sound without a tap.
+ * Launch options for Chromium's fake microphone playing a generated WAV (looped by Chromium), with
+ * the permission granted and sound allowed to start without a gesture.
  */
-export function fakeMicrophone(
-  name: string,
-  {
-    seconds,
-    loudMs,
-    periodMs,
-    amplitude,
-  }: { seconds: number; loudMs: number; periodMs: number; amplitude: number },
-) {
+export function fakeMicrophone(name: string, seconds: number, sample: (i: number) => number) {
   const dir = resolve('.scratch', 'tmp');
   mkdirSync(dir, { recursive: true });
   const file = resolve(dir, `${name}_${process.pid}.wav`);
-  writeFileSync(file, toneWav(seconds, loudMs, periodMs, amplitude));
+  writeFileSync(file, wav16k(seconds, sample));
   return {
     executablePath: chromiumPath(),
     args: [
