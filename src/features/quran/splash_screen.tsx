@@ -48,10 +48,11 @@ export function SplashScreen() {
       };
       const startRoute = takeStartRoute();
       const pending = NotificationRouter.takePending();
-      // A new user meets the tour first, unless a route is waiting: that one opens over the reader
-      // and the tour, still pending, comes at a later start.
-      appRouter.go(tour && !startRoute && !pending ? '/tour' : '/');
+      appRouter.go('/');
       NotificationRouter.ready = true;
+      // A new user meets the tour first, over the reader, so that a back from its first page lands
+      // there; a waiting route opens instead and the tour, still pending, comes at a later start.
+      if (tour && !startRoute && !pending) void appRouter.push('/tour');
       if (startRoute) pushNotificationRoute(appRouter, startRoute, request);
       if (pending) pushNotificationRoute(appRouter, pending, request);
     })();

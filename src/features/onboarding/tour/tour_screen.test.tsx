@@ -37,7 +37,7 @@ function FakeSetup({ onStarted, onLater }: TourOfflineSetupProps) {
   );
 }
 
-/** The tour pushed over "/" and "/about", as the about screen opens a replay. */
+/** The tour over the reader, as the splash opens it, or over "/about" for a replay. */
 function show({ replay = false, pages = tourPages } = {}) {
   const router = createMemoryRouter(
     [
@@ -48,7 +48,7 @@ function show({ replay = false, pages = tourPages } = {}) {
     { initialEntries: ['/'] },
   );
   appRouter.attach(router);
-  void act(() => void appRouter.push('/about'));
+  if (replay) void act(() => void appRouter.push('/about'));
   void act(() => void appRouter.push(replay ? '/tour?replay=1' : '/tour'));
   render(
     <Provider store={createStore()}>
@@ -107,7 +107,7 @@ describe('finishing the tour', () => {
     router.subscribe((state) => void moves.push(`${state.historyAction} ${state.location.pathname}`));
     await press();
     await settle();
-    expect(moves).toEqual(['REPLACE /']);
+    expect(moves).toEqual(['POP /']);
     expect(stored()).toBe('done');
   });
 
@@ -179,7 +179,7 @@ describe('the system back', () => {
     expect(shownPage()).toBe('0');
     await act(() => router.navigate(-1));
     await settle();
-    expect(router.state.location.pathname).toBe('/about');
+    expect(router.state.location.pathname).toBe('/');
     expect(stored()).toBe('pending');
   });
 });

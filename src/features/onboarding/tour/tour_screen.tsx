@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBlocker } from 'react-router';
 import { markTourDone } from '../../../core/onboarding/tour_pending';
-import { appRouter } from '../../../core/services/app_router';
 import { storageError } from '../../../core/services/storage_log';
 import { cssColor, kWhite } from '../../../core/theme/argb';
 import { popOrHome } from '../../../core/theme/widgets/darvel_screen';
@@ -71,17 +70,16 @@ export function TourScreen({
   const finish = useCallback(async () => {
     if (finishing.current) return;
     finishing.current = true;
-    if (replay) {
-      popOrHome();
-      return;
+    // A replay writes nothing. A first run stands on the reader the splash opened under it.
+    if (!replay) {
+      try {
+        await markTourDone(await preferences());
+      } catch (e) {
+        // The tour then shows again at the next start; the user is not held here meanwhile.
+        storageError('onboarding', 'حفظ انتهاء الجولة', e);
+      }
     }
-    try {
-      await markTourDone(await preferences());
-    } catch (e) {
-      // The tour then shows again at the next start; the user is not held here meanwhile.
-      storageError('onboarding', 'حفظ انتهاء الجولة', e);
-    }
-    appRouter.go('/');
+    popOrHome();
   }, [replay]);
 
   // The system back steps to the previous page; on the first page it leaves as from any page.
