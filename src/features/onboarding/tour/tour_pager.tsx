@@ -5,10 +5,10 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
+import { dragTurns, useHorizontalDrag } from '../../../core/theme/widgets/use_horizontal_drag';
 import { easeOutCubic } from './scenes/scene_frames';
 
 export interface TourPagerControl {
@@ -27,9 +27,6 @@ export interface TourPagerProps {
 }
 
 const kTurnMs = 320;
-const kDragStart = 8;
-const kFlingVelocity = 0.4; // px per ms
-const kTurnShare = 0.25;
 
 /**
  * The tour's horizontal pages: one page wide, the next page on the reading direction's far side.
@@ -43,14 +40,6 @@ export function TourPager({ count, width, rtl, renderPage, onPageChanged, contro
   const frame = useRef(0);
   const [page, setPage] = useState(0);
   const [built, setBuilt] = useState<readonly number[]>([0]);
-  const drag = useRef<{
-    x: number;
-    y: number;
-    t: number;
-    dx: number;
-    horizontal: boolean | null;
-    id: number;
-  } | null>(null);
   const latest = useRef({ count, width, rtl, onPageChanged, page });
   useLayoutEffect(() => {
     latest.current = { count, width, rtl, onPageChanged, page };
@@ -101,42 +90,27 @@ export function TourPager({ count, width, rtl, renderPage, onPageChanged, contro
   // A new width keeps the page where it is.
   useLayoutEffect(() => place(position.current), [width, rtl, place]);
 
-  const onPointerDown = (e: PointerEvent) => {
-    if (!e.isPrimary) return;
-    drag.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, dx: 0, horizontal: null, id: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < kDragStart && Math.abs(dy) < kDragStart) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!d.horizontal) return;
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+  const drag = useHorizontalDrag({
+    onStart: () => {
       cancelAnimationFrame(frame.current);
-      const p = latest.current.page;
-      setBuilt([p - 1, p, p + 1].filter((i) => i >= 0 && i < latest.current.count));
-    }
-    if (!d.horizontal) return;
-    d.dx = dx;
-    const { page: p, width: w, rtl: r, count: n } = latest.current;
-    // Dragging toward the reading direction's end brings the next page in; no page past the ends.
-    const offset = ((r ? 1 : -1) * dx) / Math.max(1, w);
-    place(Math.min(n - 1, Math.max(0, p + offset)));
-  };
-  const onPointerEnd = (e: PointerEvent) => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || !d.horizontal) return;
-    const { page: p, width: w, rtl: r, count: n } = latest.current;
-    const forward = (r ? 1 : -1) * d.dx;
-    const velocity = forward / Math.max(1, e.timeStamp - d.t);
-    const far = Math.abs(forward) > w * kTurnShare || Math.abs(velocity) > kFlingVelocity;
-    const target = far ? Math.min(n - 1, Math.max(0, p + (forward > 0 ? 1 : -1))) : p;
-    moveTo(target, true);
-  };
+      const { page: p, count: n } = latest.current;
+      setBuilt([p - 1, p, p + 1].filter((i) => i >= 0 && i < n));
+    },
+    onMove: (dx) => {
+      const { page: p, width: w, rtl: r, count: n } = latest.current;
+      // Dragging toward the reading direction's end brings the next page in; no page past the ends.
+      const offset = ((r ? 1 : -1) * dx) / Math.max(1, w);
+      place(Math.min(n - 1, Math.max(0, p + offset)));
+    },
+    onEnd: (dx, velocity) => {
+      const { page: p, width: w, rtl: r, count: n } = latest.current;
+      const forward = (r ? 1 : -1) * dx;
+      const target = dragTurns(forward, velocity, w)
+        ? Math.min(n - 1, Math.max(0, p + (forward > 0 ? 1 : -1)))
+        : p;
+      moveTo(target, true);
+    },
+  });
 
   return (
     <div
@@ -149,10 +123,7 @@ export function TourPager({ count, width, rtl, renderPage, onPageChanged, contro
         touchAction: 'pan-y',
         overscrollBehaviorX: 'none',
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...drag}
     >
       <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {built.map((i) => (
