@@ -143,7 +143,11 @@ describe('CTC scoring', () => {
           const peaked = peakedHead([0, ...labels], 37, 0.93);
           // Noise on top, as a real model's heads have.
           const rand = seededRandom(seed);
-          const head = { ...peaked, values: peaked.values.map((v) => v - 2 * rand()) };
+          const head = new EngineHead(
+            peaked.frames,
+            peaked.width,
+            peaked.values.map((v) => v - 2 * rand()),
+          );
           const from = at % spoken.length;
           const to = Math.min(spoken.length, from + span);
           // A replacement that shares its first or last unit with the span is scored as a shorter one.
