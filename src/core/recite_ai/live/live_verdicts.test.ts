@@ -13,7 +13,6 @@ setDebugPrint(() => undefined);
 const ayah = (n: number, last = 1) => new JudgedAyah(1, n, [], 0, 100, false, [], [], [0, last]);
 const issue = (ayahNo: number, kind: IssueKind = 'wordSub', status: IssueStatus = 'confirmed', word = 0) =>
   new ReciteIssue(kind, status, 1, ayahNo, word, null, null, null, null, {});
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('LiveVerdicts', () => {
   it('drops an answer whose ayah was queued again with another signature', async () => {
