@@ -6,6 +6,7 @@ import type { ScriptedRecorder } from '../../../platform/memory/scripted_recorde
 import type { TakeScript } from '../../../platform/memory/scripted_heads';
 import { timecodeBytes } from '../../../platform/memory/timecode_pcm';
 import { HifzUserDatabase } from '../../database/hifz_user_database';
+import { reciteHint } from '../../services/hifz_words';
 import { ScreenAwake } from '../../services/screen_awake';
 import { setDebugPrint } from '../../support/debug_print';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
@@ -16,7 +17,18 @@ import { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteStore } from '../storage/recite_store';
 import { ReciteLaunch } from './recite_launch';
 import { ReciteSessionController, type ReciteSessionOptions } from './recite_session_controller';
-import { ayahsSaid, sessionAyahText, sessionLocator, sessionReferenceWords, timelineEndMs, timelineOf } from './recite_session_fixture';
+import { JudgeWorker } from '../judging/judge_worker';
+import type { JudgedAyah } from '../judging/judging_types';
+import { wordKey } from '../live/live_verdicts';
+import {
+  ayahsSaid,
+  unitsOfWord,   sessionAyahText,
+  sessionLocator,
+  sessionReferenceWords,
+  timelineEndMs,
+  timelineOf,
+  type Said,
+} from './recite_session_fixture';
 
 let platform: MemoryPlatform;
 let kit: ScriptedReciteKit;
@@ -76,12 +88,82 @@ describe('ReciteSessionController, end to end', () => {
     expect(c.state).toBe('listening');
     await speak(0, spokenUntil + 1500);
     const finish = await c.finish();
-    console.log(logs.filter((l) => /cut|engine|tracked|saved|locate|failed/.test(l)).join('\n'));
     expect(finish.complete).toBe(true);
     const { take, issues } = await saved(finish.id);
     expect(issues).toEqual([]);
     expect(take).toMatchObject({ surah: 1, ayahFrom: 1, ayahTo: 7, expectedWords: 29, readWords: 29 });
     expect(take.scores.hifz).toBe(100);
     expect(readWavInfo(platform.files.readSync(finish.wav!))).toMatchObject({ sampleRate: 16000 });
+  }, 30000);
+
+  it('locates a recitation from anywhere that starts in the middle of a surah and follows it there', async () => {
+    const c = controllerFor(new ReciteLaunch('free'), timelineOf(ayahsSaid(2, 3, 5)), {
+      locator: () => sessionLocator(engine),
+    });
+    await c.prepare();
+    await c.start();
+    expect(c.state).toBe('locating');
+    // 2:4 begins with the words of 2:3: the place is taken once the trials tell them apart.
+    await speak(0, 6000);
+    expect(logs.some((l) => l.includes('locate: 11@0=3 10@0=2'))).toBe(true);
+    expect([c.located, c.surah, c.ayahs[0]]).toEqual([true, 2, 3]);
+    expect(c.state).toBe('listening');
+    await speak(6000, spokenUntil + 1500);
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual([]);
+    expect(take).toMatchObject({ surah: 2, ayahFrom: 3, ayahTo: 5, source: 'free' });
+    expect(take.scores.hifz).toBe(100);
+    expect(finish.complete).toBe(false);
+  }, 30000);
+
+  it('gives an ayah the reciter passed over a skipped-ayah finding over all its words', async () => {
+    const said = [...ayahsSaid(1, 1, 3), ...ayahsSaid(1, 5, 7)];
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 7), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual(['skippedAyah/confirmed 1:4#0']);
+    expect(take.scores.hifz).toBe(90);
+    const marks = await store.allWordMarks();
+    expect(marks.filter((m) => m.ayah === 4).map((m) => m.wordIndex)).toEqual([2, 1, 0]);
+  }, 30000);
+
+  it('gives a stuck reciter the first letter, the word and then the ayah, and counts the hinted ayah', async () => {
+    const said = ayahsSaid(1, 1, 3);
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(said, { pauses: { 7: 4000 } }));
+    await c.start();
+    const stuckFrom = timelineEndMs(timelineOf(said.slice(0, 8)));
+    await speak(0, stuckFrom + 1000);
+    expect(c.stuckAt).toEqual({ ayah: 3, surah: 1, word: 0 });
+    expect(c.hintTextFor(3, 0)).toBeNull();
+    expect(c.hint()).toBe('firstLetter');
+    expect(c.hintTextFor(3, 0)).toBe(reciteHint('ٱلرَّحْمَٰنِ'));
+    expect(c.hint()).toBe('word');
+    expect([c.hintTextFor(3, 0), c.hintTextFor(3, 1)]).toEqual(['ٱلرَّحْمَٰنِ', null]);
+    expect(c.hint()).toBe('ayah');
+    expect(c.hintTextFor(3, 1)).toBe('ٱلرَّحِيمِ');
+    expect(c.hintTextFor(2, 0)).toBeNull();
+    await speak(stuckFrom + 1000, spokenUntil + 1500);
+    expect(c.hints.stage).toBe('none');
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual(['hintedAyah/confirmed 1:3#0']);
+    expect(take).toMatchObject({ hints: 3, expectedWords: 10 });
+    expect(take.scores.hifz).toBe(90);
+  }, 30000);
+
+  it('marks a substituted and a missed word live once their ayahs are judged, and saves them', async () => {
+    const said: Said[] = ayahsSaid(1, 2, 4).filter((w) => !(Array.isArray(w) && w[1] === 4 && w[2] === 1));
+    said[2] = { units: unitsOfWord(2, 2, 1) };
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 4), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const marks = () => [...c.progress.marks].map(([k, m]) => `${k}=${m.kind}`);
+    expect(marks()).toContain(`${wordKey({ ayah: 2, surah: 1, word: 2 })}=wordSub`);
+    const finish = await c.finish();
+    const { issues } = await saved(finish.id);
+    expect(issues).toEqual(expect.arrayContaining(['wordSub/confirmed 1:2#2', 'wordMiss/confirmed 1:4#1']));
   }, 30000);
 });

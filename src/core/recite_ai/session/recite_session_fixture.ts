@@ -57,10 +57,14 @@ export type Said = readonly [surah: number, ayah: number, word: number] | { read
 export const unitsOfWord = (surah: number, ayah: number, word: number): readonly number[] =>
   referenceWordOf(word, spokenWords(surah, ayah)[word]!).units;
 
-/** A word as a careful reciter says it: doubled letters held. */
+/** A word as a careful reciter says it: doubled letters held, qalqalah letters released with their echo. */
 function saidWell(surah: number, ayah: number, word: number): ScriptedUnit[] {
   const ref = referenceWordOf(word, spokenWords(surah, ayah)[word]!);
-  return ref.units.map((id, k) => ({ id, held: ref.flags[k]?.geminate ?? false }));
+  return ref.units.map((id, k) => ({
+    id,
+    held: ref.flags[k]?.geminate ?? false,
+    echo: ref.flags[k]?.qalqalahSite ?? false,
+  }));
 }
 
 /** Every word of the ayahs, in order. */
