@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appIsEnglish } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { ScriptedReciteKit } from '../../../platform/memory/scripted_recite_kit';
 import type { ScriptedRecorder } from '../../../platform/memory/scripted_recorder';
@@ -15,6 +16,8 @@ import { SonqorEngine } from '../engine/sonqor_engine';
 import { ReciteRefs } from '../refs/recite_refs';
 import { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteStore } from '../storage/recite_store';
+import { reciteNoticeText } from '../live/recite_notice';
+import { ReciteFinish } from './recite_finish';
 import { ReciteLaunch } from './recite_launch';
 import { ReciteSessionController, type ReciteSessionOptions } from './recite_session_controller';
 import { JudgeWorker } from '../judging/judge_worker';
@@ -94,6 +97,10 @@ describe('ReciteSessionController, end to end', () => {
     expect(take).toMatchObject({ surah: 1, ayahFrom: 1, ayahTo: 7, expectedWords: 29, readWords: 29 });
     expect(take.scores.hifz).toBe(100);
     expect(readWavInfo(platform.files.readSync(finish.wav!))).toMatchObject({ sampleRate: 16000 });
+    // Words heard after a cut count as sealed while their bar-free index is below the sealed units
+    // with their bars: after the next-word cut into ayah 6, ayahs 6 and 7 wait for the final pass.
+    expect(logs.filter((l) => l.includes('] cut: ')).length).toBe(5);
+    expect(logs.some((l) => /engine: take 6 6\[\d+-\d+\] 7\[/.test(l))).toBe(true);
   }, 30000);
 
   it('locates a recitation from anywhere that starts in the middle of a surah and follows it there', async () => {
@@ -166,4 +173,164 @@ describe('ReciteSessionController, end to end', () => {
     const { issues } = await saved(finish.id);
     expect(issues).toEqual(expect.arrayContaining(['wordSub/confirmed 1:2#2', 'wordMiss/confirmed 1:4#1']));
   }, 30000);
+
+  it.each([
+    [268, true],
+    [269, false],
+  ])('an ayah the next one follows %i ms after its last unit is judged as joined: %s', async (pause, joined) => {
+    const judged: JudgedAyah[] = [];
+    const said = ayahsSaid(1, 1, 3);
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(said, { pauses: { 3: pause } }), {
+      spawnJudge: async () => {
+        const w = await JudgeWorker.spawn();
+        return {
+          judge: (ayahs, ...rest) => (judged.push(...ayahs), w.judge(ayahs, ...rest)),
+          close: () => w.close(),
+          lastTiming: w.lastTiming,
+        };
+      },
+    });
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    await c.finish();
+    expect(judged.map((a) => a.ayah)).toEqual([1, 2, 3]);
+    expect(judged[0]!.joinedNext).toBe(joined);
+  }, 30000);
+
+  it('a kit error while cutting fails the take and lets go of the microphone and the screen', async () => {
+    kit.fail('finish', 'runtime_failed');
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(ayahsSaid(1, 1, 3)));
+    await c.start();
+    expect(ScreenAwake.isOn).toBe(true);
+    await speak(0, spokenUntil + 1500);
+    expect(c.state).toBe('failed');
+    expect(ScreenAwake.isOn).toBe(false);
+    const mic = platform.recorders[platform.recorders.length - 1] as ScriptedRecorder;
+    expect(mic.stream).toBeNull();
+    const finish = await c.finish();
+    expect(finish).toMatchObject({ id: null, wav: null, complete: false });
+    expect(finish.message).toBe(reciteNoticeText('failed'));
+    expect(await store.takes()).toEqual([]);
+    expect(await platform.files.list(dirs.takes)).toEqual([]);
+  }, 30000);
+
+  it('a judgement that fails leaves its ayah not judged, judges the rest and saves the take', async () => {
+    let calls = 0;
+    const said: Said[] = ayahsSaid(1, 1, 3);
+    said[6] = { units: unitsOfWord(2, 2, 1) };
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(said), {
+      spawnJudge: async () => {
+        const w = await JudgeWorker.spawn();
+        return {
+          judge: (...args) => (++calls === 1 ? Promise.reject(new Error('worker died')) : w.judge(...args)),
+          close: () => w.close(),
+          lastTiming: w.lastTiming,
+        };
+      },
+    });
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    // Ayah 1 claims nothing; the changed word of ayah 2 is still found.
+    expect(issues.length).toBeGreaterThan(0);
+    expect(issues.every((i) => i.includes('confirmed 1:2#2') || i.includes('unsure 1:2#2'))).toBe(true);
+    // The four words of ayah 1 were not judged: they count in no judged score.
+    expect(take).toMatchObject({ expectedWords: 10, readWords: 6 });
+    expect(logs.some((l) => l.includes('not judged: Error: worker died'))).toBe(true);
+  }, 30000);
+
+  it('the app going to the background finishes the take as the user would', async () => {
+    const said = ayahsSaid(1, 1, 7);
+    const c = controllerFor(new ReciteLaunch('review', 1, 1, 7), timelineOf(said));
+    await c.start();
+    await speak(0, timelineEndMs(timelineOf(said.slice(0, 8))) + 400);
+    kit.sessions[kit.sessions.length - 1]!.end('background');
+    const finish = await c.done;
+    expect(finish.complete).toBe(false);
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual([]);
+    expect(take).toMatchObject({ source: 'review', ayahFrom: 1, ayahTo: 2, expectedWords: 8 });
+    expect(await platform.files.exists(finish.wav!)).toBe(true);
+  }, 30000);
+
+  it('a cancelled take saves nothing, deletes its recording and tells whoever waits', async () => {
+    const c = controllerFor(new ReciteLaunch('exam', 1, 1, 7), timelineOf(ayahsSaid(1, 1, 7)));
+    await c.start();
+    await speak(0, 4000);
+    await c.cancel();
+    expect(await c.done).toBe(ReciteFinish.cancelledTake);
+    expect(await c.finish()).toBe(ReciteFinish.cancelledTake);
+    expect(await store.takes()).toEqual([]);
+    expect(await platform.files.list(dirs.takes)).toEqual([]);
+    expect(ScreenAwake.isOn).toBe(false);
+  }, 30000);
+
+  it('without its calibration the model judges no word: the score counts what the follower checked', async () => {
+    const bare = new ScriptedReciteKit({ referenceWords: sessionReferenceWords });
+    bare.calibration = null;
+    engine = new SonqorEngine(bare);
+    await engine.warmUp();
+    kit = bare;
+    const said = ayahsSaid(1, 1, 2).filter((w) => !(Array.isArray(w) && w[1] === 2 && w[2] === 1));
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 2), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const finish = await c.finish();
+    expect(finish.wordsJudged).toBe(false);
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual([]);
+    expect(take).toMatchObject({ expectedWords: 8, readWords: 7 });
+    expect([take.scores.hifz, take.scores.pron, take.scores.tajweed]).toEqual([88, null, null]);
+  }, 30000);
+});
+
+describe('ReciteSessionController, lifecycle', () => {
+  it('calls its listeners at most every 100 ms and always delivers the last change', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      vi.advanceTimersByTime(1000);
+      const c = controllerFor(new ReciteLaunch('free', 1, 1, 7), timelineOf([]));
+      let calls = 0;
+      c.addListener(() => calls++);
+      await c.togglePause();
+      vi.advanceTimersByTime(10);
+      await c.togglePause();
+      vi.advanceTimersByTime(10);
+      await c.togglePause();
+      expect(calls).toBe(1);
+      vi.advanceTimersByTime(79);
+      expect(calls).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(calls).toBe(2);
+      expect(c.state).toBe('preparing');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts once, finishes once, and a take that never opened says so', async () => {
+    kit.fail('openSession', 'model_unavailable');
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 7), timelineOf([]));
+    await Promise.all([c.start(), c.start()]);
+    expect(c.state).toBe('failed');
+    expect(kit.calls.get('openSession')).toBe(1);
+    const first = c.finish();
+    expect(c.finish()).toBe(first);
+    expect((await first).message).toBe(appIsEnglish() ? "Recitation didn't start" : 'لم يبدأ التسميع');
+    expect(c.notice).toBeNull();
+    c.dispose();
+  });
+
+  it('knows where the reader stands and refuses a skip on the last ayah or while paused', async () => {
+    const c = controllerFor(new ReciteLaunch('free', 1, 6, 7), timelineOf([]));
+    await c.prepare();
+    expect([c.currentAyah, c.currentIndex, c.canSkip]).toEqual([6, 0, true]);
+    await c.skipAyah();
+    expect([...c.skipped]).toEqual([6]);
+    expect([c.currentAyah, c.canSkip]).toEqual([7, false]);
+    await c.skipAyah();
+    expect([...c.skipped]).toEqual([6]);
+    expect(c.stuckAt).toEqual({ ayah: 7, surah: 1, word: 0 });
+  });
 });

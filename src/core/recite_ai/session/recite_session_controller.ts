@@ -1244,7 +1244,7 @@ export class ReciteSessionController {
     while (this._cutting) await sleep(20);
     const take = this._take;
     const seg = this._seg;
-    let wav: string | null = null;
+    let wav: string | null;
     try {
       wav = (await this._capture.stop()) ?? this._releasedWav;
     } catch {
