@@ -58,12 +58,11 @@ export const unitsOfWord = (surah: number, ayah: number, word: number): readonly
   referenceWordOf(word, spokenWords(surah, ayah)[word]!).units;
 
 /** A word as a careful reciter says it: doubled letters held, qalqalah letters released with their echo. */
-function saidWell(surah: number, ayah: number, word: number): ScriptedUnit[] {
-  const ref = referenceWordOf(word, spokenWords(surah, ayah)[word]!);
-  return ref.units.map((id, k) => ({
+export function saidWell(word: KitWord): ScriptedUnit[] {
+  return word.units.map((id, k) => ({
     id,
-    held: ref.flags[k]?.geminate ?? false,
-    echo: ref.flags[k]?.qalqalahSite ?? false,
+    held: word.flags[k]?.geminate ?? false,
+    echo: word.flags[k]?.qalqalahSite ?? false,
   }));
 }
 
@@ -86,7 +85,7 @@ export function timelineOf(
     if (!Array.isArray(s)) return { units: (s as { units: readonly number[] }).units, pauseAfterMs: pauses[i] };
     const [surah, ayah, word] = s as readonly [number, number, number];
     const last = word === spokenWords(surah, ayah).length - 1;
-    return { units: saidWell(surah, ayah, word), pauseAfterMs: pauses[i] ?? (last ? ayahPauseMs : 120) };
+    return { units: saidWell(referenceWordOf(word, spokenWords(surah, ayah)[word]!)), pauseAfterMs: pauses[i] ?? (last ? ayahPauseMs : 120) };
   });
   return { words, leadMs };
 }
