@@ -11,7 +11,12 @@ import { reciteStoreProvider, type ReciteStore } from '../core/recite_ai/storage
 import { installAudioRecorder } from '../platform/audio_recorder';
 import { appFiles } from '../platform/files';
 import { ScriptedReciteKit } from '../platform/memory/scripted_recite_kit';
-import type { ScriptedWord, TakeScript } from '../platform/memory/scripted_heads';
+import {
+  placeScript,
+  scriptEndMs,
+  type ScriptedWord,
+  type TakeScript,
+} from '../platform/memory/scripted_heads';
 import { ScriptedRecorder } from '../platform/memory/scripted_recorder';
 import { timecodeBytes } from '../platform/memory/timecode_pcm';
 import { TimecodeRecorder } from '../platform/memory/timecode_recorder';
@@ -86,21 +91,31 @@ function nextTurn(): Promise<void> {
  * reciter then says what the recitation scripts, wherever the takes are cut.
  */
 export function e2eReciteSession(store: () => Store | null) {
+  const ready = async (): Promise<Store> => {
+    for (let i = 0; i < 200 && !store(); i++) await new Promise((r) => setTimeout(r, 50));
+    const s = store();
+    if (!s) throw new Error('the app has not started');
+    return s;
+  };
   return {
     async useScriptedKit(recitation: ScriptedRecitation, speedUp = 1): Promise<void> {
-      const s = store();
-      if (!s) throw new Error('the app has not started');
+      const s = await ready();
       s.set(reciteEngineProvider, await scriptedEngine(recitation));
       installAudioRecorder(() => new TimecodeRecorder(speedUp));
     },
 
     /**
-     * Runs a whole scripted take through a session controller as fast as it goes, and answers how
-     * long it took, the longest main-thread task meanwhile and what was saved.
+     * Runs a whole scripted take through a session controller, its audio `speedUp` times faster
+     * than real time (as fast as it goes with Infinity), and answers how long it took and how long
+     * finishing took, the longest main-thread task meanwhile and what was saved. The stand-in kit
+     * decodes on the page, so far above real time its own work shows as long tasks.
      */
-    async benchTake(recitation: ScriptedRecitation, launch: { surah: number; from: number; to: number }) {
-      const s = store();
-      if (!s) throw new Error('the app has not started');
+    async benchTake(
+      recitation: ScriptedRecitation,
+      launch: { surah: number; from: number; to: number },
+      speedUp = 10,
+    ) {
+      const s = await ready();
       const engine = await scriptedEngine(recitation);
       const saver = (await s.get(reciteStoreProvider)) as unknown as ReciteStore;
       const mics: ScriptedRecorder[] = [];
@@ -111,7 +126,9 @@ export function e2eReciteSession(store: () => Store | null) {
       });
       ReciteAudioCapture._reset();
       const tasks: number[] = [];
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+      const observer = new PerformanceObserver((list) =>
+        list.getEntries().forEach((e) => tasks.push(e.duration)),
+      );
       observer.observe({ type: 'longtask', buffered: false });
       const c = new ReciteSessionController(
         await ReciteDirs.app(),
@@ -123,19 +140,25 @@ export function e2eReciteSession(store: () => Store | null) {
       await c.start();
       const mic = mics[mics.length - 1]!;
       const timeline = (engine as unknown as { kit: ScriptedReciteKit }).kit.timeline!;
-      const units = timeline.words.reduce((n, w) => n + w.units.length, 0);
-      // Long enough for every unit and pause, then a second and a half of silence.
-      const endMs = (timeline.leadMs ?? 0) + units * 80 + timeline.words.length * 620 + 1500;
+      const endMs = scriptEndMs(placeScript(timeline)) + 1500;
       for (let t = 0; t < endMs; t += 100) {
         mic.stream?.emit(timecodeBytes(t, 100));
-        await nextTurn();
+        await (speedUp === Infinity ? nextTurn() : new Promise((r) => setTimeout(r, 100 / speedUp)));
       }
+      const fed = performance.now();
       const finish = await c.finish();
       const ms = performance.now() - started;
       await new Promise((r) => setTimeout(r, 100));
       observer.disconnect();
       c.dispose();
-      return { ms, audioMs: endMs, longestTaskMs: Math.max(0, ...tasks), id: finish.id, message: finish.message };
+      return {
+        ms,
+        audioMs: endMs,
+        finishMs: ms - (fed - started),
+        longestTaskMs: Math.max(0, ...tasks),
+        id: finish.id,
+        message: finish.message,
+      };
     },
   };
 }

@@ -33,7 +33,8 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeConnection: 'Connect to the internet for a moment',
   reciteNoticeSilence: "I didn't hear any sound — bring the phone closer and speak more clearly",
   reciteNoticeNotLocated: "I haven't found where you are yet; keep reading",
-  reciteNoticeNotMatched: "I heard you, but didn't find the words of these ayahs. Check the place and try again",
+  reciteNoticeNotMatched:
+    "I heard you, but didn't find the words of these ayahs. Check the place and try again",
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
   reciteHintFirstLetter: 'First letter',
   reciteHintWord: 'Word',

@@ -13,14 +13,28 @@ function follow(ayahs: WordName[][], heard: WordName[], gaps: Record<number, num
 }
 
 const references = (ayahs: WordName[][]) =>
-  new Map(ayahs.map((names, a) => [a + 1, new AyahReference(a + 1, names.map((n, i) => new RefWord(i, W[n])))]));
+  new Map(
+    ayahs.map((names, a) => [
+      a + 1,
+      new AyahReference(
+        a + 1,
+        names.map((n, i) => new RefWord(i, W[n])),
+      ),
+    ]),
+  );
 
 describe('ayahCutOf', () => {
   it.each([
     [4, null],
     [3, 'cut(next=4 words=4 at=1879ms next-word)'],
   ])('never cuts inside the words heard before the current engine take (prior %i)', (prior, text) => {
-    const { tracker, words } = follow([['P', 'A', 'B', 'C'], ['D', 'E']], ['P', 'A', 'B', 'C', 'D', 'E']);
+    const { tracker, words } = follow(
+      [
+        ['P', 'A', 'B', 'C'],
+        ['D', 'E'],
+      ],
+      ['P', 'A', 'B', 'C', 'D', 'E'],
+    );
     const cut = ayahCutOf(5000, null, prior, 1000, tracker, words);
     expect(cut === null ? null : String(cut)).toBe(text);
   });
@@ -29,7 +43,14 @@ describe('ayahCutOf', () => {
     [139, 0],
     [539, 300],
   ])('a next word %i ms after the last unit cuts %i ms after the end of the word before', (gap, after) => {
-    const { tracker, words } = follow([['A', 'B'], ['C', 'D']], ['A', 'B', 'C', 'D'], { 2: gap });
+    const { tracker, words } = follow(
+      [
+        ['A', 'B'],
+        ['C', 'D'],
+      ],
+      ['A', 'B', 'C', 'D'],
+      { 2: gap },
+    );
     const cut = ayahCutOf(9000, null, 0, 1000, tracker, words)!;
     expect(cut.at - words[1]!.endMs).toBe(after);
     expect(cut.next).toBe(2);
@@ -41,16 +62,35 @@ describe('ayahCutOf', () => {
     [1000, 1000 + 799, null],
     [1000, 1000 + 800, 'silence'],
   ])('at the end of speech (ended at %s, now %i) waits 800 ms of quiet', (speechEnd, nowOffset, kind) => {
-    const { tracker, words } = follow([['A', 'B'], ['C', 'D']], ['A', 'B']);
+    const { tracker, words } = follow(
+      [
+        ['A', 'B'],
+        ['C', 'D'],
+      ],
+      ['A', 'B'],
+    );
     const lastEnd = words[1]!.endMs;
     const now = speechEnd === null ? nowOffset : Math.max(lastEnd, speechEnd) + (nowOffset - 1000);
-    const cut = ayahCutOf(now, speechEnd === null ? null : Math.max(lastEnd, speechEnd), 0, 8, tracker, words);
+    const cut = ayahCutOf(
+      now,
+      speechEnd === null ? null : Math.max(lastEnd, speechEnd),
+      0,
+      8,
+      tracker,
+      words,
+    );
     expect(cut?.silence ? 'silence' : null).toBe(kind);
     if (cut) expect(cut.at).toBe(lastEnd + 400);
   });
 
   it('waits for settled units before a tentative boundary', () => {
-    const tracker = new ReciteTracker(expectedOf([['A', 'B'], ['C', 'D']]), isVowel);
+    const tracker = new ReciteTracker(
+      expectedOf([
+        ['A', 'B'],
+        ['C', 'D'],
+      ]),
+      isVowel,
+    );
     const words = heardOf(['A', 'B', 'C'], 2);
     tracker.update(words, false);
     expect(ayahCutOf(9000, null, 0, 8, tracker, words)).toBeNull();
@@ -59,11 +99,16 @@ describe('ayahCutOf', () => {
 });
 
 describe('judgedAyahsOf', () => {
-  const ayahs: WordName[][] = [['A', 'B'], ['C', 'D']];
+  const ayahs: WordName[][] = [
+    ['A', 'B'],
+    ['C', 'D'],
+  ];
 
   it('leaves out the ayah still being read unless final', () => {
     const { tracker, words } = follow(ayahs, ['A', 'B', 'C']);
-    expect(judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, words).map((a) => a.ayah)).toEqual([1]);
+    expect(judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, words).map((a) => a.ayah)).toEqual([
+      1,
+    ]);
     const final = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words);
     expect(final.map((a) => [a.ayah, a.words.length, a.heardRange])).toEqual([
       [1, 2, [0, 1]],
@@ -97,7 +142,10 @@ describe('judgedAyahsOf', () => {
   });
 
   it('builds the expected words of one ayah from a given word on', () => {
-    const ref = new AyahReference(4, [new RefWord(0, [3]), new RefWord(1, [5], [], [], [{ units: [5, 31], crossAyah: false }])]);
+    const ref = new AyahReference(4, [
+      new RefWord(0, [3]),
+      new RefWord(1, [5], [], [], [{ units: [5, 31], crossAyah: false }]),
+    ]);
     expect(trackWordsOf(ref, 1)).toEqual([{ ayah: 4, word: 1, forms: [[5], [5, 31]] }]);
   });
 });

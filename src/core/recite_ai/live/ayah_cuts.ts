@@ -205,10 +205,17 @@ export function judgedAyahsOf(
       hints.push({ heard, trailing });
     }
     out.push(
-      new JudgedAyah(surah, row.ayah, refWords, Math.max(0, start), Math.min(durationMs, end), joinedNext, hints, [], [
-        row.h0,
-        row.h1,
-      ]),
+      new JudgedAyah(
+        surah,
+        row.ayah,
+        refWords,
+        Math.max(0, start),
+        Math.min(durationMs, end),
+        joinedNext,
+        hints,
+        [],
+        [row.h0, row.h1],
+      ),
     );
   });
   if (out.length === 1 && rows[0]!.h0 === 0 && rows[0]!.h1 === words.length - 1 && heardStart === 0) {

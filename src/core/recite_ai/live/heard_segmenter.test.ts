@@ -4,7 +4,8 @@ import { HeardText } from '../engine/recite_engine_types';
 import { HeardSegmenter, unitsWithoutBars } from './heard_segmenter';
 import { W, expectedOf, isVowel, unit, unitsOf } from './live_test_words';
 
-const spans = (words: { start: number; units: readonly unknown[] }[]) => words.map((w) => [w.start, w.start + w.units.length]);
+const spans = (words: { start: number; units: readonly unknown[] }[]) =>
+  words.map((w) => [w.start, w.start + w.units.length]);
 
 describe('HeardSegmenter', () => {
   it('cuts units into the expected words, a leading noise into a word of its own', () => {
@@ -21,8 +22,23 @@ describe('HeardSegmenter', () => {
   });
 
   it.each([
-    ['a single stray unit goes to the word before it', [...W.A, 23, ...W.B], [[0, 5], [5, 9]]],
-    ['two stray units form their own word', [...W.A, 23, 24, ...W.B], [[0, 4], [4, 6], [6, 10]]],
+    [
+      'a single stray unit goes to the word before it',
+      [...W.A, 23, ...W.B],
+      [
+        [0, 5],
+        [5, 9],
+      ],
+    ],
+    [
+      'two stray units form their own word',
+      [...W.A, 23, 24, ...W.B],
+      [
+        [0, 4],
+        [4, 6],
+        [6, 10],
+      ],
+    ],
   ])('%s', (_, ids, expected) => {
     const units = ids.map((id, i) => unit(id, i * 80));
     const words = new HeardSegmenter(isVowel).segment(units, expectedOf([['A', 'B']]), 0, { isFinal: true });

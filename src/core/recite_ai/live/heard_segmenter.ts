@@ -53,7 +53,12 @@ export class HeardSegmenter {
     return this.isVowel(u) ? 0.5 : 1;
   }
 
-  private _align(units: readonly HeardUnit[], base: number, window: readonly TrackWord[], first: number): HeardSegment[] {
+  private _align(
+    units: readonly HeardUnit[],
+    base: number,
+    window: readonly TrackWord[],
+    first: number,
+  ): HeardSegment[] {
     const m = units.length - base;
     if (m <= 0) return [];
     const ref: number[] = [];
@@ -167,7 +172,8 @@ export class HeardSegmenter {
     if (e !== null) {
       const ids = units.slice(s.start, s.end).map((u) => u.id);
       let distance = 1;
-      for (const form of expected[e]?.forms ?? []) distance = Math.min(distance, normalizedDistance(form, ids, this.costs));
+      for (const form of expected[e]?.forms ?? [])
+        distance = Math.min(distance, normalizedDistance(form, ids, this.costs));
       if (distance > kKeepDistance) e = null;
     }
     this.frozen.push(new HeardSegment(s.start, s.end, e));

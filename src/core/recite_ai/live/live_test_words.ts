@@ -40,7 +40,11 @@ export const unit = (id: number, firstMs: number, ms = 80): HeardUnit => ({
  * Heard units of the named words said one after another, 80 ms a unit; `gaps[i]` is the silence
  * before word i (120 ms when not given).
  */
-export function unitsOf(names: readonly WordName[], gaps: Readonly<Record<number, number>> = {}, startMs = 200): HeardUnit[] {
+export function unitsOf(
+  names: readonly WordName[],
+  gaps: Readonly<Record<number, number>> = {},
+  startMs = 200,
+): HeardUnit[] {
   const out: HeardUnit[] = [];
   let t = startMs;
   names.forEach((n, i) => {
@@ -54,7 +58,11 @@ export function unitsOf(names: readonly WordName[], gaps: Readonly<Record<number
 }
 
 /** The named words as heard words, the first `stable` of them settled (all when not given). */
-export function heardOf(names: readonly WordName[], stable = names.length, gaps: Readonly<Record<number, number>> = {}): HeardWord[] {
+export function heardOf(
+  names: readonly WordName[],
+  stable = names.length,
+  gaps: Readonly<Record<number, number>> = {},
+): HeardWord[] {
   const units = unitsOf(names, gaps);
   return names.map((_, i) => {
     const start = i * 4;

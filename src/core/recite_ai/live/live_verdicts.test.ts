@@ -19,8 +19,16 @@ describe('LiveVerdicts', () => {
     const v = new LiveVerdicts();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    void v.enqueue([ayah(5, 1)], async () => (await gate, { issues: [issue(5)], sites: 2 }), () => undefined);
-    void v.enqueue([ayah(5, 2)], async () => ({ issues: [issue(5, 'letter')], sites: 3 }), () => undefined);
+    void v.enqueue(
+      [ayah(5, 1)],
+      async () => (await gate, { issues: [issue(5)], sites: 2 }),
+      () => undefined,
+    );
+    void v.enqueue(
+      [ayah(5, 2)],
+      async () => ({ issues: [issue(5, 'letter')], sites: 3 }),
+      () => undefined,
+    );
     expect(v.fresh([ayah(5, 2), ayah(6)]).map((a) => a.ayah)).toEqual([6]);
     release();
     await v.last;
@@ -39,8 +47,16 @@ describe('LiveVerdicts', () => {
   it('a failing judgement leaves its ayahs not judged and the batches behind it run', async () => {
     const v = new LiveVerdicts();
     const done: string[] = [];
-    void v.enqueue([ayah(1)], async () => Promise.reject(new Error('worker died')), () => done.push('1'));
-    void v.enqueue([ayah(2)], async () => ({ issues: [issue(2)], sites: 1 }), () => done.push('2'));
+    void v.enqueue(
+      [ayah(1)],
+      async () => Promise.reject(new Error('worker died')),
+      () => done.push('1'),
+    );
+    void v.enqueue(
+      [ayah(2)],
+      async () => ({ issues: [issue(2)], sites: 1 }),
+      () => done.push('2'),
+    );
     await v.last;
     expect(done).toEqual(['1', '2']);
     expect(v.get(1)).toMatchObject({ judged: false, issues: [], sites: 0 });
@@ -50,7 +66,11 @@ describe('LiveVerdicts', () => {
   it('an absent answer stores nothing and skips the done step', async () => {
     const v = new LiveVerdicts();
     let called = false;
-    await v.enqueue([ayah(3)], async () => null, () => (called = true));
+    await v.enqueue(
+      [ayah(3)],
+      async () => null,
+      () => (called = true),
+    );
     expect(called).toBe(false);
     expect(v.get(3)).toMatchObject({ issues: [], judged: true });
   });
@@ -61,12 +81,37 @@ describe('liveMarksOf', () => {
     liveMarksOf(issues, showUnsure).get(wordKey({ ayah: 1, surah: 1, word: 0 })) ?? null;
 
   it.each<[string, ReciteIssue[], boolean, object | null]>([
-    ['a confirmed word error after a vowel wins', [issue(1, 'vowel'), issue(1, 'wordSub')], true, { kind: 'wordSub', unsure: false }],
-    ['an unsure word error leaves a confirmed vowel', [issue(1, 'vowel'), issue(1, 'wordSub', 'unsure')], true, { kind: 'vowel', unsure: false }],
-    ['a confirmed vowel replaces an unsure word error', [issue(1, 'wordSub', 'unsure'), issue(1, 'vowel')], true, { kind: 'vowel', unsure: false }],
-    ['a confirmed letter stays before a vowel', [issue(1, 'letter'), issue(1, 'vowel')], true, { kind: 'letter', unsure: false }],
+    [
+      'a confirmed word error after a vowel wins',
+      [issue(1, 'vowel'), issue(1, 'wordSub')],
+      true,
+      { kind: 'wordSub', unsure: false },
+    ],
+    [
+      'an unsure word error leaves a confirmed vowel',
+      [issue(1, 'vowel'), issue(1, 'wordSub', 'unsure')],
+      true,
+      { kind: 'vowel', unsure: false },
+    ],
+    [
+      'a confirmed vowel replaces an unsure word error',
+      [issue(1, 'wordSub', 'unsure'), issue(1, 'vowel')],
+      true,
+      { kind: 'vowel', unsure: false },
+    ],
+    [
+      'a confirmed letter stays before a vowel',
+      [issue(1, 'letter'), issue(1, 'vowel')],
+      true,
+      { kind: 'letter', unsure: false },
+    ],
     ['unsure issues hidden when not wanted', [issue(1, 'wordSub', 'unsure')], false, null],
-    ['dismissed and hinted ayahs make no mark', [issue(1, 'wordSub', 'dismissed'), issue(1, 'hintedAyah')], true, null],
+    [
+      'dismissed and hinted ayahs make no mark',
+      [issue(1, 'wordSub', 'dismissed'), issue(1, 'hintedAyah')],
+      true,
+      null,
+    ],
   ])('%s', (_, issues, showUnsure, expected) => {
     expect(mark(issues, showUnsure)).toEqual(expected);
   });
@@ -78,7 +123,12 @@ describe('ReciteHintState', () => {
     const h = new ReciteHintState();
     const at = { ayah: 2, surah: 1, word: 3 };
     expect(h.nextLabel).toBe('First letter');
-    expect([h.press(at), h.press(at), h.press(at), h.press(at)]).toEqual(['firstLetter', 'word', 'ayah', 'ayah']);
+    expect([h.press(at), h.press(at), h.press(at), h.press(at)]).toEqual([
+      'firstLetter',
+      'word',
+      'ayah',
+      'ayah',
+    ]);
     expect(h.presses).toBe(3);
     expect(h.nextLabel).toBe('Ayah');
     h.progressed(at);
@@ -102,7 +152,11 @@ describe('reciteNotice', () => {
     ['not before 4 s', [false, true, 3999, true, 0, ready, 0.005], null],
     ['from anywhere, 5.9 s of speech', [true, true, 7000, false, 5900, ready, 0.5], null],
     ['from anywhere, 6 s of speech', [true, true, 7000, false, 6000, ready, 0.5], 'notLocated'],
-    ['a fixed range that matched nothing', [false, true, 7000, true, 6000, ready, 0.5, { finished: true, matched: false }], 'notMatched'],
+    [
+      'a fixed range that matched nothing',
+      [false, true, 7000, true, 6000, ready, 0.5, { finished: true, matched: false }],
+      'notMatched',
+    ],
   ])('%s', (_, args, expected) => {
     expect(reciteNotice(...args)).toBe(expected);
   });

@@ -139,7 +139,8 @@ export function liveMarksOf(issues: Iterable<ReciteIssue>, showUnsure: boolean):
     const mark = marks.get(key);
     if (!mark) marks.set(key, candidate);
     else if (mark.unsure && !candidate.unsure) marks.set(key, candidate);
-    else if (mark.unsure === candidate.unsure && rank(candidate.kind) < rank(mark.kind)) marks.set(key, candidate);
+    else if (mark.unsure === candidate.unsure && rank(candidate.kind) < rank(mark.kind))
+      marks.set(key, candidate);
   }
   return marks;
 }

@@ -2,7 +2,14 @@ import { tr } from '../../../l10n/app_locale';
 import type { EngineStatus } from '../engine/recite_engine_types';
 
 /** The one-line notice under a live take, in this order. */
-export const kReciteNotices = ['preparing', 'connection', 'silence', 'notLocated', 'notMatched', 'failed'] as const;
+export const kReciteNotices = [
+  'preparing',
+  'connection',
+  'silence',
+  'notLocated',
+  'notMatched',
+  'failed',
+] as const;
 export type ReciteNotice = (typeof kReciteNotices)[number];
 
 export function reciteNoticeText(notice: ReciteNotice): string {

@@ -21,10 +21,35 @@ describe('ReciteTracker', () => {
     ['a start at the third word when three may start', [['A', 'B', 'C', 'D']], ['C', 'D'], 3, [2, 3], 4],
     ['a repeated word is passed over', [['A', 'B', 'C']], ['A', 'A', 'B', 'C'], 1, [0, 1, 2], 3],
     ['a skipped word, the last one following', [['P', 'A', 'B', 'C']], ['P', 'A', 'C'], 1, [0, 1, 3], 4],
-    ['a skipped word confirmed by the next', [['P', 'A', 'B', 'C', 'D']], ['P', 'A', 'C', 'D'], 1, [0, 1, 3, 4], 5],
+    [
+      'a skipped word confirmed by the next',
+      [['P', 'A', 'B', 'C', 'D']],
+      ['P', 'A', 'C', 'D'],
+      1,
+      [0, 1, 3, 4],
+      5,
+    ],
     ['a replaced word at the end of the list', [['A', 'B', 'C']], ['A', 'X', 'C'], 1, [0, 2], 3],
-    ['a whole skipped ayah', [['P', 'A'], ['B', 'C', 'D'], ['E', 'F']], ['P', 'A', 'E', 'F'], 1, [0, 1, 5, 6], 7],
-    ['a start needs its next word, or the one after a skipped word', [['A', 'B', 'C', 'D']], ['A', 'X', 'C', 'D'], 1, [0, 2, 3], 4],
+    [
+      'a whole skipped ayah',
+      [
+        ['P', 'A'],
+        ['B', 'C', 'D'],
+        ['E', 'F'],
+      ],
+      ['P', 'A', 'E', 'F'],
+      1,
+      [0, 1, 5, 6],
+      7,
+    ],
+    [
+      'a start needs its next word, or the one after a skipped word',
+      [['A', 'B', 'C', 'D']],
+      ['A', 'X', 'C', 'D'],
+      1,
+      [0, 2, 3],
+      4,
+    ],
   ])('%s', (_, ayahs, heard, startWithin, matched, cursor) => {
     const t = track(ayahs, heard, { startWithin });
     expect(sorted(t.matched)).toEqual(matched);
@@ -102,7 +127,13 @@ describe('ReciteTracker', () => {
   });
 
   it('rewinding forgets from the given word and re-reads from the given heard word', () => {
-    const t = track([['A', 'B'], ['C', 'D']], ['A', 'B', 'C', 'D']);
+    const t = track(
+      [
+        ['A', 'B'],
+        ['C', 'D'],
+      ],
+      ['A', 'B', 'C', 'D'],
+    );
     t.rewindTo(2, 2);
     expect(sorted(t.matched)).toEqual([0, 1]);
     expect(t.heardSpans.has(2)).toBe(false);

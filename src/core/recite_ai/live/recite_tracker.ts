@@ -156,7 +156,11 @@ export class ReciteTracker {
         this._commit(this.cursor, here, j);
         continue;
       }
-      if (this.cursor > 0 && this.matched.has(this.cursor - 1) && this._matches(this.cursor - 1, words[j]!.ids)) {
+      if (
+        this.cursor > 0 &&
+        this.matched.has(this.cursor - 1) &&
+        this._matches(this.cursor - 1, words[j]!.ids)
+      ) {
         if (j + 1 >= count && !final) break;
         if (j + 1 < count && this._matchAt(this.cursor, j + 1)) {
           this.heardCursor += 1;
@@ -235,7 +239,9 @@ export class ReciteTracker {
   private _twoInARow(x: number, j: number): boolean {
     const m = this._matchAt(x, j);
     if (!m) return false;
-    return x + m.e >= this._expected.length || j + m.k >= this.count || this._matchAt(x + m.e, j + m.k) !== null;
+    return (
+      x + m.e >= this._expected.length || j + m.k >= this.count || this._matchAt(x + m.e, j + m.k) !== null
+    );
   }
 
   private _ayahSkip(j: number, final: boolean): number | 'undecided' {
@@ -277,7 +283,9 @@ export class ReciteTracker {
     let best = -1;
     for (let i = 0; i + 3 <= this._expected.length; i++) {
       if (i === this.cursor) continue;
-      const fits = tail.every((h, k) => this._dist(this._expected[i + k]!, this.heard[h]!.ids) <= kMatchDistance);
+      const fits = tail.every(
+        (h, k) => this._dist(this._expected[i + k]!, this.heard[h]!.ids) <= kMatchDistance,
+      );
       if (!fits) continue;
       if (best < 0 || Math.abs(i - this.cursor) < Math.abs(best - this.cursor)) best = i;
     }
@@ -298,7 +306,8 @@ export class ReciteTracker {
 
   rewindTo(next: number, words: number): void {
     for (const i of [...this.matched]) if (i >= next) this.matched.delete(i);
-    for (const [i, span] of [...this.heardSpans]) if (i >= next || span[1] >= words) this.heardSpans.delete(i);
+    for (const [i, span] of [...this.heardSpans])
+      if (i >= next || span[1] >= words) this.heardSpans.delete(i);
     this.cursor = this.reach = next;
     this.heardCursor = words;
     this.misses = [];

@@ -46,7 +46,8 @@ export class ReciteLaunch {
     const surah = intOf(query.s);
     const source = kReciteSources.find((s) => s === query.src) ?? 'free';
     const hideText = query.h !== '0';
-    if (surah === null || !MushafMetadata.isValidSurah(surah)) return new ReciteLaunch(source, null, null, null, hideText);
+    if (surah === null || !MushafMetadata.isValidSurah(surah))
+      return new ReciteLaunch(source, null, null, null, hideText);
     const count = MushafMetadata.ayahsInSurah(surah);
     const list = [
       ...new Set(

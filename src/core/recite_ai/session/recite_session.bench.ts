@@ -21,7 +21,11 @@ import { ReciteRefs } from '../refs/recite_refs';
 import { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteStore } from '../storage/recite_store';
 import { ReciteLaunch } from './recite_launch';
-import { ReciteSessionController, type ReciteJudge, type ReciteSessionOptions } from './recite_session_controller';
+import {
+  ReciteSessionController,
+  type ReciteJudge,
+  type ReciteSessionOptions,
+} from './recite_session_controller';
 import {
   ayahsSaid,
   kSessionTexts,
@@ -33,7 +37,8 @@ import {
 
 setDebugPrint(() => undefined);
 const platform = installMemoryPlatform({ projectRoot: kProjectRoot });
-for (const a of await new QuranDatabase().getAllAyahs()) kSessionTexts[`${a.surahNumber}:${a.ayahNumber}`] = a.text;
+for (const a of await new QuranDatabase().getAllAyahs())
+  kSessionTexts[`${a.surahNumber}:${a.ayahNumber}`] = a.text;
 
 const kit = new ScriptedReciteKit({ referenceWords: sessionReferenceWords });
 const engine = new SonqorEngine(kit);
@@ -67,9 +72,9 @@ const anywhere = new ReciteSessionController(dirs, engine, new ReciteLaunch('fre
   locator: async () => locator,
 });
 const heardFromAnywhere = heardUnits(ayahsSaid(2, 255, 255)).slice(0, 40);
-const pick = (anywhere as unknown as { _pickLocation: (...a: unknown[]) => Promise<unknown> })._pickLocation.bind(
-  anywhere,
-);
+const pick = (
+  anywhere as unknown as { _pickLocation: (...a: unknown[]) => Promise<unknown> }
+)._pickLocation.bind(anywhere);
 
 // A scripted recitation of five minutes (2:1–2:32) through the whole controller, audio fed as
 // fast as the pipeline takes it: following, cuts, judging and saving.
@@ -84,7 +89,10 @@ describe('live following', () => {
       pass = { segmenter: new HeardSegmenter(isVowel), tracker: new ReciteTracker(window, isVowel), end: 0 };
     pass.end = Math.min(windowUnits.length, pass.end + perChunk);
     const heard = windowUnits.slice(0, pass.end);
-    pass.tracker.update(pass.segmenter.segment(heard, pass.tracker.expected, Math.max(0, pass.end - 2)), false);
+    pass.tracker.update(
+      pass.segmenter.segment(heard, pass.tracker.expected, Math.max(0, pass.end - 2)),
+      false,
+    );
   });
 
   bench('locating from anywhere over 8 candidates (target < 20 ms)', async () => {
@@ -117,10 +125,14 @@ describe('live following', () => {
   };
   const title = `a scripted ${Math.round(fiveMinutesMs / 1000)} s recitation through the controller`;
 
-  bench(`${title}, judge answering at once (target < 3 s)`, () => recite({ spawnJudge: async () => instant }), {
-    iterations: 3,
-    warmupIterations: 0,
-  });
+  bench(
+    `${title}, judge answering at once (target < 3 s)`,
+    () => recite({ spawnJudge: async () => instant }),
+    {
+      iterations: 3,
+      warmupIterations: 0,
+    },
+  );
 
   bench(`${title}, judged in this thread`, () => recite({}), { iterations: 1, warmupIterations: 0 });
 });

@@ -25,7 +25,8 @@ import type { JudgedAyah } from '../judging/judging_types';
 import { wordKey } from '../live/live_verdicts';
 import {
   ayahsSaid,
-  unitsOfWord,   sessionAyahText,
+  unitsOfWord,
+  sessionAyahText,
   sessionLocator,
   sessionReferenceWords,
   timelineEndMs,
@@ -78,7 +79,9 @@ async function speak(fromMs: number, toMs: number): Promise<void> {
 
 async function saved(id: number | null) {
   const take = await store.take(id!);
-  const issues = (await store.issuesOf(id!)).map((r) => `${r.issue.kind}/${r.issue.status} ${r.issue.surah}:${r.issue.ayah}#${r.wordIndex}`);
+  const issues = (await store.issuesOf(id!)).map(
+    (r) => `${r.issue.kind}/${r.issue.status} ${r.issue.surah}:${r.issue.ayah}#${r.wordIndex}`,
+  );
   return { take: take!, issues };
 }
 
@@ -177,25 +180,29 @@ describe('ReciteSessionController, end to end', () => {
   it.each([
     [268, true],
     [269, false],
-  ])('an ayah the next one follows %i ms after its last unit is judged as joined: %s', async (pause, joined) => {
-    const judged: JudgedAyah[] = [];
-    const said = ayahsSaid(1, 1, 3);
-    const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(said, { pauses: { 3: pause } }), {
-      spawnJudge: async () => {
-        const w = await JudgeWorker.spawn();
-        return {
-          judge: (ayahs, ...rest) => (judged.push(...ayahs), w.judge(ayahs, ...rest)),
-          close: () => w.close(),
-          lastTiming: w.lastTiming,
-        };
-      },
-    });
-    await c.start();
-    await speak(0, spokenUntil + 1500);
-    await c.finish();
-    expect(judged.map((a) => a.ayah)).toEqual([1, 2, 3]);
-    expect(judged[0]!.joinedNext).toBe(joined);
-  }, 30000);
+  ])(
+    'an ayah the next one follows %i ms after its last unit is judged as joined: %s',
+    async (pause, joined) => {
+      const judged: JudgedAyah[] = [];
+      const said = ayahsSaid(1, 1, 3);
+      const c = controllerFor(new ReciteLaunch('free', 1, 1, 3), timelineOf(said, { pauses: { 3: pause } }), {
+        spawnJudge: async () => {
+          const w = await JudgeWorker.spawn();
+          return {
+            judge: (ayahs, ...rest) => (judged.push(...ayahs), w.judge(ayahs, ...rest)),
+            close: () => w.close(),
+            lastTiming: w.lastTiming,
+          };
+        },
+      });
+      await c.start();
+      await speak(0, spokenUntil + 1500);
+      await c.finish();
+      expect(judged.map((a) => a.ayah)).toEqual([1, 2, 3]);
+      expect(judged[0]!.joinedNext).toBe(joined);
+    },
+    30000,
+  );
 
   it('a kit error while cutting fails the take and lets go of the microphone and the screen', async () => {
     kit.fail('finish', 'runtime_failed');

@@ -489,7 +489,8 @@ export class ReciteSessionController {
 
   /** Every heard unit of the take so far, in take time. */
   private get _combined(): HeardText {
-    if (this._finalPass) return new HeardText(this._sealedUnits, this._sealedUnits.length, true, this._wordBar);
+    if (this._finalPass)
+      return new HeardText(this._sealedUnits, this._sealedUnits.length, true, this._wordBar);
     const offset = this._seg?.startMs ?? 0;
     if (this._sealedUnits.length === 0 && offset === 0) return this._heard;
     const open = offset === 0 ? this._heard.units : this._heard.units.map((u) => shiftUnit(u, offset));
@@ -673,7 +674,10 @@ export class ReciteSessionController {
     const words = (await this._refs.ayah(ref.surah, first.ayah)).words;
     return {
       ayah: MushafMetadata.globalNumber(ref.surah, first.ayah),
-      word: Math.max(0, words.findIndex((w) => w.index === first.word)),
+      word: Math.max(
+        0,
+        words.findIndex((w) => w.index === first.word),
+      ),
       score,
       matched: tracker.matched.size,
     };
@@ -708,12 +712,18 @@ export class ReciteSessionController {
     this._notify();
   }
 
-  private async _setRange(surah: number, ayahNumbers: readonly number[], startWithin: number, firstWord = 0): Promise<void> {
+  private async _setRange(
+    surah: number,
+    ayahNumbers: readonly number[],
+    startWithin: number,
+    firstWord = 0,
+  ): Promise<void> {
     this.surah = surah;
     this.ayahs = [...ayahNumbers];
     const n = Math.min(3, ayahNumbers.length);
     const words: TrackWord[] = [];
-    for (let i = 0; i < n; i++) words.push(...(await this._trackWords(ayahNumbers[i]!, i === 0 ? firstWord : 0)));
+    for (let i = 0; i < n; i++)
+      words.push(...(await this._trackWords(ayahNumbers[i]!, i === 0 ? firstWord : 0)));
     this._tracker = new ReciteTracker(words, this._isVowel, { startWithin });
     this._segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this._heardWords = [];
@@ -750,7 +760,11 @@ export class ReciteSessionController {
     }
   }
 
-  private async _relocateAnywhere(units: readonly HeardUnit[], words: readonly HeardWord[], stable: number): Promise<void> {
+  private async _relocateAnywhere(
+    units: readonly HeardUnit[],
+    words: readonly HeardWord[],
+    stable: number,
+  ): Promise<void> {
     const tracker = this._tracker;
     if (!tracker || !this._locator || this.surah === null) return;
     const pending = tracker.pendingHeard;
@@ -763,7 +777,13 @@ export class ReciteSessionController {
     const read = [...tracker.matched];
     const furthest = read.length > 0 ? tracker.expectedAt(Math.max(...read))! : null;
     const after = furthest ? MushafMetadata.globalNumber(this.surah, furthest.ayah) : null;
-    const location = await this._pickLocation(locator, rest, clamp(stable - from, 0, rest.length), false, after);
+    const location = await this._pickLocation(
+      locator,
+      rest,
+      clamp(stable - from, 0, rest.length),
+      false,
+      after,
+    );
     if (location) await this._lockAt(location, from);
   }
 
@@ -790,12 +810,29 @@ export class ReciteSessionController {
     if (n === 0) this.progress = LiveProgress.empty;
     else if (pos < n) {
       const w = tracker.expectedAt(pos)!;
-      this.progress = new LiveProgress(this.surah, w.ayah, w.word, false, new Map(this._readWords), tentative, this._marks());
+      this.progress = new LiveProgress(
+        this.surah,
+        w.ayah,
+        w.word,
+        false,
+        new Map(this._readWords),
+        tentative,
+        this._marks(),
+      );
     } else {
       const w = tracker.expectedAt(n - 1)!;
-      this.progress = new LiveProgress(this.surah, w.ayah, w.word + 1, complete, new Map(this._readWords), tentative, this._marks());
+      this.progress = new LiveProgress(
+        this.surah,
+        w.ayah,
+        w.word + 1,
+        complete,
+        new Map(this._readWords),
+        tentative,
+        this._marks(),
+      );
     }
-    if (n > 0) this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
+    if (n > 0)
+      this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
     if (this.progress.complete && !this._speaking) this._armSilence();
     this._notify();
     if (!this._finalPass) this._maybeCut();
@@ -809,9 +846,18 @@ export class ReciteSessionController {
     if (this._cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
     if (!tracker || !seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
     // Left: units without word bars; right: sealed units with them. Compared as they stand.
-    const sealedWords = this._heardWords.filter((w) => w.start + this._heardStart < this._sealedUnits.length).length;
+    const sealedWords = this._heardWords.filter(
+      (w) => w.start + this._heardStart < this._sealedUnits.length,
+    ).length;
     const stable = clamp(this._stableUnits - this._heardStart, 0, this._units.length);
-    const cut = ayahCutOf(this._lastChunkEndMs, this._silenceFromMs, sealedWords, stable, tracker, this._heardWords);
+    const cut = ayahCutOf(
+      this._lastChunkEndMs,
+      this._silenceFromMs,
+      sealedWords,
+      stable,
+      tracker,
+      this._heardWords,
+    );
     if (!cut || cut.at <= seg.startMs) return;
     this._cutting = true;
     const next = tracker.expectedAt(cut.next);
@@ -848,7 +894,8 @@ export class ReciteSessionController {
         const later = result.heard.units.find((u) => u.id !== bar && u.firstMs + old.startMs > wordEnd);
         const gap = later ? later.firstMs + old.startMs - wordEnd : null;
         reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
-        if (gap !== null && gap < 250) judged[judged.length - 1] = judged[judged.length - 1]!.copyWith({ joinedNext: true });
+        if (gap !== null && gap < 250)
+          judged[judged.length - 1] = judged[judged.length - 1]!.copyWith({ joinedNext: true });
       }
       old.result = result;
       old.cutEndMs = end;
@@ -918,19 +965,30 @@ export class ReciteSessionController {
   private _closeSeg(seg: Seg, result: ReciteTakeResult): void {
     seg.result = result;
     this._closedSegs.push(seg);
-    for (const u of result.heard.units) this._sealedUnits.push(seg.startMs === 0 ? u : shiftUnit(u, seg.startMs));
+    for (const u of result.heard.units)
+      this._sealedUnits.push(seg.startMs === 0 ? u : shiftUnit(u, seg.startMs));
   }
 
-  private _plan(isFinal: boolean, before: number | null = null, after: HeardWord | null = null): JudgedAyah[] {
+  private _plan(
+    isFinal: boolean,
+    before: number | null = null,
+    after: HeardWord | null = null,
+  ): JudgedAyah[] {
     const tracker = this._tracker;
     if (!tracker || this.surah === null) return [];
     const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
     const lastClosed = this._closedSegs[this._closedSegs.length - 1];
     const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
     const words = after ? [...this._heardWords, after] : [...this._heardWords];
-    return judgedAyahsOf(this._heardStart, isFinal, this._refCache, this.surah, duration, tracker, words).filter(
-      (a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah),
-    );
+    return judgedAyahsOf(
+      this._heardStart,
+      isFinal,
+      this._refCache,
+      this.surah,
+      duration,
+      tracker,
+      words,
+    ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
   }
 
   private _enqueue(ayahs: readonly JudgedAyah[]): void {
@@ -957,7 +1015,11 @@ export class ReciteSessionController {
     }
   }
 
-  private async _judgeSeg(seg: Seg, ayahs: readonly JudgedAyah[], generation: number): Promise<JudgeAnswer | null> {
+  private async _judgeSeg(
+    seg: Seg,
+    ayahs: readonly JudgedAyah[],
+    generation: number,
+  ): Promise<JudgeAnswer | null> {
     const surah = this.surah;
     const result = seg.result;
     if (surah === null || !result || this._disposed || generation !== this._generation) return null;
@@ -995,7 +1057,8 @@ export class ReciteSessionController {
       seg.workerTimes = worker.lastTiming.map((t) => Math.trunc(t / 1000)).join('/');
       sites = feedback.sites;
       const t2 = this._clock.ms;
-      for (const issue of feedback.issues) issues.push(await this._withHeardText(this._offsetIssue(issue, seg.startMs)));
+      for (const issue of feedback.issues)
+        issues.push(await this._withHeardText(this._offsetIssue(issue, seg.startMs)));
       seg.textMs = this._clock.ms - t2;
       const index = this._closedSegs.indexOf(seg) + 1;
       reciteLog(
@@ -1071,11 +1134,18 @@ export class ReciteSessionController {
     const textCount = this._wordsCache.get(ayah)?.body.length ?? 0;
     const refCount = this._wordCounts.get(ayah) ?? textCount;
     if (textCount < 1 || refWordIndex < 0) return 0;
-    const i = refCount !== textCount && refCount > 0 ? Math.trunc((refWordIndex * textCount) / refCount) : refWordIndex;
+    const i =
+      refCount !== textCount && refCount > 0
+        ? Math.trunc((refWordIndex * textCount) / refCount)
+        : refWordIndex;
     return clamp(i, 0, textCount - 1);
   }
 
-  private async _reportSeg(seg: Seg, ayahs: readonly number[], issues: readonly ReciteIssue[]): Promise<void> {
+  private async _reportSeg(
+    seg: Seg,
+    ayahs: readonly number[],
+    issues: readonly ReciteIssue[],
+  ): Promise<void> {
     if (seg.reported || !this.located || ayahs.length === 0) return;
     seg.reported = true;
     const sorted = [...ayahs].sort((a, b) => a - b);
@@ -1141,7 +1211,8 @@ export class ReciteSessionController {
     const out: MemCandidate[] = [];
     const last = Math.min(MushafMetadata.ayahsInSurah(surah), ayah + 3);
     for (let a = Math.max(1, ayah - 3); a <= last; a++) {
-      const reference = (surah === this.surah ? this._refCache.get(a) : undefined) ?? (await this._refs.ayah(surah, a));
+      const reference =
+        (surah === this.surah ? this._refCache.get(a) : undefined) ?? (await this._refs.ayah(surah, a));
       for (const w of reference.words) out.push({ surah, ayah: a, wordIndex: w.index, units: w.units });
     }
     return out;
@@ -1231,7 +1302,11 @@ export class ReciteSessionController {
       },
       (e: unknown) => {
         reciteLog(`finish: ${String(e)}`);
-        const f = new ReciteFinish(null, null, tr().reciteSaveFailed(e instanceof Error ? e.message : String(e)));
+        const f = new ReciteFinish(
+          null,
+          null,
+          tr().reciteSaveFailed(e instanceof Error ? e.message : String(e)),
+        );
         this._settleDone(f);
         return f;
       },
@@ -1303,7 +1378,9 @@ export class ReciteSessionController {
     issues.push(...hintIssues(this.hints));
     let sites = 0;
     for (const ayah of this._verdicts.ayahs) sites += this._verdicts.get(ayah)!.sites;
-    const expectedWords = tracker.expected.filter((w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah)).length;
+    const expectedWords = tracker.expected.filter(
+      (w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah),
+    ).length;
     // Words of ayahs whose judging failed were not checked for pronunciation: they count in no judged score.
     const unjudged = followed.filter((w) => this._verdicts.get(w.ayah)?.judged === false).length;
     const readWords = followed.length - unjudged;

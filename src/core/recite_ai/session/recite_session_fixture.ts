@@ -52,7 +52,8 @@ export async function sessionReferenceWords(surah: number, ayah: number): Promis
 }
 
 /** One spoken word: an ayah's word as its reference has it, or any units in its place. */
-export type Said = readonly [surah: number, ayah: number, word: number] | { readonly units: readonly number[] };
+export type Said =
+  readonly [surah: number, ayah: number, word: number] | { readonly units: readonly number[] };
 
 export const unitsOfWord = (surah: number, ayah: number, word: number): readonly number[] =>
   referenceWordOf(word, spokenWords(surah, ayah)[word]!).units;
@@ -82,10 +83,14 @@ export function timelineOf(
   { ayahPauseMs = 600, pauses = {} as Readonly<Record<number, number>>, leadMs = 300 } = {},
 ): TakeScript {
   const words: ScriptedWord[] = said.map((s, i) => {
-    if (!Array.isArray(s)) return { units: (s as { units: readonly number[] }).units, pauseAfterMs: pauses[i] };
+    if (!Array.isArray(s))
+      return { units: (s as { units: readonly number[] }).units, pauseAfterMs: pauses[i] };
     const [surah, ayah, word] = s as readonly [number, number, number];
     const last = word === spokenWords(surah, ayah).length - 1;
-    return { units: saidWell(referenceWordOf(word, spokenWords(surah, ayah)[word]!)), pauseAfterMs: pauses[i] ?? (last ? ayahPauseMs : 120) };
+    return {
+      units: saidWell(referenceWordOf(word, spokenWords(surah, ayah)[word]!)),
+      pauseAfterMs: pauses[i] ?? (last ? ayahPauseMs : 120),
+    };
   });
   return { words, leadMs };
 }
@@ -96,7 +101,10 @@ export async function sessionLocator(engine: ReciteEngine): Promise<ReciteLocato
   const units = new Map<number, readonly number[]>();
   for (const key of Object.keys(kSessionTexts)) {
     const [surah, ayah] = key.split(':').map(Number) as [number, number];
-    units.set(MushafMetadata.globalNumber(surah, ayah), (await refs.ayah(surah, ayah)).unitsWithBars(refs.wordBar));
+    units.set(
+      MushafMetadata.globalNumber(surah, ayah),
+      (await refs.ayah(surah, ayah)).unitsWithBars(refs.wordBar),
+    );
   }
   return { locator: AyahLocator.build(units), refs };
 }
