@@ -12,6 +12,11 @@ export interface ReciteLiveTexts {
   readonly reciteNotStarted: string;
   /** Why a take could not be saved; the error's own text follows. */
   readonly reciteSaveFailed: (error: string) => string;
+  readonly reciteCorrect: string;
+  /** Numbers come already written in the interface's digits. */
+  readonly reciteCorrectAyah: (ayah: string) => string;
+  readonly reciteCorrectRange: (first: string, last: string) => string;
+  readonly reciteCorrectList: (ayahs: readonly string[]) => string;
 }
 
 export const reciteLiveTextsAr: ReciteLiveTexts = {
@@ -26,6 +31,10 @@ export const reciteLiveTextsAr: ReciteLiveTexts = {
   reciteHintAyah: 'الآية',
   reciteNotStarted: 'لم يبدأ التسميع',
   reciteSaveFailed: (error) => `تعذّر حفظ التسميع: ${error}`,
+  reciteCorrect: 'صحّح مع المعلّم',
+  reciteCorrectAyah: (n) => `صحّح مع المعلّم: الآية ${n}`,
+  reciteCorrectRange: (a, b) => `صحّح مع المعلّم: الآيات ${a}–${b}`,
+  reciteCorrectList: (all) => `صحّح مع المعلّم: الآيات ${all.join('، ')}`,
 };
 
 export const reciteLiveTextsEn: ReciteLiveTexts = {
@@ -41,4 +50,8 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteHintAyah: 'Ayah',
   reciteNotStarted: "Recitation didn't start",
   reciteSaveFailed: (error) => `The recitation could not be saved: ${error}`,
+  reciteCorrect: 'Correct with the teacher',
+  reciteCorrectAyah: (n) => `Correct with the teacher: ayah ${n}`,
+  reciteCorrectRange: (a, b) => `Correct with the teacher: ayahs ${a}–${b}`,
+  reciteCorrectList: (all) => `Correct with the teacher: ayahs ${all.join(', ')}`,
 };
