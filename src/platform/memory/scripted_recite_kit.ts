@@ -312,7 +312,14 @@ export class ScriptedKitSession implements KitSession {
     const tokens = tokensOf(this.placed, this.kit.names, untilMs);
     return {
       tokens,
-      settled: isFinal ? tokens.length : Math.max(0, tokens.length - kUnsettledTail),
+      // The newest units stay open to revision until a pause follows them.
+      settled: isFinal
+        ? tokens.length
+        : Math.max(
+            tokens.length - kUnsettledTail,
+            tokens.filter((t) => t.lastMs + kSpeechEndMs <= untilMs).length,
+            0,
+          ),
       isFinal,
     };
   }

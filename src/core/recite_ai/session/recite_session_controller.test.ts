@@ -101,8 +101,9 @@ describe('ReciteSessionController, end to end', () => {
     expect(take.scores.hifz).toBe(100);
     expect(readWavInfo(platform.files.readSync(finish.wav!))).toMatchObject({ sampleRate: 16000 });
     // Words heard after a cut count as sealed while their bar-free index is below the sealed units
-    // with their bars: after the next-word cut into ayah 6, ayahs 6 and 7 wait for the final pass.
-    expect(logs.filter((l) => l.includes('] cut: ')).length).toBe(5);
+    // with their bars: after the next-word cut into ayah 6, ayah 6 is not cut on its own and is
+    // judged with ayah 7 at the pause after it.
+    expect(logs.filter((l) => l.includes('] cut: ')).length).toBe(6);
     expect(logs.some((l) => /engine: take 6 6\[\d+-\d+\] 7\[/.test(l))).toBe(true);
   }, 30000);
 
@@ -203,6 +204,17 @@ describe('ReciteSessionController, end to end', () => {
     },
     30000,
   );
+
+  it('finishes by itself two seconds after the last ayah of the range was read and speech ended', async () => {
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 2), timelineOf(ayahsSaid(1, 1, 2)));
+    await c.start();
+    // The last words settle in the pause after them, which cuts the take.
+    await speak(0, spokenUntil + 1500);
+    expect(c.progress.complete).toBe(true);
+    const finish = await c.done;
+    expect(finish.complete).toBe(true);
+    expect((await saved(finish.id)).take).toMatchObject({ ayahFrom: 1, ayahTo: 2 });
+  }, 30000);
 
   it('a kit error while cutting fails the take and lets go of the microphone and the screen', async () => {
     kit.fail('finish', 'runtime_failed');

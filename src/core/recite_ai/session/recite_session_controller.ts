@@ -871,6 +871,8 @@ export class ReciteSessionController {
 
   private async _cut(cut: AyahCut): Promise<void> {
     const old = this._seg!;
+    // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
+    let fed = false;
     try {
       const before = this._heardWords[cut.words - 1];
       const wordEnd = before ? lastEnd(before) : old.startMs;
@@ -909,13 +911,14 @@ export class ReciteSessionController {
       this._heard = HeardText.empty;
       this._listenTo(take);
       seg.startMs = await this._capture.retarget(take, end);
+      fed = true;
       reciteLog(
         `cut: ${cut} take ${this._closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
       );
     } catch (e) {
       if (e instanceof ReciteEngineException) this._fail(e.code);
       else reciteLog(`cut: ${String(e)}`);
-      await this._releaseCapture();
+      if (!fed) await this._releaseCapture();
     } finally {
       this._cutting = false;
     }
