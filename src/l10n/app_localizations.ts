@@ -30,6 +30,8 @@ import type { ReminderTexts } from './texts/reminder_texts';
 import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
+import type { OnboardingTexts } from './texts/onboarding_texts';
+import type { WeeklyReportTexts } from './texts/weekly_report_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -63,10 +65,12 @@ export interface AppLocalizations
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,
+    OnboardingTexts,
     TasbihTexts,
     WirdTexts,
     WidgetTexts,
     ShareTexts,
+    WeeklyReportTexts,
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,

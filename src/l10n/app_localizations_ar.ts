@@ -11,6 +11,7 @@ import { notificationTextsAr } from './texts/notification_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
+import { weeklyReportTextsAr } from './texts/weekly_report_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
@@ -31,12 +32,15 @@ import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
+import { onboardingTextsAr } from './texts/onboarding_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...companionTextsAr,
+  ...onboardingTextsAr,
   ...shareTextsAr,
+  ...weeklyReportTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,

@@ -11,6 +11,7 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
+import { weeklyReportTextsEn } from './texts/weekly_report_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
@@ -31,12 +32,15 @@ import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
+import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
+  ...onboardingTextsEn,
   ...shareTextsEn,
+  ...weeklyReportTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,
