@@ -5,7 +5,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/me
 import { ScriptedReciteKit } from '../../../platform/memory/scripted_recite_kit';
 import type { ScriptedRecorder } from '../../../platform/memory/scripted_recorder';
 import type { TakeScript } from '../../../platform/memory/scripted_heads';
-import { timecodeBytes } from '../../../platform/memory/timecode_pcm';
+import { timecodeBytes, timecodeStartMs } from '../../../platform/memory/timecode_pcm';
 import { HifzUserDatabase } from '../../database/hifz_user_database';
 import { reciteHint } from '../../services/hifz_words';
 import { ScreenAwake } from '../../services/screen_awake';
@@ -47,9 +47,8 @@ beforeEach(async () => {
   platform = installMemoryPlatform({ now: new Date(2026, 11, 26, 21, 0) });
   ScreenAwake._reset();
   ReciteAudioCapture._reset();
-  kit = platform.reciteKit;
-  engine = new SonqorEngine(new ScriptedReciteKit({ referenceWords: sessionReferenceWords }));
-  kit = (engine as unknown as { kit: ScriptedReciteKit }).kit;
+  kit = new ScriptedReciteKit({ referenceWords: sessionReferenceWords });
+  engine = new SonqorEngine(kit);
   await engine.warmUp();
   dirs = await ReciteDirs.app();
   store = new ReciteStore(await HifzUserDatabase.open(), sessionAyahText, dirs);
@@ -176,6 +175,22 @@ describe('ReciteSessionController, end to end', () => {
     const finish = await c.finish();
     const { issues } = await saved(finish.id);
     expect(issues).toEqual(expect.arrayContaining(['wordSub/confirmed 1:2#2', 'wordMiss/confirmed 1:4#1']));
+    // Issue times come back in take time, whatever engine take judged them: each clip holds the
+    // recording around its word (the time code of the clip's first sample says where it was cut).
+    const clipStart = async (kind: string) => {
+      const record = (await store.issuesOf(finish.id!)).find((r) => r.issue.kind === kind)!;
+      const bytes = platform.files.readSync(record.clipPath!);
+      const info = readWavInfo(bytes);
+      return timecodeStartMs(new Int16Array(bytes.slice(info.dataOffset, info.dataOffset + 3200).buffer))!;
+    };
+    const spokenAt = (k: number) => timelineEndMs(timelineOf(said.slice(0, k)));
+    // Ayah 2 is words 0–3 of what was said, ayah 4 words 6–7, judged in a later engine take.
+    const sub = await clipStart('wordSub');
+    expect(sub).toBeGreaterThan(spokenAt(1) - 200);
+    expect(sub).toBeLessThan(spokenAt(3));
+    const miss = await clipStart('wordMiss');
+    expect(miss).toBeGreaterThan(spokenAt(6) - 200);
+    expect(miss).toBeLessThan(spokenAt(8));
   }, 30000);
 
   it.each([

@@ -122,6 +122,25 @@ const shiftUnit = (u: HeardUnit, by: number): HeardUnit => ({
   peakMs: u.peakMs + by,
   lastMs: u.lastMs + by,
 });
+/** The issue with other times or detail; everything else kept. */
+function reissued(
+  issue: ReciteIssue,
+  changes: { fromMs?: number | null; toMs?: number | null; detail?: Readonly<Record<string, unknown>> },
+): ReciteIssue {
+  return new ReciteIssue(
+    issue.kind,
+    issue.status,
+    issue.surah,
+    issue.ayah,
+    issue.wordIndex,
+    changes.fromMs === undefined ? issue.fromMs : changes.fromMs,
+    changes.toMs === undefined ? issue.toMs : changes.toMs,
+    issue.expected,
+    issue.heard,
+    changes.detail ?? issue.detail,
+  );
+}
+
 const lastEnd = (w: HeardWord) => w.units[w.units.length - 1]!.lastMs + 40;
 
 /** Recited time: runs only while listening or locating. */
@@ -1085,18 +1104,11 @@ export class ReciteSessionController {
       const v = detail[key];
       if (typeof v === 'number' && Number.isInteger(v)) detail[key] = v + offsetMs;
     }
-    return new ReciteIssue(
-      issue.kind,
-      issue.status,
-      issue.surah,
-      issue.ayah,
-      issue.wordIndex,
-      issue.fromMs === null ? null : issue.fromMs + offsetMs,
-      issue.toMs === null ? null : issue.toMs + offsetMs,
-      issue.expected,
-      issue.heard,
+    return reissued(issue, {
+      fromMs: issue.fromMs === null ? null : issue.fromMs + offsetMs,
+      toMs: issue.toMs === null ? null : issue.toMs + offsetMs,
       detail,
-    );
+    });
   }
 
   private async _withHeardText(issue: ReciteIssue): Promise<ReciteIssue> {
@@ -1115,18 +1127,7 @@ export class ReciteSessionController {
       }
       const text = words.body[this.textIndexOf(ayah!, index!)];
       if (!text) return issue;
-      return new ReciteIssue(
-        issue.kind,
-        issue.status,
-        issue.surah,
-        issue.ayah,
-        issue.wordIndex,
-        issue.fromMs,
-        issue.toMs,
-        issue.expected,
-        issue.heard,
-        { ...issue.detail, heardText: text },
-      );
+      return reissued(issue, { detail: { ...issue.detail, heardText: text } });
     } catch {
       return issue;
     }
