@@ -22,6 +22,7 @@ import type { WirdTexts } from './texts/wird_texts';
 import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { ReciteLiveTexts } from './texts/recite_live_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
@@ -61,6 +62,7 @@ export interface AppLocalizations
     ReaderLayoutTexts,
     SettingsTexts,
     ReciteSettingsTexts,
+    ReciteLiveTexts,
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,

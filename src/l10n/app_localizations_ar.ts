@@ -24,6 +24,7 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { reciteLiveTextsAr } from './texts/recite_live_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
@@ -69,6 +70,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...widgetTextsAr,
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
+  ...reciteLiveTextsAr,
   ...privacyTextsAr,
   ...aboutTextsAr,
 };

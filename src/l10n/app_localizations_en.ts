@@ -24,6 +24,7 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { reciteLiveTextsEn } from './texts/recite_live_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -69,6 +70,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...widgetTextsEn,
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
+  ...reciteLiveTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };

@@ -18,6 +18,7 @@ import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
+import { e2eReciteSession } from './e2e_recite_session';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { e2eMail } from './e2e_mail';
@@ -112,6 +113,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     },
     share: e2eShare(() => _store),
     recite: e2eRecite(() => _store),
+    reciteSession: e2eReciteSession(() => _store),
     /** Milliseconds of each of `runs` font-size searches of one content replica. */
     async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {
       const style = await WidgetStyle.load();
