@@ -19,6 +19,7 @@ import {
 } from './features/hifz/hifz_report_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
+import { examRoutes } from './features/hifz/test/exam_routes';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -53,6 +54,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    ...examRoutes(),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     ...adhkarRoutes(),
     ...prayerRoutes(),

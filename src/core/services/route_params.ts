@@ -53,6 +53,11 @@ export const kRouteParams = {
   '/hifz/report/weak': [],
   '/hifz/report/weakest': [],
   '/hifz/report/mastery': [],
+  '/hifz/test': [
+    { name: 'from', from: 'query', kind: 'int', fallback: null },
+    { name: 'to', from: 'query', kind: 'int', fallback: null },
+  ],
+  '/hifz/test/run': [],
   '/backup': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],

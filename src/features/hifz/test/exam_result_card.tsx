@@ -1,0 +1,138 @@
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { ExamDifficulty } from '../../../core/services/hifz_exam';
+import type { ExamResult } from '../../../core/services/hifz_exam_grading';
+import { ShareLogo, kShareCardWidth } from '../../../core/share/share_logo';
+import { cssColor, withAlpha } from '../../../core/theme/argb';
+import { ShareCardColors } from '../../../core/theme/share_card_colors';
+import { tr } from '../../../l10n/app_locale';
+import { examShareCheer } from './exam_runner_state';
+
+const kRing = 130;
+const kStroke = 12;
+
+function Ring({ value, colors, children }: { value: number; colors: ShareCardColors; children: ReactNode }) {
+  const r = (kRing - kStroke) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <div
+      data-testid="cardRing"
+      style={{ position: 'relative', width: kRing, height: kRing, margin: '0 auto' }}
+    >
+      <svg width={kRing} height={kRing} style={{ transform: 'rotate(-90deg)', display: 'block' }} aria-hidden>
+        <circle
+          cx={kRing / 2}
+          cy={kRing / 2}
+          r={r}
+          fill="none"
+          stroke={cssColor(withAlpha(colors.rule, 0.5))}
+          strokeWidth={kStroke}
+        />
+        <circle
+          cx={kRing / 2}
+          cy={kRing / 2}
+          r={r}
+          fill="none"
+          stroke={cssColor(colors.accent)}
+          strokeWidth={kStroke}
+          strokeDasharray={`${length * value} ${length}`}
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function InfoCell({ label, value, colors }: { label: string; value: string; colors: ShareCardColors }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(colors.muted) }}>{label}</div>
+      <div style={{ height: 2 }} />
+      <div style={{ fontFamily: 'Tajawal', fontSize: 16, fontWeight: 800, color: cssColor(colors.ink) }}>
+        {value}
+      </div>
+    </div>
+  );
+}
+
+/** The picture a test result is shared as: 400 wide, right to left in both languages. */
+export function HifzExamResultCard({ result }: { result: ExamResult }) {
+  const t = tr();
+  const c = ShareCardColors.of(useTheme());
+  const n = result.total;
+  const plan = result.plan;
+  const text = (style: CSSProperties, testId: string, children: string) => (
+    <div data-testid={testId} style={{ fontFamily: 'Tajawal', textAlign: 'center', ...style }}>
+      {children}
+    </div>
+  );
+  return (
+    <div
+      dir="rtl"
+      style={{
+        width: kShareCardWidth,
+        boxSizing: 'border-box',
+        padding: '34px 26px 26px',
+        background: `linear-gradient(to bottom, ${cssColor(c.backgroundTop)}, ${cssColor(c.backgroundBottom)})`,
+      }}
+    >
+      <div
+        style={{
+          background: cssColor(c.panel),
+          border: `1.2px solid ${cssColor(c.panelBorder)}`,
+          borderRadius: 20,
+          padding: '24px 18px',
+        }}
+      >
+        {text({ fontSize: 22, fontWeight: 800, color: cssColor(c.ink) }, 'cardTitle', t.examCardTitle)}
+        <div style={{ height: 18 }} />
+        <Ring value={n === 0 ? 0 : result.correct / n} colors={c}>
+          {text(
+            { fontSize: 36, fontWeight: 900, lineHeight: 1.1, color: cssColor(c.ink) },
+            'cardPercent',
+            `${toArabicDigits(result.percent)}${t.examPercentSign}`,
+          )}
+          {text(
+            { fontSize: 14, color: cssColor(c.muted) },
+            'cardScore',
+            t.examCardOf(toArabicDigits(result.correct), toArabicDigits(n)),
+          )}
+        </Ring>
+        <div style={{ height: 14 }} />
+        {text(
+          { fontSize: 20, fontWeight: 800, color: cssColor(c.accent) },
+          'cardMessage',
+          examShareCheer(result.percent),
+        )}
+        <div style={{ height: 16 }} />
+        <div style={{ height: 1, background: cssColor(c.rule) }} />
+        <div style={{ height: 14 }} />
+        <div style={{ display: 'flex' }}>
+          <InfoCell
+            label={t.examCardRange}
+            value={t.examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))}
+            colors={c}
+          />
+          <InfoCell label={t.examCardLevel} value={ExamDifficulty.label(plan.difficulty)} colors={c} />
+          <InfoCell label={t.examCardQuestions} value={toArabicDigits(n)} colors={c} />
+        </div>
+      </div>
+      <div style={{ height: 12 }} />
+      <div style={{ height: 1.5, background: cssColor(c.accent) }} />
+      <div style={{ height: 12 }} />
+      <ShareLogo backdrop={c.logoPlate} widthFactor={0.35} />
+    </div>
+  );
+}
