@@ -20,6 +20,7 @@ import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
+import { e2eExam } from './e2e_exam';
 import { e2eMail } from './e2e_mail';
 import { CrashLog } from '../core/support/crash_log';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
@@ -111,6 +112,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     },
     share: e2eShare(() => _store),
     recite: e2eRecite(() => _store),
+    exam: e2eExam(() => _store),
     /** Milliseconds of each of `runs` font-size searches of one content replica. */
     async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {
       const style = await WidgetStyle.load();

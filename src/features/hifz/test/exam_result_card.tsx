@@ -122,7 +122,10 @@ export function HifzExamResultCard({ result }: { result: ExamResult }) {
         <div style={{ display: 'flex' }}>
           <InfoCell
             label={t.examCardRange}
-            value={t.examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))}
+            // The two pages stay on one line when the cell wraps.
+            value={t
+              .examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))
+              .replace(' – ', '\u00a0–\u00a0')}
             colors={c}
           />
           <InfoCell label={t.examCardLevel} value={ExamDifficulty.label(plan.difficulty)} colors={c} />

@@ -141,6 +141,7 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
   const q = plan.questions[index];
   const tally = examTally(answers);
   const title = examQuestionTitle(q.type, examSurahText(corpus, q.surah));
+  const counter = t.examCounter(toArabicDigits(index + 1), toArabicDigits(n));
   return (
     <Box data-testid="examScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -161,14 +162,22 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
           <Box sx={{ width: 48 }} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ px: '16px', pt: '8px', flex: 'none' }}>
+      <Box
+        sx={{
+          px: '16px',
+          flex: 'none',
+          height: 'calc(1.25rem + 24px)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: '4px',
+        }}
+      >
         <Box
           sx={{
             display: 'flex',
             gap: '8px',
             alignItems: 'baseline',
-            minHeight: 'calc(1.25rem + 24px)',
-            boxSizing: 'border-box',
             ...kitText(theme, 'labelLarge', undefined, 700),
             color: cssColor(scheme.onSurfaceVariant),
           }}
@@ -177,7 +186,7 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
             data-testid="examCounter"
             sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
           >
-            {t.examCounter(toArabicDigits(index + 1), toArabicDigits(n))}
+            {counter}
           </Box>
           <Box data-testid="examTally" sx={{ whiteSpace: 'nowrap' }}>
             {t.examTally(toArabicDigits(tally.right), toArabicDigits(tally.wrong))}
@@ -186,8 +195,8 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
         <LinearProgress
           variant="determinate"
           value={((index + 1) / n) * 100}
-          aria-label={t.examCounter(toArabicDigits(index + 1), toArabicDigits(n))}
-          sx={{ height: 6, borderRadius: '4px' }}
+          aria-label={counter}
+          sx={{ height: 6, borderRadius: '4px', flex: 'none' }}
         />
       </Box>
       <TeacherTipScope text={t.examTip}>
