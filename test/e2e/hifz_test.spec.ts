@@ -125,6 +125,8 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId('examWrongItem0')).toBeVisible();
         await expect(page.getByTestId('examWrongItem1')).toHaveCount(0);
         await shot(page, `03_result_${tag}`);
+        await page.getByTestId('teacherTipClose').click();
+        await shot(page, `03b_result_score_${tag}`);
         const reviews = await exam<{ g: number; r: string }[]>(page, 'examReviews');
         expect(reviews.map((r) => r.r)).toEqual(['mastered', 'failed', 'mastered', 'mastered', 'mastered']);
 

@@ -6,7 +6,7 @@ import type { ExamResult } from '../../../core/services/hifz_exam_grading';
 import { ShareLogo, kShareCardWidth } from '../../../core/share/share_logo';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
-import { tr } from '../../../l10n/app_locale';
+import { appIsEnglish, tr } from '../../../l10n/app_locale';
 import { examShareCheer } from './exam_runner_state';
 
 const kRing = 130;
@@ -57,7 +57,7 @@ function Ring({ value, colors, children }: { value: number; colors: ShareCardCol
 
 function InfoCell({ label, value, colors }: { label: string; value: string; colors: ShareCardColors }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+    <div dir={appIsEnglish() ? 'ltr' : 'rtl'} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(colors.muted) }}>{label}</div>
       <div style={{ height: 2 }} />
       <div style={{ fontFamily: 'Tajawal', fontSize: 16, fontWeight: 800, color: cssColor(colors.ink) }}>
@@ -71,10 +71,12 @@ function InfoCell({ label, value, colors }: { label: string; value: string; colo
 export function HifzExamResultCard({ result }: { result: ExamResult }) {
   const t = tr();
   const c = ShareCardColors.of(useTheme());
+  // The card is laid out right to left; an English line still reads left to right.
+  const dir = appIsEnglish() ? 'ltr' : 'rtl';
   const n = result.total;
   const plan = result.plan;
   const text = (style: CSSProperties, testId: string, children: string) => (
-    <div data-testid={testId} style={{ fontFamily: 'Tajawal', textAlign: 'center', ...style }}>
+    <div data-testid={testId} dir={dir} style={{ fontFamily: 'Tajawal', textAlign: 'center', ...style }}>
       {children}
     </div>
   );

@@ -28,6 +28,7 @@ import {
   examPossibleFor,
   examRange,
   examSetupDraftProvider,
+  examSetupStatus,
   kExamCounts,
   kNoPossibleCount,
   memorizedPageSpan,
@@ -72,7 +73,6 @@ export function HifzExamSetupScreen({
   const corpusValue = useAsyncValue(examCorpusProvider);
   const memorized = useAsyncValue(hifzRangesProvider).value;
   const corpus = corpusValue.value;
-  const corpusLoading = corpus === null && !corpusValue.failed;
 
   const english = appIsEnglish();
   const range = examRange(draft.from, draft.to, english);
@@ -83,6 +83,11 @@ export function HifzExamSetupScreen({
     if (counted !== cache) setCache(counted);
   }
   const possible = corpus !== null && range !== null ? counted.count : null;
+  const status = examSetupStatus(
+    corpus !== null ? 'loaded' : corpusValue.failed ? 'failed' : 'loading',
+    possible,
+    draft.count,
+  );
 
   const change = (patch: Partial<ExamSetupDraft>, clearsError = false) => {
     setDraft((d) => ({ ...d, ...patch }));
@@ -191,7 +196,7 @@ export function HifzExamSetupScreen({
               />
             ))}
           </Box>
-          {possible !== null && !corpusLoading && (
+          {possible !== null && (
             <Box data-testid="examPossible" sx={muted}>
               {`${t.examPossible}${toArabicDigits(possible)}`}
             </Box>
@@ -228,29 +233,26 @@ export function HifzExamSetupScreen({
             />
           </Box>
 
-          {corpusLoading ? (
+          {status === 'loading' && (
             <CircularProgress data-testid="examLoading" size={24} sx={{ alignSelf: 'center' }} />
-          ) : corpusValue.failed && corpus === null ? (
-            errorLine(t.examCorpusError, 'examCorpusError')
-          ) : (
-            possible !== null &&
-            possible < draft.count && (
-              <Box
-                data-testid="examReduced"
-                sx={{ ...kitText(theme, 'bodyMedium', undefined, 700), color: cssColor(scheme.tertiary) }}
-              >
-                {possible > 0
-                  ? t.examReduced(toArabicDigits(possible), toArabicDigits(draft.count))
-                  : t.examNonePossibleHere}
-              </Box>
-            )
+          )}
+          {status === 'corpusError' && errorLine(t.examCorpusError, 'examCorpusError')}
+          {(status === 'none' || status === 'reduced') && (
+            <Box
+              data-testid="examReduced"
+              sx={{ ...kitText(theme, 'bodyMedium', undefined, 700), color: cssColor(scheme.tertiary) }}
+            >
+              {status === 'reduced'
+                ? t.examReduced(toArabicDigits(possible!), toArabicDigits(draft.count))
+                : t.examNonePossibleHere}
+            </Box>
           )}
           {error !== null && errorLine(error, 'examError')}
           <Button
             data-testid="examStart"
             variant="contained"
             disableElevation
-            disabled={busy || corpus === null || range === null || possible === null || possible === 0}
+            disabled={busy || (status !== 'full' && status !== 'reduced')}
             onClick={() => void start()}
             sx={{ minHeight: 52, borderRadius: '14px', mt: '4px' }}
           >

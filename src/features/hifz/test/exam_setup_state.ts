@@ -75,6 +75,21 @@ export function examCountEnabled(n: number, possible: number | null): boolean {
   return possible === null || n <= possible || n === kExamCounts[0];
 }
 
+/** The status line under the choices; "none" and "reduced" are shown, and Start needs "full" or "reduced". */
+export type ExamSetupStatus = 'loading' | 'corpusError' | 'noRange' | 'none' | 'reduced' | 'full';
+
+export function examSetupStatus(
+  corpus: 'loading' | 'failed' | 'loaded',
+  possible: number | null,
+  count: number,
+): ExamSetupStatus {
+  if (corpus === 'loading') return 'loading';
+  if (corpus === 'failed') return 'corpusError';
+  if (possible === null) return 'noRange';
+  if (possible === 0) return 'none';
+  return possible < count ? 'reduced' : 'full';
+}
+
 /** The first and last page holding a memorized ayah (gaps between them are not looked at). */
 export function memorizedPageSpan(set: MemorizedSet): ExamPageRange | null {
   const pages = [...touchedPages(set)];
