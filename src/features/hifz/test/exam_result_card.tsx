@@ -57,7 +57,8 @@ function Ring({ value, colors, children }: { value: number; colors: ShareCardCol
 
 function InfoCell({ label, value, colors }: { label: string; value: string; colors: ShareCardColors }) {
   return (
-    <div dir={appIsEnglish() ? 'ltr' : 'rtl'} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+    // Equal cells, unless a value needs more room: it never wraps.
+    <div dir={appIsEnglish() ? 'ltr' : 'rtl'} style={{ flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }}>
       <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(colors.muted) }}>{label}</div>
       <div style={{ height: 2 }} />
       <div style={{ fontFamily: 'Tajawal', fontSize: 16, fontWeight: 800, color: cssColor(colors.ink) }}>
@@ -124,10 +125,7 @@ export function HifzExamResultCard({ result }: { result: ExamResult }) {
         <div style={{ display: 'flex' }}>
           <InfoCell
             label={t.examCardRange}
-            // The two pages stay on one line when the cell wraps.
-            value={t
-              .examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))
-              .replace(' – ', '\u00a0–\u00a0')}
+            value={t.examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))}
             colors={c}
           />
           <InfoCell label={t.examCardLevel} value={ExamDifficulty.label(plan.difficulty)} colors={c} />
