@@ -1,4 +1,5 @@
-import { Box, Button } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { CloseIcon } from '../../../core/theme/widgets/material_icons';
 import type { ReactNode } from 'react';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { DarvelAyahCard } from '../../../core/theme/widgets/darvel_cards';
@@ -76,6 +77,15 @@ export function ExamQuestionCard({ title, children }: { title: string; children:
         <DarvelAyahCard>{children}</DarvelAyahCard>
       </Box>
     </Box>
+  );
+}
+
+/** The usual header: the title over the card of the question's text. */
+export function ExamShownHeader({ title, text }: { title: string; text: string }) {
+  return (
+    <ExamQuestionCard title={title}>
+      <ExamCardText text={text} />
+    </ExamQuestionCard>
   );
 }
 
@@ -158,6 +168,69 @@ export function ExamSelfGrade({ onAnswer }: { onAnswer: (right: boolean) => void
         {t.examGotRight}
       </Button>
     </Box>
+  );
+}
+
+/** Before the reveal one button that shows the answer; after it, the two self-grading buttons. */
+export function ExamRevealThenGrade({
+  revealed,
+  label,
+  onReveal,
+  onAnswer,
+}: {
+  revealed: boolean;
+  label: string;
+  onReveal: () => void;
+  onAnswer: (right: boolean) => void;
+}) {
+  if (revealed) return <ExamSelfGrade onAnswer={onAnswer} />;
+  return (
+    <Button
+      data-testid="examReveal"
+      variant="contained"
+      disableElevation
+      fullWidth
+      onClick={onReveal}
+      sx={{ minHeight: 52, borderRadius: '14px' }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The app bar of the test: a close button at the leading side and the centred title. */
+export function ExamAppBar({
+  title,
+  closeTestId,
+  closeLabel,
+  disabled = false,
+  onClose,
+}: {
+  title: string;
+  closeTestId: string;
+  closeLabel: string;
+  disabled?: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <AppBar position="static">
+      <Toolbar sx={{ gap: 1 }}>
+        <IconButton
+          data-testid={closeTestId}
+          aria-label={closeLabel}
+          title={closeLabel}
+          disabled={disabled}
+          onClick={onClose}
+          sx={{ width: 48, height: 48, color: 'inherit' }}
+        >
+          <CloseIcon />
+        </IconButton>
+        <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
+          {title}
+        </Typography>
+        <Box sx={{ width: 48 }} />
+      </Toolbar>
+    </AppBar>
   );
 }
 

@@ -9,12 +9,12 @@ import { tr, useTr } from '../../../l10n/app_locale';
 import { UndoIcon } from '../hifz_icons';
 import {
   ExamAyahCard,
-  ExamCardText,
   ExamHint,
   ExamOutcome,
   ExamQuestionCard,
   ExamQuestionLayout,
-  ExamSelfGrade,
+  ExamRevealThenGrade,
+  ExamShownHeader,
   type ExamQuestionViewProps,
 } from './exam_question_parts';
 
@@ -36,31 +36,19 @@ export function ExamRevealQuestion({
   const [revealed, setRevealed] = useState(false);
   return (
     <ExamQuestionLayout
-      header={
-        <ExamQuestionCard title={title}>
-          <ExamCardText text={question.shown ?? ''} />
-        </ExamQuestionCard>
-      }
+      header={<ExamShownHeader title={title} text={question.shown ?? ''} />}
       content={
         revealed ? (
           <ExamAyahCard text={question.answer ?? ''} label={answerLabel(question)} testId="examAnswer" />
         ) : undefined
       }
       bottom={
-        revealed ? (
-          <ExamSelfGrade onAnswer={onAnswer} />
-        ) : (
-          <Button
-            data-testid="examReveal"
-            variant="contained"
-            disableElevation
-            fullWidth
-            onClick={() => setRevealed(true)}
-            sx={{ minHeight: 52, borderRadius: '14px' }}
-          >
-            {ExamQuestionType.revealLabel(question.type)}
-          </Button>
-        )
+        <ExamRevealThenGrade
+          revealed={revealed}
+          label={ExamQuestionType.revealLabel(question.type)}
+          onReveal={() => setRevealed(true)}
+          onAnswer={onAnswer}
+        />
       }
     />
   );
@@ -74,11 +62,7 @@ export function ExamChoiceQuestion({ question, title, last, onAnswer }: ExamQues
   const right = picked !== null && question.checkChoice(picked);
   return (
     <ExamQuestionLayout
-      header={
-        <ExamQuestionCard title={title}>
-          <ExamCardText text={question.shown ?? ''} />
-        </ExamQuestionCard>
-      }
+      header={<ExamShownHeader title={title} text={question.shown ?? ''} />}
       content={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <ExamHint text={question.type === 'surahPage' ? t.examChooseSurahPage : t.examChooseNext} />

@@ -6,6 +6,7 @@ import type { ExamResult } from '../../../core/services/hifz_exam_grading';
 import { ShareLogo, kShareCardWidth } from '../../../core/share/share_logo';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
+import { ProgressRingSvg } from '../../../core/theme/widgets/progress_ring_svg';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
 import { examShareCheer } from './exam_runner_state';
 
@@ -13,32 +14,18 @@ const kRing = 130;
 const kStroke = 12;
 
 function Ring({ value, colors, children }: { value: number; colors: ShareCardColors; children: ReactNode }) {
-  const r = (kRing - kStroke) / 2;
-  const length = 2 * Math.PI * r;
   return (
     <div
       data-testid="cardRing"
       style={{ position: 'relative', width: kRing, height: kRing, margin: '0 auto' }}
     >
-      <svg width={kRing} height={kRing} style={{ transform: 'rotate(-90deg)', display: 'block' }} aria-hidden>
-        <circle
-          cx={kRing / 2}
-          cy={kRing / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(withAlpha(colors.rule, 0.5))}
-          strokeWidth={kStroke}
-        />
-        <circle
-          cx={kRing / 2}
-          cy={kRing / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(colors.accent)}
-          strokeWidth={kStroke}
-          strokeDasharray={`${length * value} ${length}`}
-        />
-      </svg>
+      <ProgressRingSvg
+        size={kRing}
+        stroke={kStroke}
+        value={value}
+        color={cssColor(colors.accent)}
+        track={cssColor(withAlpha(colors.rule, 0.5))}
+      />
       <div
         style={{
           position: 'absolute',

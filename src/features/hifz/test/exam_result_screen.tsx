@@ -1,13 +1,4 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { createElement, useRef, useState } from 'react';
 import { examCorpusProvider } from '../../../core/providers/hifz_exam';
@@ -21,13 +12,14 @@ import { debugPrint } from '../../../core/support/debug_print';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
-import { ChevronRightIcon, CloseIcon } from '../../../core/theme/widgets/material_icons';
+import { ChevronRightIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { TeacherTipScope } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
 import { HifzExamResultCard } from './exam_result_card';
+import { ExamAppBar } from './exam_question_parts';
 import { examWrongText } from './exam_runner_state';
 import { ShareIcon } from '../../ayah/share_icons';
 
@@ -84,23 +76,12 @@ export function HifzExamResultScreen({
 
   return (
     <Box data-testid="examResult" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            data-testid="examResultClose"
-            aria-label={t.examDone}
-            title={t.examDone}
-            onClick={onExit}
-            sx={{ width: 48, height: 48, color: 'inherit' }}
-          >
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.examResultTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+      <ExamAppBar
+        title={t.examResultTitle}
+        closeTestId="examResultClose"
+        closeLabel={t.examDone}
+        onClose={onExit}
+      />
       <TeacherTipScope text={t.examResultTip}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
           <Box data-testid="examScore">

@@ -1,12 +1,4 @@
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  IconButton,
-  LinearProgress,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, CircularProgress, LinearProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
@@ -19,12 +11,12 @@ import { appRouter } from '../../../core/services/app_router';
 import { debugPrint } from '../../../core/support/debug_print';
 import { cssColor } from '../../../core/theme/argb';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
-import { CloseIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { TeacherTipScope } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
+import { ExamAppBar } from './exam_question_parts';
 import { ExamChoiceQuestion, ExamOrderQuestion, ExamRevealQuestion } from './exam_question_views';
 import { HifzExamResultScreen } from './exam_result_screen';
 import { endRunningExam, examQuestionTitle, examSurahText, examTally } from './exam_runner_state';
@@ -144,24 +136,13 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
   const counter = t.examCounter(toArabicDigits(index + 1), toArabicDigits(n));
   return (
     <Box data-testid="examScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            data-testid="examClose"
-            aria-label={t.examEnd}
-            title={t.examEnd}
-            disabled={finishing}
-            onClick={() => void confirmExit()}
-            sx={{ width: 48, height: 48, color: 'inherit' }}
-          >
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
-            {t.examTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+      <ExamAppBar
+        title={t.examTitle}
+        closeTestId="examClose"
+        closeLabel={t.examEnd}
+        disabled={finishing}
+        onClose={() => void confirmExit()}
+      />
       <Box
         sx={{
           px: '16px',

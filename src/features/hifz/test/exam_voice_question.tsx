@@ -1,13 +1,11 @@
-import { Button } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExamQuestion } from '../../../core/services/hifz_exam';
 import { splitAyahWords } from '../../../core/services/hifz_words';
 import { useTr } from '../../../l10n/app_locale';
 import {
-  ExamCardText,
-  ExamQuestionCard,
   ExamQuestionLayout,
-  ExamSelfGrade,
+  ExamRevealThenGrade,
+  ExamShownHeader,
   type ExamQuestionViewProps,
 } from './exam_question_parts';
 
@@ -28,25 +26,15 @@ export function ExamVoiceQuestion({ question, title, onAnswer }: ExamQuestionVie
   return (
     <ExamQuestionLayout
       header={
-        <ExamQuestionCard title={title}>
-          <ExamCardText text={examVoiceCardText(words, question.shownWords, revealed)} />
-        </ExamQuestionCard>
+        <ExamShownHeader title={title} text={examVoiceCardText(words, question.shownWords, revealed)} />
       }
       bottom={
-        revealed ? (
-          <ExamSelfGrade onAnswer={onAnswer} />
-        ) : (
-          <Button
-            data-testid="examReveal"
-            variant="contained"
-            disableElevation
-            fullWidth
-            onClick={() => setRevealed(true)}
-            sx={{ minHeight: 52, borderRadius: '14px' }}
-          >
-            {t.examRevealMiddle}
-          </Button>
-        )
+        <ExamRevealThenGrade
+          revealed={revealed}
+          label={t.examRevealMiddle}
+          onReveal={() => setRevealed(true)}
+          onAnswer={onAnswer}
+        />
       }
     />
   );
