@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { ExamDifficulty } from '../../../core/services/hifz_exam';
 import type { ExamResult } from '../../../core/services/hifz_exam_grading';
-import { ShareLogo, kShareCardWidth } from '../../../core/share/share_logo';
+import { ShareCardFrame } from '../../../core/share/share_card_frame';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
 import { ProgressRingSvg } from '../../../core/theme/widgets/progress_ring_svg';
@@ -69,60 +69,44 @@ export function HifzExamResultCard({ result }: { result: ExamResult }) {
     </div>
   );
   return (
-    <div
-      dir="rtl"
-      style={{
-        width: kShareCardWidth,
-        boxSizing: 'border-box',
-        padding: '34px 26px 26px',
-        background: `linear-gradient(to bottom, ${cssColor(c.backgroundTop)}, ${cssColor(c.backgroundBottom)})`,
-      }}
+    <ShareCardFrame
+      colors={c}
+      padding="34px 26px 26px"
+      panelPadding="24px 18px"
+      rule={{ height: 1.5, above: 12, below: 12 }}
     >
-      <div
-        style={{
-          background: cssColor(c.panel),
-          border: `1.2px solid ${cssColor(c.panelBorder)}`,
-          borderRadius: 20,
-          padding: '24px 18px',
-        }}
-      >
-        {text({ fontSize: 22, fontWeight: 800, color: cssColor(c.ink) }, 'cardTitle', t.examCardTitle)}
-        <div style={{ height: 18 }} />
-        <Ring value={n === 0 ? 0 : result.correct / n} colors={c}>
-          {text(
-            { fontSize: 36, fontWeight: 900, lineHeight: 1.1, color: cssColor(c.ink) },
-            'cardPercent',
-            `${toArabicDigits(result.percent)}${t.examPercentSign}`,
-          )}
-          {text(
-            { fontSize: 14, color: cssColor(c.muted) },
-            'cardScore',
-            t.examCardOf(toArabicDigits(result.correct), toArabicDigits(n)),
-          )}
-        </Ring>
-        <div style={{ height: 14 }} />
+      {text({ fontSize: 22, fontWeight: 800, color: cssColor(c.ink) }, 'cardTitle', t.examCardTitle)}
+      <div style={{ height: 18 }} />
+      <Ring value={n === 0 ? 0 : result.correct / n} colors={c}>
         {text(
-          { fontSize: 20, fontWeight: 800, color: cssColor(c.accent) },
-          'cardMessage',
-          examShareCheer(result.percent),
+          { fontSize: 36, fontWeight: 900, lineHeight: 1.1, color: cssColor(c.ink) },
+          'cardPercent',
+          `${toArabicDigits(result.percent)}${t.examPercentSign}`,
         )}
-        <div style={{ height: 16 }} />
-        <div style={{ height: 1, background: cssColor(c.rule) }} />
-        <div style={{ height: 14 }} />
-        <div style={{ display: 'flex' }}>
-          <InfoCell
-            label={t.examCardRange}
-            value={t.examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))}
-            colors={c}
-          />
-          <InfoCell label={t.examCardLevel} value={ExamDifficulty.label(plan.difficulty)} colors={c} />
-          <InfoCell label={t.examCardQuestions} value={toArabicDigits(n)} colors={c} />
-        </div>
+        {text(
+          { fontSize: 14, color: cssColor(c.muted) },
+          'cardScore',
+          t.examCardOf(toArabicDigits(result.correct), toArabicDigits(n)),
+        )}
+      </Ring>
+      <div style={{ height: 14 }} />
+      {text(
+        { fontSize: 20, fontWeight: 800, color: cssColor(c.accent) },
+        'cardMessage',
+        examShareCheer(result.percent),
+      )}
+      <div style={{ height: 16 }} />
+      <div style={{ height: 1, background: cssColor(c.rule) }} />
+      <div style={{ height: 14 }} />
+      <div style={{ display: 'flex' }}>
+        <InfoCell
+          label={t.examCardRange}
+          value={t.examCardPages(toArabicDigits(plan.fromPage), toArabicDigits(plan.toPage))}
+          colors={c}
+        />
+        <InfoCell label={t.examCardLevel} value={ExamDifficulty.label(plan.difficulty)} colors={c} />
+        <InfoCell label={t.examCardQuestions} value={toArabicDigits(n)} colors={c} />
       </div>
-      <div style={{ height: 12 }} />
-      <div style={{ height: 1.5, background: cssColor(c.accent) }} />
-      <div style={{ height: 12 }} />
-      <ShareLogo backdrop={c.logoPlate} widthFactor={0.35} />
-    </div>
+    </ShareCardFrame>
   );
 }
