@@ -13,6 +13,7 @@ import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { HifzScreenTexts } from './texts/hifz_screen_texts';
+import type { HifzTestTexts } from './texts/hifz_test_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -54,6 +55,7 @@ export interface AppLocalizations
     TeacherTexts,
     HifzTexts,
     HifzScreenTexts,
+    HifzTestTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,

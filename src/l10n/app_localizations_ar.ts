@@ -16,6 +16,7 @@ import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
+import { hifzTestTextsAr } from './texts/hifz_test_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -59,6 +60,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...teacherTextsAr,
   ...hifzTextsAr,
   ...hifzScreenTextsAr,
+  ...hifzTestTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

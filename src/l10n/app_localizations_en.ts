@@ -16,6 +16,7 @@ import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
+import { hifzTestTextsEn } from './texts/hifz_test_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -59,6 +60,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...teacherTextsEn,
   ...hifzTextsEn,
   ...hifzScreenTextsEn,
+  ...hifzTestTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
