@@ -1,4 +1,3 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
@@ -6,12 +5,14 @@ import { tourPending } from '../../core/onboarding/tour_pending';
 import { selectedReciterNotifier } from '../../core/audio/selected_reciter';
 import { selectedTafsirNotifier } from '../../core/tafsir/selected_tafsir';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
+import { MushafLines } from '../../core/quran/mushaf_lines';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
 import { warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
 import { preferences } from '../../platform/preferences';
+import { ScreenLoading } from '../../core/theme/widgets/screen_loading';
 
 /**
  * The first page of every start: waits for what the reader's first frame needs, makes the font
@@ -29,6 +30,7 @@ export function SplashScreen() {
           position.load(),
           selectedReciterNotifier(store).ready,
           selectedTafsirNotifier(store).loaded,
+          MushafLines.load(),
         ]);
         if (!mounted) return;
         await warmUpQcfFonts([position.state]);
@@ -56,9 +58,5 @@ export function SplashScreen() {
       mounted = false;
     };
   }, [store]);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <ScreenLoading />;
 }
