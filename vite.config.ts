@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
+import { precompressPlugin } from './scripts/precompressed.mjs';
 import {
   contentSecurityPolicy,
   kOutsideServiceSettings,
@@ -65,6 +66,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(),
+      precompressPlugin(),
       // The one service worker, built from our own source. Precaching and the web manifest come later.
       VitePWA({
         strategies: 'injectManifest',
