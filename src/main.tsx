@@ -86,6 +86,8 @@ export async function main(): Promise<void> {
   // over from another starts from what that one stored, not from what was there when it opened.
   // A tab that waits for the storage keeps the address it was opened at until it takes over.
   const showApp = async () => {
+    // The database engine and its WebAssembly load while the rest of the start runs.
+    sqliteEngine.start();
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
