@@ -59,9 +59,13 @@ function checkPage(page: number): void {
     throw new RangeError(`Invalid value (page): not in inclusive range 1..${kPageCount}: ${page}`);
 }
 
+// Pages whose word objects are kept: more than a reader's neighbours and a jump back, so a long
+// read through the mushaf does not keep every page's words.
+const kKeptPages = 24;
+
 /**
  * The words behind every page's glyphs, and each verse's glyph string. A page's word objects are
- * made the first time the page is asked for, so a start pays only for the pages it shows.
+ * made when the page is asked for, so a start pays only for the pages it shows.
  */
 export class PageGlyphData {
   private readonly verses = new Map<string, { page: number; from: number; count: number }>();
@@ -97,18 +101,21 @@ export class PageGlyphData {
     return this.counts[page - 1];
   }
 
-  /** The same frozen list on every call for a page. */
+  /** A frozen list, the same on every call while the page is among the last ones asked for. */
   private pageWords(page: number): readonly GlyphWord[] {
     let words = this.words.get(page);
-    if (!words) {
+    if (words) {
+      this.words.delete(page);
+    } else {
       words = Object.freeze(
         this.pages[page - 1].flatMap(([surah, ayah, text]) => {
           const list = text.split(' ');
           return list.map((t, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text: t }));
         }),
       );
-      this.words.set(page, words);
+      if (this.words.size >= kKeptPages) this.words.delete(this.words.keys().next().value!);
     }
+    this.words.set(page, words);
     return words;
   }
 
