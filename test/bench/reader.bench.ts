@@ -182,12 +182,17 @@ function mainChunkKB(): number {
 test('the reader in the browser', async ({ baseURL }, info) => {
   test.setTimeout(15 * 60_000);
   const launch = info.project.use.launchOptions ?? {};
-  const open = () =>
-    chromium.launchPersistentContext(mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'bench-')), {
-      executablePath: launch.executablePath,
-      args: launch.args,
-      viewport: { width: 390, height: 844 },
-    });
+  const open = async () => {
+    const context = await chromium.launchPersistentContext(
+      mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'bench-')),
+      { executablePath: launch.executablePath, args: launch.args, viewport: { width: 390, height: 844 } },
+    );
+    // A user who has seen the first-run tour: the reader is what opens.
+    await context.addInitScript(() =>
+      localStorage.setItem('darvel:onboarding.tour.v1', JSON.stringify({ s: 'done' })),
+    );
+    return context;
+  };
   const rows: Record<string, [unknown, unknown]> = {};
   for (const [column, rate] of [
     [0, 1],
