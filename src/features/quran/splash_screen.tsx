@@ -9,6 +9,7 @@ import { MushafLines } from '../../core/quran/mushaf_lines';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
+import { preloadLazyScreens } from '../../core/services/lazy_screen';
 import { warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
 import { preferences } from '../../platform/preferences';
@@ -51,6 +52,8 @@ export function SplashScreen() {
       const startRoute = takeStartRoute();
       const pending = NotificationRouter.takePending();
       appRouter.go('/');
+      // The other screens' code follows the reader's, off the path to its first page.
+      setTimeout(preloadLazyScreens, 0);
       NotificationRouter.ready = true;
       // A new user meets the tour first, over the reader, so that a back from its first page lands
       // there; a waiting route opens instead and the tour, still pending, comes at a later start.
