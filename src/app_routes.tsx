@@ -7,6 +7,7 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
+import { MushafMetadata } from './core/quran/mushaf_metadata';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 import { prayerRoutes } from './features/prayer/prayer_routes';
@@ -44,6 +45,19 @@ const HifzScreen = lazyScreen(async () => (await import('./features/hifz/hifz_sc
 const NavigationScreen = lazyScreen(
   async () => (await import('./features/navigation/navigation_screen')).NavigationScreen,
 );
+const RecordRecitationScreen = lazyScreen(
+  async () => (await import('./features/hifz/recite_record/recite_record_screen')).RecordRecitationScreen,
+);
+const ReciteMistakesOverviewScreen = lazyScreen(
+  async () =>
+    (await import('./features/hifz/mistakes/recite_mistakes_overview_screen')).ReciteMistakesOverviewScreen,
+);
+const ReciteMistakesScreen = lazyScreen(
+  async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
+);
+const WordMistakesDetailScreen = lazyScreen(
+  async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
+);
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
@@ -72,7 +86,17 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
+    screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
+    screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>
+      MushafMetadata.isValidSurah(surah) ? (
+        <ReciteMistakesScreen key={surah} surah={surah} />
+      ) : (
+        <Navigate to="/hifz/report/words" replace />
+      ),
+    ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
+    screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
