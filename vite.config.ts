@@ -2,7 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
+import { precompressPlugin } from './scripts/precompressed.mjs';
 import {
   contentSecurityPolicy,
   kOutsideServiceSettings,
@@ -34,7 +36,22 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   darvel: { buildNumber: number };
 };
 
-export default defineConfig(({ mode }) => {
+const modulePath = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
+
+/**
+ * What builds resolve differently from the tests: the router's production build (its package
+ * points every bundler at the development one), and the SQLite engine without the worker-based
+ * promiser its index also loads, which the app never uses but a bundler would emit.
+ */
+const kBuildAliases = [
+  { find: /^react-router$/, replacement: modulePath('react-router/dist/production/index.mjs') },
+  {
+    find: /^@sqlite\.org\/sqlite-wasm$/,
+    replacement: modulePath('@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs'),
+  },
+];
+
+export default defineConfig(({ command, mode }) => {
   // The test build reaches the outside services only through the tests' loopback fixture server,
   // on the port that test/support/fixture_port.ts gives Playwright.
   if (mode === 'e2e') {
@@ -49,6 +66,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(),
+      precompressPlugin(),
       // The one service worker, built from our own source. Precaching and the web manifest come later.
       VitePWA({
         strategies: 'injectManifest',
@@ -64,11 +82,31 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),
     },
+    resolve: { alias: command === 'build' ? kBuildAliases : [] },
     // The SQLite build loads its own wasm next to itself; pre-bundling breaks that.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     // Built chunks go to "static"; "assets" holds the shipped data, copied from public/assets.
-    build: { target: 'es2022', chunkSizeWarningLimit: 2048, assetsDir: 'static' },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 400,
+      assetsDir: 'static',
+      rolldownOptions: {
+        output: {
+          // The libraries every start needs, apart from the app's own code: they change less often
+          // than it does, so a new version of the app leaves them cached.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler|react-router|jotai)[\\/]/ },
+              {
+                name: 'mui',
+                test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|clsx|prop-types|@babel[\\/]runtime)[\\/]/,
+              },
+            ],
+          },
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

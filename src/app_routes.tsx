@@ -7,31 +7,58 @@ import { NotFoundScreen } from './features/home/not_found_screen';
 import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
-import { AyahDetailsScreen } from './features/ayah/ayah_details_screen';
-import { HifzBackupScreen } from './features/hifz/hifz_backup_screen';
-import { HifzLogScreen } from './features/hifz/hifz_log_screen';
-import { HifzPlanMutashabihatScreen } from './features/hifz/hifz_similar_screen';
-import {
-  HifzReportScreen,
-  SurahMasteryDetailScreen,
-  WeakReviewDetailScreen,
-  WeakestAyahsDetailScreen,
-} from './features/hifz/hifz_report_screen';
-import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
-import { HifzScreen } from './features/hifz/hifz_screen';
 import { examRoutes } from './features/hifz/test/exam_routes';
-import { RecordRecitationScreen } from './features/hifz/recite_record/recite_record_screen';
-import { ReciteMistakesOverviewScreen } from './features/hifz/mistakes/recite_mistakes_overview_screen';
-import { ReciteMistakesScreen } from './features/hifz/mistakes/recite_mistakes_screen';
-import { WordMistakesDetailScreen } from './features/hifz/mistakes/word_mistakes_detail_screen';
 import { MushafMetadata } from './core/quran/mushaf_metadata';
-import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 import { prayerRoutes } from './features/prayer/prayer_routes';
 import { aboutRoutes } from './features/about/about_routes';
 import { settingsRoutes } from './features/settings/settings_routes';
 import { onboardingRoutes } from './features/onboarding/onboarding_routes';
+import { lazyScreen } from './core/services/lazy_screen';
+
+const AyahDetailsScreen = lazyScreen(
+  async () => (await import('./features/ayah/ayah_details_screen')).AyahDetailsScreen,
+);
+const HifzBackupScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_backup_screen')).HifzBackupScreen,
+);
+const HifzLogScreen = lazyScreen(async () => (await import('./features/hifz/hifz_log_screen')).HifzLogScreen);
+const HifzPlanMutashabihatScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_similar_screen')).HifzPlanMutashabihatScreen,
+);
+const HifzReportScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_report_screen')).HifzReportScreen,
+);
+const SurahMasteryDetailScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_report_screen')).SurahMasteryDetailScreen,
+);
+const WeakReviewDetailScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_report_screen')).WeakReviewDetailScreen,
+);
+const WeakestAyahsDetailScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_report_screen')).WeakestAyahsDetailScreen,
+);
+const HifzEditPlanScreen = lazyScreen(
+  async () => (await import('./features/hifz/hifz_edit_plan')).HifzEditPlanScreen,
+);
+const HifzScreen = lazyScreen(async () => (await import('./features/hifz/hifz_screen')).HifzScreen);
+const NavigationScreen = lazyScreen(
+  async () => (await import('./features/navigation/navigation_screen')).NavigationScreen,
+);
+const RecordRecitationScreen = lazyScreen(
+  async () => (await import('./features/hifz/recite_record/recite_record_screen')).RecordRecitationScreen,
+);
+const ReciteMistakesOverviewScreen = lazyScreen(
+  async () =>
+    (await import('./features/hifz/mistakes/recite_mistakes_overview_screen')).ReciteMistakesOverviewScreen,
+);
+const ReciteMistakesScreen = lazyScreen(
+  async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
+);
+const WordMistakesDetailScreen = lazyScreen(
+  async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
+);
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its

@@ -2,13 +2,11 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
-import { runAdhanBackgroundRenewal } from './core/notifications/background_renewal';
-import { setUpNotifications } from './core/notifications/notification_setup';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
 import { hifzRangesProvider } from './core/providers/hifz_ranges';
 import { JumpRequestNotifier } from './core/providers/jump_request';
-import { startReciteInBackground } from './core/recite_ai/recite_startup';
+import { MushafLines } from './core/quran/mushaf_lines';
 import { prayerSettingsNotifier, prayerSettingsProvider } from './core/providers/prayer_settings_provider';
 import { ReadingSettingsNotifier, readingPaletteProvider } from './core/providers/reading_settings';
 import { subscribeToChanges } from './core/providers/value_changes';
@@ -70,6 +68,8 @@ async function versionText(): Promise<string> {
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
   const { sqliteEngine, adhanHost } = installWebPlatform();
+  // The splash waits for it; a failed read is tried again there.
+  void MushafLines.load().catch(() => undefined);
   if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks(adhanHost);
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
@@ -86,12 +86,14 @@ export async function main(): Promise<void> {
   // over from another starts from what that one stored, not from what was there when it opened.
   // A tab that waits for the storage keeps the address it was opened at until it takes over.
   const showApp = async () => {
+    // The database engine and its WebAssembly load while the rest of the start runs.
+    sqliteEngine.start();
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     // Smart Recitation prepares itself a few seconds later; nothing waits for it.
-    void startReciteInBackground(store);
+    void import('./core/recite_ai/recite_startup').then((m) => m.startReciteInBackground(store));
     _watchWidgetFeed(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
@@ -103,10 +105,15 @@ export async function main(): Promise<void> {
       </StrictMode>,
     );
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
-    void setUpNotifications(store);
-    store.sub(appLocaleProvider, () => void setUpNotifications(store));
+    // Their code is not needed for the first page, so it arrives in its own file.
+    const setUpNotifications = async () =>
+      (await import('./core/notifications/notification_setup')).setUpNotifications(store);
+    void setUpNotifications();
+    store.sub(appLocaleProvider, () => void setUpNotifications());
     // No host wakes a closed page: while this one stays open it renews the schedules every day.
-    adhanHost.renewDaily(() => runAdhanBackgroundRenewal());
+    adhanHost.renewDaily(async () =>
+      (await import('./core/notifications/background_renewal')).runAdhanBackgroundRenewal(),
+    );
     registerServiceWorker();
   };
   const onLost = () => {

@@ -1,6 +1,11 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { MushafLines } from './core/quran/mushaf_lines';
 import { installMemoryPlatform } from './platform/memory/install_memory';
+
+// The app reads the line table once at start-up; so does every test file, from the project's assets.
+installMemoryPlatform({ projectRoot: process.cwd() });
+await MushafLines.load();
 
 // Every test file starts with a fresh in-memory platform; tests that need other data install their own.
 installMemoryPlatform();

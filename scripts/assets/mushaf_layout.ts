@@ -1,8 +1,9 @@
 // Sets the 604 pages on the printed mushaf's own 15 lines and writes the two things the reader
-// draws from: the line table (compiled into the app) and the page-glyph data (the words behind
+// draws from: the line table (a file the app reads at start-up) and the page-glyph data (the words behind
 // each page's glyphs).
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { kMushafLinesAssetKey } from '../../src/core/quran/mushaf_lines';
 import { kFirstGlyphCode, kPageGlyphsAssetKey } from '../../src/platform/page_glyphs';
 import { writeAtomically } from './asset_files';
 import { ayahEntries, ayahsByPage, readQuranText, type TextAyah } from './mushaf_words';
@@ -10,7 +11,7 @@ import { checkPrintedLines, kPrintedLinesSource, readPrintedLines, type PrintedL
 import { kQuranDbOutput } from './quran_db';
 import type { AssetStep } from './asset_step';
 
-export const kMushafLinesOutput = 'src/core/quran/generated/mushaf_lines_table.json';
+export const kMushafLinesOutput = `public/${kMushafLinesAssetKey}`;
 export const kPageGlyphsOutput = `public/${kPageGlyphsAssetKey}`;
 
 /** Pages 1 and 2 are printed low in the frame: their 8 lines follow this many blank ones. */
@@ -85,6 +86,7 @@ export const kMushafLayoutStep: AssetStep = {
     'scripts/assets/mushaf_words.ts',
     'src/core/quran/ayah_words.ts',
     'src/platform/page_glyphs.ts',
+    'src/core/quran/mushaf_lines.ts',
   ],
   outputs: [kMushafLinesOutput, kPageGlyphsOutput],
   async build(projectRoot) {

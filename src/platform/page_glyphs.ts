@@ -47,23 +47,45 @@ export interface GlyphWord {
 
 type PageAyahs = readonly (readonly [number, number, string])[];
 
+/** The words of an ayah's space-separated glyph text, counted without splitting it. */
+function wordCountOf(text: string): number {
+  let count = 1;
+  for (let i = text.indexOf(' '); i >= 0; i = text.indexOf(' ', i + 1)) count++;
+  return count;
+}
+
 function checkPage(page: number): void {
   if (!Number.isInteger(page) || page < 1 || page > kPageCount)
     throw new RangeError(`Invalid value (page): not in inclusive range 1..${kPageCount}: ${page}`);
 }
 
-/** The words behind every page's glyphs, and each verse's glyph string. */
+// Pages whose word objects are kept: more than a reader's neighbours and a jump back, so a long
+// read through the mushaf does not keep every page's words.
+const kKeptPages = 24;
+
+/**
+ * The words behind every page's glyphs, and each verse's glyph string. A page's word objects are
+ * made when the page is asked for, so a start pays only for the pages it shows.
+ */
 export class PageGlyphData {
   private readonly verses = new Map<string, { page: number; from: number; count: number }>();
+  private readonly counts: readonly number[];
+  private readonly words = new Map<number, readonly GlyphWord[]>();
 
-  private constructor(private readonly pages: readonly (readonly GlyphWord[])[]) {
-    pages.forEach((words, i) => {
-      words.forEach((w, k) => {
-        const key = `${w.surah}:${w.ayah}`;
+  private constructor(private readonly pages: readonly PageAyahs[]) {
+    this.counts = pages.map((ayahs, i) => {
+      let k = 0;
+      for (const [surah, ayah, words] of ayahs) {
+        if (!Number.isInteger(surah) || !Number.isInteger(ayah) || typeof words !== 'string')
+          throw new Error(`page glyph data: a malformed ayah on page ${i + 1}`);
+        const count = wordCountOf(words);
+        const key = `${surah}:${ayah}`;
         const verse = this.verses.get(key);
-        if (verse) verse.count++;
-        else this.verses.set(key, { page: i + 1, from: k, count: 1 });
-      });
+        if (verse) verse.count += count;
+        else this.verses.set(key, { page: i + 1, from: k, count });
+        k += count;
+      }
+      return k;
     });
   }
 
@@ -71,29 +93,36 @@ export class PageGlyphData {
     const pages = (json as { pages?: unknown }).pages;
     if (!Array.isArray(pages) || pages.length !== kPageCount)
       throw new Error(`page glyph data: expected ${kPageCount} pages`);
-    return new PageGlyphData(
-      (pages as PageAyahs[]).map((ayahs, i) =>
-        Object.freeze(
-          ayahs.flatMap(([surah, ayah, words]) => {
-            if (!Number.isInteger(surah) || !Number.isInteger(ayah) || typeof words !== 'string')
-              throw new Error(`page glyph data: a malformed ayah on page ${i + 1}`);
-            const list = words.split(' ');
-            return list.map((text, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text }));
-          }),
-        ),
-      ),
-    );
+    return new PageGlyphData(pages as PageAyahs[]);
   }
 
   wordCount(page: number): number {
     checkPage(page);
-    return this.pages[page - 1].length;
+    return this.counts[page - 1];
+  }
+
+  /** A frozen list, the same on every call while the page is among the last ones asked for. */
+  private pageWords(page: number): readonly GlyphWord[] {
+    let words = this.words.get(page);
+    if (words) {
+      this.words.delete(page);
+    } else {
+      words = Object.freeze(
+        this.pages[page - 1].flatMap(([surah, ayah, text]) => {
+          const list = text.split(' ');
+          return list.map((t, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text: t }));
+        }),
+      );
+      if (this.words.size >= kKeptPages) this.words.delete(this.words.keys().next().value!);
+    }
+    this.words.set(page, words);
+    return words;
   }
 
   /** The word a glyph stands for on its page. */
   word(page: number, glyph: string): GlyphWord {
     checkPage(page);
-    const word = this.pages[page - 1][(glyph.codePointAt(0) ?? 0) - kFirstGlyphCode];
+    const word = this.pageWords(page)[(glyph.codePointAt(0) ?? 0) - kFirstGlyphCode];
     if (glyph.length !== 1 || word === undefined)
       throw new RangeError(`no glyph U+${(glyph.codePointAt(0) ?? 0).toString(16)} on page ${page}`);
     return word;

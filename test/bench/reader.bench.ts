@@ -1,16 +1,21 @@
-// The reader's speeds in Chromium at 390 × 844: cold start to the first painted mushaf page, and
-// the main-thread work of a page turn the first time a page is shown and once its widths are
-// measured, with the long tasks seen while swiping through 20 pages. Figures are printed.
-import { chromium, test, type Page } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
+// The reader's speeds in Chromium at 390 × 844, once at full speed and once with the CPU slowed
+// four times as on a mid-range phone: cold start to the first painted mushaf page, the bytes a
+// first visit transfers until then, the main-thread work of a page turn the first time a page is
+// shown and once its widths are measured, the long tasks seen while swiping through 20 pages and in
+// the 2 s after, and the JS heap after many turns. Figures are printed side by side.
+import { chromium, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const max = (xs: number[]) => Math.max(...xs);
+const pair = (xs: number[]) => `${median(xs).toFixed(1)} / ${max(xs).toFixed(1)}`;
 
 async function firstPaintMs(page: Page): Promise<number> {
   await page.waitForFunction(
     () => document.querySelector('[data-current] [data-ayah]') !== null && document.fonts.status === 'loaded',
+    undefined,
+    { timeout: 60_000 },
   );
   return page.evaluate(
     () =>
@@ -20,26 +25,29 @@ async function firstPaintMs(page: Page): Promise<number> {
   );
 }
 
-test('the reader in the browser', async ({ baseURL }, info) => {
-  const launch = info.project.use.launchOptions ?? {};
-  const context = await chromium.launchPersistentContext(
-    mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'bench-')),
-    {
-      executablePath: launch.executablePath,
-      args: launch.args,
-      viewport: { width: 390, height: 844 },
-    },
-  );
+/** Bytes on the wire (after content encoding) of every response finished so far. */
+function transferMeter(cdp: CDPSession): () => number {
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  return () => bytes;
+}
+
+async function readerFigures(context: BrowserContext, baseURL: string, rate: number) {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Network.enable');
+  const transferred = transferMeter(cdp);
 
   // Cold start: the first visit installs the databases; the later ones are the everyday start.
   const starts: number[] = [];
+  let firstVisitBytes = 0;
   for (let i = 0; i < 6; i++) {
     await page.goto(`${baseURL}/`);
     starts.push(await firstPaintMs(page));
+    if (i === 0) firstVisitBytes = transferred();
   }
 
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskMs = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -105,7 +113,7 @@ test('the reader in the browser', async ({ baseURL }, info) => {
   const cached: number[] = [];
   for (let p = 20; p >= 1; p--) cached.push(await turn('ArrowRight', p));
 
-  // Swipes through 20 pages, watching for long tasks.
+  // Swipes through 20 pages, watching for long tasks until 2 s after the last.
   await page.evaluate(() => {
     const w = window as unknown as { __long: number[] };
     w.__long = [];
@@ -123,18 +131,89 @@ test('the reader in the browser', async ({ baseURL }, info) => {
       i + 2,
     );
   }
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(2000);
   const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-
-  const figures = {
+  await page.close();
+  return {
     'cold start to first painted page, first visit (ms)': Math.round(starts[0]),
-    'cold start to first painted page, median of 5 later starts (ms)': Math.round(median(starts.slice(1))),
-    'page turn main-thread work, first showing: median / max (ms)': `${median(first).toFixed(1)} / ${max(first).toFixed(1)}`,
-    'page turn main-thread work, widths cached: median / max (ms)': `${median(cached).toFixed(1)} / ${max(cached).toFixed(1)}`,
-    'after a first showing, the neighbour built in the pause: median / max (ms)': `${median(firstAfter).toFixed(1)} / ${max(firstAfter).toFixed(1)}`,
-    'long tasks over 50 ms while swiping 20 pages': longTasks.filter((d) => d > 50).length,
+    'warm start to first painted page, median of 5 later starts (ms)': Math.round(median(starts.slice(1))),
+    'first visit transfer until the first page paints (KB on the wire)': Math.round(firstVisitBytes / 1024),
+    'page turn main-thread work, first showing: median / max (ms)': pair(first),
+    'page turn main-thread work, widths cached: median / max (ms)': pair(cached),
+    'after a first showing, the neighbour built in the pause: median / max (ms)': pair(firstAfter),
+    'long tasks over 50 ms while swiping 20 pages and 2 s after': longTasks.filter((d) => d > 50).length,
     'longest task while swiping (ms)': Math.round(Math.max(0, ...longTasks)),
   };
-  console.log(JSON.stringify(figures, null, 2));
+}
+
+/** The JS heap after garbage collection, after 50 and after 300 page turns. */
+async function heapGrowth(context: BrowserContext, baseURL: string) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${baseURL}/`);
+  await firstPaintMs(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const turnTo = async (p: number) => {
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      (n) => document.querySelector(`[data-current][data-page="${n}"] [data-ayah]`) !== null,
+      p,
+    );
+  };
+  for (let p = 2; p <= 51; p++) await turnTo(p);
+  const at50 = await heap();
+  for (let p = 52; p <= 301; p++) await turnTo(p);
+  const at300 = await heap();
+  await page.close();
+  return `${(at50 / 1024 / 1024).toFixed(1)} MB → ${(at300 / 1024 / 1024).toFixed(1)} MB (${((at300 - at50) / 1024 / 1024).toFixed(2)} MB more)`;
+}
+
+function mainChunkKB(): number {
+  const dir = join('dist-e2e', 'static');
+  const sizes = readdirSync(dir)
+    .filter((f) => /^index-.*\.js$/.test(f))
+    .map((f) => statSync(join(dir, f)).size);
+  return Math.round(max(sizes) / 1024);
+}
+
+test('the reader in the browser', async ({ baseURL }, info) => {
+  test.setTimeout(15 * 60_000);
+  const launch = info.project.use.launchOptions ?? {};
+  const open = async () => {
+    const context = await chromium.launchPersistentContext(
+      mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'bench-')),
+      { executablePath: launch.executablePath, args: launch.args, viewport: { width: 390, height: 844 } },
+    );
+    // A user who has seen the first-run tour: the reader is what opens.
+    await context.addInitScript(() =>
+      localStorage.setItem('darvel:onboarding.tour.v1', JSON.stringify({ s: 'done' })),
+    );
+    return context;
+  };
+  const rows: Record<string, [unknown, unknown]> = {};
+  for (const [column, rate] of [
+    [0, 1],
+    [1, 4],
+  ] as const) {
+    // Each column starts from a fresh profile, so both first visits install the databases.
+    const context = await open();
+    const figures = await readerFigures(context, baseURL!, rate);
+    for (const [name, value] of Object.entries(figures)) (rows[name] ??= [null, null])[column] = value;
+    await context.close();
+  }
+  const context = await open();
+  const heap = await heapGrowth(context, baseURL!);
   await context.close();
+  const width = Math.max(...Object.keys(rows).map((k) => k.length));
+  console.log(
+    [
+      `${'reader'.padEnd(width)}  unthrottled | CPU 4× slower`,
+      ...Object.entries(rows).map(([k, [a, b]]) => `${k.padEnd(width)}  ${String(a)} | ${String(b)}`),
+      `${'JS heap after 50 → 300 turns'.padEnd(width)}  ${heap}`,
+      `${'main chunk, uncompressed (KB)'.padEnd(width)}  ${mainChunkKB()}`,
+    ].join('\n'),
+  );
 });

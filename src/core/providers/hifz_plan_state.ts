@@ -7,6 +7,7 @@ import type { HifzDirection } from '../models/hifz_state';
 import type { MemorizedSet } from '../models/memorized_set';
 import { HifzEngine } from '../services/hifz_engine';
 import { HifzExtension } from '../services/hifz_portion_extension';
+import { MushafLines } from '../quran/mushaf_lines';
 import { HifzPortionPlanner, HifzTodayStatus } from '../services/hifz_portion_planner';
 import { storageError } from '../services/storage_log';
 import { hifzTodayKey } from './hifz_clock';
@@ -99,6 +100,8 @@ export const hifzLoadedPlanSettingsProvider = _settings;
 export const hifzPlanSettingsProvider = unwrap(_settings, (prev) => prev ?? new HifzPlanSettings());
 
 export const hifzTodayPortionProvider = invalidatableAtom(async (get) => {
+  // Half-page portions read the line table, which may still be on its way at start-up.
+  await MushafLines.load();
   const set = await get(hifzRangesProvider);
   const settings = await get(_settings);
   const pinned = (await get(_loadedPlan)).today;
@@ -106,6 +109,7 @@ export const hifzTodayPortionProvider = invalidatableAtom(async (get) => {
 });
 
 export const hifzTodayStatusProvider = invalidatableAtom(async (get) => {
+  await MushafLines.load();
   const set = await get(hifzRangesProvider);
   const settings = await get(_settings);
   const pinned = (await get(_loadedPlan)).today;

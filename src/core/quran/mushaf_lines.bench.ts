@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import kPageTexts from './generated/mushaf_lines_table.json';
-import { MushafLines, decodeMushafPage } from './mushaf_lines';
+import { MushafLines, decodeMushafPage, kMushafLinesAssetKey } from './mushaf_lines';
+
+const kPageTexts = JSON.parse(readFileSync(`public/${kMushafLinesAssetKey}`, 'utf8')) as string[];
+await MushafLines.load();
 
 // Page 576 holds the most words (188): the slowest page to decode. Must stay under 1 ms.
 describe('mushaf line table', () => {

@@ -1,19 +1,43 @@
+import { loadAssetText } from '../../platform/assets';
 import { checkValueInInterval } from '../support/range_error';
-import kPageTexts from './generated/mushaf_lines_table.json';
 import { decodeMushafPage, type MushafLine } from './mushaf_line_decoder';
 
 export { MushafLine, MushafLineKind, MushafWord, decodeMushafPage } from './mushaf_line_decoder';
 
-const _cache = new Map<number, readonly MushafLine[]>();
+/** The line table: for each page, its 15 lines as text (JSON, one string a page). */
+export const kMushafLinesAssetKey = 'assets/mushaf/mushaf_lines_v1.json';
 
-/** The 15 lines of every mushaf page, decoded from the app's line table on first request. */
+const _cache = new Map<number, readonly MushafLine[]>();
+let _pageTexts: readonly string[] | null = null;
+let _loading: Promise<void> | null = null;
+
+/**
+ * The 15 lines of every mushaf page, decoded from the app's line table on first request. The
+ * table is a shipped file rather than code, read once at start-up (`load`) before any page is asked.
+ */
 export class MushafLines {
+  /** Reads the table; later calls share the first read, and a failed read is tried again. */
+  static load(): Promise<void> {
+    if (_pageTexts) return Promise.resolve();
+    _loading ??= loadAssetText(kMushafLinesAssetKey).then(
+      (text) => {
+        _pageTexts = JSON.parse(text) as string[];
+      },
+      (e: unknown) => {
+        _loading = null;
+        throw e;
+      },
+    );
+    return _loading;
+  }
+
   /** The same list object on every call for a page. */
   static page(page: number): readonly MushafLine[] {
-    checkValueInInterval(page, 1, kPageTexts.length, 'page');
+    if (!_pageTexts) throw new Error('the mushaf line table is read at start-up and is not yet');
+    checkValueInInterval(page, 1, _pageTexts.length, 'page');
     let lines = _cache.get(page);
     if (!lines) {
-      lines = decodeMushafPage(kPageTexts[page - 1]);
+      lines = decodeMushafPage(_pageTexts[page - 1]);
       _cache.set(page, lines);
     }
     return lines;

@@ -1,38 +1,22 @@
-import { Suspense, lazy } from 'react';
 import type { RouteObject } from 'react-router';
+import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
 import { kAboutPath, kDedicationPath, kPrivacyPath, kReciteDiagPath } from './about_paths';
 
-const AboutScreen = lazy(async () => ({ default: (await import('./about_screen')).AboutScreen }));
-const DedicationScreen = lazy(async () => ({
-  default: (await import('./dedication/dedication_screen')).DedicationScreen,
-}));
-const PrivacyScreen = lazy(async () => ({ default: (await import('./privacy_screen')).PrivacyScreen }));
-const ReciteDiagScreen = lazy(async () => ({
-  default: (await import('./diagnostics/recite_diag_screen')).ReciteDiagScreen,
-}));
+const AboutScreen = lazyScreen(async () => (await import('./about_screen')).AboutScreen);
+const DedicationScreen = lazyScreen(
+  async () => (await import('./dedication/dedication_screen')).DedicationScreen,
+);
+const PrivacyScreen = lazyScreen(async () => (await import('./privacy_screen')).PrivacyScreen);
+const ReciteDiagScreen = lazyScreen(
+  async () => (await import('./diagnostics/recite_diag_screen')).ReciteDiagScreen,
+);
 
 export function aboutRoutes(): RouteObject[] {
   return [
-    screenRoute(kAboutPath, 'about', () => (
-      <Suspense>
-        <AboutScreen />
-      </Suspense>
-    )),
-    screenRoute(kDedicationPath, 'dedication', () => (
-      <Suspense>
-        <DedicationScreen />
-      </Suspense>
-    )),
-    screenRoute(kPrivacyPath, 'privacy', () => (
-      <Suspense>
-        <PrivacyScreen />
-      </Suspense>
-    )),
-    screenRoute(kReciteDiagPath, 'reciteDiagnostics', () => (
-      <Suspense>
-        <ReciteDiagScreen />
-      </Suspense>
-    )),
+    screenRoute(kAboutPath, 'about', () => <AboutScreen />),
+    screenRoute(kDedicationPath, 'dedication', () => <DedicationScreen />),
+    screenRoute(kPrivacyPath, 'privacy', () => <PrivacyScreen />),
+    screenRoute(kReciteDiagPath, 'reciteDiagnostics', () => <ReciteDiagScreen />),
   ];
 }

@@ -1,12 +1,20 @@
 import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
-import {
-  CollectionHadithScreen,
-  HadithByNumberScreen,
-  HadithCollectionScreen,
-} from '../hadith/hadith_routes_screens';
-import { AdhkarChapterScreen } from './chapter/adhkar_chapter_screen';
-import { AdhkarScreen } from './adhkar_screen';
+import { lazyScreen } from '../../core/services/lazy_screen';
+
+const CollectionHadithScreen = lazyScreen(
+  async () => (await import('../hadith/hadith_routes_screens')).CollectionHadithScreen,
+);
+const HadithByNumberScreen = lazyScreen(
+  async () => (await import('../hadith/hadith_routes_screens')).HadithByNumberScreen,
+);
+const HadithCollectionScreen = lazyScreen(
+  async () => (await import('../hadith/hadith_routes_screens')).HadithCollectionScreen,
+);
+const AdhkarChapterScreen = lazyScreen(
+  async () => (await import('./chapter/adhkar_chapter_screen')).AdhkarChapterScreen,
+);
+const AdhkarScreen = lazyScreen(async () => (await import('./adhkar_screen')).AdhkarScreen);
 
 /** The adhkar book's and the hadith collections' pages. */
 export function adhkarRoutes(): RouteObject[] {

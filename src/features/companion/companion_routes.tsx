@@ -1,8 +1,14 @@
 import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
-import { CompanionAppPickerScreen } from './companion_app_picker_screen';
-import { CompanionScreen } from './companion_screen';
-import { CompanionSettingsScreen } from './companion_settings_screen';
+import { lazyScreen } from '../../core/services/lazy_screen';
+
+const CompanionAppPickerScreen = lazyScreen(
+  async () => (await import('./companion_app_picker_screen')).CompanionAppPickerScreen,
+);
+const CompanionScreen = lazyScreen(async () => (await import('./companion_screen')).CompanionScreen);
+const CompanionSettingsScreen = lazyScreen(
+  async () => (await import('./companion_settings_screen')).CompanionSettingsScreen,
+);
 
 export function companionRoutes(): RouteObject[] {
   return [

@@ -1,15 +1,9 @@
-import { Suspense, lazy } from 'react';
 import type { RouteObject } from 'react-router';
+import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
 
-const TourScreen = lazy(async () => ({ default: (await import('./tour/tour_screen')).TourScreen }));
+const TourScreen = lazyScreen(async () => (await import('./tour/tour_screen')).TourScreen);
 
 export function onboardingRoutes(): RouteObject[] {
-  return [
-    screenRoute('/tour', 'tour', ({ replay }) => (
-      <Suspense>
-        <TourScreen replay={replay} />
-      </Suspense>
-    )),
-  ];
+  return [screenRoute('/tour', 'tour', ({ replay }) => <TourScreen replay={replay} />)];
 }

@@ -1,11 +1,19 @@
 import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../core/services/screen_route';
-import { AdhanAlertScreen } from './adhan/adhan_alert_screen';
-import { PrayerLocationScreen } from './location/prayer_location_screen';
-import { QiblaScreen } from './qibla/qibla_screen';
-import { RamadanScreen } from './ramadan/ramadan_screen';
-import { PrayerSettingsScreen } from './settings/prayer_settings_screen';
-import { PrayerScreen } from './times/prayer_screen';
+import { lazyScreen } from '../../core/services/lazy_screen';
+
+const AdhanAlertScreen = lazyScreen(
+  async () => (await import('./adhan/adhan_alert_screen')).AdhanAlertScreen,
+);
+const PrayerLocationScreen = lazyScreen(
+  async () => (await import('./location/prayer_location_screen')).PrayerLocationScreen,
+);
+const QiblaScreen = lazyScreen(async () => (await import('./qibla/qibla_screen')).QiblaScreen);
+const RamadanScreen = lazyScreen(async () => (await import('./ramadan/ramadan_screen')).RamadanScreen);
+const PrayerSettingsScreen = lazyScreen(
+  async () => (await import('./settings/prayer_settings_screen')).PrayerSettingsScreen,
+);
+const PrayerScreen = lazyScreen(async () => (await import('./times/prayer_screen')).PrayerScreen);
 
 /** The prayer times screen, its settings, the choice of place, the qibla, Ramadan and the adhan page. */
 export function prayerRoutes(): RouteObject[] {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
@@ -62,10 +62,12 @@ const PortraitPage = memo(function PortraitPage({
   const margin = style === FrameStyle.none ? kSideMargin : 0;
   const w = width - 2 * margin;
   const box = framedBox(style, w, height);
+  // The frame's box as the browser would measure it, in whole pixels.
+  const frame = useMemo(() => ({ width: Math.round(w), height: Math.round(height) }), [w, height]);
   return (
     <Box sx={{ px: `${margin}px`, height: '100%', overflow: 'hidden' }}>
       <Box sx={{ width: w, height }}>
-        <QuranPageFrame>
+        <QuranPageFrame size={frame}>
           {tajweed ? (
             <TajweedQcfPage pageNumber={page} box={box} />
           ) : (
@@ -92,9 +94,13 @@ const LandscapePage = memo(function LandscapePage({
   const inner = style === FrameStyle.none ? width - 5 : width - 2 * inset;
   const h = (inner * kReferencePageHeight) / kReferencePageWidth;
   const box = { width: inner, height: h };
+  const frame = useMemo(
+    () => ({ width: Math.round(width), height: Math.round(h + 2 * inset) }),
+    [width, h, inset],
+  );
   return (
     <Box sx={{ width, height: h + 2 * inset }}>
-      <QuranPageFrame>
+      <QuranPageFrame size={frame}>
         {tajweed ? (
           <TajweedQcfPage pageNumber={page} box={box} />
         ) : (

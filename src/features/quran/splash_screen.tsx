@@ -1,4 +1,3 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { NotificationRouter, pushNotificationRoute } from '../../core/notifications/notification_router';
@@ -6,12 +5,15 @@ import { tourPending } from '../../core/onboarding/tour_pending';
 import { selectedReciterNotifier } from '../../core/audio/selected_reciter';
 import { selectedTafsirNotifier } from '../../core/tafsir/selected_tafsir';
 import { JumpRequestNotifier } from '../../core/providers/jump_request';
+import { MushafLines } from '../../core/quran/mushaf_lines';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
+import { preloadLazyScreens } from '../../core/services/lazy_screen';
 import { warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
 import { preferences } from '../../platform/preferences';
+import { ScreenLoading } from '../../core/theme/widgets/screen_loading';
 
 /**
  * The first page of every start: waits for what the reader's first frame needs, makes the font
@@ -29,6 +31,7 @@ export function SplashScreen() {
           position.load(),
           selectedReciterNotifier(store).ready,
           selectedTafsirNotifier(store).loaded,
+          MushafLines.load(),
         ]);
         if (!mounted) return;
         await warmUpQcfFonts([position.state]);
@@ -49,6 +52,8 @@ export function SplashScreen() {
       const startRoute = takeStartRoute();
       const pending = NotificationRouter.takePending();
       appRouter.go('/');
+      // The other screens' code follows the reader's, off the path to its first page.
+      setTimeout(preloadLazyScreens, 0);
       NotificationRouter.ready = true;
       // A new user meets the tour first, over the reader, so that a back from its first page lands
       // there; a waiting route opens instead and the tour, still pending, comes at a later start.
@@ -60,9 +65,5 @@ export function SplashScreen() {
       mounted = false;
     };
   }, [store]);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <ScreenLoading />;
 }

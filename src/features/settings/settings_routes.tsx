@@ -1,5 +1,5 @@
-import { Suspense, lazy } from 'react';
 import type { RouteObject } from 'react-router';
+import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
 import {
   kDhikrNotificationsPath,
@@ -9,44 +9,22 @@ import {
   kWidgetGuidePath,
 } from './settings_paths';
 
-const SettingsScreen = lazy(async () => ({ default: (await import('./settings_screen')).SettingsScreen }));
-const NotificationSettingsScreen = lazy(async () => ({
-  default: (await import('./notifications/notification_settings_screen')).NotificationSettingsScreen,
-}));
-const DhikrNotificationsScreen = lazy(async () => ({
-  default: (await import('./dhikr_notifications/dhikr_notifications_screen')).DhikrNotificationsScreen,
-}));
-const WidgetGuideScreen = lazy(async () => ({
-  default: (await import('./widget_guide_screen')).WidgetGuideScreen,
-}));
-const LicensesScreen = lazy(async () => ({ default: (await import('./licenses_screen')).LicensesScreen }));
+const SettingsScreen = lazyScreen(async () => (await import('./settings_screen')).SettingsScreen);
+const NotificationSettingsScreen = lazyScreen(
+  async () => (await import('./notifications/notification_settings_screen')).NotificationSettingsScreen,
+);
+const DhikrNotificationsScreen = lazyScreen(
+  async () => (await import('./dhikr_notifications/dhikr_notifications_screen')).DhikrNotificationsScreen,
+);
+const WidgetGuideScreen = lazyScreen(async () => (await import('./widget_guide_screen')).WidgetGuideScreen);
+const LicensesScreen = lazyScreen(async () => (await import('./licenses_screen')).LicensesScreen);
 
 export function settingsRoutes(): RouteObject[] {
   return [
-    screenRoute(kSettingsPath, 'settings', () => (
-      <Suspense>
-        <SettingsScreen />
-      </Suspense>
-    )),
-    screenRoute(kWidgetGuidePath, 'widgets', () => (
-      <Suspense>
-        <WidgetGuideScreen />
-      </Suspense>
-    )),
-    screenRoute(kNotificationsPath, 'notifications', () => (
-      <Suspense>
-        <NotificationSettingsScreen />
-      </Suspense>
-    )),
-    screenRoute(kDhikrNotificationsPath, 'dhikr-notifications', () => (
-      <Suspense>
-        <DhikrNotificationsScreen />
-      </Suspense>
-    )),
-    screenRoute(kLicensesPath, 'licenses', () => (
-      <Suspense>
-        <LicensesScreen />
-      </Suspense>
-    )),
+    screenRoute(kSettingsPath, 'settings', () => <SettingsScreen />),
+    screenRoute(kWidgetGuidePath, 'widgets', () => <WidgetGuideScreen />),
+    screenRoute(kNotificationsPath, 'notifications', () => <NotificationSettingsScreen />),
+    screenRoute(kDhikrNotificationsPath, 'dhikr-notifications', () => <DhikrNotificationsScreen />),
+    screenRoute(kLicensesPath, 'licenses', () => <LicensesScreen />),
   ];
 }

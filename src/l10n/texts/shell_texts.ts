@@ -16,6 +16,7 @@ export interface ShellTexts {
   readonly english: string;
   readonly changeNotSaved: string;
   readonly changeNotSavedStorageFull: string;
+  readonly screenLoading: string;
 }
 
 export const shellTextsAr: ShellTexts = {
@@ -35,6 +36,7 @@ export const shellTextsAr: ShellTexts = {
   english: 'English',
   changeNotSaved: 'تعذّر حفظ التغيير.',
   changeNotSavedStorageFull: 'تعذّر حفظ التغيير: مساحة التخزين ممتلئة.',
+  screenLoading: 'جارٍ التحميل…',
 };
 
 export const shellTextsEn: ShellTexts = {
@@ -54,4 +56,5 @@ export const shellTextsEn: ShellTexts = {
   english: 'English',
   changeNotSaved: 'The change could not be saved.',
   changeNotSavedStorageFull: 'The change could not be saved: storage is full.',
+  screenLoading: 'Loading…',
 };

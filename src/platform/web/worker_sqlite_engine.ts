@@ -10,7 +10,15 @@ export class WorkerSqliteEngine implements SqliteEngine {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
-  // Started on first use, so that a tab that does not hold the storage never opens the pool.
+  /**
+   * Starts the worker, its WebAssembly and its pool now rather than at the first query, so that
+   * they load alongside the app's own start. Only a tab that holds the storage may call this.
+   */
+  start(): void {
+    this.ensureWorker();
+  }
+
+  // Started on first use at the latest, so that a tab that does not hold the storage never opens the pool.
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });

@@ -1,10 +1,12 @@
 import { useStore } from 'jotai';
 import { Navigate, useLocation } from 'react-router';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { lazyScreen } from '../../../core/services/lazy_screen';
 import { screenRoute } from '../../../core/services/screen_route';
-import { HifzExamScreen } from './exam_screen';
-import { HifzExamSetupScreen } from './exam_setup_screen';
 import { kExamRunRoute, runningExamOf } from './exam_runner_state';
+
+const HifzExamScreen = lazyScreen(async () => (await import('./exam_screen')).HifzExamScreen);
+const HifzExamSetupScreen = lazyScreen(async () => (await import('./exam_setup_screen')).HifzExamSetupScreen);
 
 const page = (n: number | null) => (n !== null && MushafMetadata.isValidPage(n) ? n : null);
 

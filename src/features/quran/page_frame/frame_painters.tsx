@@ -7,20 +7,53 @@ import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
 /** The kufic frame draws all its gold work in this one colour, whatever the frame colour. */
 export const kKuficGold: Argb = 0xffc9a24a;
 
-/** Paints frame steps over the whole of its parent, in its own layer and deaf to pointers. */
+/** The box a frame is drawn in, when the caller knows it (every page of the pager has the same). */
+export interface FrameSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+// The steps of a frame drawing, kept per kind and size: the pages of one reader share a few.
+const kKeptDrawings = 8;
+const _drawings = new Map<string, FrameOp[]>();
+
+function drawing(key: string, make: () => FrameOp[]): FrameOp[] {
+  let steps = _drawings.get(key);
+  if (steps) {
+    _drawings.delete(key);
+  } else {
+    steps = make();
+    if (_drawings.size >= kKeptDrawings) _drawings.delete(_drawings.keys().next().value!);
+  }
+  _drawings.set(key, steps);
+  return steps;
+}
+
+/**
+ * Paints frame steps over the whole of its parent, in its own layer and deaf to pointers. Given
+ * its size it draws in its first render; otherwise it measures its box first.
+ */
 function FrameCanvas({
+  kind,
   ops,
   colors,
+  size,
 }: {
+  kind: string;
   ops: (w: number, h: number) => FrameOp[];
   colors: Record<FramePaint, Argb | null>;
+  size?: FrameSize;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { width, height } = useBoxSize(ref);
-  const steps = useMemo(() => ops(width, height), [ops, width, height]);
+  const measured = useBoxSize(ref);
+  const { width, height } = size ?? measured;
+  const steps = useMemo(
+    () => drawing(`${kind}:${width}x${height}`, () => ops(width, height)),
+    [kind, ops, width, height],
+  );
   return (
     <div
-      ref={ref}
+      ref={size ? undefined : ref}
       aria-hidden="true"
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none', willChange: 'transform' }}
     >
@@ -55,6 +88,7 @@ export interface KuficSquareFramePainterProps {
   /** Absent: the paper is not filled. */
   paperColor: Argb | null;
   bandWidth: number;
+  size?: FrameSize;
 }
 
 /** Squares and diamonds in a band; it repaints only when the band, paper or width change. */
@@ -64,6 +98,7 @@ export const KuficSquareFramePainter = Object.assign(
     ornamentColor,
     paperColor,
     bandWidth,
+    size,
   }: KuficSquareFramePainterProps) {
     const ops = useMemo(
       () => (w: number, h: number) => kuficOps(w, h, bandWidth, paperColor !== null),
@@ -73,7 +108,9 @@ export const KuficSquareFramePainter = Object.assign(
       () => ({ band: bandColor, paper: paperColor, ornament: ornamentColor }),
       [bandColor, paperColor, ornamentColor],
     );
-    return <FrameCanvas ops={ops} colors={colors} />;
+    return (
+      <FrameCanvas kind={`kufic:${bandWidth}:${paperColor !== null}`} ops={ops} colors={colors} size={size} />
+    );
   }),
   {
     of(color: FrameColor, fillPaper: boolean, band: number): KuficSquareFramePainterProps {
@@ -92,10 +129,12 @@ export const VectorFramePainter = memo(function VectorFramePainter({
   style,
   color,
   fillPaper,
+  size,
 }: {
   style: 'classic' | 'soft';
   color: FrameColor;
   fillPaper: boolean;
+  size?: FrameSize;
 }) {
   const ops = useMemo(() => (w: number, h: number) => vectorFrameOps(style, w, h), [style]);
   const colors = useMemo(
@@ -106,5 +145,5 @@ export const VectorFramePainter = memo(function VectorFramePainter({
     }),
     [color, fillPaper],
   );
-  return <FrameCanvas ops={ops} colors={colors} />;
+  return <FrameCanvas kind={style} ops={ops} colors={colors} size={size} />;
 });
