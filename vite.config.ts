@@ -2,12 +2,15 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import {
   contentSecurityPolicy,
   kOutsideServiceSettings,
   outsideOrigins,
 } from './scripts/content_security_policy';
+import { failOnMissingPrecache, kMaxPrecacheBytes } from './scripts/precache_check';
+import { kWebAppManifest } from './scripts/web_app_manifest';
 
 /** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
 function contentSecurityPolicyTag(): Plugin {
@@ -29,6 +32,16 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/** Where this build writes, for the check of the worker's list. */
+let _outDir = resolve('dist');
+const outDirOfBuild: Plugin = {
+  name: 'darvel-out-dir',
+  apply: 'build',
+  configResolved(config) {
+    _outDir = resolve(config.root, config.build.outDir);
+  },
+};
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   darvel: { buildNumber: number };
@@ -49,14 +62,22 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(),
-      // The one service worker, built from our own source. Precaching and the web manifest come later.
+      outDirOfBuild,
+      // The one service worker, built from our own source, keeps every built file for offline use;
+      // the development server runs without it.
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'service_worker.ts',
         injectRegister: false,
-        manifest: false,
-        injectManifest: { injectionPoint: undefined },
+        manifest: kWebAppManifest,
+        // The icons are built files like any other: the list below already holds them.
+        includeManifestIcons: false,
+        injectManifest: {
+          globPatterns: ['**/*'],
+          maximumFileSizeToCacheInBytes: kMaxPrecacheBytes,
+          manifestTransforms: [failOnMissingPrecache(() => _outDir, 'service_worker.js')],
+        },
         devOptions: { enabled: false },
       }),
     ],
