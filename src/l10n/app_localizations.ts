@@ -29,6 +29,7 @@ import type { ReminderTexts } from './texts/reminder_texts';
 import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
+import type { OfflineSetupTexts } from './texts/offline_setup_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -61,6 +62,7 @@ export interface AppLocalizations
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,
+    OfflineSetupTexts,
     TasbihTexts,
     WirdTexts,
     WidgetTexts,

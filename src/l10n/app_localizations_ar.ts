@@ -30,11 +30,13 @@ import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
+import { offlineSetupTextsAr } from './texts/offline_setup_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...companionTextsAr,
+  ...offlineSetupTextsAr,
   ...shareTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,

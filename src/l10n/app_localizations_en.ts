@@ -30,11 +30,13 @@ import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
+import { offlineSetupTextsEn } from './texts/offline_setup_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
+  ...offlineSetupTextsEn,
   ...shareTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,
