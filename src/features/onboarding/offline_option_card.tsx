@@ -86,7 +86,7 @@ export function OfflineOptionCard({
                 py: '1px',
                 borderRadius: '10px',
                 border: `1px solid ${cssColor(kGold)}`,
-                backgroundColor: cssColor((kGold & 0x00ffffff) | 0x29000000),
+                backgroundColor: cssColor((kGold & 0x00ffffff) | 0x14000000),
                 color: cssColor(light ? 0xff8a6a12 : kGold),
               }}
             >
