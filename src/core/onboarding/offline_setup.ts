@@ -146,8 +146,12 @@ export class OfflineSetupNotifier {
       let count = 0;
       try {
         const storage = await this.deps.storage();
-        for (let surah = 1; surah <= kSurahCount; surah++)
-          if (await storage.isComplete(reciter.id, surah)) count++;
+        // All surahs at once: each check is a few trips to the file system, and in a row the
+        // 114 of them keep the cards waiting.
+        const complete = await Promise.all(
+          Array.from({ length: kSurahCount }, (_, i) => storage.isComplete(reciter.id, i + 1)),
+        );
+        count = complete.filter(Boolean).length;
       } catch (e) {
         // A card whose files cannot be looked at keeps what it showed.
         storageError('offline_setup', `عدّ سور ${reciter.id}`, e);
