@@ -18,6 +18,9 @@ vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
 }));
 vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
+vi.mock('./features/onboarding/offline_setup_screen', () => ({
+  OfflineSetupScreen: probe('OfflineSetupScreen'),
+}));
 
 function probe(name: string) {
   return (props: object) => <output data-testid="screen">{`${name} ${JSON.stringify(props)}`}</output>;
@@ -42,6 +45,8 @@ describe('route table', () => {
     ['/hifz', 'HifzScreen {}'],
     ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
+    ['/offline', 'OfflineSetupScreen {}'],
+    ['/offline?tab=1', 'OfflineSetupScreen {}'],
   ])('%s builds %s', async (route, shown) => {
     render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
     expect((await screen.findByTestId('screen')).textContent).toBe(shown);
