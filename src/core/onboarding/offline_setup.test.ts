@@ -172,6 +172,14 @@ describe('OfflineSetupNotifier', () => {
       failed: false,
       isDone: false,
     });
+
+    // A new start passes over the 39 surahs already there.
+    downloads.failAt.clear();
+    downloads.calls.length = 0;
+    notifier().start(false, false, [alafasy]);
+    await settle();
+    expect(downloads.calls[0]).toBe('alafasy:40');
+    expect(entry('alafasy')?.isDone).toBe(true);
   });
 
   it('a reciter whose run breaks is marked failed with its count, and the next still runs', async () => {

@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedReciterNotifier } from '../../core/audio/selected_reciter';
-import { offlineSetupProvider } from '../../core/onboarding/offline_setup';
+import { OfflineSetupNotifier, offlineSetupProvider } from '../../core/onboarding/offline_setup';
+import { kApprovedReciters } from '../../core/audio/reciters';
 import { kOfflineCompareReciter } from '../../core/recite_ai/compare/compare_reciters';
 import { EngineStatus, reciteEngineProvider } from '../../core/recite_ai/recite_engine_providers';
 import type { ReciteEngine } from '../../core/recite_ai/engine/recite_engine_types';
@@ -93,6 +94,43 @@ describe('the offline panel', () => {
     fireEvent.click(screen.getByTestId('offlineStart'));
     expect(onStarted).toHaveBeenCalledOnce();
     expect(text('offlineStart')).toBe('Start');
+  });
+
+  it('a run that stops shows "Stopped, try again" and the size again', async () => {
+    const store = show();
+    await waitFor(() => expect(store.get(offlineSetupProvider).size).toBe(2));
+    const failing = new OfflineSetupNotifier(store, {
+      downloads: () => ({
+        download: async () => undefined,
+        whenIdle: async () => undefined,
+        stateOf: () => ({ status: 'failed', progress: 0, error: 'refused' }),
+      }),
+      storage: async () => ({ isComplete: async () => false }),
+    });
+    await act(async () => {
+      failing.start(false, false, [kApprovedReciters()[0]]);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(text('offlineAudioSubtitle')).toBe('Stopped, try again');
+    expect(text('offlineAudioStatus')).toBe('1.2 GB');
+    expect(text('offlineCompareSubtitle')).toBe('For Hifz and comparison when reciting');
+  });
+
+  it('at a large text size the status moves under the subtitle', () => {
+    const statusInColumn = () =>
+      screen
+        .getByTestId('offlineAudioSubtitle')
+        .parentElement!.contains(screen.getByTestId('offlineAudioStatus'));
+    document.documentElement.style.fontSize = '24px';
+    try {
+      show();
+      expect(statusInColumn()).toBe(true);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+    cleanup();
+    show();
+    expect(statusInColumn()).toBe(false);
   });
 
   it('with the comparison reciter selected there is no comparison card, and one reciter is counted', async () => {
