@@ -143,22 +143,26 @@ export class OfflineSetupNotifier {
   async refresh(reciters: Iterable<Reciter>): Promise<void> {
     for (const reciter of reciters) {
       if (this.entryOf(reciter.id)?.running) continue;
-      let count = 0;
-      try {
-        const storage = await this.deps.storage();
-        // All surahs at once: each check is a few trips to the file system, and in a row the
-        // 114 of them keep the cards waiting.
-        const complete = await Promise.all(
-          Array.from({ length: kSurahCount }, (_, i) => storage.isComplete(reciter.id, i + 1)),
-        );
-        count = complete.filter(Boolean).length;
-      } catch (e) {
-        // A card whose files cannot be looked at keeps what it showed.
-        storageError('offline_setup', `عدّ سور ${reciter.id}`, e);
-        continue;
-      }
-      if (this.entryOf(reciter.id)?.running) continue;
+      const count = await this.countComplete(reciter);
+      if (count === null || this.entryOf(reciter.id)?.running) continue;
       this.publish(new FullAudioProgress(reciter.id, count, false, false));
+    }
+  }
+
+  /** The reciter's complete surahs on the device, or null when they cannot be looked at. */
+  private async countComplete(reciter: Reciter): Promise<number | null> {
+    try {
+      const storage = await this.deps.storage();
+      // All surahs at once: each check is a few trips to the file system, and in a row the 114 of
+      // them keep the cards waiting.
+      const complete = await Promise.all(
+        Array.from({ length: kSurahCount }, (_, i) => storage.isComplete(reciter.id, i + 1)),
+      );
+      return complete.filter(Boolean).length;
+    } catch (e) {
+      // A card whose files cannot be looked at keeps what it showed.
+      storageError('offline_setup', `عدّ سور ${reciter.id}`, e);
+      return null;
     }
   }
 
