@@ -1,23 +1,12 @@
 // Opening without a connection, in Chromium at 390 × 844: once the service worker holds the app,
 // a reload offline to the first painted mushaf page, beside the same reload online; and the
 // offline setup's count of two reciters' surahs on the device (2 × 114 storage checks).
-import { chromium, test, type Page } from '@playwright/test';
+import { chromium, test } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstPaintMs } from './support/first_painted_page';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function firstPaintMs(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-current] [data-ayah]') !== null && document.fonts.status === 'loaded',
-  );
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-      ),
-  );
-}
 
 test('opening offline', async ({ baseURL }, info) => {
   const launch = info.project.use.launchOptions ?? {};

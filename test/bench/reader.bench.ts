@@ -1,24 +1,13 @@
 // The reader's speeds in Chromium at 390 × 844: cold start to the first painted mushaf page, and
 // the main-thread work of a page turn the first time a page is shown and once its widths are
 // measured, with the long tasks seen while swiping through 20 pages. Figures are printed.
-import { chromium, test, type Page } from '@playwright/test';
+import { chromium, test } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstPaintMs } from './support/first_painted_page';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const max = (xs: number[]) => Math.max(...xs);
-
-async function firstPaintMs(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-current] [data-ayah]') !== null && document.fonts.status === 'loaded',
-  );
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-      ),
-  );
-}
 
 test('the reader in the browser', async ({ baseURL }, info) => {
   const launch = info.project.use.launchOptions ?? {};
