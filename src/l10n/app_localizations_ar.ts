@@ -32,12 +32,14 @@ import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
 import { offlineSetupTextsAr } from './texts/offline_setup_texts';
+import { onboardingTextsAr } from './texts/onboarding_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...companionTextsAr,
   ...offlineSetupTextsAr,
+  ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,
   ...ayahDetailsTextsAr,

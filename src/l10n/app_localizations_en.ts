@@ -32,12 +32,14 @@ import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
 import { offlineSetupTextsEn } from './texts/offline_setup_texts';
+import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
   ...offlineSetupTextsEn,
+  ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,
   ...ayahDetailsTextsEn,
