@@ -30,6 +30,7 @@ import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
 import type { OfflineSetupTexts } from './texts/offline_setup_texts';
+import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
 
@@ -74,6 +75,7 @@ export interface AppLocalizations
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,
-    AyahDetailsTexts {
+    AyahDetailsTexts,
+    ReciteRecordTexts {
   readonly localeName: 'ar' | 'en';
 }

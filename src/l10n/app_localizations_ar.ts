@@ -32,6 +32,7 @@ import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
 import { offlineSetupTextsAr } from './texts/offline_setup_texts';
+import { reciteRecordTextsAr } from './texts/recite_record_texts';
 import { onboardingTextsAr } from './texts/onboarding_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -39,6 +40,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...shellTextsAr,
   ...companionTextsAr,
   ...offlineSetupTextsAr,
+  ...reciteRecordTextsAr,
   ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,

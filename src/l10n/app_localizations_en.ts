@@ -32,6 +32,7 @@ import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
 import { offlineSetupTextsEn } from './texts/offline_setup_texts';
+import { reciteRecordTextsEn } from './texts/recite_record_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -39,6 +40,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...companionTextsEn,
   ...offlineSetupTextsEn,
+  ...reciteRecordTextsEn,
   ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,
