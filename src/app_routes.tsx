@@ -19,6 +19,7 @@ import {
 } from './features/hifz/hifz_report_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
+import { examRoutes } from './features/hifz/test/exam_routes';
 import { RecordRecitationScreen } from './features/hifz/recite_record/recite_record_screen';
 import { ReciteMistakesOverviewScreen } from './features/hifz/mistakes/recite_mistakes_overview_screen';
 import { ReciteMistakesScreen } from './features/hifz/mistakes/recite_mistakes_screen';
@@ -59,6 +60,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    ...examRoutes(),
     screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
     screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
     screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>

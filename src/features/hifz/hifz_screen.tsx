@@ -16,6 +16,8 @@ import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon
 import { useEditPlanWithReset } from './hifz_edit_plan';
 import { HifzExtendSheet } from './hifz_extend_sheet';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
+import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
+import { HifzExamSheet } from './test/exam_sheet';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
 import { TeacherTipHost } from './teacher_tip';
@@ -117,12 +119,17 @@ export function HifzScreen() {
     );
   if (face !== 'wizard' && draft !== null) setDraft(null);
   const [extendOpen, setExtendOpen] = useState(false);
+  const [examOpen, setExamOpen] = useState(false);
+  // A review-only plan, or a day whose status is not known, has no portion to be tested on.
+  const status = useAsyncValue(hifzTodayStatusProvider).value;
+  const portion = plan.settings?.mode === 'review' ? [] : (status?.portion ?? []);
   const launchers: HifzPlanLaunchers = {
     extend: () => setExtendOpen(true),
     openLog: () => void appRouter.push('/hifz/log'),
     // A page chosen there closes "/hifz" with it, for whoever opened it.
     openSimilar: () => pushForPage('/hifz/similar'),
     openReport: () => pushForPage('/hifz/report'),
+    openExam: () => setExamOpen(true),
   };
 
   return (
@@ -160,6 +167,7 @@ export function HifzScreen() {
       </TeacherTipHost>
       <HifzSettingsSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} />
       {edit.dialogs}
+      <HifzExamSheet open={examOpen} onClose={() => setExamOpen(false)} portion={portion} />
       <HifzExtendSheet open={extendOpen} onClose={() => setExtendOpen(false)} report={report} />
       <Snackbar
         key={snack?.n}

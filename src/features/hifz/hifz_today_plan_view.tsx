@@ -62,6 +62,7 @@ export interface HifzPlanLaunchers {
   readonly openReport?: () => void;
   readonly openSimilar?: () => void;
   readonly extend?: () => void;
+  readonly openExam?: () => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -161,7 +162,7 @@ function Keyed({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
+function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launchers: HifzPlanLaunchers }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   const status = useAsyncValue(hifzTodayStatusProvider).value;
@@ -224,7 +225,12 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
             <DarvelTile icon={ReplayIcon} title={t.soloReview} subtitle={reviewSub} />
           </Keyed>,
           <Keyed key="e" id="soloExam">
-            <DarvelTile icon={QuizIcon} title={t.soloTest} subtitle={t.soloTestSub} />
+            <DarvelTile
+              icon={QuizIcon}
+              title={t.soloTest}
+              subtitle={t.soloTestSub}
+              onPressed={launchers.openExam}
+            />
           </Keyed>,
         ]}
       </DarvelTileGrid>
@@ -624,7 +630,7 @@ export function HifzTodayPlanView({ launchers }: { launchers: HifzPlanLaunchers 
         }}
       >
         <ProgressHeader progress={progress} />
-        <ChoicePanel showMemorize={showMemorize} />
+        <ChoicePanel showMemorize={showMemorize} launchers={launchers} />
         <DayCards showMemorize={showMemorize} launchers={launchers} />
         <PlanButtons launchers={launchers} />
       </Box>
