@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { precompressPlugin } from './scripts/precompressed.mjs';
@@ -10,6 +11,8 @@ import {
   kOutsideServiceSettings,
   outsideOrigins,
 } from './scripts/content_security_policy';
+import { failOnMissingPrecache, kCompressedCopies, kMaxPrecacheBytes } from './scripts/precache_check';
+import { kWebAppManifest } from './scripts/web_app_manifest';
 
 /** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
 function contentSecurityPolicyTag(): Plugin {
@@ -30,6 +33,16 @@ function contentSecurityPolicyTag(): Plugin {
     ],
   };
 }
+
+/** Where this build writes, for the check of the worker's list. */
+let _outDir = resolve('dist');
+const outDirOfBuild: Plugin = {
+  name: 'darvel-out-dir',
+  apply: 'build',
+  configResolved(config) {
+    _outDir = resolve(config.root, config.build.outDir);
+  },
+};
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -67,14 +80,24 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicyTag(),
       precompressPlugin(),
-      // The one service worker, built from our own source. Precaching and the web manifest come later.
+      outDirOfBuild,
+      // The one service worker, built from our own source, keeps every built file for offline use;
+      // the development server runs without it.
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'service_worker.ts',
         injectRegister: false,
-        manifest: false,
-        injectManifest: { injectionPoint: undefined },
+        manifest: kWebAppManifest,
+        // The icons are built files like any other: the list below already holds them.
+        includeManifestIcons: false,
+        injectManifest: {
+          globPatterns: ['**/*'],
+          // The server's compressed copies answer the same addresses as the files themselves.
+          globIgnores: kCompressedCopies,
+          maximumFileSizeToCacheInBytes: kMaxPrecacheBytes,
+          manifestTransforms: [failOnMissingPrecache(() => _outDir, 'service_worker.js')],
+        },
         devOptions: { enabled: false },
       }),
     ],

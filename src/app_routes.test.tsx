@@ -19,6 +19,9 @@ vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
 vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/onboarding/tour/tour_screen', () => ({ TourScreen: probe('TourScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
+vi.mock('./features/onboarding/offline_setup_screen', () => ({
+  OfflineSetupScreen: probe('OfflineSetupScreen'),
+}));
 
 function probe(name: string) {
   return (props: object) => <output data-testid="screen">{`${name} ${JSON.stringify(props)}`}</output>;
@@ -43,6 +46,8 @@ describe('route table', () => {
     ['/hifz', 'HifzScreen {}'],
     ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
+    ['/offline', 'OfflineSetupScreen {}'],
+    ['/offline?tab=1', 'OfflineSetupScreen {}'],
     ['/tour', 'TourScreen {"replay":false}'],
     ['/tour?replay=1', 'TourScreen {"replay":true}'],
     ['/tour?replay=true', 'TourScreen {"replay":false}'],

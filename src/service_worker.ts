@@ -1,6 +1,9 @@
-// The app's one service worker. It brings a tapped notification to the app: an open window is
-// focused and told the payload; without one the app is opened with the payload in its address,
-// which the notifications layer reports as the launch.
+// The app's one service worker. It keeps the built app and every shipped asset in its cache, so
+// the app opens and every in-app path reloads without a connection; and it brings a tapped
+// notification to the app: an open window is focused and told the payload; without one the app is
+// opened with the payload in its address, which the notifications layer reports as the launch.
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { kLaunchPayloadParam, kNotificationTapMessage } from './platform/web/notification_messages';
 
 interface WindowClientLike {
@@ -15,7 +18,6 @@ interface NotificationClickLike extends Event {
 
 interface WorkerScope {
   addEventListener(type: string, listener: (event: Event) => void): void;
-  skipWaiting(): Promise<void>;
   clients: {
     claim(): Promise<void>;
     matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClientLike[]>;
@@ -23,9 +25,20 @@ interface WorkerScope {
   };
 }
 
+type PrecacheEntry = { url: string; revision: string | null };
+
 const worker = globalThis as unknown as WorkerScope;
 
-worker.addEventListener('install', () => void worker.skipWaiting());
+// The build writes the list of every built file here; an update installs beside the running
+// version and waits, so an open page never loses the files it was built with. It takes over once
+// no page of the old version is open, that is at the next start.
+precacheAndRoute((self as unknown as { __WB_MANIFEST: PrecacheEntry[] }).__WB_MANIFEST);
+cleanupOutdatedCaches();
+// Every in-app path is the one page: "/settings" reloads offline as the app, not as an error.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+
+// The first version controls the page that installed it at once; a later one only activates when
+// no page uses the old one, so claiming then takes nothing from an open page.
 worker.addEventListener('activate', (event) =>
   (event as unknown as { waitUntil(p: Promise<unknown>): void }).waitUntil(worker.clients.claim()),
 );

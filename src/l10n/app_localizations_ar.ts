@@ -33,6 +33,7 @@ import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
+import { offlineSetupTextsAr } from './texts/offline_setup_texts';
 import { reciteRecordTextsAr } from './texts/recite_record_texts';
 import { onboardingTextsAr } from './texts/onboarding_texts';
 
@@ -40,6 +41,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...companionTextsAr,
+  ...offlineSetupTextsAr,
   ...reciteRecordTextsAr,
   ...onboardingTextsAr,
   ...shareTextsAr,

@@ -33,6 +33,7 @@ import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
+import { offlineSetupTextsEn } from './texts/offline_setup_texts';
 import { reciteRecordTextsEn } from './texts/recite_record_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
 
@@ -40,6 +41,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
+  ...offlineSetupTextsEn,
   ...reciteRecordTextsEn,
   ...onboardingTextsEn,
   ...shareTextsEn,

@@ -16,6 +16,7 @@ import { appRouter } from '../core/services/app_router';
 import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from '../core/providers/selected_ayah';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
+import { timeOfflineRefresh } from './e2e_offline';
 import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
 import { e2eReciteSession } from './e2e_recite_session';
@@ -98,6 +99,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     },
     e2eAudio,
     e2eTafsir,
+    timeOfflineRefresh,
     sqlite,
     appFiles,
     preferences,

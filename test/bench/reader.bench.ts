@@ -3,27 +3,14 @@
 // first visit transfers until then, the main-thread work of a page turn the first time a page is
 // shown and once its widths are measured, the long tasks seen while swiping through 20 pages and in
 // the 2 s after, and the JS heap after many turns. Figures are printed side by side.
-import { chromium, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, test, type BrowserContext, type CDPSession } from '@playwright/test';
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstPaintMs } from './support/first_painted_page';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const max = (xs: number[]) => Math.max(...xs);
 const pair = (xs: number[]) => `${median(xs).toFixed(1)} / ${max(xs).toFixed(1)}`;
-
-async function firstPaintMs(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-current] [data-ayah]') !== null && document.fonts.status === 'loaded',
-    undefined,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-      ),
-  );
-}
 
 /** Bytes on the wire (after content encoding) of every response finished so far. */
 function transferMeter(cdp: CDPSession): () => number {

@@ -190,15 +190,20 @@ test('"Send" mails the crash that was offered', async ({ page }) => {
   expect(body).toContain('boom at the reader');
 });
 
-test('an icon or name picture that cannot load leaves an empty box of its size', async ({ page }) => {
-  await page.route(/\/assets\/(branding|dedication)\//, (route) => route.fulfill({ status: 404 }));
-  await open(page, 'en', '/about');
-  const missing = page.getByTestId('appIconMissing');
-  await expect(missing).toBeVisible();
-  expect(await missing.boundingBox()).toMatchObject({ width: 88, height: 88 });
-  await page.getByTestId('dedicationCard').click();
-  const names = page.locator('[data-testid^="dedicationName:"]');
-  await expect(names).toHaveCount(2);
-  for (const box of await names.all()) expect((await box.boundingBox())!.height).toBeCloseTo(83.6, 0);
-  await page.screenshot({ path: 'test-results/dedication-missing-names.png' });
+test.describe('without the service worker', () => {
+  // Its cache would answer the pictures that the test makes fail.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an icon or name picture that cannot load leaves an empty box of its size', async ({ page }) => {
+    await page.route(/\/assets\/(branding|dedication)\//, (route) => route.fulfill({ status: 404 }));
+    await open(page, 'en', '/about');
+    const missing = page.getByTestId('appIconMissing');
+    await expect(missing).toBeVisible();
+    expect(await missing.boundingBox()).toMatchObject({ width: 88, height: 88 });
+    await page.getByTestId('dedicationCard').click();
+    const names = page.locator('[data-testid^="dedicationName:"]');
+    await expect(names).toHaveCount(2);
+    for (const box of await names.all()) expect((await box.boundingBox())!.height).toBeCloseTo(83.6, 0);
+    await page.screenshot({ path: 'test-results/dedication-missing-names.png' });
+  });
 });

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
+// The service worker's cache would answer the random-ayah asset that tests replace.
+test.use({ serviceWorkers: 'block' });
+
 type Handler = (method: string) => unknown;
 type Hooks = {
   __darvel: {

@@ -143,7 +143,7 @@ describe('surah downloads', () => {
       ).toBe(0);
   });
 
-  it('ignores a second download, and delete and refresh, while one runs', async () => {
+  it('ignores a second download, and delete and refresh, while one runs; whenIdle waits for its end', async () => {
     setAudioBaseUrl(`${server.origin}/~slow/audio`);
     const n = notifier();
     const first = n.download(reciter, 1);
@@ -151,8 +151,11 @@ describe('surah downloads', () => {
     await n.delete(reciter, 1);
     await n.refresh(reciter, 1);
     expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('downloading');
-    await first;
+    // A second caller can wait for the first one's outcome.
+    await n.whenIdle(reciter, 1);
     expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('complete');
+    await first;
+    await n.whenIdle(reciter, 1);
     await n.delete(reciter, 1);
     expect(await storage.isComplete(reciter.id, 1)).toBe(false);
     expect(store.get(audioDownloadsProvider).get('alafasy:1')?.status).toBe('none');

@@ -198,6 +198,19 @@ export class AudioDownloadsNotifier {
     this.set(key, surahDownload('none'));
   }
 
+  /** Resolves once the surah is neither downloading nor being checked, whoever started it. */
+  whenIdle(reciter: Reciter, surah: number): Promise<void> {
+    const key = downloadKey(reciter.id, surah);
+    if (!this.isBusy(key)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.store.sub(_downloads, () => {
+        if (this.isBusy(key)) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   async refresh(reciter: Reciter, surah: number): Promise<void> {
     const key = downloadKey(reciter.id, surah);
     if (this.isBusy(key)) return;

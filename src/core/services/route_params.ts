@@ -44,6 +44,7 @@ export const kRouteParams = {
   '/privacy': [],
   '/about': [],
   '/about/dedication': [],
+  '/offline': [],
   '/recite-diagnostics': [],
   '/hifz': [],
   '/hifz/edit': [],

@@ -1,9 +1,16 @@
 import type { RouteObject } from 'react-router';
 import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
+import { kOfflineSetupPath } from './onboarding_paths';
 
 const TourScreen = lazyScreen(async () => (await import('./tour/tour_screen')).TourScreen);
+const OfflineSetupScreen = lazyScreen(
+  async () => (await import('./offline_setup_screen')).OfflineSetupScreen,
+);
 
 export function onboardingRoutes(): RouteObject[] {
-  return [screenRoute('/tour', 'tour', ({ replay }) => <TourScreen replay={replay} />)];
+  return [
+    screenRoute('/tour', 'tour', ({ replay }) => <TourScreen replay={replay} />),
+    screenRoute(kOfflineSetupPath, 'offline', () => <OfflineSetupScreen />),
+  ];
 }

@@ -29,8 +29,6 @@ export interface OnboardingTexts {
   readonly tourOfflineHeadline: string;
   readonly tourOfflineNote: string;
   readonly tourOfflineStart: string;
-  readonly tourLater: string;
-  readonly tourOfflineOpen: string;
   readonly tourSceneTafsir: string;
   readonly tourSceneListen: string;
   readonly tourSceneShare: string;
@@ -80,8 +78,6 @@ export const onboardingTextsAr: OnboardingTexts = {
   tourOfflineHeadline: 'جهّز دارفل\nللاستخدام بلا إنترنت',
   tourOfflineNote: 'اختر ما تريد تنزيله الآن. يمكنك تغيير ذلك لاحقاً من الإعدادات.',
   tourOfflineStart: 'نزّل وابدأ',
-  tourLater: 'لاحقاً',
-  tourOfflineOpen: 'اختر التنزيلات',
   tourSceneTafsir: 'تفسير',
   tourSceneListen: 'استماع',
   tourSceneShare: 'مشاركة',
@@ -132,8 +128,6 @@ export const onboardingTextsEn: OnboardingTexts = {
   tourOfflineHeadline: 'Get Darvel ready\nfor offline use',
   tourOfflineNote: 'Choose what to download now. You can change this later in settings.',
   tourOfflineStart: 'Download and start',
-  tourLater: 'Later',
-  tourOfflineOpen: 'Choose downloads',
   tourSceneTafsir: 'Tafsir',
   tourSceneListen: 'Listen',
   tourSceneShare: 'Share',

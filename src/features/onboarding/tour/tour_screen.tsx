@@ -14,7 +14,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { motionPreference } from '../../../platform/motion';
 import { preferences } from '../../../platform/preferences';
 import { showWidgetManualSteps } from '../../settings/widget_manual_steps';
-import { OfflineSetupLink as TourOfflineSetup } from './offline_setup_link';
+import { OfflineSetupView as TourOfflineSetup } from '../offline_setup_view';
 import { TourIntroPage } from './tour_intro_page';
 import { TourOfflinePage, type TourOfflineSetupProps } from './tour_offline_page';
 import { TourPager, type TourPagerControl } from './tour_pager';

@@ -1,0 +1,209 @@
+import { atom, type createStore } from 'jotai';
+import { tr } from '../../l10n/app_locale';
+import { audioDownloadsNotifier, type SurahDownload } from '../audio/audio_downloads';
+import { audioStorageProvider } from '../audio/audio_storage';
+import type { Reciter } from '../audio/reciters';
+import { perStore } from '../providers/per_store';
+import { arabicIndicDigits } from '../quran/arabic_digits';
+import { MushafMetadata } from '../quran/mushaf_metadata';
+import { reciteEngineProvider } from '../recite_ai/recite_engine_providers';
+import { storageError } from '../services/storage_log';
+import { tafsirDownloadsNotifier } from '../tafsir/tafsir_downloads';
+import { kTafsirEditions, type TafsirEdition } from '../tafsir/tafsir_editions';
+
+type Store = ReturnType<typeof createStore>;
+
+const kSurahCount = MushafMetadata.surahCount;
+
+/** How far one reciter's whole-Quran audio is on the device. */
+export class FullAudioProgress {
+  constructor(
+    readonly reciterId: string,
+    /** Surahs known to be complete. */
+    readonly surahsDone: number,
+    /** A download run for this reciter is going. */
+    readonly running: boolean,
+    /** The last run stopped on a surah that did not complete. */
+    readonly failed: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isDone(): boolean {
+    return this.surahsDone >= kSurahCount;
+  }
+}
+
+/** The tafsir edition fetched for offline reading: the short one, al-Muyassar. */
+export function kOfflineTafsir(): TafsirEdition {
+  return kTafsirEditions().find((e) => e.id === 'muyassar')!;
+}
+
+/**
+ * The size of each approved reciter's whole-Quran audio, in whole megabytes. None of these
+ * downloads could be measured here, so each is an estimate: the bit rate of the reciter's folder
+ * (in its name) times a whole-Quran recitation time for that reciter, at 1 MB = 1,000,000 bytes.
+ * The 40 kbit/s folder of al-Ghamdi (about 19 h, 342 MB) is counted at 486 MB, the smallest size
+ * shown: a size shown before a download should rather be too large than too small.
+ */
+export const kFullAudioSizesMb: ReadonlyMap<string, number> = new Map([
+  ['alafasy', 1164], // 128 kbit/s × 20.2 h
+  ['abdulbasit', 2117], // 192 kbit/s × 24.5 h
+  ['sudais', 1201], // 192 kbit/s × 13.9 h
+  ['shuraim', 841], // 128 kbit/s × 14.6 h
+  ['maher', 968], // 128 kbit/s × 16.8 h
+  ['minshawi', 1238], // 128 kbit/s × 21.5 h
+  ['ghamdi', 486], // 40 kbit/s × 19 h = 342, counted at the floor
+  ['shatri', 1025], // 128 kbit/s × 17.8 h
+  ['husary', 1198], // 128 kbit/s × 20.8 h
+  ['rifai', 1719], // 192 kbit/s × 19.9 h
+  ['ayyoub', 991], // 128 kbit/s × 17.2 h
+  ['husary_muallim', 2753], // 128 kbit/s × 47.8 h: each ayah is recited twice, with pauses to repeat
+]);
+
+/** The size text of a whole number of megabytes: "3 MB", "1.7 GB", or "٣ ميجا", "١٫٧ جيجا". */
+export function megabytesText(mb: number): string {
+  const t = tr();
+  const english = t.localeName === 'en';
+  const digits = (text: string) =>
+    english ? text : arabicIndicDigits(text).replace('.', t.offlineDecimalPoint);
+  if (mb >= 1000) {
+    // Halves away from zero, as sizes are never negative.
+    const tenths = Math.round(mb / 100);
+    return digits((tenths / 10).toFixed(1)) + t.offlineGigabytes;
+  }
+  return digits(String(mb)) + t.offlineMegabytes;
+}
+
+/** What the audio runs need of the surah downloads. */
+export interface SurahDownloader {
+  download(reciter: Reciter, surah: number): Promise<void>;
+  stateOf(reciter: Reciter, surah: number): SurahDownload;
+  whenIdle(reciter: Reciter, surah: number): Promise<void>;
+}
+
+export interface OfflineSetupDeps {
+  readonly downloads: () => SurahDownloader;
+  readonly storage: () => Promise<{ isComplete(id: string, surah: number): Promise<boolean> }>;
+  readonly downloadTafsir: (edition: TafsirEdition) => Promise<void>;
+  readonly warmUp: () => Promise<void>;
+}
+
+const _progress = atom<ReadonlyMap<string, FullAudioProgress>>(new Map());
+
+/** Per reciter id the whole-Quran audio progress; an absent id has not been looked at yet. */
+export const offlineSetupProvider = atom((get) => get(_progress));
+
+/**
+ * Fetches what the app needs offline: the tafsir and the recitation model through their own
+ * holders, and whole-Quran audio reciter by reciter, surah by surah. Lives as long as the
+ * container, so downloads go on after the panel that started them has closed.
+ */
+export class OfflineSetupNotifier {
+  private busy = false;
+  private readonly deps: OfflineSetupDeps;
+
+  constructor(
+    private readonly store: Store,
+    deps: Partial<OfflineSetupDeps> = {},
+  ) {
+    this.deps = {
+      downloads: () => audioDownloadsNotifier(store),
+      storage: () => store.get(audioStorageProvider),
+      downloadTafsir: (edition) => tafsirDownloadsNotifier(store).download(edition),
+      warmUp: async () => store.get(reciteEngineProvider)?.warmUp(),
+      ...deps,
+    };
+  }
+
+  entryOf(reciterId: string): FullAudioProgress | undefined {
+    return this.store.get(_progress).get(reciterId);
+  }
+
+  private publish(progress: FullAudioProgress): void {
+    const next = new Map(this.store.get(_progress));
+    next.set(progress.reciterId, progress);
+    this.store.set(_progress, next);
+  }
+
+  /**
+   * Starts what is asked and returns at once. Tafsir and model failures show in their own states;
+   * while an audio run goes, a new list of reciters is ignored.
+   */
+  start(tafsir: boolean, model: boolean, reciters: readonly Reciter[]): void {
+    if (tafsir) void this.deps.downloadTafsir(kOfflineTafsir()).catch(() => undefined);
+    if (model)
+      void Promise.resolve()
+        .then(this.deps.warmUp)
+        .catch(() => undefined);
+    if (reciters.length > 0 && !this.busy) void this.all(reciters);
+  }
+
+  /** Counts each reciter's complete surahs on the device; an entry that is running is left alone. */
+  async refresh(reciters: Iterable<Reciter>): Promise<void> {
+    for (const reciter of reciters) {
+      if (this.entryOf(reciter.id)?.running) continue;
+      const count = await this.countComplete(reciter);
+      if (count === null || this.entryOf(reciter.id)?.running) continue;
+      this.publish(new FullAudioProgress(reciter.id, count, false, false));
+    }
+  }
+
+  /** The reciter's complete surahs on the device, or null when they cannot be looked at. */
+  private async countComplete(reciter: Reciter): Promise<number | null> {
+    try {
+      const storage = await this.deps.storage();
+      // All surahs at once: each check is a few trips to the file system, and in a row the 114 of
+      // them keep the cards waiting.
+      const complete = await Promise.all(
+        Array.from({ length: kSurahCount }, (_, i) => storage.isComplete(reciter.id, i + 1)),
+      );
+      return complete.filter(Boolean).length;
+    } catch (e) {
+      // A card whose files cannot be looked at keeps what it showed.
+      storageError('offline_setup', `عدّ سور ${reciter.id}`, e);
+      return null;
+    }
+  }
+
+  private async all(reciters: readonly Reciter[]): Promise<void> {
+    this.busy = true;
+    try {
+      for (const reciter of reciters) {
+        try {
+          await this.audio(reciter);
+        } catch (e) {
+          storageError('offline_setup', `تنزيل ${reciter.id}`, e);
+          this.publish(
+            new FullAudioProgress(reciter.id, this.entryOf(reciter.id)?.surahsDone ?? 0, false, true),
+          );
+        }
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async audio(reciter: Reciter): Promise<void> {
+    const downloads = this.deps.downloads();
+    const storage = await this.deps.storage();
+    const id = reciter.id;
+    this.publish(new FullAudioProgress(id, 0, true, false));
+    for (let surah = 1; surah <= kSurahCount; surah++) {
+      if (!(await storage.isComplete(id, surah))) {
+        await downloads.download(reciter, surah);
+        // Another screen's download of this surah makes the call return at once: its outcome counts.
+        await downloads.whenIdle(reciter, surah);
+        if (downloads.stateOf(reciter, surah).status !== 'complete') {
+          this.publish(new FullAudioProgress(id, surah - 1, false, true));
+          return;
+        }
+      }
+      this.publish(new FullAudioProgress(id, surah, true, false));
+    }
+    this.publish(new FullAudioProgress(id, kSurahCount, false, false));
+  }
+}
+
+/** The container's one offline-setup holder, kept for its life. */
+export const offlineSetupNotifier = perStore((store) => new OfflineSetupNotifier(store));

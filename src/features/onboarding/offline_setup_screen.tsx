@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import { cssColor } from '../../core/theme/argb';
+import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
+import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
+import { OfflineSetupView } from './offline_setup_view';
+
+/** "/offline": the offline downloads with their defaults; they go on after the page has closed. */
+export function OfflineSetupScreen() {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  return (
+    <DarvelScreen title={t.offlineSetupTitle} testId="offlineSetupScreen">
+      <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box
+          component="p"
+          sx={{ ...kitText(theme, 'bodyMedium', 14), m: 0, color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {t.offlineSetupIntro}
+        </Box>
+        <OfflineSetupView />
+      </Box>
+    </DarvelScreen>
+  );
+}

@@ -1,0 +1,86 @@
+/** Texts of the offline setup: its panel of downloads and the "/offline" page. */
+export interface OfflineSetupTexts {
+  readonly offlineSetupTitle: string;
+  readonly offlineSetupIntro: string;
+  readonly offlineTafsirSubtitle: string;
+  /** The tafsir edition, once every surah is on the device. */
+  readonly offlineTafsirDownloaded: string;
+  /** A reciter's recitation, once every surah is on the device. */
+  readonly offlineAudioDownloaded: string;
+  readonly offlineReciterTitle: (name: string) => string;
+  readonly offlineAudioSubtitle: string;
+  readonly offlineCompareBadge: string;
+  readonly offlineCompareSubtitle: string;
+  readonly offlineStopped: string;
+  readonly offlineModelTitle: string;
+  readonly offlineModelSubtitle: string;
+  readonly offlineModelReady: string;
+  readonly offlineModelDownloading: string;
+  readonly offlineModelUnsupported: string;
+  readonly offlineModelOnce: string;
+  readonly offlinePercentSign: string;
+  readonly offlineSelected: string;
+  readonly offlineNothing: string;
+  readonly offlineWifiNote: string;
+  readonly offlineStartDefault: string;
+  readonly offlineLater: string;
+  readonly offlineMegabytes: string;
+  readonly offlineGigabytes: string;
+  readonly offlineDecimalPoint: string;
+}
+
+export const offlineSetupTextsAr: OfflineSetupTexts = {
+  offlineSetupTitle: 'الاستخدام بلا إنترنت',
+  offlineSetupIntro: 'اختر ما تريد تنزيله ليعمل بلا إنترنت. يستمر التنزيل وأنت تستخدم التطبيق.',
+  offlineTafsirSubtitle: 'لتقرأ التفسير بلا اتصال',
+  offlineTafsirDownloaded: 'محمّل',
+  offlineAudioDownloaded: 'محمّلة',
+  offlineReciterTitle: (name) => `تلاوة ${name}`,
+  offlineAudioSubtitle: 'قارئ الاستماع · القرآن كاملاً',
+  offlineCompareBadge: 'للحفظ',
+  offlineCompareSubtitle: 'للحفظ والمقارنة في التسميع',
+  offlineStopped: 'توقف، جرّب مرة ثانية',
+  offlineModelTitle: 'نموذج التسميع الذكي',
+  offlineModelSubtitle: 'يصحّح تلاوتك على الجوال',
+  offlineModelReady: 'جاهز',
+  offlineModelDownloading: 'يُنزَّل',
+  offlineModelUnsupported: 'غير مدعوم',
+  offlineModelOnce: 'مرة واحدة',
+  offlinePercentSign: '٪',
+  offlineSelected: 'المختار للتنزيل',
+  offlineNothing: 'لا شيء',
+  offlineWifiNote: 'التلاوات كبيرة، ننصح بتنزيلها على Wi-Fi.',
+  offlineStartDefault: 'نزّل المختار',
+  offlineLater: 'لاحقاً',
+  offlineMegabytes: ' ميجا',
+  offlineGigabytes: ' جيجا',
+  offlineDecimalPoint: '٫',
+};
+
+export const offlineSetupTextsEn: OfflineSetupTexts = {
+  offlineSetupTitle: 'Offline use',
+  offlineSetupIntro: 'Choose what to download so it works offline. Downloads continue while you use the app.',
+  offlineTafsirSubtitle: 'To read the tafsir offline',
+  offlineTafsirDownloaded: 'Downloaded',
+  offlineAudioDownloaded: 'Downloaded',
+  offlineReciterTitle: (name) => `${name} recitation`,
+  offlineAudioSubtitle: 'Listening reciter · the whole Quran',
+  offlineCompareBadge: 'For Hifz',
+  offlineCompareSubtitle: 'For Hifz and comparison when reciting',
+  offlineStopped: 'Stopped, try again',
+  offlineModelTitle: 'Smart Recitation model',
+  offlineModelSubtitle: 'Corrects your recitation on your phone',
+  offlineModelReady: 'Ready',
+  offlineModelDownloading: 'Downloading',
+  offlineModelUnsupported: 'Not supported',
+  offlineModelOnce: 'Once',
+  offlinePercentSign: '%',
+  offlineSelected: 'Selected for download',
+  offlineNothing: 'Nothing',
+  offlineWifiNote: 'Recitations are large; we recommend downloading on Wi-Fi.',
+  offlineStartDefault: 'Download selected',
+  offlineLater: 'Later',
+  offlineMegabytes: ' MB',
+  offlineGigabytes: ' GB',
+  offlineDecimalPoint: '.',
+};
