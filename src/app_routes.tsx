@@ -19,6 +19,8 @@ import {
 } from './features/hifz/hifz_report_screen';
 import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
+import { HifzMemorizeEntry } from './features/hifz/teacher/hifz_memorize_screen';
+import { TeacherSessionScreen } from './features/hifz/teacher/teacher_session_screen';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -48,6 +50,8 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
     screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),
+    screenRoute('/hifz/teacher', 'hifzTeacher', () => <TeacherSessionScreen />),
+    screenRoute('/hifz/memorize', 'hifzMemorize', () => <HifzMemorizeEntry />),
     screenRoute('/hifz/similar', 'hifzSimilar', () => <HifzPlanMutashabihatScreen />),
     screenRoute('/hifz/report', 'hifzReport', () => <HifzReportScreen />),
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),

@@ -195,3 +195,8 @@ export async function loadTeacherAyahs(
       if (a.ayahNumber >= r.start && a.ayahNumber <= r.end) out.push(withoutLeadingBasmala(a, basmala));
   return out;
 }
+
+/** Loads a session's ayahs; a screen keeps the load of its ranges. */
+export const teacherAyahLoaderProvider = atom(
+  () => (ranges: readonly AyahRange[]) => loadTeacherAyahs(ranges),
+);

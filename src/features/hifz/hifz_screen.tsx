@@ -19,6 +19,7 @@ import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
 import { TeacherTipHost } from './teacher_tip';
+import { openSoloMemorize, openTeacherSession } from './teacher/teacher_launchers';
 import { useAsyncValue } from './use_async_value';
 
 function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
@@ -123,6 +124,8 @@ export function HifzScreen() {
     // A page chosen there closes "/hifz" with it, for whoever opened it.
     openSimilar: () => pushForPage('/hifz/similar'),
     openReport: () => pushForPage('/hifz/report'),
+    openTeacher: (r) => void openTeacherSession(store, r, () => setExtendOpen(true)),
+    openSolo: (r) => void openSoloMemorize(store, r),
   };
 
   return (

@@ -62,6 +62,9 @@ export interface HifzPlanLaunchers {
   readonly openReport?: () => void;
   readonly openSimilar?: () => void;
   readonly extend?: () => void;
+  /** The guided session: the stored one, or a new one over today's ranges. */
+  readonly openTeacher?: (ranges: readonly AyahRange[]) => void;
+  readonly openSolo?: (ranges: readonly AyahRange[]) => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -161,7 +164,7 @@ function Keyed({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
+function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launchers: HifzPlanLaunchers }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   const status = useAsyncValue(hifzTodayStatusProvider).value;
@@ -178,6 +181,9 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
           : status.done
             ? t.hifzSubDone
             : t.hifzSubDefault;
+  // What today still asks to memorize: nothing while unknown, done or moved to tomorrow.
+  const ranges = status === null || status.done || deferred ? [] : status.missing;
+  const { openTeacher, openSolo } = launchers;
   const pending = review?.pending.length ?? 0;
   const reviewSub =
     review === null
@@ -197,6 +203,9 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
               title={t.teacherTitle}
               description={t.teacherSub}
               actionLabel={inSession ? t.teacherContinue : t.teacherStart}
+              onPressed={
+                openTeacher && (inSession || ranges.length > 0) ? () => openTeacher(ranges) : undefined
+              }
             />
           </Keyed>
           <Box
@@ -216,7 +225,12 @@ function ChoicePanel({ showMemorize }: { showMemorize: boolean }) {
           ...(showMemorize
             ? [
                 <Keyed key="m" id="soloMemorize">
-                  <DarvelTile icon={MenuBookIcon} title={t.soloHifz} subtitle={hifzSub} />
+                  <DarvelTile
+                    icon={MenuBookIcon}
+                    title={t.soloHifz}
+                    subtitle={hifzSub}
+                    onPressed={openSolo && ranges.length > 0 ? () => openSolo(ranges) : undefined}
+                  />
                 </Keyed>,
               ]
             : []),
@@ -624,7 +638,7 @@ export function HifzTodayPlanView({ launchers }: { launchers: HifzPlanLaunchers 
         }}
       >
         <ProgressHeader progress={progress} />
-        <ChoicePanel showMemorize={showMemorize} />
+        <ChoicePanel showMemorize={showMemorize} launchers={launchers} />
         <DayCards showMemorize={showMemorize} launchers={launchers} />
         <PlanButtons launchers={launchers} />
       </Box>

@@ -135,7 +135,6 @@ export interface TeacherTexts {
   readonly resultJudgedPrefix: string;
   resultVerdicts(matches: string, different: string): string;
   readonly resultSkipped: string;
-  readonly resultSkippedJoin: string;
   readonly resultNoSkipped: string;
   readonly resultBack: string;
 
@@ -288,7 +287,6 @@ export const teacherTextsAr: TeacherTexts = {
   resultJudgedPrefix: 'بحكم دارفل · ',
   resultVerdicts: (matches, different) => `مطابقة: ${matches} · فيها فرق: ${different}`,
   resultSkipped: 'الخطوات المتخطّاة',
-  resultSkippedJoin: '، ',
   resultNoSkipped: 'لم تتخطَّ أي خطوة.',
   resultBack: 'العودة',
 
@@ -323,7 +321,8 @@ export const teacherTextsEn: TeacherTexts = {
   teacherStepNode: (position, label, state) => `Step ${position}: ${label}, ${state}`,
   teacherAyahOf: (n, count) => `Ayah ${n} of ${count}`,
   kTeacherTipListen: "Listen to the ayahs in the reciter's voice, and repeat after him.",
-  kTeacherTipMemorize: 'Read the ayahs and repeat them until you memorize them, then tap "I\'ve memorized it".',
+  kTeacherTipMemorize:
+    'Read the ayahs and repeat them until you memorize them, then tap "I\'ve memorized it".',
   kTeacherTipRecite: 'The ayahs are hidden. Recite them from memory, then reveal each ayah to check.',
   kTeacherTipRecord:
     "Record your recitation of the ayah, then listen to your recording and the reciter's, and judge for yourself.",
@@ -394,8 +393,7 @@ export const teacherTextsEn: TeacherTexts = {
 
   quizLoadFailed: "Couldn't load the test. You can skip this step.",
   quizNoQuestions: 'No questions are possible for these ayahs.',
-  quizNoQuestionsPass:
-    'The test counts as passed: you have listened, memorized, recited and recorded.',
+  quizNoQuestionsPass: 'The test counts as passed: you have listened, memorized, recited and recorded.',
   quizAllAnswered: 'You answered all the questions.',
   quizEnd: 'End the test',
   quizQuestionOf: (n, count) => `Question ${n} of ${count}`,
@@ -444,7 +442,6 @@ export const teacherTextsEn: TeacherTexts = {
   resultJudgedPrefix: 'Judged by Darvel · ',
   resultVerdicts: (matches, different) => `Matches: ${matches} · Different: ${different}`,
   resultSkipped: 'Skipped steps',
-  resultSkippedJoin: ',',
   resultNoSkipped: "You didn't skip any step.",
   resultBack: 'Back',
 
