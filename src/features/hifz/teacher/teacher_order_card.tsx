@@ -13,6 +13,7 @@ export function TeacherOrderCard({
   judged,
   onTap,
   testId,
+  place,
 }: {
   text: string;
   number?: number;
@@ -20,6 +21,8 @@ export function TeacherOrderCard({
   judged?: boolean;
   onTap?: () => void;
   testId?: string;
+  /** Its place in the mushaf order, for the tests (as a choice marks its right option). */
+  place?: number;
 }) {
   const t = useTr();
   const { scheme } = useKit();
@@ -38,6 +41,7 @@ export function TeacherOrderCard({
     <ButtonBase
       data-testid={testId}
       data-number={number}
+      data-place={place}
       disabled={onTap === undefined}
       onClick={onTap}
       role={onTap === undefined ? undefined : 'button'}

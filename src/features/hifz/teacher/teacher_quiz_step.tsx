@@ -264,6 +264,7 @@ function QuizQuestion(p: {
               <TeacherOrderCard
                 key={i}
                 testId={`teacherQuizCard_${i}`}
+                place={q.expectedOrder.indexOf(i)}
                 text={card}
                 number={place >= 0 ? place + 1 : undefined}
                 judged={answered ? place >= 0 && q.expectedOrder[place] === i : undefined}

@@ -25,6 +25,7 @@ export interface TeacherResultStepProps {
   onMore: () => void;
 }
 
+// Each surah name is isolated, so that its digits stay after it in a left-to-right line.
 /** The outcome of a finished session; what it wrote was written when the session reached it. */
 export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStepProps) {
   const t = useTr();
@@ -93,7 +94,9 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
             mistaken.length > 0
               ? t.resultMistakesIn(
                   ayahCountText(mistaken.length),
-                  mistaken.map((a) => `${surahName(a.surah)} ${arabicNumber(a.ayah)}`).join(t.resultListJoin),
+                  mistaken
+                    .map((a) => `\u2068${surahName(a.surah)}\u2069 ${arabicNumber(a.ayah)}`)
+                    .join(t.resultListJoin),
                 )
               : t.resultNoMistakes
           }
