@@ -314,3 +314,42 @@ for (const [lang, locale] of [
     });
   });
 }
+
+for (const [lang, locale, scheme] of [
+  ['ar', 'ar-SA', 'dark'],
+  ['en', 'en-US', 'light'],
+] as const) {
+  test.describe(`solo memorization in ${lang}, ${scheme}`, () => {
+    test.use({ locale, colorScheme: scheme });
+
+    test('the three tabs over today\'s portion, and only "I\'ve memorized it" records it', async ({
+      page,
+    }) => {
+      const en = lang === 'en';
+      await openPlan(page, lang, false);
+      await page.getByTestId('soloMemorize').getByRole('button').click();
+      await expect(page).toHaveURL(/\/hifz\/memorize$/);
+      await expect(page.getByTestId('teacherMemorizePage')).toHaveText(en ? 'Page 1' : 'صفحة ١');
+      await page.getByTestId('soloTab_listen').click();
+      await expect(page.getByTestId('teacherListenPlay')).toHaveAttribute(
+        'aria-label',
+        en ? 'Start listening' : 'ابدأ الاستماع',
+      );
+      await shot(page, `12_solo_listen_${lang}_${scheme}`);
+      await page.getByTestId('soloTab_recite').click();
+      await expect(page.getByTestId('reciteWord_0')).toBeVisible();
+      await expect(page.getByTestId('reciteMistake')).toHaveCount(0);
+      await shot(page, `13_solo_recite_${lang}_${scheme}`);
+      await page.getByTestId('soloTab_memorize').click();
+      await page.getByTestId('teacherMemorized').click();
+      await expect(page).toHaveURL(/\/hifz$/);
+      await expect(page.getByTestId('appSnack')).toHaveText(
+        en ? "Today's Hifz was recorded." : 'سُجّل حفظ اليوم.',
+      );
+      await expect(page.getByTestId('memorizeCard')).toContainText(
+        en ? "Today's Hifz is done" : 'أتممت حفظ اليوم',
+      );
+      await shot(page, `14_solo_done_${lang}_${scheme}`);
+    });
+  });
+}
