@@ -11,6 +11,7 @@ import { notificationTextsAr } from './texts/notification_texts';
 import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
+import { weeklyReportTextsAr } from './texts/weekly_report_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
@@ -36,6 +37,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...shellTextsAr,
   ...companionTextsAr,
   ...shareTextsAr,
+  ...weeklyReportTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,

@@ -11,6 +11,7 @@ import { notificationTextsEn } from './texts/notification_texts';
 import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
+import { weeklyReportTextsEn } from './texts/weekly_report_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
@@ -36,6 +37,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...companionTextsEn,
   ...shareTextsEn,
+  ...weeklyReportTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,

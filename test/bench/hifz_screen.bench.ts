@@ -47,8 +47,11 @@ test('first paint of /hifz over the whole Quran and a year of reviews', async ({
     await expect(page.getByTestId('planProgressValue')).toBeVisible({ timeout: 20_000 });
     return (await page.evaluate(() => performance.now())) - start;
   };
-  // The first opening gives every seeded ayah its strength row, once; a start after a reload is
-  // the one the user meets.
+  // The app's start-up had given strength rows to an empty record before the seeding: the start
+  // after a reload gives every seeded ayah its row, once; the start after the next reload is the
+  // one the user meets every day.
+  await page.goto('/');
+  await expect(page.getByTestId('readerBody')).toBeVisible();
   await open();
   await page.goto('/');
   await expect(page.getByTestId('readerBody')).toBeVisible();

@@ -181,3 +181,35 @@ for (const l of kLocales) {
     expect(await textLayoutFaults(page, 'body')).toEqual([]);
   });
 }
+
+for (const l of kLocales) {
+  test(`at 200 % text size the auto-scroll speed sheet neither clips nor overlaps (${l.lang})`, async ({
+    page,
+  }) => {
+    await seedPrefs(page, {
+      'app.locale': l.lang,
+      'onboarding.tour.v1': 'done',
+      'reading_settings.layout_mode': 'scroll',
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-scroll-page] [data-ayah]').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    if ((await page.locator('[data-bars="shown"]').count()) === 0) await page.mouse.click(195, 300);
+    await page.getByTestId('autoScrollSpeedButton').click();
+    const slider = page.getByTestId('autoScrollSpeedSlider');
+    await expect(slider).toBeVisible();
+    await settleAnimations(page);
+    await page.screenshot({ path: `test-results/text200-speed-${l.lang}.png` });
+    expect(await textLayoutFaults(page, '.MuiDrawer-paper')).toEqual([]);
+    // The slider stays whole on screen, with the value above it.
+    const box = (await slider.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await expectAccessible(page, `the speed sheet at 200 % (${l.lang})`);
+  });
+}

@@ -219,40 +219,48 @@ for (const [lang, madinah, horizon, late] of [
   });
 }
 
-for (const [lang, count, title] of [
-  ['ar', '١ من ٣ مفعّلة', 'ملاحظات مهمة'],
-  ['en', '1 of 3 on', 'Important notes'],
+// The tile's greens are shaded per brightness: the dark cards are checked for contrast too.
+for (const [lang, count, title, colorScheme] of [
+  ['ar', '١ من ٣ مفعّلة', 'ملاحظات مهمة', 'light'],
+  ['en', '1 of 3 on', 'Important notes', 'light'],
+  ['ar', '١ من ٣ مفعّلة', 'ملاحظات مهمة', 'dark'],
+  ['en', '1 of 3 on', 'Important notes', 'dark'],
 ] as const) {
-  test(`the permission tile counts the browser's one permission, and the header's notes sheet stays under 85 % (${lang})`, async ({
-    page,
-  }) => {
-    await seedPrefs(page, {
-      'prayer.settings': kAdhanSettings,
-      'app.locale': lang,
-      'onboarding.tour.v1': 'done',
-    });
-    await page.goto('/prayer-settings');
-    const tile = page.getByTestId('adhanOverlayTile');
-    await tile.scrollIntoViewIfNeeded();
-    // The browser sounds the adhan on time, but shows no page over other apps or the lock screen.
-    await expect(page.getByTestId('adhanTileCount')).toHaveText(count);
-    await expect(page.getByTestId('adhanPermExact')).toHaveAttribute('data-granted', 'true');
-    await expect(tile.getByRole('button', { name: lang === 'ar' ? 'السماح' : 'Allow' })).toHaveCount(2);
-    await page.getByTestId('adhanTryScreen').click();
-    await expect(page.getByTestId('appSnack')).toContainText(lang === 'ar' ? 'بعد 10 ثوانٍ' : 'in 10 seconds');
-    await page.screenshot({ path: `/tmp/adhan_tile_${lang}.png` });
-    await expectAccessible(page, 'the adhan permission tile');
+  test.describe(`in ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    test(`the permission tile counts the browser's one permission, and the header's notes sheet stays under 85 % (${lang})`, async ({
+      page,
+    }) => {
+      await seedPrefs(page, {
+        'prayer.settings': kAdhanSettings,
+        'app.locale': lang,
+        'onboarding.tour.v1': 'done',
+      });
+      await page.goto('/prayer-settings');
+      const tile = page.getByTestId('adhanOverlayTile');
+      await tile.scrollIntoViewIfNeeded();
+      // The browser sounds the adhan on time, but shows no page over other apps or the lock screen.
+      await expect(page.getByTestId('adhanTileCount')).toHaveText(count);
+      await expect(page.getByTestId('adhanPermExact')).toHaveAttribute('data-granted', 'true');
+      await expect(tile.getByRole('button', { name: lang === 'ar' ? 'السماح' : 'Allow' })).toHaveCount(2);
+      await page.getByTestId('adhanTryScreen').click();
+      await expect(page.getByTestId('appSnack')).toContainText(
+        lang === 'ar' ? 'بعد 10 ثوانٍ' : 'in 10 seconds',
+      );
+      await page.screenshot({ path: `/tmp/adhan_tile_${lang}_${colorScheme}.png` });
+      await expectAccessible(page, 'the adhan permission tile');
 
-    await page.goto('/prayer');
-    const button = page.getByTestId('prayerAdhanNoteButton');
-    await expect(button).toHaveAttribute('data-attention', 'true');
-    await button.click();
-    const sheet = page.getByTestId('prayerAdhanNotesSheet');
-    await expect(sheet).toContainText(title);
-    await expect(page.getByTestId('prayerAdhanNote')).toBeVisible();
-    const box = (await sheet.boundingBox())!;
-    expect(box.height).toBeLessThanOrEqual(0.85 * 844);
-    await page.screenshot({ path: `/tmp/adhan_notes_sheet_${lang}.png` });
-    await expectAccessible(page, 'the adhan notes sheet');
+      await page.goto('/prayer');
+      const button = page.getByTestId('prayerAdhanNoteButton');
+      await expect(button).toHaveAttribute('data-attention', 'true');
+      await button.click();
+      const sheet = page.getByTestId('prayerAdhanNotesSheet');
+      await expect(sheet).toContainText(title);
+      await expect(page.getByTestId('prayerAdhanNote')).toBeVisible();
+      const box = (await sheet.boundingBox())!;
+      expect(box.height).toBeLessThanOrEqual(0.85 * 844);
+      await page.screenshot({ path: `/tmp/adhan_notes_sheet_${lang}_${colorScheme}.png` });
+      await expectAccessible(page, 'the adhan notes sheet');
+    });
   });
 }

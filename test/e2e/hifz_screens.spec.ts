@@ -116,6 +116,22 @@ for (const [locale, lang] of [
           lang === 'en' ? 'No weak passages now' : 'لا مقاطع ضعيفة الآن',
         );
         await shot(page, `07f_report_${tag}`);
+        // The week's card goes out as a picture, drawn off screen, with what was memorized this week.
+        const card = page.waitForEvent('download');
+        await page.getByTestId('weeklyShareButton').click();
+        expect((await card).suggestedFilename()).toBe('darvel_weekly_report.png');
+        await (await card).saveAs(`${shots}/07g_weekly_card_${tag}.png`);
+        const shared = await page.evaluate(() =>
+          (
+            window as unknown as {
+              __darvel: { share: { lastFile(): Promise<{ path: string; width: number; ink: number }> } };
+            }
+          ).__darvel.share.lastFile(),
+        );
+        expect(shared.path).toMatch(/\/share\/darvel_weekly_report\.png$/);
+        expect(shared.width).toBe(1200);
+        expect(shared.ink).toBeGreaterThan(500);
+        await expect(page.getByTestId('weeklyShareButton')).toBeEnabled();
         await page.getByTestId('reportCat_mastery').click();
         await expect(page.getByTestId('surah_114')).toBeVisible();
         await page.goBack();

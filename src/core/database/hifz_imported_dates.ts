@@ -54,6 +54,8 @@ export async function normalizeImportedDates(ex: SqlExecutor): Promise<number> {
 
 /** The one-time repair after the legacy bridge is switched off, with snapshots of what it changes. */
 export async function repairImportedDates(db: SqliteDatabase): Promise<number> {
+  // Read first: on every start but one there is nothing to do, and a write lock would wait for nothing.
+  if ((await readMeta(db, kMetaImportedDatesRepaired)) !== null) return 0;
   return db.transaction(async (tx) => {
     if ((await readMeta(tx, kMetaImportedDatesRepaired)) !== null) return 0;
     if ((await readMeta(tx, kMetaLegacyBridgeOff)) === null) return 0;

@@ -43,7 +43,8 @@ export async function syncLegacyPages(
   return db.transaction(async (tx) => {
     if ((await readMeta(tx, kMetaLegacyBridgeOff)) !== null) return { migrated: false, addedPages: [] };
     const first = (await readMeta(tx, kMetaRangesMigrated)) === null;
-    const previous = first ? new Set<number>() : previousPages(await readMeta(tx, kMetaLegacyPages));
+    const stored = first ? null : await readMeta(tx, kMetaLegacyPages);
+    const previous = previousPages(stored);
     const current = new Map<number, HifzMemorizedPage>();
     for (const p of pages) if (MushafMetadata.isValidPage(p.page)) current.set(p.page, p);
     const ascending = (list: Iterable<number>) => [...list].sort((a, b) => a - b);
@@ -55,7 +56,9 @@ export async function syncLegacyPages(
       await addSpans(tx, MushafMetadata.ayahsOnPage(page), p.date, true, p.stage, p.due);
     }
     if (first) await writeMeta(tx, kMetaRangesMigrated, nowStamp());
-    await writeMeta(tx, kMetaLegacyPages, ascending(current.keys()).join(','));
+    // Most starts change nothing: rewriting the same list would cost a disk write on every start.
+    const list = ascending(current.keys()).join(',');
+    if (first || list !== stored) await writeMeta(tx, kMetaLegacyPages, list);
     return { migrated: first, addedPages: added };
   });
 }

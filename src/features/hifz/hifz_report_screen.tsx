@@ -21,6 +21,7 @@ import { InfoOutlineIcon, InsightsIcon, MenuBookIcon, QuizIcon } from './hifz_ic
 import { HifzPage, popWithPage, pushForPage } from './hifz_page';
 import { TeacherTipScope } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
+import { WeeklyShareButton } from './weekly_share_button';
 
 const kGreen = argbOf(255, 0x2e, 0x9d, 0x6a);
 const kAmber = argbOf(255, 0xff, 0x8f, 0x00);
@@ -189,6 +190,7 @@ export function HifzReportScreen() {
             onTap={() => pushForPage('/hifz/report/mastery')}
           />
         </DarvelListGroup>
+        <WeeklyShareButton />
       </Box>
     );
   }

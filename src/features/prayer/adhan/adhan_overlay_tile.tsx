@@ -19,8 +19,9 @@ import { showPrayerSnack } from '../prayer_snack';
 import { PlayCircleIcon } from '../prayer_icons';
 import { AdhanPermissionFlags, askAdhanPermissions, grantedCount } from './adhan_permissions';
 
-// The "on" green; on light cards a deeper shade of it, which reads at 4.5:1.
-const kOnGreen: Argb = 0xff2e9d6a;
+// The "on" green in a shade per card brightness that reads at 4.5:1 on the tile: deeper on light
+// cards, lighter on dark ones (the base 0xff2e9d6a reads only 4.2:1 on the dark tile).
+const kOnGreenOnDark: Argb = 0xff36ad77;
 const kOnGreenOnLight: Argb = 0xff1e7a50;
 
 /**
@@ -52,7 +53,7 @@ export function AdhanOverlayTile() {
   }, []);
 
   if (shown === null) return null;
-  const green = scheme.brightness === 'light' ? kOnGreenOnLight : kOnGreen;
+  const green = scheme.brightness === 'light' ? kOnGreenOnLight : kOnGreenOnDark;
   const row = (
     testId: string,
     granted: boolean,
