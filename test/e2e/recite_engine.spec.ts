@@ -1,48 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromiumPath, kChromiumArgs } from '../support/chromium_path';
+import { fakeMicrophone } from './support/fake_microphone';
 import { seedPrefs } from './support/seed_prefs';
 
-/** A 16 kHz mono WAV: 200 ms tone bursts every 600 ms, silence between, for the fake microphone. */
-function micWav(seconds: number): Buffer {
-  const samples = seconds * 16000;
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(16000, 24);
-  wav.writeUInt32LE(32000, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) {
-    const loud = i % 9600 < 3200;
-    wav.writeInt16LE(loud ? Math.round(16000 * Math.sin((2 * Math.PI * 300 * i) / 16000)) : 0, 44 + i * 2);
-  }
-  return wav;
-}
-
-const dir = resolve('.scratch', 'tmp');
-mkdirSync(dir, { recursive: true });
-const micFile = resolve(dir, `recite_mic_${process.pid}.wav`);
-writeFileSync(micFile, micWav(6));
-
+// The fake microphone: 200 ms tone bursts every 600 ms, silence between.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...kChromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${micFile}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMicrophone('recite_mic', 6, (i) =>
+    i % 9600 < 3200 ? (16000 / 32767) * Math.sin((2 * Math.PI * 300 * i) / 16000) : 0,
+  ),
 });
 
 interface TakeReport {

@@ -1,49 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromiumPath, kChromiumArgs } from '../support/chromium_path';
+import { mkdirSync } from 'node:fs';
 import { expectAccessible } from './support/accessibility';
+import { fakeMicrophone } from './support/fake_microphone';
 import { seedPrefs } from './support/seed_prefs';
 
 const shots = process.env.TEACHER_SHOTS ?? '/tmp/teacher_shots';
 mkdirSync(shots, { recursive: true });
 
-/** Two seconds of a 440 Hz tone, 16 kHz mono, for the fake microphone. */
-function toneWav(seconds: number): Buffer {
-  const samples = 16000 * seconds;
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(16000, 24);
-  wav.writeUInt32LE(32000, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++)
-    wav.writeInt16LE(Math.round(12000 * Math.sin((2 * Math.PI * 440 * i) / 16000)), 44 + i * 2);
-  return wav;
-}
-const dir = resolve('.scratch', 'tmp');
-mkdirSync(dir, { recursive: true });
-const micFile = resolve(dir, `teacher_mic_${process.pid}.wav`);
-writeFileSync(micFile, toneWav(2));
-
+// The fake microphone hears a steady 440 Hz tone.
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...kChromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${micFile}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMicrophone('teacher_mic', 2, (i) => 0.37 * Math.sin((2 * Math.PI * 440 * i) / 16000)),
 });
 
 // Two ayahs a day from the start of the mushaf: today is Al-Fatiha 1–2.

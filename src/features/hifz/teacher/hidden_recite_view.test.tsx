@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Ayah } from '../../../core/models/ayah';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform } from '../../../platform/memory/install_memory';
+import { teacherTestAyah } from './teacher_test_ayah';
 import { HiddenReciteView, hiddenWordWidth } from './hidden_recite_view';
 
 afterEach(cleanup);
@@ -12,19 +12,7 @@ beforeAll(() => {
   applyAppLocale('en');
 });
 
-const ayah = (n: number, text: string) =>
-  Ayah.fromMap({
-    global_number: n,
-    surah_number: 1,
-    ayah_number: n,
-    text,
-    page_number: 1,
-    juz_number: 1,
-    hizb_number: 1,
-    rub_el_hizb: 1,
-    manzil_number: 1,
-    is_sajda: 0,
-  });
+const ayah = teacherTestAyah;
 
 describe('the hidden recitation', () => {
   it.each([

@@ -8,7 +8,7 @@ import { cssColor } from '../../../core/theme/argb';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { teacherAyahOf } from './teacher_helpers';
-import { TeacherCard, TeacherPositionLine } from './teacher_parts';
+import { TeacherCard, TeacherColumn, TeacherPositionLine } from './teacher_parts';
 
 /** A hidden word's box: nine pixels per UTF-16 unit of the word, between 48 and 130. */
 export function hiddenWordWidth(word: string): number {
@@ -39,7 +39,7 @@ export function HiddenReciteView({
   doneLabel,
 }: HiddenReciteViewProps) {
   const t = useTr();
-  const { theme, scheme } = useKit();
+  const { scheme } = useKit();
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), ayahs.length - 1));
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(new Set());
   const ayah = ayahs[index];
@@ -58,17 +58,7 @@ export function HiddenReciteView({
 
   return (
     <Box data-testid="hiddenRecite" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '14px',
-        }}
-      >
+      <TeacherColumn>
         <LinearProgress
           variant="determinate"
           value={((index + 1) / ayahs.length) * 100}
@@ -146,8 +136,8 @@ export function HiddenReciteView({
               {t.reciteGotWrong}
             </Button>
           ))}
-      </Box>
-      <Box sx={{ display: 'flex', gap: '10px', p: '0 16px 12px', ...theme.typography.labelLarge }}>
+      </TeacherColumn>
+      <Box sx={{ display: 'flex', gap: '10px', p: '0 16px 12px' }}>
         {index > 0 && (
           <Button data-testid="recitePrev" variant="outlined" onClick={prev} sx={{ flex: 1, minHeight: 56 }}>
             {t.recitePrevious}

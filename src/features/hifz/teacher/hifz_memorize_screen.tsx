@@ -22,6 +22,7 @@ import { useMounted } from '../use_mounted';
 import { HiddenReciteView } from './hidden_recite_view';
 import { TeacherListenStep } from './teacher_listen_step';
 import { TeacherMemorizeStep } from './teacher_memorize_step';
+import { TeacherCentered } from './teacher_parts';
 import { useTeacherAyahs } from './teacher_session_state';
 
 export type SoloMemorizePart = 'listen' | 'memorize' | 'recite';
@@ -122,14 +123,6 @@ export function HifzMemorizeScreen({ ranges }: { ranges: readonly AyahRange[] })
     memorize: t.soloTabMemorize,
     recite: t.soloTabRecite,
   };
-  const centred = (child: ReactNode, testId?: string) => (
-    <Box
-      data-testid={testId}
-      sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}
-    >
-      {child}
-    </Box>
-  );
   return (
     <HifzPage title={t.soloScreenTitle}>
       <TeacherTipHost>
@@ -149,13 +142,17 @@ export function HifzMemorizeScreen({ ranges }: { ranges: readonly AyahRange[] })
             />
           </Box>
           <Box key={part} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {ayahs.state === 'loading'
-              ? centred(<CircularProgress />)
-              : ayahs.state === 'failed'
-                ? centred(t.teacherAyahsFailed, 'soloAyahsFailed')
-                : ayahs.ayahs.length === 0
-                  ? centred(t.soloNoAyahs, 'soloNoAyahs')
-                  : content(ayahs.ayahs)}
+            {ayahs.state === 'loading' ? (
+              <TeacherCentered>
+                <CircularProgress />
+              </TeacherCentered>
+            ) : ayahs.state === 'failed' ? (
+              <TeacherCentered testId="soloAyahsFailed">{t.teacherAyahsFailed}</TeacherCentered>
+            ) : ayahs.ayahs.length === 0 ? (
+              <TeacherCentered testId="soloNoAyahs">{t.soloNoAyahs}</TeacherCentered>
+            ) : (
+              content(ayahs.ayahs)
+            )}
           </Box>
           <Box
             data-testid="soloHint"

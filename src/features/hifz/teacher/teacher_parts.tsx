@@ -102,3 +102,15 @@ export function TeacherColumn({ children, testId }: { children: ReactNode; testI
     </Box>
   );
 }
+
+/** A centred message, spinner or action in place of a step's content. */
+export function TeacherCentered({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -20,7 +20,7 @@ import { tr, useTr } from '../../../l10n/app_locale';
 import { useMounted } from '../use_mounted';
 import { CancelIcon } from './teacher_icons';
 import { kQuizGreen, TeacherOrderCard } from './teacher_order_card';
-import { TeacherAyahText, TeacherCard, TeacherColumn } from './teacher_parts';
+import { TeacherAyahText, TeacherCard, TeacherCentered, TeacherColumn } from './teacher_parts';
 import { teacherQuizDataProvider, type TeacherQuizData } from './teacher_session_state';
 
 const kPassPercent = 90;
@@ -94,15 +94,15 @@ export function TeacherQuizStep({ session, onAnswer, onFinish, onRetry }: Teache
 
   if (data.state === 'failed')
     return (
-      <Centered testId="teacherQuizFailed">
+      <TeacherCentered testId="teacherQuizFailed">
         <Box>{t.quizLoadFailed}</Box>
-      </Centered>
+      </TeacherCentered>
     );
   if (data.state === 'loading' || questions === null)
     return (
-      <Centered testId="teacherQuizLoading">
+      <TeacherCentered testId="teacherQuizLoading">
         <CircularProgress />
-      </Centered>
+      </TeacherCentered>
     );
   if (session.reviewingQuiz) return <QuizReview session={session} data={data.data} onRetry={onRetry} />;
   if (questions.length === 0)
@@ -154,22 +154,11 @@ export function TeacherQuizStep({ session, onAnswer, onFinish, onRetry }: Teache
   );
 }
 
-function Centered({ children, testId }: { children: React.ReactNode; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 function NoQuestions({ text, note, onEnd }: { text: string; note?: string; onEnd: () => void }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (
-    <Centered testId="teacherQuizEmpty">
+    <TeacherCentered testId="teacherQuizEmpty">
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: '12px', alignItems: 'stretch', maxWidth: 360 }}
       >
@@ -181,7 +170,7 @@ function NoQuestions({ text, note, onEnd }: { text: string; note?: string; onEnd
           {t.quizEnd}
         </Button>
       </Box>
-    </Centered>
+    </TeacherCentered>
   );
 }
 

@@ -3,29 +3,18 @@ import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FileTeacherRecordings } from '../../../core/audio/teacher_recordings';
-import { Ayah, AyahRange } from '../../../core/models/ayah';
+import { AyahRange } from '../../../core/models/ayah';
 import { TeacherSession } from '../../../core/models/teacher_session';
 import { TeacherFlow } from '../../../core/services/teacher_flow';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform } from '../../../platform/memory/install_memory';
+import { teacherTestAyah } from './teacher_test_ayah';
 import { TeacherRecordStep } from './teacher_record_step';
 
 afterEach(cleanup);
 beforeAll(() => applyAppLocale('en'));
 
-const ayah = (n: number) =>
-  Ayah.fromMap({
-    global_number: n,
-    surah_number: 1,
-    ayah_number: n,
-    text: `كلمة${n} أخرى`,
-    page_number: 1,
-    juz_number: 1,
-    hizb_number: 1,
-    rub_el_hizb: 1,
-    manzil_number: 1,
-    is_sajda: 0,
-  });
+const ayah = (n: number) => teacherTestAyah(n, `كلمة${n} أخرى`);
 
 function show(session: TeacherSession) {
   const view = (s: TeacherSession) => (

@@ -12,6 +12,7 @@ import { TeacherReciteStep } from './hidden_recite_view';
 import { teacherTipFor } from './teacher_helpers';
 import { BookmarkIcon, RedoIcon } from './teacher_icons';
 import { TeacherListenStep } from './teacher_listen_step';
+import { TeacherCentered } from './teacher_parts';
 import { TeacherMemorizeStep } from './teacher_memorize_step';
 import { TeacherQuizStep } from './teacher_quiz_step';
 import { TeacherRecordStep } from './teacher_record_step';
@@ -24,17 +25,6 @@ export type TeacherExit = 'later' | 'backToPlan' | 'memorizeMore';
 
 const exit = (result: TeacherExit) => (appRouter.canPop() ? appRouter.pop(result) : appRouter.go('/hifz'));
 
-function Centered({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The guided memorization session, route "/hifz/teacher": the stored session's current step. */
 export function TeacherSessionScreen() {
   const t = useTr();
@@ -44,11 +34,11 @@ export function TeacherSessionScreen() {
   let body: ReactNode;
   if (session === null)
     body = loading ? (
-      <Centered>
+      <TeacherCentered>
         <CircularProgress />
-      </Centered>
+      </TeacherCentered>
     ) : (
-      <Centered testId="teacherNoSession">
+      <TeacherCentered testId="teacherNoSession">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center' }}>
           <Box>{t.teacherNoSession}</Box>
           <Button
@@ -61,16 +51,16 @@ export function TeacherSessionScreen() {
             {t.teacherBackToPlan}
           </Button>
         </Box>
-      </Centered>
+      </TeacherCentered>
     );
   else if (ayahs.state === 'loading')
     body = (
-      <Centered>
+      <TeacherCentered>
         <CircularProgress />
-      </Centered>
+      </TeacherCentered>
     );
   else if (ayahs.state === 'failed')
-    body = <Centered testId="teacherAyahsFailed">{t.teacherAyahsFailed}</Centered>;
+    body = <TeacherCentered testId="teacherAyahsFailed">{t.teacherAyahsFailed}</TeacherCentered>;
   else body = <SessionBody session={session} ayahs={ayahs.ayahs} ops={ops} />;
   return (
     <HifzPage title={t.teacherSessionTitle}>
