@@ -10,11 +10,17 @@ import { cssColor } from '../../../core/theme/argb';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelTile } from '../../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../../core/theme/widgets/darvel_tile_grid';
-import { PlayArrowIcon, RecordVoiceOverIcon, StopIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  BookmarkBorderIcon,
+  BookmarkIcon,
+  PlayArrowIcon,
+  RecordVoiceOverIcon,
+  StopIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { teacherAyahOf } from './teacher_helpers';
-import { BookmarkBorderIcon, BookmarkIcon, MicIcon } from './teacher_icons';
+import { MicIcon } from './teacher_icons';
 import {
   TeacherAyahText,
   TeacherCard,
