@@ -23,6 +23,16 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Every test starts as a user who has seen the first-run tour; the tour's own tests clear this.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${port}`,
+          localStorage: [{ name: 'darvel:onboarding.tour.v1', value: JSON.stringify({ s: 'done' }) }],
+        },
+      ],
+    },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     launchOptions: {

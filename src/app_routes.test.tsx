@@ -17,6 +17,7 @@ vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
   MushafContinuousScrollScreen: probe('MushafContinuousScrollScreen'),
 }));
 vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
+vi.mock('./features/onboarding/tour/tour_screen', () => ({ TourScreen: probe('TourScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
 
 function probe(name: string) {
@@ -42,6 +43,9 @@ describe('route table', () => {
     ['/hifz', 'HifzScreen {}'],
     ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
+    ['/tour', 'TourScreen {"replay":false}'],
+    ['/tour?replay=1', 'TourScreen {"replay":true}'],
+    ['/tour?replay=true', 'TourScreen {"replay":false}'],
   ])('%s builds %s', async (route, shown) => {
     render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
     expect((await screen.findByTestId('screen')).textContent).toBe(shown);

@@ -27,6 +27,7 @@ import { SplashScreen } from './features/quran/splash_screen';
 import { prayerRoutes } from './features/prayer/prayer_routes';
 import { aboutRoutes } from './features/about/about_routes';
 import { settingsRoutes } from './features/settings/settings_routes';
+import { onboardingRoutes } from './features/onboarding/onboarding_routes';
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
@@ -65,6 +66,7 @@ export function appRoutes(): RouteObject[] {
     ...companionRoutes(),
     ...settingsRoutes(),
     ...aboutRoutes(),
+    ...onboardingRoutes(),
     // The kit gallery exists in development and test builds only; production builds drop it.
     ...(import.meta.env.MODE !== 'production'
       ? [

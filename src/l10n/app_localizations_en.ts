@@ -31,11 +31,13 @@ import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
+import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
+  ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,
   ...ayahDetailsTextsEn,

@@ -21,6 +21,7 @@ import { e2eRecite } from './e2e_recite';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { e2eMail } from './e2e_mail';
+import { e2eTour } from './e2e_tour';
 import { CrashLog } from '../core/support/crash_log';
 import { showTajweedLegend, showTajweedSheet } from './e2e_tajweed_sheet';
 import { device, installDevice } from '../platform/device';
@@ -130,6 +131,7 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       _store &&
       new HifzRangesNotifier(_store).memorize([new AyahRange(surah, from, to)]).then(() => undefined),
     mail: e2eMail(),
+    tour: e2eTour(() => _store),
     /** The installed crash log, once start-up has installed it. */
     crashLog: () => CrashLog.instance,
     quranDatabase: () => QuranDatabase.instance,

@@ -4,20 +4,13 @@ import { expectAccessible } from './support/accessibility';
 test.describe('first start in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
+  // A profile that has seen the tour (the shared set-up); the tour's own first start is in tour.spec.
   test('passes the splash and opens the reader right to left on page 1', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page).toHaveURL(/\/$/);
     await expect(page).toHaveTitle('دارفل');
-    // The first run stores the tour as still to come.
-    const tour = await page.evaluate(async () => {
-      const hooks = (
-        window as unknown as { __darvel: { preferences(): Promise<{ getString(k: string): string | null }> } }
-      ).__darvel;
-      return (await hooks.preferences()).getString('onboarding.tour.v1');
-    });
-    expect(tour).toBe('pending');
   });
 });
 

@@ -23,3 +23,8 @@ export async function tourPending(prefs: PreferenceStore): Promise<boolean> {
   await prefs.setString(kTourKey, returning ? 'done' : 'pending');
   return !returning;
 }
+
+/** Stores that the tour has been shown (finished or skipped): it will not open again by itself. */
+export function markTourDone(prefs: PreferenceStore): Promise<void> {
+  return prefs.setString(kTourKey, 'done');
+}

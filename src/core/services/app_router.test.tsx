@@ -7,9 +7,11 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { NotificationRouter, pushNotificationRoute } from '../notifications/notification_router';
 import { appPageRouteObserver, appRouteObserver, appRouter, inAppRoute } from './app_router';
 import { setStartRoute } from './start_route';
+import { kTourKey } from '../onboarding/tour_pending';
 
 beforeEach(() => {
-  installMemoryPlatform();
+  // A user who has seen the first-run tour; a new user's start has its own cases.
+  installMemoryPlatform({ prefs: { [kTourKey]: 'done' } });
   applyAppLocale('en');
   NotificationRouter._reset();
 });
@@ -69,6 +71,31 @@ describe('routes', () => {
     expect(router.state.location.pathname).toBe('/nowhere');
     await act(async () => appRouter.pop());
     expect(router.state.location.pathname).toBe('/');
+  });
+});
+
+describe('a new user', () => {
+  it('meets the tour after the splash, over the reader', async () => {
+    const platform = installMemoryPlatform();
+    const router = start();
+    expect(await screen.findByTestId('tourScreen')).toBeTruthy();
+    expect(router.state.location.pathname).toBe('/tour');
+    expect(platform.prefs.data.get(kTourKey)).toBe('pending');
+    await act(async () => appRouter.pop());
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['a deep link', () => setStartRoute('/nowhere')],
+    ['a notification', () => NotificationRouter.open('/nowhere')],
+  ])('with %s waiting gets that route, and the tour stays pending', async (_, wait) => {
+    const platform = installMemoryPlatform();
+    wait();
+    const router = start();
+    await screen.findByRole('heading', { name: 'Page not found' });
+    expect(router.state.location.pathname).toBe('/nowhere');
+    expect(screen.queryByTestId('tourScreen')).toBeNull();
+    expect(platform.prefs.data.get(kTourKey)).toBe('pending');
   });
 });
 

@@ -7,7 +7,8 @@ import { AppTheme } from '../../core/theme/app_theme';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { WeeklyReportCard } from './weekly_report_card';
-import { weeklyRangeText, weeklySessionsText } from './weekly_report_texts';
+import { kIssueKinds } from '../../core/services/issue_kind';
+import { weeklyMistakeLabel, weeklyRangeText, weeklySessionsText } from './weekly_report_texts';
 
 const names: Record<number, string> = { 1: 'الفاتحة', 2: 'البقرة', 3: 'آل عمران', 4: 'النساء' };
 
@@ -106,5 +107,12 @@ describe('the weekly report card', () => {
     show('en', week({ takes: 1, average: 90 }));
     expect(screen.getByTestId('weeklyCardTitle').closest('[dir]')?.getAttribute('dir')).toBe('rtl');
     expect(screen.getByTestId('weeklyRecite').textContent).toBe('Recitation1 sessionAverage score 90%');
+  });
+});
+
+describe('the mistake labels', () => {
+  it.each(['ar', 'en'] as const)('name every recitation mistake kind in %s', (lang) => {
+    applyAppLocale(lang);
+    for (const kind of kIssueKinds) expect(weeklyMistakeLabel(kind)).not.toBe(kind);
   });
 });

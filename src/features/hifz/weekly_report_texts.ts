@@ -3,7 +3,7 @@ import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { IssueKind } from '../../core/services/issue_kind';
 
 export function weeklyMistakeLabel(kind: IssueKind): string {
-  return tr().wkMistakeLabels[kind];
+  return tr().wkMistakeLabels[kind] ?? kind;
 }
 
 export function weeklySessionsText(count: number): string {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { dragTurns, useHorizontalDrag } from '../../core/theme/widgets/use_horizontal_drag';
 
 export interface MushafPagerProps {
   readonly page: number;
@@ -12,9 +13,6 @@ export interface MushafPagerProps {
 }
 
 const kTurnMs = 220;
-const kDragStart = 8;
-const kFlingVelocity = 0.4; // px per ms
-const kTurnShare = 0.25;
 /** After a turn the new neighbour is built once the turned-to page has been painted. */
 const kNeighbourDelayMs = 120;
 
@@ -35,14 +33,6 @@ export function MushafPager({
   verticalScroll,
 }: MushafPagerProps) {
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<{
-    x: number;
-    y: number;
-    t: number;
-    dx: number;
-    horizontal: boolean | null;
-    id: number;
-  } | null>(null);
   const turning = useRef(false);
   // Keys pressed during a turn are kept and carried out one after another.
   const queued = useRef<(1 | -1)[]>([]);
@@ -106,36 +96,22 @@ export function MushafPager({
     return () => window.removeEventListener('keydown', onKey);
   }, []);
 
+  const drag = useHorizontalDrag({
+    canStart: () => !turning.current,
+    onMove: (dx) => {
+      const el = track.current!;
+      el.style.transition = 'none';
+      el.style.transform = `translate3d(${dx}px, 0, 0)`;
+    },
+    onEnd: (dx, velocity) => {
+      swallowClick.current = true;
+      turnTo(dragTurns(dx, velocity, width) ? (dx > 0 ? 1 : -1) : 0);
+    },
+  });
   const onPointerDown = (e: PointerEvent) => {
     // A touch swipe ends without a click: whatever its lift left to swallow goes with the next press.
     swallowClick.current = false;
-    if (turning.current || !e.isPrimary) return;
-    drag.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, dx: 0, horizontal: null, id: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.abs(dx) < kDragStart && Math.abs(dy) < kDragStart) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    if (!d.horizontal) return;
-    d.dx = dx;
-    const el = track.current!;
-    el.style.transition = 'none';
-    el.style.transform = `translate3d(${dx}px, 0, 0)`;
-  };
-  const onPointerEnd = (e: PointerEvent) => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || !d.horizontal) return;
-    swallowClick.current = true;
-    const velocity = d.dx / Math.max(1, e.timeStamp - d.t);
-    const far = Math.abs(d.dx) > width * kTurnShare || Math.abs(velocity) > kFlingVelocity;
-    turnTo(far ? (d.dx > 0 ? 1 : -1) : 0);
+    drag.onPointerDown(e);
   };
 
   // Until the new neighbour is built, the pages that were up stay, so the turn itself only moves layers.
@@ -154,9 +130,9 @@ export function MushafPager({
         touchAction: verticalScroll ? 'pan-y' : 'none',
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerMove={drag.onPointerMove}
+      onPointerUp={drag.onPointerUp}
+      onPointerCancel={drag.onPointerCancel}
       onClickCapture={(e) => {
         // The lift that ends a swipe is not a tap on the page.
         if (swallowClick.current) {

@@ -1,9 +1,10 @@
-import { Box, useMediaQuery } from '@mui/material';
+import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useState } from 'react';
 import { cssColor, withAlpha } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { quarterAlertText } from './quarter_alerts';
+import { useReducedMotion } from '../../core/theme/widgets/use_reduced_motion';
 
 const kHoldMs = 1200;
 
@@ -30,7 +31,7 @@ function timing(reduced: boolean) {
  */
 export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: boolean }) {
   const { theme, tokens } = useKit();
-  const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reduced = useReducedMotion();
   const [alert, setAlert] = useState<{ text: string; run: number } | null>(null);
   const [shownPage, setShownPage] = useState(page);
   const [runs, setRuns] = useState(0);

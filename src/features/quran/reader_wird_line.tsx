@@ -4,6 +4,7 @@ import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { useReducedMotion } from '../../core/theme/widgets/use_reduced_motion';
 
 export type WirdLineKind = 'hidden' | 'progress' | 'done';
 
@@ -39,14 +40,11 @@ interface Values {
   readonly today: string;
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** The day's pages against the wird goal at the bottom of the top bar; says so for 2 s when reached. */
 export function ReaderWirdLine({ goal, read, today }: Values) {
   const t = useTr();
   const { theme, scheme } = useKit();
+  const reduced = useReducedMotion();
   const [done, setDone] = useState<{ day: string | null; serial: number }>({ day: null, serial: 0 });
   const doneDay = done.day;
   const [previous, setPrevious] = useState<Values>({ goal, read, today });
@@ -87,7 +85,7 @@ export function ReaderWirdLine({ goal, read, today }: Values) {
         width: '100%',
         overflow: 'hidden',
         height,
-        transition: prefersReducedMotion() ? 'none' : `height ${kSizeMs}ms cubic-bezier(0.33, 1, 0.68, 1)`,
+        transition: reduced ? 'none' : `height ${kSizeMs}ms cubic-bezier(0.33, 1, 0.68, 1)`,
       }}
     >
       <Box ref={inner}>

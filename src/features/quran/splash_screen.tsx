@@ -36,8 +36,9 @@ export function SplashScreen() {
         // A failed load or warm-up only costs the first page its font on the first frame.
       }
       if (!mounted) return;
-      // The tour's screen is still to come: the choice is stored, and the reader opens meanwhile.
-      await tourPending(await preferences()).catch(() => false);
+      const tour = await preferences()
+        .then(tourPending)
+        .catch(() => false);
       if (!mounted) return;
       // A replayed page route moves the position before the reader home exists, so the home
       // opens there and does not apply the same request a second time.
@@ -49,6 +50,9 @@ export function SplashScreen() {
       const pending = NotificationRouter.takePending();
       appRouter.go('/');
       NotificationRouter.ready = true;
+      // A new user meets the tour first, over the reader, so that a back from its first page lands
+      // there; a waiting route opens instead and the tour, still pending, comes at a later start.
+      if (tour && !startRoute && !pending) void appRouter.push('/tour');
       if (startRoute) pushNotificationRoute(appRouter, startRoute, request);
       if (pending) pushNotificationRoute(appRouter, pending, request);
     })();

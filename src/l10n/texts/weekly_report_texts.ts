@@ -1,5 +1,3 @@
-import type { IssueKind } from '../../core/services/issue_kind';
-
 /** Texts of the weekly report card shared from the hifz report. Counts arrive already in the app's digits. */
 export interface WeeklyReportTexts {
   readonly wkShareButton: string;
@@ -17,7 +15,8 @@ export interface WeeklyReportTexts {
   readonly wkAverage: (percent: string) => string;
   readonly wkMistakesHeading: string;
   readonly wkSessions: (count: number, digits: string) => string;
-  readonly wkMistakeLabels: Readonly<Record<IssueKind, string>>;
+  /** The recitation mistake kinds, by their stored names. */
+  readonly wkMistakeLabels: Readonly<Record<string, string>>;
 }
 
 export const weeklyReportTextsAr: WeeklyReportTexts = {

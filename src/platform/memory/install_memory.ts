@@ -23,6 +23,7 @@ import { ListenerLifecycle, installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
 import { installHaptics } from '../haptics';
+import { SwitchedMotion, installMotionPreference } from '../motion';
 import { MemoryHaptics } from './memory_haptics';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
@@ -71,6 +72,7 @@ export interface MemoryPlatform {
   backupFiles: MemoryBackupFiles;
   feedback: MemoryFeedback;
   haptics: MemoryHaptics;
+  motion: SwitchedMotion;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   reciteKit: ScriptedReciteKit;
@@ -153,6 +155,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installDeviceFeedback(feedback);
   const haptics = new MemoryHaptics();
   installHaptics(haptics);
+  const motion = new SwitchedMotion();
+  installMotionPreference(motion);
   const share = new MemoryShareSheet();
   installShareSheet(share);
   const raster = new MemoryCardRaster();
@@ -174,6 +178,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   return {
     feedback,
     haptics,
+    motion,
     players,
     recorders,
     reciteKit,

@@ -25,6 +25,8 @@ import { installAppLifecycle } from '../app_lifecycle';
 import { installDeviceFeedback } from '../feedback';
 import { webFeedback } from './web_feedback';
 import { hostHaptics, installHaptics, kHapticsChannel } from '../haptics';
+import { installMotionPreference } from '../motion';
+import { webMotion } from './web_motion';
 import { vibrateFor } from './web_vibration';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
@@ -81,7 +83,8 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   );
   installWorkerSpawner(
     new WebWorkerSpawner({
-      [kJudgeWorkerEntry]: () => new Worker(new URL('../../judge_worker.ts', import.meta.url), { type: 'module' }),
+      [kJudgeWorkerEntry]: () =>
+        new Worker(new URL('../../judge_worker.ts', import.meta.url), { type: 'module' }),
     }),
   );
   // A page cannot choose its user agent, and a custom header would ask the server's leave first.
@@ -148,5 +151,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installAppLifecycle(webLifecycle());
   installDeviceFeedback(webFeedback);
   installHaptics(hostHaptics((kind) => host.invoke(kHapticsChannel, kind), vibrateFor));
+  installMotionPreference(webMotion());
   return { sqliteEngine, adhanHost };
 }

@@ -94,3 +94,15 @@ export const BookmarkBorderIcon = createSvgIcon(
   <path d="M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z" />,
   'BookmarkBorder',
 );
+export const FormatListBulletedIcon = createSvgIcon(
+  <path d="M4 10.5c-.83 0-1.5.67-1.5 1.5s.67 1.5 1.5 1.5 1.5-.67 1.5-1.5-.67-1.5-1.5-1.5zm0-6c-.83 0-1.5.67-1.5 1.5S3.17 7.5 4 7.5 5.5 6.83 5.5 6 4.83 4.5 4 4.5zm0 12c-.83 0-1.5.68-1.5 1.5s.68 1.5 1.5 1.5 1.5-.68 1.5-1.5-.67-1.5-1.5-1.5zM7 19h14v-2H7v2zm0-6h14v-2H7v2zm0-8v2h14V5H7z" />,
+  'FormatListBulleted',
+);
+export const NorthEastIcon = createSvgIcon(
+  <path d="M9 5v2h6.59L4 18.59 5.41 20 17 8.41V15h2V5H9z" />,
+  'NorthEast',
+);
+export const DownloadForOfflineOutlinedIcon = createSvgIcon(
+  <path d="M12 4c4.41 0 8 3.59 8 8s-3.59 8-8 8-8-3.59-8-8 3.59-8 8-8m0-2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 8V7h-2v3H8l4 4 4-4h-3zm4 5H7v2h10v-2z" />,
+  'DownloadForOfflineOutlined',
+);

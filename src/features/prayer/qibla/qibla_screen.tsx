@@ -1,4 +1,4 @@
-import { Box, CircularProgress, useMediaQuery } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useState } from 'react';
@@ -15,6 +15,7 @@ import { showPrayerSnack } from '../prayer_snack';
 import { QiblaLiveView } from './qibla_live_view';
 import { qiblaBody, qiblaDeclination } from './qibla_state';
 import { QiblaErrorView, QiblaNoCompassView, type QiblaErrorActions } from './qibla_views';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 
 const _model = loadable(worldMagneticModelProvider);
 
@@ -49,7 +50,7 @@ export function QiblaScreen() {
   const [loading, setLoading] = useState(true);
   const [found, setFound] = useState<QiblaLocation | null>(null);
   const model = useAtomValue(_model);
-  const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reduced = useReducedMotion();
 
   const settle = useCallback(
     (answer: QiblaLocation) => {

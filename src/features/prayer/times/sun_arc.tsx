@@ -1,4 +1,4 @@
-import { Box, useMediaQuery } from '@mui/material';
+import { Box } from '@mui/material';
 import { memo } from 'react';
 import { kPrayerNames, type PrayerName } from '../../../core/prayer/prayer_name';
 import type { DayPrayerTimes } from '../../../core/prayer/prayer_times';
@@ -10,6 +10,7 @@ import { DayArcPainter, type ArcDot } from './day_arc_painter';
 import { sameDayTimes } from './prayer_times_state';
 import { PainterCanvas } from './painter_canvas';
 import { useSunGlide } from './use_sun_glide';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 
 /** The six prayers' dots; the marked prayer's dot is today's prayer of that name. */
 export function arcDots(times: DayPrayerTimes, marked: PrayerName | null): ArcDot[] {
@@ -37,7 +38,7 @@ export const SunArc = memo(
 function SunArcView({ times, moment, marked, baseColor }: SunArcProps) {
   const t = useTr();
   const { rtl } = useKit();
-  const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reduced = useReducedMotion();
   const target = sunArcPosition(times, moment);
   const sun = useSunGlide(target, reduced);
   const painter = new DayArcPainter(

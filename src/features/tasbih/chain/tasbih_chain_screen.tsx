@@ -1,13 +1,4 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  keyframes,
-  Toolbar,
-  Typography,
-  useMediaQuery,
-} from '@mui/material';
+import { AppBar, Box, Button, ButtonBase, keyframes, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { ChainProgress, tasbihChainById, type TasbihChain } from '../../../core/models/tasbih_chain';
 import { tasbihChainsNotifier, tasbihChainsProvider } from '../../../core/providers/tasbih_chains_provider';
@@ -21,6 +12,7 @@ import { CheckIcon, CloseIcon } from '../../../core/theme/widgets/material_icons
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { ReplayIcon } from '../tasbih_icons';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 
 const kSlideIn = keyframes`from { opacity: 0; transform: translateY(10%); } to { opacity: 1; transform: none; }`;
 const kFadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -191,7 +183,7 @@ function DoneView({ chain, reduced }: { chain: TasbihChain; reduced: boolean }) 
 export function TasbihChainScreen({ chainId }: { chainId: string }) {
   const t = useTr();
   const positions = useAtomValue(tasbihChainsProvider);
-  const reduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const reduced = useReducedMotion();
   const chain = tasbihChainById(chainId)!;
   const at = positions.get(chainId) ?? ChainProgress.start;
   return (
