@@ -21,6 +21,11 @@ import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
 import { HifzMemorizeEntry } from './features/hifz/teacher/hifz_memorize_screen';
 import { TeacherSessionScreen } from './features/hifz/teacher/teacher_session_screen';
+import { RecordRecitationScreen } from './features/hifz/recite_record/recite_record_screen';
+import { ReciteMistakesOverviewScreen } from './features/hifz/mistakes/recite_mistakes_overview_screen';
+import { ReciteMistakesScreen } from './features/hifz/mistakes/recite_mistakes_screen';
+import { WordMistakesDetailScreen } from './features/hifz/mistakes/word_mistakes_detail_screen';
+import { MushafMetadata } from './core/quran/mushaf_metadata';
 import { NavigationScreen } from './features/navigation/navigation_screen';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -58,7 +63,17 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
+    screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
+    screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>
+      MushafMetadata.isValidSurah(surah) ? (
+        <ReciteMistakesScreen key={surah} surah={surah} />
+      ) : (
+        <Navigate to="/hifz/report/words" replace />
+      ),
+    ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
+    screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),

@@ -19,6 +19,7 @@ import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
 import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
+import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -50,6 +51,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <WidgetManualStepsSheetHost />
       <EmailFallbackSheetHost />
       <PrayerAdhanNotesSheetHost />
+      <WordMarkSheetHost />
       <ShareCardHost />
     </Box>
   );

@@ -29,6 +29,7 @@ import type { ReminderTexts } from './texts/reminder_texts';
 import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
+import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
 
@@ -72,6 +73,7 @@ export interface AppLocalizations
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,
-    AyahDetailsTexts {
+    AyahDetailsTexts,
+    ReciteRecordTexts {
   readonly localeName: 'ar' | 'en';
 }

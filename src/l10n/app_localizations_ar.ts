@@ -31,12 +31,14 @@ import { reminderTextsAr } from './texts/reminder_texts';
 import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
+import { reciteRecordTextsAr } from './texts/recite_record_texts';
 import { onboardingTextsAr } from './texts/onboarding_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
   ...shellTextsAr,
   ...companionTextsAr,
+  ...reciteRecordTextsAr,
   ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,

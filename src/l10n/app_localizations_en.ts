@@ -31,12 +31,14 @@ import { reminderTextsEn } from './texts/reminder_texts';
 import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
+import { reciteRecordTextsEn } from './texts/recite_record_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...companionTextsEn,
+  ...reciteRecordTextsEn,
   ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,

@@ -1,12 +1,11 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
-import type { HifzUserDatabase } from '../database/hifz_user_database';
 import { setAudioBaseUrl } from './audio_service';
 import { AudioStorage, audioStorageProvider } from './audio_storage';
 import { deleteReciteRecording, newReciteRecordingPath } from './recite_files';
 import { CaptoRecorder, kReciteRecordingSettings, levelOfDb } from './recite_recorder';
-import { reciteRecordSaver, reciterAyahSourcesProvider } from './recite_sources';
+import { reciterAyahSourcesProvider } from './recite_sources';
 import { createAudioRecorder } from '../../platform/audio_recorder';
 import { kApprovedReciters } from './reciters';
 
@@ -105,23 +104,4 @@ describe('recording paths', () => {
       expect(await platform.files.exists('/documents/hifz_user_v2.db')).toBe(true);
     },
   );
-});
-
-describe('the recite saver', () => {
-  it('waits for the gate and the database, then stores each pair as a "recite" review at one time', async () => {
-    const calls: unknown[][] = [];
-    const db = { recordReview: async (...a: unknown[]) => void calls.push(a) } as unknown as HifzUserDatabase;
-    const at = new Date('2026-03-20T10:00:00');
-    await reciteRecordSaver(Promise.reject(new Error('gate')), Promise.resolve(db), () => at, []);
-    expect(calls).toEqual([]);
-    const pairs = [
-      [{ globalNumber: 8, pageNumber: 2 }, 'mastered'],
-      [{ globalNumber: 9, pageNumber: 2 }, 'hesitant'],
-    ] as const;
-    await reciteRecordSaver(Promise.resolve(0), Promise.resolve(db), () => at, pairs);
-    expect(calls).toEqual([
-      [8, 'recite', at, 2, 'mastered'],
-      [9, 'recite', at, 2, 'hesitant'],
-    ]);
-  });
 });

@@ -52,7 +52,10 @@ export const reciterAyahSourcesProvider = atom((get) => {
   return (reciter: Reciter, ayahs: readonly SourceAyah[]) => reciterAyahSources(storage, reciter, ayahs);
 });
 
-/** The user's own judgement of a recording, stored as "recite" reviews, each in its own transaction. */
+/**
+ * The user's own judgement of a recording, stored as "recite" reviews at one time and in one
+ * transaction: a failure stores none of them, so a retry never counts an ayah twice.
+ */
 export async function reciteRecordSaver(
   gate: Promise<unknown>,
   database: Promise<HifzUserDatabase>,
@@ -62,8 +65,12 @@ export async function reciteRecordSaver(
   await gate.catch(() => undefined);
   const db = await database;
   const at = now();
-  for (const [ayah, rating] of pairs)
-    await db.recordReview(ayah.globalNumber, 'recite', at, ayah.pageNumber, rating);
+  if (pairs.length === 0) return;
+  await db.recordReviews(
+    pairs.map(([ayah, rating]) => ({ globalNumber: ayah.globalNumber, page: ayah.pageNumber, rating })),
+    'recite',
+    at,
+  );
 }
 
 export const reciteRecordSaverProvider = atom((get) => {

@@ -55,6 +55,9 @@ export const kRouteParams = {
   '/hifz/report/weak': [],
   '/hifz/report/weakest': [],
   '/hifz/report/mastery': [],
+  '/hifz/report/mistakes': [],
+  '/hifz/report/words': [],
+  '/hifz/report/words/:surah': [{ name: 'surah', from: 'path', kind: 'int', fallback: 0 }],
   '/backup': [],
   // Not a route of the router: the page form of routes opened from notifications and widgets.
   '/page/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: null }],

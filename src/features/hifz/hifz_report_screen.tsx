@@ -162,6 +162,7 @@ export function HifzReportScreen() {
             }
             count={mistakes}
             alert
+            onTap={() => pushForPage('/hifz/report/mistakes')}
           />
           <CategoryRow
             id="reportCat_weakest"

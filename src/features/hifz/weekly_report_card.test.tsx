@@ -21,7 +21,17 @@ function week({
   average = null as number | null,
   issues = [] as TopIssue[],
 }) {
-  return new WeeklyReport('2026-12-28', '2027-01-03', newAyahs, surahs, reviewed, grades, takes, average, issues);
+  return new WeeklyReport(
+    '2026-12-28',
+    '2027-01-03',
+    newAyahs,
+    surahs,
+    reviewed,
+    grades,
+    takes,
+    average,
+    issues,
+  );
 }
 
 function show(lang: 'ar' | 'en', report: WeeklyReport) {

@@ -6,7 +6,12 @@ import { ShareLogo, kShareCardWidth } from '../../core/share/share_logo';
 import { cssColor } from '../../core/theme/argb';
 import { ShareCardColors } from '../../core/theme/share_card_colors';
 import { useTr } from '../../l10n/app_locale';
-import { weeklyMistakeLabel, weeklyRangeText, weeklySessionsText, weeklySurahsLine } from './weekly_report_texts';
+import {
+  weeklyMistakeLabel,
+  weeklyRangeText,
+  weeklySessionsText,
+  weeklySurahsLine,
+} from './weekly_report_texts';
 
 function style(color: string, weight: number, size: number): CSSProperties {
   return { fontFamily: 'Tajawal', color, fontWeight: weight, fontSize: size, lineHeight: 1.4 };

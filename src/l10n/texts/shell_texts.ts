@@ -1,5 +1,7 @@
 /** Texts of the app shell: start-up, errors, the language switch. */
 export interface ShellTexts {
+  /** The close button of a snack bar that stays until dismissed. */
+  readonly snackClose: string;
   readonly appTitle: string;
   readonly notFoundTitle: string;
   readonly notFoundBody: (path: string) => string;
@@ -17,6 +19,7 @@ export interface ShellTexts {
 }
 
 export const shellTextsAr: ShellTexts = {
+  snackClose: 'إغلاق',
   appTitle: 'دارفل',
   notFoundTitle: 'الصفحة غير موجودة',
   notFoundBody: (path) => `لا توجد صفحة بالعنوان ${path}`,
@@ -35,6 +38,7 @@ export const shellTextsAr: ShellTexts = {
 };
 
 export const shellTextsEn: ShellTexts = {
+  snackClose: 'Close',
   appTitle: 'Darvel',
   notFoundTitle: 'Page not found',
   notFoundBody: (path) => `There is no page at ${path}`,

@@ -64,6 +64,11 @@ export class ReciteStore {
     return this.db.raw;
   }
 
+  /** An ayah's displayed words without a leading basmala, and how many words that removed. */
+  ayahWords(surah: number, ayah: number): Promise<AyahWords> {
+    return this._words(surah, ayah);
+  }
+
   async _words(surah: number, ayah: number): Promise<AyahWords> {
     this._basmalaWords ??= splitAyahWords(await this.ayahText(1, 1));
     const words = splitAyahWords(await this.ayahText(surah, ayah));
@@ -310,12 +315,13 @@ async function insert(tx: SqlExecutor, table: string, map: Record<string, unknow
 }
 
 /** The one recitation store of the app, over the user database and the recitation folders. */
-export const reciteStoreProvider = overridableAtom<Promise<ReciteClipStore> | null>(
-  atom(async (get) => {
-    const [db, dirs] = await Promise.all([get(hifzUserDatabaseProvider), get(reciteDirsProvider)]);
-    return new ReciteStore(db, reciteAyahText, dirs);
-  }),
-);
+export const reciteRecordsProvider = atom(async (get) => {
+  const [db, dirs] = await Promise.all([get(hifzUserDatabaseProvider), get(reciteDirsProvider)]);
+  return new ReciteStore(db, reciteAyahText, dirs);
+});
+
+/** The store as the clip settings use it; tests may put a stand-in in its place. */
+export const reciteStoreProvider = overridableAtom<Promise<ReciteClipStore> | null>(reciteRecordsProvider);
 
 /** What the settings group uses of the store. */
 export interface ReciteClipStore {

@@ -1,12 +1,23 @@
-import { Snackbar } from '@mui/material';
+import { Button, IconButton, Snackbar } from '@mui/material';
+import { useTr } from '../../../l10n/app_locale';
+import { CloseIcon } from './material_icons';
 import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
 
+/** A snack bar's one button; the bar closes when it is used. */
+export interface SnackAction {
+  label: string;
+  run: () => void;
+  testId?: string;
+}
+
 interface Snack {
   id: number;
   text: string;
-  ms: number;
+  /** Null: stays until used, dismissed or replaced. */
+  ms: number | null;
+  action?: SnackAction;
   /** Names the message, for a snack bar that tests and screens tell apart. */
   key?: string;
 }
@@ -24,16 +35,52 @@ export function showSnack(store: Store, text: string, ms = 4000, key?: string): 
   store.set(_snack, { id: ++_nextId, text, ms, key });
 }
 
+/** A snack bar with a button that stays until the button is used, it is dismissed or replaced. */
+export function showActionSnack(store: Store, text: string, action: SnackAction, key?: string): void {
+  store.set(_snack, { id: ++_nextId, text, ms: null, key, action });
+}
+
+/** Hides the snack bar that is showing, if any. */
+export function hideSnack(store: Store): void {
+  store.set(_snack, null);
+}
+
 /** The app's one snack bar; the app frame places it under every page. */
 export function DarvelSnackHost() {
   const snack = useAtomValue(_snack);
   const set = useSetAtom(_snack);
+  const t = useTr();
   return (
     <Snackbar
       key={snack?.id}
       open={snack !== null}
       message={snack?.key ? <span data-testid={snack.key}>{snack.text}</span> : snack?.text}
       autoHideDuration={snack?.ms ?? null}
+      action={
+        snack?.action && (
+          <>
+            <Button
+              color="inherit"
+              data-testid={snack.action.testId}
+              onClick={() => {
+                set(null);
+                snack.action?.run();
+              }}
+            >
+              {snack.action.label}
+            </Button>
+            {/* It stays until dismissed: over a screen's bottom buttons it must be easy to close. */}
+            <IconButton
+              color="inherit"
+              aria-label={t.snackClose}
+              data-testid="appSnackClose"
+              onClick={() => set(null)}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          </>
+        )
+      }
       onClose={(_, reason) => reason !== 'clickaway' && set(null)}
       slotProps={{ content: { 'data-testid': 'appSnack' } as object }}
     />

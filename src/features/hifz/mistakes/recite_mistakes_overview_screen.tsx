@@ -1,0 +1,290 @@
+import { Box, Button, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { recitePlayerFactoryProvider } from '../../../core/audio/recite_players';
+import { reciterAyahSourcesProvider } from '../../../core/audio/recite_sources';
+import { selectedReciterProvider } from '../../../core/audio/selected_reciter';
+import { invalidate } from '../../../core/providers/invalidation';
+import {
+  kMistakeTabs,
+  reciteTargetOf,
+  type MistakeRow,
+  type MistakeTab,
+} from '../../../core/recite_ai/mistake_groups';
+import { reciteDirsProvider } from '../../../core/recite_ai/storage/recite_dirs';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { appRouter } from '../../../core/services/app_router';
+import { surahName } from '../../../core/services/hifz_display_texts';
+import type { IssueKind } from '../../../core/services/issue_kind';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
+import { PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
+import { SettingsSegments } from '../../../core/theme/widgets/settings_segments';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { useTr } from '../../../l10n/app_locale';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ListIcon } from '../hifz_icons';
+import { HifzPage, popWithPage } from '../hifz_page';
+import { kQuranFace } from '../recite_record/recite_record_ayah';
+import { MicIcon } from '../recite_record/recite_record_icons';
+import { useAsyncValue } from '../use_async_value';
+import { AyahComparePlayer } from './ayah_compare_player';
+import { mistakeRowsProvider, wordOf } from './mistake_rows_state';
+
+function kindLabel(t: AppLocalizations, kind: IssueKind): string | null {
+  const labels: Partial<Record<IssueKind, string>> = {
+    letter: t.mtKindLetter,
+    vowel: t.mtKindVowel,
+    madd: t.mtKindMadd,
+    ghunna: t.mtKindGhunna,
+    qalqalah: t.mtKindQalqalah,
+    tafkheem: t.mtKindTafkheem,
+    shadda: t.mtKindShadda,
+  };
+  return labels[kind] ?? null;
+}
+
+/** The first space-separated piece with an Arabic letter, else the whole text. */
+function plainWord(text: string): string {
+  return text.split(' ').find((p) => /[\u0621-\u064A\u0671-\u06D3]/.test(p)) ?? text;
+}
+
+const rowKey = (r: MistakeRow) => `mistakeRow_${r.tab}_${r.globalNumber}_${r.wordIndex}`;
+
+/** A three-dot wave, shown while this row's comparison plays. */
+function MiniWave({ colour }: { colour: string }) {
+  return (
+    <Box aria-hidden sx={{ display: 'flex', gap: '2px', alignItems: 'center', height: 18 }}>
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          sx={{
+            width: 3,
+            height: 14,
+            borderRadius: 2,
+            bgcolor: colour,
+            animation: `mtWave 0.9s ${i * 0.15}s ease-in-out infinite`,
+            '@keyframes mtWave': {
+              '0%, 100%': { transform: 'scaleY(0.35)' },
+              '50%': { transform: 'scaleY(1)' },
+            },
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The words the user keeps getting wrong across the whole Quran, by tab, with the reciter's ayah
+ * next to the user's own clip. It may close with the page of a tapped word.
+ */
+export function ReciteMistakesOverviewScreen() {
+  const t = useTr();
+  const store = useStore();
+  const { theme, scheme, rtl } = useKit();
+  const mounted = useMounted();
+  const rows = useAsyncValue(mistakeRowsProvider);
+  const [tab, setTab] = useState<MistakeTab>('hifz');
+  const [current, setCurrent] = useState<string | null>(null);
+  const player = useMemo(
+    () => new AyahComparePlayer(store.get(recitePlayerFactoryProvider)(), store.get(reciteDirsProvider)),
+    [store],
+  );
+  const phase = useSyncExternalStore(
+    (l) => player.listen(l),
+    () => player.phase,
+  );
+  useEffect(() => () => player.dispose(), [player]);
+  // Marks may have changed since the rows were last read: read the stores again on opening.
+  useEffect(() => invalidate(store, mistakeRowsProvider), [store]);
+
+  const compare = async (r: MistakeRow) => {
+    const key = rowKey(r);
+    if (current === key && phase !== 'idle') {
+      await player.stop();
+      setCurrent(null);
+      return;
+    }
+    setCurrent(key);
+    let source: string | null;
+    try {
+      // The whole ayah in the chosen reciter's voice: word timings are not part of this build yet.
+      const reciter = store.get(selectedReciterProvider);
+      [source] = await store.get(reciterAyahSourcesProvider)(reciter, [
+        { surahNumber: r.surah, ayahNumber: r.ayah },
+      ]);
+    } catch {
+      source = null;
+    }
+    if (!mounted()) return;
+    await player.compare(source ?? null, r.latest?.clipPath ?? null);
+  };
+
+  const reciteNow = (tabRows: readonly MistakeRow[]) => {
+    const target = reciteTargetOf(tabRows);
+    if (target === null) return;
+    const from = target.ayahs[0];
+    const to = target.ayahs[target.ayahs.length - 1];
+    void appRouter.push(`/recite-record?s=${target.surah}&f=${from}&t=${to}`);
+  };
+
+  const openBySurah = async () => {
+    const page = await appRouter.push<unknown>('/hifz/report/words');
+    invalidate(store, mistakeRowsProvider);
+    if (typeof page === 'number' && MushafMetadata.isValidPage(page) && mounted()) popWithPage(page);
+  };
+
+  const centred = (child: React.ReactNode, key?: string) => (
+    <Box
+      data-testid={key}
+      sx={{
+        textAlign: 'center',
+        p: '24px',
+        ...kitText(theme, 'bodyLarge'),
+        color: cssColor(scheme.onSurface),
+      }}
+    >
+      {child}
+    </Box>
+  );
+  const data = rows.value;
+  let body: React.ReactNode;
+  if (data === null)
+    body = rows.failed ? centred(t.mtLoadError, 'mistakesLoadError') : centred(<CircularProgress />);
+  else {
+    const tabRows = data.rows.filter((r) => r.tab === tab);
+    const empty = { hifz: t.mtEmptyHifz, pron: t.mtEmptyPron, tajweed: t.mtEmptyTajweed }[tab];
+    const tabLabel = { hifz: t.mtTabHifz, pron: t.mtTabPron, tajweed: t.mtTabTajweed };
+    body = (
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        <SettingsSegments
+          testId="mistakeTabs"
+          segments={kMistakeTabs.map((k) => ({
+            label: tabLabel[k],
+            selected: k === tab,
+            onTap: () => setTab(k),
+            testId: `mistakeTab_${k}`,
+          }))}
+        />
+        {tabRows.length === 0 ? (
+          centred(empty, 'mistakesEmpty')
+        ) : (
+          <>
+            <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 700), color: cssColor(scheme.onSurface) }}>
+              {t.mtHeading}
+            </Box>
+            <DarvelListGroup>
+              {tabRows.map((r) => {
+                const key = rowKey(r);
+                const word = wordOf(data, r);
+                const heard = r.latest?.heardText;
+                const label = r.tab === 'hifz' ? null : kindLabel(t, r.kind);
+                const detail = [
+                  `${surahName(r.surah)} ${toArabicDigits(r.ayah)}`,
+                  ...(label ? [label] : []),
+                  ...(heard ? [t.mtYouSaid(plainWord(heard))] : []),
+                  r.marksOnly ? t.mtManual : t.mtTimes(r.count, toArabicDigits(r.count)),
+                ].join(' · ');
+                const playing = current === key && phase !== 'idle';
+                return (
+                  <Box
+                    key={key}
+                    data-testid={key}
+                    sx={{ display: 'flex', alignItems: 'center', gap: '8px', pr: '12px' }}
+                  >
+                    <ButtonBase
+                      onClick={() => popWithPage(MushafMetadata.pageOf(r.surah, r.ayah))}
+                      sx={{
+                        flex: 1,
+                        minWidth: 0,
+                        justifyContent: 'flex-start',
+                        textAlign: 'start',
+                        p: '8px 14px',
+                        display: 'block',
+                      }}
+                    >
+                      <Box
+                        dir="rtl"
+                        sx={{
+                          fontFamily: kQuranFace,
+                          fontSize: 22,
+                          lineHeight: 1.6,
+                          color: cssColor(scheme.onSurface),
+                          // The word reads right to left; it still starts where the detail line does.
+                          textAlign: rtl ? 'start' : 'end',
+                        }}
+                      >
+                        {word ?? `﴿${toArabicDigits(r.ayah)}﴾`}
+                      </Box>
+                      <Box sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}>
+                        {detail}
+                      </Box>
+                    </ButtonBase>
+                    {r.latest?.clipPath ? (
+                      <IconButton
+                        data-testid={`mistakeCompare_${r.globalNumber}_${r.wordIndex}`}
+                        aria-label={t.mtCompare}
+                        onClick={() => void compare(r)}
+                        sx={{
+                          bgcolor: cssColor(scheme.primaryContainer),
+                          color: cssColor(scheme.onPrimaryContainer),
+                        }}
+                      >
+                        {playing ? (
+                          <MiniWave colour={cssColor(scheme.onPrimaryContainer)} />
+                        ) : (
+                          <PlayArrowIcon />
+                        )}
+                      </IconButton>
+                    ) : (
+                      <Box
+                        sx={{
+                          ...kitText(theme, 'labelSmall'),
+                          color: cssColor(scheme.onSurfaceVariant),
+                          flex: 'none',
+                        }}
+                      >
+                        {t.mtNoAudio}
+                      </Box>
+                    )}
+                  </Box>
+                );
+              })}
+            </DarvelListGroup>
+            <Button
+              data-testid="mistakesReciteNow"
+              variant="contained"
+              disableElevation
+              startIcon={<MicIcon />}
+              onClick={() => reciteNow(tabRows)}
+              sx={{ minHeight: 48 }}
+            >
+              {t.mtReciteNow}
+            </Button>
+          </>
+        )}
+        {tab === 'hifz' && (
+          <Button
+            data-testid="mistakesBySurah"
+            startIcon={<ListIcon />}
+            onClick={() => void openBySurah()}
+            sx={{ alignSelf: 'center' }}
+          >
+            {t.mtBySurah}
+          </Button>
+        )}
+      </Box>
+    );
+  }
+  return (
+    <HifzPage title={t.mtTitle} fallback="/hifz/report">
+      {body}
+    </HifzPage>
+  );
+}
