@@ -199,12 +199,15 @@ for (const [lang, locale] of [
           await expect(page.getByTestId('teacherQuizFeedback')).toHaveAttribute('data-correct', 'true');
           const before = await page.getByTestId('teacherQuizPosition').textContent();
           await page.getByTestId('teacherQuizNext').click();
-          // The next question, or the result once the last is answered.
+          // The next question, or the result once the last is answered (its writes take a while
+          // on a busy machine).
           await expect
-            .poll(async () =>
-              (await quiz.isVisible())
-                ? await page.getByTestId('teacherQuizPosition').textContent()
-                : 'result',
+            .poll(
+              async () =>
+                (await quiz.isVisible())
+                  ? await page.getByTestId('teacherQuizPosition').textContent()
+                  : 'result',
+              { timeout: 30_000 },
             )
             .not.toBe(before);
         }
