@@ -21,6 +21,7 @@ import { HifzEditPlanScreen } from './features/hifz/hifz_edit_plan';
 import { HifzScreen } from './features/hifz/hifz_screen';
 import { HifzMemorizeEntry } from './features/hifz/teacher/hifz_memorize_screen';
 import { TeacherSessionScreen } from './features/hifz/teacher/teacher_session_screen';
+import { examRoutes } from './features/hifz/test/exam_routes';
 import { RecordRecitationScreen } from './features/hifz/recite_record/recite_record_screen';
 import { ReciteMistakesOverviewScreen } from './features/hifz/mistakes/recite_mistakes_overview_screen';
 import { ReciteMistakesScreen } from './features/hifz/mistakes/recite_mistakes_screen';
@@ -63,6 +64,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
+    ...examRoutes(),
     screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
     screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
     screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>

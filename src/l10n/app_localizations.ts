@@ -13,6 +13,7 @@ import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { HifzScreenTexts } from './texts/hifz_screen_texts';
+import type { HifzTestTexts } from './texts/hifz_test_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -22,6 +23,7 @@ import type { WirdTexts } from './texts/wird_texts';
 import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
+import type { ReciteLiveTexts } from './texts/recite_live_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
@@ -53,6 +55,7 @@ export interface AppLocalizations
     TeacherTexts,
     HifzTexts,
     HifzScreenTexts,
+    HifzTestTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,
@@ -61,6 +64,7 @@ export interface AppLocalizations
     ReaderLayoutTexts,
     SettingsTexts,
     ReciteSettingsTexts,
+    ReciteLiveTexts,
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,

@@ -16,6 +16,7 @@ import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
+import { hifzTestTextsAr } from './texts/hifz_test_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -24,6 +25,7 @@ import { wirdTextsAr } from './texts/wird_texts';
 import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
+import { reciteLiveTextsAr } from './texts/recite_live_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
@@ -58,6 +60,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...teacherTextsAr,
   ...hifzTextsAr,
   ...hifzScreenTextsAr,
+  ...hifzTestTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,
@@ -69,6 +72,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...widgetTextsAr,
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
+  ...reciteLiveTextsAr,
   ...privacyTextsAr,
   ...aboutTextsAr,
 };

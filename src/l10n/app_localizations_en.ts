@@ -16,6 +16,7 @@ import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
+import { hifzTestTextsEn } from './texts/hifz_test_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -24,6 +25,7 @@ import { wirdTextsEn } from './texts/wird_texts';
 import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
+import { reciteLiveTextsEn } from './texts/recite_live_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -58,6 +60,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...teacherTextsEn,
   ...hifzTextsEn,
   ...hifzScreenTextsEn,
+  ...hifzTestTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
@@ -69,6 +72,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...widgetTextsEn,
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
+  ...reciteLiveTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };

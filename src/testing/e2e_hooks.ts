@@ -18,8 +18,10 @@ import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
 import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
+import { e2eReciteSession } from './e2e_recite_session';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
+import { e2eExam } from './e2e_exam';
 import { e2eMail } from './e2e_mail';
 import { e2eTour } from './e2e_tour';
 import { CrashLog } from '../core/support/crash_log';
@@ -112,6 +114,8 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     },
     share: e2eShare(() => _store),
     recite: e2eRecite(() => _store),
+    reciteSession: e2eReciteSession(() => _store),
+    exam: e2eExam(() => _store),
     /** Milliseconds of each of `runs` font-size searches of one content replica. */
     async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {
       const style = await WidgetStyle.load();

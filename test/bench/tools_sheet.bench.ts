@@ -60,26 +60,42 @@ test('tools tap to the painted sheet, and one refresh', async ({ page }) => {
   await showBars(page);
   await page.getByTestId('toolsMenuButton').click();
   await expect(page.getByTestId('toolsSheet')).toBeVisible();
+  // The clock stops, so that each measured second holds the minute's refresh: a clock left
+  // running drifts by the test's own real time and the refresh falls outside the second.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const badge = page.getByTestId('toolsPrayerBadge');
+  // The second in which the refresh comes: the badge's minute changes then.
+  for (let before = await badge.textContent(), s = 0; s < 61; s++) {
+    await page.clock.runFor(1_000);
+    if ((await badge.textContent()) !== before) break;
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskMs = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+    const ms = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+    return [ms('TaskDuration'), ms('ScriptDuration')] as const;
   };
   // The same second without a tick measures the clock's and the probe's own cost, taken off.
   const second = async () => {
     const before = await taskMs();
     await page.clock.runFor(1_000);
-    return (await taskMs()) - before;
+    const after = await taskMs();
+    return [after[0] - before[0], after[1] - before[1]] as const;
   };
   const refresh: number[] = [];
+  const script: number[] = [];
   for (let i = 0; i < 7; i++) {
     await page.clock.runFor(29_000);
     const idle = await second();
     await page.clock.runFor(29_000);
-    refresh.push(Math.max(0, (await second()) - idle));
+    const shown = await badge.textContent();
+    const tick = await second();
+    refresh.push(Math.max(0, tick[0] - idle[0]));
+    script.push(Math.max(0, tick[1] - idle[1]));
+    expect(await badge.textContent(), 'the refresh came in the measured second').not.toBe(shown);
   }
   console.log(
-    `tools sheet, one 60-s refresh: median ${median(refresh).toFixed(1)} ms of main-thread work, max ${Math.max(...refresh).toFixed(1)} ms (target < 8 ms)`,
+    `tools sheet, one 60-s refresh: median ${median(refresh).toFixed(1)} ms of main-thread work, max ${Math.max(...refresh).toFixed(1)} ms (target < 8 ms), of which script ${median(script).toFixed(1)} ms`,
   );
 });

@@ -41,7 +41,7 @@ async function ready(page: Page) {
   await page.waitForFunction(() => '__darvel' in window);
 }
 
-test('an old user database is copied once, upgraded to 7 with its rows, and kept after a reload', async ({
+test('an old user database is copied once, upgraded to the current schema with its rows, and kept after a reload', async ({
   page,
 }) => {
   await ready(page);
@@ -69,7 +69,7 @@ test('an old user database is copied once, upgraded to 7 with its rows, and kept
     return result;
   });
   expect(first).toEqual({
-    version: 7,
+    version: 8,
     strength: [{ global_number: 8, stage: 3, memorized_at: null }],
     copy: true,
   });

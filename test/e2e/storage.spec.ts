@@ -16,6 +16,9 @@ type Hooks = {
     directory(k: string): Promise<string>;
     writeText(p: string, t: string): Promise<void>;
     readText(p: string): Promise<string>;
+    writeBytes(p: string, b: Uint8Array): Promise<void>;
+    readBytes(p: string, max?: number): Promise<Uint8Array>;
+    peek(p: string, head: number): Promise<{ size: number; head: Uint8Array }>;
   };
   preferences(): Promise<{
     setString(k: string, v: string): Promise<void>;
@@ -63,6 +66,35 @@ test('a preference and a file are read back after a reload', async ({ page }) =>
     return [(await h.preferences()).getString('e2e.key'), await h.appFiles().readText(`${dir}/note.txt`)];
   });
   expect(back).toEqual(['value', 'نص']);
+});
+
+test('the first bytes of a file, whatever its length', async ({ page }) => {
+  await ready(page);
+  const looks = await page.evaluate(async () => {
+    const files = (window as unknown as { __darvel: Hooks }).__darvel.appFiles();
+    const dir = await files.directory('documents');
+    const out: [number, number, number[], number[]][] = [];
+    // Longer than one chunk of a file stream, and shorter than the head asked for.
+    for (const length of [0, 2, 4, 300_000]) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 7 + 1) % 256);
+      await files.writeBytes(`${dir}/head_${length}.bin`, bytes);
+      const peek = await files.peek(`${dir}/head_${length}.bin`, 4);
+      const read = await files.readBytes(`${dir}/head_${length}.bin`, 70_000);
+      out.push([
+        length,
+        peek.size,
+        [...peek.head],
+        [read.length, read[0] ?? -1, read[read.length - 1] ?? -1],
+      ]);
+    }
+    return out;
+  });
+  expect(looks).toEqual([
+    [0, 0, [], [0, -1, -1]],
+    [2, 2, [1, 8], [2, 1, 8]],
+    [4, 4, [1, 8, 15, 22], [4, 1, 22]],
+    [300_000, 300_000, [1, 8, 15, 22], [70_000, 1, (69_999 * 7 + 1) % 256]],
+  ]);
 });
 
 test('a second tab says the app is open elsewhere and can take over', async ({ page, context }) => {

@@ -2,7 +2,7 @@ import { storageLog } from '../services/storage_log';
 import { sqlite, type SqlExecutor } from '../../platform/sqlite';
 
 /** The schema version of the user database that this build writes. */
-export const kHifzSchemaVersion = 7;
+export const kHifzSchemaVersion = 8;
 
 async function run(db: SqlExecutor, statements: readonly string[]): Promise<void> {
   for (const sql of statements) await db.execute(sql);
@@ -123,6 +123,11 @@ export const HifzSchema = {
       if (!have.has(name)) await db.execute(`ALTER TABLE recite_take ADD COLUMN ${name} ${declaration}`);
   },
 
+  /** The mode each take was scored in; older rows keep none and read as their reference mode. */
+  async addReciteScoreMode(db: SqlExecutor): Promise<void> {
+    await db.execute('ALTER TABLE recite_take ADD COLUMN score_mode TEXT');
+  },
+
   async createSchema(db: SqlExecutor): Promise<void> {
     await run(db, [
       `CREATE TABLE ayah_strength (
@@ -154,6 +159,7 @@ export const HifzSchema = {
     await HifzSchema.createTeacherSchema(db);
     await HifzSchema.createReciteSchema(db);
     await HifzSchema.addReciteHints(db);
+    await HifzSchema.addReciteScoreMode(db);
   },
 
   /** The steps that bring a database of version `old` up to the current one. */
@@ -164,6 +170,7 @@ export const HifzSchema = {
     if (old < 5) await HifzSchema.upgradeToReview(db);
     if (old < 6) await HifzSchema.createReciteSchema(db);
     if (old < 7) await HifzSchema.addReciteHints(db);
+    if (old < 8) await HifzSchema.addReciteScoreMode(db);
   },
 };
 

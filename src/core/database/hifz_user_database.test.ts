@@ -31,7 +31,7 @@ async function freshSchema(): Promise<unknown> {
 }
 
 describe('opening the user database', () => {
-  it('creates all nine tables, the nine indexes and the sixteen take columns at version 7', async () => {
+  it('creates all nine tables, the nine indexes and the seventeen take columns at version 8', async () => {
     await openAndClose();
     const schema = (await describeSchema(path)) as Record<string, { name: string }[]>;
     expect(Object.keys(schema).filter((k) => k !== 'indexes')).toEqual([
@@ -63,12 +63,13 @@ describe('opening the user database', () => {
       'expected_words',
       'read_words',
       'tajweed_sites',
+      'score_mode',
     ]);
-    expect(await headerVersion(path)).toBe(7);
+    expect(await headerVersion(path)).toBe(8);
     expect(lines.some((l) => l.includes('[storage] hifz_db:') && l.includes('0'))).toBe(true);
   });
 
-  it.each([1, 2, 3, 4, 5, 6])(
+  it.each([1, 2, 3, 4, 5, 6, 7])(
     'upgrades a version-%i file to the fresh schema and keeps every row',
     async (version) => {
       const fresh = await freshSchema();
@@ -83,7 +84,7 @@ describe('opening the user database', () => {
 
       await openAndClose();
 
-      expect(await headerVersion(path)).toBe(7);
+      expect(await headerVersion(path)).toBe(8);
       expect(await describeSchema(path)).toEqual(fresh);
       const after = await dumpTables(path);
       for (const [table, rows] of Object.entries(before)) {
@@ -99,11 +100,18 @@ describe('opening the user database', () => {
     },
   );
 
-  it('gives a version-6 file only the hint columns, with the default of hints', async () => {
+  it('gives a version-6 file the hint columns, with the default of hints', async () => {
     await writeOldDatabase(path, 6);
     await openAndClose();
     const tables = await dumpTables(path);
     expect(tables.recite_take[0]).toMatchObject({ hints: 0, expected_words: null, tajweed_sites: null });
+  });
+
+  it('gives a version-7 file the scoring-mode column empty, and keeps its counts', async () => {
+    await writeOldDatabase(path, 7);
+    await openAndClose();
+    const tables = await dumpTables(path);
+    expect(tables.recite_take[0]).toMatchObject({ ref_mode: 'sdk', score_mode: null, expected_words: 10 });
   });
 
   it('takes the copy once: a second start after a version-2 upgrade leaves it as it was', async () => {
@@ -149,6 +157,6 @@ describe('opening the user database', () => {
     await opened.close();
     expect(await headerVersion(path)).toBe(9);
     expect(await dumpTables(path)).toEqual(before);
-    expect(lines.some((l) => l.includes('9 > 7'))).toBe(true);
+    expect(lines.some((l) => l.includes('9 > 8'))).toBe(true);
   });
 });

@@ -25,10 +25,10 @@ export async function hifzDatabasePath(): Promise<string> {
 }
 
 /**
- * Opens the file at the current schema. The common case, a file already at version 7, is opened
+ * Opens the file at the current schema. The common case, a file already at the current version, is opened
  * once; only an older or new file is reopened with the upgrade, after the one-time copy (the
  * probe changes nothing, so the copy still holds the file as the old version left it). A file
- * stamped with a newer schema is left exactly as it is: stamping it back to 7 would make the
+ * stamped with a newer schema is left exactly as it is: stamping it back would make the
  * newer build skip its own upgrade steps.
  */
 async function openAtCurrentSchema(path: string): Promise<SqliteDatabase> {

@@ -6,6 +6,7 @@ import { saveExamRecords, type ExamResult } from '../services/hifz_exam_grading'
 import { hifzClockProvider } from './hifz_clock';
 import { hifzUserDatabaseProvider } from './hifz_database_provider';
 import { hifzStrengthSyncProvider } from './hifz_legacy';
+import { overridableAtom } from '../recite_ai/overridable_atom';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -23,3 +24,6 @@ export async function saveExamResult(store: Store, result: ExamResult): Promise<
   const db = await store.get(hifzUserDatabaseProvider);
   await saveExamRecords(db, result, store.get(hifzClockProvider)());
 }
+
+/** What the test screen records a graded test with; tests put a failing one in its place. */
+export const examRecordSaverProvider = overridableAtom(atom(() => saveExamResult));

@@ -55,6 +55,11 @@ export const kRouteParams = {
   '/hifz/report/weak': [],
   '/hifz/report/weakest': [],
   '/hifz/report/mastery': [],
+  '/hifz/test': [
+    { name: 'from', from: 'query', kind: 'int', fallback: null },
+    { name: 'to', from: 'query', kind: 'int', fallback: null },
+  ],
+  '/hifz/test/run': [],
   '/hifz/report/mistakes': [],
   '/hifz/report/words': [],
   '/hifz/report/words/:surah': [{ name: 'surah', from: 'path', kind: 'int', fallback: 0 }],

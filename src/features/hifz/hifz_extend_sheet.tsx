@@ -70,7 +70,8 @@ export function rangesText(ranges: readonly AyahRange[]): string {
   );
 }
 
-function Go() {
+/** The chevron at the end of a sheet choice that opens something. */
+export function Go() {
   const { scheme, rtl } = useKit();
   return (
     <ChevronRightIcon

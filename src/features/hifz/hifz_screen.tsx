@@ -16,6 +16,8 @@ import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon
 import { useEditPlanWithReset } from './hifz_edit_plan';
 import { HifzExtendSheet } from './hifz_extend_sheet';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
+import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
+import { HifzExamSheet } from './test/exam_sheet';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
 import { TeacherTipHost } from './teacher_tip';
@@ -118,6 +120,10 @@ export function HifzScreen() {
     );
   if (face !== 'wizard' && draft !== null) setDraft(null);
   const [extendOpen, setExtendOpen] = useState(false);
+  const [examOpen, setExamOpen] = useState(false);
+  // A review-only plan, or a day whose status is not known, has no portion to be tested on.
+  const status = useAsyncValue(hifzTodayStatusProvider).value;
+  const portion = plan.settings?.mode === 'review' ? [] : (status?.portion ?? []);
   const launchers: HifzPlanLaunchers = {
     extend: () => setExtendOpen(true),
     openLog: () => void appRouter.push('/hifz/log'),
@@ -126,6 +132,7 @@ export function HifzScreen() {
     openReport: () => pushForPage('/hifz/report'),
     openTeacher: (r) => void openTeacherSession(store, r, () => setExtendOpen(true)),
     openSolo: (r) => void openSoloMemorize(store, r),
+    openExam: () => setExamOpen(true),
   };
 
   return (
@@ -163,6 +170,7 @@ export function HifzScreen() {
       </TeacherTipHost>
       <HifzSettingsSheet open={settingsOpen} onClose={() => setSettingsOpen(false)} />
       {edit.dialogs}
+      <HifzExamSheet open={examOpen} onClose={() => setExamOpen(false)} portion={portion} />
       <HifzExtendSheet open={extendOpen} onClose={() => setExtendOpen(false)} report={report} />
       <Snackbar
         key={snack?.n}

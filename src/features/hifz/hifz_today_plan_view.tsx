@@ -65,6 +65,7 @@ export interface HifzPlanLaunchers {
   /** The guided session: the stored one, or a new one over today's ranges. */
   readonly openTeacher?: (ranges: readonly AyahRange[]) => void;
   readonly openSolo?: (ranges: readonly AyahRange[]) => void;
+  readonly openExam?: () => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -238,7 +239,12 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
             <DarvelTile icon={ReplayIcon} title={t.soloReview} subtitle={reviewSub} />
           </Keyed>,
           <Keyed key="e" id="soloExam">
-            <DarvelTile icon={QuizIcon} title={t.soloTest} subtitle={t.soloTestSub} />
+            <DarvelTile
+              icon={QuizIcon}
+              title={t.soloTest}
+              subtitle={t.soloTestSub}
+              onPressed={launchers.openExam}
+            />
           </Keyed>,
         ]}
       </DarvelTileGrid>

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { WeeklyReport } from '../../core/services/hifz_report';
-import { ShareLogo, kShareCardWidth } from '../../core/share/share_logo';
+import { ShareCardFrame } from '../../core/share/share_card_frame';
 import { cssColor } from '../../core/theme/argb';
 import { ShareCardColors } from '../../core/theme/share_card_colors';
 import { useTr } from '../../l10n/app_locale';
@@ -56,83 +56,69 @@ export function WeeklyReportCard({
   const muted = cssColor(colors.muted);
   const accent = cssColor(colors.accent);
   return (
-    <div
-      dir="rtl"
-      style={{
-        width: kShareCardWidth,
-        boxSizing: 'border-box',
-        padding: 20,
-        background: `linear-gradient(to bottom, ${cssColor(colors.backgroundTop)}, ${cssColor(colors.backgroundBottom)})`,
-      }}
+    <ShareCardFrame
+      colors={colors}
+      padding="20px"
+      panelPadding="20px 18px"
+      rule={{ height: 1, above: 16, below: 12 }}
     >
-      <div
-        style={{
-          backgroundColor: cssColor(colors.panel),
-          border: `1.2px solid ${cssColor(colors.panelBorder)}`,
-          borderRadius: 20,
-          padding: '20px 18px',
-        }}
-      >
-        <div data-testid="weeklyCardTitle" style={{ ...style(ink, 800, 22), textAlign: 'center' }}>
-          {t.wkTitle}
-        </div>
-        {/* The range reads in the language's own direction, or English would see it backwards. */}
-        <div
-          dir={t.localeName === 'en' ? 'ltr' : 'rtl'}
-          style={{ ...style(muted, 400, 14), textAlign: 'center', marginBottom: 8 }}
-        >
-          {weeklyRangeText(report.from, report.to)}
-        </div>
-        <Stat
-          id="weeklyMemorized"
-          colors={colors}
-          label={t.wkMemorized}
-          value={report.newAyahs === 0 ? t.wkNothingNew : t.wkAyahs(toArabicDigits(report.newAyahs))}
-          sub={weeklySurahsLine(report.surahs, surahName)}
-        />
-        <Stat
-          id="weeklyReviewed"
-          colors={colors}
-          label={t.wkReviewed}
-          value={report.reviewedAyahs === 0 ? t.wkNoReview : t.wkAyahs(toArabicDigits(report.reviewedAyahs))}
-          sub={report.reviews > 0 ? t.wkGrades(toArabicDigits(report.reviews)) : null}
-        />
-        <Stat
-          id="weeklyRecite"
-          colors={colors}
-          label={t.wkRecite}
-          value={weeklySessionsText(report.takes)}
-          sub={report.averageScore === null ? null : t.wkAverage(toArabicDigits(report.averageScore))}
-        />
-        {report.topIssues.length === 0 ? null : (
-          <>
-            <div style={{ height: 1, backgroundColor: cssColor(colors.rule), margin: '10px 0' }} />
-            <div style={{ ...style(muted, 400, 13), textAlign: 'center', marginBottom: 8 }}>
-              {t.wkMistakesHeading}
-            </div>
-            <div
-              data-testid="weeklyMistakes"
-              style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
-            >
-              {report.topIssues.map((issue) => (
-                <span
-                  key={issue.kind}
-                  style={{
-                    ...style(accent, 700, 14),
-                    border: `1px solid ${accent}`,
-                    borderRadius: 999,
-                    padding: '3px 12px',
-                  }}
-                >
-                  {`${weeklyMistakeLabel(issue.kind)} (${toArabicDigits(issue.count)})`}
-                </span>
-              ))}
-            </div>
-          </>
-        )}
+      <div data-testid="weeklyCardTitle" style={{ ...style(ink, 800, 22), textAlign: 'center' }}>
+        {t.wkTitle}
       </div>
-      <div style={{ height: 1, backgroundColor: accent, margin: '16px 0 12px' }} />
-      <ShareLogo backdrop={colors.logoPlate} widthFactor={0.35} />
-    </div>
+      {/* The range reads in the language's own direction, or English would see it backwards. */}
+      <div
+        dir={t.localeName === 'en' ? 'ltr' : 'rtl'}
+        style={{ ...style(muted, 400, 14), textAlign: 'center', marginBottom: 8 }}
+      >
+        {weeklyRangeText(report.from, report.to)}
+      </div>
+      <Stat
+        id="weeklyMemorized"
+        colors={colors}
+        label={t.wkMemorized}
+        value={report.newAyahs === 0 ? t.wkNothingNew : t.wkAyahs(toArabicDigits(report.newAyahs))}
+        sub={weeklySurahsLine(report.surahs, surahName)}
+      />
+      <Stat
+        id="weeklyReviewed"
+        colors={colors}
+        label={t.wkReviewed}
+        value={report.reviewedAyahs === 0 ? t.wkNoReview : t.wkAyahs(toArabicDigits(report.reviewedAyahs))}
+        sub={report.reviews > 0 ? t.wkGrades(toArabicDigits(report.reviews)) : null}
+      />
+      <Stat
+        id="weeklyRecite"
+        colors={colors}
+        label={t.wkRecite}
+        value={weeklySessionsText(report.takes)}
+        sub={report.averageScore === null ? null : t.wkAverage(toArabicDigits(report.averageScore))}
+      />
+      {report.topIssues.length === 0 ? null : (
+        <>
+          <div style={{ height: 1, backgroundColor: cssColor(colors.rule), margin: '10px 0' }} />
+          <div style={{ ...style(muted, 400, 13), textAlign: 'center', marginBottom: 8 }}>
+            {t.wkMistakesHeading}
+          </div>
+          <div
+            data-testid="weeklyMistakes"
+            style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
+          >
+            {report.topIssues.map((issue) => (
+              <span
+                key={issue.kind}
+                style={{
+                  ...style(accent, 700, 14),
+                  border: `1px solid ${accent}`,
+                  borderRadius: 999,
+                  padding: '3px 12px',
+                }}
+              >
+                {`${weeklyMistakeLabel(issue.kind)} (${toArabicDigits(issue.count)})`}
+              </span>
+            ))}
+          </div>
+        </>
+      )}
+    </ShareCardFrame>
   );
 }

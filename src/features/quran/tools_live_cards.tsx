@@ -1,5 +1,6 @@
 import { Box, ButtonBase, CircularProgress, LinearProgress } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
+import { memo } from 'react';
 import type { HisnChapter } from '../../core/models/hisn_chapter';
 import { adhkarNowLine, adhkarWindow, type AdhkarTime } from '../../core/prayer/adhan_clock';
 import { civilDateAt } from '../../core/prayer/civil_date';
@@ -128,15 +129,40 @@ function Card({
 }
 
 /** Today's wird on the deep colour, with the way back into it. */
-export function WirdCard({ onContinue }: { onContinue: () => void }) {
-  const t = useTr();
-  const { theme, tokens } = useKit();
+export function WirdCard({ minute, onContinue }: { minute: Atom<number>; onContinue: () => void }) {
+  // Each minute, for the day's progress: a new day starts with none read.
+  useAtomValue(minute);
   const wird = useAtomValue(wirdProvider);
   const page = useAtomValue(readingPositionProvider);
   const now = useAtomValue(wirdClockProvider)();
   const perDay = wird.pagesPerDay;
-  const progress = wird.progressToday(now);
-  const hasGoal = wird.goal !== null && perDay >= 1;
+  return (
+    <WirdCardBody
+      page={page}
+      progress={wird.progressToday(now)}
+      perDay={perDay}
+      hasGoal={wird.goal !== null && perDay >= 1}
+      onContinue={onContinue}
+    />
+  );
+}
+
+/** Drawn again only when what it shows changes: the sheet reads the day afresh every minute. */
+const WirdCardBody = memo(function WirdCardBody({
+  page,
+  progress,
+  perDay,
+  hasGoal,
+  onContinue,
+}: {
+  page: number;
+  progress: number;
+  perDay: number;
+  hasGoal: boolean;
+  onContinue: () => void;
+}) {
+  const t = useTr();
+  const { theme, tokens } = useKit();
   const P = toArabicDigits(page);
   const onDeep = cssColor(tokens.onDeep);
   return (
@@ -181,9 +207,9 @@ export function WirdCard({ onContinue }: { onContinue: () => void }) {
       </DarvelTonalButton>
     </Card>
   );
-}
+});
 
-function RingButton({ ring }: { ring: Ring }) {
+const RingButton = memo(function RingButton(ring: Ring) {
   const t = useTr();
   const { theme, scheme } = useKit();
   const color = cssColor(ring.isDone ? kDoneGreen : scheme.primary);
@@ -244,20 +270,22 @@ function RingButton({ ring }: { ring: Ring }) {
       </Box>
     </ButtonBase>
   );
-}
+});
 
 /** How far the day's hifz, review and wird have come; no room at all without a ring. */
 export function DayCard({
+  minute,
   hifz,
   review,
   onWird,
 }: {
+  minute: Atom<number>;
   hifz: Ring | null;
   review: Ring | null;
   onWird: () => void;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
+  useAtomValue(minute);
   const wird = useAtomValue(wirdProvider);
   const now = useAtomValue(wirdClockProvider)();
   const perDay = wird.pagesPerDay;
@@ -272,6 +300,27 @@ export function DayCard({
       onTap: onWird,
     });
   if (rings.length === 0) return null;
+  return <DayCardBody rings={rings} />;
+}
+
+const sameRings = (a: { rings: readonly Ring[] }, b: { rings: readonly Ring[] }): boolean =>
+  a.rings.length === b.rings.length &&
+  a.rings.every((r, i) => {
+    const o = b.rings[i]!;
+    return (
+      r.id === o.id &&
+      r.title === o.title &&
+      r.done === o.done &&
+      r.total === o.total &&
+      r.isDone === o.isDone &&
+      r.onTap === o.onTap
+    );
+  });
+
+/** Drawn again only when a ring changes. */
+const DayCardBody = memo(function DayCardBody({ rings }: { rings: readonly Ring[] }) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
   const doneCount = rings.filter((r) => r.isDone).length;
   return (
     <Card testId="toolsDay">
@@ -288,15 +337,23 @@ export function DayCard({
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: '8px' }}>
         {rings.map((r) => (
-          <RingButton key={r.id} ring={r} />
+          <RingButton key={r.id} {...r} />
         ))}
       </Box>
     </Card>
   );
-}
+}, sameRings);
 
 /** The morning or evening adhkar while their window is open. */
-export function AdhkarCard({ time, title, onOpen }: { time: AdhkarTime; title: string; onOpen: () => void }) {
+export const AdhkarCard = memo(function AdhkarCard({
+  time,
+  title,
+  onOpen,
+}: {
+  time: AdhkarTime;
+  title: string;
+  onOpen: () => void;
+}) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (
@@ -320,4 +377,4 @@ export function AdhkarCard({ time, title, onOpen }: { time: AdhkarTime; title: s
       </Box>
     </Card>
   );
-}
+});

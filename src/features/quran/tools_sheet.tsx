@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, SwipeableDrawer, Tooltip } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { hisnChaptersProvider } from '../../core/devotions/hisn_book';
@@ -33,8 +33,10 @@ import {
   prayerBadge,
   prayerNowAt,
   reviewRingCounts,
+  type PrayerNow,
   type Ring,
 } from './tools_live_cards';
+import type { AdhkarTime } from '../../core/prayer/adhan_clock';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -190,6 +192,59 @@ function SectionGrid({ section, choose }: { section: ToolSection; choose: (c: To
   );
 }
 
+/** The next prayer and the time left; drawn again each minute on its own. */
+function PrayerBadge({
+  prayerNow,
+  choose,
+}: {
+  prayerNow: Atom<PrayerNow | null>;
+  choose: (c: ToolsChoice | null) => void;
+}) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  const prayer = useAtomValue(prayerNow);
+  const badge = prayer ? prayerBadge(prayer) : null;
+  if (!badge) return null;
+  return (
+    <ButtonBase
+      data-testid="toolsPrayerBadge"
+      aria-label={t.toolsNextPrayer(badge)}
+      onClick={() => choose({ kind: 'openRoute', route: '/prayer' })}
+      sx={{
+        minWidth: 0,
+        minHeight: 36,
+        px: '12px',
+        borderRadius: '18px',
+        backgroundColor: cssColor(scheme.primaryContainer),
+        color: cssColor(scheme.onPrimaryContainer),
+        ...kitText(theme, 'labelLarge', 13, 800),
+      }}
+    >
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {badge}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The adhkar card while its window is open; looked at each minute, drawn only when it comes or goes. */
+function AdhkarSlot({
+  adhkarNow,
+  title,
+  onOpen,
+}: {
+  adhkarNow: Atom<AdhkarTime | null>;
+  title: string;
+  onOpen: () => void;
+}) {
+  const time = useAtomValue(adhkarNow);
+  return time === null ? null : <AdhkarCard time={time} title={title} onOpen={onOpen} />;
+}
+
 const kRefreshMs = 60_000;
 const todayStatusLoadable = loadable(hifzTodayStatusProvider);
 const reviewDayLoadable = loadable(hifzReviewDayProvider);
@@ -207,47 +262,49 @@ function ToolsSheetContent({
   const { theme, scheme } = useKit();
   const store = useStore();
   prayerSettingsNotifier(store);
-  // Each minute the countdown, the adhkar window and the day's progress are read afresh.
-  const [, setTick] = useState(0);
+  // Each minute the countdown, the adhkar window and the day's progress are read afresh, by the
+  // parts that show them: the sheet around them is not drawn again.
+  const minute = useMemo(() => atom(0), []);
   useEffect(() => {
-    const id = setInterval(() => setTick((n) => n + 1), kRefreshMs);
+    const id = setInterval(() => store.set(minute, (n) => n + 1), kRefreshMs);
     return () => clearInterval(id);
-  }, []);
+  }, [store, minute]);
+  const prayerNow = useMemo(
+    () =>
+      atom((get) => {
+        get(minute);
+        return prayerNowAt(get(prayerSettingsProvider), get(prayerClockProvider).now());
+      }),
+    [minute],
+  );
+  const adhkarNow = useMemo(() => atom((get) => get(prayerNow)?.adhkar ?? null), [prayerNow]);
   const plan = useAtomValue(hifzPlanStateProvider);
   const planSettings = useAtomValue(hifzPlanSettingsProvider);
   const planExists = plan.loaded && plan.settings !== null;
   const statusL = useAtomValue(todayStatusLoadable);
   const reviewL = useAtomValue(reviewDayLoadable);
   const chapters = useAtomValue(chaptersLoadable);
-  const prayerSettings = useAtomValue(prayerSettingsProvider);
-  const now = useAtomValue(prayerClockProvider).now();
   const memorizes = planExists && planSettings.mode !== 'review';
   const status = planExists && statusL.state === 'hasData' ? statusL.data : null;
   const reviewDay = planExists && reviewL.state === 'hasData' ? reviewL.data : null;
-  const prayer = prayerNowAt(prayerSettings, now);
-  const badge = prayer ? prayerBadge(prayer) : null;
   const book = chapters.state === 'hasData' ? chapters.data : null;
   const adhkarIndex = adhkarChapterIndex(book);
 
+  // Taps keep their identity from minute to minute, so the cards redraw only what changed.
+  const openHifz = useCallback(() => choose({ kind: 'openRoute', route: '/hifz' }), [choose]);
+  const startReview = useCallback(() => choose({ kind: 'startReview' }), [choose]);
+  const continueWird = useCallback(() => choose({ kind: 'continueWird' }), [choose]);
+  const openAdhkar = useCallback(() => {
+    if (adhkarIndex !== null) choose({ kind: 'openAdhkarChapter', index: adhkarIndex });
+  }, [choose, adhkarIndex]);
   const hifzRing: Ring | null =
     memorizes && status
-      ? {
-          id: 'hifz',
-          title: t.toolsRingHifz,
-          ...hifzRingCounts(status),
-          onTap: () => choose({ kind: 'openRoute', route: '/hifz' }),
-        }
+      ? { id: 'hifz', title: t.toolsRingHifz, ...hifzRingCounts(status), onTap: openHifz }
       : null;
   const reviewRing: Ring | null =
     reviewDay && reviewDay.items.length > 0
-      ? {
-          id: 'review',
-          title: t.toolsRingReview,
-          ...reviewRingCounts(reviewDay),
-          onTap: () => choose({ kind: 'startReview' }),
-        }
+      ? { id: 'review', title: t.toolsRingReview, ...reviewRingCounts(reviewDay), onTap: startReview }
       : null;
-  const continueWird = () => choose({ kind: 'continueWird' });
   // The tiles do not change with the minute: the refresh leaves them alone.
   const grid = useMemo(
     () =>
@@ -269,30 +326,7 @@ function ToolsSheetContent({
         >
           {t.readerTools}
         </Box>
-        {badge && (
-          <ButtonBase
-            data-testid="toolsPrayerBadge"
-            aria-label={t.toolsNextPrayer(badge)}
-            onClick={() => choose({ kind: 'openRoute', route: '/prayer' })}
-            sx={{
-              minWidth: 0,
-              minHeight: 36,
-              px: '12px',
-              borderRadius: '18px',
-              backgroundColor: cssColor(scheme.primaryContainer),
-              color: cssColor(scheme.onPrimaryContainer),
-              ...kitText(theme, 'labelLarge', 13, 800),
-            }}
-          >
-            <Box
-              component="span"
-              aria-hidden
-              sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {badge}
-            </Box>
-          </ButtonBase>
-        )}
+        <PrayerBadge prayerNow={prayerNow} choose={choose} />
         <Box sx={{ flex: 1 }} />
         <Tooltip title={t.toolsClose}>
           <IconButton
@@ -310,14 +344,10 @@ function ToolsSheetContent({
           </IconButton>
         </Tooltip>
       </Box>
-      <WirdCard onContinue={continueWird} />
-      <DayCard hifz={hifzRing} review={reviewRing} onWird={continueWird} />
-      {prayer?.adhkar && adhkarIndex !== null && book && (
-        <AdhkarCard
-          time={prayer.adhkar}
-          title={book[adhkarIndex].title}
-          onOpen={() => choose({ kind: 'openAdhkarChapter', index: adhkarIndex })}
-        />
+      <WirdCard minute={minute} onContinue={continueWird} />
+      <DayCard minute={minute} hifz={hifzRing} review={reviewRing} onWird={continueWird} />
+      {adhkarIndex !== null && book && (
+        <AdhkarSlot adhkarNow={adhkarNow} title={book[adhkarIndex].title} onOpen={openAdhkar} />
       )}
       {grid}
     </Box>

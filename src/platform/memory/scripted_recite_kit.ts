@@ -24,6 +24,7 @@ import {
   type PlacedUnit,
   type TakeScript,
 } from './scripted_heads';
+import { timecodeStartMs } from './timecode_pcm';
 
 /** The kit operations a test can make fail. */
 export type ScriptedKitStep =
@@ -143,6 +144,12 @@ export class ScriptedReciteKit implements ReciteKit {
   noFinalDecoding = false;
   /** Scripts for the takes to come, first to last; a take with none says nothing. */
   readonly scripts: TakeScript[] = [];
+  /**
+   * One recitation for the whole of the user's take, in place of per-take scripts: each take says
+   * the part of it that follows the point its audio starts at, read from the time code of
+   * `timecodePcm` audio (a take cut off after an ayah goes on where the audio goes on).
+   */
+  timeline: TakeScript | null = null;
   readonly sessions: ScriptedKitSession[] = [];
   readonly reports: { from: number; to: number; outcome: KitOutcome | null; surah: number }[] = [];
 
@@ -209,7 +216,12 @@ export class ScriptedReciteKit implements ReciteKit {
       reference,
       openSession: async (options) => {
         this.step('openSession');
-        const session = new ScriptedKitSession(this, options, this.scripts.shift() ?? { words: [] });
+        const session = new ScriptedKitSession(
+          this,
+          options,
+          this.timeline ?? this.scripts.shift() ?? { words: [] },
+          this.timeline !== null,
+        );
         this.sessions.push(session);
         return session;
       },
@@ -259,8 +271,10 @@ export class ScriptedKitSession implements KitSession {
   private readonly chunkChannel = new EventChannel<KitChunk>();
   readonly events = this.eventChannel;
   readonly chunks = this.chunkChannel;
-  private readonly placed: PlacedUnit[];
-  private readonly endMs: number;
+  private placed: PlacedUnit[];
+  private endMs: number;
+  /** Where this take starts on the timeline; null until its first audio when it follows one. */
+  startMs: number | null = 0;
   samples = 0;
   private chunkStartMs = 0;
   private speaking = false;
@@ -272,8 +286,21 @@ export class ScriptedKitSession implements KitSession {
     private readonly kit: ScriptedReciteKit,
     readonly options: KitSessionOptions,
     script: TakeScript,
+    followsTimeline = false,
   ) {
     this.placed = placeScript(script);
+    this.endMs = scriptEndMs(this.placed);
+    if (followsTimeline) this.startMs = null;
+  }
+
+  /** Keeps what the timeline says from this take's first audio on, in this take's own time. */
+  private _placeFrom(samples: Int16Array): void {
+    const start = timecodeStartMs(samples) ?? 0;
+    this.startMs = start;
+    this.placed = this.placed
+      .filter((u) => u.firstMs >= start)
+      .map((u) => ({ ...u, firstMs: u.firstMs - start, lastMs: u.lastMs - start }));
+    while (this.placed[0]?.id === 1) this.placed.shift();
     this.endMs = scriptEndMs(this.placed);
   }
 
@@ -285,7 +312,14 @@ export class ScriptedKitSession implements KitSession {
     const tokens = tokensOf(this.placed, this.kit.names, untilMs);
     return {
       tokens,
-      settled: isFinal ? tokens.length : Math.max(0, tokens.length - kUnsettledTail),
+      // The newest units stay open to revision until a pause follows them.
+      settled: isFinal
+        ? tokens.length
+        : Math.max(
+            tokens.length - kUnsettledTail,
+            tokens.filter((t) => t.lastMs + kSpeechEndMs <= untilMs).length,
+            0,
+          ),
       isFinal,
     };
   }
@@ -299,6 +333,7 @@ export class ScriptedKitSession implements KitSession {
   async push(samples: Int16Array): Promise<void> {
     if (this.closed) throw new ReciteKitError('session_closed', 'the take is closed');
     this.kit.step('push');
+    if (this.startMs === null) this._placeFrom(samples);
     this.samples += samples.length;
     const now = this.pushedMs;
     const first = this.placed[0];

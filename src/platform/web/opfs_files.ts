@@ -79,8 +79,8 @@ export class OpfsFiles implements AppFiles {
 
   async readBytes(path: string, maxBytes?: number): Promise<Uint8Array> {
     const file = await (await this.fileHandle(path, false)).getFile();
-    const part = maxBytes === undefined ? file : file.slice(0, maxBytes);
-    return new Uint8Array(await part.arrayBuffer());
+    if (maxBytes !== undefined) return headOf(file, maxBytes);
+    return new Uint8Array(await file.arrayBuffer());
   }
 
   async size(path: string): Promise<number> {
@@ -89,7 +89,7 @@ export class OpfsFiles implements AppFiles {
 
   async peek(path: string, headBytes: number): Promise<FilePeek> {
     const file = await (await this.fileHandle(path, false)).getFile();
-    return { size: file.size, head: new Uint8Array(await file.slice(0, headBytes).arrayBuffer()) };
+    return { size: file.size, head: await headOf(file, headBytes) };
   }
 
   async isDirectory(path: string): Promise<boolean> {
@@ -166,6 +166,31 @@ export class OpfsFiles implements AppFiles {
       throw e;
     }
   }
+}
+
+/**
+ * The first `maxBytes` bytes of a file, read from the start of its stream and cut off once enough
+ * has come: in Chromium reading a slice of the file takes about twice as long, which adds up over
+ * the hundreds of files of a surah.
+ */
+async function headOf(file: File, maxBytes: number): Promise<Uint8Array> {
+  const want = Math.max(0, Math.min(maxBytes, file.size));
+  const out = new Uint8Array(want);
+  if (want === 0) return out;
+  const reader = file.stream().getReader();
+  let at = 0;
+  try {
+    while (at < want) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const take = Math.min(value.length, want - at);
+      out.set(value.subarray(0, take), at);
+      at += take;
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  return at === want ? out : out.slice(0, at);
 }
 
 function isNotFound(e: unknown): boolean {

@@ -69,9 +69,16 @@ const kHistory: Record<number, string[]> = {
     `INSERT INTO recite_issue (take_id, global_number, surah, ayah, word_index, kind, status, ts)
       VALUES (1, 8, 2, 1, 0, 'wordSub', 'confirmed', '2024-05-03T09:00:01.000')`,
   ],
+  7: [
+    'ALTER TABLE recite_take ADD COLUMN hints INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE recite_take ADD COLUMN expected_words INTEGER',
+    'ALTER TABLE recite_take ADD COLUMN read_words INTEGER',
+    'ALTER TABLE recite_take ADD COLUMN tajweed_sites INTEGER',
+    'UPDATE recite_take SET hints = 1, expected_words = 10, read_words = 10, tajweed_sites = 4',
+  ],
 };
 
-/** Writes the database file of `version` (1..6) at `path`, as that version of the app would have. */
+/** Writes the database file of `version` (1..7) at `path`, as that version of the app would have. */
 export async function writeOldDatabase(path: string, version: number): Promise<void> {
   const db = await sqlite().open(path);
   for (let v = 1; v <= version; v++) for (const sql of kHistory[v]) await db.execute(sql);

@@ -28,7 +28,10 @@ function modelUnits(word: string): number[] {
 function unitMap(spell: (word: string) => number[], bar: number): Map<number, number[]> {
   const map = new Map<number, number[]>();
   for (const [global, { words }] of kWords) {
-    map.set(global, words.flatMap((w, i) => (i > 0 ? [bar, ...spell(w)] : spell(w))));
+    map.set(
+      global,
+      words.flatMap((w, i) => (i > 0 ? [bar, ...spell(w)] : spell(w))),
+    );
   }
   return map;
 }
@@ -39,7 +42,10 @@ beforeAll(async () => {
   kWords = new Map(
     ayahs.map((a) => [
       a.globalNumber,
-      { surah: a.surahNumber, words: [...stripBasmala(a.surahNumber, a.ayahNumber, splitAyahWords(a.text), basmala).body] },
+      {
+        surah: a.surahNumber,
+        words: [...stripBasmala(a.surahNumber, a.ayahNumber, splitAyahWords(a.text), basmala).body],
+      },
     ]),
   );
 });
@@ -48,28 +54,65 @@ describe('AyahLocator on the whole Quran', () => {
   it.each([
     { mode: 'textFallback', spell: fallbackLetters, bar: 32 },
     { mode: 'sdk', spell: modelUnits, bar: 1 },
-  ])('locates a reciter who starts at a random ayah within the first words ($mode)', async ({ spell, bar }) => {
+  ])(
+    'locates a reciter who starts at a random ayah within the first words ($mode)',
+    async ({ spell, bar }) => {
+      const units = unitMap(spell, bar);
+      const locator = await AyahLocator.buildInIsolate(units);
+      const rand = seededRandom(8103);
+      let found = 0;
+      const trials = 60;
+      for (let trial = 0; trial < trials; trial++) {
+        const global = 1 + Math.floor(rand() * 6236);
+        const { words } = kWords.get(global)!;
+        // A reciter who starts at any word of the ayah, heard for four words.
+        const from = Math.floor(rand() * Math.max(1, words.length - 4));
+        const heard = words.slice(from, from + 4).flatMap((w, i) => (i > 0 ? [bar, ...spell(w)] : spell(w)));
+        const best = locator.locate(heard, 8);
+        expect(best.length).toBeGreaterThan(0);
+        // Ayahs spelt alike tie; any of the top candidates with the same spelling counts.
+        const mine = units.get(global)!.join(',');
+        const top = best.filter((c) => c.score === best[0]!.score);
+        if (
+          top.some(
+            (c) =>
+              c.ayah === global ||
+              (units.get(c.ayah)!.join(',').includes(heard.join(',')) && mine.includes(heard.join(','))),
+          )
+        )
+          found++;
+        const at = best.find((c) => c.ayah === global);
+        if (at && from === 0) expect(at.offset).toBe(0);
+      }
+      expect(found).toBeGreaterThanOrEqual(trials - 2);
+    },
+  );
+
+  it.each([
+    { mode: 'textFallback', spell: fallbackLetters, bar: 32 },
+    { mode: 'sdk', spell: modelUnits, bar: 1 },
+  ])('gives the same candidates as it always did ($mode)', ({ spell, bar }) => {
     const units = unitMap(spell, bar);
-    const locator = await AyahLocator.buildInIsolate(units);
-    const rand = seededRandom(8103);
-    let found = 0;
-    const trials = 60;
-    for (let trial = 0; trial < trials; trial++) {
-      const global = 1 + Math.floor(rand() * 6236);
-      const { words } = kWords.get(global)!;
-      // A reciter who starts at any word of the ayah, heard for four words.
-      const from = Math.floor(rand() * Math.max(1, words.length - 4));
-      const heard = words.slice(from, from + 4).flatMap((w, i) => (i > 0 ? [bar, ...spell(w)] : spell(w)));
-      const best = locator.locate(heard, 8);
-      expect(best.length).toBeGreaterThan(0);
-      // Ayahs spelt alike tie; any of the top candidates with the same spelling counts.
-      const mine = units.get(global)!.join(',');
-      const top = best.filter((c) => c.score === best[0]!.score);
-      if (top.some((c) => c.ayah === global || units.get(c.ayah)!.join(',').includes(heard.join(',')) && mine.includes(heard.join(',')))) found++;
-      const at = best.find((c) => c.ayah === global);
-      if (at && from === 0) expect(at.offset).toBe(0);
+    const locator = AyahLocator.build(units);
+    const rand = seededRandom(8104);
+    const answers: string[] = [];
+    for (let trial = 0; trial < 40; trial++) {
+      const global = 1 + Math.floor(rand() * 6235);
+      // Heard across an ayah's end into the next, with a few units misheard.
+      const heard = units
+        .get(global)!
+        .slice(Math.floor(rand() * 10))
+        .concat(bar, units.get(global + 1)!)
+        .slice(0, 10 + Math.floor(rand() * 60));
+      for (let m = 0; m < 3; m++) heard[Math.floor(rand() * heard.length)] = 2 + Math.floor(rand() * 28);
+      answers.push(
+        locator
+          .locate(heard, trial % 2 === 0 ? 8 : 4)
+          .map((c) => `${c.ayah}:${c.score}@${c.offset}`)
+          .join(' '),
+      );
     }
-    expect(found).toBeGreaterThanOrEqual(trials - 2);
+    expect(answers).toMatchSnapshot();
   });
 });
 

@@ -17,7 +17,8 @@ export interface LocatorCandidate {
   readonly offset: number;
 }
 
-export const locatorCandidateText = (c: LocatorCandidate): string => `${c.ayah}(${c.score.toFixed(2)}@${c.offset})`;
+export const locatorCandidateText = (c: LocatorCandidate): string =>
+  `${c.ayah}(${c.score.toFixed(2)}@${c.offset})`;
 
 /**
  * The index as flat arrays, sorted by key, so that it crosses from the worker without a rebuild.
@@ -37,10 +38,6 @@ export const kBuildLocatorJob = 'buildAyahLocator';
 const kMagic = [0x31, 0x58, 0x56, 0x57]; // "1XVW"
 const kBits = 2 ** 21;
 const kMaxPosition = 65535;
-/** Vote keys: ayah × 100,003 + diagonal. */
-const kPairStride = 100003;
-/** Diagonals reach down to −(query length); below this many units the ayah of a key is exact. */
-const kMaxQuery = 34000;
 
 /** Builds the flat index; the background job's body. */
 export function _buildLocatorIndex(entries: readonly (readonly [number, readonly number[]])[]): LocatorIndex {
@@ -76,6 +73,8 @@ export function _buildLocatorIndex(entries: readonly (readonly [number, readonly
 }
 
 export class AyahLocator {
+  private readonly scratch = new LocateScratch();
+
   private constructor(private readonly index: LocatorIndex) {}
 
   static build(units: LocatorUnitMap): AyahLocator {
@@ -163,24 +162,29 @@ export class AyahLocator {
     return null;
   }
 
-  /** The `k` best candidates for the heard ids, best first. */
+  /**
+   * The `k` best candidates for the heard ids, best first.
+   *
+   * Only ayahs that can reach the first `k` are looked at closely: an ayah's best window never
+   * holds more votes than the ayah got in all, so the ayahs are taken by that total, most first,
+   * and the search ends at the first whose total cannot reach the `k`-th score.
+   */
   locate(query: readonly number[], k: number): LocatorCandidate[] {
-    const n = Math.min(query.length, kMaxQuery);
-    if (n < 3) return [];
+    const n = query.length;
+    if (n < 3 || k <= 0) return [];
     const T = n - 2;
-    // Every vote as one number, ayah × 100,003 + diagonal; sorted, the votes of one ayah lie
-    // together with its diagonals ascending (a diagonal lies between −n and 65,535).
-    let votes = new Float64Array(1024);
-    let count = 0;
     const postings = this.index.postings;
+    const s = this.scratch;
+    // Every vote: its ayah and diagonal, and per ayah (in the order of first vote) its total.
+    let count = 0;
+    const touched: number[] = [];
     for (let i = 0; i < T; i++) {
       const range = this.postingsOf(query[i]! * kBits + query[i + 1]!, query[i + 2]!);
       if (range === null) continue;
-      if (count + range[1] - range[0] > votes.length) {
-        const grown = new Float64Array(Math.max(votes.length * 2, count + range[1] - range[0]));
-        grown.set(votes.subarray(0, count));
-        votes = grown;
-      }
+      s.reserve(count + range[1] - range[0]);
+      const ayahs = s.ayahs;
+      const diagonals = s.diagonals;
+      const totals = s.totals;
       let last = -1;
       for (let p = range[0]; p < range[1]; p++) {
         const posting = postings[p]!;
@@ -188,52 +192,86 @@ export class AyahLocator {
         // position past 65,535) can only follow itself, and a trigram votes for it once.
         if (posting === last) continue;
         last = posting;
-        votes[count++] = (posting >>> 16) * kPairStride + (posting & 0xffff) - i;
+        const ayah = posting >>> 16;
+        if (totals[ayah]++ === 0) touched.push(ayah);
+        ayahs[count] = ayah;
+        diagonals[count++] = (posting & 0xffff) - i;
       }
     }
-    const sorted = votes.subarray(0, count).sort();
-    // Distinct pairs and their counts.
-    const pairs: number[] = [];
-    const counts: number[] = [];
-    for (let j = 0; j < count; j++) {
-      const v = sorted[j]!;
-      if (pairs.length > 0 && pairs[pairs.length - 1] === v) counts[counts.length - 1]!++;
-      else {
-        pairs.push(v);
-        counts.push(1);
-      }
+    const totals = s.totals;
+    // The votes grouped by ayah: ayah a's diagonals from starts[a] on.
+    const starts = s.starts;
+    let at = 0;
+    for (const ayah of touched) {
+      starts[ayah] = at;
+      at += totals[ayah]!;
     }
+    const grouped = s.grouped;
+    for (let j = 0; j < count; j++) grouped[starts[s.ayahs[j]!]!++] = s.diagonals[j]!;
+    const order = touched.slice().sort((x, y) => totals[y]! - totals[x]! || x - y);
+
     const candidates: LocatorCandidate[] = [];
-    let lo = 0;
-    let hi = 0;
-    let window = 0;
-    let ayah = -1;
-    let bestSum = 0;
-    let bestD = 0;
-    const flush = (): void => {
-      if (ayah >= 0) candidates.push({ ayah, score: Math.min(1, bestSum / T), offset: Math.max(0, bestD) });
-    };
-    for (let j = 0; j < pairs.length; j++) {
-      const pair = pairs[j]!;
-      // The window of diagonals d − 2 … d + 2; neighbours in `pairs` beyond it are other diagonals
-      // of the same ayah or another ayah altogether.
-      while (hi < pairs.length && pairs[hi]! <= pair + 2) window += counts[hi++]!;
-      while (pairs[lo]! < pair - 2) window -= counts[lo++]!;
-      const a = Math.floor((pair + kMaxQuery) / kPairStride);
-      const d = pair - a * kPairStride;
-      if (a !== ayah) {
-        flush();
-        ayah = a;
-        bestSum = window;
-        bestD = d;
-      } else if (window > bestSum) {
-        bestSum = window;
-        bestD = d;
+    const kthScore = (): number => (candidates.length < k ? -1 : candidates[k - 1]!.score);
+    for (const ayah of order) {
+      const total = totals[ayah]!;
+      if (Math.min(1, total / T) < kthScore()) break;
+      // starts[ayah] now points past the ayah's votes.
+      const mine = grouped.subarray(starts[ayah]! - total, starts[ayah]!).sort();
+      let lo = 0;
+      let hi = 0;
+      let window = 0;
+      let bestSum = -1;
+      let bestD = 0;
+      for (let j = 0; j < total; j++) {
+        const d = mine[j]!;
+        if (j > 0 && mine[j - 1] === d) continue;
+        // The window of diagonals d − 2 … d + 2.
+        while (hi < total && mine[hi]! <= d + 2) {
+          window++;
+          hi++;
+        }
+        while (mine[lo]! < d - 2) {
+          window--;
+          lo++;
+        }
+        if (window > bestSum) {
+          bestSum = window;
+          bestD = d;
+        }
       }
+      const candidate = { ayah, score: Math.min(1, bestSum / T), offset: Math.max(0, bestD) };
+      let place = candidates.length;
+      while (place > 0 && byRank(candidate, candidates[place - 1]!) < 0) place--;
+      if (place < k) candidates.splice(place, 0, candidate);
+      if (candidates.length > k) candidates.pop();
     }
-    flush();
-    candidates.sort((x, y) => y.score - x.score || x.ayah - y.ayah);
-    return candidates.slice(0, k);
+    for (const ayah of touched) totals[ayah] = 0;
+    return candidates;
+  }
+}
+
+/** Score highest first; equal scores by ayah number, lowest first. */
+const byRank = (x: LocatorCandidate, y: LocatorCandidate): number => y.score - x.score || x.ayah - y.ayah;
+
+/** Buffers of `locate`, kept between calls: votes by ayah, and per ayah its total and place. */
+class LocateScratch {
+  ayahs: Int32Array = new Int32Array(1024);
+  diagonals: Int32Array = new Int32Array(1024);
+  grouped: Int32Array = new Int32Array(1024);
+  /** Indexed by ayah (postings hold it in 16 bits); all 0 between calls. */
+  readonly totals = new Int32Array(65536);
+  readonly starts = new Int32Array(65536);
+
+  reserve(size: number): void {
+    if (size <= this.ayahs.length) return;
+    const grow = (a: Int32Array): Int32Array => {
+      const b = new Int32Array(Math.max(a.length * 2, size));
+      b.set(a);
+      return b;
+    };
+    this.ayahs = grow(this.ayahs);
+    this.diagonals = grow(this.diagonals);
+    this.grouped = new Int32Array(this.ayahs.length);
   }
 }
 

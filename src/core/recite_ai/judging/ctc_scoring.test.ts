@@ -17,7 +17,8 @@ function bruteLl(head: EngineHead, units: readonly number[]): number {
       labels.forEach((l, i) => {
         if (l !== 0 && (i === 0 || labels[i - 1] !== l)) collapsed.push(l);
       });
-      if (collapsed.length === units.length && collapsed.every((u, i) => u === units[i])) total = _lse(total, score);
+      if (collapsed.length === units.length && collapsed.every((u, i) => u === units[i]))
+        total = _lse(total, score);
       return;
     }
     for (let c = 0; c < 4; c++) walk(t + 1, [...labels, c], score + lp.y(t, c));
@@ -49,7 +50,8 @@ describe('CTC scoring', () => {
         if (ctc.ll === Number.NEGATIVE_INFINITY) return;
         for (let t = 0; t < frames; t++) {
           let sum = Number.NEGATIVE_INFINITY;
-          for (let s = 0; s < 2 * units.length + 1; s++) sum = _lse(sum, ctc.alphaAt(s, t) + ctc.betaAt(s, t));
+          for (let s = 0; s < 2 * units.length + 1; s++)
+            sum = _lse(sum, ctc.alphaAt(s, t) + ctc.betaAt(s, t));
           expect(sum).toBeCloseTo(ctc.ll, 6);
         }
       }),
@@ -59,15 +61,22 @@ describe('CTC scoring', () => {
 
   it('alt of the reference span itself equals ll', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 25 }), unitList(8), fc.integer(), fc.nat(), fc.nat(), (frames, units, seed, x, y) => {
-        const a = x % (units.length + 1);
-        const b = y % (units.length + 1);
-        const [from, to] = a <= b ? [a, b] : [b, a];
-        const s = new CtcScorer(randomHead(frames, kWidth, seededRandom(seed)), units);
-        const alt = s.alt(from, to, units.slice(from, to));
-        if (s.ll === Number.NEGATIVE_INFINITY) expect(alt).toBe(s.ll);
-        else expect(alt).toBeCloseTo(s.ll, 6);
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 25 }),
+        unitList(8),
+        fc.integer(),
+        fc.nat(),
+        fc.nat(),
+        (frames, units, seed, x, y) => {
+          const a = x % (units.length + 1);
+          const b = y % (units.length + 1);
+          const [from, to] = a <= b ? [a, b] : [b, a];
+          const s = new CtcScorer(randomHead(frames, kWidth, seededRandom(seed)), units);
+          const alt = s.alt(from, to, units.slice(from, to));
+          if (s.ll === Number.NEGATIVE_INFINITY) expect(alt).toBe(s.ll);
+          else expect(alt).toBeCloseTo(s.ll, 6);
+        },
+      ),
       kRuns,
     );
   });
@@ -120,6 +129,41 @@ describe('CTC scoring', () => {
     );
   });
 
+  it('walking only the frames that carry weight gives the full walk to the last bit', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 2, max: 36 }), { minLength: 10, maxLength: 40 }),
+        fc.array(fc.integer({ min: 2, max: 36 }), { maxLength: 3 }),
+        fc.nat(),
+        fc.nat(3),
+        fc.boolean(),
+        fc.integer(),
+        (spoken, alt, at, span, fold, seed) => {
+          const labels = spoken.flatMap((u) => [u, 0, 0, 0]);
+          const peaked = peakedHead([0, ...labels], 37, 0.93);
+          // Noise on top, as a real model's heads have.
+          const rand = seededRandom(seed);
+          const head = new EngineHead(
+            peaked.frames,
+            peaked.width,
+            peaked.values.map((v) => v - 2 * rand()),
+          );
+          const from = at % spoken.length;
+          const to = Math.min(spoken.length, from + span);
+          // A replacement that shares its first or last unit with the span is scored as a shorter one.
+          fc.pre(
+            alt.length === 0 ||
+              to === from ||
+              (alt[0] !== spoken[from] && alt[alt.length - 1] !== spoken[to - 1]),
+          );
+          const s = new CtcScorer(head, spoken, fold);
+          expect(s.alt(from, to, alt)).toBe(s.ctc._altOver(from, to, alt, 0, head.frames - 1));
+        },
+      ),
+      { numRuns: 300, seed: 81052 },
+    );
+  });
+
   it.each([
     { units: [], frames: 0, ll: 0 },
     { units: [5], frames: 0, ll: Number.NEGATIVE_INFINITY },
@@ -162,7 +206,11 @@ describe('CTC scoring', () => {
 });
 
 describe('EngineHead.slice', () => {
-  const head = new EngineHead(20, 3, Float32Array.from({ length: 60 }, (_, i) => i));
+  const head = new EngineHead(
+    20,
+    3,
+    Float32Array.from({ length: 60 }, (_, i) => i),
+  );
 
   it.each([
     { from: -5, to: 3, frames: 3, first: 0 },

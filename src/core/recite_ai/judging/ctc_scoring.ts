@@ -28,8 +28,6 @@ export class _Lp {
   readonly frames: number;
   readonly width: number;
   readonly values: Float64Array;
-  /** The largest value: log-probabilities never exceed 0, but a head is not obliged to be one. */
-  readonly maxY: number;
 
   constructor(head: EngineHead, foldBar = false) {
     this.frames = head.frames;
@@ -42,9 +40,6 @@ export class _Lp {
         this.values[o + 1] = kNegInf;
       }
     }
-    let max = kNegInf;
-    for (const v of this.values) if (v > max) max = v;
-    this.maxY = max;
   }
 
   y(frame: number, unit: number): number {
@@ -62,6 +57,13 @@ export class _Ctc {
   readonly ll: number;
   private readonly entries = new Map<number, Float64Array>();
   private readonly exits = new Map<number, Float64Array>();
+  /** Scratch bounds of the alternative being scored (`boundsOf`). */
+  private early = new Float64Array(0);
+  private late = new Float64Array(0);
+  private leave = new Float64Array(0);
+  private scratchRun = new Float64Array(0);
+  /** `bestEmissions` of one-unit replacements, by unit. */
+  private readonly emissions = new Map<number, Float64Array>();
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
   private readonly memo = new Map<number | string, number>();
 
@@ -141,7 +143,12 @@ export class _Ctc {
     let p = 0;
     while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
     let q = 0;
-    while (q < to - from - p && q < altUnits.length - p && u[to - 1 - q] === altUnits[altUnits.length - 1 - q]) q++;
+    while (
+      q < to - from - p &&
+      q < altUnits.length - p &&
+      u[to - 1 - q] === altUnits[altUnits.length - 1 - q]
+    )
+      q++;
     const f = from + p;
     const t = to - q;
     const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
@@ -160,96 +167,184 @@ export class _Ctc {
   private altWindowed(f: number, t: number, mid: readonly number[]): number {
     const T = this.lp.frames;
     if (T === 0 || this.ll === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
-    const first = this.windowOf(f, t, mid.length, this.ll - kWindowMargin);
+    this.boundsOf(f, t, mid);
+    const first = this.windowOf(t, mid.length, this.ll - kWindowMargin);
     if (first === null) return this._altOver(f, t, mid, 0, T - 1);
     const r = this._altOver(f, t, mid, first.lo, first.hi);
     if (first.dropped < r - kNegligible) return r;
     // A poor alternative: widen the walk until what is left out is negligible against it. The
     // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
     if (r === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
-    const second = this.windowOf(f, t, mid.length, r - kNegligible - 1);
+    const second = this.windowOf(t, mid.length, r - kNegligible - 1);
     if (second === null) return this._altOver(f, t, mid, 0, T - 1);
     return this._altOver(f, t, mid, second.lo, second.hi);
   }
 
-  /** lse of the entry weights A(0..t) for spans starting at `from`. */
-  private entryPrefix(from: number): Float64Array {
+  /** Per frame, the weight (log) of the blank before unit `from`, or of the unit before it, at that frame. */
+  private entryOf(from: number): Float64Array {
     let cached = this.entries.get(from);
     if (cached) return cached;
     const T = this.lp.frames;
     const S = this.S;
     const alpha = this.alpha;
     cached = new Float64Array(T);
-    let acc = kNegInf;
     for (let t = 0; t < T; t++) {
       const first = alpha[t * S + 2 * from]!;
-      acc = _lse(acc, from >= 1 ? _lse(first, alpha[t * S + 2 * from - 1]!) : first);
-      cached[t] = acc;
+      cached[t] = from >= 1 ? _lse(first, alpha[t * S + 2 * from - 1]!) : first;
     }
     this.entries.set(from, cached);
     return cached;
   }
 
-  /** lse of the exit weights B(t..T−1) for spans ending before unit `to` (which exists). */
-  private exitSuffix(to: number): Float64Array {
+  /** Per frame, the weight (log) of entering unit `to` (which exists) at that frame and finishing as the reference. */
+  private exitOf(to: number): Float64Array {
     let cached = this.exits.get(to);
     if (cached) return cached;
     const T = this.lp.frames;
     const next = this.units[to]!;
     const S = this.S;
     cached = new Float64Array(T);
-    let acc = kNegInf;
-    for (let t = T - 1; t >= 0; t--) {
-      acc = _lse(acc, this.lp.y(t, next) + this.beta[t * S + 2 * to + 1]!);
-      cached[t] = acc;
-    }
+    for (let t = 0; t < T; t++) cached[t] = this.lp.y(t, next) + this.beta[t * S + 2 * to + 1]!;
     this.exits.set(to, cached);
     return cached;
   }
 
   /**
-   * The frames [lo, hi] to walk and a bound (log) on the weight of the paths outside them: paths
-   * that start from the span's entry before frame lo or leave it after frame hi + 1. Every path through the
-   * replacement is an entry weight, at most (T + 2c + 1)^(2c) ways through its 2c + 1 states with
-   * emissions of at most e^maxY each, and an exit weight.
+   * Bounds (log) on the paths through the replacement of [from, to) by `mid`, by the frame where
+   * they enter it and the frame where they leave it, for choosing the frames to walk; filled into
+   * `early` and `late`.
+   *
+   * A path that enters the replacement at frame e (its first frame in one of its units) and leaves
+   * it for the unit after the span at frame x > e weighs at most entry(e − 1), times the ways
+   * through the replacement, times the best emission it allows (its blank or one of its units) on
+   * each frame e … x − 1, times exit(x). With P(k) the sum of those best emissions (log) over
+   * frames 0 … k − 1 it is at most (entry(e − 1) − P(e)) + (P(x) + exit(x)) + ways. So `early[e]`,
+   * the first half plus the largest second half of an x after e, bounds each path entering at e;
+   * `late[x]` likewise each path leaving at x. A replacement of no units has no frames of its own:
+   * the path is in the blank before the span at x − 1 and leaves at x, entry(x − 1) + exit(x),
+   * kept in both. A span that reaches the end is left at frame T with nothing more to emit.
    */
-  private windowOf(from: number, to: number, c: number, floor: number): { lo: number; hi: number; dropped: number } | null {
+  private boundsOf(from: number, to: number, mid: readonly number[]): void {
     const T = this.lp.frames;
-    const hasNext = to < this.units.length;
-    const ways = 2 * c * Math.log(T + 2 * c + 1) + T * Math.max(0, this.lp.maxY);
-    const A = this.entryPrefix(from);
-    const aAll = A[T - 1]!;
-    const B = hasNext ? this.exitSuffix(to) : null;
-    const bAll = B ? B[0]! : 0;
-    let lo = 0;
-    if (from > 0) {
-      // A only grows with t: the first frame whose entries reach the floor.
-      if (A[T - 1]! + ways + bAll < floor) return null;
-      let a = 0;
-      let b = T - 1;
-      while (a < b) {
-        const m = (a + b) >> 1;
-        if (A[m]! + ways + bAll < floor) a = m + 1;
-        else b = m;
-      }
-      lo = a;
+    const c = mid.length;
+    const entry = this.entryOf(from);
+    const exit = to < this.units.length ? this.exitOf(to) : null;
+    if (this.early.length < T + 1) {
+      this.early = new Float64Array(T + 1);
+      this.late = new Float64Array(T + 1);
+      this.leave = new Float64Array(T + 1);
     }
+    const early = this.early;
+    const late = this.late;
+    const leave = this.leave;
+    // The weight of leaving at x, without the frames spent inside the replacement.
+    if (exit !== null) leave.set(exit);
+    else leave.fill(kNegInf, 0, T);
+    leave[T] = exit !== null ? kNegInf : 0;
+    if (c === 0) {
+      early[0] = kNegInf;
+      late[0] = kNegInf;
+      for (let x = 1; x <= T; x++) early[x] = late[x] = entry[x - 1]! + leave[x]!;
+      return;
+    }
+    const run = this.bestEmissions(mid);
+    // early[e] = entry(e − 1) − P(e); leave[x] += P(x); late[x] = leave[x] + the largest early[e] before x.
+    let bestEnter = from === 0 ? 0 : kNegInf;
+    early[0] = bestEnter;
+    late[0] = kNegInf;
+    for (let k = 1; k <= T; k++) {
+      const out = leave[k]! + run[k]!;
+      leave[k] = out;
+      late[k] = out + bestEnter;
+      const enter = k === T ? kNegInf : entry[k - 1]! - run[k]!;
+      early[k] = enter;
+      if (enter > bestEnter) bestEnter = enter;
+    }
+    // Then early[e] += the largest leave[x] after e.
+    let bestLeave = kNegInf;
+    for (let k = T; k >= 0; k--) {
+      const out = leave[k]!;
+      early[k] = early[k]! + bestLeave;
+      if (out > bestLeave) bestLeave = out;
+    }
+  }
+
+  /**
+   * P(k) for k = 0 … T: the sum over frames 0 … k − 1 of the best emission of the blank or a unit
+   * of `units`. Kept per unit for one-unit replacements, which are most of them.
+   */
+  private bestEmissions(units: readonly number[]): Float64Array {
+    const one = units.length === 1 ? units[0]! : -1;
+    if (one >= 0) {
+      const known = this.emissions.get(one);
+      if (known) return known;
+    }
+    const T = this.lp.frames;
+    const y = this.lp.values;
+    const W = this.lp.width;
+    const run =
+      one >= 0
+        ? new Float64Array(T + 1)
+        : this.scratchRun.length >= T + 1
+          ? this.scratchRun
+          : (this.scratchRun = new Float64Array(T + 1));
+    run[0] = 0;
+    for (let k = 0; k < T; k++) {
+      const o = k * W;
+      let m = y[o]!;
+      for (let j = 0; j < units.length; j++) {
+        const v = y[o + units[j]!]!;
+        if (v > m) m = v;
+      }
+      run[k + 1] = run[k]! + m;
+    }
+    if (one >= 0) this.emissions.set(one, run);
+    return run;
+  }
+
+  /**
+   * The frames [lo, hi] to walk, from the bounds of `boundsOf`, and a bound (log) on the weight of
+   * the paths left out: those that enter the replacement before frame lo or leave it after frame
+   * hi + 1 (with no units: that leave at frame lo or before, or after hi + 1). A sum of n terms is
+   * at most n times its largest, and there are at most (T + 2c + 1)^(2c) ways through the
+   * replacement's 2c + 1 states; one more for rounding. Null when no path reaches the floor.
+   */
+  private windowOf(to: number, c: number, floor: number): { lo: number; hi: number; dropped: number } | null {
+    const T = this.lp.frames;
+    const early = this.early;
+    const late = this.late;
+    const logN = Math.log(T + 1);
+    const slack = c === 0 ? logN + 1 : 2 * c * Math.log(T + 2 * c + 1) + 2 * logN + 1;
+    const reach = floor - slack;
+    let first = -1;
+    for (let k = 0; k <= T; k++) {
+      if (early[k]! >= reach) {
+        first = k;
+        break;
+      }
+    }
+    if (first < 0) return null;
+    // Entering at e is walked from e; leaving at x (no units) from x − 1.
+    const lo = c === 0 ? Math.max(0, first - 1) : Math.min(first, T - 1);
     let hi = T - 1;
-    if (B) {
-      // B only shrinks with t: the last frame whose exits reach the floor.
-      if (B[0]! + ways + aAll < floor) return null;
-      let a = 0;
-      let b = T - 1;
-      while (a < b) {
-        const m = (a + b + 1) >> 1;
-        if (B[m]! + ways + aAll < floor) b = m - 1;
-        else a = m;
+    if (to < this.units.length) {
+      let last = -1;
+      for (let k = T; k >= 0; k--) {
+        if (late[k]! >= reach) {
+          last = k;
+          break;
+        }
       }
-      hi = Math.min(T - 1, Math.max(lo, a));
+      if (last < 0) return null;
+      hi = Math.min(T - 1, Math.max(lo, last - 1));
     }
-    const droppedEntry = lo >= 1 ? A[lo - 1]! + ways + bAll : kNegInf;
-    const droppedExit = B && hi + 2 < T ? B[hi + 2]! + ways + aAll : kNegInf;
-    return { lo, hi, dropped: _lse(droppedEntry, droppedExit) };
+    let droppedEntry = kNegInf;
+    const enterLimit = c === 0 ? lo : lo - 1;
+    for (let k = 0; k <= enterLimit; k++) if (early[k]! > droppedEntry) droppedEntry = early[k]!;
+    let droppedExit = kNegInf;
+    for (let k = hi + 2; k <= T; k++) if (late[k]! > droppedExit) droppedExit = late[k]!;
+    const dropped = Math.max(droppedEntry, droppedExit);
+    return { lo, hi, dropped: dropped === kNegInf ? kNegInf : dropped + slack + Math.LN2 };
   }
 
   /** The alternative's likelihood from frames lo..hi: the steps of the full pass over that stretch. */

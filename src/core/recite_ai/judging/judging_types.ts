@@ -103,8 +103,13 @@ export class ReciteScores {
         tajweedErrors += 1;
       }
     }
+    if (refMode === 'textFallback') {
+      // Letters only: no word was judged, so a word the follower did not confirm is not counted
+      // as recited right.
+      const unchecked = Math.max(errors, expectedWords - readWords);
+      return new ReciteScores(expectedWords > 0 ? percent(1 - unchecked / expectedWords) : null, null, null);
+    }
     const hifz = expectedWords > 0 ? percent(1 - errors / expectedWords) : null;
-    if (refMode === 'textFallback') return new ReciteScores(hifz, null, null);
     const d = readWords - offText;
     const pron = d > 0 ? percent(1 - pronWords.size / d) : null;
     const tajweed = tajweedSites > 0 ? percent(1 - tajweedErrors / tajweedSites) : null;

@@ -18,6 +18,8 @@ const textOr = (row: Row, column: string, fallback: string): string => {
   return typeof v === 'string' ? v : fallback;
 };
 
+const modeOf = (stored: unknown): RefMode => (stored === 'sdk' ? 'sdk' : 'textFallback');
+
 /** One `recite_take` row. */
 export class ReciteTakeRecord {
   constructor(
@@ -35,17 +37,32 @@ export class ReciteTakeRecord {
     readonly readWords: number | null = null,
     readonly tajweedSites: number | null = null,
     readonly id: number | null = null,
+    /**
+     * The mode the scores were computed in: text-fallback also when the model had no calibration
+     * while the references were the kit's, so a rescore never invents pronunciation and tajweed
+     * scores for a take that was never judged on them.
+     */
+    readonly scoreMode: RefMode = refMode,
   ) {}
 
   get located(): boolean {
     return this.surah !== null && this.ayahFrom !== null && this.ayahTo !== null;
   }
 
-  /** The scores over the take's issues as they stand now; the stored ones when counts are missing. */
+  /**
+   * The scores over the take's issues as they stand now, in the mode the take was scored in; the
+   * stored ones when counts are missing.
+   */
   rescore(issues: readonly ReciteIssue[]): ReciteScores {
     if (this.expectedWords === null || this.readWords === null || this.tajweedSites === null)
       return this.scores;
-    return ReciteScores.compute(this.expectedWords, issues, this.refMode, this.readWords, this.tajweedSites);
+    return ReciteScores.compute(
+      this.expectedWords,
+      issues,
+      this.scoreMode,
+      this.readWords,
+      this.tajweedSites,
+    );
   }
 
   toMap(): Record<string, SqlValue> {
@@ -62,6 +79,7 @@ export class ReciteTakeRecord {
       score_tajweed: this.scores.tajweed,
       engine: this.engine,
       ref_mode: this.refMode,
+      score_mode: this.scoreMode,
       hints: this.hints,
       expected_words: this.expectedWords,
       read_words: this.readWords,
@@ -71,6 +89,7 @@ export class ReciteTakeRecord {
 
   static fromMap(row: Row): ReciteTakeRecord {
     const source = textOr(row, 'source', 'free');
+    const refMode = modeOf(row.ref_mode);
     return new ReciteTakeRecord(
       textOr(row, 'ts', ''),
       (kReciteSources as readonly string[]).includes(source) ? (source as ReciteSource) : 'free',
@@ -84,12 +103,14 @@ export class ReciteTakeRecord {
         intOrNull(row, 'score_tajweed'),
       ),
       textOr(row, 'engine', ''),
-      row.ref_mode === 'sdk' ? 'sdk' : 'textFallback',
+      refMode,
       intOrNull(row, 'hints') ?? 0,
       intOrNull(row, 'expected_words'),
       intOrNull(row, 'read_words'),
       intOrNull(row, 'tajweed_sites'),
       intOrNull(row, 'id'),
+      // Rows from before the scoring mode was kept were scored in their reference mode.
+      row.score_mode === null || row.score_mode === undefined ? refMode : modeOf(row.score_mode),
     );
   }
 }

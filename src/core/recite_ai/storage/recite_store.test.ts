@@ -186,6 +186,46 @@ describe('reading and changing takes', () => {
     expect((await store.take(takeId))!.scores).toMatchObject({ hifz: null, pron: 50, tajweed: 60 });
   });
 
+  it.each([
+    ['scored with the kit, kept as such', 'sdk', 'sdk', { hifz: 90, pron: 88, tajweed: 100 }],
+    ['scored without calibration: hifz only', 'sdk', 'textFallback', { hifz: 90, pron: null, tajweed: null }],
+    ['an older row without a mode: its reference mode', 'sdk', null, { hifz: 90, pron: 88, tajweed: 100 }],
+    ['an older letters-only row', 'textFallback', null, { hifz: 90, pron: null, tajweed: null }],
+  ] as const)('rescores in the mode the take was scored in: %s', async (_, refMode, scoreMode, scores) => {
+    const { takeId } = await store.saveTake([issue('wordSub'), issue('letter', 1, 1)], {}, record(), null);
+    await db.raw.update('UPDATE recite_take SET ref_mode = ?, score_mode = ? WHERE id = ?', [
+      refMode,
+      scoreMode,
+      takeId,
+    ]);
+    const take = (await store.take(takeId))!;
+    expect(take.scoreMode).toBe(scoreMode ?? refMode);
+    expect(take.rescore((await store.issuesOf(takeId)).map((r) => r.issue))).toMatchObject(scores);
+  });
+
+  it('stores the scoring mode with the take', async () => {
+    const { ts, source, surah, ayahFrom, ayahTo, durationMs, scores, engine } = record();
+    const fallback = new ReciteTakeRecord(
+      ts,
+      source,
+      surah,
+      ayahFrom,
+      ayahTo,
+      durationMs,
+      scores,
+      engine,
+      'sdk',
+      0,
+      10,
+      9,
+      3,
+      null,
+      'textFallback',
+    );
+    const { takeId } = await store.saveTake([], {}, fallback, null);
+    expect(await store.take(takeId)).toMatchObject({ refMode: 'sdk', scoreMode: 'textFallback' });
+  });
+
   it('lists takes newest first', async () => {
     await store.saveTake([], {}, record('2024-05-19T10:00:00.000'), null);
     await store.saveTake([], {}, record('2024-05-20T08:00:00.000'), null);

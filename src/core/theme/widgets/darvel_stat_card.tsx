@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, withAlpha } from '../argb';
 import { FitText } from './fit_text';
+import { ProgressRingSvg } from './progress_ring_svg';
 import { kitText, useKit } from './use_kit';
 
 export interface DarvelStatCardProps {
@@ -37,35 +38,15 @@ const kStroke = 6;
 function ProgressRing({ progress, text }: { progress: number; text?: string }) {
   const { theme, scheme } = useKit();
   const p = Math.min(1, Math.max(0, progress));
-  const r = (kRing - kStroke) / 2;
-  const length = 2 * Math.PI * r;
   return (
     <Box sx={{ position: 'relative', width: kRing, height: kRing, flex: 'none' }} data-progress={p}>
-      <svg
-        width={kRing}
-        height={kRing}
-        viewBox={`0 0 ${kRing} ${kRing}`}
-        aria-hidden="true"
-        style={{ transform: 'rotate(-90deg)' }}
-      >
-        <circle
-          cx={kRing / 2}
-          cy={kRing / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(withAlpha(scheme.primary, 0.15))}
-          strokeWidth={kStroke}
-        />
-        <circle
-          cx={kRing / 2}
-          cy={kRing / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(scheme.primary)}
-          strokeWidth={kStroke}
-          strokeDasharray={`${length * p} ${length}`}
-        />
-      </svg>
+      <ProgressRingSvg
+        size={kRing}
+        stroke={kStroke}
+        value={p}
+        color={cssColor(scheme.primary)}
+        track={cssColor(withAlpha(scheme.primary, 0.15))}
+      />
       {text !== undefined && (
         <Box sx={{ position: 'absolute', inset: kStroke + 2, display: 'flex', alignItems: 'center' }}>
           <FitText center sx={{ ...kitText(theme, 'titleSmall', 14, 800), width: '100%' }}>

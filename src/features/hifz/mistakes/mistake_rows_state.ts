@@ -1,6 +1,6 @@
 import { reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
-import { groupMistakes, type MistakeHit, type MistakeRow } from '../../../core/recite_ai/mistake_groups';
+import { groupMistakes, type MistakeHit, type MistakeRow } from '../../../core/recite_ai/recite_integration';
 import { invalidatableAtom } from '../../../core/providers/invalidation';
 
 /** The overview's rows and the words of every ayah they point into. */

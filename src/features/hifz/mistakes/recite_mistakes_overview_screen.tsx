@@ -10,7 +10,7 @@ import {
   reciteTargetOf,
   type MistakeRow,
   type MistakeTab,
-} from '../../../core/recite_ai/mistake_groups';
+} from '../../../core/recite_ai/recite_integration';
 import { reciteDirsProvider } from '../../../core/recite_ai/storage/recite_dirs';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';

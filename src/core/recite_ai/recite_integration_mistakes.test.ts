@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IssueKind } from '../services/issue_kind';
-import { groupMistakes, reciteTargetOf, type MistakeHit } from './mistake_groups';
+import { groupMistakes, reciteTargetOf, type MistakeHit } from './recite_integration';
 
 const hit = (
   wordIndex: number,

@@ -1,0 +1,106 @@
+import { atom } from 'jotai';
+import { assetBundle } from '../../../platform/assets';
+import { appFiles } from '../../../platform/files';
+import { http } from '../../../platform/http';
+import { audioBaseUrl } from '../../audio/audio_service';
+import { audioStorageProvider, type AudioStorage } from '../../audio/audio_storage';
+import { ayahAudioUrl } from '../../audio/audio_urls';
+import type { Reciter } from '../../audio/reciters';
+import { MushafMetadata } from '../../quran/mushaf_metadata';
+import { reciteLog } from '../recite_log';
+import { kTimingFolders } from './compare_reciters';
+import { ReciterClipBounds, ReciterTiming, reciterClipBounds } from './reciter_timing';
+
+const kReachableMs = 2000;
+
+/** A reciter's clip of an ayah: its bounds and where its audio comes from, if anywhere. */
+export class ReciterClip {
+  constructor(
+    readonly reciter: Reciter,
+    readonly bounds: ReciterClipBounds,
+    /** The downloaded ayah file. */
+    readonly file: string | null,
+    /** The ayah's address on the audio service, only without a file. */
+    readonly url: string | null,
+  ) {}
+
+  get durationMs(): number | null {
+    return this.bounds.isWhole ? null : this.bounds.endMs! - this.bounds.startMs!;
+  }
+
+  /** What to play: the file, else the address; null when there is nothing. */
+  get source(): string | null {
+    return this.file ?? this.url;
+  }
+}
+
+/** Whether the audio service answers within 2 seconds. */
+export async function audioHostReachable(): Promise<boolean> {
+  try {
+    const origin = new URL(audioBaseUrl()).origin;
+    await http().request({
+      url: `${origin}/`,
+      method: 'HEAD',
+      timeouts: { connectMs: kReachableMs, requestMs: kReachableMs, responseMs: kReachableMs },
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Cuts a reciter's words out of the reciter's own ayah recording. */
+export class ReciterWordClip {
+  private readonly timings = new Map<string, Promise<ReciterTiming | null>>();
+
+  constructor(
+    private readonly storage: AudioStorage,
+    private readonly reachable: () => Promise<boolean> = audioHostReachable,
+  ) {}
+
+  static assetFor(reciter: Reciter): string {
+    return `assets/recite_timing/${reciter.folder}.bin.gz`;
+  }
+
+  /** The reciter's timing table; loaded once, and a missing or broken one is not tried again. */
+  timing(reciter: Reciter): Promise<ReciterTiming | null> {
+    let loading = this.timings.get(reciter.folder);
+    if (!loading) {
+      loading = this._load(reciter);
+      this.timings.set(reciter.folder, loading);
+    }
+    return loading;
+  }
+
+  private async _load(reciter: Reciter): Promise<ReciterTiming | null> {
+    if (!kTimingFolders.has(reciter.folder)) return null;
+    try {
+      return await ReciterTiming.fromGzip(await assetBundle().load(ReciterWordClip.assetFor(reciter)));
+    } catch (e) {
+      reciteLog(`[recite_ai] توقيت ${reciter.folder}: ${String(e)}`);
+      return null;
+    }
+  }
+
+  async clip(
+    reciter: Reciter,
+    surah: number,
+    ayah: number,
+    { fromWord = null as number | null, toWord = null as number | null } = {},
+  ): Promise<ReciterClip> {
+    const timing = await this.timing(reciter);
+    const bounds =
+      fromWord === null
+        ? ReciterClipBounds.whole
+        : reciterClipBounds(timing, MushafMetadata.globalNumber(surah, ayah), fromWord, toWord);
+    const file = this.storage.ayahFile(reciter.id, surah, ayah);
+    if (await appFiles().exists(file)) return new ReciterClip(reciter, bounds, file, null);
+    const url = (await this.reachable()) ? ayahAudioUrl(reciter, surah, ayah) : null;
+    return new ReciterClip(reciter, bounds, null, url);
+  }
+}
+
+/** The app's one clip builder, once the audio storage is ready. */
+export const reciterWordClipProvider = atom(
+  async (get) => new ReciterWordClip(await get(audioStorageProvider)),
+);

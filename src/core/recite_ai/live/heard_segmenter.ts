@@ -1,0 +1,255 @@
+import { HeardWord, type HeardText, type HeardUnit } from '../engine/recite_engine_types';
+import { UnitCosts, normalizedDistance } from '../judging/unit_alignment';
+import type { TrackWord } from './recite_tracker';
+
+/** A run of heard units attributed to one expected word, or to none. */
+export class HeardSegment {
+  constructor(
+    readonly start: number,
+    /** Exclusive. */
+    readonly end: number,
+    readonly expected: number | null,
+  ) {}
+
+  toString(): string {
+    return `[${this.start},${this.end})→${this.expected ?? '-'}`;
+  }
+}
+
+const kWindow = 30;
+const kKeepDistance = 0.45;
+const kForcedFreeze = 400;
+const kUnreachable = 1e18;
+
+// Move codes of the alignment table.
+const START = 0;
+const DIAG = 1;
+const UP = 2;
+const LEFT = 3;
+const FREE = 4;
+
+/**
+ * Cuts the heard units into words by aligning them against the next expected words (word bars
+ * alone are unreliable). Segments well inside the settled part are frozen for good and move the
+ * window of expected words on.
+ */
+export class HeardSegmenter {
+  readonly startWithin: number;
+  readonly frozen: HeardSegment[] = [];
+  frozenEnd = 0;
+  nextExpected = 0;
+  located = false;
+  private readonly costs: UnitCosts;
+
+  constructor(
+    private readonly isVowel: (id: number) => boolean,
+    { startWithin = 1 } = {},
+  ) {
+    this.costs = new UnitCosts(isVowel);
+    this.startWithin = startWithin;
+  }
+
+  private _indel(u: number): number {
+    return this.isVowel(u) ? 0.5 : 1;
+  }
+
+  private _align(
+    units: readonly HeardUnit[],
+    base: number,
+    window: readonly TrackWord[],
+    first: number,
+  ): HeardSegment[] {
+    const m = units.length - base;
+    if (m <= 0) return [];
+    const ref: number[] = [];
+    const refWord: number[] = [];
+    const free = new Set<number>([0]);
+    window.forEach((w, p) => {
+      if (!this.located && p >= 1 && p < this.startWithin) free.add(ref.length);
+      for (const u of w.forms[0] ?? []) {
+        ref.push(u);
+        refWord.push(p);
+      }
+    });
+    if (ref.length === 0) return [new HeardSegment(base, base + m, null)];
+    const cols = ref.length + 1;
+    const D = new Float64Array((m + 1) * cols).fill(kUnreachable);
+    const B = new Uint8Array((m + 1) * cols);
+    for (let j = 0; j < cols; j++) {
+      if (free.has(j)) {
+        D[j] = 0;
+        B[j] = START;
+      } else if (j > 0 && D[j - 1]! < kUnreachable) {
+        D[j] = D[j - 1]! + this._indel(ref[j - 1]!);
+        B[j] = LEFT;
+      }
+    }
+    for (let i = 1; i <= m; i++) {
+      const u = units[base + i - 1]!.id;
+      const ins = this._indel(u);
+      const row = i * cols;
+      const prev = (i - 1) * cols;
+      for (let j = 0; j < cols; j++) {
+        let cur = kUnreachable;
+        let code = START;
+        if (free.has(j)) {
+          cur = 0;
+          code = FREE;
+        }
+        const up = D[prev + j]! + ins;
+        if (up < cur) {
+          cur = up;
+          code = UP;
+        }
+        if (j > 0) {
+          const r = ref[j - 1]!;
+          const diag = D[prev + j - 1]! + (r === u ? -1 : this.costs.sub(r, u));
+          if (diag <= cur) {
+            cur = diag;
+            code = DIAG;
+          }
+          const left = D[row + j - 1]! + this._indel(r);
+          if (left < cur) {
+            cur = left;
+            code = LEFT;
+          }
+        }
+        D[row + j] = cur;
+        B[row + j] = code;
+      }
+    }
+    let end = 0;
+    for (let j = 1; j < cols; j++) if (D[m * cols + j]! <= D[m * cols + end]!) end = j;
+    const attributed = new Int32Array(m).fill(-1);
+    let i = m;
+    let j = end;
+    while (i > 0) {
+      const code = B[i * cols + j]!;
+      if (code === START || code === FREE) break;
+      if (code === DIAG) {
+        attributed[i - 1] = refWord[j - 1]!;
+        i--;
+        j--;
+      } else if (code === UP) i--;
+      else j--;
+    }
+    const segments: HeardSegment[] = [];
+    let p = 0;
+    while (p < m) {
+      const w = attributed[p]!;
+      let q = p + 1;
+      if (w < 0) {
+        while (q < m && attributed[q]! < 0) q++;
+        segments.push(new HeardSegment(base + p, base + q, null));
+        p = q;
+        continue;
+      }
+      while (q < m) {
+        const a = attributed[q]!;
+        if (a === w) {
+          q++;
+          continue;
+        }
+        if (a >= 0) break;
+        let r = q;
+        while (r < m && attributed[r]! < 0) r++;
+        if ((r < m && attributed[r] === w) || r - q === 1) q = r;
+        else break;
+      }
+      segments.push(new HeardSegment(base + p, base + q, first + w));
+      p = q;
+    }
+    return segments;
+  }
+
+  private _windowAt(expected: readonly TrackWord[]): { first: number; window: readonly TrackWord[] } {
+    const c = Math.min(Math.max(this.nextExpected, 0), expected.length);
+    return { first: c, window: expected.slice(c, Math.min(c + kWindow, expected.length)) };
+  }
+
+  private _freeze(s: HeardSegment, units: readonly HeardUnit[], expected: readonly TrackWord[]): void {
+    let e = s.expected;
+    if (e !== null) {
+      const ids = units.slice(s.start, s.end).map((u) => u.id);
+      let distance = 1;
+      for (const form of expected[e]?.forms ?? [])
+        distance = Math.min(distance, normalizedDistance(form, ids, this.costs));
+      if (distance > kKeepDistance) e = null;
+    }
+    this.frozen.push(new HeardSegment(s.start, s.end, e));
+    this.frozenEnd = s.end;
+    if (e !== null) {
+      this.nextExpected = e + 1;
+      this.located = true;
+    }
+  }
+
+  segment(
+    units: readonly HeardUnit[],
+    expected: readonly TrackWord[],
+    stableCount: number,
+    { isFinal = false } = {},
+  ): HeardWord[] {
+    const b = Math.min(this.frozenEnd, units.length);
+    const { first, window } = this._windowAt(expected);
+    const segments = this._align(units, b, window, first);
+    let live = 0;
+    if (!isFinal) {
+      for (; live < segments.length - 1; live++) {
+        const s = segments[live]!;
+        const settled = s.end <= stableCount && units.length - s.end >= 4;
+        if (!settled && units.length - this.frozenEnd <= kForcedFreeze) break;
+        this._freeze(s, units, expected);
+      }
+    }
+    const words: HeardWord[] = [];
+    for (const s of this.frozen) {
+      if (s.end > units.length) continue;
+      words.push(new HeardWord(units.slice(s.start, s.end), s.start, s.end));
+    }
+    for (const s of segments.slice(live)) {
+      words.push(new HeardWord(units.slice(s.start, s.end), s.start, isFinal ? s.end : 0));
+    }
+    return words;
+  }
+
+  seal(units: readonly HeardUnit[], expected: readonly TrackWord[]): HeardWord[] {
+    const b = Math.min(this.frozenEnd, units.length);
+    const { first, window } = this._windowAt(expected);
+    for (const s of this._align(units, b, window, first)) this._freeze(s, units, expected);
+    return this.segment(units, expected, units.length);
+  }
+
+  cutAt(unit: number, next: number): void {
+    while (this.frozen.length > 0 && this.frozen[this.frozen.length - 1]!.end > unit) this.frozen.pop();
+    this.frozenEnd = this.frozen.length > 0 ? this.frozen[this.frozen.length - 1]!.end : 0;
+    this.nextExpected = next;
+    this.located = true;
+  }
+
+  rebase(next: number): void {
+    this.nextExpected = next;
+    this.located = true;
+  }
+
+  /** The expected index of the last frozen segment that has one, or null. */
+  get lastFrozenExpected(): number | null {
+    for (let i = this.frozen.length - 1; i >= 0; i--) {
+      const e = this.frozen[i]!.expected;
+      if (e !== null) return e;
+    }
+    return null;
+  }
+}
+
+/** The heard units without word bars, and how many of them are settled. */
+export function unitsWithoutBars(heard: HeardText): { stable: number; units: HeardUnit[] } {
+  const units: HeardUnit[] = [];
+  let stable = 0;
+  heard.units.forEach((u, i) => {
+    if (heard.wordBar !== null && u.id === heard.wordBar) return;
+    units.push(u);
+    if (i < heard.stable) stable++;
+  });
+  return { stable: heard.isFinal ? units.length : stable, units };
+}

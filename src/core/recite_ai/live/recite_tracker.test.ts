@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ReciteTracker } from './recite_tracker';
+import { expectedOf, heardOf, isVowel, type WordName } from './live_test_words';
+
+const track = (
+  ayahs: readonly (readonly WordName[])[],
+  heard: readonly WordName[],
+  { final = true, startWithin = 1, stable = heard.length } = {},
+) => {
+  const t = new ReciteTracker(expectedOf(ayahs), isVowel, { startWithin });
+  t.update(heardOf(heard, stable), final);
+  return t;
+};
+
+const sorted = (s: Iterable<number>) => [...s].sort((a, b) => a - b);
+
+describe('ReciteTracker', () => {
+  it.each<[string, WordName[][], WordName[], number, number[], number]>([
+    ['a clean reading', [['A', 'B', 'C']], ['A', 'B', 'C'], 1, [0, 1, 2], 3],
+    ['a start at the third word when three may start', [['A', 'B', 'C', 'D']], ['C', 'D'], 3, [2, 3], 4],
+    ['a repeated word is passed over', [['A', 'B', 'C']], ['A', 'A', 'B', 'C'], 1, [0, 1, 2], 3],
+    ['a skipped word, the last one following', [['P', 'A', 'B', 'C']], ['P', 'A', 'C'], 1, [0, 1, 3], 4],
+    [
+      'a skipped word confirmed by the next',
+      [['P', 'A', 'B', 'C', 'D']],
+      ['P', 'A', 'C', 'D'],
+      1,
+      [0, 1, 3, 4],
+      5,
+    ],
+    ['a replaced word at the end of the list', [['A', 'B', 'C']], ['A', 'X', 'C'], 1, [0, 2], 3],
+    [
+      'a whole skipped ayah',
+      [
+        ['P', 'A'],
+        ['B', 'C', 'D'],
+        ['E', 'F'],
+      ],
+      ['P', 'A', 'E', 'F'],
+      1,
+      [0, 1, 5, 6],
+      7,
+    ],
+    [
+      'a start needs its next word, or the one after a skipped word',
+      [['A', 'B', 'C', 'D']],
+      ['A', 'X', 'C', 'D'],
+      1,
+      [0, 2, 3],
+      4,
+    ],
+  ])('%s', (_, ayahs, heard, startWithin, matched, cursor) => {
+    const t = track(ayahs, heard, { startWithin });
+    expect(sorted(t.matched)).toEqual(matched);
+    expect(t.cursor).toBe(cursor);
+    expect(t.started).toBe(true);
+    expect(t.pendingHeard).toEqual([]);
+  });
+
+  it('a first word whose next two words confirm nothing is dropped before the start', () => {
+    const t = track([['A', 'B', 'C']], ['A', 'C']);
+    expect(t.started).toBe(false);
+    expect(t.skippedBeforeStart).toBe(2);
+  });
+
+  it('with one start word a reading that begins later never starts', () => {
+    const t = track([['A', 'B', 'C', 'D']], ['C', 'D']);
+    expect(t.started).toBe(false);
+    expect(t.skippedBeforeStart).toBe(2);
+  });
+
+  it('a start waits for its confirming word to settle, unless the update is final', () => {
+    const t = new ReciteTracker(expectedOf([['A', 'B', 'C']]), isVowel);
+    t.update(heardOf(['A', 'B'], 1), false);
+    expect(t.started).toBe(false);
+    expect(t.heardCursor).toBe(0);
+    t.update(heardOf(['A', 'B'], 2), false);
+    expect(sorted(t.matched)).toEqual([0, 1]);
+    const f = new ReciteTracker(expectedOf([['A', 'B', 'C']]), isVowel);
+    f.update(heardOf(['A']), true);
+    expect(f.started).toBe(true);
+  });
+
+  it('a non-final update consumes settled words only and sees the rest as tentative', () => {
+    const t = track([['A', 'B', 'C', 'D']], ['A', 'B', 'C'], { final: false, stable: 2 });
+    expect(sorted(t.matched)).toEqual([0, 1]);
+    expect(t.heardCursor).toBe(2);
+    expect(sorted(t.tentative)).toEqual([2]);
+    expect(t.tentativeAt.get(2)).toBe(2);
+    expect(t.reach).toBe(3);
+  });
+
+  it('a replaced word between read words gets the heard span of the stray word, not a read mark', () => {
+    const t = track([['A', 'B', 'C', 'D']], ['A', 'X', 'C', 'Y']);
+    expect(sorted(t.matched)).toEqual([0, 2]);
+    expect(t.heardSpans.get(1)).toEqual([1, 1]);
+    expect(t.heardSpans.get(2)).toEqual([2, 2]);
+  });
+
+  it('the look-ahead takes a last word directly and leaves the skipped word without a span', () => {
+    const t = track([['A', 'B', 'C']], ['A', 'X', 'C']);
+    expect(t.heardSpans.has(1)).toBe(false);
+    expect(sorted(t.matched)).toEqual([0, 2]);
+  });
+
+  it('three unmatched words that read like three words elsewhere move the cursor there', () => {
+    const t = track([['P', 'A', 'B', 'C', 'D', 'E', 'F', 'G']], ['P', 'A', 'E', 'F', 'G']);
+    expect(t.relocations).toBe(1);
+    expect(sorted(t.matched)).toEqual([0, 1, 5, 6, 7]);
+    expect(t.cursor).toBe(8);
+  });
+
+  it('two equally near places resolve to the lower index', () => {
+    const t = new ReciteTracker(expectedOf([['P', 'Q', 'R', 'A', 'B', 'C', 'P', 'Q', 'R']]), isVowel);
+    t.jumpTo(3);
+    t.update(heardOf(['P', 'Q', 'R']), true);
+    expect(sorted(t.matched)).toEqual([0, 1, 2]);
+    expect(t.cursor).toBe(3);
+  });
+
+  it('with no such place the tracker is lost and keeps the last three misses', () => {
+    const t = track([['A', 'B', 'C', 'D', 'E']], ['A', 'B', 'X', 'Y', 'Z']);
+    expect(t.lost).toBe(true);
+    expect(t.pendingHeard).toEqual([2, 3, 4]);
+    expect(t.tentative.size).toBe(0);
+  });
+
+  it('rewinding forgets from the given word and re-reads from the given heard word', () => {
+    const t = track(
+      [
+        ['A', 'B'],
+        ['C', 'D'],
+      ],
+      ['A', 'B', 'C', 'D'],
+    );
+    t.rewindTo(2, 2);
+    expect(sorted(t.matched)).toEqual([0, 1]);
+    expect(t.heardSpans.has(2)).toBe(false);
+    t.update(heardOf(['A', 'B', 'C', 'D']), true);
+    expect(sorted(t.matched)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a jump counts as a start and extending appends words', () => {
+    const t = new ReciteTracker(expectedOf([['A', 'B']]), isVowel);
+    t.jumpTo(1);
+    expect(t.started).toBe(true);
+    t.extend(expectedOf([['C']], 2));
+    t.update(heardOf(['B', 'C']), true);
+    expect(sorted(t.matched)).toEqual([1, 2]);
+    expect(t.expected.map((w) => w.ayah)).toEqual([1, 1, 2]);
+  });
+});

@@ -1,0 +1,328 @@
+import type { HeardWord } from '../engine/recite_engine_types';
+import { UnitCosts, alignUnits, normalizedDistance } from '../judging/unit_alignment';
+
+/** One expected word of a live take, with the unit sequences it may be heard as. */
+export interface TrackWord {
+  /** Ayah number within the surah of the range. */
+  readonly ayah: number;
+  /** Index of the word in the ayah's reference. */
+  readonly word: number;
+  /** The word's own units first, then its other accepted forms; never empty. */
+  readonly forms: readonly (readonly number[])[];
+}
+
+/** e expected words matched by k heard words: (1, 1), (2, 1) or (1, 2). */
+interface Match {
+  readonly e: number;
+  readonly k: number;
+}
+
+const kMatchDistance = 0.45;
+const kMergeDistance = 0.3;
+
+/**
+ * Follows heard words along the expected words and decides, word by word, which expected word
+ * each heard word is; tolerates split and merged words, repeats, skipped words and ayahs, a
+ * replaced word, a late start and a jump elsewhere in the window. Pure state, no timing.
+ */
+export class ReciteTracker {
+  private readonly _expected: TrackWord[];
+  private readonly costs: UnitCosts;
+  readonly startWithin: number;
+  cursor = 0;
+  readonly matched = new Set<number>();
+  reach = 0;
+  /** Expected index → first and last heard word that covered it. */
+  readonly heardSpans = new Map<number, readonly [number, number]>();
+  /** Expected index → heard word of a match made ahead of the committed words. */
+  readonly tentativeAt = new Map<number, number>();
+  started = false;
+  skippedBeforeStart = 0;
+  lost = false;
+  relocations = 0;
+  heardCursor = 0;
+  private misses: number[] = [];
+  private heard: readonly HeardWord[] = [];
+  private count = 0;
+
+  constructor(expected: readonly TrackWord[], isVowel: (id: number) => boolean, { startWithin = 1 } = {}) {
+    this._expected = [...expected];
+    this.costs = new UnitCosts(isVowel);
+    this.startWithin = startWithin;
+  }
+
+  get expected(): readonly TrackWord[] {
+    return [...this._expected];
+  }
+
+  get expectedCount(): number {
+    return this._expected.length;
+  }
+
+  expectedAt(i: number): TrackWord | undefined {
+    return this._expected[i];
+  }
+
+  /** Expected indexes between the cursor and the reach that are not committed. */
+  get tentative(): Set<number> {
+    const out = new Set<number>();
+    for (let i = this.cursor; i < this.reach; i++) if (!this.matched.has(i)) out.add(i);
+    return out;
+  }
+
+  /** The end of the tentatively read words, never below the cursor. */
+  get tentativeEnd(): number {
+    return Math.max(this.cursor, this.reach);
+  }
+
+  get pendingHeard(): readonly number[] {
+    return [...this.misses];
+  }
+
+  _dist(w: TrackWord, h: readonly number[]): number {
+    let best = 1;
+    for (const f of w.forms) {
+      const c = f.length === 0 ? h.length : f.length;
+      const value = c === 0 ? 0 : Math.min(Math.max(alignUnits(f, h, this.costs).cost / c, 0), 1);
+      best = Math.min(best, value);
+      if (best === 0) break;
+    }
+    return best;
+  }
+
+  private _matches(i: number, h: readonly number[]): boolean {
+    const w = this._expected[i];
+    return w !== undefined && this._dist(w, h) <= kMatchDistance;
+  }
+
+  private _matchAt(t: number, j: number): Match | null {
+    const w = this._expected[t];
+    const hj = this.heard[j];
+    if (w === undefined || hj === undefined) return null;
+    const ids = hj.ids;
+    if (this._matches(t, ids)) return { e: 1, k: 1 };
+    const next = this._expected[t + 1];
+    if (next !== undefined) {
+      const joined = [...w.forms[0]!, ...next.forms[0]!];
+      if (normalizedDistance(joined, ids, this.costs) <= kMergeDistance) return { e: 2, k: 1 };
+    }
+    if (j + 1 < this.count) {
+      const split = [...ids, ...this.heard[j + 1]!.ids];
+      if (this._dist(w, split) <= kMergeDistance) return { e: 1, k: 2 };
+    }
+    return null;
+  }
+
+  private _commit(t: number, m: Match, j: number): void {
+    for (let i = t; i < t + m.e; i++) {
+      this.matched.add(i);
+      this.heardSpans.set(i, [j, j + m.k - 1]);
+    }
+    this.cursor = t + m.e;
+    this.reach = Math.max(this.reach, this.cursor);
+    this.heardCursor = j + m.k;
+    this.misses = [];
+    this.lost = false;
+  }
+
+  update(words: readonly HeardWord[], final: boolean): void {
+    this.heard = words;
+    let count = words.length;
+    if (!final) {
+      count = 0;
+      while (count < words.length && words[count]!.stable) count++;
+    }
+    this.count = count;
+    const n = this._expected.length;
+    loop: while (this.heardCursor < count) {
+      const j = this.heardCursor;
+      if (!this.started) {
+        const start = this._startSearch(j, final);
+        if (start === 'undecided') break;
+        if (start === 'none') {
+          this.skippedBeforeStart += 1;
+          this.heardCursor += 1;
+        }
+        continue;
+      }
+      const skip = this._ayahSkip(j, final);
+      if (skip === 'undecided') break;
+      if (skip >= 0) {
+        this._commit(skip, this._matchAt(skip, j)!, j);
+        continue;
+      }
+      const here = this._matchAt(this.cursor, j);
+      if (here) {
+        this._commit(this.cursor, here, j);
+        continue;
+      }
+      if (
+        this.cursor > 0 &&
+        this.matched.has(this.cursor - 1) &&
+        this._matches(this.cursor - 1, words[j]!.ids)
+      ) {
+        if (j + 1 >= count && !final) break;
+        if (j + 1 < count && this._matchAt(this.cursor, j + 1)) {
+          this.heardCursor += 1;
+          continue;
+        }
+      }
+      for (const i of [1, 2]) {
+        const d = this.cursor + i;
+        const m = this._matchAt(d, j);
+        if (!m) continue;
+        if (d + m.e >= n) {
+          this._commit(d, m, j);
+          continue loop;
+        }
+        if (j + m.k < count) {
+          if (this._matchAt(d + m.e, j + m.k)) {
+            this._commit(d, m, j);
+            continue loop;
+          }
+          continue;
+        }
+        if (final) {
+          this._commit(d, m, j);
+          continue loop;
+        }
+        break loop;
+      }
+      if (this.misses.length >= 1 && this.misses.length <= 2) {
+        const m = this._matchAt(this.cursor + 1, j);
+        if (m) {
+          this.heardSpans.set(this.cursor, [this.misses[0]!, this.misses[this.misses.length - 1]!]);
+          this._commit(this.cursor + 1, m, j);
+          continue;
+        }
+      }
+      this.misses.push(j);
+      this.heardCursor += 1;
+      if (this.misses.length >= 3) this._relocate();
+    }
+    this._tentativePass();
+  }
+
+  private _startSearch(j: number, final: boolean): 'undecided' | 'none' | 'started' {
+    const n = this._expected.length;
+    const last = Math.min(this.startWithin, n);
+    for (let i = 0; i < last; i++) {
+      const m = this._matchAt(i, j);
+      if (!m) continue;
+      let start = false;
+      if (i + m.e >= n) start = true;
+      else if (j + m.k >= this.count) {
+        if (!final) return 'undecided';
+        start = true;
+      } else if (this._matchAt(i + m.e, j + m.k)) start = true;
+      else {
+        for (const h of [j + m.k + 1, j + m.k + 2]) {
+          if (h >= this.count) {
+            if (!final) return 'undecided';
+            break;
+          }
+          if (this._matchAt(i + m.e + 1, h)) {
+            start = true;
+            break;
+          }
+        }
+      }
+      if (start) {
+        this.started = true;
+        this._commit(i, m, j);
+        return 'started';
+      }
+    }
+    return 'none';
+  }
+
+  private _twoInARow(x: number, j: number): boolean {
+    const m = this._matchAt(x, j);
+    if (!m) return false;
+    return (
+      x + m.e >= this._expected.length || j + m.k >= this.count || this._matchAt(x + m.e, j + m.k) !== null
+    );
+  }
+
+  private _ayahSkip(j: number, final: boolean): number | 'undecided' {
+    const n = this._expected.length;
+    const c = this.cursor;
+    if (c >= n) return -1;
+    const ayah = this._expected[c]!.ayah;
+    if (c > 0 && this._expected[c - 1]!.ayah === ayah) return -1;
+    let d = c + 1;
+    while (d < n && this._expected[d]!.ayah === ayah) d++;
+    if (d >= n) return -1;
+    if (!this._matchAt(d, j)) return -1;
+    if (j + 1 >= this.count && !final) return 'undecided';
+    return this._twoInARow(d, j) && !this._twoInARow(c, j) ? d : -1;
+  }
+
+  private _tentativePass(): void {
+    this.tentativeAt.clear();
+    if (this.misses.length >= 3) return;
+    const saved = this.count;
+    this.count = this.heard.length;
+    let a = this.cursor + (this.misses.length > 0 ? 1 : 0);
+    let w = this.heardCursor;
+    let n = 0;
+    while (w < this.heard.length && a < this._expected.length) {
+      const m = this._matchAt(a, w);
+      if (!m) break;
+      for (let i = a; i < a + m.e; i++) this.tentativeAt.set(i, w);
+      n += 1;
+      w += m.k;
+      a += m.e;
+    }
+    this.count = saved;
+    if (this.started || (n >= 2 && this.cursor === 0)) this.reach = Math.max(this.reach, a);
+  }
+
+  private _relocate(): void {
+    const tail = this.misses.slice(-3);
+    let best = -1;
+    for (let i = 0; i + 3 <= this._expected.length; i++) {
+      if (i === this.cursor) continue;
+      const fits = tail.every(
+        (h, k) => this._dist(this._expected[i + k]!, this.heard[h]!.ids) <= kMatchDistance,
+      );
+      if (!fits) continue;
+      if (best < 0 || Math.abs(i - this.cursor) < Math.abs(best - this.cursor)) best = i;
+    }
+    if (best < 0) {
+      this.lost = true;
+      this.misses = tail;
+      return;
+    }
+    tail.forEach((h, k) => {
+      this.matched.add(best + k);
+      this.heardSpans.set(best + k, [h, h]);
+    });
+    this.cursor = this.reach = best + 3;
+    this.misses = [];
+    this.lost = false;
+    this.relocations += 1;
+  }
+
+  rewindTo(next: number, words: number): void {
+    for (const i of [...this.matched]) if (i >= next) this.matched.delete(i);
+    for (const [i, span] of [...this.heardSpans])
+      if (i >= next || span[1] >= words) this.heardSpans.delete(i);
+    this.cursor = this.reach = next;
+    this.heardCursor = words;
+    this.misses = [];
+    this.lost = false;
+  }
+
+  jumpTo(index: number): void {
+    this.cursor = Math.min(Math.max(index, 0), this._expected.length);
+    this.reach = Math.max(this.reach, this.cursor);
+    this.misses = [];
+    this.started = true;
+    this.lost = false;
+  }
+
+  extend(words: readonly TrackWord[]): void {
+    this._expected.push(...words);
+  }
+}

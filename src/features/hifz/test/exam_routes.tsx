@@ -1,0 +1,26 @@
+import { useStore } from 'jotai';
+import { Navigate, useLocation } from 'react-router';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { screenRoute } from '../../../core/services/screen_route';
+import { HifzExamScreen } from './exam_screen';
+import { HifzExamSetupScreen } from './exam_setup_screen';
+import { kExamRunRoute, runningExamOf } from './exam_runner_state';
+
+const page = (n: number | null) => (n !== null && MushafMetadata.isValidPage(n) ? n : null);
+
+/** The runner of the test its history entry names; a reloaded or ended test goes back to the setup. */
+function ExamRunEntry() {
+  const store = useStore();
+  const plan = runningExamOf(store, useLocation().state);
+  return plan === null ? <Navigate to="/hifz/test" replace /> : <HifzExamScreen plan={plan} />;
+}
+
+/** The routes of the hifz test: the setup (optionally preset to a page span) and its runner. */
+export function examRoutes() {
+  return [
+    screenRoute('/hifz/test', 'hifzTest', ({ from, to }) => (
+      <HifzExamSetupScreen firstPage={page(from)} lastPage={page(to)} />
+    )),
+    screenRoute(kExamRunRoute, 'hifzTestRun', () => <ExamRunEntry />),
+  ];
+}
