@@ -200,13 +200,14 @@ for (const [lang, locale] of [
           const before = await page.getByTestId('teacherQuizPosition').textContent();
           await page.getByTestId('teacherQuizNext').click();
           // The next question, or the result once the last is answered (its writes take a while
-          // on a busy machine).
+          // on a busy machine). Read at once: a locator would wait for a question that has gone.
           await expect
             .poll(
-              async () =>
-                (await quiz.isVisible())
-                  ? await page.getByTestId('teacherQuizPosition').textContent()
-                  : 'result',
+              () =>
+                page.evaluate(
+                  () =>
+                    document.querySelector('[data-testid="teacherQuizPosition"]')?.textContent ?? 'result',
+                ),
               { timeout: 30_000 },
             )
             .not.toBe(before);
