@@ -13,6 +13,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { DarvelSnackHost } from '../../../core/theme/widgets/darvel_snack';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
+import { kCompareReciters } from '../../../core/recite_ai/compare/compare_reciters';
 import { ReciteSettingsGroup } from './recite_settings_group';
 
 let platform: MemoryPlatform;
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 /** The group over a clip store that answers with `deleted` files or fails. */
-function show(prefs: Record<string, number | boolean>, clips: { deleted: number } | 'fails' | null) {
+function show(prefs: Record<string, number | boolean | string>, clips: { deleted: number } | 'fails' | null) {
   platform = installMemoryPlatform({ prefs });
   const store = createStore();
   const calls: number[] = [];
@@ -116,5 +117,22 @@ describe('the recitation settings group', () => {
     expect(screen.getByTestId('reciteCompareReciter').textContent).toContain(
       'Mahmoud Khalil Al-Husary (Teaching)',
     );
+  });
+
+  it('names the stored comparison reciter, and a choice in its sheet is shown and stored', async () => {
+    const [first, second] = kCompareReciters();
+    show({ 'recite.compare_reciter': first.id }, null);
+    const row = () => screen.getByTestId('reciteCompareReciter').textContent;
+    await waitFor(() => expect(row()).toContain(first.nameArabic));
+    fireEvent.click(screen.getByRole('button', { name: /Reciter for comparison/ }));
+    const sheet = await screen.findByTestId('reciteCompareSheet');
+    expect(sheet.textContent).toContain('Only reciters with word timings.');
+    expect(sheet.querySelectorAll('[data-testid^="compareReciter_"]')).toHaveLength(7);
+    expect(
+      sheet.querySelector(`[data-testid="compareReciter_${first.id}"] button`)?.getAttribute('aria-pressed'),
+    ).toBe('true');
+    fireEvent.click(sheet.querySelector(`[data-testid="compareReciter_${second.id}"] button`)!);
+    await waitFor(() => expect(row()).toContain(second.nameArabic));
+    await waitFor(() => expect(platform.prefs.data.get('recite.compare_reciter')).toBe(second.id));
   });
 });

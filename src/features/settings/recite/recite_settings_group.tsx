@@ -1,7 +1,13 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { kApprovedReciters } from '../../../core/audio/reciters';
+import type { Reciter } from '../../../core/audio/reciters';
+import {
+  compareReciterById,
+  compareReciterNotifier,
+  compareReciterProvider,
+  kCompareReciters,
+} from '../../../core/recite_ai/compare/compare_reciters';
 import { kClipRetentionDays } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { cssColor } from '../../../core/theme/argb';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
@@ -10,7 +16,7 @@ import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darv
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
-import { useKit } from '../../../core/theme/widgets/use_kit';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { DeleteOutlineIcon, InfoOutlineIcon, MicIcon, VolumeUpIcon } from '../settings_icons';
 import { useReciteAboutSheet } from './recite_about_sheet';
@@ -86,6 +92,37 @@ export function ReciteSettingsGroup() {
   const deleteDialog = useDeleteClipsDialog();
   const store = useStore();
   const about = useReciteAboutSheet();
+  const { theme, scheme } = useKit();
+  const compareSheet = useDarvelSheet<Reciter>('reciteCompareSheet');
+  const compare = compareReciterNotifier(store);
+  // Named afresh from its id, so a change of language renames it.
+  const comparing = compareReciterById(useAtomValue(compareReciterProvider).id);
+
+  const pickReciter = async () => {
+    const currentId = comparing.id;
+    const chosen = await compareSheet.open((close) => (
+      <>
+        <DarvelSheetTitle text={t.reciteCompareReciter} />
+        <Box sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant), mb: '12px' }}>
+          {t.reciteCompareReciterNote}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {kCompareReciters().map((r) => (
+            <Box key={r.id} data-testid={`compareReciter_${r.id}`}>
+              <DarvelChoiceTile
+                title={r.nameArabic}
+                selected={r.id === currentId}
+                onTap={() => close(r)}
+                multiSelect={false}
+                dimWhenDisabled={false}
+              />
+            </Box>
+          ))}
+        </Box>
+      </>
+    ));
+    if (chosen) await compare.set(chosen);
+  };
 
   const pickRetention = async () => {
     const current = settings.retention;
@@ -125,13 +162,13 @@ export function ReciteSettingsGroup() {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box data-testid="reciteSettingsGroup">
         <DarvelListGroup>
-          {/* Comparing uses the teaching edition until the live-following feature lets the user choose. */}
           <Box data-testid="reciteCompareReciter">
             <DarvelListRow
               icon={VolumeUpIcon}
               title={t.reciteCompareReciter}
-              subtitle={kApprovedReciters().at(-1)?.nameArabic}
-              enabled={false}
+              subtitle={comparing.nameArabic}
+              onTap={() => void pickReciter()}
+              enabled
             />
           </Box>
           <DarvelSwitchRow
@@ -175,6 +212,7 @@ export function ReciteSettingsGroup() {
         </Box>
       </DarvelListGroup>
       {retentionSheet.sheet}
+      {compareSheet.sheet}
       {deleteDialog.dialog}
       {about.sheet}
     </Box>
