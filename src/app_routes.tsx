@@ -42,6 +42,12 @@ const WeakestAyahsDetailScreen = lazyScreen(
 const HifzEditPlanScreen = lazyScreen(
   async () => (await import('./features/hifz/hifz_edit_plan')).HifzEditPlanScreen,
 );
+const HifzMemorizeEntry = lazyScreen(
+  async () => (await import('./features/hifz/teacher/hifz_memorize_screen')).HifzMemorizeEntry,
+);
+const TeacherSessionScreen = lazyScreen(
+  async () => (await import('./features/hifz/teacher/teacher_session_screen')).TeacherSessionScreen,
+);
 const HifzScreen = lazyScreen(async () => (await import('./features/hifz/hifz_screen')).HifzScreen);
 const NavigationScreen = lazyScreen(
   async () => (await import('./features/navigation/navigation_screen')).NavigationScreen,
@@ -82,6 +88,8 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz', 'hifz', () => <HifzScreen />),
     screenRoute('/hifz/edit', 'hifzEditPlan', () => <HifzEditPlanScreen />),
     screenRoute('/hifz/log', 'hifzLog', () => <HifzLogScreen />),
+    screenRoute('/hifz/teacher', 'hifzTeacher', () => <TeacherSessionScreen />),
+    screenRoute('/hifz/memorize', 'hifzMemorize', () => <HifzMemorizeEntry />),
     screenRoute('/hifz/similar', 'hifzSimilar', () => <HifzPlanMutashabihatScreen />),
     screenRoute('/hifz/report', 'hifzReport', () => <HifzReportScreen />),
     screenRoute('/hifz/report/weak', 'hifzReportWeak', () => <WeakReviewDetailScreen />),

@@ -257,12 +257,14 @@ export class HifzDrillController {
     this.resumeSignal = null;
   }
 
-  /** No screen watches the drill any more. */
+  /** No screen watches the drill any more: it stops, and the next screen finds it idle. */
   dispose(): void {
     this.generation++;
+    this.pauseRequested = false;
     this.wake();
     void this.release();
     ScreenAwake.release(kAwakeTag);
+    this.state = new HifzDrillState();
   }
 }
 

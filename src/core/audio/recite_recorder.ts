@@ -79,9 +79,16 @@ export interface ReciteWakelock {
   disable(): Promise<void>;
 }
 
-export const PluginReciteWakelock: ReciteWakelock = Object.freeze({
-  enable: async () => ScreenAwake.acquire('recite'),
-  disable: async () => ScreenAwake.release('recite'),
-});
+/** Each screen gets its own holder of the shared tag "recite", so one screen's release spares another's. */
+export class PluginReciteWakelock implements ReciteWakelock {
+  async enable(): Promise<void> {
+    ScreenAwake.acquire('recite', this);
+  }
 
-export const reciteWakelockProvider = atom(() => PluginReciteWakelock);
+  async disable(): Promise<void> {
+    ScreenAwake.release('recite', this);
+  }
+}
+
+/** Makes the wake lock of one recording screen. */
+export const reciteWakelockProvider = atom(() => (): ReciteWakelock => new PluginReciteWakelock());

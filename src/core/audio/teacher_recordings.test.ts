@@ -27,6 +27,16 @@ describe('teacher recordings', () => {
     await expect(rec.pathFor(0)).rejects.toThrow();
   });
 
+  it('a new take replaces the recording only once it is kept; until then the old one stays', async () => {
+    await record(7, 1);
+    const take = await rec.takePathFor(7);
+    expect(await files.readBytes(await rec.pathFor(7))).toEqual(new Uint8Array([1]));
+    await files.writeBytes(take, new Uint8Array([2]));
+    await rec.keepTake(7, take);
+    expect(await files.list(current)).toEqual(['7.m4a']);
+    expect(await files.readBytes(await rec.pathFor(7))).toEqual(new Uint8Array([2]));
+  });
+
   it('ends a session: the kept ayah is copied under the date, every current file goes', async () => {
     await record(2046);
     await record(2047);

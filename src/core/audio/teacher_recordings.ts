@@ -6,6 +6,10 @@ import { namesToDelete, timeKey } from '../backup/keep_newest';
 /** One current recording per ayah of the running session, and the ones the user kept. */
 export interface TeacherRecordings {
   pathFor(globalNumber: number): Promise<string>;
+  /** Where a new take of the ayah is recorded, beside its current recording. */
+  takePathFor(globalNumber: number): Promise<string>;
+  /** Makes a finished take the ayah's recording, replacing the one before. */
+  keepTake(globalNumber: number, takePath: string): Promise<void>;
   exists(globalNumber: number): Promise<boolean>;
   delete(globalNumber: number): Promise<void>;
   endSession(keep: ReadonlySet<number>, date: string): Promise<void>;
@@ -35,6 +39,18 @@ export class FileTeacherRecordings implements TeacherRecordings {
 
   async pathFor(globalNumber: number): Promise<string> {
     return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.m4a`);
+  }
+
+  async takePathFor(globalNumber: number): Promise<string> {
+    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.take.m4a`);
+  }
+
+  async keepTake(globalNumber: number, takePath: string): Promise<void> {
+    const files = this.files();
+    const path = await this.pathFor(globalNumber);
+    if (takePath === path) return;
+    if (await files.exists(path)) await files.delete(path);
+    await files.rename(takePath, path);
   }
 
   async exists(globalNumber: number): Promise<boolean> {

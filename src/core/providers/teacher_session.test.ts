@@ -135,3 +135,42 @@ describe('the teacher session holder', () => {
     expect(await teacher.apply(TeacherFlow.advance)).toBeNull();
   });
 });
+
+describe('the teacher recordings around a session', () => {
+  const current = '/documents/teacher_recordings/current';
+  const kept = '/documents/teacher_recordings/kept';
+  let files: ReturnType<typeof installMemoryPlatform>['files'];
+  const put = async (name: string) => {
+    await files.createDirectory(current);
+    await files.writeBytes(`${current}/${name}`, new Uint8Array([1]));
+  };
+  beforeEach(() => {
+    files = installMemoryPlatform().files;
+  });
+
+  it('a new session starts without what an abandoned one recorded', async () => {
+    await put(`${g(1, 3)}.m4a`);
+    await teacher.begin(portion);
+    expect(await files.list(current)).toEqual([]);
+  });
+
+  it('finishing keeps the kept recording under the day and removes the others', async () => {
+    await teacher.begin(portion);
+    await put(`${g(1, 1)}.m4a`);
+    await put(`${g(1, 2)}.m4a`);
+    await steps(
+      (s) => TeacherFlow.keep(s, g(1, 2), true),
+      (s) => TeacherFlow.finishQuiz(s.copyWith({ step: 'quiz' }), new TeacherQuizScore(5, 5, [])),
+    );
+    expect(await files.list(current)).toEqual([]);
+    expect(await files.list(kept)).toEqual([`2024-05-20_${g(1, 2)}.m4a`]);
+  });
+
+  it('a session where everything was skipped keeps nothing', async () => {
+    await teacher.begin(portion);
+    await put(`${g(1, 1)}.m4a`);
+    await steps(...Array.from({ length: 5 }, () => TeacherFlow.skip));
+    expect(await files.list(current)).toEqual([]);
+    expect(await files.list(kept)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
+import { teacherRecordingsProvider } from '../audio/teacher_recordings';
 import { QuranDatabase } from '../database/quran_database';
 import { Ayah, type AyahRange } from '../models/ayah';
 import type { MemorizedSet } from '../models/memorized_set';
@@ -73,6 +74,8 @@ export class TeacherSessionNotifier {
   async begin(ranges: readonly AyahRange[]): Promise<TeacherSession> {
     const session = TeacherFlow.start(ranges, this.today);
     await (await this.store.get(teacherStoreProvider)).save(session);
+    // A new session starts with no recordings: whatever an abandoned one left goes.
+    await this.store.get(teacherRecordingsProvider).endSession(new Set(), this.today);
     await this.setState(session);
     return session;
   }
@@ -106,8 +109,10 @@ export class TeacherSessionNotifier {
    */
   private async finish(session: TeacherSession): Promise<void> {
     const teacherStore = await this.store.get(teacherStoreProvider);
+    const recordings = this.store.get(teacherRecordingsProvider);
     if (TeacherFlow.nothingDone(session)) {
       await teacherStore.clear();
+      await recordings.endSession(new Set(), this.today);
       await this.setState(null);
       return;
     }
@@ -132,6 +137,8 @@ export class TeacherSessionNotifier {
         await new HifzPlanNotifier(this.store).pinToday(pin);
       }
     }
+    // Kept recordings are copied aside under today's date; the session's others go.
+    await recordings.endSession(session.kept, today);
     await this.setState(null);
     invalidate(this.store, teacherLogProvider);
   }
@@ -188,3 +195,8 @@ export async function loadTeacherAyahs(
       if (a.ayahNumber >= r.start && a.ayahNumber <= r.end) out.push(withoutLeadingBasmala(a, basmala));
   return out;
 }
+
+/** Loads a session's ayahs; a screen keeps the load of its ranges. */
+export const teacherAyahLoaderProvider = atom(
+  () => (ranges: readonly AyahRange[]) => loadTeacherAyahs(ranges),
+);

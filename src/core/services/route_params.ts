@@ -49,6 +49,8 @@ export const kRouteParams = {
   '/hifz': [],
   '/hifz/edit': [],
   '/hifz/log': [],
+  '/hifz/teacher': [],
+  '/hifz/memorize': [],
   '/hifz/similar': [],
   '/hifz/report': [],
   '/hifz/report/weak': [],

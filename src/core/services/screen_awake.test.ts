@@ -48,6 +48,19 @@ it.each([
   expect(ScreenAwake.isOn).toBe(on);
 });
 
+it('two holders of one tag: the first letting go leaves the display on for the second', () => {
+  const record = {};
+  const judge = {};
+  ScreenAwake.acquire('recite', record);
+  ScreenAwake.acquire('recite', judge);
+  ScreenAwake.release('recite', judge);
+  ScreenAwake.release('recite', judge);
+  expect(ScreenAwake.isOn).toBe(true);
+  ScreenAwake.release('recite', record);
+  expect(ScreenAwake.isOn).toBe(false);
+  expect(platform.wakelockCalls).toEqual([true, false]);
+});
+
 it('a failing wake lock changes nothing in the held set', () => {
   const saved = ScreenAwake._backend;
   ScreenAwake._backend = () => {

@@ -5,14 +5,7 @@ export const ContentCopyIcon = createSvgIcon(
   <path d="M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z" />,
   'ContentCopy',
 );
-export const BookmarkIcon = createSvgIcon(
-  <path d="M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2z" />,
-  'Bookmark',
-);
-export const BookmarkBorderIcon = createSvgIcon(
-  <path d="M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15-5-2.18L7 18V5h10v13z" />,
-  'BookmarkBorder',
-);
+export { BookmarkBorderIcon, BookmarkIcon } from '../../core/theme/widgets/material_icons';
 export const DeleteOutlineIcon = createSvgIcon(
   <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM8 9h8v10H8V9zm7.5-5-1-1h-5l-1 1H5v2h14V4z" />,
   'DeleteOutline',

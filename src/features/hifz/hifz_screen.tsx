@@ -21,6 +21,7 @@ import { HifzExamSheet } from './test/exam_sheet';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
 import { TeacherTipHost } from './teacher_tip';
+import { openSoloMemorize, openTeacherSession } from './teacher/teacher_launchers';
 import { useAsyncValue } from './use_async_value';
 
 function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
@@ -129,6 +130,8 @@ export function HifzScreen() {
     // A page chosen there closes "/hifz" with it, for whoever opened it.
     openSimilar: () => pushForPage('/hifz/similar'),
     openReport: () => pushForPage('/hifz/report'),
+    openTeacher: (r) => void openTeacherSession(store, r, () => setExtendOpen(true)),
+    openSolo: (r) => void openSoloMemorize(store, r),
     openExam: () => setExamOpen(true),
   };
 

@@ -62,6 +62,9 @@ export interface HifzPlanLaunchers {
   readonly openReport?: () => void;
   readonly openSimilar?: () => void;
   readonly extend?: () => void;
+  /** The guided session: the stored one, or a new one over today's ranges. */
+  readonly openTeacher?: (ranges: readonly AyahRange[]) => void;
+  readonly openSolo?: (ranges: readonly AyahRange[]) => void;
   readonly openExam?: () => void;
 }
 
@@ -179,6 +182,9 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
           : status.done
             ? t.hifzSubDone
             : t.hifzSubDefault;
+  // What today still asks to memorize: nothing while unknown, done or moved to tomorrow.
+  const ranges = status === null || status.done || deferred ? [] : status.missing;
+  const { openTeacher, openSolo } = launchers;
   const pending = review?.pending.length ?? 0;
   const reviewSub =
     review === null
@@ -198,6 +204,9 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
               title={t.teacherTitle}
               description={t.teacherSub}
               actionLabel={inSession ? t.teacherContinue : t.teacherStart}
+              onPressed={
+                openTeacher && (inSession || ranges.length > 0) ? () => openTeacher(ranges) : undefined
+              }
             />
           </Keyed>
           <Box
@@ -217,7 +226,12 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
           ...(showMemorize
             ? [
                 <Keyed key="m" id="soloMemorize">
-                  <DarvelTile icon={MenuBookIcon} title={t.soloHifz} subtitle={hifzSub} />
+                  <DarvelTile
+                    icon={MenuBookIcon}
+                    title={t.soloHifz}
+                    subtitle={hifzSub}
+                    onPressed={openSolo && ranges.length > 0 ? () => openSolo(ranges) : undefined}
+                  />
                 </Keyed>,
               ]
             : []),

@@ -7,16 +7,27 @@ import { expect, type Page } from '@playwright/test';
  *
  * Every browser test of a screen, and of each sheet or dialog it opens, calls this once the screen
  * has settled, in Arabic and in English; a new screen's tests call it too.
+ *
+ * Mushaf artwork drawn through the dark-artwork filter is left out of the colour-contrast rule:
+ * axe reads the black ink under the filter, not the light ink the reader sees.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
+  const darkArtwork = new Set(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-dark-artwork] *')].map((e) => e.outerHTML.slice(0, 200)),
+    ),
+  );
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = serious.flatMap((v) =>
     v.nodes
-      .filter((n) => !(v.id === 'color-contrast' && isTajweedColour(n.html)))
+      .filter(
+        (n) =>
+          !(v.id === 'color-contrast' && (isTajweedColour(n.html) || darkArtwork.has(n.html.slice(0, 200)))),
+      )
       .map(
         (n) =>
           `${v.id} (${v.impact}) at ${n.target.join(' ')}\n  ${n.html.slice(0, 200)}\n  ${n.failureSummary?.replaceAll('\n', '\n  ')}`,

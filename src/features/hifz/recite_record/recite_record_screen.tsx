@@ -56,7 +56,7 @@ export function RecordRecitationScreen(inputs: ReciteRecordInputs) {
         recorder: store.get(reciteRecorderFactoryProvider)(),
         player: store.get(recitePlayerFactoryProvider)(),
         lane: store.get(reciterLanePlayerFactoryProvider)(),
-        wakelock: store.get(reciteWakelockProvider),
+        wakelock: store.get(reciteWakelockProvider)(),
         files: store.get(reciteFilesProvider),
         source: store.get(reciteAyahSourceProvider),
         now: store.get(reciteClockProvider),
