@@ -18,6 +18,7 @@ import { ChevronRightIcon, RecordVoiceOverIcon } from '../../core/theme/widgets/
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { InfoOutlineIcon, InsightsIcon, MenuBookIcon, QuizIcon } from './hifz_icons';
+import { HifzCentredMessage } from './hifz_centred_message';
 import { HifzPage, popWithPage, pushForPage } from './hifz_page';
 import { TeacherTipScope } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
@@ -89,26 +90,11 @@ function CategoryRow({
 /** Route "/hifz/report": overall mastery and the four kinds of weak points, each with its details. */
 export function HifzReportScreen() {
   const t = useTr();
-  const { theme, scheme } = useKit();
   const report = useAsyncValue(hifzReportProvider);
   const words = useAsyncValue(wordMistakeSurahsProvider).value ?? [];
   const weak = useAsyncValue(hifzWeakReviewProvider).value ?? [];
   const centred = (child: ReactNode, id?: string) => (
-    <Box
-      data-testid={id}
-      sx={{
-        flex: 1,
-        display: 'grid',
-        placeItems: 'center',
-        p: '24px',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        ...kitText(theme, 'bodyLarge'),
-        color: cssColor(scheme.onSurface),
-      }}
-    >
-      {child}
-    </Box>
+    <HifzCentredMessage testId={id}>{child}</HifzCentredMessage>
   );
   let body: ReactNode;
   const r = report.value;

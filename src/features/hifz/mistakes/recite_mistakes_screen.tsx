@@ -24,6 +24,7 @@ import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dia
 import { hideSnack, showActionSnack, showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { HifzCentredMessage } from '../hifz_centred_message';
 import { useTr } from '../../../l10n/app_locale';
 import { HifzCountCell } from '../hifz_count_cell';
 import { MenuBookIcon } from '../hifz_icons';
@@ -115,21 +116,7 @@ export function ReciteMistakesScreen({ surah }: { surah: number }) {
   const tallies = tallyWordMistakes(list ?? []);
   let body: React.ReactNode;
   const message = (text: string, key?: string) => (
-    <Box
-      data-testid={key}
-      sx={{
-        flex: 1,
-        display: 'grid',
-        placeItems: 'center',
-        p: '24px',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        ...kitText(theme, 'bodyLarge'),
-        color: cssColor(scheme.onSurface),
-      }}
-    >
-      {text}
-    </Box>
+    <HifzCentredMessage testId={key}>{text}</HifzCentredMessage>
   );
   if (marks.failed && list === null) body = message(t.mtLoadError, 'rmLoadError');
   else if (ayahsFailed) body = message(t.rmLoadAyahsError, 'rmLoadAyahsError');
