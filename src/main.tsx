@@ -21,6 +21,7 @@ import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
 import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
+import { localNotifications } from './platform/notifications';
 import { closePreferences, reopenPreferences } from './platform/preferences';
 import { holdStorageLock } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
@@ -97,6 +98,10 @@ export async function main(): Promise<void> {
     _watchWidgetFeed(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
+    // A tap that opened the app waits for the splash as its route; the notification set-up arrives
+    // later in its own file, too late to say so before the first screen.
+    const launch = await localNotifications().launchDetails();
+    if (launch) NotificationRouter.open(launch.payload);
     root.render(
       <StrictMode>
         <CrashBoundary>
