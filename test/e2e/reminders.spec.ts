@@ -84,7 +84,9 @@ for (const scheme of ['light', 'dark'] as const) {
           lang === 'en' ? 'Every day · 0 min after Fajr' : 'كل يوم · بعد الفجر بـ ٠ دقيقة',
         );
         await expect(minus).toBeDisabled();
-        expect(await stored(page, 'notifications.morning_offset')).toBe('{"i":0}');
+        await expect
+          .poll(() => stored(page, 'notifications.morning_offset'), { timeout: 8000 })
+          .toBe('{"i":0}');
       });
 
       test('the dhikr reminders screen and its dialog', async ({ page, context }) => {
