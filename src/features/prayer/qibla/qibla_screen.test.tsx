@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { qiblaBearing } from '../../../core/qibla/qibla_math';
@@ -35,6 +35,8 @@ describe('the qibla screen', () => {
   it('without a model: taps on entering the facing window and after coming back, no declination line', async () => {
     show();
     await screen.findByTestId('qiblaLive');
+    // The compass is followed from an effect, which can run a moment after the view is shown.
+    await waitFor(() => expect(platform.location.headingListeners?.size).toBe(1));
     const bearing = qiblaBearing(kCairo.latitude, kCairo.longitude);
     for (const h of [bearing - 40, bearing - 2, bearing, bearing + 3, bearing + 20, bearing + 1]) {
       act(() => platform.location.emitHeading(h));
