@@ -13,8 +13,8 @@ import {
   kMicRationaleShownKey,
   kWarmUpWaitMs,
   showMicRationaleOnce,
-  micRationaleText,
 } from './recite_gate';
+import { kMicRationale } from '../recite_texts';
 import { downloadPercent, micProblemText, readinessText } from './recite_gate_content';
 import { gateDialogAtom, type GateAnswer, type ReciteScreenContext } from './recite_screen_context';
 
@@ -116,7 +116,7 @@ describe('readiness text', () => {
   it.each(['en', 'ar'] as const)('%s: the info line and the microphone explanation are written', (locale) => {
     applyAppLocale(locale);
     expect(tr().reciteGateInfo.length).toBeGreaterThan(20);
-    expect(micRationaleText().length).toBeGreaterThan(20);
+    expect(kMicRationale().length).toBeGreaterThan(20);
   });
 });
 
@@ -236,7 +236,7 @@ describe('the microphone', () => {
     answerWith('yes');
     expect(await ensureMicPermission(context, store, async () => false)).toBe(false);
     expect(dialogs).toEqual([`mic: ${access}`]);
-    const text = micProblemText(access as Exclude<MicAccess, 'granted'>, micRationaleText());
+    const text = micProblemText(access as Exclude<MicAccess, 'granted'>, kMicRationale());
     expect(text.title).toBe(title);
     expect(text.settings).toBe(settings);
     expect(platform.location.calls.filter((c) => c === 'app settings')).toHaveLength(settings ? 1 : 0);

@@ -3,7 +3,6 @@ import { openAppSettingsProvider } from '../../../core/audio/teacher_recordings'
 import { reciteEngineProvider, EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
 import type { ReciteEngine } from '../../../core/recite_ai/engine/recite_engine_types';
 import { appRouter } from '../../../core/services/app_router';
-import { tr } from '../../../l10n/app_locale';
 import { microphoneAccess, type MicAccess } from '../../../platform/microphone_access';
 import { preferences } from '../../../platform/preferences';
 import { askGateDialog, gateDialogAtom, type ReciteScreenContext } from './recite_screen_context';
@@ -15,11 +14,6 @@ export const kMicRationaleShownKey = 'recite.mic_rationale_shown';
 /** How long one "Try again" waits for the engine's preparation. */
 export const kWarmUpWaitMs = 180_000;
 const kAttempts = 3;
-
-/** Why the microphone is needed, as every microphone dialog says it. */
-export function micRationaleText(): string {
-  return tr().rrMicBody;
-}
 
 function statusOf(engine: ReciteEngine | null): EngineStatus {
   return engine?.currentStatus ?? EngineStatus.of('unsupported');

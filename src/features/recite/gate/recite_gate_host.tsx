@@ -13,7 +13,7 @@ import { useModalRoute } from '../../../core/services/route_aware';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { InfoOutlineIcon, MicNoneIcon } from '../recite_screen_icons';
-import { micRationaleText } from './recite_gate';
+import { kMicRationale } from '../recite_texts';
 import { micProblemText, readinessText } from './recite_gate_content';
 import { gateDialogAtom, type GateAnswer, type OpenGateDialog } from './recite_screen_context';
 
@@ -114,7 +114,7 @@ function GateDialogView({ open }: { open: OpenGateDialog }) {
   }
 
   if (d.kind === 'rationale') {
-    const rationale = micRationaleText();
+    const rationale = kMicRationale();
     return (
       <Dialog
         open
@@ -147,7 +147,7 @@ function GateDialogView({ open }: { open: OpenGateDialog }) {
   }
 
   if (d.access === 'granted') return null;
-  const text = micProblemText(d.access, micRationaleText());
+  const text = micProblemText(d.access, kMicRationale());
   return (
     <Dialog
       open
