@@ -1,5 +1,5 @@
 import { Box, Collapse } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
@@ -9,7 +9,17 @@ import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion
 import { useTr } from '../../../l10n/app_locale';
 import { ayahLineItems, ayahLineOffset, kAyahLineItemWidth } from './live_screen_state';
 
-function Chip({ children, testId, gold, label }: { children: React.ReactNode; testId: string; gold?: boolean; label?: string }) {
+function Chip({
+  children,
+  testId,
+  gold,
+  label,
+}: {
+  children: React.ReactNode;
+  testId: string;
+  gold?: boolean;
+  label?: string;
+}) {
   const { scheme, tokens } = useKit();
   return (
     <Box
@@ -41,7 +51,9 @@ export function LiveChips({ first, elapsed, hints }: { first: string; elapsed: s
   const t = useTr();
   const { scheme } = useKit();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '8px', px: '16px', pt: '12px' }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '8px', px: '16px', pt: '12px' }}
+    >
       <Chip testId="reciteAyahChip" gold>
         {first}
       </Chip>
@@ -64,8 +76,8 @@ export function LiveNotice({ text }: { text: string | null }) {
   const { scheme } = useKit();
   const reduced = useReducedMotion();
   // The last text stays while the strip closes.
-  const last = useRef(text);
-  if (text !== null) last.current = text;
+  const [last, setLast] = useState(text);
+  if (text !== null && text !== last) setLast(text);
   return (
     <Collapse in={text !== null} timeout={reduced ? 0 : 200}>
       <Box
@@ -83,7 +95,7 @@ export function LiveNotice({ text }: { text: string | null }) {
           textAlign: 'center',
         }}
       >
-        {last.current}
+        {last}
       </Box>
     </Collapse>
   );
@@ -115,6 +127,8 @@ export function LiveAyahLine({
     <Box
       ref={line}
       data-testid="reciteAyahLine"
+      // Scrolls sideways by keyboard too.
+      tabIndex={0}
       role="list"
       aria-label={t.reciteLiveAyahLine}
       sx={{
@@ -135,7 +149,11 @@ export function LiveAyahLine({
             : item.look === 'current'
               ? tokens.cardSurface
               : scheme.surfaceContainerHighest;
-        const ink = item.skipped ? scheme.outline : item.look === 'done' ? scheme.onPrimary : scheme.onSurface;
+        const ink = item.skipped
+          ? scheme.outline
+          : item.look === 'done'
+            ? scheme.onPrimary
+            : scheme.onSurface;
         return (
           <Box key={item.ayah} role="listitem" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
             <Box

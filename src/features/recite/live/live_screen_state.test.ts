@@ -34,12 +34,25 @@ function source(over: Partial<LiveScreenSource> = {}): LiveScreenSource {
 
 const row = (c: LiveScreenSource | null) => {
   const v = liveScreenView(c, en);
-  return [v.title, v.firstChip, v.panel, v.micLabel, v.micListening, v.hintEnabled, v.skipEnabled, v.pauseEnabled];
+  return [
+    v.title,
+    v.firstChip,
+    v.panel,
+    v.micLabel,
+    v.micListening,
+    v.hintEnabled,
+    v.skipEnabled,
+    v.pauseEnabled,
+  ];
 };
 
 describe('liveScreenView', () => {
   it.each<[string, LiveScreenSource | null, unknown[]]>([
-    ['no controller yet', null, ['Recite aloud', null, 'spinner', 'Start reciting', false, false, false, false]],
+    [
+      'no controller yet',
+      null,
+      ['Recite aloud', null, 'spinner', 'Start reciting', false, false, false, false],
+    ],
     [
       'from anywhere, not started',
       source({ located: false, surah: null, ayahs: [], canSkip: false, stuckAt: null }),
@@ -47,11 +60,23 @@ describe('liveScreenView', () => {
     ],
     [
       'from anywhere, locating',
-      source({ started: true, state: 'locating', located: false, surah: null, ayahs: [], canSkip: false, stuckAt: null }),
+      source({
+        started: true,
+        state: 'locating',
+        located: false,
+        surah: null,
+        ayahs: [],
+        canSkip: false,
+        stuckAt: null,
+      }),
       ['Recite aloud', 'Finding where you are…', 'locating', 'End the recitation', true, false, false, true],
     ],
     // Skip follows the controller alone before the start; the hint waits for the take.
-    ['located, not started', source(), ['Surah الفاتحة', 'Ayah 1 of 7', 'words', 'Start reciting', false, false, true, false]],
+    [
+      'located, not started',
+      source(),
+      ['Surah الفاتحة', 'Ayah 1 of 7', 'words', 'Start reciting', false, false, true, false],
+    ],
     [
       'listening',
       source({ started: true, state: 'listening', currentAyah: 3, currentIndex: 2 }),
@@ -93,7 +118,10 @@ describe('liveScreenView', () => {
 
   it('writes the ayah chip in the app digits', () => {
     applyAppLocale('ar');
-    const v = liveScreenView(source({ ayahs: [10, 11, 12], currentAyah: 11, currentIndex: 1 }), AppLocalizationsAr);
+    const v = liveScreenView(
+      source({ ayahs: [10, 11, 12], currentAyah: 11, currentIndex: 1 }),
+      AppLocalizationsAr,
+    );
     expect([v.title, v.firstChip]).toEqual(['سورة الفاتحة', 'الآية ١١ من ١٢']);
   });
 });
@@ -123,7 +151,10 @@ describe('the ayah line', () => {
 
 describe('liveResultRoute', () => {
   it.each([
-    [new ReciteFinish(12, '/documents/recite/takes/take_1.wav'), '/recite/result/12?wav=%2Fdocuments%2Frecite%2Ftakes%2Ftake_1.wav&live=1'],
+    [
+      new ReciteFinish(12, '/documents/recite/takes/take_1.wav'),
+      '/recite/result/12?wav=%2Fdocuments%2Frecite%2Ftakes%2Ftake_1.wav&live=1',
+    ],
     [new ReciteFinish(3, null), '/recite/result/3?live=1'],
     [new ReciteFinish(null, null, 'لم يبدأ التسميع'), null],
   ])('%#', (finish, route) => {

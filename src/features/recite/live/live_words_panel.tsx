@@ -65,7 +65,13 @@ export function LiveWordsPanel({
       )}
       <Box
         dir="rtl"
-        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', rowGap: '6px' }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          rowGap: '6px',
+        }}
       >
         {view.ayahs.map((a) => (
           <LiveAyah
@@ -108,8 +114,7 @@ const LiveAyah = memo(
     return (
       <>
         {view.cells.map((cell, j) => {
-          const colour =
-            cell.dim === 1 ? glyphs.wordStyle.color : withAlpha(colours.onSurface, cell.dim);
+          const colour = cell.dim === 1 ? glyphs.wordStyle.color : withAlpha(colours.onSurface, cell.dim);
           return (
             <LiveWord
               key={j}
@@ -131,10 +136,7 @@ const LiveAyah = memo(
             />
           );
         })}
-        <Box
-          component="span"
-          sx={{ ...glyphTextCss(glyphs.markStyle), mx: '4px', whiteSpace: 'nowrap' }}
-        >
+        <Box component="span" sx={{ ...glyphTextCss(glyphs.markStyle), mx: '4px', whiteSpace: 'nowrap' }}>
           {glyphs.mark}
         </Box>
       </>
@@ -168,7 +170,7 @@ interface LiveWordProps {
   markerRef: Ref<HTMLSpanElement> | undefined;
 }
 
-const LiveWord = memo(function LiveWord(p: LiveWordProps) {
+const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
   const markColour = p.markKind === null ? null : p.markUnsure ? kGold : issueColor(p.markKind);
   const textColour = !p.shown && p.hint !== null ? kGold : (markColour ?? p.colour);
   const textVisible = p.shown || (p.hint !== null && !p.firstLetter);
@@ -240,7 +242,7 @@ const LiveWord = memo(function LiveWord(p: LiveWordProps) {
   return (
     <Box
       component="span"
-      ref={p.markerRef}
+      ref={markerRef}
       data-testid={p.current ? 'reciteCurrentWord' : undefined}
       data-mark={p.markKind ?? undefined}
       data-shown={p.shown ? '1' : '0'}
@@ -263,7 +265,14 @@ function UnsureDashes() {
     <Box
       component="svg"
       aria-hidden
-      sx={{ position: 'absolute', left: '4px', bottom: 0, width: 'calc(100% - 8px)', height: '6px', overflow: 'visible' }}
+      sx={{
+        position: 'absolute',
+        left: '4px',
+        bottom: 0,
+        width: 'calc(100% - 8px)',
+        height: '6px',
+        overflow: 'visible',
+      }}
     >
       <line
         x1="0"

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { LiveProgress, wordKey, type LiveMark, type WordPos } from '../../../core/recite_ai/live/live_verdicts';
+import {
+  LiveProgress,
+  wordKey,
+  type LiveMark,
+  type WordPos,
+} from '../../../core/recite_ai/live/live_verdicts';
 import type { HintStage } from '../../../core/recite_ai/live/recite_hints';
 import { lastListedIndex, liveWordsView, type LiveWordsSource } from './live_words_state';
 
 const kSurah = 2;
 
 /** A range of ayahs 1..n of four displayed words each, whose reference words match one to one. */
-function source(over: Partial<LiveWordsSource> & { n?: number; hint?: (a: number, j: number) => string | null } = {}) {
+function source(
+  over: Partial<LiveWordsSource> & { n?: number; hint?: (a: number, j: number) => string | null } = {},
+) {
   const n = over.n ?? 10;
   const ayahs = Array.from({ length: n }, (_, i) => i + 1);
   const base: LiveWordsSource = {
@@ -85,7 +92,10 @@ describe('liveWordsView', () => {
 
   it('shows a hidden word that already carries a mark', () => {
     const mark: LiveMark = { kind: 'wordMiss', unsure: false };
-    const v = liveWordsView(source({ progress: progress(pos(1, 0), [], { marks: [[pos(2, 2), mark]] }) }), true);
+    const v = liveWordsView(
+      source({ progress: progress(pos(1, 0), [], { marks: [[pos(2, 2), mark]] }) }),
+      true,
+    );
     expect(v.ayahs[1]!.cells.map((c) => [c.shown, c.mark])).toEqual([
       [false, null],
       [false, null],
@@ -144,6 +154,13 @@ describe('liveWordsView', () => {
       true,
       true,
     ]);
+  });
+
+  it('takes the words of listed ayahs the controller has not loaded from elsewhere', () => {
+    const src = source({ wordsOf: (a) => (a <= 3 ? { body: ['w0', 'w1', 'w2', 'w3'], offset: 0 } : null) });
+    const v = liveWordsView(src, false, (a) => ({ body: [`x${a}`], offset: 0 }));
+    expect(v.ayahs.map((a) => a.words.length)).toEqual([4, 4, 4, 1, 1, 1, 1]);
+    expect(liveWordsView(src, false).ayahs[3]!.words).toEqual([]);
   });
 
   it('says when the take is paused', () => {

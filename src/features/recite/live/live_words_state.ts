@@ -62,8 +62,20 @@ function cellSignature(c: LiveWordCell): string {
   return `${+c.shown}${c.dim}${c.hint ?? ''}|${+c.firstLetter}${+c.inCurrentAyah}${+c.current}${mark}`;
 }
 
-/** The words panel's ayahs and words, from the controller as it stands. */
-export function liveWordsView(src: LiveWordsSource, hide: boolean): LiveWordsView {
+/** The ayahs the panel lists, from the first of the range. */
+export function listedAyahs(ayahs: readonly number[], current: number, hide: boolean): readonly number[] {
+  return ayahs.length === 0 ? [] : ayahs.slice(0, lastListedIndex(ayahs.length, current, hide) + 1);
+}
+
+/**
+ * The words panel's ayahs and words, from the controller as it stands. The controller holds the
+ * words of the ayahs it follows; `moreWords` gives those of listed ayahs further on.
+ */
+export function liveWordsView(
+  src: LiveWordsSource,
+  hide: boolean,
+  moreWords: (ayah: number) => AyahWords | null = () => null,
+): LiveWordsView {
   const n = src.ayahs.length;
   const c = src.currentIndex;
   const surah = src.surah;
@@ -90,7 +102,7 @@ export function liveWordsView(src: LiveWordsSource, hide: boolean): LiveWordsVie
   const ayahs: LiveAyahView[] = [];
   for (let i = 0; i <= last; i++) {
     const a = src.ayahs[i]!;
-    const words = src.wordsOf(a)?.body ?? [];
+    const words = (src.wordsOf(a) ?? moreWords(a))?.body ?? [];
     const skipped = src.skipped.has(a);
     const cells: LiveWordCell[] = words.map((_, j) => {
       const key = posKey(a, j);

@@ -20,6 +20,7 @@ import { liveScreenView } from './live_screen_state';
 import { LiveWordsPanel } from './live_words_panel';
 import { liveWordsView } from './live_words_state';
 import { useLeaveDialog } from './use_leave_dialog';
+import { useListedWords } from './use_listed_words';
 import { useLiveGate } from './use_live_gate';
 import { useReciteLiveHost } from './use_recite_live_host';
 
@@ -69,6 +70,7 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
   const { host, unavailable } = useReciteLiveHost(launch, { ...gate, follow });
   const c: ReciteSessionController | null = host?.controller ?? null;
   const view = liveScreenView(c, t);
+  const moreWords = useListedWords(c, hide);
   const leave = useLeaveDialog();
 
   const blocker = useBlocker(
@@ -128,7 +130,10 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
         {c === null ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>
             {unavailable ? (
-              <Box data-testid="reciteUnavailable" sx={{ color: cssColor(scheme.onSurface), fontWeight: 700 }}>
+              <Box
+                data-testid="reciteUnavailable"
+                sx={{ color: cssColor(scheme.onSurface), fontWeight: 700 }}
+              >
                 {t.reciteNoticeFailed}
               </Box>
             ) : (
@@ -174,7 +179,11 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
                 }}
               >
                 {view.panel === 'words' && c.surah !== null ? (
-                  <LiveWordsPanel view={liveWordsView(c, hide)} surah={c.surah} markerRef={marker} />
+                  <LiveWordsPanel
+                    view={liveWordsView(c, hide, moreWords)}
+                    surah={c.surah}
+                    markerRef={marker}
+                  />
                 ) : (
                   <Box
                     data-testid="reciteLocating"

@@ -33,7 +33,9 @@ export function useLeaveDialog(): { ask: () => Promise<LeaveChoice>; dialog: Rea
       slotProps={{ paper: { 'data-testid': 'reciteLeaveDialog' } as object }}
     >
       <DialogTitle>{t.reciteLeaveTitle}</DialogTitle>
-      <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: '8px', px: '24px', pb: '20px' }}>
+      <DialogActions
+        sx={{ flexDirection: 'column', alignItems: 'stretch', gap: '8px', px: '24px', pb: '20px' }}
+      >
         <Button data-testid="reciteLeaveContinue" onClick={() => close('continue')}>
           {t.reciteLeaveContinue}
         </Button>

@@ -66,7 +66,8 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
       },
       follow: () => requestAnimationFrame(() => latest.current.follow()),
       showResult: (route) => appRouter.replace(route),
-      showMessage: (message) => showSnack(store, latest.current.finishMessage(message), 4000, 'reciteFinishMessage'),
+      showMessage: (message) =>
+        showSnack(store, latest.current.finishMessage(message), 4000, 'reciteFinishMessage'),
     });
     setHost(h);
     ScreenAwake.acquire(kAwakeTag, h);
