@@ -78,37 +78,17 @@ function GateDialogView({ open }: { open: OpenGateDialog }) {
             </Box>
           </Box>
         </DialogContent>
-        <DialogActions>
-          {text.retry ? (
-            <>
-              <Button data-testid="reciteGateManual" onClick={answer('manual')}>
-                {t.reciteGateManual}
-              </Button>
-              <Button
-                data-testid="reciteGateRetry"
-                variant="contained"
-                disableElevation
-                onClick={answer('retry')}
-              >
-                {t.reciteGateRetry}
-              </Button>
-            </>
-          ) : (
-            <>
-              <Button data-testid="reciteGateClose" onClick={answer(null)}>
-                {t.reciteGateClose}
-              </Button>
-              <Button
-                data-testid="reciteGateManual"
-                variant="contained"
-                disableElevation
-                onClick={answer('manual')}
-              >
-                {t.reciteGateManual}
-              </Button>
-            </>
-          )}
-        </DialogActions>
+        {text.retry ? (
+          <GateActions
+            quiet={{ id: 'reciteGateManual', label: t.reciteGateManual, onTap: answer('manual') }}
+            main={{ id: 'reciteGateRetry', label: t.reciteGateRetry, onTap: answer('retry') }}
+          />
+        ) : (
+          <GateActions
+            quiet={{ id: 'reciteGateClose', label: t.reciteGateClose, onTap: answer(null) }}
+            main={{ id: 'reciteGateManual', label: t.reciteGateManual, onTap: answer('manual') }}
+          />
+        )}
       </Dialog>
     );
   }
@@ -129,19 +109,10 @@ function GateDialogView({ open }: { open: OpenGateDialog }) {
             {rationale}
           </Box>
         </DialogContent>
-        <DialogActions>
-          <Button data-testid="reciteMicNotNow" onClick={answer('no')}>
-            {t.reciteGateMicNotNow}
-          </Button>
-          <Button
-            data-testid="reciteMicContinue"
-            variant="contained"
-            disableElevation
-            onClick={answer('yes')}
-          >
-            {t.reciteGateMicContinue}
-          </Button>
-        </DialogActions>
+        <GateActions
+          quiet={{ id: 'reciteMicNotNow', label: t.reciteGateMicNotNow, onTap: answer('no') }}
+          main={{ id: 'reciteMicContinue', label: t.reciteGateMicContinue, onTap: answer('yes') }}
+        />
       </Dialog>
     );
   }
@@ -165,27 +136,36 @@ function GateDialogView({ open }: { open: OpenGateDialog }) {
       >
         {text.body}
       </DialogContent>
-      <DialogActions>
-        {text.settings ? (
-          <>
-            <Button data-testid="reciteMicCancel" onClick={answer('no')}>
-              {t.reciteGateMicCancel}
-            </Button>
-            <Button
-              data-testid="reciteMicSettings"
-              variant="contained"
-              disableElevation
-              onClick={answer('yes')}
-            >
-              {t.reciteGateMicOpenSettings}
-            </Button>
-          </>
-        ) : (
-          <Button data-testid="reciteMicOk" variant="contained" disableElevation onClick={answer('no')}>
-            {t.reciteGateMicOk}
-          </Button>
-        )}
-      </DialogActions>
+      {text.settings ? (
+        <GateActions
+          quiet={{ id: 'reciteMicCancel', label: t.reciteGateMicCancel, onTap: answer('no') }}
+          main={{ id: 'reciteMicSettings', label: t.reciteGateMicOpenSettings, onTap: answer('yes') }}
+        />
+      ) : (
+        <GateActions main={{ id: 'reciteMicOk', label: t.reciteGateMicOk, onTap: answer('no') }} />
+      )}
     </Dialog>
+  );
+}
+
+interface GateAction {
+  readonly id: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A dialog's answers: the quiet one first, then the filled one. */
+function GateActions({ quiet, main }: { quiet?: GateAction; main: GateAction }) {
+  return (
+    <DialogActions>
+      {quiet && (
+        <Button data-testid={quiet.id} onClick={quiet.onTap}>
+          {quiet.label}
+        </Button>
+      )}
+      <Button data-testid={main.id} variant="contained" disableElevation onClick={main.onTap}>
+        {main.label}
+      </Button>
+    </DialogActions>
   );
 }
