@@ -7,7 +7,8 @@ import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { useFitScale } from '../../../core/theme/widgets/use_fit_scale';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { ayahGlyphs } from '../ayah_glyphs';
+import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
+import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
 import { heardFromLine, heardSpans, issueColor, kUnclearSound } from '../recite_texts';
 
 export const kCorrectColor: Argb = 0xff2e9d6a;
@@ -67,10 +68,12 @@ function Plain({ text, color }: { text: string; color: Argb }) {
 function CorrectContent(props: { issue: ReciteIssue; words: AyahWords | null; bodyIndex: number | null }) {
   const t = useTr();
   const { issue, words, bodyIndex } = props;
+  // Drawn again once the page font is at hand, so the word takes its mushaf form.
+  useAyahGlyphsReady();
   if (bodyIndex !== null && words && issue.kind !== 'wordExtra') {
     const glyphs = ayahGlyphs(issue.surah, issue.ayah, words.body, kCorrectColor, kCorrectColor, 34);
     return (
-      <Box component="span" dir="rtl" data-testid="reciteCorrectWord" sx={glyphs.wordStyle}>
+      <Box component="span" dir="rtl" data-testid="reciteCorrectWord" style={glyphTextCss(glyphs.wordStyle)}>
         {glyphs.words[bodyIndex]}
       </Box>
     );
