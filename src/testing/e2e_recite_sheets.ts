@@ -21,7 +21,12 @@ export function e2eReciteSheets(store: () => Store | null) {
     /** The take's findings as (id, kind, status, clip path). */
     async issues(takeId: number) {
       const records = await (await ready().get(reciteRecordsProvider)).issuesOf(takeId);
-      return records.map((r) => ({ id: r.id, kind: r.issue.kind, status: r.issue.status, clipPath: r.clipPath }));
+      return records.map((r) => ({
+        id: r.id,
+        kind: r.issue.kind,
+        status: r.issue.status,
+        clipPath: r.clipPath,
+      }));
     },
     /** Opens the finding's sheet; "My reading is correct" dismisses it in the store. */
     async openIssue(takeId: number, issueId: number) {
@@ -40,7 +45,8 @@ export function e2eReciteSheets(store: () => Store | null) {
       const issues: ReciteIssueRecord[] = await recite.issuesOf(takeId);
       const words = new Map<number, AyahWords>();
       for (const r of issues)
-        if (!words.has(r.issue.ayah)) words.set(r.issue.ayah, await recite.ayahWords(r.issue.surah, r.issue.ayah));
+        if (!words.has(r.issue.ayah))
+          words.set(r.issue.ayah, await recite.ayahWords(r.issue.surah, r.issue.ayah));
       void showReciteShareSheet(s, sharePoints(issues, words), take.scores, take);
     },
   };

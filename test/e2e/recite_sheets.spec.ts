@@ -61,7 +61,8 @@ for (const l of kLocales) {
       new MutationObserver((changes) => {
         for (const c of changes) {
           const phase = (c.target as HTMLElement).getAttribute('data-phase');
-          if (c.attributeName === 'data-phase' && phase && w.__phases.at(-1) !== phase) w.__phases.push(phase);
+          if (c.attributeName === 'data-phase' && phase && w.__phases.at(-1) !== phase)
+            w.__phases.push(phase);
         }
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
     });
@@ -78,7 +79,9 @@ for (const l of kLocales) {
 
     await page.getByText(l.compare).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases), { timeout: 20_000 })
+      .poll(() => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases), {
+        timeout: 20_000,
+      })
       .toEqual(['reciter', 'yours', 'idle']);
     const reciterAudio = await page.evaluate(() =>
       performance

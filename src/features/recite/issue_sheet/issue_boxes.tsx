@@ -9,10 +9,9 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
-import { heardFromLine, heardSpans, issueColor, kUnclearSound } from '../recite_texts';
+import { heardFromLine, heardSpans, issueColor, kHifzColor, kUnclearSound } from '../recite_texts';
 
 export const kCorrectColor: Argb = 0xff2e9d6a;
-export const kHeardColor: Argb = 0xffc0392b;
 
 /** A comparison box: its title, and its content centred and scaled down until it fits. */
 function ComparisonBox(props: {
@@ -42,16 +41,30 @@ function ComparisonBox(props: {
         transition: 'box-shadow 250ms',
       }}
     >
-      <Box sx={{ ...kitText(theme, 'labelLarge', 14, 800), color: cssColor(props.color), textAlign: 'center' }}>
+      <Box
+        sx={{ ...kitText(theme, 'labelLarge', 14, 800), color: cssColor(props.color), textAlign: 'center' }}
+      >
         {props.title}
       </Box>
       <Box
         ref={outer}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
       >
         <Box
           ref={inner}
-          sx={{ transform: `scale(${scale})`, transformOrigin: 'center', whiteSpace: 'nowrap', textAlign: 'center' }}
+          sx={{
+            transform: `scale(${scale})`,
+            transformOrigin: 'center',
+            whiteSpace: 'nowrap',
+            textAlign: 'center',
+          }}
         >
           {props.children}
         </Box>
@@ -97,7 +110,12 @@ function HeardContent({ issue }: { issue: ReciteIssue }) {
       <Box
         dir="rtl"
         data-testid="reciteHeardText"
-        sx={{ fontFamily: '"Amiri", serif', fontSize: 32, lineHeight: 1.6, color: cssColor(scheme.onSurface) }}
+        sx={{
+          fontFamily: '"Amiri", serif',
+          fontSize: 32,
+          lineHeight: 1.6,
+          color: cssColor(scheme.onSurface),
+        }}
       >
         {spans.map((s, i) => (
           <span key={i} style={s.highlighted ? { color: cssColor(color) } : undefined}>
@@ -106,7 +124,9 @@ function HeardContent({ issue }: { issue: ReciteIssue }) {
         ))}
       </Box>
       {from !== null && (
-        <Box sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant) }}>{from}</Box>
+        <Box sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant) }}>
+          {from}
+        </Box>
       )}
     </>
   );
@@ -134,7 +154,7 @@ export function IssueBoxes(props: {
       </ComparisonBox>
       <ComparisonBox
         title={t.reciteIssueHeard}
-        color={unsure ? scheme.onSurfaceVariant : kHeardColor}
+        color={unsure ? scheme.onSurfaceVariant : kHifzColor}
         glow={props.phase === 'yours'}
         testId="reciteBoxHeard"
       >

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReciterClipBounds } from '../../../core/recite_ai/compare/reciter_timing';
 import { ReciterClip } from '../../../core/recite_ai/compare/reciter_word_clip';
 import { kCompareReciters } from '../../../core/recite_ai/compare/compare_reciters';
-import {
-  ReciteIssue,
-  type IssueKind,
-  type IssueStatus,
-} from '../../../core/recite_ai/judging/judging_types';
+import { ReciteIssue, type IssueKind, type IssueStatus } from '../../../core/recite_ai/judging/judging_types';
 import { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
 import { ReciteIssueRecord } from '../../../core/recite_ai/storage/recite_records';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
@@ -104,8 +100,8 @@ describe('the play controls', () => {
   const base = {
     issue: issue('wordSub'),
     loading: false,
-    wordClip: reachable,
-    ayahClip: reachable,
+    wordClip: reachable as ReciterClip | null,
+    ayahClip: reachable as ReciterClip | null,
     clipPath: '/support/recite/clips/7.wav' as string | null,
     hasRule: false,
   };
@@ -114,7 +110,13 @@ describe('the play controls', () => {
     [
       'everything at hand',
       {},
-      { compareEnabled: true, reciterEnabled: true, reciterLabel: 'correct', yoursEnabled: true, wholeAyah: true },
+      {
+        compareEnabled: true,
+        reciterEnabled: true,
+        reciterLabel: 'correct',
+        yoursEnabled: true,
+        wholeAyah: true,
+      },
     ],
     ['while the clips load, compare waits', { loading: true }, { compareEnabled: false, yoursEnabled: true }],
     [
@@ -141,7 +143,11 @@ describe('the play controls', () => {
     ['a pronunciation finding has no whole-ayah button', { issue: issue('letter') }, { wholeAyah: false }],
     ['a confirmed madd with a rule', { issue: issue('madd'), hasRule: true }, { rule: true, dismiss: true }],
     ['an unsure madd has no rule tile', { issue: issue('madd', 'unsure'), hasRule: true }, { rule: false }],
-    ['a dismissed finding has no dismiss button', { issue: issue('wordSub', 'dismissed') }, { dismiss: false }],
+    [
+      'a dismissed finding has no dismiss button',
+      { issue: issue('wordSub', 'dismissed') },
+      { dismiss: false },
+    ],
   ])('%s', (_, change, expected) => {
     expect(issueControls({ ...base, ...change })).toMatchObject(expected);
   });

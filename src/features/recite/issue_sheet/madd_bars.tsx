@@ -7,9 +7,8 @@ import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
+import { kTajweedColor } from '../recite_texts';
 import { kReciterMaddFraction, userMaddFraction } from './issue_sheet_state';
-
-export const kMaddColor = 0xff1f6e86;
 
 const grow = keyframes`from { width: 0; }`;
 
@@ -29,7 +28,14 @@ function MaddBar(props: {
   if (run.active !== props.active) setRun({ active: props.active, count: run.count + 1 });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Box sx={{ ...kitText(theme, 'labelLarge', 14, 800), width: 52, flex: 'none', color: cssColor(props.color) }}>
+      <Box
+        sx={{
+          ...kitText(theme, 'labelLarge', 14, 800),
+          width: 52,
+          flex: 'none',
+          color: cssColor(props.color),
+        }}
+      >
         {props.label}
       </Box>
       <Box
@@ -75,7 +81,7 @@ export function MaddBars({
   const { theme, scheme, tokens } = useKit();
   return (
     <Box data-testid="reciteMaddBars">
-      <Box sx={{ ...kitText(theme, 'titleMedium', 17, 700), color: cssColor(kMaddColor), mb: '10px' }}>
+      <Box sx={{ ...kitText(theme, 'titleMedium', 17, 700), color: cssColor(kTajweedColor), mb: '10px' }}>
         {issue.detail.tooShort === true ? t.reciteIssueMaddShorter : t.reciteIssueMaddLonger}
       </Box>
       <Box
@@ -98,7 +104,7 @@ export function MaddBars({
         />
         <MaddBar
           label={t.reciteIssueMaddYou}
-          color={kMaddColor}
+          color={kTajweedColor}
           fraction={userMaddFraction(issue)}
           active={phase === 'yours'}
           durationMs={yoursMs}

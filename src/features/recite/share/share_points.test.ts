@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ReciteIssue, ReciteScores, type IssueKind, type IssueStatus } from '../../../core/recite_ai/judging/judging_types';
+import {
+  ReciteIssue,
+  ReciteScores,
+  type IssueKind,
+  type IssueStatus,
+} from '../../../core/recite_ai/judging/judging_types';
 import { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { cardPoints } from './recite_share_card';
@@ -42,9 +47,11 @@ describe.each([
 ])('in %s', (locale, one, range, none, date, percent) => {
   it('names the range of a take', () => {
     applyAppLocale(locale);
-    expect([takeRangeLabel(take(1, 2, 2)), takeRangeLabel(take(1, 1, 7)), takeRangeLabel(take(null, null, null))]).toEqual(
-      [one, range, none],
-    );
+    expect([
+      takeRangeLabel(take(1, 2, 2)),
+      takeRangeLabel(take(1, 1, 7)),
+      takeRangeLabel(take(null, null, null)),
+    ]).toEqual([one, range, none]);
   });
 
   it('writes the day, day first, and a score with its sign', () => {
