@@ -74,8 +74,8 @@ for (const l of kLocales) {
     await expect(page.getByTestId('reciteYours')).toBeEnabled();
     await expect(page.getByTestId('reciteCorrect')).toBeEnabled();
     await expect(page.getByTestId('reciteWholeAyah')).toBeVisible();
-    await page.screenshot({ path: `${kOut}/issue-${l.locale}-${l.theme}.png` });
     await expectAccessible(page, 'the issue sheet');
+    await page.screenshot({ path: `${kOut}/issue-${l.locale}-${l.theme}.png` });
 
     await page.getByText(l.compare).click();
     await expect
@@ -99,8 +99,8 @@ for (const l of kLocales) {
 
     await call(page, 'reciteSheets', 'openShare', take.id);
     await page.getByTestId('reciteShareName').fill('  Ahmad  ');
-    await page.screenshot({ path: `${kOut}/share-${l.locale}-${l.theme}.png` });
     await expectAccessible(page, 'the share sheet');
+    await page.screenshot({ path: `${kOut}/share-${l.locale}-${l.theme}.png` });
     const download = page.waitForEvent('download');
     await page.getByTestId('reciteShareGo').click();
     expect((await download).suggestedFilename()).toBe(`darvel_recite_${take.id}.png`);

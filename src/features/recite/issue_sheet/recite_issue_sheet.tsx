@@ -23,6 +23,7 @@ import { issueBodyIndex, issueControls, issueMainBlock, maddBarDurations } from 
 import { MaddBars } from './madd_bars';
 import { SoftButton } from './soft_button';
 import { useIssueAudio } from './use_issue_audio';
+import { useSheetInk } from './sheet_ink';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -59,6 +60,7 @@ function ReciteIssueSheet({
   const t = useTr();
   const { theme, scheme } = useKit();
   const mounted = useMounted();
+  const ink = useSheetInk();
   const { record, words } = request;
   const issue = record.issue;
   const audio = useIssueAudio(record, words);
@@ -236,7 +238,11 @@ function ReciteIssueSheet({
             }}
           >
             {t.reciteIssueLearnRule}
-            <Box component="span" dir="rtl" sx={{ color: cssColor(kTajweedColor), fontWeight: 700 }}>
+            <Box
+              component="span"
+              dir="rtl"
+              sx={{ color: cssColor(ink(kTajweedColor, 0.1)), fontWeight: 700 }}
+            >
               {rule.fullName}
             </Box>
           </Box>

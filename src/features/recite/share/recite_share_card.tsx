@@ -5,6 +5,7 @@ import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { ShareCardFrame } from '../../../core/share/share_card_frame';
 import { cssColor, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
 import { kLetterColor, kReciteDisclaimer, kTajweedColor } from '../recite_texts';
@@ -49,7 +50,13 @@ export function ReciteShareCard({
       <div
         data-testid={testId}
         dir={dir}
-        style={{ fontFamily: 'Tajawal', fontSize: 22, fontWeight: 900, color: cssColor(color) }}
+        style={{
+          fontFamily: 'Tajawal',
+          fontSize: 22,
+          fontWeight: 900,
+          // The fixed score colours, lightened on a dark card as far as it takes to read them.
+          color: cssColor(legibleInk(color, c.panel, 3)),
+        }}
       >
         {percentText(score)}
       </div>
