@@ -26,6 +26,7 @@ import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { reciteLiveTextsEn } from './texts/recite_live_texts';
+import { reciteResultTextsEn } from './texts/recite_result_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -75,6 +76,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...reciteLiveTextsEn,
+  ...reciteResultTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };
