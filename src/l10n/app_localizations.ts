@@ -25,6 +25,7 @@ import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { ReciteLiveTexts } from './texts/recite_live_texts';
 import type { ReciteResultTexts } from './texts/recite_result_texts';
+import type { ReciteSheetTexts } from './texts/recite_sheet_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
@@ -68,6 +69,7 @@ export interface AppLocalizations
     ReciteSettingsTexts,
     ReciteLiveTexts,
     ReciteResultTexts,
+    ReciteSheetTexts,
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,

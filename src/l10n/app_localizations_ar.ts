@@ -27,6 +27,7 @@ import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { reciteLiveTextsAr } from './texts/recite_live_texts';
 import { reciteResultTextsAr } from './texts/recite_result_texts';
+import { reciteSheetTextsAr } from './texts/recite_sheet_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...reciteSettingsTextsAr,
   ...reciteLiveTextsAr,
   ...reciteResultTextsAr,
+  ...reciteSheetTextsAr,
   ...privacyTextsAr,
   ...aboutTextsAr,
 };
