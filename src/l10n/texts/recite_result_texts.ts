@@ -10,7 +10,6 @@ export interface ReciteResultTexts {
   readonly resTajweed: string;
   /** A score that was not judged (letters only, or judging failed): never a number. */
   readonly resNotJudged: string;
-  readonly resPercent: (n: string) => string;
   readonly resAyah: (n: string) => string;
   readonly resAyahCorrect: (n: string) => string;
   readonly resHints: (n: string, one: boolean) => string;
@@ -37,7 +36,6 @@ export const reciteResultTextsAr: ReciteResultTexts = {
   resPron: 'النطق والتشكيل',
   resTajweed: 'التجويد',
   resNotJudged: 'لم يُقيَّم',
-  resPercent: (n) => `${n}٪`,
   resAyah: (n) => `الآية ${n}`,
   resAyahCorrect: (n) => `الآية ${n} سليمة`,
   resHints: (n, one) => `استعملتَ التلميح ${n} ${one ? 'مرة' : 'مرات'}`,
@@ -64,7 +62,6 @@ export const reciteResultTextsEn: ReciteResultTexts = {
   resPron: 'Pronunciation & vowels',
   resTajweed: 'Tajweed',
   resNotJudged: 'Not judged',
-  resPercent: (n) => `${n}%`,
   resAyah: (n) => `Ayah ${n}`,
   resAyahCorrect: (n) => `Ayah ${n} is correct`,
   resHints: (n, one) => `You used the hint ${n} ${one ? 'time' : 'times'}`,

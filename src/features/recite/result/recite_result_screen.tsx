@@ -19,6 +19,9 @@ import { haptics } from '../../../platform/haptics';
 import { openCorrectionSession } from '../../hifz/teacher/teacher_launchers';
 import { kReciteDisclaimer, type IssueTab } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
+import { showReciteIssueSheet } from '../issue_sheet/recite_issue_sheet';
+import { showReciteShareSheet } from '../share/recite_share_sheet';
+import { sharePoints } from '../share/share_points';
 import { RiseIn } from '../visuals/rise_in';
 import { AyahWordsText, ResultAyahCard } from './result_ayah_card';
 import { ResultBottomBar } from './result_bottom_bar';
@@ -129,10 +132,12 @@ function ResultView(props: {
     void haptics().lightImpact();
   }, [summary.perfect, live]);
 
-  const openIssue = (issue: ReciteIssueRecord) => {
-    void issue;
-  };
-  const share = () => undefined;
+  const openIssue = (issue: ReciteIssueRecord) =>
+    void showReciteIssueSheet(store, issue, data.words.get(issue.issue.ayah) ?? null, () =>
+      issue.id === null ? Promise.resolve() : props.onDismiss(issue.id),
+    );
+  const share = () =>
+    void showReciteShareSheet(store, sharePoints(data.issues, data.words), summary.scores, take);
 
   const relaunch = async (what: Parameters<typeof nextLaunch>[1]) => {
     const launch = await nextLaunch(take, what);

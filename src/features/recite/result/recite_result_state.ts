@@ -8,7 +8,7 @@ import type { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_a
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../../../core/recite_ai/storage/recite_store';
 import { preferences } from '../../../platform/preferences';
-import { issueBodyIndex } from '../issue_sheet/issue_body_index';
+import { issueBodyIndex } from '../issue_sheet/issue_sheet_state';
 import { kIssueTabs, tabOf, type IssueTab } from '../recite_texts';
 
 /** What the result screen uses of the recitation store. */

@@ -8,7 +8,7 @@ import { PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
-import { issueBodyIndex } from '../issue_sheet/issue_body_index';
+import { issueBodyIndex } from '../issue_sheet/issue_sheet_state';
 import { issueColor, issueLine } from '../recite_texts';
 import { DottedUnderline } from '../visuals/dotted_underline';
 import { IssueDot } from '../visuals/issue_dot';

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types';
 import { cssColor, lerpArgb, withAlpha, kWhite, type Argb } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
 import { kReciteFallbackNote, resultHeadline, resultSubline } from '../recite_texts';
+import { percentText } from '../share/share_points';
 import { ConfettiBurst } from '../visuals/confetti_burst';
 import { ScoreRing } from '../visuals/score_ring';
 
@@ -17,7 +17,7 @@ export const kTajweedColor: Argb = 0xff1f6e86;
 
 /** A score as the number in the app's digits with the language's percent sign, or "not judged". */
 export function scoreText(score: number | null, t: ReturnType<typeof useTr>): string {
-  return score === null ? t.resNotJudged : t.resPercent(toArabicDigits(score));
+  return score === null ? t.resNotJudged : percentText(score);
 }
 
 /** A bar that grows to its value in 1200 ms (at once when animations are cut). */
