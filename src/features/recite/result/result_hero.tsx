@@ -5,15 +5,19 @@ import { cssColor, lerpArgb, withAlpha, kWhite, type Argb } from '../../../core/
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
-import { kReciteFallbackNote, resultHeadline, resultSubline } from '../recite_texts';
+import {
+  kLetterColor,
+  kReciteFallbackNote,
+  kTajweedColor,
+  resultHeadline,
+  resultSubline,
+} from '../recite_texts';
 import { percentText } from '../share/share_points';
 import { ConfettiBurst } from '../visuals/confetti_burst';
 import { ScoreRing } from '../visuals/score_ring';
 
 const kPerfectRing: Argb = 0xff7fd8a8;
 const kGold: Argb = 0xffc9a23a;
-export const kPronColor: Argb = 0xffb65a1e;
-export const kTajweedColor: Argb = 0xff1f6e86;
 
 /** A score as the number in the app's digits with the language's percent sign, or "not judged". */
 export function scoreText(score: number | null, t: ReturnType<typeof useTr>): string {
@@ -144,7 +148,7 @@ export function ResultHero(p: ResultHeroProps) {
         }}
       >
         <ScoreRow label={t.resHifz} score={p.scores.hifz} color={scheme.primary} testId="resultScoreHifz" />
-        <ScoreRow label={t.resPron} score={p.scores.pron} color={kPronColor} testId="resultScorePron" />
+        <ScoreRow label={t.resPron} score={p.scores.pron} color={kLetterColor} testId="resultScorePron" />
         <ScoreRow
           label={t.resTajweed}
           score={p.scores.tajweed}

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
-import { tabLabel, type IssueTab } from '../recite_texts';
+import { IssueTabLabel, type IssueTab } from '../recite_texts';
 
 /** One segment per issue tab with its count; the selected one filled with the card colour. */
 export function ResultTabs(props: {
@@ -42,7 +42,7 @@ export function ResultTabs(props: {
               transition: 'background-color 200ms, color 200ms',
             }}
           >
-            {`${tabLabel(tab)} ${toArabicDigits(count)}`}
+            {`${IssueTabLabel.label(tab)} ${toArabicDigits(count)}`}
           </ButtonBase>
         );
       })}
