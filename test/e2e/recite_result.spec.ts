@@ -54,6 +54,17 @@ const files = (page: Page) =>
     return { take, clip };
   });
 
+/** The screen from its top and scrolled to its end, once the bars have grown. */
+async function screenshots(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(1300);
+  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.getByRole('region').evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${name}-end.png` });
+  await page.getByRole('region').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+}
+
 const exists = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as Hooks).__darvel.appFiles().exists(p), path);
 
@@ -90,8 +101,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(missed).toHaveAttribute('data-mark', 'sure');
     await expect(page.getByTestId('resultWord-5-0')).toHaveAttribute('data-mark', 'unsure');
     await expect(page.getByTestId('resultHealthy-1')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `test-results/recite-result-${lang}-light.png` });
+    await screenshots(page, `recite-result-${lang}-light`);
     await expectAccessible(page, `the result screen in ${lang}`);
 
     await page.getByTestId('resultTab-tajweed').click();
@@ -125,8 +135,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('resultScoreTajweedValue')).toHaveText(t.notJudged);
     await expect(page.getByTestId('resultFallbackNote')).toBeVisible();
     await expect(page.getByTestId('resultPerfect')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `test-results/recite-result-${lang}-dark.png` });
+    await screenshots(page, `recite-result-${lang}-dark`);
     await expectAccessible(page, `a flawless result in ${lang}, dark`);
     await page.getByTestId('resultDone').click();
     await expect(page.getByTestId('readerBody')).toBeVisible();

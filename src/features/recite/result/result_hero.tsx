@@ -93,9 +93,10 @@ export interface ResultHeroProps {
 
 /** The headline, the ring of the hifz score and the bars of the three scores. */
 export function ResultHero(p: ResultHeroProps) {
-  const { theme, scheme, tokens } = useKit();
+  const { theme, scheme, tokens, light } = useKit();
   const t = useTr();
-  const start = lerpArgb(tokens.deep, scheme.primary, 0.5);
+  // In the dark theme the primary colour is light: half of it would wash out the hero's text.
+  const start = lerpArgb(tokens.deep, scheme.primary, light ? 0.5 : 0.22);
   return (
     <Box
       data-testid="resultHero"
