@@ -13,12 +13,7 @@ import {
   type ReciteStore,
 } from '../core/recite_ai/storage/recite_store';
 import { ReciteTakeRecord } from '../core/recite_ai/storage/recite_records';
-import {
-  IssueKind,
-  IssueStatus,
-  ReciteIssue,
-  ReciteScores,
-} from '../core/recite_ai/judging/judging_types';
+import { IssueKind, IssueStatus, ReciteIssue, ReciteScores } from '../core/recite_ai/judging/judging_types';
 import type { RefMode } from '../core/recite_ai/engine/recite_engine_types';
 import { localIsoTimestamp } from '../core/support/local_time';
 import { clock } from '../platform/clock';

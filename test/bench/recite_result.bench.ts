@@ -15,10 +15,12 @@ test('the result screen of a 20-ayah take', async ({ page }) => {
     ayah: 1 + Math.floor((i * 19) / 11),
     word: i % 3,
   }));
-  const id = await page.evaluate(
-    (t) => (window as unknown as Hooks).__darvel.reciteSession.seedTake(t),
-    { surah: 2, from: 1, to: 20, issues },
-  );
+  const id = await page.evaluate((t) => (window as unknown as Hooks).__darvel.reciteSession.seedTake(t), {
+    surah: 2,
+    from: 1,
+    to: 20,
+    issues,
+  });
   expect(id).toBeGreaterThan(0);
   const { wall, work, firstWall, firstWork } = await paintedAfterPush(
     page,

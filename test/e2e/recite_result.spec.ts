@@ -25,7 +25,11 @@ type Hooks = {
 
 const kTexts = {
   ar: { oneMistake: 'خطأ واحد في الحفظ', perfect: 'ما شاء الله، تلاوة مطابقة', notJudged: 'لم يُقيَّم' },
-  en: { oneMistake: '1 Hifz mistake', perfect: "Masha'Allah, a matching recitation", notJudged: 'Not judged' },
+  en: {
+    oneMistake: '1 Hifz mistake',
+    perfect: "Masha'Allah, a matching recitation",
+    notJudged: 'Not judged',
+  },
 };
 
 async function start(page: Page, lang: 'ar' | 'en', theme: 'light' | 'dark') {

@@ -41,7 +41,21 @@ const issue = (kind: IssueKind, ayah: number, word: number) =>
 
 async function saveTake(issues: ReciteIssue[], mode: 'sdk' | 'textFallback' = 'sdk'): Promise<number> {
   const scores = ReciteScores.compute(8, issues, mode, 8, 2);
-  const take = new ReciteTakeRecord('2024-05-20T09:30:00.000', 'free', 1, 1, 2, 4000, scores, 'x', mode, 0, 8, 8, 2);
+  const take = new ReciteTakeRecord(
+    '2024-05-20T09:30:00.000',
+    'free',
+    1,
+    1,
+    2,
+    4000,
+    scores,
+    'x',
+    mode,
+    0,
+    8,
+    8,
+    2,
+  );
   return (await store.saveTake(issues, {}, take, null)).takeId;
 }
 
@@ -70,7 +84,6 @@ describe('the result screen', () => {
     const id = await saveTake([issue('wordMiss', 2, 1)]);
     let fail = true;
     const flaky: ResultStore = {
-
       take: (n) => (fail ? Promise.reject(new Error('database gone')) : store.take(n)),
       issuesOf: (n) => store.issuesOf(n),
       ayahWords: (s, a) => store.ayahWords(s, a),
@@ -119,16 +132,20 @@ describe('the result screen', () => {
     ['its take recording', (d: ReciteDirs) => d.takeFile('take_1'), false],
     ['an issue clip', (d: ReciteDirs) => d.clipFile(1), true],
     ['a path out of the takes folder', (d: ReciteDirs) => `${d.takes}/../clips/1.wav`, true],
-  ])('on closing deletes %s only when it is a take recording', async (_, pathOf, stays) => {
-    const id = await saveTake([]);
-    const path = pathOf(dirs);
-    const real = path.replace(`${dirs.takes}/../`, `${dirs.root}/`);
-    await platform.files.createDirectory(real.slice(0, real.lastIndexOf('/')));
-    await platform.files.writeBytes(real, new Uint8Array(44));
-    const view = show(`/recite/result/${id}?live=1&wav=${encodeURIComponent(path)}`);
-    await screen.findByTestId('resultHero', {}, { timeout: 10_000 });
-    view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    await waitFor(async () => expect(await platform.files.exists(real)).toBe(stays));
-  }, 20_000);
+  ])(
+    'on closing deletes %s only when it is a take recording',
+    async (_, pathOf, stays) => {
+      const id = await saveTake([]);
+      const path = pathOf(dirs);
+      const real = path.replace(`${dirs.takes}/../`, `${dirs.root}/`);
+      await platform.files.createDirectory(real.slice(0, real.lastIndexOf('/')));
+      await platform.files.writeBytes(real, new Uint8Array(44));
+      const view = show(`/recite/result/${id}?live=1&wav=${encodeURIComponent(path)}`);
+      await screen.findByTestId('resultHero', {}, { timeout: 10_000 });
+      view.unmount();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await waitFor(async () => expect(await platform.files.exists(real)).toBe(stays));
+    },
+    20_000,
+  );
 });

@@ -80,7 +80,11 @@ describe('the take recording named by the route', () => {
     ['an empty value', () => '', false],
   ])('%s', (_, path, kept) => {
     const wav = path(dirs);
-    const { id, live, wav: fromRoute } = parseRouteParams(
+    const {
+      id,
+      live,
+      wav: fromRoute,
+    } = parseRouteParams(
       '/recite/result/:id',
       { id: '7' },
       new URLSearchParams(`wav=${encodeURIComponent(wav)}&live=1`),
@@ -160,7 +164,11 @@ describe('what the screen shows of a take', () => {
 
 describe('word marks', () => {
   it.each([
-    ['a sure tajweed note beats an unsure hifz one', [rec('wordSub', 2, 1, 'unsure'), rec('madd', 2, 1)], 'madd'],
+    [
+      'a sure tajweed note beats an unsure hifz one',
+      [rec('wordSub', 2, 1, 'unsure'), rec('madd', 2, 1)],
+      'madd',
+    ],
     ['a hifz issue beats a pronunciation one', [rec('letter', 2, 1), rec('wordMiss', 2, 1)], 'wordMiss'],
     ['the earlier keeps the word on equal rank', [rec('madd', 2, 1), rec('qalqalah', 2, 1)], 'madd'],
   ])('%s', (_, issues, kind) => {

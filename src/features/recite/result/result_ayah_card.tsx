@@ -23,7 +23,14 @@ export function AyahWordsText(props: {
   onOpen?: (issue: ReciteIssueRecord) => void;
 }) {
   const { scheme } = useKit();
-  const glyphs = ayahGlyphs(props.surah, props.ayah, props.words?.body ?? [], scheme.onSurface, scheme.primary, 26);
+  const glyphs = ayahGlyphs(
+    props.surah,
+    props.ayah,
+    props.words?.body ?? [],
+    scheme.onSurface,
+    scheme.primary,
+    26,
+  );
   const wordCss = glyphTextCss(glyphs.wordStyle);
   return (
     <Box component="span" sx={wordCss}>

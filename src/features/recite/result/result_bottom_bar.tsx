@@ -1,11 +1,6 @@
 import { Box, Button, type ButtonProps } from '@mui/material';
 import { cssColor } from '../../../core/theme/argb';
-import {
-  MenuBookIcon,
-  MicIcon,
-  RefreshIcon,
-  ShareIcon,
-} from '../../../core/theme/widgets/material_icons';
+import { MenuBookIcon, MicIcon, RefreshIcon, ShareIcon } from '../../../core/theme/widgets/material_icons';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 

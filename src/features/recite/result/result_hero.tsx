@@ -121,10 +121,7 @@ export function ResultHero(p: ResultHeroProps) {
           >
             {resultHeadline(p.hifzCount, p.perfect)}
           </Box>
-          <Box
-            data-testid="resultSubline"
-            sx={{ mt: '4px', opacity: 0.85, ...kitText(theme, 'bodyMedium') }}
-          >
+          <Box data-testid="resultSubline" sx={{ mt: '4px', opacity: 0.85, ...kitText(theme, 'bodyMedium') }}>
             {resultSubline(p.noteCount, p.checkCount, p.perfect)}
           </Box>
         </Box>

@@ -57,15 +57,21 @@ export function useReciteResult(id: number, wav: string | null) {
     return data;
   }, [store, id, mounted]);
 
-  const open = useCallback(() => {
-    setPhase({ kind: 'loading' });
-    load().catch((e: unknown) => {
-      reciteLog(`[recite_ai] النتيجة: ${String(e)}`);
-      if (mounted()) setPhase({ kind: 'failed' });
-    });
-  }, [load, mounted]);
+  const fetch = useCallback(
+    () =>
+      load().catch((e: unknown) => {
+        reciteLog(`[recite_ai] النتيجة: ${String(e)}`);
+        if (mounted()) setPhase({ kind: 'failed' });
+      }),
+    [load, mounted],
+  );
 
-  useEffect(open, [open]);
+  useEffect(() => void fetch(), [fetch]);
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'loading' });
+    void fetch();
+  }, [fetch]);
 
   // Deferred a turn, so that a view that is only re-attached (as in development) keeps the file.
   const pendingDelete = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -98,5 +104,5 @@ export function useReciteResult(id: number, wav: string | null) {
   );
   const dismissAll = useCallback(() => afterDismissal((s) => s.dismissAll(id)), [afterDismissal, id]);
 
-  return { phase, retry: open, dismiss, dismissAll };
+  return { phase, retry, dismiss, dismissAll };
 }
