@@ -14,6 +14,9 @@ import { installMemoryPlatform } from '../../../platform/memory/install_memory';
 import {
   ayahCardsOf,
   correctionRanges,
+  kReciteHideTextKey,
+  liveRouteOf,
+  nextLaunch,
   resultSummary,
   takeWavOf,
   wordMarksOf,
@@ -179,6 +182,32 @@ describe('word marks', () => {
 
   it('an ayah-level issue and a word outside the words mark nothing', () => {
     expect(wordMarksOf([rec('skippedAyah', 2, 0), rec('wordMiss', 2, 9)], words).size).toBe(0);
+  });
+});
+
+describe('the next take', () => {
+  it.each([
+    [
+      'redoes the ayahs with hifz errors',
+      { redo: [2, 5] },
+      {},
+      '/recite/live?s=1&f=2&t=5&a=2%2C5&h=1&src=free',
+    ],
+    [
+      'continues after the last ayah read, to the surah end',
+      'continue' as const,
+      {},
+      '/recite/live?s=1&f=5&t=7&h=1&src=free',
+    ],
+    [
+      'keeps the text shown when the user chose so',
+      'continue' as const,
+      { [kReciteHideTextKey]: false },
+      '/recite/live?s=1&f=5&t=7&h=0&src=free',
+    ],
+  ])('%s', async (_, what, prefs, route) => {
+    installMemoryPlatform({ prefs });
+    expect(liveRouteOf(await nextLaunch(take(), what))).toBe(route);
   });
 });
 
