@@ -253,7 +253,7 @@ function ResultView(props: {
           <>
             <ResultTabs tabs={summary.tabs} selected={tab} onSelect={setTab} />
             {cards.map((card, i) => (
-              <RiseIn key={`${card.ayah}:${tab}`} delay={40 * i} distance={12}>
+              <RiseIn key={`${card.ayah}:${tab}`} delayMs={40 * i} distance={12}>
                 <ResultAyahCard
                   surah={take.surah!}
                   ayah={card.ayah}

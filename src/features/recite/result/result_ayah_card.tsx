@@ -68,8 +68,7 @@ export function AyahWordsText(props: {
                     }),
               }}
             >
-              {word}
-              {unsure && <DottedUnderline color={color} />}
+              {unsure ? <DottedUnderline color={color}>{word}</DottedUnderline> : word}
             </ButtonBase>{' '}
           </Fragment>
         );

@@ -162,11 +162,7 @@ export function ResultHero(p: ResultHeroProps) {
           </Box>
         )}
       </Box>
-      {p.celebrate && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <ConfettiBurst />
-        </Box>
-      )}
+      {p.celebrate && <ConfettiBurst />}
     </Box>
   );
 }
