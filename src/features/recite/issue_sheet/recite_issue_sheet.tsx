@@ -15,18 +15,17 @@ import { ruleForIssue } from '../../quran/tajweed_legend/issue_rule';
 import { TajweedColorDot } from '../../quran/tajweed_legend/tajweed_color_dot';
 import { useTajweedRuleSheet } from '../../quran/tajweed_legend/tajweed_rule_sheet';
 import { MicIcon, VolumeUpIcon } from '../../settings/settings_icons';
-import { sheetTitle, kReciteDisclaimer } from '../recite_texts';
+import { kHifzColor, kReciteDisclaimer, kTajweedColor, kUnsureColor, sheetTitle } from '../recite_texts';
 import { IssueDot } from '../visuals/issue_dot';
 import { MiniWave } from '../visuals/mini_wave';
-import { IssueBoxes, kCorrectColor, kHeardColor } from './issue_boxes';
+import { IssueBoxes, kCorrectColor } from './issue_boxes';
 import { issueBodyIndex, issueControls, issueMainBlock, maddBarDurations } from './issue_sheet_state';
-import { MaddBars, kMaddColor } from './madd_bars';
+import { MaddBars } from './madd_bars';
 import { SoftButton } from './soft_button';
 import { useIssueAudio } from './use_issue_audio';
+import { useSheetInk } from './sheet_ink';
 
 type Store = ReturnType<typeof createStore>;
-
-const kUnsureGold = 0xffc9a23a;
 
 interface IssueSheetRequest {
   readonly record: ReciteIssueRecord;
@@ -61,11 +60,11 @@ function ReciteIssueSheet({
   const t = useTr();
   const { theme, scheme } = useKit();
   const mounted = useMounted();
+  const ink = useSheetInk();
   const { record, words } = request;
   const issue = record.issue;
   const audio = useIssueAudio(record, words);
-  const { player } = audio;
-  const phase = player?.phase ?? 'idle';
+  const { player, phase } = audio;
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
   const [dismissing, setDismissing] = useState(false);
   const bodyIndex = issueBodyIndex(record, words);
@@ -73,38 +72,36 @@ function ReciteIssueSheet({
   const rule = ruleForIssue(issue);
   const c = issueControls({
     issue,
-    loading: audio.loading || player === null,
+    loading: audio.loading,
     wordClip: audio.wordClip,
     ayahClip: audio.ayahClip,
     clipPath: audio.clipPath,
     hasRule: rule !== null,
   });
   const block = issueMainBlock(issue);
-  const bars = maddBarDurations(player?.reciterDuration ?? null, audio.wordClip, player?.yoursDuration ?? null);
+  const bars = maddBarDurations(audio.reciterDuration, audio.wordClip, audio.yoursDuration);
   const open = () => mounted() && isOpen();
   const closing = !isOpen();
   // A closed sheet stays drawn while it slides away: its playback ends at once.
   useEffect(() => {
-    if (closing) void player?.stop();
-  }, [closing, player]);
+    if (closing && phase !== 'idle') void player().stop();
+  }, [closing, phase, player]);
 
-  const compare = () => {
-    if (!player) return;
-    void (phase === 'idle' ? player.compare(audio.wordClip, audio.clipPath) : player.stop());
-  };
+  // Only the playing control's own press stops; any other starts its clip in place of the one playing.
+  const compare = () =>
+    void (phase === 'idle' ? player().compare(audio.wordClip, audio.clipPath) : player().stop());
   const reciter = () => {
-    if (!player || !audio.wordClip) return;
-    void (phase === 'reciter' ? player.stop() : player.playReciter(audio.wordClip));
+    if (audio.wordClip) void (phase === 'reciter' ? player().stop() : player().playReciter(audio.wordClip));
   };
   const yours = () => {
-    if (!player || audio.clipPath === null) return;
-    void (phase === 'yours' ? player.stop() : player.playYours(audio.clipPath));
+    if (audio.clipPath !== null)
+      void (phase === 'yours' ? player().stop() : player().playYours(audio.clipPath));
   };
   const dismiss = async () => {
     if (dismissing) return;
     setDismissing(true);
     try {
-      await player?.stop();
+      await player().stop();
       await request.dismiss();
       if (open()) close();
     } catch (e) {
@@ -121,7 +118,15 @@ function ReciteIssueSheet({
       data-testid="reciteIssueSheet"
       data-phase={phase}
       data-loading={audio.loading ? '1' : '0'}
-      sx={{ overflowY: 'auto', px: '20px', pb: '20px', pt: '12px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      sx={{
+        overflowY: 'auto',
+        px: '20px',
+        pb: '20px',
+        pt: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '14px',
+      }}
     >
       <Box
         component="h2"
@@ -131,7 +136,9 @@ function ReciteIssueSheet({
         {sheetTitle(issue, word)}
       </Box>
       {block === 'boxes' && <IssueBoxes issue={issue} words={words} bodyIndex={bodyIndex} phase={phase} />}
-      {block === 'madd' && <MaddBars issue={issue} phase={phase} reciterMs={bars.reciterMs} yoursMs={bars.yoursMs} />}
+      {block === 'madd' && (
+        <MaddBars issue={issue} phase={phase} reciterMs={bars.reciterMs} yoursMs={bars.yoursMs} />
+      )}
       {issue.status === 'unsure' && (
         <Box
           data-testid="reciteUnsureNote"
@@ -141,11 +148,11 @@ function ReciteIssueSheet({
             alignItems: 'flex-start',
             p: '12px',
             borderRadius: '14px',
-            backgroundColor: cssColor(withAlpha(kUnsureGold, 0.16)),
+            backgroundColor: cssColor(withAlpha(kUnsureColor, 0.16)),
           }}
         >
           <Box sx={{ pt: '3px' }}>
-            <IssueDot color={kUnsureGold} unsure size={16} />
+            <IssueDot color={kUnsureColor} unsure size={16} />
           </Box>
           <Box sx={{ ...kitText(theme, 'bodyMedium', undefined, 700), color: cssColor(scheme.onSurface) }}>
             {t.reciteIssueUnsureNote}
@@ -160,7 +167,9 @@ function ReciteIssueSheet({
         disabled={!c.compareEnabled}
         onClick={compare}
         startIcon={
-          phase === 'idle' ? <KitIconView icon={PlayArrowIcon} size={22} color={scheme.onPrimary} /> : undefined
+          phase === 'idle' ? (
+            <KitIconView icon={PlayArrowIcon} size={22} color={scheme.onPrimary} />
+          ) : undefined
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
@@ -179,7 +188,7 @@ function ReciteIssueSheet({
         />
         <SoftButton
           testId="reciteYours"
-          color={kHeardColor}
+          color={kHifzColor}
           icon={MicIcon}
           label={t.reciteIssueYourVoice}
           second={audio.clipPath !== null ? t.reciteIssueFromRecording : t.reciteIssueNoClip}
@@ -189,7 +198,10 @@ function ReciteIssueSheet({
         />
       </Box>
       {c.needsConnection && (
-        <Box data-testid="reciteNeedsConnection" sx={{ ...kitText(theme, 'bodySmall'), color: muted, textAlign: 'center' }}>
+        <Box
+          data-testid="reciteNeedsConnection"
+          sx={{ ...kitText(theme, 'bodySmall'), color: muted, textAlign: 'center' }}
+        >
           {t.reciteIssueNeedsConnection}
         </Box>
       )}
@@ -197,7 +209,7 @@ function ReciteIssueSheet({
         <Button
           data-testid="reciteWholeAyah"
           variant="text"
-          onClick={() => audio.ayahClip && player && void player.playReciter(audio.ayahClip)}
+          onClick={() => audio.ayahClip && void player().playReciter(audio.ayahClip)}
         >
           {t.reciteIssueWholeAyahButton}
         </Button>
@@ -213,17 +225,33 @@ function ReciteIssueSheet({
             p: '12px 14px',
             borderRadius: '14px',
             justifyContent: 'flex-start',
-            backgroundColor: cssColor(withAlpha(kMaddColor, 0.1)),
+            backgroundColor: cssColor(withAlpha(kTajweedColor, 0.1)),
           }}
         >
           <TajweedColorDot rule={rule} diameter={16} />
-          <Box sx={{ flex: 1, textAlign: 'start', ...kitText(theme, 'bodyLarge'), color: cssColor(scheme.onSurface) }}>
+          <Box
+            sx={{
+              flex: 1,
+              textAlign: 'start',
+              ...kitText(theme, 'bodyLarge'),
+              color: cssColor(scheme.onSurface),
+            }}
+          >
             {t.reciteIssueLearnRule}
-            <Box component="span" dir="rtl" sx={{ color: cssColor(kMaddColor), fontWeight: 700 }}>
+            <Box
+              component="span"
+              dir="rtl"
+              sx={{ color: cssColor(ink(kTajweedColor, 0.1)), fontWeight: 700 }}
+            >
               {rule.fullName}
             </Box>
           </Box>
-          <KitIconView icon={ChevronRightIcon} size={20} color={scheme.onSurfaceVariant} mirror={theme.direction === 'rtl'} />
+          <KitIconView
+            icon={ChevronRightIcon}
+            size={20}
+            color={scheme.onSurfaceVariant}
+            mirror={theme.direction === 'rtl'}
+          />
         </ButtonBase>
       )}
       {c.dismiss && (
@@ -238,7 +266,9 @@ function ReciteIssueSheet({
           {t.reciteIssueMyReadingCorrect}
         </Button>
       )}
-      <Box sx={{ ...kitText(theme, 'bodySmall', 12.5), color: muted, textAlign: 'center' }}>{kReciteDisclaimer()}</Box>
+      <Box sx={{ ...kitText(theme, 'bodySmall', 12.5), color: muted, textAlign: 'center' }}>
+        {kReciteDisclaimer()}
+      </Box>
       {ruleSheet}
     </Box>
   );
@@ -248,7 +278,9 @@ function ReciteIssueSheet({
 export function ReciteIssueSheetHost() {
   return (
     <_sheet.Host
-      render={(request, isOpen, close) => <ReciteIssueSheet request={request} isOpen={isOpen} close={close} />}
+      render={(request, isOpen, close) => (
+        <ReciteIssueSheet request={request} isOpen={isOpen} close={close} />
+      )}
     />
   );
 }

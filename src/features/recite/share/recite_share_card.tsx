@@ -5,16 +5,14 @@ import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { ShareCardFrame } from '../../../core/share/share_card_frame';
 import { cssColor, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
-import { kReciteDisclaimer } from '../recite_texts';
+import { kLetterColor, kReciteDisclaimer, kTajweedColor } from '../recite_texts';
 import { percentText, takeDateLabel, takeRangeLabel } from './share_points';
 
 /** The card lists this many places; the rest are counted. */
 export const kCardPointLimit = 12;
-
-const kPronColor: Argb = 0xffb65a1e;
-const kTajweedColor: Argb = 0xff1f6e86;
 
 /** The card's lists: the points drawn, and how many more there are. */
 export function cardPoints(points: readonly string[]): { shown: readonly string[]; more: number } {
@@ -52,7 +50,13 @@ export function ReciteShareCard({
       <div
         data-testid={testId}
         dir={dir}
-        style={{ fontFamily: 'Tajawal', fontSize: 22, fontWeight: 900, color: cssColor(color) }}
+        style={{
+          fontFamily: 'Tajawal',
+          fontSize: 22,
+          fontWeight: 900,
+          // The fixed score colours, lightened on a dark card as far as it takes to read them.
+          color: cssColor(legibleInk(color, c.panel, 3)),
+        }}
       >
         {percentText(score)}
       </div>
@@ -69,15 +73,24 @@ export function ReciteShareCard({
         panelPadding="18px"
         rule={{ height: 1.5, above: 12, below: 12 }}
       >
-        {line({ fontSize: 22, fontWeight: 700, color: cssColor(c.ink) }, 'reciteCardTitle', t.reciteCardTitle)}
-        {name !== '' && line({ fontSize: 16, fontWeight: 700, color: cssColor(c.accent) }, 'reciteCardName', name)}
+        {line(
+          { fontSize: 22, fontWeight: 700, color: cssColor(c.ink) },
+          'reciteCardTitle',
+          t.reciteCardTitle,
+        )}
+        {name !== '' &&
+          line({ fontSize: 16, fontWeight: 700, color: cssColor(c.accent) }, 'reciteCardName', name)}
         <div style={{ height: 6 }} />
-        {line({ fontSize: 15, fontWeight: 700, color: cssColor(c.ink) }, 'reciteCardRange', takeRangeLabel(take))}
+        {line(
+          { fontSize: 15, fontWeight: 700, color: cssColor(c.ink) },
+          'reciteCardRange',
+          takeRangeLabel(take),
+        )}
         {line({ fontSize: 13, color: cssColor(c.muted) }, 'reciteCardDate', takeDateLabel(take.ts))}
         <div style={{ height: 14 }} />
         <div style={{ display: 'flex' }}>
           {cell(t.reciteCardHifz, scores.hifz, c.accent, 'reciteCardHifz')}
-          {cell(t.reciteCardPron, scores.pron, kPronColor, 'reciteCardPron')}
+          {cell(t.reciteCardPron, scores.pron, kLetterColor, 'reciteCardPron')}
           {cell(t.reciteCardTajweed, scores.tajweed, kTajweedColor, 'reciteCardTajweed')}
         </div>
         {take.hints > 0 && (
@@ -103,7 +116,13 @@ export function ReciteShareCard({
             key={i}
             data-testid="reciteCardPoint"
             dir={dir}
-            style={{ fontFamily: 'Tajawal', fontSize: 14, color: cssColor(c.ink), marginTop: 6, textAlign: 'right' }}
+            style={{
+              fontFamily: 'Tajawal',
+              fontSize: 14,
+              color: cssColor(c.ink),
+              marginTop: 6,
+              textAlign: 'right',
+            }}
           >
             {`• ${p}`}
           </div>
