@@ -3,7 +3,8 @@ import { Fragment } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import type { ReciteIssueRecord } from '../../../core/recite_ai/storage/recite_records';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
-import { cssColor, withAlpha } from '../../../core/theme/argb';
+import { cssColor, over, withAlpha } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
@@ -22,7 +23,7 @@ export function AyahWordsText(props: {
   marks?: ReadonlyMap<number, ReciteIssueRecord>;
   onOpen?: (issue: ReciteIssueRecord) => void;
 }) {
-  const { scheme } = useKit();
+  const { scheme, tokens } = useKit();
   const glyphs = ayahGlyphs(
     props.surah,
     props.ayah,
@@ -45,6 +46,9 @@ export function AyahWordsText(props: {
           );
         const color = issueColor(issue.issue);
         const unsure = issue.issue.status === 'unsure';
+        const fill = withAlpha(color, 0.12);
+        // Large text: the finding's hue, only as much darker or lighter as the card needs.
+        const ink = legibleInk(color, unsure ? tokens.cardSurface : over(fill, tokens.cardSurface), 3);
         return (
           <Fragment key={key}>
             <ButtonBase
@@ -57,13 +61,13 @@ export function AyahWordsText(props: {
                 position: 'relative',
                 display: 'inline',
                 font: 'inherit',
-                color: cssColor(color),
+                color: cssColor(ink),
                 borderRadius: '6px',
                 px: '2px',
                 ...(unsure
                   ? {}
                   : {
-                      bgcolor: cssColor(withAlpha(color, 0.12)),
+                      bgcolor: cssColor(fill),
                       boxShadow: `inset 0 -3px 0 ${cssColor(color)}`,
                     }),
               }}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types';
 import { cssColor, lerpArgb, withAlpha, kWhite, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
@@ -58,12 +59,17 @@ function ScoreBar({ score, color }: { score: number | null; color: Argb }) {
 }
 
 function ScoreRow(props: { label: string; score: number | null; color: Argb; testId: string }) {
-  const { theme, scheme } = useKit();
+  const { theme, scheme, tokens } = useKit();
   const t = useTr();
   return (
     <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Box sx={{ ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(props.color) }}>
+        <Box
+          sx={{
+            ...kitText(theme, 'labelLarge', undefined, 700),
+            color: cssColor(legibleInk(props.color, tokens.cardSurface)),
+          }}
+        >
           {props.label}
         </Box>
         <Box
