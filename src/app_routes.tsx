@@ -65,6 +65,9 @@ const ReciteMistakesScreen = lazyScreen(
 const ReciteResultScreen = lazyScreen(
   async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
 );
+const ReciteStartScreen = lazyScreen(
+  async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
+);
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
 );
@@ -113,6 +116,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
       <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
     )),
+    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
