@@ -127,6 +127,15 @@ describe('the share sheet', () => {
     ]);
   });
 
+  it('rises with the keyboard', () => {
+    applyAppLocale('en');
+    open();
+    const sheet = screen.getByTestId('reciteShareSheet');
+    expect(getComputedStyle(sheet).paddingBottom).toBe('20px');
+    act(() => platform.keyboard.set(280));
+    expect(getComputedStyle(sheet).paddingBottom).toBe('300px');
+  });
+
   it('says so when the card cannot be drawn, and keeps the name', async () => {
     applyAppLocale('en');
     platform.raster.emptyPng = true;
