@@ -175,7 +175,8 @@ function ReciteIssueSheet({
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
-        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={0xffffffff} height={18} />}
+        {/* The wave in the button's own ink: white on the light palette's deep primary, dark on the dark one's. */}
+        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={scheme.onPrimary} height={18} />}
       </Button>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <SoftButton
