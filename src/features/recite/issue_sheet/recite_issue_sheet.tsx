@@ -101,7 +101,7 @@ function ReciteIssueSheet({
     if (dismissing) return;
     setDismissing(true);
     try {
-      await player().stop();
+      if (phase !== 'idle') await player().stop();
       await request.dismiss();
       if (open()) close();
     } catch (e) {
