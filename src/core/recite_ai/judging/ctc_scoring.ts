@@ -32,7 +32,8 @@ export class _Lp {
   constructor(head: EngineHead, foldBar = false) {
     this.frames = head.frames;
     this.width = head.width;
-    this.values = Float64Array.from(head.values.subarray(0, head.frames * head.width));
+    this.values = new Float64Array(head.frames * head.width);
+    this.values.set(head.values.subarray(0, head.frames * head.width));
     if (foldBar) {
       for (let f = 0; f < this.frames; f++) {
         const o = f * this.width;
@@ -62,6 +63,9 @@ export class _Ctc {
   private late = new Float64Array(0);
   private leave = new Float64Array(0);
   private scratchRun = new Float64Array(0);
+  /** The two rows of the alternative's walk, reused from one alternative to the next. */
+  private walkA = new Float64Array(0);
+  private walkB = new Float64Array(0);
   /** `bestEmissions` of one-unit replacements, by unit. */
   private readonly emissions = new Map<number, Float64Array>();
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
@@ -106,14 +110,17 @@ export class _Ctc {
     const last = (T - 1) * S;
     beta[last + S - 1] = 0;
     if (L >= 1) beta[last + S - 2] = 0;
+    // Each state's step into the next frame, beta + emission, is read by up to three states: once per frame.
+    const step = new Float64Array(S);
     for (let t = T - 2; t >= 0; t--) {
       const row = t * S;
       const next = row + S;
       const e = (t + 1) * W;
+      for (let s = 0; s < S; s++) step[s] = beta[next + s]! + y[e + labels[s]!]!;
       for (let s = 0; s < S; s++) {
-        let v = beta[next + s]! + y[e + labels[s]!]!;
-        if (s + 1 < S) v = _lse(v, beta[next + s + 1]! + y[e + labels[s + 1]!]!);
-        if (s + 2 < S && skip[s + 2] === 1) v = _lse(v, beta[next + s + 2]! + y[e + labels[s + 2]!]!);
+        let v = step[s]!;
+        if (s + 1 < S) v = _lse(v, step[s + 1]!);
+        if (s + 2 < S && skip[s + 2] === 1) v = _lse(v, step[s + 2]!);
         beta[row + s] = v;
       }
     }
@@ -358,8 +365,12 @@ export class _Ctc {
     const c = altUnits.length;
     if (T === 0) return c === 0 && from === 0 && to === L ? 0 : kNegInf;
     const width = 2 * c + 1;
-    let prev = new Float64Array(width).fill(kNegInf);
-    let cur = new Float64Array(width).fill(kNegInf);
+    if (this.walkA.length < width) {
+      this.walkA = new Float64Array(width);
+      this.walkB = new Float64Array(width);
+    }
+    let prev = this.walkA.fill(kNegInf, 0, width);
+    let cur = this.walkB.fill(kNegInf, 0, width);
     const hasNext = to < L;
     const next = hasNext ? u[to]! : -1;
     const lastBefore = c >= 1 ? altUnits[c - 1]! : from >= 1 ? u[from - 1]! : null;

@@ -102,10 +102,29 @@ export function runFeedbackEngine(
   if (logProbs && inter1 && n >= 1) {
     const ctc1 = cache.scorer(logProbs, units);
     const ctc2 = cache.scorer(inter1, units, true);
-    const aOf = (cls: string): number =>
-      _num(calValue(calibration, [...ctx, 'fusion', 'a', cls])) ??
-      _num(calValue(calibration, [...ctx, 'fusion', 'a', 'default'])) ??
-      0.5;
+    // Read once per class, when first needed: thousands of alternatives ask for the same few.
+    const weights = new Map<string, number>();
+    const aOf = (cls: string): number => {
+      let a = weights.get(cls);
+      if (a === undefined) {
+        a =
+          _num(calValue(calibration, [...ctx, 'fusion', 'a', cls])) ??
+          _num(calValue(calibration, [...ctx, 'fusion', 'a', 'default'])) ??
+          0.5;
+        weights.set(cls, a);
+      }
+      return a;
+    };
+    const siteChecks = new Map<string, { shows: boolean; strict: number | undefined }>();
+    const siteCheck = (cls: string): { shows: boolean; strict: number | undefined } => {
+      let check = siteChecks.get(cls);
+      if (check === undefined) {
+        const shows = checkShows(statusAt(calibration, [...ctx, 'sites', cls, 'status']), enabled.has(cls));
+        const strict = shows ? _num(calValue(calibration, [...ctx, 'sites', cls, 'thresholds', 'strict'])) : undefined;
+        siteChecks.set(cls, (check = { shows, strict }));
+      }
+      return check;
+    };
     const clipv = (x: number): number => {
       if (Number.isNaN(x)) return -30;
       if (clip.length < 2 || (clip[0] as number) > (clip[1] as number)) {
@@ -134,8 +153,9 @@ export function runFeedbackEngine(
       for (const cls of classes) {
         const entry = best.get(cls);
         if (entry === undefined) continue;
-        if (!checkShows(statusAt(calibration, [...ctx, 'sites', cls, 'status']), enabled.has(cls))) continue;
-        const t = _num(calValue(calibration, [...ctx, 'sites', cls, 'thresholds', 'strict']));
+        const check = siteCheck(cls);
+        if (!check.shows) continue;
+        const t = check.strict;
         if (t === undefined || !(entry.value > t)) continue;
         if (chosen === null || entry.value > chosenValue) {
           chosen = cls;
