@@ -6,7 +6,8 @@ import type { EngineHead } from './engine_head';
  * another way, read from the stored tables without a new full pass.
  */
 
-const kNegInf = Number.NEGATIVE_INFINITY;
+// The hot loops write −∞ as a literal: a module constant is read as a boxed number, and a loop that
+// mixes it with computed values boxes every value it makes.
 const kLseGap = 40;
 /** Paths weighing less than e^-45 of an answer change no digit of a log-likelihood beyond 0.002 in size. */
 const kNegligible = 45;
@@ -15,8 +16,8 @@ const kWindowMargin = 60;
 
 /** log(exp(a) + exp(b)), exact when either side is −∞. */
 export function _lse(a: number, b: number): number {
-  if (a === kNegInf) return b;
-  if (b === kNegInf) return a;
+  if (a === -Infinity) return b;
+  if (b === -Infinity) return a;
   const d = a > b ? a - b : b - a;
   // Beyond this gap 1 + exp(−d) is exactly 1 in a double, so the sum is the larger term as it stands.
   if (d > kLseGap) return a > b ? a : b;
@@ -38,7 +39,7 @@ export class _Lp {
       for (let f = 0; f < this.frames; f++) {
         const o = f * this.width;
         this.values[o] = _lse(this.values[o]!, this.values[o + 1]!);
-        this.values[o + 1] = kNegInf;
+        this.values[o + 1] = -Infinity;
       }
     }
   }
@@ -84,12 +85,12 @@ export class _Ctc {
     // Whether state s may be entered from s − 2 (a unit after a blank, unlike the unit before it).
     const skip = new Uint8Array(S);
     for (let s = 3; s < S; s += 2) skip[s] = labels[s] !== labels[s - 2] ? 1 : 0;
-    const alpha = new Float64Array(S * T).fill(kNegInf);
-    const beta = new Float64Array(S * T).fill(kNegInf);
+    const alpha = new Float64Array(S * T).fill(-Infinity);
+    const beta = new Float64Array(S * T).fill(-Infinity);
     this.alpha = alpha;
     this.beta = beta;
     if (T === 0) {
-      this.ll = L === 0 ? 0 : kNegInf;
+      this.ll = L === 0 ? 0 : -Infinity;
       return;
     }
     const y = lp.values;
@@ -104,7 +105,7 @@ export class _Ctc {
         let v = alpha[prev + s]!;
         if (s >= 1) v = _lse(v, alpha[prev + s - 1]!);
         if (skip[s] === 1) v = _lse(v, alpha[prev + s - 2]!);
-        if (v !== kNegInf) alpha[row + s] = v + y[e + labels[s]!]!;
+        if (v !== -Infinity) alpha[row + s] = v + y[e + labels[s]!]!;
       }
     }
     const last = (T - 1) * S;
@@ -173,7 +174,7 @@ export class _Ctc {
 
   private altWindowed(f: number, t: number, mid: readonly number[]): number {
     const T = this.lp.frames;
-    if (T === 0 || this.ll === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
+    if (T === 0 || this.ll === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
     this.boundsOf(f, t, mid);
     const first = this.windowOf(t, mid.length, this.ll - kWindowMargin);
     if (first === null) return this._altOver(f, t, mid, 0, T - 1);
@@ -181,7 +182,7 @@ export class _Ctc {
     if (first.dropped < r - kNegligible) return r;
     // A poor alternative: widen the walk until what is left out is negligible against it. The
     // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
-    if (r === kNegInf) return this._altOver(f, t, mid, 0, T - 1);
+    if (r === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
     const second = this.windowOf(t, mid.length, r - kNegligible - 1);
     if (second === null) return this._altOver(f, t, mid, 0, T - 1);
     return this._altOver(f, t, mid, second.lo, second.hi);
@@ -246,29 +247,29 @@ export class _Ctc {
     const leave = this.leave;
     // The weight of leaving at x, without the frames spent inside the replacement.
     if (exit !== null) leave.set(exit);
-    else leave.fill(kNegInf, 0, T);
-    leave[T] = exit !== null ? kNegInf : 0;
+    else leave.fill(-Infinity, 0, T);
+    leave[T] = exit !== null ? -Infinity : 0;
     if (c === 0) {
-      early[0] = kNegInf;
-      late[0] = kNegInf;
+      early[0] = -Infinity;
+      late[0] = -Infinity;
       for (let x = 1; x <= T; x++) early[x] = late[x] = entry[x - 1]! + leave[x]!;
       return;
     }
     const run = this.bestEmissions(mid);
     // early[e] = entry(e − 1) − P(e); leave[x] += P(x); late[x] = leave[x] + the largest early[e] before x.
-    let bestEnter = from === 0 ? 0 : kNegInf;
+    let bestEnter = from === 0 ? 0 : -Infinity;
     early[0] = bestEnter;
-    late[0] = kNegInf;
+    late[0] = -Infinity;
     for (let k = 1; k <= T; k++) {
       const out = leave[k]! + run[k]!;
       leave[k] = out;
       late[k] = out + bestEnter;
-      const enter = k === T ? kNegInf : entry[k - 1]! - run[k]!;
+      const enter = k === T ? -Infinity : entry[k - 1]! - run[k]!;
       early[k] = enter;
       if (enter > bestEnter) bestEnter = enter;
     }
     // Then early[e] += the largest leave[x] after e.
-    let bestLeave = kNegInf;
+    let bestLeave = -Infinity;
     for (let k = T; k >= 0; k--) {
       const out = leave[k]!;
       early[k] = early[k]! + bestLeave;
@@ -345,13 +346,13 @@ export class _Ctc {
       if (last < 0) return null;
       hi = Math.min(T - 1, Math.max(lo, last - 1));
     }
-    let droppedEntry = kNegInf;
+    let droppedEntry = -Infinity;
     const enterLimit = c === 0 ? lo : lo - 1;
     for (let k = 0; k <= enterLimit; k++) if (early[k]! > droppedEntry) droppedEntry = early[k]!;
-    let droppedExit = kNegInf;
+    let droppedExit = -Infinity;
     for (let k = hi + 2; k <= T; k++) if (late[k]! > droppedExit) droppedExit = late[k]!;
     const dropped = Math.max(droppedEntry, droppedExit);
-    return { lo, hi, dropped: dropped === kNegInf ? kNegInf : dropped + slack + Math.LN2 };
+    return { lo, hi, dropped: dropped === -Infinity ? -Infinity : dropped + slack + Math.LN2 };
   }
 
   /** The alternative's likelihood from frames lo..hi: the steps of the full pass over that stretch. */
@@ -363,14 +364,14 @@ export class _Ctc {
     const T = lp.frames;
     const L = u.length;
     const c = altUnits.length;
-    if (T === 0) return c === 0 && from === 0 && to === L ? 0 : kNegInf;
+    if (T === 0) return c === 0 && from === 0 && to === L ? 0 : -Infinity;
     const width = 2 * c + 1;
     if (this.walkA.length < width) {
       this.walkA = new Float64Array(width);
       this.walkB = new Float64Array(width);
     }
-    let prev = this.walkA.fill(kNegInf, 0, width);
-    let cur = this.walkB.fill(kNegInf, 0, width);
+    let prev = this.walkA.fill(-Infinity, 0, width);
+    let cur = this.walkB.fill(-Infinity, 0, width);
     const hasNext = to < L;
     const next = hasNext ? u[to]! : -1;
     const lastBefore = c >= 1 ? altUnits[c - 1]! : from >= 1 ? u[from - 1]! : null;
@@ -383,7 +384,7 @@ export class _Ctc {
     const before = from >= 1 ? first - 1 : -1;
     const exit = 2 * to + 1;
     const nextJoinsBlankOnly = next === lastBefore;
-    let r = kNegInf;
+    let r = -Infinity;
     if (hasNext && from === 0 && c === 0) r = y[next]! + beta[exit]!;
     const a0 = c >= 1 ? altUnits[0]! : -1;
     const joinsBefore = c >= 1 && from >= 1 && a0 !== u[from - 1];
@@ -396,28 +397,28 @@ export class _Ctc {
       for (let j = 0; j < c; j++) {
         const aj = altUnits[j]!;
         if (t === 0) {
-          cur[2 * j + 1] = from === 0 && j === 0 ? y[aj]! : kNegInf;
-          cur[2 * j + 2] = kNegInf;
+          cur[2 * j + 1] = from === 0 && j === 0 ? y[aj]! : -Infinity;
+          cur[2 * j + 2] = -Infinity;
           continue;
         }
         let v = _lse(prev[2 * j + 1]!, prev[2 * j]!);
         if (j >= 1 && aj !== altUnits[j - 1]) v = _lse(v, prev[2 * j - 1]!);
         if (j === 0 && joinsBefore) v = _lse(v, alpha[row - S + before]!);
-        cur[2 * j + 1] = v === kNegInf ? kNegInf : v + y[e + aj]!;
+        cur[2 * j + 1] = v === -Infinity ? -Infinity : v + y[e + aj]!;
         const w = _lse(prev[2 * j + 2]!, prev[2 * j + 1]!);
-        cur[2 * j + 2] = w === kNegInf ? kNegInf : w + y[e]!;
+        cur[2 * j + 2] = w === -Infinity ? -Infinity : w + y[e]!;
       }
       if (hasNext && t + 1 < T) {
-        const unitBefore = c >= 1 ? cur[2 * c - 1]! : before >= 0 ? alpha[row + before]! : kNegInf;
+        const unitBefore = c >= 1 ? cur[2 * c - 1]! : before >= 0 ? alpha[row + before]! : -Infinity;
         const ex = nextJoinsBlankOnly ? cur[2 * c]! : _lse(cur[2 * c]!, unitBefore);
-        if (ex !== kNegInf) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
+        if (ex !== -Infinity) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
       }
       const swap = prev;
       prev = cur;
       cur = swap;
     }
     if (hasNext) return r;
-    const unitBefore = c >= 1 ? prev[2 * c - 1]! : before >= 0 ? alpha[(T - 1) * S + before]! : kNegInf;
+    const unitBefore = c >= 1 ? prev[2 * c - 1]! : before >= 0 ? alpha[(T - 1) * S + before]! : -Infinity;
     return _lse(prev[2 * c]!, unitBefore);
   }
 }

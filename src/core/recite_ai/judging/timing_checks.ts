@@ -13,7 +13,8 @@ import type { EngineInput, EngineLengthening, EngineMadd, EngineProbe, UnitSpan 
 /** Letters whose rest is released with an echo. */
 export const kQalqalahUnits: ReadonlySet<number> = new Set([3, 6, 9, 17, 22]);
 
-const kNegInf = Number.NEGATIVE_INFINITY;
+// The hot loops write −∞ as a literal: a module constant is read as a boxed number, and a loop that
+// mixes it with computed values boxes every value it makes.
 
 /** Forced alignment: blanks only at the start, between words and at the end. */
 export function _spans(lp: _Lp, units: readonly number[], unitWords: readonly number[]): UnitSpan[] | null {
@@ -34,7 +35,7 @@ export function _spans(lp: _Lp, units: readonly number[], unitWords: readonly nu
   unitOf.push(-1);
   const S = labels.length;
   const isBlank = (s: number): boolean => unitOf[s] === -1;
-  let score = new Float64Array(S).fill(kNegInf);
+  let score = new Float64Array(S).fill(-Infinity);
   let next = new Float64Array(S);
   const moves = new Uint8Array(T * S);
   score[0] = lp.y(0, 0);
@@ -52,14 +53,14 @@ export function _spans(lp: _Lp, units: readonly number[], unitWords: readonly nu
         best = score[s - 2]!;
       }
       moves[t * S + s] = move;
-      next[s] = best === kNegInf ? kNegInf : best + lp.y(t, labels[s]!);
+      next[s] = best === -Infinity ? -Infinity : best + lp.y(t, labels[s]!);
     }
     const swap = score;
     score = next;
     next = swap;
   }
   let s = score[S - 1]! >= score[S - 2]! ? S - 1 : S - 2;
-  if (score[s] === kNegInf) return null;
+  if (score[s] === -Infinity) return null;
   const first = new Array<number>(n).fill(-1);
   const last = new Array<number>(n).fill(-1);
   for (let t = T - 1; t >= 0; t--) {
