@@ -67,6 +67,7 @@ export class _Ctc {
   /** The two rows of the alternative's walk, reused from one alternative to the next. */
   private walkA = new Float64Array(0);
   private walkB = new Float64Array(0);
+  private nowhere: Float64Array | null = null;
   /** `bestEmissions` of one-unit replacements, by unit. */
   private readonly emissions = new Map<number, Float64Array>();
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
@@ -236,7 +237,8 @@ export class _Ctc {
     const T = this.lp.frames;
     const c = mid.length;
     const entry = this.entryOf(from);
-    const exit = to < this.units.length ? this.exitOf(to) : null;
+    const toEnd = to >= this.units.length;
+    const exit = toEnd ? this.neverLeft() : this.exitOf(to);
     if (this.early.length < T + 1) {
       this.early = new Float64Array(T + 1);
       this.late = new Float64Array(T + 1);
@@ -245,29 +247,34 @@ export class _Ctc {
     const early = this.early;
     const late = this.late;
     const leave = this.leave;
-    // The weight of leaving at x, without the frames spent inside the replacement.
-    if (exit !== null) leave.set(exit);
-    else leave.fill(-Infinity, 0, T);
-    leave[T] = exit !== null ? -Infinity : 0;
+    // The weight of leaving at x, without the frames spent inside the replacement: exit(x) before
+    // frame T; at T only a span that reaches the end leaves, with nothing more to emit.
+    const leaveAtEnd = toEnd ? 0 : -Infinity;
     if (c === 0) {
       early[0] = -Infinity;
       late[0] = -Infinity;
-      for (let x = 1; x <= T; x++) early[x] = late[x] = entry[x - 1]! + leave[x]!;
+      for (let x = 1; x < T; x++) early[x] = late[x] = entry[x - 1]! + exit[x]!;
+      early[T] = late[T] = entry[T - 1]! + leaveAtEnd;
       return;
     }
     const run = this.bestEmissions(mid);
-    // early[e] = entry(e − 1) − P(e); leave[x] += P(x); late[x] = leave[x] + the largest early[e] before x.
+    // early[e] = entry(e − 1) − P(e); leave[x] = exit(x) + P(x); late[x] = leave[x] + the largest early[e] before x.
     let bestEnter = from === 0 ? 0 : -Infinity;
     early[0] = bestEnter;
     late[0] = -Infinity;
-    for (let k = 1; k <= T; k++) {
-      const out = leave[k]! + run[k]!;
+    leave[0] = exit[0]!;
+    for (let k = 1; k < T; k++) {
+      const out = exit[k]! + run[k]!;
       leave[k] = out;
       late[k] = out + bestEnter;
-      const enter = k === T ? -Infinity : entry[k - 1]! - run[k]!;
+      const enter = entry[k - 1]! - run[k]!;
       early[k] = enter;
       if (enter > bestEnter) bestEnter = enter;
     }
+    const out = leaveAtEnd + run[T]!;
+    leave[T] = out;
+    late[T] = out + bestEnter;
+    early[T] = -Infinity;
     // Then early[e] += the largest leave[x] after e.
     let bestLeave = -Infinity;
     for (let k = T; k >= 0; k--) {
@@ -275,6 +282,12 @@ export class _Ctc {
       early[k] = early[k]! + bestLeave;
       if (out > bestLeave) bestLeave = out;
     }
+  }
+
+  /** exit(x) of a span that reaches the end: no frame leaves it for a unit after. */
+  private neverLeft(): Float64Array {
+    if (this.nowhere === null) this.nowhere = new Float64Array(this.lp.frames).fill(-Infinity);
+    return this.nowhere;
   }
 
   /**
