@@ -19,8 +19,15 @@ vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
 vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/onboarding/tour/tour_screen', () => ({ TourScreen: probe('TourScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
+vi.mock('./features/recite/start/recite_start_screen', () => ({
+  ReciteStartScreen: probe('ReciteStartScreen'),
+}));
 vi.mock('./features/onboarding/offline_setup_screen', () => ({
   OfflineSetupScreen: probe('OfflineSetupScreen'),
+}));
+
+vi.mock('./features/recite/result/recite_result_screen', () => ({
+  ReciteResultScreen: probe('ReciteResultScreen'),
 }));
 
 function probe(name: string) {
@@ -46,14 +53,30 @@ describe('route table', () => {
     ['/hifz', 'HifzScreen {}'],
     ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
+    ['/recite', 'ReciteStartScreen {"from":null,"page":null}'],
+    ['/recite?from=today&page=12', 'ReciteStartScreen {"from":"today","page":12}'],
+    ['/recite?from=week&page=12a', 'ReciteStartScreen {"from":null,"page":null}'],
     ['/offline', 'OfflineSetupScreen {}'],
     ['/offline?tab=1', 'OfflineSetupScreen {}'],
     ['/tour', 'TourScreen {"replay":false}'],
     ['/tour?replay=1', 'TourScreen {"replay":true}'],
     ['/tour?replay=true', 'TourScreen {"replay":false}'],
+    [
+      '/recite/result/12?wav=%2Fa%2Fb.wav&live=1',
+      'ReciteResultScreen {"id":12,"wav":"/a/b.wav","live":true}',
+    ],
+    ['/recite/result/x?live=true', 'ReciteResultScreen {"id":0,"wav":null,"live":false}'],
   ])('%s builds %s', async (route, shown) => {
     render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
     expect((await screen.findByTestId('screen')).textContent).toBe(shown);
+  });
+
+  it('names only the recitation routes "ai-recite…"', () => {
+    const named = appRoutes()
+      .filter((r) => r.id?.startsWith('ai-recite'))
+      .map((r) => r.path);
+    expect(named.every((p) => p === '/recite' || p?.startsWith('/recite/'))).toBe(true);
+    expect(named).toContain('/recite/result/:id');
   });
 
   it.each(['/Mushaf', '/mushaf/2', '/page/12', '/page/x', '/dedication', '/navigate/extra'])(
