@@ -19,6 +19,7 @@ import { haptics } from '../../../platform/haptics';
 import { openCorrectionSession } from '../../hifz/teacher/teacher_launchers';
 import { kReciteDisclaimer, type IssueTab } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
+import { reciteLiveRoute } from '../inline/recite_inline';
 import { showReciteIssueSheet } from '../issue_sheet/recite_issue_sheet';
 import { showReciteShareSheet } from '../share/recite_share_sheet';
 import { sharePoints } from '../share/share_points';
@@ -30,7 +31,6 @@ import { ResultTabs } from './result_tabs';
 import {
   ayahCardsOf,
   correctionRanges,
-  liveRouteOf,
   nextLaunch,
   resultSummary,
   takeAyahs,
@@ -141,7 +141,7 @@ function ResultView(props: {
 
   const relaunch = async (what: Parameters<typeof nextLaunch>[1]) => {
     const launch = await nextLaunch(take, what);
-    if (mounted()) appRouter.replace(liveRouteOf(launch));
+    if (mounted()) appRouter.replace(reciteLiveRoute(launch));
   };
   const done = () => (live ? appRouter.popWhile(isReciteRoute) : popOrHome());
   const dismissAll = async () => {

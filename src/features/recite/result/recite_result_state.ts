@@ -8,6 +8,7 @@ import type { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_a
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../../../core/recite_ai/storage/recite_store';
 import { preferences } from '../../../platform/preferences';
+import { kReciteHideTextKey } from '../inline/recite_inline';
 import { issueBodyIndex } from '../issue_sheet/issue_sheet_state';
 import { kIssueTabs, tabOf, type IssueTab } from '../recite_texts';
 
@@ -167,8 +168,6 @@ export function correctionRanges(surah: number, ayahs: readonly number[]): AyahR
   return out;
 }
 
-export const kReciteHideTextKey = 'recite.hide_text';
-
 /** The next take's launch: the ayahs to redo, or the rest of the surah after the take. */
 export async function nextLaunch(
   take: ReciteTakeRecord,
@@ -193,11 +192,6 @@ export async function nextLaunch(
     );
   const ayahs = what.redo;
   return new ReciteLaunch(take.source, surah, ayahs[0]!, ayahs[ayahs.length - 1]!, hideText, ayahs, 1);
-}
-
-/** The live screen's route for a launch. */
-export function liveRouteOf(launch: ReciteLaunch): string {
-  return `/recite/live?${new URLSearchParams(launch.toQuery()).toString()}`;
 }
 
 /**
