@@ -161,6 +161,13 @@ export function appRoutes(): RouteObject[] {
             }),
           },
           {
+            path: '/dev/recite',
+            id: 'reciteGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/recite_gallery_screen')).ReciteGalleryScreen,
+            }),
+          },
+          {
             path: '/dev/tafsir',
             id: 'tafsirGallery',
             lazy: async () => ({
