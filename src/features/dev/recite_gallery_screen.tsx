@@ -1,8 +1,6 @@
-import { AppBar, Box, Button, Stack, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { appRouter } from '../../core/services/app_router';
 import { cssColor, kWhite, withAlpha } from '../../core/theme/argb';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { ayahGlyphs, glyphTextCss } from '../recite/ayah_glyphs';
@@ -18,6 +16,7 @@ import { RiseIn } from '../recite/visuals/rise_in';
 import { ScoreRing } from '../recite/visuals/score_ring';
 import { ShakeX } from '../recite/visuals/shake_x';
 import { useLoopValue } from '../recite/visuals/use_frame_value';
+import { DevGalleryBar } from './dev_gallery_bar';
 import { useQueryLook } from './use_query_look';
 
 const kWords = ['ٱلۡحَمۡدُ', 'لِلَّهِ', 'رَبِّ', 'ٱلۡعَٰلَمِينَ'];
@@ -177,19 +176,7 @@ export function ReciteGalleryScreen() {
   const [round, setRound] = useState(0);
   return (
     <Box sx={{ pb: 4 }}>
-      <AppBar position="sticky">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => appRouter.go('/')} />
-          <Typography
-            variant="titleLarge"
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', fontSize: '1.1875rem', m: 0 }}
-          >
-            {t.galleryReciteTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+      <DevGalleryBar title={t.galleryReciteTitle} />
       <Stack component="main" data-testid="reciteGallery" spacing="28px" sx={{ px: 2, pt: 2 }}>
         <MicSection />
         <ScoresSection round={round} />
