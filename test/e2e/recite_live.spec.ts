@@ -82,7 +82,9 @@ for (const [lang, locale] of [
         await page.getByTestId('reciteTextHidden').click();
         await expect(words(page)).toHaveCount(hiddenCount);
 
+        // The first take explains once why the microphone is needed.
         await page.getByTestId('reciteMic').getByRole('button').click();
+        await page.getByTestId('reciteMicContinue').click();
         await expect(page.getByTestId('recitePause')).toBeEnabled();
         await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 3 of 7' : 'الآية ٣ من ٧', {
           timeout: 20_000,
@@ -110,9 +112,12 @@ for (const [lang, locale] of [
         });
         await page.getByTestId('reciteMic').getByRole('button').click();
         // The saved take's result, with its recording, replaces the screen.
-        await expect(page).toHaveURL(/\/recite\/result\/\d+\?wav=%2F[^&]*recite%2Ftakes%2Ftake_\d+\.wav&live=1$/, {
-          timeout: 30_000,
-        });
+        await expect(page).toHaveURL(
+          /\/recite\/result\/\d+\?wav=%2F[^&]*recite%2Ftakes%2Ftake_\d+\.wav&live=1$/,
+          {
+            timeout: 30_000,
+          },
+        );
       });
     });
   }

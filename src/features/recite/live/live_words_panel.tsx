@@ -171,7 +171,10 @@ interface LiveWordProps {
 }
 
 const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
-  const markColour = p.markKind === null ? null : p.markUnsure ? kGold : issueColor(p.markKind);
+  const markColour =
+    p.markKind === null
+      ? null
+      : issueColor({ kind: p.markKind, status: p.markUnsure ? 'unsure' : 'confirmed' });
   const textColour = !p.shown && p.hint !== null ? kGold : (markColour ?? p.colour);
   const textVisible = p.shown || (p.hint !== null && !p.firstLetter);
   const barVisible = !p.shown && p.hint === null;
