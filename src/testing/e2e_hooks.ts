@@ -20,7 +20,6 @@ import { timeOfflineRefresh } from './e2e_offline';
 import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
 import { e2eReciteSession } from './e2e_recite_session';
-import { e2eReciteSheets } from './e2e_recite_sheets';
 import { showMushafSheet } from './e2e_mushaf_sheet';
 import { e2eShare } from './e2e_share';
 import { e2eExam } from './e2e_exam';
@@ -118,7 +117,6 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     share: e2eShare(() => _store),
     recite: e2eRecite(() => _store),
     reciteSession: e2eReciteSession(() => _store),
-    reciteSheets: e2eReciteSheets(() => _store),
     exam: e2eExam(() => _store),
     /** Milliseconds of each of `runs` font-size searches of one content replica. */
     async timeContentReplicaLayout(text: string, runs: number): Promise<number[]> {

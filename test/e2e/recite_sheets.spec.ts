@@ -3,14 +3,26 @@ import { mkdirSync } from 'node:fs';
 import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
-// A scripted take of al-Fatihah 1–2 with one word said wrong, saved with its clips; then the
-// finding's sheet plays the reciter's words (from the fixture server) and the user's own clip in
+// A scripted take of al-Fatihah 1–2 with one word said wrong, saved with its clips; then, from
+// the result screen, the finding's sheet plays the reciter's words (from the fixture server) and the user's own clip in
 // turn, and the take's report is shared as a picture.
 
 const kOut = 'test-results/recite_sheets';
 mkdirSync(kOut, { recursive: true });
 
 type Handles = Record<string, Record<string, (...args: unknown[]) => Promise<unknown>>>;
+type Hooks = {
+  __darvel: {
+    pushForResult(route: string): void;
+    hifz: {
+      HifzUserDatabase: {
+        open(): Promise<{
+          raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
+        }>;
+      };
+    };
+  };
+};
 
 function call<T>(page: Page, area: string, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -19,6 +31,16 @@ function call<T>(page: Page, area: string, name: string, ...args: unknown[]): Pr
     [area, name, args] as const,
   ) as Promise<T>;
 }
+
+/** The take's word substitutions as the store holds them. */
+const wordSubs = (page: Page, takeId: number) =>
+  page.evaluate(async (id) => {
+    const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
+    return (await db.raw.query(
+      "SELECT id, status, clip_path FROM recite_issue WHERE take_id = ? AND kind = 'wordSub'",
+      [id],
+    )) as { id: number; status: string; clip_path: string | null }[];
+  }, takeId);
 
 const kLocales = [
   { locale: 'ar', title: 'كلمة بدل كلمة', compare: 'قارن: الصواب ثم صوتك', theme: 'light' },
@@ -45,14 +67,14 @@ for (const l of kLocales) {
       10,
     );
     expect(take.message).toBeNull();
-    const issues = await call<{ id: number; kind: string; status: string; clipPath: string | null }[]>(
-      page,
-      'reciteSheets',
-      'issues',
+    const issues = await wordSubs(page, take.id!);
+    expect(issues).toHaveLength(1);
+    expect(issues[0]!.clip_path).toMatch(/\/recite\/clips\/\d+\.wav$/);
+    await page.evaluate(
+      (id) => (window as unknown as Hooks).__darvel.pushForResult(`/recite/result/${id}`),
       take.id,
     );
-    const wrong = issues.find((i) => i.kind === 'wordSub' && i.status === 'confirmed');
-    expect(wrong?.clipPath).toMatch(/\/recite\/clips\/\d+\.wav$/);
+    await expect(page.getByTestId('resultScreen')).toBeVisible();
 
     // Every phase the sheet goes through, in order.
     await page.evaluate(() => {
@@ -66,7 +88,7 @@ for (const l of kLocales) {
         }
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
     });
-    await call(page, 'reciteSheets', 'openIssue', take.id, wrong!.id);
+    await page.getByTestId('resultIssueLine').filter({ hasText: l.title }).click();
     const sheet = page.getByTestId('reciteIssueSheet');
     await expect(sheet).toHaveAttribute('data-loading', '0');
     await expect(page.getByTestId('reciteIssueTitle')).toHaveText(new RegExp(`^${l.title}`));
@@ -94,10 +116,10 @@ for (const l of kLocales) {
     // "My reading is correct" dismisses the finding in the store and closes the sheet.
     await page.getByTestId('reciteDismissIssue').click();
     await expect(sheet).toHaveCount(0);
-    const after = await call<{ id: number; status: string }[]>(page, 'reciteSheets', 'issues', take.id);
-    expect(after.find((i) => i.id === wrong!.id)?.status).toBe('dismissed');
+    await expect.poll(async () => (await wordSubs(page, take.id!))[0]!.status).toBe('dismissed');
+    await expect(page.getByTestId('resultIssueLine').filter({ hasText: l.title })).toHaveCount(0);
 
-    await call(page, 'reciteSheets', 'openShare', take.id);
+    await page.getByTestId('resultShareAction').click();
     await page.getByTestId('reciteShareName').fill('  Ahmad  ');
     await expectAccessible(page, 'the share sheet');
     await page.screenshot({ path: `${kOut}/share-${l.locale}-${l.theme}.png` });

@@ -162,6 +162,8 @@ function ReciteIssueSheet({
       <Box sx={{ ...kitText(theme, 'bodyMedium'), color: muted }}>{t.reciteIssueHearDifference}</Box>
       <Button
         data-testid="reciteCompare"
+        // While it plays the label gives way to the wave; the name stays.
+        aria-label={t.reciteIssueCompare}
         variant="contained"
         disableElevation
         disabled={!c.compareEnabled}
@@ -173,7 +175,7 @@ function ReciteIssueSheet({
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
-        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={0xffffffff} size={18} />}
+        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={0xffffffff} height={18} />}
       </Button>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <SoftButton

@@ -52,7 +52,7 @@ export function SoftButton({
     >
       <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
         {active ? (
-          <MiniWave color={color} size={14} />
+          <MiniWave color={color} height={14} />
         ) : (
           <KitIconView icon={icon} size={20} color={inkArgb} />
         )}
