@@ -45,13 +45,14 @@ export async function loadReciteResult(
   id: number,
   words: Map<number, AyahWords>,
 ): Promise<ReciteResultData> {
+  const showUnsure = ReciteShowUnsure.read();
   const [take, issues] = await Promise.all([store.take(id), store.issuesOf(id)]);
   if (take !== null) {
     const missing = takeAyahs(take).filter((a) => !words.has(a));
     const loaded = await Promise.all(missing.map((a) => store.ayahWords(take.surah!, a)));
     missing.forEach((a, i) => words.set(a, loaded[i]!));
   }
-  return { take, issues, words: new Map(words), showUnsure: await ReciteShowUnsure.read() };
+  return { take, issues, words: new Map(words), showUnsure: await showUnsure };
 }
 
 /** Writes back the scores of the take as its issues stand now. */
