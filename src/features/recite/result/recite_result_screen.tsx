@@ -51,10 +51,9 @@ function CentredMessage({ children, testId }: { children: ReactNode; testId: str
       data-testid={testId}
       sx={{
         minHeight: '60dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
         gap: '16px',
         p: '24px',
         textAlign: 'center',
