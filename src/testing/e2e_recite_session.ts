@@ -165,23 +165,6 @@ export function e2eReciteSession(store: () => Store | null) {
     },
 
     /**
-     * Starts an inline take of one ayah as the hifz screens do (the gate, the microphone check,
-     * the start) and answers whether a take is running; a running one is ended and dropped.
-     */
-    async beginInline(surah: number, ayah: number): Promise<boolean> {
-      const s = await ready();
-      const { beginInlineRecite } = await import('../features/recite/inline/recite_inline');
-      const c = await beginInlineRecite(
-        { store: s, mounted: () => true },
-        s,
-        new ReciteLaunch('exam', surah, ayah, ayah),
-      );
-      if (!c) return false;
-      c.dispose();
-      return true;
-    },
-
-    /**
      * Runs a whole scripted take through a session controller, its audio `speedUp` times faster
      * than real time (as fast as it goes with Infinity), and answers how long it took and how long
      * finishing took, the longest main-thread task meanwhile and what was saved. The stand-in kit

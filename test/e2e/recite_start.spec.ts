@@ -7,7 +7,6 @@ interface Hooks {
     appRouter: { push(r: string): Promise<unknown> };
     reciteSession: {
       useScriptedKit(r: unknown, speedUp?: number): Promise<void>;
-      beginInline(surah: number, ayah: number): Promise<boolean>;
     };
     hifz: {
       HifzUserDatabase: {
@@ -127,7 +126,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('reciteHideText')).toHaveAttribute('aria-checked', 'false');
     });
 
-    test('a refused microphone is explained and no take starts', async ({ page, context }) => {
+    test('on the live screen a refused microphone is explained and no take starts', async ({
+      page,
+      context,
+    }) => {
       await open(page, lang, '/recite');
       // Denied for this origin in this test's own browser context.
       const cdp = await context.newCDPSession(page);
@@ -140,12 +142,14 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await page.evaluate(() =>
         (window as unknown as Hooks).__darvel.reciteSession.useScriptedKit({
-          ayahs: [{ surah: 1, from: 2, to: 2 }],
+          ayahs: [{ surah: 1, from: 1, to: 7 }],
         }),
       );
-      const started = page.evaluate(() =>
-        (window as unknown as Hooks).__darvel.reciteSession.beginInline(1, 2),
-      );
+      await expect(page.getByTestId('reciteHowAi')).toHaveAttribute('aria-pressed', 'true');
+      await page.getByTestId('reciteStart').click();
+      await expect(page).toHaveURL(/\/recite\/live\?h=1&src=free$/);
+      await expect(page.getByTestId('reciteLiveScreen')).toBeVisible();
+      await page.getByTestId('reciteMic').getByRole('button').click();
       await expect(page.getByTestId('reciteMicRationale')).toBeVisible();
       await bothThemes(page, `${lang}-mic-rationale`);
       await page.getByTestId('reciteMicContinue').click();
@@ -154,7 +158,8 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(problem.getByRole('heading')).toHaveText(t.denied);
       await bothThemes(page, `${lang}-mic-denied`);
       await problem.getByTestId('reciteMicCancel').click();
-      expect(await started).toBe(false);
+      await expect(problem).toBeHidden();
+      await expect(page.getByTestId('reciteMic')).toHaveAttribute('data-listening', '0');
       const takes = await page.evaluate(async () => {
         const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
         return db.raw.query('SELECT COUNT(*) AS n FROM recite_take');
