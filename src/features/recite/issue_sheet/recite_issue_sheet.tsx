@@ -101,7 +101,7 @@ function ReciteIssueSheet({
     if (dismissing) return;
     setDismissing(true);
     try {
-      await player().stop();
+      if (phase !== 'idle') await player().stop();
       await request.dismiss();
       if (open()) close();
     } catch (e) {
@@ -175,7 +175,8 @@ function ReciteIssueSheet({
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
-        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={0xffffffff} height={18} />}
+        {/* The wave in the button's own ink: white on the light palette's deep primary, dark on the dark one's. */}
+        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={scheme.onPrimary} height={18} />}
       </Button>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <SoftButton
