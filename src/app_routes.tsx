@@ -62,11 +62,11 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
-const ReciteResultScreen = lazyScreen(
-  async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
-);
 const ReciteLiveScreen = lazyScreen(
   async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
+);
+const ReciteResultScreen = lazyScreen(
+  async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
 );
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
