@@ -62,6 +62,12 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
+const ReciteLiveScreen = lazyScreen(
+  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
+);
+const ReciteStartScreen = lazyScreen(
+  async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
+);
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
 );
@@ -107,6 +113,8 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
+    screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
