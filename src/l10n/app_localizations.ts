@@ -35,6 +35,7 @@ import type { OfflineSetupTexts } from './texts/offline_setup_texts';
 import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
+import type { ReciteToolsTexts } from './texts/recite_tools_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -76,6 +77,7 @@ export interface AppLocalizations
     WidgetTexts,
     ShareTexts,
     WeeklyReportTexts,
+    ReciteToolsTexts,
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,
