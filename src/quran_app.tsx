@@ -20,6 +20,8 @@ import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_st
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
+import { ReciteIssueSheetHost } from './features/recite/issue_sheet/recite_issue_sheet';
+import { ReciteShareSheetHost } from './features/recite/share/recite_share_sheet';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -52,6 +54,8 @@ export function appFrame(child: ReactNode): ReactNode {
       <EmailFallbackSheetHost />
       <PrayerAdhanNotesSheetHost />
       <WordMarkSheetHost />
+      <ReciteIssueSheetHost />
+      <ReciteShareSheetHost />
       <ShareCardHost />
     </Box>
   );

@@ -24,6 +24,7 @@ import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { ReciteLiveTexts } from './texts/recite_live_texts';
+import type { ReciteSheetTexts } from './texts/recite_sheet_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
@@ -67,6 +68,7 @@ export interface AppLocalizations
     SettingsTexts,
     ReciteSettingsTexts,
     ReciteLiveTexts,
+    ReciteSheetTexts,
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,

@@ -27,6 +27,7 @@ import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { reciteLiveTextsAr } from './texts/recite_live_texts';
+import { reciteSheetTextsAr } from './texts/recite_sheet_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...reciteLiveTextsAr,
+  ...reciteSheetTextsAr,
   ...privacyTextsAr,
   ...aboutTextsAr,
 };

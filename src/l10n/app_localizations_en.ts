@@ -27,6 +27,7 @@ import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { reciteLiveTextsEn } from './texts/recite_live_texts';
+import { reciteSheetTextsEn } from './texts/recite_sheet_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -77,6 +78,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...reciteLiveTextsEn,
+  ...reciteSheetTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };
