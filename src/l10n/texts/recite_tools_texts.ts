@@ -41,24 +41,23 @@ export interface ReciteToolsTexts {
   readonly voiceSearchAgain: string;
   readonly voiceSearchBack: string;
 
-  readonly reciteCardTitle: string;
-  readonly reciteCardText: string;
-  readonly reciteCardLabel: string;
-  readonly reciteCardPreparing: string;
-  readonly reciteCardPreparingPercent: (percent: string) => string;
-  readonly reciteCardOnce: string;
-  readonly reciteCardOffline: string;
+  readonly reciteToolsCardTitle: string;
+  readonly reciteToolsCardText: string;
+  readonly reciteToolsCardLabel: string;
+  readonly reciteToolsCardPreparing: string;
+  /** The preparing line with the download's share, already in the percent form. */
+  readonly reciteToolsCardPreparingPercent: (percent: string) => string;
+  readonly reciteToolsCardOnce: string;
+  readonly reciteToolsCardOffline: string;
   /** "Last recitation: " + surah + " " + range + (" · " + score, when there is one). */
-  readonly reciteCardLastTake: (surahName: string, range: string, score: string | null) => string;
-  readonly reciteCardNeedsConnection: string;
-  readonly reciteCardError: (code: string) => string;
-  readonly reciteCardUnsupported: string;
-  readonly reciteCardRetry: string;
-  readonly reciteCardManual: string;
+  readonly reciteToolsCardLastTake: (surahName: string, range: string, score: string | null) => string;
+  readonly reciteToolsCardNeedsConnection: string;
+  readonly reciteToolsCardError: (code: string) => string;
+  readonly reciteToolsCardUnsupported: string;
+  readonly reciteToolsCardRetry: string;
+  readonly reciteToolsCardManual: string;
   readonly reciteHifzRowSubtitle: string;
   readonly reciteBadge: string;
-  /** A whole percentage: the number followed by the language's percent sign. */
-  readonly recitePercent: (n: string) => string;
 }
 
 export const reciteToolsTextsAr: ReciteToolsTexts = {
@@ -98,23 +97,22 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   voiceSearchAgain: 'ابحث مرة أخرى',
   voiceSearchBack: 'رجوع',
 
-  reciteCardTitle: 'سمّع بصوتك',
-  reciteCardText: 'اقرأ من حفظك، ودارفل يسمعك ويصحّح الحفظ والنطق والتجويد',
-  reciteCardLabel: 'سمّع بصوتك: اقرأ من حفظك، ودارفل يسمعك ويصحّح',
-  reciteCardPreparing: 'يُجهَّز التسميع الذكي',
-  reciteCardPreparingPercent: (p) => `يُجهَّز التسميع الذكي ${p}٪`,
-  reciteCardOnce: 'مرة واحدة فقط، وتقدر تسمّع يدوياً الآن',
-  reciteCardOffline: 'على جوالك، بلا إنترنت',
-  reciteCardLastTake: (name, range, score) =>
+  reciteToolsCardTitle: 'سمّع بصوتك',
+  reciteToolsCardText: 'اقرأ من حفظك، ودارفل يسمعك ويصحّح الحفظ والنطق والتجويد',
+  reciteToolsCardLabel: 'سمّع بصوتك: اقرأ من حفظك، ودارفل يسمعك ويصحّح',
+  reciteToolsCardPreparing: 'يُجهَّز التسميع الذكي',
+  reciteToolsCardPreparingPercent: (p) => `يُجهَّز التسميع الذكي ${p}`,
+  reciteToolsCardOnce: 'مرة واحدة فقط، وتقدر تسمّع يدوياً الآن',
+  reciteToolsCardOffline: 'على جوالك، بلا إنترنت',
+  reciteToolsCardLastTake: (name, range, score) =>
     `آخر تسميع: ${name} ${range}${score === null ? '' : ` · ${score}`}`,
-  reciteCardNeedsConnection: 'يحتاج اتصالاً لتنزيل نموذج التسميع أول مرة',
-  reciteCardError: (code) => `تعذّر تشغيل التسميع الذكي (${code})`,
-  reciteCardUnsupported: 'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
-  reciteCardRetry: 'إعادة المحاولة',
-  reciteCardManual: 'سمّع يدوياً',
+  reciteToolsCardNeedsConnection: 'يحتاج اتصالاً لتنزيل نموذج التسميع أول مرة',
+  reciteToolsCardError: (code) => `تعذّر تشغيل التسميع الذكي (${code})`,
+  reciteToolsCardUnsupported: 'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
+  reciteToolsCardRetry: 'إعادة المحاولة',
+  reciteToolsCardManual: 'سمّع يدوياً',
   reciteHifzRowSubtitle: 'سمّع محفوظ اليوم أو أي سورة',
   reciteBadge: 'ذكاء اصطناعي',
-  recitePercent: (n) => `${n}٪`,
 };
 
 export const reciteToolsTextsEn: ReciteToolsTexts = {
@@ -154,21 +152,21 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   voiceSearchAgain: 'Search again',
   voiceSearchBack: 'Back',
 
-  reciteCardTitle: 'Recite aloud',
-  reciteCardText: 'Read from memory, and Darvel listens and corrects your Hifz, pronunciation and tajweed',
-  reciteCardLabel: 'Recite aloud: read from memory, and Darvel listens and corrects',
-  reciteCardPreparing: 'Getting Smart Recitation ready',
-  reciteCardPreparingPercent: (p) => `Getting Smart Recitation ready ${p}%`,
-  reciteCardOnce: 'Only once, and you can check manually now',
-  reciteCardOffline: 'On your phone, offline',
-  reciteCardLastTake: (name, range, score) =>
+  reciteToolsCardTitle: 'Recite aloud',
+  reciteToolsCardText:
+    'Read from memory, and Darvel listens and corrects your Hifz, pronunciation and tajweed',
+  reciteToolsCardLabel: 'Recite aloud: read from memory, and Darvel listens and corrects',
+  reciteToolsCardPreparing: 'Getting Smart Recitation ready',
+  reciteToolsCardPreparingPercent: (p) => `Getting Smart Recitation ready ${p}`,
+  reciteToolsCardOnce: 'Only once, and you can check manually now',
+  reciteToolsCardOffline: 'On your phone, offline',
+  reciteToolsCardLastTake: (name, range, score) =>
     `Last recitation: ${name} ${range}${score === null ? '' : ` · ${score}`}`,
-  reciteCardNeedsConnection: 'Needs a connection to download the recitation model the first time',
-  reciteCardError: (code) => `Couldn't start smart recitation (${code})`,
-  reciteCardUnsupported: "Your device can't run the recitation model; manual recitation is available",
-  reciteCardRetry: 'Try again',
-  reciteCardManual: 'Check manually',
+  reciteToolsCardNeedsConnection: 'Needs a connection to download the recitation model the first time',
+  reciteToolsCardError: (code) => `Couldn't start smart recitation (${code})`,
+  reciteToolsCardUnsupported: "Your device can't run the recitation model; manual recitation is available",
+  reciteToolsCardRetry: 'Try again',
+  reciteToolsCardManual: 'Check manually',
   reciteHifzRowSubtitle: "Recite today's Hifz or any surah",
   reciteBadge: 'AI',
-  recitePercent: (n) => `${n}%`,
 };

@@ -6,6 +6,7 @@ import type { EngineStatus } from '../../../core/recite_ai/engine/recite_engine_
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { ReciteStore, reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
 import { tr } from '../../../l10n/app_locale';
+import { percentText } from '../share/share_points';
 
 /** Counts reads of the last take: one when a card starts showing it, one per take saved meanwhile. */
 const _lastTakeVersion = atom(0);
@@ -22,11 +23,6 @@ export const reciteLastTakeProvider = atom(async (get): Promise<ReciteTakeRecord
   return take ?? null;
 });
 
-/** A whole percentage in the interface's digits and percent sign; "—" without one. */
-export function recitePercentText(score: number | null): string {
-  return score === null ? '—' : tr().recitePercent(toArabicDigits(score));
-}
-
 /** "Last recitation: <surah> <from>–<to> · <hifz>%", or none for a take without a range. */
 export function lastTakeLine(take: ReciteTakeRecord | null): string | null {
   if (!take || take.surah === null || take.ayahFrom === null || take.ayahTo === null) return null;
@@ -34,8 +30,8 @@ export function lastTakeLine(take: ReciteTakeRecord | null): string | null {
     take.ayahFrom === take.ayahTo
       ? toArabicDigits(take.ayahFrom)
       : `${toArabicDigits(take.ayahFrom)}–${toArabicDigits(take.ayahTo)}`;
-  const score = take.scores.hifz === null ? null : recitePercentText(take.scores.hifz);
-  return tr().reciteCardLastTake(surahName(take.surah), range, score);
+  const score = take.scores.hifz === null ? null : percentText(take.scores.hifz);
+  return tr().reciteToolsCardLastTake(surahName(take.surah), range, score);
 }
 
 /** Why smart recitation cannot run now, or none while it can (or is getting ready). */
@@ -43,11 +39,11 @@ export function reciteUnavailableReason(status: EngineStatus): string | null {
   const t = tr();
   switch (status.state) {
     case 'needsConnection':
-      return t.reciteCardNeedsConnection;
+      return t.reciteToolsCardNeedsConnection;
     case 'error':
-      return t.reciteCardError(status.code ?? '?');
+      return t.reciteToolsCardError(status.code ?? '?');
     case 'unsupported':
-      return t.reciteCardUnsupported;
+      return t.reciteToolsCardUnsupported;
     default:
       return null;
   }

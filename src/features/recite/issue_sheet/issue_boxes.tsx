@@ -41,16 +41,30 @@ function ComparisonBox(props: {
         transition: 'box-shadow 250ms',
       }}
     >
-      <Box sx={{ ...kitText(theme, 'labelLarge', 14, 800), color: cssColor(props.color), textAlign: 'center' }}>
+      <Box
+        sx={{ ...kitText(theme, 'labelLarge', 14, 800), color: cssColor(props.color), textAlign: 'center' }}
+      >
         {props.title}
       </Box>
       <Box
         ref={outer}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
       >
         <Box
           ref={inner}
-          sx={{ transform: `scale(${scale})`, transformOrigin: 'center', whiteSpace: 'nowrap', textAlign: 'center' }}
+          sx={{
+            transform: `scale(${scale})`,
+            transformOrigin: 'center',
+            whiteSpace: 'nowrap',
+            textAlign: 'center',
+          }}
         >
           {props.children}
         </Box>
@@ -94,7 +108,12 @@ function HeardContent({ issue }: { issue: ReciteIssue }) {
       <Box
         dir="rtl"
         data-testid="reciteHeardText"
-        sx={{ fontFamily: '"Amiri", serif', fontSize: 32, lineHeight: 1.6, color: cssColor(scheme.onSurface) }}
+        sx={{
+          fontFamily: '"Amiri", serif',
+          fontSize: 32,
+          lineHeight: 1.6,
+          color: cssColor(scheme.onSurface),
+        }}
       >
         {spans.map((s, i) => (
           <span key={i} style={s.highlighted ? { color: cssColor(color) } : undefined}>
@@ -103,7 +122,9 @@ function HeardContent({ issue }: { issue: ReciteIssue }) {
         ))}
       </Box>
       {from !== null && (
-        <Box sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant) }}>{from}</Box>
+        <Box sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant) }}>
+          {from}
+        </Box>
       )}
     </>
   );

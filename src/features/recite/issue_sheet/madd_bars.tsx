@@ -29,7 +29,14 @@ function MaddBar(props: {
   if (run.active !== props.active) setRun({ active: props.active, count: run.count + 1 });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Box sx={{ ...kitText(theme, 'labelLarge', 14, 800), width: 52, flex: 'none', color: cssColor(props.color) }}>
+      <Box
+        sx={{
+          ...kitText(theme, 'labelLarge', 14, 800),
+          width: 52,
+          flex: 'none',
+          color: cssColor(props.color),
+        }}
+      >
         {props.label}
       </Box>
       <Box

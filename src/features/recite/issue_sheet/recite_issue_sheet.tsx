@@ -80,7 +80,11 @@ function ReciteIssueSheet({
     hasRule: rule !== null,
   });
   const block = issueMainBlock(issue);
-  const bars = maddBarDurations(player?.reciterDuration ?? null, audio.wordClip, player?.yoursDuration ?? null);
+  const bars = maddBarDurations(
+    player?.reciterDuration ?? null,
+    audio.wordClip,
+    player?.yoursDuration ?? null,
+  );
   const open = () => mounted() && isOpen();
   const closing = !isOpen();
   // A closed sheet stays drawn while it slides away: its playback ends at once.
@@ -121,7 +125,15 @@ function ReciteIssueSheet({
       data-testid="reciteIssueSheet"
       data-phase={phase}
       data-loading={audio.loading ? '1' : '0'}
-      sx={{ overflowY: 'auto', px: '20px', pb: '20px', pt: '12px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      sx={{
+        overflowY: 'auto',
+        px: '20px',
+        pb: '20px',
+        pt: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '14px',
+      }}
     >
       <Box
         component="h2"
@@ -131,7 +143,9 @@ function ReciteIssueSheet({
         {sheetTitle(issue, word)}
       </Box>
       {block === 'boxes' && <IssueBoxes issue={issue} words={words} bodyIndex={bodyIndex} phase={phase} />}
-      {block === 'madd' && <MaddBars issue={issue} phase={phase} reciterMs={bars.reciterMs} yoursMs={bars.yoursMs} />}
+      {block === 'madd' && (
+        <MaddBars issue={issue} phase={phase} reciterMs={bars.reciterMs} yoursMs={bars.yoursMs} />
+      )}
       {issue.status === 'unsure' && (
         <Box
           data-testid="reciteUnsureNote"
@@ -160,7 +174,9 @@ function ReciteIssueSheet({
         disabled={!c.compareEnabled}
         onClick={compare}
         startIcon={
-          phase === 'idle' ? <KitIconView icon={PlayArrowIcon} size={22} color={scheme.onPrimary} /> : undefined
+          phase === 'idle' ? (
+            <KitIconView icon={PlayArrowIcon} size={22} color={scheme.onPrimary} />
+          ) : undefined
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
@@ -189,7 +205,10 @@ function ReciteIssueSheet({
         />
       </Box>
       {c.needsConnection && (
-        <Box data-testid="reciteNeedsConnection" sx={{ ...kitText(theme, 'bodySmall'), color: muted, textAlign: 'center' }}>
+        <Box
+          data-testid="reciteNeedsConnection"
+          sx={{ ...kitText(theme, 'bodySmall'), color: muted, textAlign: 'center' }}
+        >
           {t.reciteIssueNeedsConnection}
         </Box>
       )}
@@ -217,13 +236,25 @@ function ReciteIssueSheet({
           }}
         >
           <TajweedColorDot rule={rule} diameter={16} />
-          <Box sx={{ flex: 1, textAlign: 'start', ...kitText(theme, 'bodyLarge'), color: cssColor(scheme.onSurface) }}>
+          <Box
+            sx={{
+              flex: 1,
+              textAlign: 'start',
+              ...kitText(theme, 'bodyLarge'),
+              color: cssColor(scheme.onSurface),
+            }}
+          >
             {t.reciteIssueLearnRule}
             <Box component="span" dir="rtl" sx={{ color: cssColor(kMaddColor), fontWeight: 700 }}>
               {rule.fullName}
             </Box>
           </Box>
-          <KitIconView icon={ChevronRightIcon} size={20} color={scheme.onSurfaceVariant} mirror={theme.direction === 'rtl'} />
+          <KitIconView
+            icon={ChevronRightIcon}
+            size={20}
+            color={scheme.onSurfaceVariant}
+            mirror={theme.direction === 'rtl'}
+          />
         </ButtonBase>
       )}
       {c.dismiss && (
@@ -238,7 +269,9 @@ function ReciteIssueSheet({
           {t.reciteIssueMyReadingCorrect}
         </Button>
       )}
-      <Box sx={{ ...kitText(theme, 'bodySmall', 12.5), color: muted, textAlign: 'center' }}>{kReciteDisclaimer()}</Box>
+      <Box sx={{ ...kitText(theme, 'bodySmall', 12.5), color: muted, textAlign: 'center' }}>
+        {kReciteDisclaimer()}
+      </Box>
       {ruleSheet}
     </Box>
   );
@@ -248,7 +281,9 @@ function ReciteIssueSheet({
 export function ReciteIssueSheetHost() {
   return (
     <_sheet.Host
-      render={(request, isOpen, close) => <ReciteIssueSheet request={request} isOpen={isOpen} close={close} />}
+      render={(request, isOpen, close) => (
+        <ReciteIssueSheet request={request} isOpen={isOpen} close={close} />
+      )}
     />
   );
 }

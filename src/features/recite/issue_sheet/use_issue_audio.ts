@@ -73,5 +73,11 @@ export function useIssueAudio(record: ReciteIssueRecord, words: AyahWords | null
     };
   }, [store, record, words]);
 
-  return { player, loading: clips.loading, wordClip: clips.word, ayahClip: clips.ayah, clipPath: clips.clipPath };
+  return {
+    player,
+    loading: clips.loading,
+    wordClip: clips.word,
+    ayahClip: clips.ayah,
+    clipPath: clips.clipPath,
+  };
 }

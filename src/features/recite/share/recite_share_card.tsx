@@ -69,10 +69,19 @@ export function ReciteShareCard({
         panelPadding="18px"
         rule={{ height: 1.5, above: 12, below: 12 }}
       >
-        {line({ fontSize: 22, fontWeight: 700, color: cssColor(c.ink) }, 'reciteCardTitle', t.reciteCardTitle)}
-        {name !== '' && line({ fontSize: 16, fontWeight: 700, color: cssColor(c.accent) }, 'reciteCardName', name)}
+        {line(
+          { fontSize: 22, fontWeight: 700, color: cssColor(c.ink) },
+          'reciteCardTitle',
+          t.reciteCardTitle,
+        )}
+        {name !== '' &&
+          line({ fontSize: 16, fontWeight: 700, color: cssColor(c.accent) }, 'reciteCardName', name)}
         <div style={{ height: 6 }} />
-        {line({ fontSize: 15, fontWeight: 700, color: cssColor(c.ink) }, 'reciteCardRange', takeRangeLabel(take))}
+        {line(
+          { fontSize: 15, fontWeight: 700, color: cssColor(c.ink) },
+          'reciteCardRange',
+          takeRangeLabel(take),
+        )}
         {line({ fontSize: 13, color: cssColor(c.muted) }, 'reciteCardDate', takeDateLabel(take.ts))}
         <div style={{ height: 14 }} />
         <div style={{ display: 'flex' }}>
@@ -103,7 +112,13 @@ export function ReciteShareCard({
             key={i}
             data-testid="reciteCardPoint"
             dir={dir}
-            style={{ fontFamily: 'Tajawal', fontSize: 14, color: cssColor(c.ink), marginTop: 6, textAlign: 'right' }}
+            style={{
+              fontFamily: 'Tajawal',
+              fontSize: 14,
+              color: cssColor(c.ink),
+              marginTop: 6,
+              textAlign: 'right',
+            }}
           >
             {`• ${p}`}
           </div>

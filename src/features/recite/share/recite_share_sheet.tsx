@@ -86,7 +86,10 @@ function ReciteShareSheet({
       data-testid="reciteShareSheet"
       sx={{ px: '20px', pt: '12px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}
     >
-      <Box component="h2" sx={{ ...kitText(theme, 'titleLarge', 20, 900), m: 0, color: cssColor(scheme.onSurface) }}>
+      <Box
+        component="h2"
+        sx={{ ...kitText(theme, 'titleLarge', 20, 900), m: 0, color: cssColor(scheme.onSurface) }}
+      >
         {t.reciteShareTitle}
       </Box>
       <Box sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}>
@@ -107,7 +110,9 @@ function ReciteShareSheet({
         fullWidth
         disabled={busy}
         onClick={() => void share()}
-        startIcon={busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : <ShareIcon />}
+        startIcon={
+          busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : <ShareIcon />
+        }
         sx={{ minHeight: 52, borderRadius: '16px', fontWeight: 700 }}
       >
         {t.reciteShareGo}
@@ -120,7 +125,9 @@ function ReciteShareSheet({
 export function ReciteShareSheetHost() {
   return (
     <_sheet.Host
-      render={(request, isOpen, close) => <ReciteShareSheet request={request} isOpen={isOpen} close={close} />}
+      render={(request, isOpen, close) => (
+        <ReciteShareSheet request={request} isOpen={isOpen} close={close} />
+      )}
     />
   );
 }
