@@ -65,6 +65,9 @@ const ReciteMistakesScreen = lazyScreen(
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
 );
+const ReciteHistoryScreen = lazyScreen(
+  async () => (await import('./features/recite/history/recite_history_screen')).ReciteHistoryScreen,
+);
 
 /**
  * Every route whose screen exists, in the app's order. A screen's route is a `screenRoute` over its
@@ -107,6 +110,7 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),

@@ -71,6 +71,7 @@ export const kRouteParams = {
     { name: 'from', from: 'query', kind: 'today' },
     { name: 'page', from: 'query', kind: 'int', fallback: null },
   ],
+  '/recite/history': [],
   '/recite/result/:id': [
     { name: 'id', from: 'path', kind: 'int', fallback: 0 },
     { name: 'wav', from: 'query', kind: 'text' },
