@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kProjectRoot } from '../../../../scripts/build_assets';
 import { ReciteIssue, ReciteScores } from '../../../core/recite_ai/judging/judging_types';
 import { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
 import { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
@@ -9,6 +10,7 @@ import { ReciteStore, reciteRecordsProvider } from '../../../core/recite_ai/stor
 import { DarvelSnackHost } from '../../../core/theme/widgets/darvel_snack';
 import { setDebugPrint } from '../../../core/support/debug_print';
 import { applyAppLocale } from '../../../l10n/app_locale';
+import { parentOf } from '../../../platform/files';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { ReciteHistoryScreen } from './recite_history_screen';
 
@@ -20,7 +22,7 @@ let dirs: ReciteDirs;
 beforeEach(async () => {
   setDebugPrint(() => undefined);
   applyAppLocale('en');
-  platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 30) });
+  platform = installMemoryPlatform({ now: new Date(2026, 11, 20, 9, 30), projectRoot: kProjectRoot });
   store = createStore();
   recite = await store.get(reciteRecordsProvider);
   dirs = recite.dirs;
@@ -110,6 +112,7 @@ describe('the recitation history', () => {
       null,
     );
     for (const [i, name] of names.entries()) {
+      await platform.files.createDirectory(parentOf(paths[name]));
       await platform.files.writeBytes(paths[name], new Uint8Array([1]));
       await recite.db.raw.update('UPDATE recite_issue SET clip_path = ? WHERE id = ?', [
         paths[name],
