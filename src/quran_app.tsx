@@ -22,6 +22,7 @@ import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_
 import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
 import { ReciteIssueSheetHost } from './features/recite/issue_sheet/recite_issue_sheet';
 import { ReciteShareSheetHost } from './features/recite/share/recite_share_sheet';
+import { ReciteGateHost } from './features/recite/gate/recite_gate_host';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -57,6 +58,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <ReciteIssueSheetHost />
       <ReciteShareSheetHost />
       <ShareCardHost />
+      <ReciteGateHost />
     </Box>
   );
 }

@@ -25,6 +25,8 @@ import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { ReciteLiveTexts } from './texts/recite_live_texts';
 import type { ReciteSheetTexts } from './texts/recite_sheet_texts';
+import type { ReciteGateTexts } from './texts/recite_gate_texts';
+import type { ReciteStartTexts } from './texts/recite_start_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
 import type { QiblaTexts } from './texts/qibla_texts';
 import type { RamadanTexts } from './texts/ramadan_texts';
@@ -70,6 +72,8 @@ export interface AppLocalizations
     ReciteSettingsTexts,
     ReciteLiveTexts,
     ReciteSheetTexts,
+    ReciteGateTexts,
+    ReciteStartTexts,
     PrivacyTexts,
     AboutTexts,
     CompanionTexts,

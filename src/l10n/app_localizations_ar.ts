@@ -28,6 +28,8 @@ import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { reciteLiveTextsAr } from './texts/recite_live_texts';
 import { reciteSheetTextsAr } from './texts/recite_sheet_texts';
+import { reciteGateTextsAr } from './texts/recite_gate_texts';
+import { reciteStartTextsAr } from './texts/recite_start_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
 import { qiblaTextsAr } from './texts/qibla_texts';
 import { ramadanTextsAr } from './texts/ramadan_texts';
@@ -81,6 +83,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...reciteSettingsTextsAr,
   ...reciteLiveTextsAr,
   ...reciteSheetTextsAr,
+  ...reciteGateTextsAr,
+  ...reciteStartTextsAr,
   ...privacyTextsAr,
   ...aboutTextsAr,
 };

@@ -28,6 +28,8 @@ import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { reciteLiveTextsEn } from './texts/recite_live_texts';
 import { reciteSheetTextsEn } from './texts/recite_sheet_texts';
+import { reciteGateTextsEn } from './texts/recite_gate_texts';
+import { reciteStartTextsEn } from './texts/recite_start_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -81,6 +83,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...reciteSettingsTextsEn,
   ...reciteLiveTextsEn,
   ...reciteSheetTextsEn,
+  ...reciteGateTextsEn,
+  ...reciteStartTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };
