@@ -21,6 +21,16 @@ export function reciteHistoryView(
   return takes.length === 0 ? { kind: 'empty' } : { kind: 'takes', takes };
 }
 
+/** The stored takes, or none when the store cannot be read. */
+async function readTakes(store: ReturnType<typeof useStore>): Promise<ReciteTakeRecord[] | null> {
+  try {
+    return await (await store.get(reciteRecordsProvider)).takes();
+  } catch (e) {
+    reciteLog(`history: ${String(e)}`);
+    return null;
+  }
+}
+
 /**
  * The stored takes, newest first (at most the store's 200): read when the screen is first shown
  * and again on `reload`. `remove` deletes a take with its issues, marks and clips and reads the
@@ -38,20 +48,20 @@ export function useReciteHistory(): {
   const [takes, setTakes] = useState<readonly ReciteTakeRecord[] | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const reload = useCallback(async () => {
-    try {
-      const list = await (await store.get(reciteRecordsProvider)).takes();
-      if (mounted()) {
+  // Applied in a callback: a read that ends after the screen has gone changes nothing.
+  const apply = useCallback(
+    (list: readonly ReciteTakeRecord[] | null) => {
+      if (!mounted()) return list !== null;
+      if (list === null) setFailed(true);
+      else {
         setTakes(list);
         setFailed(false);
       }
-      return true;
-    } catch (e) {
-      reciteLog(`history: ${String(e)}`);
-      if (mounted()) setFailed(true);
-      return false;
-    }
-  }, [store, mounted]);
+      return list !== null;
+    },
+    [mounted],
+  );
+  const reload = useCallback(() => readTakes(store).then(apply), [store, apply]);
 
   const remove = useCallback(
     async (take: ReciteTakeRecord) => {
@@ -73,8 +83,8 @@ export function useReciteHistory(): {
   }, [reload]);
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void readTakes(store).then(apply);
+  }, [store, apply]);
 
   return { view: reciteHistoryView(takes, failed), reload, remove, retry };
 }
