@@ -38,6 +38,9 @@ export interface ReciteTexts {
   readonly rtDisclaimer: string;
   readonly rtUnclearSound: string;
   readonly rtFallbackNote: string;
+  /** The microphone button's own labels. */
+  readonly rtMicStart: string;
+  readonly rtMicStop: string;
 }
 
 export const reciteTextsAr: ReciteTexts = {
@@ -95,6 +98,8 @@ export const reciteTextsAr: ReciteTexts = {
   rtDisclaimer: 'ملاحظة آلية قد تخطئ، ولا تغني عن المعلّم.',
   rtUnclearSound: 'صوت غير واضح',
   rtFallbackNote: 'تحليل النطق والتجويد غير متاح في هذا الإصدار',
+  rtMicStart: 'ابدأ التسميع',
+  rtMicStop: 'إيقاف التسميع',
 };
 
 export const reciteTextsEn: ReciteTexts = {
@@ -144,4 +149,6 @@ export const reciteTextsEn: ReciteTexts = {
   rtDisclaimer: "An automatic note that may be wrong, and doesn't replace a teacher.",
   rtUnclearSound: 'Unclear audio',
   rtFallbackNote: "Pronunciation and tajweed analysis isn't available in this version",
+  rtMicStart: 'Start reciting',
+  rtMicStop: 'Stop reciting',
 };
