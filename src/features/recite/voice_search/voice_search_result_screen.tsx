@@ -107,7 +107,7 @@ function BestCard({ hit, open }: { hit: VoiceHit; open: (a: Ayah) => void }) {
   const { playing, play } = usePlayer();
   const { ayah } = hit;
   return (
-    <RiseIn delayMs={0} offset={24}>
+    <RiseIn delayMs={0} distance={24}>
       <Box
         data-testid="voiceSearchBest"
         sx={{
