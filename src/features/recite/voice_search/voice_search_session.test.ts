@@ -14,10 +14,12 @@ import {
 import { SonqorEngine } from '../../../core/recite_ai/engine/sonqor_engine';
 import type { ReciteLocator } from '../../../core/recite_ai/refs/recite_locator';
 import {
+  ayahsSaid,
   sessionLocator,
   sessionReferenceWords,
   unitsOfWord,
 } from '../../../core/recite_ai/session/recite_session_fixture';
+import { pickVoiceResults, voiceQuery } from '../../../core/recite_ai/recite_integration';
 import { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
 import { setDebugPrint } from '../../../core/support/debug_print';
 import { tr } from '../../../l10n/app_locale';
@@ -78,15 +80,21 @@ const ayahRow = (surah: number, ayah: number) =>
     is_sajda: 0,
   });
 
-/** What the model heard of these words of 2:2, word bars between them. */
-function heardOf(words: readonly number[], isFinal = false): HeardText {
+/** What the model heard of these words (of 2:2 when given as numbers), word bars between them. */
+function heardOf(words: readonly (number | readonly [number, number, number])[], isFinal = false): HeardText {
   const units: HeardUnit[] = [];
   words.forEach((w, i) => {
     if (i > 0) units.push({ id: 1, text: '|', firstMs: 0, peakMs: 0, lastMs: 0, confidence: null });
-    for (const id of unitsOfWord(2, 2, w))
+    const [s, a, k] = typeof w === 'number' ? [2, 2, w] : w;
+    for (const id of unitsOfWord(s, a, k))
       units.push({ id, text: String(id), firstMs: 0, peakMs: 0, lastMs: 0, confidence: null });
   });
   return new HeardText(units, units.length, isFinal, 1);
+}
+
+/** Every word of the ayahs of surah 2 from `from` to `to`. */
+function ayahsHeard(from: number, to: number): [number, number, number][] {
+  return ayahsSaid(2, from, to).map((w) => w as [number, number, number]);
 }
 
 let engine: SonqorEngine;
@@ -241,6 +249,26 @@ describe('the result', () => {
     expect(capture.started[0]).toMatch(/^search_\d+$/);
     await s.stop();
     expect(take.reports).toHaveLength(1);
+  });
+
+  it('gives the live guess when the whole reading, over several ayahs, lines up with none of them', async () => {
+    const { s } = session();
+    await s.start();
+    take.chunks.emit({ startMs: 0, endMs: 300, speech: true, heard: heardOf([0, 1, 2]) });
+    await vi.waitFor(() => expect(s.guess?.ayah.globalNumber).toBe(MushafMetadata.globalNumber(2, 2)));
+    take.finalHeard = heardOf(ayahsHeard(2, 5), true);
+    const whole = pickVoiceResults(
+      locator.locator.locate(
+        voiceQuery(
+          take.finalHeard.words.map((w) => w.ids),
+          1,
+        ),
+        4,
+      ),
+    );
+    expect(whole.best).toBeNull();
+    await s.stop();
+    expect((await s.result).hit?.ayah.globalNumber).toBe(MushafMetadata.globalNumber(2, 2));
   });
 
   it.each<[string, unknown, string | null]>([

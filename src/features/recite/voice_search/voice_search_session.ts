@@ -281,7 +281,9 @@ export class VoiceSearchSession {
         return;
       }
       const pick = this._locate(found, q.adapted, q.bar);
-      const hit = pick.best === null ? null : await this._ayahOf(pick.best);
+      // Read on over several ayahs, the whole decoding lines up with none of them well enough;
+      // the ayah the live guess showed while the reader was on it is then the answer.
+      const hit = pick.best === null ? (this.guess?.ayah ?? null) : await this._ayahOf(pick.best);
       const others: VoiceHit[] = [];
       for (const c of pick.others) {
         const ayah = await this._ayahOf(c);
