@@ -150,6 +150,7 @@ for (const { locale, mode } of kCombos) {
       page,
     }) => {
       test.setTimeout(180_000);
+      page.on('console', (m) => { const t = m.text(); if (/ZezezaRO|locat|voice/i.test(t)) console.log('PAGE', t.slice(0, 300)); });
       await start(page, locale, mode);
       await page.evaluate(
         (r) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.useScriptedKit(r, 2),

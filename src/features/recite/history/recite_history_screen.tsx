@@ -44,7 +44,7 @@ function ScoreChip({
   testId: string;
 }) {
   const t = useTr();
-  const { theme } = useKit();
+  const { theme, light } = useKit();
   return (
     <Box
       component="span"

@@ -251,11 +251,9 @@ describe('the result', () => {
     expect(take.reports).toHaveLength(1);
   });
 
-  it('gives the live guess when the whole reading, over several ayahs, lines up with none of them', async () => {
+  it('read on over several ayahs, takes the ayah the words from the start line up with', async () => {
     const { s } = session();
     await s.start();
-    take.chunks.emit({ startMs: 0, endMs: 300, speech: true, heard: heardOf([0, 1, 2]) });
-    await vi.waitFor(() => expect(s.guess?.ayah.globalNumber).toBe(MushafMetadata.globalNumber(2, 2)));
     take.finalHeard = heardOf(ayahsHeard(2, 5), true);
     const whole = pickVoiceResults(
       locator.locator.locate(
@@ -268,7 +266,9 @@ describe('the result', () => {
     );
     expect(whole.best).toBeNull();
     await s.stop();
-    expect((await s.result).hit?.ayah.globalNumber).toBe(MushafMetadata.globalNumber(2, 2));
+    const hit = (await s.result).hit?.ayah;
+    // 2:2 to 2:4 read from the start line up with 2:4, the longest of them.
+    expect(hit && `${hit.surahNumber}:${hit.ayahNumber}`).toBe('2:4');
   });
 
   it.each<[string, unknown, string | null]>([

@@ -208,12 +208,23 @@ export class VoiceSearchSession {
     return { adapted, bar };
   }
 
-  private _locate(found: ReciteLocator, adapted: HeardText, bar: number) {
+  private _locate(found: ReciteLocator, adapted: HeardText, bar: number, words = adapted.words.length) {
     const query = voiceQuery(
-      adapted.words.map((w) => w.ids),
+      adapted.words.slice(0, words).map((w) => w.ids),
       bar,
     );
     return pickVoiceResults(found.locator.locate(query, kCandidates));
+  }
+
+  /**
+   * The pick of the whole reading; read on over several ayahs, it lines up with none of them
+   * well enough, and the longest run of words from the start that does give an ayah is taken.
+   */
+  private _locateLeading(found: ReciteLocator, adapted: HeardText, bar: number) {
+    let pick = this._locate(found, adapted, bar);
+    for (let n = adapted.words.length - 1; pick.best === null && n >= 2; n--)
+      pick = this._locate(found, adapted, bar, n);
+    return pick;
   }
 
   /** The live guess; one pass at a time, and one more over the newest decoding when chunks came meanwhile. */
@@ -280,10 +291,8 @@ export class VoiceSearchSession {
         this._complete(VoiceSearchResult.empty);
         return;
       }
-      const pick = this._locate(found, q.adapted, q.bar);
-      // Read on over several ayahs, the whole decoding lines up with none of them well enough;
-      // the ayah the live guess showed while the reader was on it is then the answer.
-      const hit = pick.best === null ? (this.guess?.ayah ?? null) : await this._ayahOf(pick.best);
+      const pick = this._locateLeading(found, q.adapted, q.bar);
+      const hit = pick.best === null ? null : await this._ayahOf(pick.best);
       const others: VoiceHit[] = [];
       for (const c of pick.others) {
         const ayah = await this._ayahOf(c);
