@@ -251,7 +251,7 @@ describe('the result', () => {
     expect(take.reports).toHaveLength(1);
   });
 
-  it('read on over several ayahs, takes the ayah the words from the start line up with', async () => {
+  it('read on over several ayahs, takes the first ayah of the passage read', async () => {
     const { s } = session();
     await s.start();
     take.finalHeard = heardOf(ayahsHeard(2, 5), true);
@@ -267,8 +267,7 @@ describe('the result', () => {
     expect(whole.best).toBeNull();
     await s.stop();
     const hit = (await s.result).hit?.ayah;
-    // 2:2 to 2:4 read from the start line up with 2:4, the longest of them.
-    expect(hit && `${hit.surahNumber}:${hit.ayahNumber}`).toBe('2:4');
+    expect(hit && `${hit.surahNumber}:${hit.ayahNumber}`).toBe('2:2');
   });
 
   it.each<[string, unknown, string | null]>([

@@ -12,7 +12,11 @@ import {
 } from '../../../core/recite_ai/engine/recite_engine_types';
 import type { LocatorCandidate } from '../../../core/recite_ai/judging/ayah_locator';
 import { noticeOfErrorCode, reciteNoticeText } from '../../../core/recite_ai/live/recite_notice';
-import { pickVoiceResults, voiceQuery } from '../../../core/recite_ai/recite_integration';
+import {
+  pickVoiceResults,
+  voiceQuery,
+  type VoiceSearchPick,
+} from '../../../core/recite_ai/recite_integration';
 import { reciteLog } from '../../../core/recite_ai/recite_log';
 import type { ReciteLocator } from '../../../core/recite_ai/refs/recite_locator';
 import type { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
@@ -66,6 +70,9 @@ export const kVoiceNoSpeechMs = 8_000;
 export const kVoiceSilenceMs = 2_000;
 const kNotifyEveryMs = 100;
 const kCandidates = 4;
+/** Candidates looked at for a reading of several ayahs, and the share of it they must explain together. */
+const kPassageCandidates = 16;
+const kMinPassageScore = 0.35;
 const kHeardWords = 6;
 
 /**
@@ -217,14 +224,30 @@ export class VoiceSearchSession {
   }
 
   /**
-   * The pick of the whole reading; read on over several ayahs, it lines up with none of them
-   * well enough, and the longest run of words from the start that does give an ayah is taken.
+   * The pick of the whole reading. Read on over several ayahs, it lines up with none of them well
+   * enough alone; the run of consecutive ayahs that together line up with it best is taken then,
+   * and its first ayah, where the reading began, is the answer.
    */
-  private _locateLeading(found: ReciteLocator, adapted: HeardText, bar: number) {
-    let pick = this._locate(found, adapted, bar);
-    for (let n = adapted.words.length - 1; pick.best === null && n >= 2; n--)
-      pick = this._locate(found, adapted, bar, n);
-    return pick;
+  private _locatePassage(found: ReciteLocator, adapted: HeardText, bar: number): VoiceSearchPick {
+    const pick = this._locate(found, adapted, bar);
+    if (pick.best !== null) return pick;
+    const query = voiceQuery(
+      adapted.words.map((w) => w.ids),
+      bar,
+    );
+    const candidates = [...found.locator.locate(query, kPassageCandidates)].sort((x, y) => x.ayah - y.ayah);
+    let best: { first: LocatorCandidate; score: number } | null = null;
+    for (let i = 0; i < candidates.length;) {
+      let j = i;
+      let score = candidates[i]!.score;
+      while (j + 1 < candidates.length && candidates[j + 1]!.ayah === candidates[j]!.ayah + 1)
+        score += candidates[++j]!.score;
+      if (j > i && (best === null || score > best.score)) best = { first: candidates[i]!, score };
+      i = j + 1;
+    }
+    return best !== null && best.score >= kMinPassageScore
+      ? { best: { ...best.first, score: Math.min(1, best.score) }, others: [] }
+      : pick;
   }
 
   /** The live guess; one pass at a time, and one more over the newest decoding when chunks came meanwhile. */
@@ -291,7 +314,7 @@ export class VoiceSearchSession {
         this._complete(VoiceSearchResult.empty);
         return;
       }
-      const pick = this._locateLeading(found, q.adapted, q.bar);
+      const pick = this._locatePassage(found, q.adapted, q.bar);
       const hit = pick.best === null ? null : await this._ayahOf(pick.best);
       const others: VoiceHit[] = [];
       for (const c of pick.others) {
