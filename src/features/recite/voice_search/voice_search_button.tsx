@@ -32,7 +32,8 @@ export function VoiceSearchButton() {
       const ayah = await runVoiceSearch(context, store);
       if (ayah === null || !context.mounted()) return;
       jumpAndHighlight(store, ayah);
-      if (appRouter.canPop()) appRouter.pop();
+      // The index closes with the page, as for any pick: a reader that comes back opens there.
+      if (appRouter.canPop()) appRouter.pop(ayah.pageNumber);
       else {
         // Opened on its own, the index gives way to a reader that opens at the ayah's page.
         new ReadingPositionNotifier(store).setPage(ayah.pageNumber);
