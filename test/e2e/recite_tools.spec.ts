@@ -168,7 +168,7 @@ for (const { locale, mode } of kCombos) {
       await expect(page.getByTestId('voiceSearchResult')).toBeVisible({ timeout: 90_000 });
       const best = page.getByTestId('voiceSearchBest');
       await expect(best).toBeVisible();
-      await expect(best).toContainText(locale === 'ar' ? 'يس · الآية' : 'يس · ayah');
+      await expect(best).toContainText(locale === 'ar' ? 'يس · الآية' : '\u2068يس\u2069 · ayah');
       await settle(page, `voice-search-result-${locale}-${mode}`);
       // No recording is left behind.
       const takes = await page.evaluate(async () => {
@@ -215,7 +215,7 @@ for (const { locale, mode } of kCombos) {
       await expect(card).toBeVisible();
       await expect(page.getByTestId('reciteToolsCardOffline')).toBeVisible();
       await expect(page.getByTestId('reciteToolsCardLastTake')).toContainText(
-        locale === 'ar' ? 'يس ١–٥' : 'يس 1–5',
+        locale === 'ar' ? 'يس ١–٥' : '\u2068يس\u2069 1–5',
       );
       await settle(page, `recite-tools-card-${locale}-${mode}`);
     });

@@ -115,6 +115,9 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   reciteBadge: 'ذكاء اصطناعي',
 };
 
+/** An Arabic name inside English text, kept from pulling the numbers after it into its direction. */
+const isolate = (name: string) => `\u2068${name}\u2069`;
+
 export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteHistoryTitle: 'Recitation history',
   reciteHistoryEmptyTitle: 'No rounds yet',
@@ -139,12 +142,12 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   voiceSearchReadAny: 'Read any ayah…',
   voiceSearchHint: 'The result shows as you read',
   voiceSearchLikelyEmpty: 'The likely result shows here',
-  voiceSearchLikely: (name, ayah) => `Likely result: Surah ${name} · ayah ${ayah}`,
+  voiceSearchLikely: (name, ayah) => `Likely result: Surah ${isolate(name)} · ayah ${ayah}`,
   voiceSearchStartFailed: "Couldn't start listening",
   voiceSearchResultTitle: 'Search result',
   voiceSearchHeard: (heard) => `I heard: "${heard}…"`,
   voiceSearchNone: "I didn't recognize the ayah; read more words",
-  voiceSearchAyahLine: (name, ayah) => `${name} · ayah ${ayah}`,
+  voiceSearchAyahLine: (name, ayah) => `${isolate(name)} · ayah ${ayah}`,
   voiceSearchPage: (page) => `Page ${page}`,
   voiceSearchOpen: 'Open in the Mushaf',
   voiceSearchListen: 'Listen',
@@ -161,7 +164,7 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteToolsCardOnce: 'Only once, and you can check manually now',
   reciteToolsCardOffline: 'On your phone, offline',
   reciteToolsCardLastTake: (name, range, score) =>
-    `Last recitation: ${name} ${range}${score === null ? '' : ` · ${score}`}`,
+    `Last recitation: ${isolate(name)} ${range}${score === null ? '' : ` · ${score}`}`,
   reciteToolsCardNeedsConnection: 'Needs a connection to download the recitation model the first time',
   reciteToolsCardError: (code) => `Couldn't start smart recitation (${code})`,
   reciteToolsCardUnsupported: "Your device can't run the recitation model; manual recitation is available",

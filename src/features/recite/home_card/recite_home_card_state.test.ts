@@ -31,9 +31,9 @@ describe('the last take line', () => {
     ['en', null, null],
     ['en', take(2, 1, null, 90), null],
     ['en', take(null, 1, 5, 90), null],
-    ['en', take(2, 255, 255, 88), 'Last recitation: البقرة 255 · 88%'],
+    ['en', take(2, 255, 255, 88), 'Last recitation: \u2068البقرة\u2069 255 · 88%'],
     ['ar', take(2, 255, 255, 88), 'آخر تسميع: البقرة ٢٥٥ · ٨٨٪'],
-    ['en', take(2, 1, 5, null), 'Last recitation: البقرة 1–5'],
+    ['en', take(2, 1, 5, null), 'Last recitation: \u2068البقرة\u2069 1–5'],
   ])('%s %o gives %s', (locale, t, line) => {
     applyAppLocale(locale);
     expect(lastTakeLine(t)).toBe(line);
