@@ -62,6 +62,12 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
+const ReciteResultScreen = lazyScreen(
+  async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
+);
+const ReciteStartScreen = lazyScreen(
+  async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
+);
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
 );
@@ -111,6 +117,10 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
     screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
+    screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
+      <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
+    )),
+    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
@@ -148,6 +158,13 @@ export function appRoutes(): RouteObject[] {
             id: 'optionsGallery',
             lazy: async () => ({
               Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
+            }),
+          },
+          {
+            path: '/dev/recite',
+            id: 'reciteGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/recite_gallery_screen')).ReciteGalleryScreen,
             }),
           },
           {

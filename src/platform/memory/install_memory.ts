@@ -24,6 +24,7 @@ import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
 import { installHaptics } from '../haptics';
 import { SwitchedMotion, installMotionPreference } from '../motion';
+import { SwitchedKeyboard, installKeyboardInset } from '../keyboard_inset';
 import { MemoryHaptics } from './memory_haptics';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
@@ -74,6 +75,7 @@ export interface MemoryPlatform {
   feedback: MemoryFeedback;
   haptics: MemoryHaptics;
   motion: SwitchedMotion;
+  keyboard: SwitchedKeyboard;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   microphone: MemoryMicrophoneAccess;
@@ -159,6 +161,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installHaptics(haptics);
   const motion = new SwitchedMotion();
   installMotionPreference(motion);
+  const keyboard = new SwitchedKeyboard();
+  installKeyboardInset(keyboard);
   const share = new MemoryShareSheet();
   installShareSheet(share);
   const raster = new MemoryCardRaster();
@@ -183,6 +187,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     feedback,
     haptics,
     motion,
+    keyboard,
     players,
     recorders,
     microphone,

@@ -27,6 +27,8 @@ import { webFeedback } from './web_feedback';
 import { hostHaptics, installHaptics, kHapticsChannel } from '../haptics';
 import { installMotionPreference } from '../motion';
 import { webMotion } from './web_motion';
+import { installKeyboardInset } from '../keyboard_inset';
+import { webKeyboardInset } from './web_keyboard_inset';
 import { vibrateFor } from './web_vibration';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
@@ -155,5 +157,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installDeviceFeedback(webFeedback);
   installHaptics(hostHaptics((kind) => host.invoke(kHapticsChannel, kind), vibrateFor));
   installMotionPreference(webMotion());
+  installKeyboardInset(webKeyboardInset());
   return { sqliteEngine, adhanHost };
 }

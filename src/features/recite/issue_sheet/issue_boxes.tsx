@@ -7,11 +7,12 @@ import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { useFitScale } from '../../../core/theme/widgets/use_fit_scale';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { ayahGlyphs } from '../ayah_glyphs';
-import { heardFromLine, heardSpans, issueColor, kUnclearSound } from '../recite_texts';
+import { useSheetInk } from './sheet_ink';
+import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
+import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
+import { heardFromLine, heardSpans, issueColor, kHifzColor, kUnclearSound } from '../recite_texts';
 
 export const kCorrectColor: Argb = 0xff2e9d6a;
-export const kHeardColor: Argb = 0xffc0392b;
 
 /** A comparison box: its title, and its content centred and scaled down until it fits. */
 function ComparisonBox(props: {
@@ -22,6 +23,7 @@ function ComparisonBox(props: {
   children: ReactNode;
 }) {
   const { theme } = useKit();
+  const ink = useSheetInk();
   const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(props.children, true);
   return (
     <Box
@@ -42,7 +44,11 @@ function ComparisonBox(props: {
       }}
     >
       <Box
-        sx={{ ...kitText(theme, 'labelLarge', 14, 800), color: cssColor(props.color), textAlign: 'center' }}
+        sx={{
+          ...kitText(theme, 'labelLarge', 14, 800),
+          color: cssColor(ink(props.color, 0.08)),
+          textAlign: 'center',
+        }}
       >
         {props.title}
       </Box>
@@ -80,23 +86,26 @@ function Plain({ text, color }: { text: string; color: Argb }) {
 
 function CorrectContent(props: { issue: ReciteIssue; words: AyahWords | null; bodyIndex: number | null }) {
   const t = useTr();
+  const green = useSheetInk()(kCorrectColor, 0.08, 3);
   const { issue, words, bodyIndex } = props;
+  // Drawn again once the page font is at hand, so the word takes its mushaf form.
+  useAyahGlyphsReady();
   if (bodyIndex !== null && words && issue.kind !== 'wordExtra') {
-    const glyphs = ayahGlyphs(issue.surah, issue.ayah, words.body, kCorrectColor, kCorrectColor, 34);
+    const glyphs = ayahGlyphs(issue.surah, issue.ayah, words.body, green, green, 34);
     return (
-      <Box component="span" dir="rtl" data-testid="reciteCorrectWord" sx={glyphs.wordStyle}>
+      <Box component="span" dir="rtl" data-testid="reciteCorrectWord" style={glyphTextCss(glyphs.wordStyle)}>
         {glyphs.words[bodyIndex]}
       </Box>
     );
   }
   const ayahLevel = issue.kind === 'skippedAyah' || issue.kind === 'hintedAyah';
-  return <Plain text={ayahLevel ? t.reciteIssueWholeAyah : '—'} color={kCorrectColor} />;
+  return <Plain text={ayahLevel ? t.reciteIssueWholeAyah : '—'} color={green} />;
 }
 
 function HeardContent({ issue }: { issue: ReciteIssue }) {
   const t = useTr();
   const { theme, scheme } = useKit();
-  const color = issueColor(issue);
+  const color = useSheetInk()(issueColor(issue), 0.08, 3);
   if (issue.kind === 'wordMiss' || issue.kind === 'skippedAyah')
     return <Plain text={t.reciteIssueNotRead} color={color} />;
   if (issue.kind === 'hintedAyah') return <Plain text={t.reciteIssueWithHint} color={color} />;
@@ -152,7 +161,7 @@ export function IssueBoxes(props: {
       </ComparisonBox>
       <ComparisonBox
         title={t.reciteIssueHeard}
-        color={unsure ? scheme.onSurfaceVariant : kHeardColor}
+        color={unsure ? scheme.onSurfaceVariant : kHifzColor}
         glow={props.phase === 'yours'}
         testId="reciteBoxHeard"
       >

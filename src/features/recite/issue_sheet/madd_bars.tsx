@@ -4,12 +4,12 @@ import { useState } from 'react';
 import type { ComparePhase } from '../../../core/recite_ai/compare/compare_player';
 import type { ReciteIssue } from '../../../core/recite_ai/judging/judging_types';
 import { cssColor } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
+import { kTajweedColor } from '../recite_texts';
 import { kReciterMaddFraction, userMaddFraction } from './issue_sheet_state';
-
-export const kMaddColor = 0xff1f6e86;
 
 const grow = keyframes`from { width: 0; }`;
 
@@ -22,7 +22,7 @@ function MaddBar(props: {
   durationMs: number;
   testId: string;
 }) {
-  const { theme, scheme } = useKit();
+  const { theme, scheme, tokens } = useKit();
   const reduced = useReducedMotion();
   // A new fill element at each change of the active state starts its growth again.
   const [run, setRun] = useState({ active: props.active, count: 0 });
@@ -34,7 +34,7 @@ function MaddBar(props: {
           ...kitText(theme, 'labelLarge', 14, 800),
           width: 52,
           flex: 'none',
-          color: cssColor(props.color),
+          color: cssColor(legibleInk(props.color, tokens.cardSurface)),
         }}
       >
         {props.label}
@@ -82,7 +82,13 @@ export function MaddBars({
   const { theme, scheme, tokens } = useKit();
   return (
     <Box data-testid="reciteMaddBars">
-      <Box sx={{ ...kitText(theme, 'titleMedium', 17, 700), color: cssColor(kMaddColor), mb: '10px' }}>
+      <Box
+        sx={{
+          ...kitText(theme, 'titleMedium', 17, 700),
+          color: cssColor(legibleInk(kTajweedColor, tokens.pageBackground)),
+          mb: '10px',
+        }}
+      >
         {issue.detail.tooShort === true ? t.reciteIssueMaddShorter : t.reciteIssueMaddLonger}
       </Box>
       <Box
@@ -105,7 +111,7 @@ export function MaddBars({
         />
         <MaddBar
           label={t.reciteIssueMaddYou}
-          color={kMaddColor}
+          color={kTajweedColor}
           fraction={userMaddFraction(issue)}
           active={phase === 'yours'}
           durationMs={yoursMs}

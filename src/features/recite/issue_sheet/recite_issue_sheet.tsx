@@ -15,18 +15,17 @@ import { ruleForIssue } from '../../quran/tajweed_legend/issue_rule';
 import { TajweedColorDot } from '../../quran/tajweed_legend/tajweed_color_dot';
 import { useTajweedRuleSheet } from '../../quran/tajweed_legend/tajweed_rule_sheet';
 import { MicIcon, VolumeUpIcon } from '../../settings/settings_icons';
-import { sheetTitle, kReciteDisclaimer } from '../recite_texts';
+import { kHifzColor, kReciteDisclaimer, kTajweedColor, kUnsureColor, sheetTitle } from '../recite_texts';
 import { IssueDot } from '../visuals/issue_dot';
 import { MiniWave } from '../visuals/mini_wave';
-import { IssueBoxes, kCorrectColor, kHeardColor } from './issue_boxes';
+import { IssueBoxes, kCorrectColor } from './issue_boxes';
 import { issueBodyIndex, issueControls, issueMainBlock, maddBarDurations } from './issue_sheet_state';
-import { MaddBars, kMaddColor } from './madd_bars';
+import { MaddBars } from './madd_bars';
 import { SoftButton } from './soft_button';
 import { useIssueAudio } from './use_issue_audio';
+import { useSheetInk } from './sheet_ink';
 
 type Store = ReturnType<typeof createStore>;
-
-const kUnsureGold = 0xffc9a23a;
 
 interface IssueSheetRequest {
   readonly record: ReciteIssueRecord;
@@ -61,11 +60,11 @@ function ReciteIssueSheet({
   const t = useTr();
   const { theme, scheme } = useKit();
   const mounted = useMounted();
+  const ink = useSheetInk();
   const { record, words } = request;
   const issue = record.issue;
   const audio = useIssueAudio(record, words);
-  const { player } = audio;
-  const phase = player?.phase ?? 'idle';
+  const { player, phase } = audio;
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
   const [dismissing, setDismissing] = useState(false);
   const bodyIndex = issueBodyIndex(record, words);
@@ -73,42 +72,36 @@ function ReciteIssueSheet({
   const rule = ruleForIssue(issue);
   const c = issueControls({
     issue,
-    loading: audio.loading || player === null,
+    loading: audio.loading,
     wordClip: audio.wordClip,
     ayahClip: audio.ayahClip,
     clipPath: audio.clipPath,
     hasRule: rule !== null,
   });
   const block = issueMainBlock(issue);
-  const bars = maddBarDurations(
-    player?.reciterDuration ?? null,
-    audio.wordClip,
-    player?.yoursDuration ?? null,
-  );
+  const bars = maddBarDurations(audio.reciterDuration, audio.wordClip, audio.yoursDuration);
   const open = () => mounted() && isOpen();
   const closing = !isOpen();
   // A closed sheet stays drawn while it slides away: its playback ends at once.
   useEffect(() => {
-    if (closing) void player?.stop();
-  }, [closing, player]);
+    if (closing && phase !== 'idle') void player().stop();
+  }, [closing, phase, player]);
 
-  const compare = () => {
-    if (!player) return;
-    void (phase === 'idle' ? player.compare(audio.wordClip, audio.clipPath) : player.stop());
-  };
+  // Only the playing control's own press stops; any other starts its clip in place of the one playing.
+  const compare = () =>
+    void (phase === 'idle' ? player().compare(audio.wordClip, audio.clipPath) : player().stop());
   const reciter = () => {
-    if (!player || !audio.wordClip) return;
-    void (phase === 'reciter' ? player.stop() : player.playReciter(audio.wordClip));
+    if (audio.wordClip) void (phase === 'reciter' ? player().stop() : player().playReciter(audio.wordClip));
   };
   const yours = () => {
-    if (!player || audio.clipPath === null) return;
-    void (phase === 'yours' ? player.stop() : player.playYours(audio.clipPath));
+    if (audio.clipPath !== null)
+      void (phase === 'yours' ? player().stop() : player().playYours(audio.clipPath));
   };
   const dismiss = async () => {
     if (dismissing) return;
     setDismissing(true);
     try {
-      await player?.stop();
+      if (phase !== 'idle') await player().stop();
       await request.dismiss();
       if (open()) close();
     } catch (e) {
@@ -155,11 +148,11 @@ function ReciteIssueSheet({
             alignItems: 'flex-start',
             p: '12px',
             borderRadius: '14px',
-            backgroundColor: cssColor(withAlpha(kUnsureGold, 0.16)),
+            backgroundColor: cssColor(withAlpha(kUnsureColor, 0.16)),
           }}
         >
           <Box sx={{ pt: '3px' }}>
-            <IssueDot color={kUnsureGold} unsure size={16} />
+            <IssueDot color={kUnsureColor} unsure size={16} />
           </Box>
           <Box sx={{ ...kitText(theme, 'bodyMedium', undefined, 700), color: cssColor(scheme.onSurface) }}>
             {t.reciteIssueUnsureNote}
@@ -169,6 +162,8 @@ function ReciteIssueSheet({
       <Box sx={{ ...kitText(theme, 'bodyMedium'), color: muted }}>{t.reciteIssueHearDifference}</Box>
       <Button
         data-testid="reciteCompare"
+        // While it plays the label gives way to the wave; the name stays.
+        aria-label={t.reciteIssueCompare}
         variant="contained"
         disableElevation
         disabled={!c.compareEnabled}
@@ -180,7 +175,8 @@ function ReciteIssueSheet({
         }
         sx={{ minHeight: 56, borderRadius: '16px', ...kitText(theme, 'titleMedium', 16, 700) }}
       >
-        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={0xffffffff} size={18} />}
+        {/* The wave in the button's own ink: white on the light palette's deep primary, dark on the dark one's. */}
+        {phase === 'idle' ? t.reciteIssueCompare : <MiniWave color={scheme.onPrimary} height={18} />}
       </Button>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <SoftButton
@@ -195,7 +191,7 @@ function ReciteIssueSheet({
         />
         <SoftButton
           testId="reciteYours"
-          color={kHeardColor}
+          color={kHifzColor}
           icon={MicIcon}
           label={t.reciteIssueYourVoice}
           second={audio.clipPath !== null ? t.reciteIssueFromRecording : t.reciteIssueNoClip}
@@ -216,7 +212,7 @@ function ReciteIssueSheet({
         <Button
           data-testid="reciteWholeAyah"
           variant="text"
-          onClick={() => audio.ayahClip && player && void player.playReciter(audio.ayahClip)}
+          onClick={() => audio.ayahClip && void player().playReciter(audio.ayahClip)}
         >
           {t.reciteIssueWholeAyahButton}
         </Button>
@@ -232,7 +228,7 @@ function ReciteIssueSheet({
             p: '12px 14px',
             borderRadius: '14px',
             justifyContent: 'flex-start',
-            backgroundColor: cssColor(withAlpha(kMaddColor, 0.1)),
+            backgroundColor: cssColor(withAlpha(kTajweedColor, 0.1)),
           }}
         >
           <TajweedColorDot rule={rule} diameter={16} />
@@ -245,7 +241,11 @@ function ReciteIssueSheet({
             }}
           >
             {t.reciteIssueLearnRule}
-            <Box component="span" dir="rtl" sx={{ color: cssColor(kMaddColor), fontWeight: 700 }}>
+            <Box
+              component="span"
+              dir="rtl"
+              sx={{ color: cssColor(ink(kTajweedColor, 0.1)), fontWeight: 700 }}
+            >
               {rule.fullName}
             </Box>
           </Box>

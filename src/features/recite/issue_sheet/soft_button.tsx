@@ -3,6 +3,7 @@ import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { KitIconView, type KitIcon } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { MiniWave } from '../visuals/mini_wave';
+import { useSheetInk } from './sheet_ink';
 
 /** A tinted play button of the issue sheet: its icon, or a wave while its clip plays. */
 export function SoftButton({
@@ -25,6 +26,8 @@ export function SoftButton({
   testId: string;
 }) {
   const { theme } = useKit();
+  const inkArgb = useSheetInk()(color, 0.12);
+  const ink = cssColor(inkArgb);
   return (
     <ButtonBase
       data-testid={testId}
@@ -48,11 +51,15 @@ export function SoftButton({
       }}
     >
       <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
-        {active ? <MiniWave color={color} size={14} /> : <KitIconView icon={icon} size={20} color={color} />}
+        {active ? (
+          <MiniWave color={color} height={14} />
+        ) : (
+          <KitIconView icon={icon} size={20} color={inkArgb} />
+        )}
       </Box>
-      <Box sx={{ ...kitText(theme, 'titleMedium', 17, 900), color: cssColor(color) }}>{label}</Box>
+      <Box sx={{ ...kitText(theme, 'titleMedium', 17, 900), color: ink }}>{label}</Box>
       {second !== '' && (
-        <Box sx={{ ...kitText(theme, 'bodySmall', 12.5, 700), color: cssColor(color), textAlign: 'center' }}>
+        <Box sx={{ ...kitText(theme, 'bodySmall', 12.5, 700), color: ink, textAlign: 'center' }}>
           {second}
         </Box>
       )}

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useReducer, useState } from 'react';
-import { ComparePlayer } from '../../../core/recite_ai/compare/compare_player';
+import { ComparePlayer, type ComparePhase } from '../../../core/recite_ai/compare/compare_player';
 import {
   compareReciterNotifier,
   compareReciterProvider,
@@ -13,13 +13,38 @@ import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
 import { reciterWordRange, userClipPath } from './issue_sheet_state';
 
 export interface IssueAudio {
-  /** Null only before the sheet's first display. */
-  readonly player: ComparePlayer | null;
+  /** The sheet's player, made when first asked for. */
+  readonly player: () => ComparePlayer;
+  /** The player's state as last announced; idle before the first play. */
+  readonly phase: ComparePhase;
+  readonly reciterDuration: number | null;
+  readonly yoursDuration: number | null;
   readonly loading: boolean;
   readonly wordClip: ReciterClip | null;
   readonly ayahClip: ReciterClip | null;
   /** The user's clip, only when it is one of our clip files. */
   readonly clipPath: string | null;
+}
+
+/** The sheet's one compare player: made at the first play, so that a remounted sheet gets a fresh one. */
+class PlayerSlot {
+  current: ComparePlayer | null = null;
+
+  constructor(private readonly changed: () => void) {}
+
+  readonly get = (): ComparePlayer => {
+    if (!this.current) {
+      this.current = new ComparePlayer();
+      this.current.addListener(this.changed);
+    }
+    return this.current;
+  };
+
+  /** Ends any playback and drops the listener. */
+  dispose(): void {
+    this.current?.dispose();
+    this.current = null;
+  }
 }
 
 /**
@@ -28,8 +53,8 @@ export interface IssueAudio {
  */
 export function useIssueAudio(record: ReciteIssueRecord, words: AyahWords | null): IssueAudio {
   const store = useStore();
-  const [player, setPlayer] = useState<ComparePlayer | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [slot] = useState(() => new PlayerSlot(redraw));
   const [clips, setClips] = useState<{
     loading: boolean;
     word: ReciterClip | null;
@@ -37,13 +62,7 @@ export function useIssueAudio(record: ReciteIssueRecord, words: AyahWords | null
     clipPath: string | null;
   }>({ loading: true, word: null, ayah: null, clipPath: null });
 
-  useEffect(() => {
-    const made = new ComparePlayer();
-    made.addListener(redraw);
-    setPlayer(made);
-    // Disposing ends any playback and drops the listener.
-    return () => made.dispose();
-  }, []);
+  useEffect(() => () => slot.dispose(), [slot]);
 
   useEffect(() => {
     let open = true;
@@ -73,8 +92,12 @@ export function useIssueAudio(record: ReciteIssueRecord, words: AyahWords | null
     };
   }, [store, record, words]);
 
+  const made = slot.current;
   return {
-    player,
+    player: slot.get,
+    phase: made?.phase ?? 'idle',
+    reciterDuration: made?.reciterDuration ?? null,
+    yoursDuration: made?.yoursDuration ?? null,
     loading: clips.loading,
     wordClip: clips.word,
     ayahClip: clips.ayah,

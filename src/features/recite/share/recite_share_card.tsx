@@ -5,16 +5,14 @@ import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { ShareCardFrame } from '../../../core/share/share_card_frame';
 import { cssColor, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { ShareCardColors } from '../../../core/theme/share_card_colors';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
-import { kReciteDisclaimer } from '../recite_texts';
+import { kLetterColor, kReciteDisclaimer, kTajweedColor } from '../recite_texts';
 import { percentText, takeDateLabel, takeRangeLabel } from './share_points';
 
 /** The card lists this many places; the rest are counted. */
 export const kCardPointLimit = 12;
-
-const kPronColor: Argb = 0xffb65a1e;
-const kTajweedColor: Argb = 0xff1f6e86;
 
 /** The card's lists: the points drawn, and how many more there are. */
 export function cardPoints(points: readonly string[]): { shown: readonly string[]; more: number } {
@@ -52,7 +50,13 @@ export function ReciteShareCard({
       <div
         data-testid={testId}
         dir={dir}
-        style={{ fontFamily: 'Tajawal', fontSize: 22, fontWeight: 900, color: cssColor(color) }}
+        style={{
+          fontFamily: 'Tajawal',
+          fontSize: 22,
+          fontWeight: 900,
+          // The fixed score colours, lightened on a dark card as far as it takes to read them.
+          color: cssColor(legibleInk(color, c.panel, 3)),
+        }}
       >
         {percentText(score)}
       </div>
@@ -86,7 +90,7 @@ export function ReciteShareCard({
         <div style={{ height: 14 }} />
         <div style={{ display: 'flex' }}>
           {cell(t.reciteCardHifz, scores.hifz, c.accent, 'reciteCardHifz')}
-          {cell(t.reciteCardPron, scores.pron, kPronColor, 'reciteCardPron')}
+          {cell(t.reciteCardPron, scores.pron, kLetterColor, 'reciteCardPron')}
           {cell(t.reciteCardTajweed, scores.tajweed, kTajweedColor, 'reciteCardTajweed')}
         </div>
         {take.hints > 0 && (

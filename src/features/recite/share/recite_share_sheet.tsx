@@ -10,6 +10,7 @@ import { ayahImageSharerProvider } from '../../../core/share/sharers';
 import { cssColor } from '../../../core/theme/argb';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { requestSheet } from '../../../core/theme/widgets/request_sheet';
+import { useKeyboardInset } from '../../../core/theme/widgets/use_keyboard_inset';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
@@ -60,6 +61,8 @@ function ReciteShareSheet({
   const box = useRef<HTMLDivElement>(null);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  // The sheet rises with the keyboard, so the field and the button stay in sight.
+  const keyboard = useKeyboardInset();
   const open = () => mounted() && isOpen();
 
   const share = async () => {
@@ -84,7 +87,14 @@ function ReciteShareSheet({
     <Box
       ref={box}
       data-testid="reciteShareSheet"
-      sx={{ px: '20px', pt: '12px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+      sx={{
+        px: '20px',
+        pt: '12px',
+        pb: `${20 + keyboard}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
     >
       <Box
         component="h2"
