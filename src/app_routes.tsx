@@ -65,6 +65,9 @@ const ReciteMistakesScreen = lazyScreen(
 const ReciteResultScreen = lazyScreen(
   async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
 );
+const ReciteLiveScreen = lazyScreen(
+  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
+);
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
 );
@@ -121,6 +124,7 @@ export function appRoutes(): RouteObject[] {
       <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
     )),
     screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
+    screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),

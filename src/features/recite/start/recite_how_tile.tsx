@@ -8,7 +8,10 @@ import { useTr } from '../../../l10n/app_locale';
 /** The gold of Smart Recitation's star. */
 const kGold: Argb = 0xffc9a23a;
 
-/** One of the two large "how" choices; dimmed when it cannot run now, yet still tappable to say why. */
+/**
+ * One of the two large "how" choices; dimmed when it cannot run now, yet still tappable to say
+ * why. Dimming fades the icon and mutes the title: the reason beneath must stay readable.
+ */
 export function ReciteHowTile({
   icon,
   title,
@@ -53,7 +56,6 @@ export function ReciteHowTile({
         border: selected
           ? `2px solid ${cssColor(scheme.primary)}`
           : `1px solid ${cssColor(scheme.outlineVariant)}`,
-        opacity: dimmed ? kDisabledOpacity : 1,
         '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: 2 },
       }}
     >
@@ -67,6 +69,7 @@ export function ReciteHowTile({
           placeItems: 'center',
           background: `linear-gradient(160deg, ${cssColor(scheme.primary)}, ${cssColor(scheme.primary)}b3)`,
           color: cssColor(goldIcon ? kGold : scheme.onPrimary),
+          opacity: dimmed ? kDisabledOpacity : 1,
           '& svg': { fontSize: 26 },
         }}
       >
@@ -94,7 +97,9 @@ export function ReciteHowTile({
         aria-hidden
         sx={{
           ...kitText(theme, 'titleMedium', 16, 800),
-          color: cssColor(selected ? scheme.onPrimaryContainer : scheme.onSurface),
+          color: cssColor(
+            selected ? scheme.onPrimaryContainer : dimmed ? scheme.onSurfaceVariant : scheme.onSurface,
+          ),
         }}
       >
         {title}
