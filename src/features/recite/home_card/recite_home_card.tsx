@@ -10,8 +10,14 @@ import { appRouter } from '../../../core/services/app_router';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { ChevronRightIcon, RefreshIcon, WifiIcon } from '../../../core/theme/widgets/material_icons';
-import { InfoOutlineIcon, MicIcon, StarOutlineIcon } from '../recite_screen_icons';
+import {
+  ChevronRightIcon,
+  MicIcon,
+  RefreshIcon,
+  StarOutlineIcon,
+  WifiIcon,
+} from '../../../core/theme/widgets/material_icons';
+import { InfoOutlineIcon } from '../recite_screen_icons';
 import { percentText } from '../share/share_points';
 import { ReciteMicButton } from '../visuals/recite_mic_button';
 import {

@@ -7,7 +7,7 @@ import { cssColor } from '../../../core/theme/argb';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { useReciteContext } from '../gate/recite_screen_context';
-import { MicIcon } from '../recite_screen_icons';
+import { MicIcon } from '../../../core/theme/widgets/material_icons';
 import { jumpAndHighlight, runVoiceSearch } from './run_voice_search';
 
 export { VoiceListenSheetHost } from './voice_listen_sheet';

@@ -23,10 +23,15 @@ import { surahName } from '../../../core/quran/surah_names';
 import { useModalRoute } from '../../../core/services/route_aware';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelBackButton } from '../../../core/theme/widgets/darvel_back_button';
-import { ChevronRightIcon, PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  ChevronRightIcon,
+  MenuBookIcon,
+  MicIcon,
+  PlayArrowIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { HearingDisabledIcon, MenuBookIcon, MicIcon } from '../recite_screen_icons';
+import { HearingDisabledIcon } from '../recite_screen_icons';
 import { MiniWave } from '../visuals/mini_wave';
 import { RiseIn } from '../visuals/rise_in';
 import type { VoiceHit, VoiceSearchResult } from './voice_search_session';
