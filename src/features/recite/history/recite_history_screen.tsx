@@ -12,7 +12,8 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { appRouter } from '../../../core/services/app_router';
-import { cssColor, lerpArgb, withAlpha, type Argb } from '../../../core/theme/argb';
+import { cssColor, over, withAlpha, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
 import { DarvelEmptyState } from '../../../core/theme/widgets/darvel_empty_state';
 import { DarvelScreen } from '../../../core/theme/widgets/darvel_screen';
@@ -27,11 +28,6 @@ import { useReciteHistory } from './recite_history_state';
 const kPronColor: Argb = 0xffb65a1e;
 const kTajweedColor: Argb = 0xff1f6e86;
 
-/** A score colour deepened (light theme) or lightened (dark theme) until its text reads on its tint. */
-function chipInk(color: Argb, light: boolean): Argb {
-  return light ? lerpArgb(color, 0xff000000, 0.2) : lerpArgb(color, 0xffffffff, 0.45);
-}
-
 function ScoreChip({
   label,
   score,
@@ -44,15 +40,16 @@ function ScoreChip({
   testId: string;
 }) {
   const t = useTr();
-  const { theme, light } = useKit();
+  const { theme, tokens } = useKit();
+  const tint = withAlpha(color, 0.12);
   return (
     <Box
       component="span"
       data-testid={testId}
       sx={{
         ...kitText(theme, 'labelMedium', 12.5, 700),
-        color: cssColor(chipInk(color, light)),
-        backgroundColor: cssColor(withAlpha(color, 0.12)),
+        color: cssColor(legibleInk(color, over(tint, tokens.cardSurface))),
+        backgroundColor: cssColor(tint),
         borderRadius: '10px',
         px: '10px',
         py: '4px',
