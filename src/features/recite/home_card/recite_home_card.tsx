@@ -7,7 +7,8 @@ import {
   reciteEngineStatusProvider,
 } from '../../../core/recite_ai/recite_engine_providers';
 import { appRouter } from '../../../core/services/app_router';
-import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { cssColor, over, withAlpha, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import {
@@ -31,11 +32,15 @@ import {
 
 const _lastTake = loadable(reciteLastTakeProvider);
 
-/** The small "AI" pill of smart recitation: a gold star and the word, on a faint gold. */
-export function ZezezaRoBadge() {
+/**
+ * The small "AI" pill of smart recitation: a gold star and the word, on a faint gold over `on`
+ * (the card's surface unless given); the word keeps to the gold as far as it still reads.
+ */
+export function ZezezaRoBadge({ on }: { on?: Argb }) {
   const t = useTr();
-  const { theme, light } = useKit();
+  const { theme, light, tokens } = useKit();
   const colors = reciteBadgeColors(!light);
+  const ink = legibleInk(colors.text, over(colors.background, on ?? tokens.cardSurface));
   return (
     <Box
       component="span"
@@ -52,7 +57,7 @@ export function ZezezaRoBadge() {
       }}
     >
       <StarOutlineIcon aria-hidden sx={{ fontSize: 16, color: cssColor(kReciteGold) }} />
-      <Box component="span" sx={{ ...kitText(theme, 'labelSmall', 11.5, 700), color: cssColor(colors.text) }}>
+      <Box component="span" sx={{ ...kitText(theme, 'labelSmall', 11.5, 700), color: cssColor(ink) }}>
         {t.reciteBadge}
       </Box>
     </Box>
@@ -215,7 +220,7 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
       >
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            <ZezezaRoBadge />
+            <ZezezaRoBadge on={scheme.primaryContainer} />
             <Box
               component="span"
               sx={{ ...kitText(theme, 'titleLarge', 20, 900), color: cssColor(scheme.onSurface) }}
