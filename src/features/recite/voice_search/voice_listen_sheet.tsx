@@ -87,7 +87,7 @@ function useVoiceSession(
 
 function LikelyPanel({ session }: { session: VoiceSearchSession | null }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
+  const { theme, scheme, rtl } = useKit();
   const reduced = useReducedMotion();
   const guess = session?.guess ?? null;
   const text =
@@ -128,7 +128,12 @@ function LikelyPanel({ session }: { session: VoiceSearchSession | null }) {
       >
         {text}
       </Box>
-      {guess !== null && <ChevronRightIcon aria-hidden sx={{ color: cssColor(scheme.primary) }} />}
+      {guess !== null && (
+        <ChevronRightIcon
+          aria-hidden
+          sx={{ color: cssColor(scheme.primary), transform: rtl ? 'scaleX(-1)' : undefined }}
+        />
+      )}
     </ButtonBase>
   );
 }
