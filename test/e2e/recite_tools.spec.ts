@@ -61,7 +61,7 @@ async function start(page: Page, locale: string, mode: string) {
 /** Saves a scripted take through the session controller, as a live take does. */
 async function saveTake(page: Page, recitation: unknown, launch: unknown): Promise<number> {
   const take = await page.evaluate(
-    ([r, l]) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.benchTake(r, l, 20),
+    ([r, l]) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.benchTake(r, l),
     [recitation, launch] as const,
   );
   expect(take.message).toBeNull();
