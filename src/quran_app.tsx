@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
 import { appRoutes } from './app_routes';
 import {
@@ -100,7 +101,7 @@ function Root({ router }: { router: Router }) {
     <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={(run) => void flushSync(run)} />
         <StorageFailureSnackbar />
       </ThemeProvider>
     </CacheProvider>

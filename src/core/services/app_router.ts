@@ -117,7 +117,9 @@ export class AppNavigator {
 
   go(route: string): void {
     this.replacing = true;
-    void this.requireRouter().navigate(inAppRoute(route), { replace: true });
+    // The screen that starts afresh is drawn in one piece: a transition would draw it in slices
+    // between frames, which on a slow phone makes the start's first page come seconds later.
+    void this.requireRouter().navigate(inAppRoute(route), { replace: true, flushSync: true });
   }
 
   /** `state` rides on the history entry: a page without a path of its own reads it from there. */

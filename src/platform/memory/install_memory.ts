@@ -65,6 +65,7 @@ export interface MemoryPlatform {
     restarts: number;
     leaves: number;
     androidShell: boolean;
+    keepsAppFiles: boolean;
   };
   location: MemoryLocation;
   links: MemoryLinks;
@@ -113,6 +114,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     restarts: 0,
     leaves: 0,
     androidShell: false,
+    keepsAppFiles: false,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
@@ -145,6 +147,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       return false;
     },
     runsInAndroidShell: () => device.androidShell,
+    keepsAppFiles: () => device.keepsAppFiles,
   });
   installErrorHooks(hooks);
   const location = new MemoryLocation();

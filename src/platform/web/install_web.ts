@@ -15,7 +15,7 @@ import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { kLaunchPayloadParam } from './notification_messages';
-import { serviceWorkerRegistration } from './service_worker_registration';
+import { serviceWorkerControls, serviceWorkerRegistration } from './service_worker_registration';
 import { WebAdhanHost } from './web_adhan_host';
 import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
@@ -128,6 +128,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
     },
     // A page in a browser has no Android shell around it.
     runsInAndroidShell: () => false,
+    keepsAppFiles: serviceWorkerControls,
   });
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));
