@@ -62,17 +62,20 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
-const ReciteLiveScreen = lazyScreen(
-  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
-);
 const ReciteResultScreen = lazyScreen(
   async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
+);
+const ReciteLiveScreen = lazyScreen(
+  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
 );
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
 );
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
+);
+const ReciteHistoryScreen = lazyScreen(
+  async () => (await import('./features/recite/history/recite_history_screen')).ReciteHistoryScreen,
 );
 
 /**
@@ -116,6 +119,7 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
     screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
       <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
     )),

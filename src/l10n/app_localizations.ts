@@ -40,6 +40,7 @@ import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { ReciteTexts } from './texts/recite_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
+import type { ReciteToolsTexts } from './texts/recite_tools_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -85,6 +86,7 @@ export interface AppLocalizations
     WidgetTexts,
     ShareTexts,
     WeeklyReportTexts,
+    ReciteToolsTexts,
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,

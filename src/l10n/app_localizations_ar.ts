@@ -12,6 +12,7 @@ import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
 import { weeklyReportTextsAr } from './texts/weekly_report_texts';
+import { reciteToolsTextsAr } from './texts/recite_tools_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
@@ -52,6 +53,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,
+  ...reciteToolsTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,

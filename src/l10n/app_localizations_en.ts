@@ -12,6 +12,7 @@ import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
 import { weeklyReportTextsEn } from './texts/weekly_report_texts';
+import { reciteToolsTextsEn } from './texts/recite_tools_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
@@ -52,6 +53,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,
+  ...reciteToolsTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,

@@ -71,6 +71,7 @@ export const kRouteParams = {
     { name: 'from', from: 'query', kind: 'today' },
     { name: 'page', from: 'query', kind: 'int', fallback: null },
   ],
+  '/recite/history': [],
   '/recite/live': [
     { name: 's', from: 'query', kind: 'text' },
     { name: 'f', from: 'query', kind: 'text' },

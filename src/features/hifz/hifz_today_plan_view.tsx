@@ -53,6 +53,7 @@ import {
 } from './hifz_icons';
 import { TeacherTipTrigger } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
+import { ReciteHifzRow } from '../recite/home_card/recite_home_card';
 
 const kDoneGreen = argbOf(255, 0x2e, 0x9d, 0x6a);
 
@@ -644,6 +645,7 @@ export function HifzTodayPlanView({ launchers }: { launchers: HifzPlanLaunchers 
         }}
       >
         <ProgressHeader progress={progress} />
+        <ReciteHifzRow />
         <ChoicePanel showMemorize={showMemorize} launchers={launchers} />
         <DayCards showMemorize={showMemorize} launchers={launchers} />
         <PlanButtons launchers={launchers} />

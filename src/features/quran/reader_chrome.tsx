@@ -255,13 +255,13 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const openToolsSheet = tools.open;
   const openTools = useCallback(
     () =>
-      void openToolsSheet().then((route) => {
+      void openToolsSheet(props.page).then((route) => {
         if (route === null || !isLive()) return;
         void appRouter.push<unknown>(route).then((page) => {
           if (typeof page === 'number' && Number.isInteger(page) && isLive()) onJump?.(page);
         });
       }),
-    [openToolsSheet, isLive, onJump],
+    [openToolsSheet, props.page, isLive, onJump],
   );
   // The wird line's values are taken as the chrome is built.
   const wird = useAtomValue(wirdProvider);
