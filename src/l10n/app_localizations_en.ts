@@ -17,6 +17,7 @@ import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { hifzTestTextsEn } from './texts/hifz_test_texts';
+import { hifzReviewTextsEn } from './texts/hifz_review_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -63,6 +64,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...hifzTextsEn,
   ...hifzScreenTextsEn,
   ...hifzTestTextsEn,
+  ...hifzReviewTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,
