@@ -61,7 +61,9 @@ export function ReviewPracticeScreen({ unit, mode: initial }: { unit: ReviewUnit
   const [score, setScore] = useState<TeacherQuizScore | null>(null);
   const ayahs = useTeacherAyahs(unit.ranges);
   const latest = useRef({ session, recorded: initial === 'record' });
-  latest.current.session = session;
+  useEffect(() => {
+    latest.current.session = session;
+  });
 
   useEffect(
     () => () => {
@@ -153,7 +155,11 @@ function PracticeTop({
     <Box sx={{ p: '12px 16px 4px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box
         data-testid="practiceUnit"
-        sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant), textAlign: 'center' }}
+        sx={{
+          ...kitText(theme, 'bodyMedium'),
+          color: cssColor(scheme.onSurfaceVariant),
+          textAlign: 'center',
+        }}
       >
         {reviewUnitText(unit)}
       </Box>
@@ -182,7 +188,10 @@ function PracticeScore({ score }: { score: TeacherQuizScore }) {
     .map(rangeText)
     .join(t.rsListJoin);
   return (
-    <Box data-testid="reviewQuizScore" sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+    <Box
+      data-testid="reviewQuizScore"
+      sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+    >
       <DarvelStatCard
         value={t.rpPercent(p)}
         caption={
@@ -210,7 +219,12 @@ function PracticeScore({ score }: { score: TeacherQuizScore }) {
           ))}
         </DarvelListGroup>
       )}
-      <Button data-testid="reviewPracticeBack" variant="contained" onClick={close} sx={{ minHeight: 56, borderRadius: '16px' }}>
+      <Button
+        data-testid="reviewPracticeBack"
+        variant="contained"
+        onClick={close}
+        sx={{ minHeight: 56, borderRadius: '16px' }}
+      >
         {t.rpBack}
       </Button>
     </Box>

@@ -273,8 +273,14 @@ function ReviewRate({
   const t = useTr();
   const { theme } = useKit();
   return (
-    <Box data-testid="reviewRate" sx={{ p: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Box component="h3" sx={{ m: 0, ...kitText(theme, 'titleMedium', undefined, 800), textAlign: 'center' }}>
+    <Box
+      data-testid="reviewRate"
+      sx={{ p: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <Box
+        component="h3"
+        sx={{ m: 0, ...kitText(theme, 'titleMedium', undefined, 800), textAlign: 'center' }}
+      >
         {t.rsRateTitle}
       </Box>
       {kReviewGrades.map((g) => (
@@ -300,16 +306,31 @@ function ReviewRate({
 }
 
 /** After a Weak grade: the passage comes back tomorrow; practice is offered, never required. */
-function ReviewWeak({ last, onNext, onPractise }: { last: boolean; onNext: () => void; onPractise: () => void }) {
+function ReviewWeak({
+  last,
+  onNext,
+  onPractise,
+}: {
+  last: boolean;
+  onNext: () => void;
+  onPractise: () => void;
+}) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (
-    <Box data-testid="reviewWeak" sx={{ p: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box
+      data-testid="reviewWeak"
+      sx={{ p: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+    >
       <Box sx={{ ...kitText(theme, 'bodyLarge', undefined, 600), textAlign: 'center' }}>{t.rsTipWeak}</Box>
       <Box
         data-testid="reviewPracticeTitle"
         component="h3"
-        sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.onSurfaceVariant) }}
+        sx={{
+          m: 0,
+          ...kitText(theme, 'titleSmall', undefined, 800),
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
       >
         {t.rsPracticeTitle}
       </Box>
@@ -349,7 +370,11 @@ function ReviewDone({ state }: { state: ReviewSessionState }) {
       }}
     >
       <CheckCircleIcon aria-hidden sx={{ fontSize: 64, color: cssColor(scheme.primary) }} />
-      <Box component="h2" data-testid="reviewDoneTitle" sx={{ m: 0, ...kitText(theme, 'titleLarge', undefined, 800) }}>
+      <Box
+        component="h2"
+        data-testid="reviewDoneTitle"
+        sx={{ m: 0, ...kitText(theme, 'titleLarge', undefined, 800) }}
+      >
         {empty ? t.rsDoneEmpty : t.rsDoneTitle}
       </Box>
       {kReviewGrades.map((g) => {

@@ -16,14 +16,15 @@ import {
 beforeAll(() => applyAppLocale('en'));
 
 const item = (surah: number, start: number, end: number, kind: 'near' | 'far' = 'near') =>
-  new ReviewItem(new ReviewUnit([new AyahRange(surah, start, end)]), kind, 'cycle', false, false);
+  new ReviewItem(new ReviewUnit([new AyahRange(surah, start, end)]), kind, 'custom', false, false);
 const items = [item(2, 1, 5), item(2, 6, 10), item(78, 1, 40, 'far')];
 
 function run(events: readonly ReviewSessionEvent[], from = kReviewSessionStart): ReviewSessionState {
   return events.reduce(reviewSessionReducer, from);
 }
 const loaded = run([{ kind: 'loaded', items }]);
-const take = (score: number | null) => ({ kind: 'voiceTake', take: { takeId: 7, score, mistaken: [] } }) as const;
+const take = (score: number | null) =>
+  ({ kind: 'voiceTake', take: { takeId: 7, score, mistaken: [] } }) as const;
 
 describe('the review session', () => {
   it('takes the passages in the order the day gives them, and ends after the last', () => {
@@ -44,13 +45,22 @@ describe('the review session', () => {
   });
 
   it('keeps the list it loaded: a later load (after grading refreshed the day) changes nothing', () => {
-    const s = run([{ kind: 'recited' }, { kind: 'graded', grade: 'fewMistakes' }, { kind: 'loaded', items: [] }], loaded);
+    const s = run(
+      [{ kind: 'recited' }, { kind: 'graded', grade: 'fewMistakes' }, { kind: 'loaded', items: [] }],
+      loaded,
+    );
     expect([s.index, s.phase, currentReviewItem(s)?.unit.key]).toEqual([1, 'recite', '2:6-10']);
   });
 
   it.each([
     ['a grade before reciting', [{ kind: 'graded', grade: 'mastered' }], 'recite', 0, {}],
-    ['weak stays on the passage', [{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }], 'weak', 0, { weak: 1 }],
+    [
+      'weak stays on the passage',
+      [{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }],
+      'weak',
+      0,
+      { weak: 1 },
+    ],
     [
       'weak, then the next passage',
       [{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }, { kind: 'next' }],
@@ -58,7 +68,13 @@ describe('the review session', () => {
       1,
       { weak: 1 },
     ],
-    ['a second grade while in weak', [{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }, { kind: 'graded', grade: 'mastered' }], 'weak', 0, { weak: 1 }],
+    [
+      'a second grade while in weak',
+      [{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }, { kind: 'graded', grade: 'mastered' }],
+      'weak',
+      0,
+      { weak: 1 },
+    ],
   ] as const)('%s', (_name, events, phase, index, counts) => {
     const s = run(events, loaded);
     expect([s.phase, s.index, s.counts]).toEqual([phase, index, counts]);
@@ -90,7 +106,11 @@ describe('the review session', () => {
   it('an aloud take sets the suggested grade; one that arrives in the weak view changes nothing', () => {
     const rated = run([take(80)], loaded);
     expect([rated.phase, rated.chosen, rated.voice?.takeId]).toEqual(['rate', 'fewMistakes', 7]);
-    expect(run([{ kind: 'reciteAgain' }], rated)).toMatchObject({ voice: null, chosen: null, phase: 'recite' });
+    expect(run([{ kind: 'reciteAgain' }], rated)).toMatchObject({
+      voice: null,
+      chosen: null,
+      phase: 'recite',
+    });
     const weak = run([{ kind: 'recited' }, { kind: 'graded', grade: 'weak' }], loaded);
     expect(run([take(99)], weak)).toBe(weak);
     // Too little heard: nothing chosen until the user picks.

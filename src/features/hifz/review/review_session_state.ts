@@ -61,7 +61,15 @@ export function currentReviewItem(s: ReviewSessionState): ReviewItem | null {
 function next(s: ReviewSessionState): ReviewSessionState {
   const index = s.index + 1;
   const done = s.items === null || index >= s.items.length;
-  return { ...s, index, phase: done ? 'done' : 'recite', attempt: 0, silent: false, voice: null, chosen: null };
+  return {
+    ...s,
+    index,
+    phase: done ? 'done' : 'recite',
+    attempt: 0,
+    silent: false,
+    voice: null,
+    chosen: null,
+  };
 }
 
 /** The session's transitions; an event that does not fit the phase changes nothing. */
