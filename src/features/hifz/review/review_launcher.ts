@@ -1,6 +1,7 @@
 import type { AyahRange } from '../../../core/models/ayah';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { appRouter } from '../../../core/services/app_router';
+import { newReviewSessionEntry } from './review_session_holder';
 
 export const kReviewSessionRoute = '/hifz/review';
 export const kReviewPracticeRoute = '/hifz/review/practice';
@@ -15,7 +16,7 @@ const pageOrNull = (page: unknown): number | null =>
  * open from it, or null.
  */
 export async function openReviewSession(): Promise<number | null> {
-  return pageOrNull(await appRouter.push<unknown>(kReviewSessionRoute));
+  return pageOrNull(await appRouter.push<unknown>(kReviewSessionRoute, newReviewSessionEntry()));
 }
 
 /** Opens the practice of one passage; the ranges ride on the history entry. */

@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, LinearProgress } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { HifzReviewActions, hifzReviewDayProvider } from '../../../core/providers/hifz_review';
 import { appRouter } from '../../../core/services/app_router';
 import { arabicNumber, reviewUnitPages, reviewUnitText } from '../../../core/services/hifz_display_texts';
@@ -27,12 +28,11 @@ import { HiddenReciteView } from '../teacher/hidden_recite_view';
 import { useTeacherAyahs } from '../teacher/teacher_session_state';
 import { useMounted } from '../use_mounted';
 import { openReviewPractice } from './review_launcher';
+import { useReviewSession } from './review_session_holder';
 import {
   currentReviewItem,
-  kReviewSessionStart,
   reviewConsequence,
   reviewItemHeader,
-  reviewSessionReducer,
   type ReviewPhase,
   type ReviewSessionState,
 } from './review_session_state';
@@ -64,17 +64,19 @@ export function ReviewSessionScreen() {
   const t = useTr();
   const store = useStore();
   const mounted = useMounted();
-  const [s, dispatch] = useReducer(reviewSessionReducer, kReviewSessionStart);
+  const { state: s, dispatch } = useReviewSession(useLocation().state);
+  const loaded = s.items !== null;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
   useEffect(() => {
     // Read once: grading refreshes the day's holder, but the session keeps the list it began with.
+    if (loaded) return;
     store.get(hifzReviewDayProvider).then(
       (day) => mounted.current && dispatch({ kind: 'loaded', items: day.pending }),
       (e: unknown) => debugPrint(`[review] the day's review could not be read: ${e}`),
     );
-  }, [store, mounted]);
+  }, [store, mounted, dispatch, loaded]);
 
   const item = currentReviewItem(s);
 
