@@ -34,6 +34,7 @@ import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
 import type { OfflineSetupTexts } from './texts/offline_setup_texts';
 import type { ReciteRecordTexts } from './texts/recite_record_texts';
+import type { ReciteTexts } from './texts/recite_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
 
@@ -82,6 +83,7 @@ export interface AppLocalizations
     ReminderTexts,
     ReminderSettingsTexts,
     AyahDetailsTexts,
-    ReciteRecordTexts {
+    ReciteRecordTexts,
+    ReciteTexts {
   readonly localeName: 'ar' | 'en';
 }

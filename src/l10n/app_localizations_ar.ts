@@ -36,6 +36,7 @@ import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
 import { offlineSetupTextsAr } from './texts/offline_setup_texts';
 import { reciteRecordTextsAr } from './texts/recite_record_texts';
+import { reciteTextsAr } from './texts/recite_texts';
 import { onboardingTextsAr } from './texts/onboarding_texts';
 
 export const AppLocalizationsAr: AppLocalizations = {
@@ -44,6 +45,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...companionTextsAr,
   ...offlineSetupTextsAr,
   ...reciteRecordTextsAr,
+  ...reciteTextsAr,
   ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,

@@ -36,6 +36,7 @@ import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
 import { offlineSetupTextsEn } from './texts/offline_setup_texts';
 import { reciteRecordTextsEn } from './texts/recite_record_texts';
+import { reciteTextsEn } from './texts/recite_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -44,6 +45,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...companionTextsEn,
   ...offlineSetupTextsEn,
   ...reciteRecordTextsEn,
+  ...reciteTextsEn,
   ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,

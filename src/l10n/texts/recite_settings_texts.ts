@@ -25,7 +25,6 @@ export interface ReciteSettingsTexts {
   readonly reciteAbout: string;
   readonly reciteAboutSubtitle: string;
   readonly reciteAboutParagraphs: readonly string[];
-  readonly reciteAboutNote: string;
   readonly reciteViewLicenses: string;
   readonly quranAlignAttribution: string;
 }
@@ -59,7 +58,6 @@ export const reciteSettingsTextsAr: ReciteSettingsTexts = {
     'النموذج مجاني في دارفل، بترخيص Sonqor No-Profit License (NPL-1.3)، ونصّه كاملاً في صفحة التراخيص.',
     'صوت القارئ في «قارن» من خدمة EveryAyah للتلاوات آيةً آية، وتوقيتات كلماته من مشروع "quran-align" بترخيص CC BY 4.0.',
   ],
-  reciteAboutNote: 'ملاحظة آلية قد تخطئ، ولا تغني عن المعلّم.',
   reciteViewLicenses: 'عرض التراخيص',
   quranAlignAttribution:
     'توقيتات كلمات القرّاء المستعملة للمقارنة في التسميع الذكي من مشروع "quran-align" لـ Collin Fair ‏(https://github.com/cpfair/quran-align)، بترخيص المشاع الإبداعي نَسب المُصنَّف 4.0 الدولي (CC BY 4.0): https://creativecommons.org/licenses/by/4.0/\n\n' +
@@ -95,7 +93,6 @@ export const reciteSettingsTextsEn: ReciteSettingsTexts = {
     'The model is free in Darvel, under the Sonqor No-Profit License (NPL-1.3); its full text is on the licenses page.',
     'The reciter\'s voice in "Compare" comes from EveryAyah, the per-ayah recitation service, and its word timings come from the "quran-align" project under CC BY 4.0.',
   ],
-  reciteAboutNote: "An automatic note that may be wrong, and doesn't replace a teacher.",
   reciteViewLicenses: 'View licenses',
   quranAlignAttribution:
     'The reciter word timings used for comparison in Smart Recitation come from the "quran-align" project by Collin Fair (https://github.com/cpfair/quran-align), licensed under the Creative Commons Attribution 4.0 International licence (CC BY 4.0): https://creativecommons.org/licenses/by/4.0/\n\n' +

@@ -1,4 +1,5 @@
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import type { Canvas2D } from '../../../core/theme/widgets/painter_canvas';
 
 /** A prayer's place on the arc; `next` marks the card's prayer. */
 export interface ArcDot {
@@ -85,7 +86,7 @@ export class DayArcPainter {
   }
 }
 
-export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+export type { Canvas2D };
 
 export function disc(ctx: Canvas2D, x: number, y: number, r: number, color: Argb): void {
   ctx.beginPath();

@@ -10,7 +10,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { PrayerAdhanNoteButton } from '../adhan/prayer_adhan_notes';
 import { TuneIcon } from '../prayer_icons';
 import { NightPainter } from './night_painter';
-import { PainterCanvas } from './painter_canvas';
+import { PainterCanvas } from '../../../core/theme/widgets/painter_canvas';
 import { PrayerNextCard } from './prayer_next_card';
 import { prayerCardTexts, type PrayerTimesValues } from './prayer_times_state';
 import { SunArc } from './sun_arc';

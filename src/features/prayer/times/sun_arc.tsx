@@ -8,7 +8,7 @@ import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { DayArcPainter, type ArcDot } from './day_arc_painter';
 import { sameDayTimes } from './prayer_times_state';
-import { PainterCanvas } from './painter_canvas';
+import { PainterCanvas } from '../../../core/theme/widgets/painter_canvas';
 import { useSunGlide } from './use_sun_glide';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 

@@ -22,7 +22,7 @@ function AboutBody({ onLicenses }: { onLicenses: () => void }) {
         </Box>
       ))}
       <Box component="p" sx={{ ...body, fontWeight: 800 }}>
-        {t.reciteAboutNote}
+        {t.rtDisclaimer}
       </Box>
       <Button
         data-testid="reciteLicenses"

@@ -1,9 +1,17 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ArcSize, Canvas2D } from './day_arc_painter';
 
+export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The box a painter draws in, in CSS pixels. */
+export interface PaintSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Draws into a canvas, and tells from the painter it replaces whether it must draw again. */
 export interface Painter<P> {
-  paint(ctx: Canvas2D, size: ArcSize): void;
+  paint(ctx: Canvas2D, size: PaintSize): void;
   shouldRepaint(old: P): boolean;
 }
 
@@ -15,13 +23,15 @@ export function PainterCanvas<P extends Painter<P>>({ painter, testId }: { paint
   const ref = useRef<HTMLCanvasElement | null>(null);
   const last = useRef<{ painter: P; size: string } | null>(null);
   const paints = useRef(0);
-  const [size, setSize] = useState<ArcSize | null>(null);
+  const [size, setSize] = useState<PaintSize | null>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
     measure();
+    // Test documents lay nothing out and have no observer: the one measure is all there is.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import { memo } from 'react';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { cssColor, type Argb } from '../../../core/theme/argb';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
+import { useTr } from '../../../l10n/app_locale';
+import { useTweenValue } from './use_frame_value';
+
+const kStroke = 10;
+const kInset = 6;
+
+/** The centre label: the percentage the ring shows so far, or "—" when there is no score. */
+export function scoreRingLabel(
+  percentage: number | null,
+  fraction: number,
+  percent: (n: string) => string,
+): string {
+  if (percentage === null) return '—';
+  return percent(toArabicDigits(Math.round(fraction * 100)));
+}
+
+/** The progress arc's length along a circle of `radius`, for a fraction 0..1. */
+export function scoreArcLength(fraction: number, radius: number): number {
+  return Math.min(Math.max(fraction, 0), 1) * 2 * Math.PI * radius;
+}
+
+// Drawn again only when the fraction or a colour changes.
+const RingPainter = memo(function RingPainter({
+  size,
+  fraction,
+  progress,
+  track,
+}: {
+  size: number;
+  fraction: number;
+  progress: Argb;
+  track: Argb;
+}) {
+  const r = size / 2 - kInset;
+  const length = 2 * Math.PI * r;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={cssColor(track)} strokeWidth={kStroke} />
+      {fraction > 0 && (
+        <circle
+          data-testid="scoreRingArc"
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={cssColor(progress)}
+          strokeWidth={kStroke}
+          strokeLinecap="round"
+          strokeDasharray={`${scoreArcLength(fraction, r)} ${length}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      )}
+    </svg>
+  );
+});
+
+export interface ScoreRingProps {
+  /** A whole number 0..100, or none when the take has no such score. */
+  percentage: number | null;
+  progressColor: Argb;
+  trackColor: Argb;
+  textColor: Argb;
+  size: number;
+  testId?: string;
+}
+
+/** A score as a ring that fills clockwise from the top while its number counts up. */
+export function ScoreRing({
+  percentage,
+  progressColor,
+  trackColor,
+  textColor,
+  size,
+  testId,
+}: ScoreRingProps) {
+  const t = useTr();
+  const reduced = useReducedMotion();
+  const target = percentage === null ? 0 : Math.min(Math.max(percentage, 0), 100) / 100;
+  const fraction = useTweenValue(target, 1200, reduced);
+  return (
+    <Box data-testid={testId} sx={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      <RingPainter size={size} fraction={fraction} progress={progressColor} track={trackColor} />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          color: cssColor(textColor),
+          fontSize: 0.22 * size,
+          fontWeight: 900,
+          lineHeight: 1,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {scoreRingLabel(percentage, fraction, t.rpPercent)}
+      </Box>
+    </Box>
+  );
+}
