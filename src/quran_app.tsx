@@ -20,6 +20,7 @@ import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_st
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
+import { ReciteGateHost } from './features/recite/gate/recite_gate_host';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
@@ -53,6 +54,7 @@ export function appFrame(child: ReactNode): ReactNode {
       <PrayerAdhanNotesSheetHost />
       <WordMarkSheetHost />
       <ShareCardHost />
+      <ReciteGateHost />
     </Box>
   );
 }

@@ -27,6 +27,8 @@ import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { reciteLiveTextsEn } from './texts/recite_live_texts';
+import { reciteGateTextsEn } from './texts/recite_gate_texts';
+import { reciteStartTextsEn } from './texts/recite_start_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
 import { qiblaTextsEn } from './texts/qibla_texts';
 import { ramadanTextsEn } from './texts/ramadan_texts';
@@ -79,6 +81,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...reciteLiveTextsEn,
+  ...reciteGateTextsEn,
+  ...reciteStartTextsEn,
   ...privacyTextsEn,
   ...aboutTextsEn,
 };

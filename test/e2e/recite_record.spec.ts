@@ -60,9 +60,9 @@ for (const [lang, theme] of [
 
     // The first start explains the microphone; the fake device then records.
     await page.getByTestId('rrStart').click();
-    await expect(page.getByTestId('rrMicRationale')).toBeVisible();
+    await expect(page.getByTestId('reciteMicRationale')).toBeVisible();
     await expectAccessible(page, `the microphone explanation (${lang})`);
-    await page.getByTestId('rrMicContinue').click();
+    await page.getByTestId('reciteMicContinue').click();
     await expect(page.getByTestId('rrFinish')).toBeVisible();
     await expect(page.getByTestId('rrRecordingTime')).toHaveText(
       lang === 'ar' ? /^٠:٠[٢-٩] \/ ٣٠:٠٠$/ : /^0:0[2-9] \/ 30:00$/,

@@ -46,10 +46,7 @@ export interface ReciteRecordTexts {
   readonly rrSaveError: string;
   readonly rrLocalNote: string;
   readonly rrWithoutRecording: string;
-  readonly rrMicTitle: string;
   readonly rrMicBody: string;
-  readonly rrMicNotNow: string;
-  readonly rrMicContinue: string;
   readonly rrPause: string;
   readonly rrPlayMine: string;
   readonly rrYourRecording: string;
@@ -175,10 +172,7 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   rrSaveError: 'تعذّر حفظ النتيجة، جرّب مرة ثانية.',
   rrLocalNote: 'التسجيل يبقى على جهازك فقط.',
   rrWithoutRecording: 'سمّع بلا تسجيل',
-  rrMicTitle: 'الميكروفون',
   rrMicBody: 'يحتاج دارفل إلى الميكروفون ليسجّل تلاوتك. يبقى التسجيل على هاتفك ولا يخرج منه.',
-  rrMicNotNow: 'ليس الآن',
-  rrMicContinue: 'متابعة',
   rrPause: 'إيقاف مؤقت',
   rrPlayMine: 'تشغيل تسجيلك',
   rrYourRecording: 'تسجيلك',
@@ -306,11 +300,8 @@ export const reciteRecordTextsEn: ReciteRecordTexts = {
   rrSaveError: "Couldn't save the result; try again.",
   rrLocalNote: 'The recording stays only on your device.',
   rrWithoutRecording: 'Check without recording',
-  rrMicTitle: 'The microphone',
   rrMicBody:
     'Darvel needs the microphone to record your recitation. The recording stays on your phone and never leaves it.',
-  rrMicNotNow: 'Not now',
-  rrMicContinue: 'Continue',
   rrPause: 'Pause',
   rrPlayMine: 'Play your recording',
   rrYourRecording: 'Your recording',

@@ -29,6 +29,7 @@ import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
 import { ScriptedPlayers } from './scripted_audio_player';
 import { installAudioRecorder } from '../audio_recorder';
+import { MemoryMicrophoneAccess, installMicrophoneAccess } from '../microphone_access';
 import { ScriptedRecorder } from './scripted_recorder';
 import { ScriptedReciteKit } from './scripted_recite_kit';
 import { installReciteKit } from '../recite_kit';
@@ -75,6 +76,7 @@ export interface MemoryPlatform {
   motion: SwitchedMotion;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
+  microphone: MemoryMicrophoneAccess;
   reciteKit: ScriptedReciteKit;
   notifications: MemoryNotifications;
   timeZone: MemoryTimeZone;
@@ -169,6 +171,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     recorders.push(r);
     return r;
   });
+  const microphone = new MemoryMicrophoneAccess();
+  installMicrophoneAccess(microphone);
   const reciteKit = new ScriptedReciteKit();
   installReciteKit(reciteKit);
   const notifications = new MemoryNotifications();
@@ -181,6 +185,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     motion,
     players,
     recorders,
+    microphone,
     reciteKit,
     notifications,
     timeZone,

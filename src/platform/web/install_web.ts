@@ -37,6 +37,8 @@ import { installAudioPlayer } from '../audio_player';
 import { corsAwareFetch } from './cors_aware_fetch';
 import { WebAudioPlayer } from './web_audio_player';
 import { installAudioRecorder } from '../audio_recorder';
+import { installMicrophoneAccess } from '../microphone_access';
+import { webMicrophoneAccess } from './web_microphone_access';
 import { WebAudioRecorder } from './web_audio_recorder';
 import { FetchAssetBundle } from './fetch_assets';
 import { LocalStoragePreferenceBackend } from './local_storage_preferences';
@@ -137,6 +139,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installCardRaster(webCardRaster);
   installAudioPlayer(() => new WebAudioPlayer());
   installAudioRecorder(() => new WebAudioRecorder());
+  installMicrophoneAccess(webMicrophoneAccess);
   installReciteKit(
     new OnnxReciteKit({
       bundles: new ReciteModelBundles(appFiles(), http(), reciteModelUrl, async () =>

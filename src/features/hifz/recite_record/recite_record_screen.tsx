@@ -26,6 +26,8 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { appLifecycle } from '../../../platform/app_lifecycle';
+import { showMicRationaleOnce } from '../../recite/gate/recite_gate';
+import { useReciteContext } from '../../recite/gate/recite_screen_context';
 import { HifzPage } from '../hifz_page';
 import { TeacherTipScope } from '../teacher_tip';
 import { RecordAyahView } from './recite_record_ayah';
@@ -34,7 +36,6 @@ import { reciteRecordStart, type ReciteRecordInputs } from './recite_record_inpu
 import { HistoryIcon } from './recite_record_icons';
 import { hiddenOf, ReciteRecordSession, unsavedWork, type RecordError } from './recite_record_session';
 import { RecordSetupControls } from './recite_record_setup';
-import { useMicRationale } from './use_mic_rationale';
 
 /**
  * Route "/recite-record": a passage recited from memory, recorded on the device, compared with a
@@ -42,11 +43,8 @@ import { useMicRationale } from './use_mic_rationale';
  */
 export function RecordRecitationScreen(inputs: ReciteRecordInputs) {
   const store = useStore();
-  const mic = useMicRationale();
-  const askMic = useRef(mic.ask);
-  useEffect(() => {
-    askMic.current = mic.ask;
-  }, [mic.ask]);
+  // The session is built once; it asks for the explanation through the screen it belongs to.
+  const recite = useRef(useReciteContext());
   const [start] = useState(() => reciteRecordStart(inputs));
   const [session, setSession] = useState<ReciteRecordSession | null>(null);
   useEffect(() => {
@@ -65,19 +63,14 @@ export function RecordRecitationScreen(inputs: ReciteRecordInputs) {
         selectReciter: (r) => selectedReciterNotifier(store).select(r),
         saveGrades: store.get(reciteRecordSaverProvider),
         saveMarks: (pairs) => saveReciteWordMarks(store, pairs),
-        micRationale: () => askMic.current(),
+        micRationale: () => showMicRationaleOnce(recite.current),
       },
       start,
     );
     setSession(s);
     return () => s.dispose();
   }, [store, start]);
-  return (
-    <>
-      {session ? <RecordBody session={session} /> : <RecordFrame />}
-      {mic.dialog}
-    </>
-  );
+  return session ? <RecordBody session={session} /> : <RecordFrame />;
 }
 
 function RecordFrame() {
