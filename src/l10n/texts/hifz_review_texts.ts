@@ -36,19 +36,19 @@ export interface HifzReviewTexts {
   readonly rsCount: (label: string, n: string) => string;
   readonly rsBack: string;
 
-  readonly rpTitle: string;
-  readonly rpTipQuiz: string;
-  readonly rpTipRecord: string;
-  readonly rpModeRecord: string;
-  readonly rpModeQuiz: string;
-  readonly rpPercent: (p: string) => string;
-  readonly rpResultLabel: (p: string) => string;
-  readonly rpCaptionClean: string;
-  readonly rpCaptionWrong: (count: string, ranges: string) => string;
-  readonly rpWrongHeading: string;
-  readonly rpWrongAyah: (surah: string, n: string) => string;
-  readonly rpOpenMushaf: string;
-  readonly rpBack: string;
+  readonly practiceTitle: string;
+  readonly practiceTipQuiz: string;
+  readonly practiceTipRecord: string;
+  readonly practiceModeRecord: string;
+  readonly practiceModeQuiz: string;
+  readonly practicePercent: (p: string) => string;
+  readonly practiceResultLabel: (p: string) => string;
+  readonly practiceCaptionClean: string;
+  readonly practiceCaptionWrong: (count: string, ranges: string) => string;
+  readonly practiceWrongHeading: string;
+  readonly practiceWrongAyah: (surah: string, n: string) => string;
+  readonly practiceOpenMushaf: string;
+  readonly practiceBack: string;
 }
 
 export const hifzReviewTextsAr: HifzReviewTexts = {
@@ -88,19 +88,19 @@ export const hifzReviewTextsAr: HifzReviewTexts = {
   rsCount: (label, n) => `${label}: ${n}`,
   rsBack: 'العودة لخطة اليوم',
 
-  rpTitle: 'تدرّب على المقطع',
-  rpTipQuiz: 'أسئلة من هذا المقطع فقط. أجب ثم انظر نتيجتك.',
-  rpTipRecord: 'سجّل تلاوتك للآية، ثم استمع لتسجيلك ولتلاوة القارئ، واحكم بنفسك.',
-  rpModeRecord: 'سجّل وقارن',
-  rpModeQuiz: 'اختبرني',
-  rpPercent: (p) => `${p}٪`,
-  rpResultLabel: (p) => `نتيجتك ${p}٪`,
-  rpCaptionClean: 'نتيجتك · لا أخطاء في هذا المقطع.',
-  rpCaptionWrong: (count, ranges) => `نتيجتك · أخطأت في ${count}: ${ranges}`,
-  rpWrongHeading: 'الآيات التي أخطأت فيها',
-  rpWrongAyah: (surah, n) => `${surah} · الآية ${n}`,
-  rpOpenMushaf: 'افتح في المصحف',
-  rpBack: 'العودة للمراجعة',
+  practiceTitle: 'تدرّب على المقطع',
+  practiceTipQuiz: 'أسئلة من هذا المقطع فقط. أجب ثم انظر نتيجتك.',
+  practiceTipRecord: 'سجّل تلاوتك للآية، ثم استمع لتسجيلك ولتلاوة القارئ، واحكم بنفسك.',
+  practiceModeRecord: 'سجّل وقارن',
+  practiceModeQuiz: 'اختبرني',
+  practicePercent: (p) => `${p}٪`,
+  practiceResultLabel: (p) => `نتيجتك ${p}٪`,
+  practiceCaptionClean: 'نتيجتك · لا أخطاء في هذا المقطع.',
+  practiceCaptionWrong: (count, ranges) => `نتيجتك · أخطأت في ${count}: ${ranges}`,
+  practiceWrongHeading: 'الآيات التي أخطأت فيها',
+  practiceWrongAyah: (surah, n) => `${surah} · الآية ${n}`,
+  practiceOpenMushaf: 'افتح في المصحف',
+  practiceBack: 'العودة للمراجعة',
 };
 
 export const hifzReviewTextsEn: HifzReviewTexts = {
@@ -141,18 +141,18 @@ export const hifzReviewTextsEn: HifzReviewTexts = {
   rsCount: (label, n) => `${label}: ${n}`,
   rsBack: "Back to today's plan",
 
-  rpTitle: 'Practice the passage',
-  rpTipQuiz: 'Questions from this passage only. Answer, then see your result.',
-  rpTipRecord:
+  practiceTitle: 'Practice the passage',
+  practiceTipQuiz: 'Questions from this passage only. Answer, then see your result.',
+  practiceTipRecord:
     "Record your recitation of the ayah, then listen to your recording and the reciter's, and judge for yourself.",
-  rpModeRecord: 'Record and compare',
-  rpModeQuiz: 'Test me',
-  rpPercent: (p) => `${p}%`,
-  rpResultLabel: (p) => `Your result ${p}%`,
-  rpCaptionClean: 'Your result · no mistakes in this passage.',
-  rpCaptionWrong: (count, ranges) => `Your result · wrong in ${count}: ${ranges}`,
-  rpWrongHeading: 'Ayahs you got wrong',
-  rpWrongAyah: (surah, n) => `${surah} · ayah ${n}`,
-  rpOpenMushaf: 'Open in the Mushaf',
-  rpBack: 'Back to review',
+  practiceModeRecord: 'Record and compare',
+  practiceModeQuiz: 'Test me',
+  practicePercent: (p) => `${p}%`,
+  practiceResultLabel: (p) => `Your result ${p}%`,
+  practiceCaptionClean: 'Your result · no mistakes in this passage.',
+  practiceCaptionWrong: (count, ranges) => `Your result · wrong in ${count}: ${ranges}`,
+  practiceWrongHeading: 'Ayahs you got wrong',
+  practiceWrongAyah: (surah, n) => `${surah} · ayah ${n}`,
+  practiceOpenMushaf: 'Open in the Mushaf',
+  practiceBack: 'Back to review',
 };

@@ -117,9 +117,9 @@ export function ReviewPracticeScreen({ unit, mode: initial }: { unit: ReviewUnit
   else step = <PracticeScore score={score} />;
 
   return (
-    <HifzPage title={t.rpTitle}>
+    <HifzPage title={t.practiceTitle}>
       <TeacherTipHost>
-        <TeacherTipTrigger text={mode === 'quiz' ? t.rpTipQuiz : t.rpTipRecord}>
+        <TeacherTipTrigger text={mode === 'quiz' ? t.practiceTipQuiz : t.practiceTipRecord}>
           <Box
             data-testid="reviewPractice"
             data-mode={mode}
@@ -150,7 +150,7 @@ function PracticeTop({
 }) {
   const t = useTr();
   const { theme, scheme } = useKit();
-  const labels = { record: t.rpModeRecord, quiz: t.rpModeQuiz };
+  const labels = { record: t.practiceModeRecord, quiz: t.practiceModeQuiz };
   return (
     <Box sx={{ p: '12px 16px 4px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box
@@ -193,25 +193,25 @@ function PracticeScore({ score }: { score: TeacherQuizScore }) {
       sx={{ p: '12px 16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
       <DarvelStatCard
-        value={t.rpPercent(p)}
+        value={t.practicePercent(p)}
         caption={
           score.wrong.length === 0
-            ? t.rpCaptionClean
-            : t.rpCaptionWrong(ayahCountText(score.wrong.length), ranges)
+            ? t.practiceCaptionClean
+            : t.practiceCaptionWrong(ayahCountText(score.wrong.length), ranges)
         }
         progress={score.percent / 100}
-        semanticLabel={t.rpResultLabel(p)}
+        semanticLabel={t.practiceResultLabel(p)}
         captionKey="reviewQuizCaption"
         footerDivider={false}
       />
       {wrong.length > 0 && (
-        <DarvelListGroup header={t.rpWrongHeading}>
+        <DarvelListGroup header={t.practiceWrongHeading}>
           {wrong.map((a) => (
             <Box key={a.global} data-testid={`reviewQuizWrong${a.global}`}>
               <DarvelListRow
                 icon={WarningAmberIcon}
-                title={t.rpWrongAyah(surahName(a.surah), arabicNumber(a.ayah))}
-                subtitle={t.rpOpenMushaf}
+                title={t.practiceWrongAyah(surahName(a.surah), arabicNumber(a.ayah))}
+                subtitle={t.practiceOpenMushaf}
                 enabled
                 onTap={() => appRouter.canPop() && appRouter.pop(MushafMetadata.pageOf(a.surah, a.ayah))}
               />
@@ -225,7 +225,7 @@ function PracticeScore({ score }: { score: TeacherQuizScore }) {
         onClick={close}
         sx={{ minHeight: 56, borderRadius: '16px' }}
       >
-        {t.rpBack}
+        {t.practiceBack}
       </Button>
     </Box>
   );
@@ -240,7 +240,7 @@ export function ReviewPracticeEntry() {
   const [unit] = useState(() => (ranges !== null && ranges.length > 0 ? new ReviewUnit(ranges) : null));
   if (unit === null)
     return (
-      <HifzPage title={tr().rpTitle}>
+      <HifzPage title={tr().practiceTitle}>
         <HifzCentredMessage testId="practiceAyahsFailed">{tr().rsAyahsFailed}</HifzCentredMessage>
       </HifzPage>
     );
