@@ -22,6 +22,7 @@ export function newReviewSessionEntry(): { review: number } {
 
 /** The session named by a history entry's state (a fresh one for an entry without a name). */
 export function useReviewSession(routeState: unknown): {
+  id: unknown;
   state: ReviewSessionState;
   dispatch: (e: ReviewSessionEvent) => void;
 } {
@@ -38,5 +39,17 @@ export function useReviewSession(routeState: unknown): {
     },
     [store, id],
   );
-  return { state: held !== null && held.id === id ? held.state : kReviewSessionStart, dispatch };
+  return { id, state: held !== null && held.id === id ? held.state : kReviewSessionStart, dispatch };
+}
+
+/** Applies an event to a session held in the store, when `still` agrees with its state. */
+export function applyToReviewSession(
+  store: ReturnType<typeof useStore>,
+  id: unknown,
+  still: (s: ReviewSessionState) => boolean,
+  e: ReviewSessionEvent,
+): void {
+  const held = store.get(_held);
+  if (held === null || held.id !== id || !still(held.state)) return;
+  store.set(_held, { id, state: reviewSessionReducer(held.state, e) });
 }

@@ -19,7 +19,13 @@ import { HifzSetupDraft } from '../../../core/services/hifz_setup_draft';
 import { DarvelSnackHost } from '../../../core/theme/widgets/darvel_snack';
 import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform } from '../../../platform/memory/install_memory';
+import { ReciteScores } from '../../../core/recite_ai/judging/judging_types';
+import { ReciteIssue } from '../../../core/recite_ai/judging/judging_types';
+import { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
+import { reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
 import { ReviewSessionScreen } from './review_session_screen';
+import { kReviewSessionStart } from './review_session_state';
+import { listenForReviewTake, stopReviewTakes } from './review_voice_take';
 
 afterEach(cleanup);
 beforeAll(() => applyAppLocale('en'));
@@ -46,11 +52,11 @@ async function dueReview() {
   return store;
 }
 
-function open(store: ReturnType<typeof createStore>) {
+function open(store: ReturnType<typeof createStore>, routeState?: unknown) {
   cleanup();
   render(
     <Provider store={store}>
-      <MemoryRouter>
+      <MemoryRouter initialEntries={[{ pathname: '/hifz/review', state: routeState }]}>
         <ReviewSessionScreen />
         <DarvelSnackHost />
       </MemoryRouter>
@@ -113,5 +119,49 @@ describe('the review session screen', () => {
     fireEvent.click(screen.getByTestId('reviewGrade_weak').querySelector('button')!);
     await waitFor(() => expect(phase()).toBe('weak'));
     expect(await pendingKeys(store)).toEqual(due.slice(1));
+  }, 30_000);
+
+  it('a review take saved while the live recitation is shown suggests its grade, which is written on confirm', async () => {
+    const store = await dueReview();
+    open(store, { review: 41 });
+    await screen.findByTestId('reviewSkipRecite', {}, { timeout: 10_000 });
+    // "Without audio" hides the choice for this passage.
+    fireEvent.click(screen.getByTestId('reviewSilent'));
+    expect(screen.queryByTestId('reviewVoice')).toBeNull();
+    listenForReviewTake(store, 41, kReviewSessionStart);
+    const records = await store.get(reciteRecordsProvider);
+    const take = (source: 'free' | 'review', hifz: number) =>
+      new ReciteTakeRecord(
+        '2024-05-21T10:00:00.000',
+        source,
+        2,
+        1,
+        5,
+        4000,
+        new ReciteScores(hifz, 80, null),
+        'kit',
+        'sdk',
+        0,
+        20,
+        20,
+        3,
+      );
+    const issue = (ayah: number) =>
+      new ReciteIssue('wordSub', 'confirmed', 2, ayah, 0, null, null, null, null, {});
+    // A free take is not this passage's.
+    await records.saveTake([], {}, take('free', 99), null);
+    await records.saveTake([issue(3), issue(5)], {}, take('review', 80), null);
+    await waitFor(() => expect(phase()).toBe('rate'));
+    expect(screen.getByTestId('reviewVoiceTitle').textContent).toBe('A few mistakes');
+    expect(screen.getByTestId('reviewVoiceMistakes').textContent).toBe('Mistakes in 2 ayahs: 3, 5');
+    expect(
+      screen.getByTestId('reviewGrade_fewMistakes').querySelector('button')!.getAttribute('aria-pressed'),
+    ).toBe('true');
+    fireEvent.click(screen.getByTestId('reviewGrade_mastered').querySelector('button')!);
+    expect(await pendingKeys(store)).toEqual(['2:1-5', '1:1-7']);
+    fireEvent.click(screen.getByTestId('reviewConfirmGrade'));
+    await waitFor(() => expect(screen.getByTestId('reviewHeader').textContent).toMatch(/^Passage 2 of 2 · /));
+    expect(await pendingKeys(store)).toEqual(['1:1-7']);
+    stopReviewTakes();
   }, 30_000);
 });

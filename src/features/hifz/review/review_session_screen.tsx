@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, LinearProgress } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, LinearProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
@@ -12,7 +12,7 @@ import {
   type ReviewUnit,
 } from '../../../core/services/hifz_review_planner';
 import { debugPrint } from '../../../core/support/debug_print';
-import { cssColor } from '../../../core/theme/argb';
+import { cssColor, type Argb } from '../../../core/theme/argb';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { DarvelTile } from '../../../core/theme/widgets/darvel_tile';
@@ -27,14 +27,24 @@ import { TeacherTipHost, TeacherTipTrigger } from '../teacher_tip';
 import { HiddenReciteView } from '../teacher/hidden_recite_view';
 import { useTeacherAyahs } from '../teacher/teacher_session_state';
 import { useMounted } from '../use_mounted';
+import { cannotRunHere } from '../../recite/gate/recite_gate_content';
+import { ensureReciteReady } from '../../recite/gate/recite_gate';
+import { useReciteContext } from '../../recite/gate/recite_screen_context';
+import { openReciteOn, useReciteEngineStatus } from '../../recite/inline/recite_inline';
+import { ScoreRing } from '../../recite/visuals/score_ring';
+import { MicIcon } from '../teacher/teacher_icons';
 import { openReviewPractice } from './review_launcher';
+import { listenForReviewTake, stopReviewTakes } from './review_voice_take';
 import { useReviewSession } from './review_session_holder';
 import {
   currentReviewItem,
   reviewConsequence,
   reviewItemHeader,
+  reviewMistakesLine,
+  suggestedReviewGrade,
   type ReviewPhase,
   type ReviewSessionState,
+  type ReviewVoiceTake,
 } from './review_session_state';
 
 const kGradeIcons = { mastered: VerifiedIcon, fewMistakes: NotesIcon, weak: ReportIcon } as const;
@@ -64,7 +74,8 @@ export function ReviewSessionScreen() {
   const t = useTr();
   const store = useStore();
   const mounted = useMounted();
-  const { state: s, dispatch } = useReviewSession(useLocation().state);
+  const { id, state: s, dispatch } = useReviewSession(useLocation().state);
+  const context = useReciteContext();
   const loaded = s.items !== null;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -86,6 +97,7 @@ export function ReviewSessionScreen() {
     setBusy(true);
     try {
       await new HifzReviewActions(store).rate(item.unit, grade);
+      if (grade !== 'weak') stopReviewTakes();
       if (mounted.current) dispatch({ kind: 'graded', grade });
     } catch (e) {
       // Nothing was written (one transaction): the passage stays pending and can be graded again.
@@ -95,6 +107,19 @@ export function ReviewSessionScreen() {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
+  };
+
+  // Aloud: the live recitation over the passage, text hidden; its saved take suggests the grade.
+  // Where the check cannot run, or the user takes the manual way, the passage is graded by hand.
+  const reciteByVoice = async (unit: ReviewUnit, practice: boolean) => {
+    const manual = () => {
+      if (!practice) dispatch({ kind: 'silent' });
+      showSnack(store, tr().rsVoiceUnavailable);
+    };
+    if (!(await ensureReciteReady(context, store, manual))) return;
+    if (practice) stopReviewTakes();
+    else listenForReviewTake(store, id, s);
+    await openReciteOn(context, unit.ranges, 'review', true);
   };
 
   const practise = async (unit: ReviewUnit) => {
@@ -120,8 +145,14 @@ export function ReviewSessionScreen() {
         onRecited={() => dispatch({ kind: 'recited' })}
         onRate={(g) => void rate(g)}
         onReciteAgain={() => dispatch({ kind: 'reciteAgain' })}
-        onNext={() => dispatch({ kind: 'next' })}
+        onNext={() => {
+          stopReviewTakes();
+          dispatch({ kind: 'next' });
+        }}
         onPractise={() => void practise(item.unit)}
+        onVoice={(practice) => void reciteByVoice(item.unit, practice)}
+        onSilent={() => dispatch({ kind: 'silent' })}
+        onChoose={(grade) => dispatch({ kind: 'choose', grade })}
       />
     );
 
@@ -151,8 +182,12 @@ function UnitBody(p: {
   onReciteAgain: () => void;
   onNext: () => void;
   onPractise: () => void;
+  onVoice: (practice: boolean) => void;
+  onSilent: () => void;
+  onChoose: (grade: ReviewGrade) => void;
 }) {
   const { state: s, item } = p;
+  const aloud = !cannotRunHere(useReciteEngineStatus());
   const t = useTr();
   const { theme, scheme } = useKit();
   const ayahs = useTeacherAyahs(item.unit.ranges);
@@ -170,17 +205,46 @@ function UnitBody(p: {
   let main: ReactNode;
   if (s.phase === 'recite')
     main = (
-      <HiddenReciteView
-        key={unitViewKey(item.unit, s.attempt)}
-        ayahs={ayahs.ayahs}
-        initialIndex={0}
-        mistakes={new Set()}
-        onDone={p.onRecited}
+      <>
+        {!s.silent &&
+          (aloud ? (
+            <VoiceChoice onVoice={() => p.onVoice(false)} onSilent={p.onSilent} />
+          ) : (
+            <VoiceUnavailable />
+          ))}
+        <HiddenReciteView
+          key={unitViewKey(item.unit, s.attempt)}
+          ayahs={ayahs.ayahs}
+          initialIndex={0}
+          mistakes={new Set()}
+          onDone={p.onRecited}
+        />
+      </>
+    );
+  else if (s.phase === 'rate' && s.voice !== null)
+    main = (
+      <SuggestedRate
+        take={s.voice}
+        chosen={s.chosen}
+        busy={p.busy}
+        last={last}
+        onChoose={p.onChoose}
+        onRate={p.onRate}
+        onReciteAgain={p.onReciteAgain}
       />
     );
   else if (s.phase === 'rate')
     main = <ReviewRate busy={p.busy} onRate={p.onRate} onReciteAgain={p.onReciteAgain} />;
-  else main = <ReviewWeak last={last} onNext={p.onNext} onPractise={p.onPractise} />;
+  else
+    main = (
+      <ReviewWeak
+        last={last}
+        aloud={aloud}
+        onNext={p.onNext}
+        onPractise={p.onPractise}
+        onVoice={() => p.onVoice(true)}
+      />
+    );
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -310,12 +374,16 @@ function ReviewRate({
 /** After a Weak grade: the passage comes back tomorrow; practice is offered, never required. */
 function ReviewWeak({
   last,
+  aloud,
   onNext,
   onPractise,
+  onVoice,
 }: {
   last: boolean;
+  aloud: boolean;
   onNext: () => void;
   onPractise: () => void;
+  onVoice: () => void;
 }) {
   const t = useTr();
   const { theme, scheme } = useKit();
@@ -337,6 +405,11 @@ function ReviewWeak({
         {t.rsPracticeTitle}
       </Box>
       <DarvelTileGrid maxColumns={2} minTileWidth={120}>
+        {aloud && (
+          <Box data-testid="reviewPracticeVoice">
+            <DarvelTile.compact icon={MicIcon} title={t.rsVoice} onPressed={onVoice} />
+          </Box>
+        )}
         <Box data-testid="reviewPracticeQuiz">
           <DarvelTile.compact icon={QuizIcon} title={t.rsPracticeQuiz} onPressed={onPractise} />
         </Box>
@@ -394,6 +467,148 @@ function ReviewDone({ state }: { state: ReviewSessionState }) {
         sx={{ minHeight: 56, borderRadius: '16px', minWidth: 240, mt: '8px' }}
       >
         {t.rsBack}
+      </Button>
+    </Box>
+  );
+}
+
+function VoiceChoice({ onVoice, onSilent }: { onVoice: () => void; onSilent: () => void }) {
+  const t = useTr();
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', p: '4px 16px 0' }}>
+      <Button
+        data-testid="reviewVoice"
+        variant="contained"
+        startIcon={<MicIcon />}
+        onClick={onVoice}
+        sx={{ flex: 1, minHeight: 48, borderRadius: '14px' }}
+      >
+        {t.rsVoice}
+      </Button>
+      <Button
+        data-testid="reviewSilent"
+        variant="outlined"
+        onClick={onSilent}
+        sx={{ flex: 1, minHeight: 48, borderRadius: '14px' }}
+      >
+        {t.rsSilent}
+      </Button>
+    </Box>
+  );
+}
+
+/** Said once per passage where no recitation check can run: the passage is graded by hand. */
+function VoiceUnavailable() {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      data-testid="reviewVoiceUnavailable"
+      role="note"
+      sx={{
+        m: '4px 16px 0',
+        p: '10px 12px',
+        borderRadius: '12px',
+        bgcolor: cssColor(scheme.secondaryContainer),
+        color: cssColor(scheme.onSecondaryContainer),
+        ...kitText(theme, 'bodyMedium'),
+      }}
+    >
+      {t.rsVoiceUnavailable}
+    </Box>
+  );
+}
+
+const kWeakRed: Argb = 0xffc0392b;
+const kFewGold: Argb = 0xffc9a23a;
+
+/** Grading after an aloud take: the take's score suggests a grade, which the user confirms. */
+function SuggestedRate(p: {
+  take: ReviewVoiceTake;
+  chosen: ReviewGrade | null;
+  busy: boolean;
+  last: boolean;
+  onChoose: (grade: ReviewGrade) => void;
+  onRate: (grade: ReviewGrade) => void;
+  onReciteAgain: () => void;
+}) {
+  const t = useTr();
+  const { theme, scheme, tokens } = useKit();
+  const suggested = suggestedReviewGrade(p.take.score);
+  const ring = suggested === 'mastered' ? scheme.primary : suggested === 'weak' ? kWeakRed : kFewGold;
+  return (
+    <Box
+      data-testid="reviewSuggested"
+      sx={{ p: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <ButtonBase
+        data-testid="reviewVoiceResult"
+        onClick={() => void appRouter.push(`/recite/result/${p.take.takeId}`)}
+        sx={{
+          display: 'flex',
+          gap: '14px',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          p: '12px',
+          borderRadius: '18px',
+          bgcolor: cssColor(tokens.cardSurface),
+        }}
+      >
+        <ScoreRing
+          testId="reviewScoreRing"
+          percentage={p.take.score}
+          size={96}
+          progressColor={ring}
+          trackColor={scheme.surfaceContainerHighest}
+          textColor={scheme.onSurface}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box data-testid="reviewVoiceTitle" sx={kitText(theme, 'titleMedium', undefined, 800)}>
+            {suggested === null ? t.rsNoScore : ReviewGrade.label(suggested)}
+          </Box>
+          <Box
+            data-testid="reviewVoiceMistakes"
+            sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
+          >
+            {reviewMistakesLine(p.take.mistaken)}
+          </Box>
+        </Box>
+      </ButtonBase>
+      <Box
+        sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant), textAlign: 'center' }}
+      >
+        {t.rsAutoNote}
+      </Box>
+      <Box component="h3" sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800) }}>
+        {t.rsSuggestedHeading}
+      </Box>
+      {kReviewGrades.map((g) => (
+        <GradeTile
+          key={g}
+          grade={g}
+          selected={p.chosen === g}
+          subtitle={g === suggested ? t.rsSuggestedSub : reviewConsequence(g)}
+          onTap={p.busy ? undefined : () => p.onChoose(g)}
+        />
+      ))}
+      <Button
+        data-testid="reviewConfirmGrade"
+        variant="contained"
+        disabled={p.busy || p.chosen === null}
+        onClick={() => p.chosen !== null && p.onRate(p.chosen)}
+        sx={{ minHeight: 56, borderRadius: '16px' }}
+      >
+        {p.last ? t.rsFinish : t.rsNextPassage}
+      </Button>
+      <Button
+        data-testid="reviewReciteAgain"
+        variant="outlined"
+        disabled={p.busy}
+        onClick={p.onReciteAgain}
+        sx={{ minHeight: 48 }}
+      >
+        {t.rsReciteAgain}
       </Button>
     </Box>
   );
