@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { recitePlayerFactoryProvider } from '../../../core/audio/recite_players';
 import { reciterAyahSourcesProvider } from '../../../core/audio/recite_sources';
 import { selectedReciterProvider } from '../../../core/audio/selected_reciter';
+import { AyahRange } from '../../../core/models/ayah';
 import { invalidate } from '../../../core/providers/invalidation';
 import {
   kMistakeTabs,
@@ -30,6 +31,9 @@ import { HifzPage, popWithPage } from '../hifz_page';
 import { kQuranFace } from '../recite_record/recite_record_ayah';
 import { MicIcon } from '../recite_record/recite_record_icons';
 import { useAsyncValue } from '../use_async_value';
+import { ensureReciteReady } from '../../recite/gate/recite_gate';
+import { useReciteContext } from '../../recite/gate/recite_screen_context';
+import { openReciteOn } from '../../recite/inline/recite_inline';
 import { AyahComparePlayer } from './ayah_compare_player';
 import { mistakeRowsProvider, wordOf } from './mistake_rows_state';
 
@@ -87,6 +91,7 @@ export function ReciteMistakesOverviewScreen() {
   const store = useStore();
   const { theme, scheme, rtl } = useKit();
   const mounted = useMounted();
+  const recite = useReciteContext();
   const rows = useAsyncValue(mistakeRowsProvider);
   const [tab, setTab] = useState<MistakeTab>('hifz');
   const [current, setCurrent] = useState<string | null>(null);
@@ -124,12 +129,16 @@ export function ReciteMistakesOverviewScreen() {
     await player.compare(source ?? null, r.latest?.clipPath ?? null);
   };
 
-  const reciteNow = (tabRows: readonly MistakeRow[]) => {
+  const reciteNow = async (tabRows: readonly MistakeRow[]) => {
     const target = reciteTargetOf(tabRows);
     if (target === null) return;
     const from = target.ayahs[0];
     const to = target.ayahs[target.ayahs.length - 1];
-    void appRouter.push(`/recite-record?s=${target.surah}&f=${from}&t=${to}`);
+    // Where the automatic check cannot run, the gate says why and the manual check takes these ayahs.
+    const manual = () => void appRouter.push(`/recite-record?s=${target.surah}&f=${from}&t=${to}`);
+    if (!(await ensureReciteReady(recite, store, manual))) return;
+    const ranges = target.ayahs.map((a) => new AyahRange(target.surah, a, a));
+    await openReciteOn(recite, ranges, 'free');
   };
 
   const openBySurah = async () => {
@@ -262,7 +271,7 @@ export function ReciteMistakesOverviewScreen() {
               variant="contained"
               disableElevation
               startIcon={<MicIcon />}
-              onClick={() => reciteNow(tabRows)}
+              onClick={() => void reciteNow(tabRows)}
               sx={{ minHeight: 48 }}
             >
               {t.mtReciteNow}
