@@ -25,7 +25,6 @@ export interface HifzReviewTexts {
   readonly rsMistakesTwo: (list: string) => string;
   readonly rsMistakesMany: (k: string, list: string) => string;
   readonly rsListJoin: string;
-  readonly rsAutoNote: string;
   readonly rsSuggestedHeading: string;
   readonly rsSuggestedSub: string;
   readonly rsVoiceUnavailable: string;
@@ -77,7 +76,6 @@ export const hifzReviewTextsAr: HifzReviewTexts = {
   rsMistakesTwo: (list) => `أخطأت في آيتين: ${list}`,
   rsMistakesMany: (k, list) => `أخطأت في ${k} آيات: ${list}`,
   rsListJoin: '، ',
-  rsAutoNote: 'ملاحظة آلية قد تخطئ، ولا تغني عن المعلّم.',
   rsSuggestedHeading: 'التقييم المقترح',
   rsSuggestedSub: 'اقترحه دارفل من نتيجتك — غيّره إن شئت',
   rsVoiceUnavailable: 'التسميع بالصوت غير متاح على هذا الجهاز، فسمّع من حفظك ثم قيّم نفسك.',
@@ -129,7 +127,6 @@ export const hifzReviewTextsEn: HifzReviewTexts = {
   rsMistakesTwo: (list) => `Mistakes in 2 ayahs: ${list}`,
   rsMistakesMany: (k, list) => `Mistakes in ${k} ayahs: ${list}`,
   rsListJoin: ', ',
-  rsAutoNote: "An automatic note that may be wrong, and doesn't replace a teacher.",
   rsSuggestedHeading: 'Suggested grade',
   rsSuggestedSub: 'Suggested by Darvel from your result — change it if you like',
   rsVoiceUnavailable:

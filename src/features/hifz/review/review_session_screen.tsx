@@ -578,7 +578,7 @@ function SuggestedRate(p: {
       <Box
         sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant), textAlign: 'center' }}
       >
-        {t.rsAutoNote}
+        {t.rtDisclaimer}
       </Box>
       <Box component="h3" sx={{ m: 0, ...kitText(theme, 'titleSmall', undefined, 800) }}>
         {t.rsSuggestedHeading}

@@ -29,6 +29,8 @@ import {
   TeacherPositionLine,
 } from './teacher_parts';
 import { useTeacherRecorder } from './use_teacher_recorder';
+import { TeacherAiRecord } from './teacher_ai_record';
+import { useReciteReadyNow } from '../../recite/inline/recite_inline';
 
 export interface TeacherRecordStepProps {
   session: TeacherSession;
@@ -66,6 +68,24 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
     onIndex(index + 1);
   };
 
+  const position = `${surahName(ayah.surahNumber)} · ${teacherAyahOf(index, ayahs.length)}`;
+  // The judged way while the engine is ready, until the learner takes the manual one; a recording
+  // under way finishes first.
+  const [manual, setManual] = useState(false);
+  const ready = useReciteReadyNow();
+  if (onAiVerdict && !manual && ready && rec.phase !== 'recording')
+    return (
+      <TeacherAiRecord
+        ayah={ayah}
+        position={position}
+        takeId={session.aiTakes.get(g) ?? null}
+        isLast={last}
+        onVerdict={(takeId, matches) => onAiVerdict(g, matches, takeId)}
+        onManual={() => setManual(true)}
+        onNext={() => void next()}
+      />
+    );
+
   const status = rec.playing
     ? rec.phase === 'playingMine'
       ? t.recordPlayingMine
@@ -74,10 +94,7 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
 
   return (
     <TeacherColumn testId="teacherRecord">
-      <TeacherPositionLine
-        testId="teacherRecordPosition"
-        text={`${surahName(ayah.surahNumber)} · ${teacherAyahOf(index, ayahs.length)}`}
-      />
+      <TeacherPositionLine testId="teacherRecordPosition" text={position} />
       <TeacherCard>
         <TeacherAyahText testId="teacherRecordAyah" text={ayah.text} />
       </TeacherCard>
