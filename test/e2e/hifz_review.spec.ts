@@ -68,6 +68,13 @@ for (const [lang, locale] of [
         );
         await expect(page.getByTestId('hiddenRecitePosition')).toContainText('الفاتحة');
         await shot(page, `01_recite_${tag}`);
+        // No recitation model here: the gate says why, and its manual way leaves grading by hand.
+        await page.getByTestId('reviewVoice').click();
+        await expect(page.getByTestId('reciteGateManual')).toBeVisible();
+        await shot(page, `01b_gate_${tag}`);
+        await page.getByTestId('reciteGateManual').click();
+        await expect(page.getByTestId('reviewVoice')).toHaveCount(0);
+        await expect(session(page)).toHaveAttribute('data-phase', 'recite');
         await page.getByTestId('reviewSkipRecite').click();
         await expect(page.getByTestId('reviewRate')).toBeVisible();
         await shot(page, `02_rate_${tag}`);

@@ -112,9 +112,9 @@ export function ReviewSessionScreen() {
   // Aloud: the live recitation over the passage, text hidden; its saved take suggests the grade.
   // Where the check cannot run, or the user takes the manual way, the passage is graded by hand.
   const reciteByVoice = async (unit: ReviewUnit, practice: boolean) => {
+    // The gate has said why; the manual way here is grading by hand.
     const manual = () => {
       if (!practice) dispatch({ kind: 'silent' });
-      showSnack(store, tr().rsVoiceUnavailable);
     };
     if (!(await ensureReciteReady(context, store, manual))) return;
     if (practice) stopReviewTakes();
