@@ -13,6 +13,9 @@ describe('the web manifest', () => {
     const light = DarvelTokens.forScheme(AppPalette.green, AppPalette.green.scheme('light'));
     expect(kWebAppManifest.theme_color!.toLowerCase()).toBe(cssColor(AppPalette.green.seed));
     expect(kWebAppManifest.background_color!.toLowerCase()).toBe(cssColor(light.pageBackground));
+    // The browser bar takes the page's own colour before the manifest is read: the two must agree.
+    const html = readFileSync(join(kProjectRoot, 'index.html'), 'utf8');
+    expect(html).toContain(`<meta name="theme-color" content="${cssColor(AppPalette.green.seed)}" />`);
   });
 
   it.each(kWebAppManifest.icons!.map((i) => [i.src, i.sizes] as const))(
