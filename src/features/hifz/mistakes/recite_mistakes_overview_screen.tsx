@@ -120,7 +120,7 @@ export function ReciteMistakesOverviewScreen() {
     setCurrent(key);
     currentRef.current = key;
     // The reciter's clip of that very word where his timing knows it, else his whole ayah.
-    let clip: ReciterClip | null = null;
+    let clip: ReciterClip | null;
     try {
       const words = rows.value?.words.get(r.globalNumber);
       const at = words === undefined ? -1 : r.wordIndex - words.offset;
