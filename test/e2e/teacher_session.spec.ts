@@ -331,7 +331,9 @@ for (const [lang, locale, scheme] of [
   test.describe(`the judged record step in ${lang}, ${scheme}`, () => {
     test.use({ locale, colorScheme: scheme });
 
-    test('with the recitation check ready, the first ayah is recited and judged a match', async ({ page }) => {
+    test('with the recitation check ready, the first ayah is recited and judged a match', async ({
+      page,
+    }) => {
       const en = lang === 'en';
       await page.addInitScript(() =>
         localStorage.setItem('darvel:recite.mic_rationale_shown', JSON.stringify({ b: true })),
