@@ -19,6 +19,9 @@ vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
 vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/onboarding/tour/tour_screen', () => ({ TourScreen: probe('TourScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
+vi.mock('./features/recite/start/recite_start_screen', () => ({
+  ReciteStartScreen: probe('ReciteStartScreen'),
+}));
 vi.mock('./features/onboarding/offline_setup_screen', () => ({
   OfflineSetupScreen: probe('OfflineSetupScreen'),
 }));
@@ -46,6 +49,9 @@ describe('route table', () => {
     ['/hifz', 'HifzScreen {}'],
     ['/hifz?page=3', 'HifzScreen {}'],
     ['/recite-lab', 'QuranHomeScreen {}'],
+    ['/recite', 'ReciteStartScreen {"from":null,"page":null}'],
+    ['/recite?from=today&page=12', 'ReciteStartScreen {"from":"today","page":12}'],
+    ['/recite?from=week&page=12a', 'ReciteStartScreen {"from":null,"page":null}'],
     ['/offline', 'OfflineSetupScreen {}'],
     ['/offline?tab=1', 'OfflineSetupScreen {}'],
     ['/tour', 'TourScreen {"replay":false}'],

@@ -63,6 +63,12 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
+const ReciteLiveScreen = lazyScreen(
+  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
+);
+const ReciteStartScreen = lazyScreen(
+  async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
+);
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
 );
@@ -109,6 +115,8 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
+    screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),
@@ -146,6 +154,13 @@ export function appRoutes(): RouteObject[] {
             id: 'optionsGallery',
             lazy: async () => ({
               Component: (await import('./features/dev/options_gallery_screen')).OptionsGalleryScreen,
+            }),
+          },
+          {
+            path: '/dev/recite',
+            id: 'reciteGallery',
+            lazy: async () => ({
+              Component: (await import('./features/dev/recite_gallery_screen')).ReciteGalleryScreen,
             }),
           },
           {

@@ -73,6 +73,14 @@ export const kRouteParams = {
     { name: 'from', from: 'query', kind: 'today' },
     { name: 'page', from: 'query', kind: 'int', fallback: null },
   ],
+  '/recite/live': [
+    { name: 's', from: 'query', kind: 'text' },
+    { name: 'f', from: 'query', kind: 'text' },
+    { name: 't', from: 'query', kind: 'text' },
+    { name: 'a', from: 'query', kind: 'text' },
+    { name: 'h', from: 'query', kind: 'text' },
+    { name: 'src', from: 'query', kind: 'text' },
+  ],
   '/recite/result/:id': [
     { name: 'id', from: 'path', kind: 'int', fallback: 0 },
     { name: 'wav', from: 'query', kind: 'text' },

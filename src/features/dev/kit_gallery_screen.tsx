@@ -1,6 +1,5 @@
 import '@fontsource/amiri-quran/400.css';
 import {
-  AppBar,
   Box,
   Button,
   Card,
@@ -13,19 +12,16 @@ import {
   TextField,
   ToggleButton,
   ToggleButtonGroup,
-  Toolbar,
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
-import { appRouter } from '../../core/services/app_router';
 import { AppPalette } from '../../core/theme/app_palette';
 import { AppTheme } from '../../core/theme/app_theme';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelTokens } from '../../core/theme/darvel_tokens';
-import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { DarvelAyahCard, DarvelNoteCard } from '../../core/theme/widgets/darvel_cards';
 import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
 import { DarvelEmptyState } from '../../core/theme/widgets/darvel_empty_state';
@@ -40,21 +36,11 @@ import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelQuestionTitle, DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { AppLocaleNotifier, currentLocale, useTr } from '../../l10n/app_locale';
+import { DevGalleryBar, Section } from './dev_gallery_parts';
 import { useQueryLook } from './use_query_look';
 
 const kAyah = 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ';
 const noop = () => undefined;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography variant="titleLarge" component="h2" sx={{ m: 0 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 function LookControls() {
   const t = useTr();
@@ -417,19 +403,7 @@ export function KitGalleryScreen() {
   useQueryLook();
   return (
     <Box sx={{ pb: 4 }}>
-      <AppBar position="sticky">
-        <Toolbar sx={{ gap: 1 }}>
-          <DarvelBackButton onPressed={() => appRouter.go('/')} />
-          <Typography
-            variant="titleLarge"
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', fontSize: '1.1875rem', m: 0 }}
-          >
-            {t.galleryTitle}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
+      <DevGalleryBar title={t.galleryTitle} />
       <Stack component="main" spacing="28px" sx={{ px: 2, pt: 1 }}>
         <LookControls />
         <IconsSection />

@@ -247,9 +247,9 @@ export function heardFromLine(issue: ReciteIssue): string | null {
 }
 
 /** The colour a finding is marked in. */
-export function issueColor(issue: ReciteIssue): Argb {
+export function issueColor(issue: Pick<ReciteIssue, 'kind' | 'status'>): Argb {
   if (issue.status === 'unsure') return kUnsureColor;
-  if (isHifz(issue)) return kHifzColor;
+  if (IssueKind.isHifz(issue.kind)) return kHifzColor;
   if (issue.kind === 'letter') return kLetterColor;
   if (issue.kind === 'vowel') return kVowelColor;
   return kTajweedColor;

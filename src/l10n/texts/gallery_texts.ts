@@ -28,6 +28,11 @@ export interface GalleryTexts {
   readonly galleryReminders: string;
   readonly galleryRemindersBody: string;
   readonly galleryNoteTitle: string;
+  readonly galleryReciteTitle: string;
+  readonly galleryReciteMic: string;
+  readonly galleryReciteScores: string;
+  readonly galleryReciteMarks: string;
+  readonly galleryReciteAgain: string;
   readonly galleryNoteBody: string;
   readonly galleryStatValue: string;
   readonly galleryStatCaption: string;
@@ -69,6 +74,11 @@ export const galleryTextsAr: GalleryTexts = {
   galleryReminders: 'التذكيرات',
   galleryRemindersBody: 'تذكير يومي بعد الفجر',
   galleryNoteTitle: 'ملاحظة',
+  galleryReciteTitle: 'مؤثرات التسميع',
+  galleryReciteMic: 'زر الميكروفون',
+  galleryReciteScores: 'النتائج',
+  galleryReciteMarks: 'العلامات',
+  galleryReciteAgain: 'أعد التشغيل',
   galleryNoteBody: 'تُحفظ بياناتك على هذا الجهاز فقط.',
   galleryStatValue: '١٢ يوماً',
   galleryStatCaption: 'أيام متتالية',
@@ -110,6 +120,11 @@ export const galleryTextsEn: GalleryTexts = {
   galleryReminders: 'Reminders',
   galleryRemindersBody: 'A daily reminder after fajr',
   galleryNoteTitle: 'Note',
+  galleryReciteTitle: 'Recitation visuals',
+  galleryReciteMic: 'Microphone button',
+  galleryReciteScores: 'Scores',
+  galleryReciteMarks: 'Marks',
+  galleryReciteAgain: 'Play again',
   galleryNoteBody: 'Your data stays on this device.',
   galleryStatValue: '12 days',
   galleryStatCaption: 'in a row',

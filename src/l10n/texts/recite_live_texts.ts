@@ -1,4 +1,7 @@
-/** Texts of a live recitation take: its one-line notices, the hint button and why nothing was saved. */
+/**
+ * Texts of a live recitation take: its one-line notices, the hint button, why nothing was saved,
+ * and the live recitation screen's own labels.
+ */
 export interface ReciteLiveTexts {
   readonly reciteNoticePreparing: string;
   readonly reciteNoticeConnection: string;
@@ -17,6 +20,31 @@ export interface ReciteLiveTexts {
   readonly reciteCorrectAyah: (ayah: string) => string;
   readonly reciteCorrectRange: (first: string, last: string) => string;
   readonly reciteCorrectList: (ayahs: readonly string[]) => string;
+  readonly reciteLiveTitle: string;
+  readonly reciteLiveSurahTitle: (name: string) => string;
+  readonly reciteLiveFromAnywhere: string;
+  readonly reciteLiveFinding: string;
+  /** Numbers come already written in the interface's digits. */
+  readonly reciteLiveAyahOf: (ayah: string, last: string) => string;
+  readonly reciteLiveHintCount: (count: string) => string;
+  readonly reciteLiveElapsed: (time: string) => string;
+  readonly reciteLiveTapToStart: string;
+  readonly reciteLiveListening: string;
+  readonly reciteLivePaused: string;
+  readonly reciteLivePause: string;
+  readonly reciteLiveResume: string;
+  readonly reciteLiveStart: string;
+  readonly reciteLiveEnd: string;
+  readonly reciteLiveSkip: string;
+  readonly reciteLiveTextHidden: string;
+  readonly reciteLiveTextShown: string;
+  readonly reciteLiveHideText: string;
+  readonly reciteLiveAyahLine: string;
+  readonly reciteLiveChecking: string;
+  readonly reciteLeaveTitle: string;
+  readonly reciteLeaveContinue: string;
+  readonly reciteLeaveExit: string;
+  readonly reciteLeaveEnd: string;
 }
 
 export const reciteLiveTextsAr: ReciteLiveTexts = {
@@ -35,6 +63,30 @@ export const reciteLiveTextsAr: ReciteLiveTexts = {
   reciteCorrectAyah: (n) => `صحّح مع المعلّم: الآية ${n}`,
   reciteCorrectRange: (a, b) => `صحّح مع المعلّم: الآيات ${a}–${b}`,
   reciteCorrectList: (all) => `صحّح مع المعلّم: الآيات ${all.join('، ')}`,
+  reciteLiveTitle: 'سمّع بصوتك',
+  reciteLiveSurahTitle: (name) => `سورة ${name}`,
+  reciteLiveFromAnywhere: 'من أي مكان',
+  reciteLiveFinding: 'يتعرّف على موضعك…',
+  reciteLiveAyahOf: (ayah, last) => `الآية ${ayah} من ${last}`,
+  reciteLiveHintCount: (n) => `التلميحات: ${n}`,
+  reciteLiveElapsed: (time) => `المدة ${time}`,
+  reciteLiveTapToStart: 'اضغط الميكروفون واقرأ من حيث شئت',
+  reciteLiveListening: 'أستمع…',
+  reciteLivePaused: 'متوقف مؤقتاً',
+  reciteLivePause: 'إيقاف مؤقت',
+  reciteLiveResume: 'استئناف',
+  reciteLiveStart: 'ابدأ التسميع',
+  reciteLiveEnd: 'أنهِ التسميع',
+  reciteLiveSkip: 'تخطَّ الآية',
+  reciteLiveTextHidden: 'النص مخفي',
+  reciteLiveTextShown: 'النص ظاهر',
+  reciteLiveHideText: 'إخفاء النص',
+  reciteLiveAyahLine: 'آيات التسميع',
+  reciteLiveChecking: 'أراجع آخر آية…',
+  reciteLeaveTitle: 'أتريد إنهاء التسميع؟',
+  reciteLeaveContinue: 'تابع',
+  reciteLeaveExit: 'اخرج دون حفظ',
+  reciteLeaveEnd: 'أنهِ واعرض النتيجة',
 };
 
 export const reciteLiveTextsEn: ReciteLiveTexts = {
@@ -54,4 +106,28 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteCorrectAyah: (n) => `Correct with the teacher: ayah ${n}`,
   reciteCorrectRange: (a, b) => `Correct with the teacher: ayahs ${a}–${b}`,
   reciteCorrectList: (all) => `Correct with the teacher: ayahs ${all.join(', ')}`,
+  reciteLiveTitle: 'Recite aloud',
+  reciteLiveSurahTitle: (name) => `Surah ${name}`,
+  reciteLiveFromAnywhere: 'From anywhere',
+  reciteLiveFinding: 'Finding where you are…',
+  reciteLiveAyahOf: (ayah, last) => `Ayah ${ayah} of ${last}`,
+  reciteLiveHintCount: (n) => `Hints: ${n}`,
+  reciteLiveElapsed: (time) => `Time ${time}`,
+  reciteLiveTapToStart: 'Tap the microphone and read from wherever you like',
+  reciteLiveListening: 'Listening…',
+  reciteLivePaused: 'Paused',
+  reciteLivePause: 'Pause',
+  reciteLiveResume: 'Resume',
+  reciteLiveStart: 'Start reciting',
+  reciteLiveEnd: 'End the recitation',
+  reciteLiveSkip: 'Skip the ayah',
+  reciteLiveTextHidden: 'Text hidden',
+  reciteLiveTextShown: 'Text shown',
+  reciteLiveHideText: 'Hide the text',
+  reciteLiveAyahLine: 'Ayahs of the recitation',
+  reciteLiveChecking: 'Checking the last ayah…',
+  reciteLeaveTitle: 'End the recitation?',
+  reciteLeaveContinue: 'Continue',
+  reciteLeaveExit: 'Exit without saving',
+  reciteLeaveEnd: 'End and show the result',
 };

@@ -1,8 +1,21 @@
-import type { IssueKind } from '../../core/services/issue_kind';
-
 /** The issue tabs of a take's result, in the order they are shown and counted. */
 export const kIssueTabs = ['all', 'hifz', 'pron', 'tajweed', 'unsure'] as const;
 export type IssueTab = (typeof kIssueTabs)[number];
+
+/** The kinds of a recitation finding by name; a kind missing here fails the type check where it is looked up. */
+type FindingKind =
+  | 'wordSub'
+  | 'wordMiss'
+  | 'wordExtra'
+  | 'skippedAyah'
+  | 'letter'
+  | 'vowel'
+  | 'madd'
+  | 'ghunna'
+  | 'qalqalah'
+  | 'tafkheem'
+  | 'hintedAyah'
+  | 'shadda';
 
 /**
  * What the recitation screens say about a judged take. A word `w` arrives already quoted («…»),
@@ -18,7 +31,7 @@ export interface ReciteTexts {
   readonly rtCheckAyah: string;
   readonly rtNotValidatedNote: string;
   /** The issue sheet's title of a finding, and the head of its line. */
-  readonly rtKindTitle: Readonly<Record<IssueKind, string>>;
+  readonly rtKindTitle: Readonly<Record<FindingKind, string>>;
   readonly rtExtraAtStart: string;
   rtExtraAfter(w: string): string;
   readonly rtHintedLine: string;

@@ -16,8 +16,14 @@ export class TimecodeRecorder implements AudioRecorder {
 
   constructor(private readonly speedUp = 1) {}
 
+  /** Follows the browser's microphone permission where there is one, so a refusal is a refusal. */
   async hasPermission(): Promise<boolean> {
-    return true;
+    try {
+      const status = await globalThis.navigator?.permissions?.query({ name: 'microphone' as PermissionName });
+      return status?.state !== 'denied';
+    } catch {
+      return true;
+    }
   }
 
   async start(_settings: RecordingSettings, _path: string): Promise<void> {

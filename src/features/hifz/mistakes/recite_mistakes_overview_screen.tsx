@@ -35,6 +35,8 @@ import { ensureReciteReady } from '../../recite/gate/recite_gate';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
 import { openReciteOn } from '../../recite/inline/recite_inline';
 import { mistakeRowsProvider, wordOf } from './mistake_rows_state';
+import { plainWord } from '../../recite/ayah_glyphs';
+import { MiniWave } from '../../recite/visuals/mini_wave';
 
 function kindLabel(t: AppLocalizations, kind: IssueKind): string | null {
   const labels: Partial<Record<IssueKind, string>> = {
@@ -49,37 +51,7 @@ function kindLabel(t: AppLocalizations, kind: IssueKind): string | null {
   return labels[kind] ?? null;
 }
 
-/** The first space-separated piece with an Arabic letter, else the whole text. */
-function plainWord(text: string): string {
-  return text.split(' ').find((p) => /[\u0621-\u064A\u0671-\u06D3]/.test(p)) ?? text;
-}
-
 const rowKey = (r: MistakeRow) => `mistakeRow_${r.tab}_${r.globalNumber}_${r.wordIndex}`;
-
-/** A three-dot wave, shown while this row's comparison plays. */
-function MiniWave({ colour }: { colour: string }) {
-  return (
-    <Box aria-hidden sx={{ display: 'flex', gap: '2px', alignItems: 'center', height: 18 }}>
-      {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          sx={{
-            width: 3,
-            height: 14,
-            borderRadius: 2,
-            bgcolor: colour,
-            animation: `mtWave 0.9s ${i * 0.15}s ease-in-out infinite`,
-            '@keyframes mtWave': {
-              '0%, 100%': { transform: 'scaleY(0.35)' },
-              '50%': { transform: 'scaleY(1)' },
-            },
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
 
 /**
  * The words the user keeps getting wrong across the whole Quran, by tab, with the reciter's ayah
@@ -256,7 +228,7 @@ export function ReciteMistakesOverviewScreen() {
                         }}
                       >
                         {playing ? (
-                          <MiniWave colour={cssColor(scheme.onPrimaryContainer)} />
+                          <MiniWave color={scheme.onPrimaryContainer} height={18} />
                         ) : (
                           <PlayArrowIcon />
                         )}

@@ -1,9 +1,8 @@
-import { Box, Button, ButtonBase, Tooltip } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { countWordMarks, summarizeMarks } from '../../../core/services/hifz_words';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
-import { cssColor, withAlpha } from '../../../core/theme/argb';
+import { cssColor } from '../../../core/theme/argb';
 import { DarvelTonalButton } from '../../../core/theme/widgets/darvel_tonal_button';
-import { StopIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { recordClock } from './recite_record_clock';
@@ -11,7 +10,8 @@ import { HifzCountCell } from '../hifz_count_cell';
 import { ReplayIcon } from '../hifz_icons';
 import { kAmber } from './recite_record_ayah';
 import { RecordComparePanel } from './recite_record_compare';
-import { HistoryIcon, MicIcon, SaveIcon, VisibilityIcon } from './recite_record_icons';
+import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
+import { HistoryIcon, SaveIcon, VisibilityIcon } from './recite_record_icons';
 import {
   hiddenOf,
   kRecordLimitMs,
@@ -36,31 +36,20 @@ function RecordCircle({
 }) {
   const t = useTr();
   const { theme, scheme } = useKit();
-  const ring = Math.round(Math.min(Math.max(level, 0), 1) * 14);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
-      <Tooltip title={label}>
-        <span>
-          <ButtonBase
-            data-testid={testId}
-            aria-label={label}
-            disabled={onTap === null}
-            onClick={onTap ?? undefined}
-            sx={{
-              width: 72,
-              height: 72,
-              borderRadius: '50%',
-              bgcolor: cssColor(scheme.primary),
-              color: cssColor(scheme.onPrimary),
-              opacity: onTap === null ? 0.45 : 1,
-              boxShadow: `0 0 0 ${ring}px ${cssColor(withAlpha(scheme.primary, 0.25))}`,
-              transition: 'box-shadow 100ms linear',
-            }}
-          >
-            {recording ? <StopIcon sx={{ fontSize: 34 }} /> : <MicIcon sx={{ fontSize: 34 }} />}
-          </ButtonBase>
-        </span>
-      </Tooltip>
+      <Box sx={{ opacity: onTap === null ? 0.45 : 1 }}>
+        <ReciteMicButton
+          testId={testId}
+          listening={recording}
+          barsWhenIdle
+          animate={false}
+          level={level}
+          size={72}
+          onTap={onTap}
+          label={label}
+        />
+      </Box>
       {time !== undefined && (
         <Box
           data-testid="rrRecordingTime"

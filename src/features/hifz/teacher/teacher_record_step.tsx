@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { openAppSettingsProvider } from '../../../core/audio/teacher_recordings';
@@ -15,12 +15,11 @@ import {
   BookmarkIcon,
   PlayArrowIcon,
   RecordVoiceOverIcon,
-  StopIcon,
 } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { teacherAyahOf } from './teacher_helpers';
-import { MicIcon } from './teacher_icons';
+import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
 import {
   TeacherAyahText,
   TeacherCard,
@@ -160,23 +159,19 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
       )}
       {(rec.phase === 'recording' || !rec.reviewing) && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
-          <ButtonBase
-            data-testid={rec.phase === 'recording' ? 'teacherRecordStop' : 'teacherRecordStart'}
-            aria-label={rec.phase === 'recording' ? t.recordStop : t.recordRecord}
-            disabled={rec.phase !== 'recording' && rec.busy}
-            onClick={() => void (rec.phase === 'recording' ? rec.stop() : rec.record())}
-            sx={{
-              width: 96,
-              height: 96,
-              borderRadius: '50%',
-              bgcolor: cssColor(scheme.error),
-              color: cssColor(scheme.onError),
-              opacity: rec.phase !== 'recording' && rec.busy ? 0.5 : 1,
-              '& svg': { fontSize: 44 },
-            }}
-          >
-            {rec.phase === 'recording' ? <StopIcon /> : <MicIcon />}
-          </ButtonBase>
+          <Box sx={{ opacity: rec.phase !== 'recording' && rec.busy ? 0.5 : 1 }}>
+            <ReciteMicButton
+              testId={rec.phase === 'recording' ? 'teacherRecordStop' : 'teacherRecordStart'}
+              listening={rec.phase === 'recording'}
+              size={96}
+              label={rec.phase === 'recording' ? t.recordStop : t.recordRecord}
+              onTap={
+                rec.phase !== 'recording' && rec.busy
+                  ? null
+                  : () => void (rec.phase === 'recording' ? rec.stop() : rec.record())
+              }
+            />
+          </Box>
           <Box aria-hidden sx={{ ...kitText(theme, 'titleSmall', undefined, 700) }}>
             {rec.phase === 'recording' ? t.recordStop : t.recordRecord}
           </Box>

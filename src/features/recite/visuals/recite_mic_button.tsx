@@ -167,9 +167,12 @@ export function ReciteMicButton({
   testId = 'reciteMicButton',
 }: ReciteMicButtonProps) {
   const t = useTr();
-  const { scheme } = useKit();
+  const { scheme, light } = useKit();
   const reduced = useReducedMotion();
+  // The rings in the primary colour; the button too, except in the dark, where the primary is so
+  // light that the white mark on it would fade: there the deep container colour carries it.
   const color = scheme.primary;
+  const fill = light ? scheme.primary : scheme.primaryContainer;
   const choice = micRingsChoice(listening, barsWhenIdle, animate, level, reduced);
   const name = label ?? (listening ? t.rtMicStop : t.rtMicStart);
   const decoration = name === '' && onTap === null;
@@ -188,7 +191,7 @@ export function ReciteMicButton({
     borderRadius: '50%',
     overflow: 'hidden',
     border: '3px solid #ffffff',
-    background: `radial-gradient(circle, ${cssColor(lerpArgb(color, kWhite, 0.18))} 0%, ${cssColor(color)} 100%)`,
+    background: `radial-gradient(circle, ${cssColor(lerpArgb(fill, kWhite, 0.18))} 0%, ${cssColor(fill)} 100%)`,
     boxShadow: `0 6px 16px ${cssColor(withAlpha(color, 0.35))}`,
     transition: reduced ? 'none' : 'width 250ms, height 250ms',
     display: 'grid',

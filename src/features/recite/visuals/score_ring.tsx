@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { memo } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, type Argb } from '../../../core/theme/argb';
+import { ProgressRingSvg } from '../../../core/theme/widgets/progress_ring_svg';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
 import { useTweenValue } from './use_frame_value';
@@ -19,11 +20,6 @@ export function scoreRingLabel(
   return percent(toArabicDigits(Math.round(fraction * 100)));
 }
 
-/** The progress arc's length along a circle of `radius`, for a fraction 0..1. */
-export function scoreArcLength(fraction: number, radius: number): number {
-  return Math.min(Math.max(fraction, 0), 1) * 2 * Math.PI * radius;
-}
-
 // Drawn again only when the fraction or a colour changes.
 const RingPainter = memo(function RingPainter({
   size,
@@ -36,32 +32,17 @@ const RingPainter = memo(function RingPainter({
   progress: Argb;
   track: Argb;
 }) {
-  const r = size / 2 - kInset;
-  const length = 2 * Math.PI * r;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
-      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={cssColor(track)} strokeWidth={kStroke} />
-      {fraction > 0 && (
-        <circle
-          data-testid="scoreRingArc"
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke={cssColor(progress)}
-          strokeWidth={kStroke}
-          strokeLinecap="round"
-          strokeDasharray={`${scoreArcLength(fraction, r)} ${length}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      )}
-    </svg>
+    <ProgressRingSvg
+      size={size}
+      stroke={kStroke}
+      inset={kInset}
+      roundEnds
+      value={fraction}
+      color={cssColor(progress)}
+      track={cssColor(track)}
+      arcTestId="scoreRingArc"
+    />
   );
 });
 

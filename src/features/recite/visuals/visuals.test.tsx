@@ -13,7 +13,7 @@ import { IssueDot, issueDotShapes } from './issue_dot';
 import { MiniWave, miniWaveHeights } from './mini_wave';
 import { ReciteMicButton, micRingsChoice, pulseRings, ringBars } from './recite_mic_button';
 import { RiseIn, riseInProgress } from './rise_in';
-import { ScoreRing, scoreArcLength } from './score_ring';
+import { ScoreRing } from './score_ring';
 import { ShakeX, shakeOffset } from './shake_x';
 
 let platform: MemoryPlatform;
@@ -149,7 +149,6 @@ describe('the score ring', () => {
   it('starts from nothing while animations run', () => {
     show(<ScoreRing percentage={80} progressColor={1} trackColor={2} textColor={3} size={96} />);
     expect(screen.getByText('٠٪')).toBeTruthy();
-    expect(scoreArcLength(0.5, 10)).toBeCloseTo(10 * Math.PI, 9);
   });
 });
 

@@ -1,0 +1,262 @@
+import { Box, Collapse } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { cssColor, withAlpha } from '../../../core/theme/argb';
+import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
+import { ScheduleIcon, StarIcon } from '../../../core/theme/widgets/material_icons';
+import { useKit } from '../../../core/theme/widgets/use_kit';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
+import { useTr } from '../../../l10n/app_locale';
+import { ayahLineItems, ayahLineOffset, kAyahLineItemWidth } from './live_screen_state';
+
+function Chip({
+  children,
+  testId,
+  gold,
+  label,
+}: {
+  children: React.ReactNode;
+  testId: string;
+  gold?: boolean;
+  label?: string;
+}) {
+  const { scheme, tokens } = useKit();
+  return (
+    <Box
+      data-testid={testId}
+      aria-label={label}
+      role={label === undefined ? undefined : 'img'}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '6px',
+        px: '12px',
+        height: 32,
+        borderRadius: '16px',
+        bgcolor: cssColor(tokens.cardSurface),
+        border: gold ? `1.6px solid ${cssColor(kGold)}` : `1px solid ${cssColor(scheme.outlineVariant)}`,
+        color: cssColor(scheme.onSurface),
+        fontWeight: 700,
+        fontSize: '0.875rem',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Where the take stands, how long it has run and how many hint steps it took. */
+export function LiveChips({ first, elapsed, hints }: { first: string; elapsed: string; hints: number }) {
+  const t = useTr();
+  const { scheme } = useKit();
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '8px', px: '16px', pt: '12px' }}
+    >
+      <Chip testId="reciteAyahChip" gold>
+        {first}
+      </Chip>
+      <Chip testId="reciteTimeChip" label={t.reciteLiveElapsed(elapsed)}>
+        <ScheduleIcon aria-hidden sx={{ fontSize: 18, color: cssColor(scheme.onSurfaceVariant) }} />
+        <span dir="ltr">{elapsed}</span>
+      </Chip>
+      {hints > 0 && (
+        <Chip testId="reciteHintChip" label={t.reciteLiveHintCount(toArabicDigits(hints))}>
+          <StarIcon aria-hidden sx={{ fontSize: 18, color: cssColor(kGold) }} />
+          {toArabicDigits(hints)}
+        </Chip>
+      )}
+    </Box>
+  );
+}
+
+/** The one-line notice of the take, when it has one. */
+export function LiveNotice({ text }: { text: string | null }) {
+  const { scheme } = useKit();
+  const reduced = useReducedMotion();
+  // The last text stays while the strip closes.
+  const [last, setLast] = useState(text);
+  if (text !== null && text !== last) setLast(text);
+  return (
+    <Collapse in={text !== null} timeout={reduced ? 0 : 200}>
+      <Box
+        data-testid="reciteNotice"
+        role="status"
+        sx={{
+          mx: '16px',
+          mt: '10px',
+          px: '12px',
+          py: '8px',
+          borderRadius: '12px',
+          bgcolor: cssColor(withAlpha(scheme.secondaryContainer, 0.6)),
+          color: cssColor(scheme.onSecondaryContainer),
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
+        {last}
+      </Box>
+    </Collapse>
+  );
+}
+
+/** The range's ayahs as numbered circles, scrolled to keep the current one in sight. */
+export function LiveAyahLine({
+  ayahs,
+  currentIndex,
+  skipped,
+}: {
+  ayahs: readonly number[];
+  currentIndex: number;
+  skipped: ReadonlySet<number>;
+}) {
+  const t = useTr();
+  const { scheme, tokens, rtl } = useKit();
+  const reduced = useReducedMotion();
+  const line = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = line.current;
+    if (!el) return;
+    const offset = ayahLineOffset(currentIndex, el.scrollWidth - el.clientWidth);
+    // Right to left, scrolling runs towards negative offsets.
+    el.scrollTo({ left: rtl ? -offset : offset, behavior: reduced ? 'instant' : 'smooth' });
+  }, [currentIndex, rtl, reduced]);
+  const items = ayahLineItems(ayahs, currentIndex, skipped);
+  return (
+    <Box
+      ref={line}
+      data-testid="reciteAyahLine"
+      // Scrolls sideways by keyboard too.
+      tabIndex={0}
+      role="list"
+      aria-label={t.reciteLiveAyahLine}
+      sx={{
+        height: 52,
+        mt: '10px',
+        px: '16px',
+        display: 'flex',
+        alignItems: 'center',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        flex: 'none',
+      }}
+    >
+      {items.map((item, i) => {
+        const fill =
+          item.look === 'done'
+            ? scheme.primary
+            : item.look === 'current'
+              ? tokens.cardSurface
+              : scheme.surfaceContainerHighest;
+        const ink = item.skipped
+          ? scheme.outline
+          : item.look === 'done'
+            ? scheme.onPrimary
+            : scheme.onSurface;
+        return (
+          <Box key={item.ayah} role="listitem" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <Box
+              data-testid={`reciteAyahDot${item.ayah}`}
+              data-look={item.look}
+              aria-current={item.look === 'current' ? 'step' : undefined}
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                boxSizing: 'border-box',
+                bgcolor: cssColor(fill),
+                border: item.look === 'current' ? `2.5px solid ${cssColor(kGold)}` : 'none',
+                color: cssColor(ink),
+                fontWeight: 900,
+                textDecoration: item.skipped ? 'line-through' : 'none',
+                transition: 'background-color 250ms, border-color 250ms, color 250ms',
+              }}
+            >
+              {toArabicDigits(item.ayah)}
+            </Box>
+            {i < items.length - 1 && (
+              <Box
+                aria-hidden
+                sx={{
+                  width: kAyahLineItemWidth - 40,
+                  height: 3,
+                  bgcolor: cssColor(item.doneConnector ? scheme.primary : scheme.outlineVariant),
+                  transition: 'background-color 250ms',
+                }}
+              />
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The two-segment switch that hides or shows the text; named as a toggle for assistive tools. */
+export function LiveHideToggle({ hide, onChange }: { hide: boolean; onChange: (hide: boolean) => void }) {
+  const t = useTr();
+  const { scheme, tokens } = useKit();
+  const segment = (value: boolean, label: string) => {
+    const selected = hide === value;
+    return (
+      <Box
+        component="span"
+        aria-hidden
+        onClick={() => onChange(value)}
+        data-testid={value ? 'reciteTextHidden' : 'reciteTextShown'}
+        sx={{
+          flex: 1,
+          display: 'grid',
+          placeItems: 'center',
+          borderRadius: '18px',
+          cursor: 'pointer',
+          bgcolor: selected ? cssColor(tokens.cardSurface) : 'transparent',
+          boxShadow: selected ? '0 1px 3px rgba(0,0,0,0.15)' : 'none',
+          fontWeight: selected ? 800 : 500,
+          color: cssColor(scheme.onSurface),
+          transition: 'background-color 200ms, box-shadow 200ms',
+        }}
+      >
+        {label}
+      </Box>
+    );
+  };
+  return (
+    <Box
+      component="button"
+      type="button"
+      role="switch"
+      aria-checked={hide}
+      aria-label={t.reciteLiveHideText}
+      data-testid="reciteTextToggle"
+      onKeyDown={(e: React.KeyboardEvent) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onChange(!hide);
+        }
+      }}
+      sx={{
+        all: 'unset',
+        alignSelf: 'center',
+        flex: 'none',
+        width: 260,
+        height: 40,
+        p: '3px',
+        mt: '10px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        borderRadius: '20px',
+        bgcolor: cssColor(scheme.surfaceContainerHighest),
+        font: 'inherit',
+        fontSize: '0.875rem',
+        '&:focus-visible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: '2px' },
+      }}
+    >
+      {segment(true, t.reciteLiveTextHidden)}
+      {segment(false, t.reciteLiveTextShown)}
+    </Box>
+  );
+}

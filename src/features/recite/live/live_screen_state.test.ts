@@ -1,0 +1,169 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
+import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { applyAppLocale } from '../../../l10n/app_locale';
+import {
+  ayahLineItems,
+  ayahLineOffset,
+  liveResultRoute,
+  liveScreenView,
+  type LiveScreenSource,
+} from './live_screen_state';
+
+const en = AppLocalizationsEn;
+beforeEach(() => void applyAppLocale('en'));
+
+function source(over: Partial<LiveScreenSource> = {}): LiveScreenSource {
+  return {
+    started: false,
+    state: 'preparing',
+    located: true,
+    surah: 1,
+    ayahs: [1, 2, 3, 4, 5, 6, 7],
+    skipped: new Set(),
+    currentAyah: 1,
+    currentIndex: 0,
+    hints: { stage: 'none', presses: 0, nextLabel: 'First letter' },
+    stuckAt: { ayah: 1, surah: 1, word: 0 },
+    canSkip: true,
+    notice: null,
+    ...over,
+  };
+}
+
+const row = (c: LiveScreenSource | null) => {
+  const v = liveScreenView(c, en);
+  return [
+    v.title,
+    v.firstChip,
+    v.panel,
+    v.micLabel,
+    v.micListening,
+    v.hintEnabled,
+    v.skipEnabled,
+    v.pauseEnabled,
+  ];
+};
+
+describe('liveScreenView', () => {
+  it.each<[string, LiveScreenSource | null, unknown[]]>([
+    [
+      'no controller yet',
+      null,
+      ['Recite aloud', null, 'spinner', 'Start reciting', false, false, false, false],
+    ],
+    [
+      'from anywhere, not started',
+      source({ located: false, surah: null, ayahs: [], canSkip: false, stuckAt: null }),
+      ['Recite aloud', 'From anywhere', 'locating', 'Start reciting', false, false, false, false],
+    ],
+    [
+      'from anywhere, locating',
+      source({
+        started: true,
+        state: 'locating',
+        located: false,
+        surah: null,
+        ayahs: [],
+        canSkip: false,
+        stuckAt: null,
+      }),
+      ['Recite aloud', 'Finding where you are…', 'locating', 'End the recitation', true, false, false, true],
+    ],
+    // Skip follows the controller alone before the start; the hint waits for the take.
+    [
+      'located, not started',
+      source(),
+      ['Surah الفاتحة', 'Ayah 1 of 7', 'words', 'Start reciting', false, false, true, false],
+    ],
+    [
+      'listening',
+      source({ started: true, state: 'listening', currentAyah: 3, currentIndex: 2 }),
+      ['Surah الفاتحة', 'Ayah 3 of 7', 'words', 'End the recitation', true, true, true, true],
+    ],
+    [
+      'paused',
+      source({ started: true, state: 'paused', canSkip: false }),
+      ['Surah الفاتحة', 'Ayah 1 of 7', 'words', 'Resume', false, true, false, true],
+    ],
+    [
+      'finishing',
+      source({ started: true, state: 'finishing' }),
+      ['Surah الفاتحة', 'Ayah 1 of 7', 'words', 'End the recitation', false, false, false, false],
+    ],
+  ])('%s', (_, c, expected) => {
+    expect(row(c)).toEqual(expected);
+  });
+
+  it('covers the screen while finishing and disables the microphone', () => {
+    const v = liveScreenView(source({ started: true, state: 'finishing' }), en);
+    expect([v.veil, v.micEnabled]).toEqual([true, false]);
+  });
+
+  it.each([
+    [[1], false],
+    [[1, 2], true],
+  ])('shows the ayah line for the range %j: %s', (ayahs, shown) => {
+    expect(liveScreenView(source({ ayahs }), en).ayahLine).toBe(shown);
+  });
+
+  it('counts hint steps and shows the stage as gold dots', () => {
+    const v = liveScreenView(
+      source({ started: true, state: 'listening', hints: { stage: 'word', presses: 2, nextLabel: 'Ayah' } }),
+      en,
+    );
+    expect([v.hintCount, v.hintDots, v.hintLabel]).toEqual([2, 2, 'Ayah']);
+  });
+
+  it('writes the ayah chip in the app digits', () => {
+    applyAppLocale('ar');
+    const v = liveScreenView(
+      source({ ayahs: [10, 11, 12], currentAyah: 11, currentIndex: 1 }),
+      AppLocalizationsAr,
+    );
+    expect([v.title, v.firstChip]).toEqual(['سورة الفاتحة', 'الآية ١١ من ١٢']);
+  });
+});
+
+describe('the ayah line', () => {
+  it('fills the ayahs read before the current one, but not the skipped ones', () => {
+    const items = ayahLineItems([1, 2, 3, 4, 5], 3, new Set([2]));
+    expect(items.map((i) => `${i.look}${i.skipped ? '~' : ''}${i.doneConnector ? '-' : ''}`)).toEqual([
+      'done-',
+      'ahead~-',
+      'done-',
+      'current',
+      'ahead',
+    ]);
+  });
+
+  it.each([
+    [0, 500, 0],
+    [1, 500, 0],
+    [4, 500, 136],
+    [20, 500, 500],
+    [3, -10, 0],
+  ])('scrolls to the ayah at index %i within %i px: %i', (i, max, offset) => {
+    expect(ayahLineOffset(i, max)).toBe(offset);
+  });
+});
+
+describe('liveResultRoute', () => {
+  it.each([
+    [
+      new ReciteFinish(12, '/documents/recite/takes/take_1.wav'),
+      '/recite/result/12?wav=%2Fdocuments%2Frecite%2Ftakes%2Ftake_1.wav&live=1',
+    ],
+    [new ReciteFinish(3, null), '/recite/result/3?live=1'],
+    [new ReciteFinish(null, null, 'لم يبدأ التسميع'), null],
+  ])('%#', (finish, route) => {
+    expect(liveResultRoute(finish)).toBe(route);
+  });
+
+  it('gives the WAV path back unchanged through the query', () => {
+    const wav = '/documents/recite/takes/take 1&x=2.wav';
+    const route = liveResultRoute(new ReciteFinish(1, wav))!;
+    expect(new URL(route, 'http://app.invalid').searchParams.get('wav')).toBe(wav);
+  });
+});

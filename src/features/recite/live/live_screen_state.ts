@@ -1,0 +1,136 @@
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { surahName } from '../../../core/quran/surah_names';
+import type { WordPos } from '../../../core/recite_ai/live/live_verdicts';
+import type { HintStage } from '../../../core/recite_ai/live/recite_hints';
+import { reciteNoticeText, type ReciteNotice } from '../../../core/recite_ai/live/recite_notice';
+import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
+import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_controller';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+/** What the live screen itself reads of the session controller at each refresh. */
+export interface LiveScreenSource {
+  readonly started: boolean;
+  readonly state: ReciteLiveState;
+  readonly located: boolean;
+  readonly surah: number | null;
+  readonly ayahs: readonly number[];
+  readonly skipped: ReadonlySet<number>;
+  readonly currentAyah: number;
+  readonly currentIndex: number;
+  readonly hints: { readonly stage: HintStage; readonly presses: number; readonly nextLabel: string };
+  readonly stuckAt: WordPos | null;
+  readonly canSkip: boolean;
+  readonly notice: ReciteNotice | null;
+}
+
+export interface LiveScreenView {
+  readonly title: string;
+  /** None while there is no controller: the body is a spinner. */
+  readonly firstChip: string | null;
+  /** Hint steps taken in this take; the chip shows only above 0. */
+  readonly hintCount: number;
+  readonly notice: string | null;
+  readonly panel: 'spinner' | 'locating' | 'words';
+  readonly locatingText: string;
+  readonly paused: boolean;
+  readonly pauseEnabled: boolean;
+  readonly micListening: boolean;
+  readonly micLabel: string;
+  readonly micEnabled: boolean;
+  readonly hintEnabled: boolean;
+  readonly hintLabel: string;
+  /** How many of the hint button's three dots are gold. */
+  readonly hintDots: number;
+  readonly skipEnabled: boolean;
+  readonly ayahLine: boolean;
+  readonly veil: boolean;
+}
+
+const kHintDots: Record<HintStage, number> = { none: 0, firstLetter: 1, word: 2, ayah: 3 };
+
+/** Everything the live screen shows, from the controller as it stands (none before set-up). */
+export function liveScreenView(c: LiveScreenSource | null, t: AppLocalizations): LiveScreenView {
+  const started = c?.started ?? false;
+  const state = c?.state ?? 'preparing';
+  const located = c?.located ?? false;
+  const paused = state === 'paused';
+  const finishing = state === 'finishing';
+  const last = c?.ayahs[c.ayahs.length - 1];
+  let firstChip: string | null = null;
+  if (c && located) firstChip = t.reciteLiveAyahOf(toArabicDigits(c.currentAyah), toArabicDigits(last ?? 0));
+  else if (c) firstChip = started ? t.reciteLiveFinding : t.reciteLiveFromAnywhere;
+  const stuck = started && located && c?.stuckAt != null;
+  return {
+    title: c && located && c.surah !== null ? t.reciteLiveSurahTitle(surahName(c.surah)) : t.reciteLiveTitle,
+    firstChip,
+    hintCount: c?.hints.presses ?? 0,
+    notice: c?.notice ? reciteNoticeText(c.notice) : null,
+    panel: c === null ? 'spinner' : located ? 'words' : 'locating',
+    locatingText: started ? t.reciteLiveListening : t.reciteLiveTapToStart,
+    paused,
+    pauseEnabled: started && !finishing,
+    micListening: started && !paused && !finishing,
+    micLabel: !started ? t.reciteLiveStart : paused ? t.reciteLiveResume : t.reciteLiveEnd,
+    micEnabled: c !== null && !finishing,
+    hintEnabled: stuck && !finishing,
+    hintLabel: c?.hints.nextLabel ?? t.reciteHintFirstLetter,
+    hintDots: kHintDots[c?.hints.stage ?? 'none'],
+    skipEnabled: (c?.canSkip ?? false) && !finishing,
+    ayahLine: located && (c?.ayahs.length ?? 0) > 1,
+    veil: finishing,
+  };
+}
+
+export type AyahLineLook = 'done' | 'current' | 'ahead';
+
+export interface AyahLineItem {
+  readonly ayah: number;
+  readonly look: AyahLineLook;
+  readonly skipped: boolean;
+  /** The connector after this ayah is drawn in the primary colour. */
+  readonly doneConnector: boolean;
+}
+
+/** The ayah line's circles: ayahs before the current one are done unless they were skipped. */
+export function ayahLineItems(
+  ayahs: readonly number[],
+  currentIndex: number,
+  skipped: ReadonlySet<number>,
+): AyahLineItem[] {
+  return ayahs.map((ayah, i) => {
+    const before = i < currentIndex;
+    return {
+      ayah,
+      look: i === currentIndex ? 'current' : before && !skipped.has(ayah) ? 'done' : 'ahead',
+      skipped: skipped.has(ayah),
+      doneConnector: before,
+    };
+  });
+}
+
+/** Each ayah of the line takes 64 px: a 40 px circle and a 24 px connector. */
+export const kAyahLineItemWidth = 64;
+
+/** Where the ayah line scrolls to keep the current ayah in sight. */
+export function ayahLineOffset(currentIndex: number, maxOffset: number): number {
+  return Math.min(Math.max(currentIndex * kAyahLineItemWidth - 120, 0), Math.max(maxOffset, 0));
+}
+
+/** The result route of a saved take; the WAV path travels query-encoded. */
+export function liveResultRoute(finish: ReciteFinish): string | null {
+  if (finish.id === null) return null;
+  const query = new URLSearchParams();
+  if (finish.wav !== null) query.set('wav', finish.wav);
+  query.set('live', '1');
+  return `/recite/result/${finish.id}?${query.toString()}`;
+}
+
+/** The followed position, as the screen compares it between refreshes; none before locating. */
+export function followedPosition(c: {
+  located: boolean;
+  currentAyah: number;
+  surah: number | null;
+  progress: { word: number };
+}): string | null {
+  return c.located ? `${c.surah}:${c.currentAyah}:${c.progress.word}` : null;
+}

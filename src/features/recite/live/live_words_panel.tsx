@@ -1,0 +1,292 @@
+import { Box } from '@mui/material';
+import { memo, useMemo, type Ref } from 'react';
+import { IssueKind } from '../../../core/services/issue_kind';
+import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
+import { useKit } from '../../../core/theme/widgets/use_kit';
+import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
+import { useTr } from '../../../l10n/app_locale';
+import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
+import { issueColor } from '../recite_texts';
+import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
+import { BreathingUnderline } from '../visuals/breathing_underline';
+import { ShakeX } from '../visuals/shake_x';
+import type { LiveAyahView, LiveWordsView } from './live_words_state';
+
+/** The live words are drawn at this size, in the on-surface colour with primary end marks. */
+const kWordSize = 27;
+
+interface Colours {
+  readonly onSurface: Argb;
+  readonly primary: Argb;
+  readonly outline: Argb;
+  readonly outlineVariant: Argb;
+  readonly primaryContainer: Argb;
+}
+
+/**
+ * The ayahs of the range word by word, right to left in both languages, each word showing whether
+ * it was read, hidden, hinted or marked. Only an ayah whose words changed is drawn again.
+ */
+export function LiveWordsPanel({
+  view,
+  surah,
+  markerRef,
+}: {
+  view: LiveWordsView;
+  surah: number;
+  /** Put on the current word, so the screen can scroll it into view. */
+  markerRef: Ref<HTMLSpanElement>;
+}) {
+  const t = useTr();
+  const { scheme } = useKit();
+  const reduced = useReducedMotion();
+  // Redraws once the page font is at hand, so words take the mushaf's look.
+  const glyphsReady = useAyahGlyphsReady();
+  const colours = useMemo<Colours>(
+    () => ({
+      onSurface: scheme.onSurface,
+      primary: scheme.primary,
+      outline: scheme.outline,
+      outlineVariant: scheme.outlineVariant,
+      primaryContainer: scheme.primaryContainer,
+    }),
+    [scheme.onSurface, scheme.primary, scheme.outline, scheme.outlineVariant, scheme.primaryContainer],
+  );
+  return (
+    <Box data-testid="reciteWords" sx={{ pt: '16px', px: '14px', pb: '40px' }}>
+      {view.paused && (
+        <Box
+          data-testid="recitePaused"
+          sx={{ textAlign: 'center', color: cssColor(colours.outline), fontWeight: 700, mb: '8px' }}
+        >
+          {t.reciteLivePaused}
+        </Box>
+      )}
+      <Box
+        dir="rtl"
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          rowGap: '6px',
+        }}
+      >
+        {view.ayahs.map((a) => (
+          <LiveAyah
+            key={a.ayah}
+            surah={surah}
+            view={a}
+            colours={colours}
+            reduced={reduced}
+            glyphsReady={glyphsReady}
+            markerRef={markerRef}
+          />
+        ))}
+        {view.more && (
+          <Box
+            component="span"
+            aria-hidden
+            sx={{ fontSize: 22, color: cssColor(colours.outline), px: '6px' }}
+          >
+            …
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+interface LiveAyahProps {
+  surah: number;
+  view: LiveAyahView;
+  colours: Colours;
+  reduced: boolean;
+  glyphsReady: boolean;
+  markerRef: Ref<HTMLSpanElement>;
+}
+
+const LiveAyah = memo(
+  function LiveAyah({ surah, view, colours, reduced, markerRef }: LiveAyahProps) {
+    const glyphs = ayahGlyphs(surah, view.ayah, view.words, colours.onSurface, colours.primary, kWordSize);
+    const wordCss = glyphTextCss(glyphs.wordStyle);
+    return (
+      <>
+        {view.cells.map((cell, j) => {
+          const colour = cell.dim === 1 ? glyphs.wordStyle.color : withAlpha(colours.onSurface, cell.dim);
+          return (
+            <LiveWord
+              key={j}
+              text={glyphs.words[j] ?? ''}
+              fontFamily={wordCss.fontFamily as string}
+              fontSize={glyphs.wordStyle.fontSize}
+              lineHeight={glyphs.wordStyle.lineHeight}
+              colour={colour}
+              shown={cell.shown}
+              hint={cell.hint}
+              firstLetter={cell.firstLetter}
+              inCurrentAyah={cell.inCurrentAyah}
+              current={cell.current}
+              markKind={cell.mark?.kind ?? null}
+              markUnsure={cell.mark?.unsure ?? false}
+              colours={colours}
+              reduced={reduced}
+              markerRef={cell.current ? markerRef : undefined}
+            />
+          );
+        })}
+        <Box component="span" sx={{ ...glyphTextCss(glyphs.markStyle), mx: '4px', whiteSpace: 'nowrap' }}>
+          {glyphs.mark}
+        </Box>
+      </>
+    );
+  },
+  (a, b) =>
+    a.view.signature === b.view.signature &&
+    a.view.words === b.view.words &&
+    a.surah === b.surah &&
+    a.colours === b.colours &&
+    a.reduced === b.reduced &&
+    a.glyphsReady === b.glyphsReady &&
+    a.markerRef === b.markerRef,
+);
+
+interface LiveWordProps {
+  text: string;
+  fontFamily: string;
+  fontSize: number;
+  lineHeight: number;
+  colour: Argb;
+  shown: boolean;
+  hint: string | null;
+  firstLetter: boolean;
+  inCurrentAyah: boolean;
+  current: boolean;
+  markKind: IssueKind | null;
+  markUnsure: boolean;
+  colours: Colours;
+  reduced: boolean;
+  markerRef: Ref<HTMLSpanElement> | undefined;
+}
+
+const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
+  const markColour =
+    p.markKind === null
+      ? null
+      : issueColor({ kind: p.markKind, status: p.markUnsure ? 'unsure' : 'confirmed' });
+  const textColour = !p.shown && p.hint !== null ? kGold : (markColour ?? p.colour);
+  const textVisible = p.shown || (p.hint !== null && !p.firstLetter);
+  const barVisible = !p.shown && p.hint === null;
+  const letterHint = !p.shown && p.hint !== null && p.firstLetter;
+  const sure = markColour !== null && !p.markUnsure;
+  const background = sure
+    ? withAlpha(markColour, 0.12)
+    : p.inCurrentAyah
+      ? withAlpha(p.colours.primaryContainer, 0.45)
+      : null;
+  const ms = (n: number) => (p.reduced ? '0ms' : `${n}ms`);
+  let word = (
+    <Box
+      component="span"
+      sx={{ position: 'relative', display: 'inline-grid', justifyItems: 'center', alignItems: 'center' }}
+    >
+      <Box
+        component="span"
+        sx={{
+          gridArea: '1 / 1',
+          fontFamily: p.fontFamily,
+          fontSize: p.fontSize,
+          lineHeight: p.lineHeight,
+          color: cssColor(textColour),
+          opacity: textVisible ? 1 : 0,
+          transition: `opacity ${ms(p.hint !== null ? 200 : 150)}`,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {p.text}
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          gridArea: '1 / 1',
+          alignSelf: 'center',
+          justifySelf: 'stretch',
+          mx: '6px',
+          height: '4px',
+          borderRadius: '2px',
+          bgcolor: cssColor(p.colours.outlineVariant),
+          opacity: barVisible ? 1 : 0,
+          transition: `opacity ${ms(150)}`,
+        }}
+      />
+      {letterHint && (
+        <Box
+          component="span"
+          data-testid="reciteLetterHint"
+          sx={{
+            gridArea: '1 / 1',
+            justifySelf: 'start',
+            fontFamily: '"Amiri", serif',
+            fontSize: 26,
+            fontWeight: 700,
+            color: cssColor(kGold),
+          }}
+        >
+          {p.hint}
+        </Box>
+      )}
+      {p.markUnsure && markColour !== null && <UnsureDashes />}
+    </Box>
+  );
+  if (p.current) word = <BreathingUnderline>{word}</BreathingUnderline>;
+  if (sure && IssueKind.isHifz(p.markKind!)) word = <ShakeX>{word}</ShakeX>;
+  return (
+    <Box
+      component="span"
+      ref={markerRef}
+      data-testid={p.current ? 'reciteCurrentWord' : undefined}
+      data-mark={p.markKind ?? undefined}
+      data-shown={p.shown ? '1' : '0'}
+      sx={{
+        display: 'inline-flex',
+        px: '3px',
+        borderRadius: '6px',
+        bgcolor: background === null ? 'transparent' : cssColor(background),
+        transition: `background-color ${ms(250)}`,
+      }}
+    >
+      {word}
+    </Box>
+  );
+});
+
+/** The gold dashed line under a word whose finding is not sure. */
+function UnsureDashes() {
+  return (
+    <Box
+      component="svg"
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        left: '4px',
+        bottom: 0,
+        width: 'calc(100% - 8px)',
+        height: '6px',
+        overflow: 'visible',
+      }}
+    >
+      <line
+        x1="0"
+        x2="100%"
+        y1="4"
+        y2="4"
+        stroke={cssColor(kGold)}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeDasharray="2 4"
+      />
+    </Box>
+  );
+}

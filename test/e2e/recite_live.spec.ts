@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { expectAccessible } from './support/accessibility';
+import { fakeMicrophone } from './support/fake_microphone';
+import { seedPrefs } from './support/seed_prefs';
+
+const shots = process.env.RECITE_LIVE_SHOTS ?? '/tmp/recite_live_shots';
+mkdirSync(shots, { recursive: true });
+
+test.use({
+  launchOptions: fakeMicrophone('recite_live_mic', 2, (i) => 0.3 * Math.sin((2 * Math.PI * 300 * i) / 16000)),
+});
+
+// Al-Fatihah said word by word, with the second word of ayah 4 left out.
+const kMissed = '1:4:1';
+const kScript = { ayahs: [{ surah: 1, from: 1, to: 7 }], skip: [kMissed] };
+
+async function openLive(page: Page, lang: 'ar' | 'en', query: string) {
+  await seedPrefs(page, { 'app.locale': lang });
+  await page.goto('/');
+  await page.waitForFunction(() => '__darvel' in window);
+  await page.evaluate(
+    (script) =>
+      (
+        window as unknown as {
+          __darvel: { reciteSession: { useScriptedKit(s: unknown, speedUp: number): Promise<void> } };
+        }
+      ).__darvel.reciteSession.useScriptedKit(script, 2),
+    kScript,
+  );
+  // The push resolves only when the screen closes: not awaited.
+  await page.evaluate((route) => {
+    void (
+      window as unknown as { __darvel: { appRouter: { push(r: string): Promise<unknown> } } }
+    ).__darvel.appRouter.push(route);
+  }, `/recite/live?${query}`);
+  await expect(page.getByTestId('reciteLiveScreen')).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await page.mouse.move(1, 1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+  await expectAccessible(page, name);
+}
+
+const words = (page: Page) => page.getByTestId('reciteWords').locator('[data-shown]');
+
+for (const [lang, locale] of [
+  ['ar', 'ar-SA'],
+  ['en', 'en-US'],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`the live recitation screen in ${lang}, ${scheme}`, () => {
+      test.use({ locale, colorScheme: scheme });
+
+      test('follows al-Fatihah word by word, marks the missed word and opens the saved take', async ({
+        page,
+      }) => {
+        test.slow();
+        const tag = `${lang}_${scheme}`;
+        const en = lang === 'en';
+        await openLive(page, lang, 's=1&f=1&t=7&h=1&src=free');
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+          en ? 'Surah الفاتحة' : 'سورة الفاتحة',
+        );
+        await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 1 of 7' : 'الآية ١ من ٧');
+        await expect(page.getByTestId('reciteAyahLine').getByRole('listitem')).toHaveCount(7);
+        // Hidden text: the current ayah and the next three are listed, every word a placeholder.
+        await expect(words(page).first()).toBeVisible();
+        expect(await page.locator('[data-shown="1"]').count()).toBe(0);
+        await expect(page.getByTestId('reciteHint')).toBeDisabled();
+        await expect(page.getByTestId('reciteSkip')).toBeEnabled();
+        await shot(page, `${tag}_ready`);
+        // Showing the text lists the next six ayahs instead of three, every word at once.
+        const hiddenCount = await words(page).count();
+        await page.getByTestId('reciteTextShown').click();
+        await expect(page.getByTestId('reciteTextToggle')).toHaveAttribute('aria-checked', 'false');
+        await expect(page.locator('[data-shown="0"]')).toHaveCount(0);
+        expect(await words(page).count()).toBeGreaterThan(hiddenCount);
+        await shot(page, `${tag}_shown`);
+        await page.getByTestId('reciteTextHidden').click();
+        await expect(words(page)).toHaveCount(hiddenCount);
+
+        // The first take explains once why the microphone is needed.
+        await page.getByTestId('reciteMic').getByRole('button').click();
+        await page.getByTestId('reciteMicContinue').click();
+        await expect(page.getByTestId('recitePause')).toBeEnabled();
+        await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 3 of 7' : 'الآية ٣ من ٧', {
+          timeout: 20_000,
+        });
+        // The missed word is marked and shows in its mark colour though the text is hidden.
+        const missed = page.locator('[data-mark="wordMiss"]');
+        await expect(missed).toHaveCount(1, { timeout: 20_000 });
+        await expect(missed).toHaveAttribute('data-shown', '1');
+        await expect(page.getByTestId('reciteAyahDot1')).toHaveAttribute('data-look', 'done');
+        await shot(page, `${tag}_following`);
+
+        await page.getByTestId('reciteTextShown').click();
+        await expect(page.locator('[data-shown="0"]')).toHaveCount(0);
+
+        // Back asks first; "Continue" keeps the take running.
+        await page.getByRole('button', { name: en ? 'Back' : 'رجوع' }).click();
+        await expect(page.getByTestId('reciteLeaveDialog')).toBeVisible();
+        await shot(page, `${tag}_leave`);
+        await page.getByTestId('reciteLeaveContinue').click();
+        await expect(page.getByTestId('reciteLeaveDialog')).toBeHidden();
+        await expect(page).toHaveURL(/\/recite\/live\?/);
+
+        await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 7 of 7' : 'الآية ٧ من ٧', {
+          timeout: 30_000,
+        });
+        await page.getByTestId('reciteMic').getByRole('button').click();
+        // The saved take's result, with its recording, replaces the screen.
+        await expect(page).toHaveURL(
+          /\/recite\/result\/\d+\?wav=%2F[^&]*recite%2Ftakes%2Ftake_\d+\.wav&live=1$/,
+          {
+            timeout: 30_000,
+          },
+        );
+      });
+    });
+  }
+}
