@@ -1,12 +1,10 @@
 import { Box, Button, ButtonBase } from '@mui/material';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ayah } from '../../../core/models/ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { AyahVerdict } from '../../../core/recite_ai/recite_integration';
-import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
-import type { ReciteSessionController } from '../../../core/recite_ai/session/recite_session_controller';
 import { reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
 import { appRouter } from '../../../core/services/app_router';
 import { debugPrint } from '../../../core/support/debug_print';
@@ -17,13 +15,9 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { preferences } from '../../../platform/preferences';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
-import {
-  beginInlineRecite,
-  discardTakeWav,
-  kReciteHideTextKey,
-  reciteFinishMessage,
-} from '../../recite/inline/recite_inline';
+import { discardTakeWav, kReciteHideTextKey, reciteFinishMessage } from '../../recite/inline/recite_inline';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
+import { useInlineTake } from '../use_inline_take';
 import { HearingIcon, SwapHorizIcon } from './teacher_icons';
 import { TeacherAyahText, TeacherCard, TeacherColumn, TeacherPositionLine } from './teacher_parts';
 
@@ -79,27 +73,10 @@ function AiRecordView({
   const store = useStore();
   const { theme, scheme, rtl } = useKit();
   const context = useReciteContext();
-  const [controller, setController] = useState<ReciteSessionController | null>(null);
-  const held = useRef<ReciteSessionController | null>(null);
-  const [starting, setStarting] = useState(false);
-  const [stopping, setStopping] = useState(false);
   const [verdict, setVerdict] = useState<AyahVerdict | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [hideText, setHideText] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef({ onVerdict, onManual });
-  useEffect(() => {
-    latest.current = { onVerdict, onManual };
-  });
-
-  const drop = useCallback(() => {
-    const c = held.current;
-    held.current = null;
-    if (c === null) return;
-    c.removeListener(tick);
-    c.dispose();
-  }, []);
 
   useEffect(() => {
     void preferences().then((p) => context.mounted() && setHideText(p.getBool(kReciteHideTextKey) ?? true));
@@ -108,62 +85,33 @@ function AiRecordView({
         (v) => context.mounted() && setVerdict(v),
         (e: unknown) => debugPrint(`[teacher] the take ${initialTake} could not be read: ${e}`),
       );
-    return drop;
-  }, [store, context, initialTake, drop]);
+  }, [store, context, initialTake]);
 
-  const onDone = async (c: ReciteSessionController, finish: ReciteFinish) => {
-    await discardTakeWav(finish);
-    let judged: AyahVerdict | null = null;
-    if (finish.id !== null) judged = await verdictOf(store, finish.id).catch(() => null);
-    if (!context.mounted() || held.current !== c) return;
-    drop();
-    setController(null);
-    setStopping(false);
-    setVerdict(judged);
-    setMessage(finish.id === null ? reciteFinishMessage(finish.message) : null);
-    if (finish.id !== null && judged !== null) latest.current.onVerdict(finish.id, judged.hifz === 0);
-  };
-
-  const onMic = async () => {
-    const c = held.current;
-    if (c !== null) {
-      if (c.state === 'finishing') return;
-      setStopping(true);
-      await c.finish().catch(() => undefined);
-      return;
-    }
-    if (starting) return;
-    setStarting(true);
-    setMessage(null);
-    try {
-      const launch = new ReciteLaunch(
-        'teacher',
-        ayah.surahNumber,
-        ayah.ayahNumber,
-        ayah.ayahNumber,
-        hideText,
-      );
-      const started = await beginInlineRecite(context, store, launch, () => latest.current.onManual());
-      if (!context.mounted()) {
-        started?.dispose();
-        return;
-      }
-      if (started === null) return;
-      started.addListener(tick);
-      held.current = started;
-      setController(started);
-      setVerdict(null);
-      void started.done.then((finish) => onDone(started, finish));
-    } catch (e) {
+  const take = useInlineTake({
+    launch: () => new ReciteLaunch('teacher', ayah.surahNumber, ayah.ayahNumber, ayah.ayahNumber, hideText),
+    onManual,
+    onStarted: () => setVerdict(null),
+    onDone: async (finish, current) => {
+      await discardTakeWav(finish);
+      let judged: AyahVerdict | null = null;
+      if (finish.id !== null) judged = await verdictOf(store, finish.id).catch(() => null);
+      if (!current()) return;
+      take.settle();
+      setVerdict(judged);
+      setMessage(finish.id === null ? reciteFinishMessage(finish.message) : null);
+      if (finish.id !== null && judged !== null) onVerdict(finish.id, judged.hifz === 0);
+    },
+    onStartFailed: (e) => {
       // Nothing started: the learner can try again or judge by hand.
       debugPrint(`[teacher] the judged take did not start: ${e}`);
-      if (context.mounted()) setMessage(tr().reciteGateFinishFailed);
-    } finally {
-      if (context.mounted()) setStarting(false);
-    }
+      setMessage(tr().reciteGateFinishFailed);
+    },
+  });
+  const { controller, starting, stopping, listening } = take;
+  const onMic = () => {
+    if (controller === null) setMessage(null);
+    return take.tap();
   };
-
-  const listening = controller !== null && controller.started && controller.state !== 'finishing';
   const hidden = hideText && !revealed;
   const status = stopping ? t.aiRecChecking : listening ? t.aiRecListening : t.aiRecIdle;
   const matches = verdict !== null && verdict.hifz === 0;

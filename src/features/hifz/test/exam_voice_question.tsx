@@ -1,8 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { examVoiceCorrect } from '../../../core/recite_ai/recite_integration';
-import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import type { ReciteSessionController } from '../../../core/recite_ai/session/recite_session_controller';
 import type { ReciteIssueRecord } from '../../../core/recite_ai/storage/recite_records';
@@ -16,13 +15,13 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { CheckCircleIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
-import { useReciteContext } from '../../recite/gate/recite_screen_context';
-import { beginInlineRecite, discardTakeWav, reciteFinishMessage } from '../../recite/inline/recite_inline';
+import { discardTakeWav, reciteFinishMessage } from '../../recite/inline/recite_inline';
 import { StarOutlineIcon } from '../../recite/recite_screen_icons';
 import { durationLabel, issueColor, issueLine } from '../../recite/recite_texts';
 import { IssueDot } from '../../recite/visuals/issue_dot';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
 import { ScheduleIcon } from '../hifz_icons';
+import { useInlineTake } from '../use_inline_take';
 import { CancelIcon } from '../teacher/teacher_icons';
 import {
   ExamCardText,
@@ -84,13 +83,8 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
   const t = useTr();
   const store = useStore();
   const { theme, scheme } = useKit();
-  const context = useReciteContext();
   const words = useMemo(() => splitAyahWords(question.answer ?? ''), [question.answer]);
   const shownWords = question.shownWords;
-  const [controller, setController] = useState<ReciteSessionController | null>(null);
-  const held = useRef<ReciteSessionController | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [manual, setManual] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [hint, setHint] = useState<ExamVoiceHint>('none');
@@ -100,8 +94,6 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
   const [result, setResult] = useState<boolean | null>(null);
   const [shownIssues, setShownIssues] = useState<ReciteIssueRecord[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const nextWord = (c: ReciteSessionController | null): number => {
     let next = shownWords;
@@ -110,110 +102,71 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
     return words.length === 0 ? 0 : Math.min(Math.max(next, 0), words.length - 1);
   };
 
-  const drop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-    const c = held.current;
-    held.current = null;
-    if (c === null) return;
-    c.removeListener(tick);
-    c.dispose();
-  }, []);
-  useEffect(() => drop, [drop]);
-
-  // A letter or word hint the user has read past falls back, so a new press hints the next word.
-  const current = nextWord(controller);
-  if ((hint === 'letter' || hint === 'word') && controller !== null && hintWord < current) setHint('none');
-
   const toManual = (message: string) => {
-    drop();
-    setController(null);
-    setChecking(false);
+    take.settle();
     setError(message);
     setManual(true);
   };
 
-  const onDone = async (c: ReciteSessionController, finish: ReciteFinish) => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-    await discardTakeWav(finish);
-    if (finish.id === null) {
-      if (!context.mounted() || held.current !== c) return;
-      drop();
-      setController(null);
-      setChecking(false);
-      setError(reciteFinishMessage(finish.message));
-      return;
+  // Misses of the shown words are dismissed and the take rescored before it is judged.
+  const assess = async (takeId: number) => {
+    const records = await store.get(reciteRecordsProvider);
+    let issues = await records.issuesOf(takeId);
+    const misses = shownWordMisses(issues, shownWords);
+    if (misses.length > 0) {
+      for (const m of misses) await records.dismissIssue(m.id!);
+      issues = await records.issuesOf(takeId);
+      const record = await records.take(takeId);
+      if (record !== null) await records.updateScores(takeId, record.rescore(issues.map((r) => r.issue)));
     }
-    try {
-      const records = await store.get(reciteRecordsProvider);
-      let issues = await records.issuesOf(finish.id);
-      const misses = shownWordMisses(issues, shownWords);
-      if (misses.length > 0) {
-        for (const m of misses) await records.dismissIssue(m.id!);
-        issues = await records.issuesOf(finish.id);
-        const take = await records.take(finish.id);
-        if (take !== null) await records.updateScores(finish.id, take.rescore(issues.map((r) => r.issue)));
-      }
-      const right =
-        finish.complete &&
-        examVoiceCorrect(
-          issues.map((r) => r.issue),
-          hintedRef.current,
-          shownWords,
-        );
-      if (!context.mounted() || held.current !== c) return;
-      drop();
-      setController(null);
-      setChecking(false);
-      setResult(right);
-      setShownIssues(issues.filter((r) => r.issue.status === 'confirmed'));
-    } catch (e) {
-      // The take could not be assessed: the user answers by hand rather than stay stuck checking.
-      debugPrint(`[exam] assessing the take ${finish.id} failed: ${e}`);
-      if (context.mounted()) toManual(tr().exvFailed);
-    }
+    return issues;
   };
 
-  const onMic = async () => {
-    const c = held.current;
-    if (c !== null) {
-      if (c.state === 'finishing') return;
-      setChecking(true);
-      await c.finish().catch(() => undefined);
-      return;
-    }
-    if (busy) return;
-    setBusy(true);
-    setError(null);
-    try {
-      const launch = new ReciteLaunch(
-        'exam',
-        question.surah,
-        question.ayah,
-        question.ayah,
-        true,
-        null,
-        shownWords + 1,
-      );
-      const started = await beginInlineRecite(context, store, launch, () => setManual(true));
-      if (!context.mounted()) {
-        started?.dispose();
+  const take = useInlineTake({
+    launch: () =>
+      new ReciteLaunch('exam', question.surah, question.ayah, question.ayah, true, null, shownWords + 1),
+    onManual: () => setManual(true),
+    onDone: async (finish, current) => {
+      await discardTakeWav(finish);
+      if (finish.id === null) {
+        if (!current()) return;
+        take.settle();
+        setError(reciteFinishMessage(finish.message));
         return;
       }
-      if (started === null) return;
-      started.addListener(tick);
-      held.current = started;
-      setController(started);
-      timer.current = setInterval(tick, 1000);
-      void started.done.then((finish) => onDone(started, finish));
-    } catch (e) {
+      try {
+        const issues = await assess(finish.id);
+        const right =
+          finish.complete &&
+          examVoiceCorrect(
+            issues.map((r) => r.issue),
+            hintedRef.current,
+            shownWords,
+          );
+        if (!current()) return;
+        take.settle();
+        setResult(right);
+        setShownIssues(issues.filter((r) => r.issue.status === 'confirmed'));
+      } catch (e) {
+        // The take could not be assessed: the user answers by hand rather than stay stuck checking.
+        debugPrint(`[exam] assessing the take ${finish.id} failed: ${e}`);
+        if (current()) toManual(tr().exvFailed);
+      }
+    },
+    onStartFailed: (e) => {
       debugPrint(`[exam] the aloud take did not start: ${e}`);
-      if (context.mounted()) toManual(tr().exvFailed);
-    } finally {
-      if (context.mounted()) setBusy(false);
-    }
+      toManual(tr().exvFailed);
+    },
+  });
+  const { controller, starting: busy, stopping: checking, listening } = take;
+  const onMic = () => {
+    if (controller === null) setError(null);
+    return take.tap();
   };
+
+  // A letter or word hint the user has read past falls back, so a new press hints the next word.
+  const current = nextWord(controller);
+  if ((hint === 'letter' || hint === 'word') && controller !== null && hintWord < current) setHint('none');
 
   const pressHint = () => {
     if (hint === 'ayah') return;
@@ -225,9 +178,17 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
       setHintedAyah(true);
     }
   };
-
-  const listening = controller !== null && controller.started && controller.state !== 'finishing';
   const whole = result !== null || revealed || hint === 'ayah';
+  const errorLine =
+    error === null ? null : (
+      <Box
+        data-testid="examVoiceError"
+        role="alert"
+        sx={{ color: cssColor(scheme.error), textAlign: 'center' }}
+      >
+        {error}
+      </Box>
+    );
   const parts = examVoiceHintParts(words, shownWords, hint, hintWord);
   const header = (
     <ExamQuestionCard title={title}>
@@ -250,17 +211,7 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
     return (
       <ExamQuestionLayout
         header={header}
-        content={
-          error !== null ? (
-            <Box
-              data-testid="examVoiceError"
-              role="alert"
-              sx={{ color: cssColor(scheme.error), textAlign: 'center' }}
-            >
-              {error}
-            </Box>
-          ) : undefined
-        }
+        content={errorLine ?? undefined}
         bottom={
           <ExamRevealThenGrade
             revealed={revealed}
@@ -310,7 +261,7 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
             }}
           >
             <KitIconView icon={ScheduleIcon} size={16} color={scheme.onSurfaceVariant} />
-            {durationLabel(controller.elapsedMs)}
+            {durationLabel(controller?.elapsedMs ?? 0)}
           </Box>
         )}
         <Box
@@ -320,15 +271,7 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
         >
           {checking ? t.aiRecChecking : listening ? t.aiRecListening : t.exvIdle}
         </Box>
-        {error !== null && (
-          <Box
-            data-testid="examVoiceError"
-            role="alert"
-            sx={{ color: cssColor(scheme.error), textAlign: 'center' }}
-          >
-            {error}
-          </Box>
-        )}
+        {errorLine}
         <Button
           data-testid="examVoiceHint"
           variant="text"
@@ -360,7 +303,7 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
           </Box>
         )}
         {hintedAyah && <Box sx={muted}>{t.exvHintWrong}</Box>}
-        {listening && words.length > 0 && controller.progress.ayah === question.ayah && (
+        {listening && words.length > 0 && controller?.progress.ayah === question.ayah && (
           <Box data-testid="examVoiceRead" sx={muted}>
             {t.exvRead(arabicNumber(current), arabicNumber(words.length))}
           </Box>
