@@ -25,6 +25,7 @@ import { NotesIcon, QuizIcon, ReportIcon, VerifiedIcon } from '../hifz_icons';
 import { HifzPage } from '../hifz_page';
 import { TeacherTipHost, TeacherTipTrigger } from '../teacher_tip';
 import { HiddenReciteView } from '../teacher/hidden_recite_view';
+import { TeacherNote } from '../teacher/teacher_parts';
 import { useTeacherAyahs } from '../teacher/teacher_session_state';
 import { useMounted } from '../use_mounted';
 import { cannotRunHere } from '../../recite/gate/recite_gate_content';
@@ -500,21 +501,9 @@ function VoiceChoice({ onVoice, onSilent }: { onVoice: () => void; onSilent: () 
 /** Said once per passage where no recitation check can run: the passage is graded by hand. */
 function VoiceUnavailable() {
   const t = useTr();
-  const { theme, scheme } = useKit();
   return (
-    <Box
-      data-testid="reviewVoiceUnavailable"
-      role="note"
-      sx={{
-        m: '4px 16px 0',
-        p: '10px 12px',
-        borderRadius: '12px',
-        bgcolor: cssColor(scheme.secondaryContainer),
-        color: cssColor(scheme.onSecondaryContainer),
-        ...kitText(theme, 'bodyMedium'),
-      }}
-    >
-      {t.rsVoiceUnavailable}
+    <Box sx={{ p: '4px 16px 0' }}>
+      <TeacherNote testId="reviewVoiceUnavailable">{t.rsVoiceUnavailable}</TeacherNote>
     </Box>
   );
 }

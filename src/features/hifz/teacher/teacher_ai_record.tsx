@@ -19,7 +19,13 @@ import { discardTakeWav, kReciteHideTextKey, reciteFinishMessage } from '../../r
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
 import { useInlineTake } from '../use_inline_take';
 import { HearingIcon, SwapHorizIcon } from './teacher_icons';
-import { TeacherAyahText, TeacherCard, TeacherColumn, TeacherPositionLine } from './teacher_parts';
+import {
+  TeacherAyahText,
+  TeacherCard,
+  TeacherColumn,
+  TeacherNote,
+  TeacherPositionLine,
+} from './teacher_parts';
 
 const kDifferentRed: Argb = 0xffc0392b;
 
@@ -120,18 +126,7 @@ function AiRecordView({
   return (
     <TeacherColumn testId="teacherAiRecord">
       <TeacherPositionLine testId="teacherAiPosition" text={position} />
-      <Box
-        role="note"
-        sx={{
-          p: '10px 12px',
-          borderRadius: '12px',
-          bgcolor: cssColor(scheme.secondaryContainer),
-          color: cssColor(scheme.onSecondaryContainer),
-          ...kitText(theme, 'bodyMedium'),
-        }}
-      >
-        {t.aiRecInfo}
-      </Box>
+      <TeacherNote>{t.aiRecInfo}</TeacherNote>
       {hidden ? (
         <ButtonBase
           data-testid="teacherAiHidden"

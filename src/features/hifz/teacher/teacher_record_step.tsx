@@ -24,6 +24,7 @@ import {
   TeacherAyahText,
   TeacherCard,
   TeacherChip,
+  TeacherNote,
   TeacherColumn,
   TeacherPositionLine,
 } from './teacher_parts';
@@ -98,19 +99,7 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
         <TeacherAyahText testId="teacherRecordAyah" text={ayah.text} />
       </TeacherCard>
       {onAiVerdict && engine.state === 'unsupported' && (
-        <Box
-          data-testid="teacherJudgeUnavailable"
-          role="note"
-          sx={{
-            p: '12px',
-            borderRadius: '12px',
-            bgcolor: cssColor(scheme.secondaryContainer),
-            color: cssColor(scheme.onSecondaryContainer),
-            ...kitText(theme, 'bodyMedium'),
-          }}
-        >
-          {t.recordJudgeUnavailable}
-        </Box>
+        <TeacherNote testId="teacherJudgeUnavailable">{t.recordJudgeUnavailable}</TeacherNote>
       )}
       {rec.denied ? (
         <Box
