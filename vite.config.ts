@@ -125,6 +125,9 @@ export default defineConfig(({ command, mode }) => {
                 name: 'mui',
                 test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|clsx|prop-types|@babel[\\/]runtime)[\\/]/,
               },
+              // The rest of what the first page needs, in one file rather than dozens: each file is
+              // one more request and one more module to link before the start can run.
+              { name: 'start', tags: ['$initial'] },
             ],
           },
         },

@@ -26,6 +26,10 @@ vi.mock('./features/onboarding/offline_setup_screen', () => ({
   OfflineSetupScreen: probe('OfflineSetupScreen'),
 }));
 
+vi.mock('./features/recite/result/recite_result_screen', () => ({
+  ReciteResultScreen: probe('ReciteResultScreen'),
+}));
+
 function probe(name: string) {
   return (props: object) => <output data-testid="screen">{`${name} ${JSON.stringify(props)}`}</output>;
 }
@@ -57,9 +61,22 @@ describe('route table', () => {
     ['/tour', 'TourScreen {"replay":false}'],
     ['/tour?replay=1', 'TourScreen {"replay":true}'],
     ['/tour?replay=true', 'TourScreen {"replay":false}'],
+    [
+      '/recite/result/12?wav=%2Fa%2Fb.wav&live=1',
+      'ReciteResultScreen {"id":12,"wav":"/a/b.wav","live":true}',
+    ],
+    ['/recite/result/x?live=true', 'ReciteResultScreen {"id":0,"wav":null,"live":false}'],
   ])('%s builds %s', async (route, shown) => {
     render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
     expect((await screen.findByTestId('screen')).textContent).toBe(shown);
+  });
+
+  it('names only the recitation routes "ai-recite…"', () => {
+    const named = appRoutes()
+      .filter((r) => r.id?.startsWith('ai-recite'))
+      .map((r) => r.path);
+    expect(named.every((p) => p === '/recite' || p?.startsWith('/recite/'))).toBe(true);
+    expect(named).toContain('/recite/result/:id');
   });
 
   it.each(['/Mushaf', '/mushaf/2', '/page/12', '/page/x', '/dedication', '/navigate/extra'])(

@@ -66,6 +66,9 @@ const ReciteMistakesScreen = lazyScreen(
 const ReciteLiveScreen = lazyScreen(
   async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
 );
+const ReciteResultScreen = lazyScreen(
+  async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
+);
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
 );
@@ -115,6 +118,9 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
+      <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
+    )),
     screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
     screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
     ...adhkarRoutes(),

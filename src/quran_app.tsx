@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { Provider, useAtomValue, useStore, type createStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Outlet, RouterProvider, createBrowserRouter, createMemoryRouter } from 'react-router';
 import { appRoutes } from './app_routes';
 import {
@@ -20,6 +21,8 @@ import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_st
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
 import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
 import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
+import { ReciteIssueSheetHost } from './features/recite/issue_sheet/recite_issue_sheet';
+import { ReciteShareSheetHost } from './features/recite/share/recite_share_sheet';
 import { ReciteGateHost } from './features/recite/gate/recite_gate_host';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
@@ -53,6 +56,8 @@ export function appFrame(child: ReactNode): ReactNode {
       <EmailFallbackSheetHost />
       <PrayerAdhanNotesSheetHost />
       <WordMarkSheetHost />
+      <ReciteIssueSheetHost />
+      <ReciteShareSheetHost />
       <ShareCardHost />
       <ReciteGateHost />
     </Box>
@@ -96,7 +101,7 @@ function Root({ router }: { router: Router }) {
     <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={(run) => void flushSync(run)} />
         <StorageFailureSnackbar />
       </ThemeProvider>
     </CacheProvider>

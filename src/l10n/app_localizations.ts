@@ -25,6 +25,8 @@ import type { WidgetTexts } from './texts/widget_texts';
 import type { SettingsTexts } from './texts/settings_texts';
 import type { ReciteSettingsTexts } from './texts/recite_settings_texts';
 import type { ReciteLiveTexts } from './texts/recite_live_texts';
+import type { ReciteResultTexts } from './texts/recite_result_texts';
+import type { ReciteSheetTexts } from './texts/recite_sheet_texts';
 import type { ReciteGateTexts } from './texts/recite_gate_texts';
 import type { ReciteStartTexts } from './texts/recite_start_texts';
 import type { PrivacyTexts } from './texts/privacy_texts';
@@ -71,6 +73,8 @@ export interface AppLocalizations
     SettingsTexts,
     ReciteSettingsTexts,
     ReciteLiveTexts,
+    ReciteResultTexts,
+    ReciteSheetTexts,
     ReciteGateTexts,
     ReciteStartTexts,
     PrivacyTexts,

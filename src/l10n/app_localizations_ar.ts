@@ -27,6 +27,8 @@ import { widgetTextsAr } from './texts/widget_texts';
 import { settingsTextsAr } from './texts/settings_texts';
 import { reciteSettingsTextsAr } from './texts/recite_settings_texts';
 import { reciteLiveTextsAr } from './texts/recite_live_texts';
+import { reciteResultTextsAr } from './texts/recite_result_texts';
+import { reciteSheetTextsAr } from './texts/recite_sheet_texts';
 import { reciteGateTextsAr } from './texts/recite_gate_texts';
 import { reciteStartTextsAr } from './texts/recite_start_texts';
 import { privacyTextsAr } from './texts/privacy_texts';
@@ -81,6 +83,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...settingsTextsAr,
   ...reciteSettingsTextsAr,
   ...reciteLiveTextsAr,
+  ...reciteResultTextsAr,
+  ...reciteSheetTextsAr,
   ...reciteGateTextsAr,
   ...reciteStartTextsAr,
   ...privacyTextsAr,

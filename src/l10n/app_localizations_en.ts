@@ -27,6 +27,8 @@ import { widgetTextsEn } from './texts/widget_texts';
 import { settingsTextsEn } from './texts/settings_texts';
 import { reciteSettingsTextsEn } from './texts/recite_settings_texts';
 import { reciteLiveTextsEn } from './texts/recite_live_texts';
+import { reciteResultTextsEn } from './texts/recite_result_texts';
+import { reciteSheetTextsEn } from './texts/recite_sheet_texts';
 import { reciteGateTextsEn } from './texts/recite_gate_texts';
 import { reciteStartTextsEn } from './texts/recite_start_texts';
 import { privacyTextsEn } from './texts/privacy_texts';
@@ -81,6 +83,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsTextsEn,
   ...reciteSettingsTextsEn,
   ...reciteLiveTextsEn,
+  ...reciteResultTextsEn,
+  ...reciteSheetTextsEn,
   ...reciteGateTextsEn,
   ...reciteStartTextsEn,
   ...privacyTextsEn,

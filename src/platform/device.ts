@@ -17,6 +17,8 @@ export interface Device {
   leaveApp(): Promise<boolean>;
   /** Whether the app runs inside the Android shell, whose host serves the Android-only channels. */
   runsInAndroidShell(): boolean;
+  /** Whether every file of the app is already kept on the device, so none need fetching ahead. */
+  keepsAppFiles(): boolean;
 }
 
 const slot = facility<Device>('device');

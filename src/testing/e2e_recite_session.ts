@@ -7,7 +7,16 @@ import { saidWell } from '../core/recite_ai/session/recite_session_fixture';
 import { ReciteLaunch } from '../core/recite_ai/session/recite_launch';
 import { ReciteSessionController } from '../core/recite_ai/session/recite_session_controller';
 import { ReciteDirs } from '../core/recite_ai/storage/recite_dirs';
-import { reciteStoreProvider, type ReciteStore } from '../core/recite_ai/storage/recite_store';
+import {
+  reciteRecordsProvider,
+  reciteStoreProvider,
+  type ReciteStore,
+} from '../core/recite_ai/storage/recite_store';
+import { ReciteTakeRecord } from '../core/recite_ai/storage/recite_records';
+import { IssueKind, IssueStatus, ReciteIssue, ReciteScores } from '../core/recite_ai/judging/judging_types';
+import type { RefMode } from '../core/recite_ai/engine/recite_engine_types';
+import { localIsoTimestamp } from '../core/support/local_time';
+import { clock } from '../platform/clock';
 import { installAudioRecorder } from '../platform/audio_recorder';
 import { appFiles } from '../platform/files';
 import { ScriptedReciteKit } from '../platform/memory/scripted_recite_kit';
@@ -102,6 +111,57 @@ export function e2eReciteSession(store: () => Store | null) {
       const s = await ready();
       s.set(reciteEngineProvider, await scriptedEngine(recitation));
       installAudioRecorder(() => new TimecodeRecorder(speedUp));
+    },
+
+    /**
+     * Saves a judged take through the app's store as a live take would, every word of its range
+     * read and two tajweed checks an ayah, and answers its id. Issues name their display word.
+     */
+    async seedTake(t: {
+      surah: number;
+      from: number;
+      to: number;
+      issues: readonly { kind: string; status: string; ayah: number; word: number; detail?: object }[];
+      mode?: RefMode;
+      hints?: number;
+    }): Promise<number> {
+      const s = await ready();
+      const store = await s.get(reciteRecordsProvider);
+      let words = 0;
+      for (let a = t.from; a <= t.to; a++) words += (await store.ayahWords(t.surah, a)).body.length;
+      const issues = t.issues.map(
+        (i) =>
+          new ReciteIssue(
+            IssueKind.fromName(i.kind),
+            IssueStatus.fromName(i.status),
+            t.surah,
+            i.ayah,
+            i.word,
+            null,
+            null,
+            null,
+            null,
+            { ...i.detail },
+          ),
+      );
+      const mode = t.mode ?? 'sdk';
+      const sites = 2 * (t.to - t.from + 1);
+      const record = new ReciteTakeRecord(
+        localIsoTimestamp(clock().now()),
+        'free',
+        t.surah,
+        t.from,
+        t.to,
+        60_000,
+        ReciteScores.compute(words, issues, mode, words, sites),
+        'scripted',
+        mode,
+        t.hints ?? 0,
+        words,
+        words,
+        sites,
+      );
+      return (await store.saveTake(issues, {}, record, null)).takeId;
     },
 
     /**

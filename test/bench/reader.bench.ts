@@ -40,6 +40,13 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
+  // The start's own work after the first page (the screens' code, the widget feed, the alerts)
+  // is not a turn's: the turn figures begin once half a second passes with almost no work.
+  for (let quiet = false, tries = 0; !quiet && tries < 60; tries++) {
+    const before = await taskMs();
+    await page.waitForTimeout(500);
+    quiet = (await taskMs()) - before < 25;
+  }
   const kTurnWaitMs = 250;
   const kPauseMs = 300;
   // From the key press until the page it brings is painted. The page waits for the new page with

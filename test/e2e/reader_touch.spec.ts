@@ -145,13 +145,15 @@ test.describe('the index search without a network', () => {
   test('fails in the interface language and works again once the network is back', async ({ page }) => {
     await page.goto('/');
     await expect(pageNumber(page)).toBeVisible();
-    await page.context().setOffline(true);
+    // The index screen's own code arrives while the network is there; its search data does not.
     await page.evaluate(() =>
       (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
         '/navigate',
       ),
     );
     const field = page.getByTestId('quranSearchField');
+    await expect(field).toBeVisible();
+    await page.context().setOffline(true);
     await field.fill('الرحمن الرحيم');
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('تعذّر تحميل البيانات');

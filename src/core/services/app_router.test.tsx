@@ -74,6 +74,22 @@ describe('routes', () => {
   });
 });
 
+describe('closing pages by route name', () => {
+  it('closes every recitation page at once, down to the page the recitation began on', async () => {
+    const router = start();
+    await screen.findByTestId('readerPageNumber');
+    for (const route of ['/about', '/recite/result/1', '/recite/result/2?live=1'])
+      await act(async () => void appRouter.push(route));
+    expect(router.state.location.pathname).toBe('/recite/result/2');
+    const recite = (id: string) => id.startsWith('ai-recite');
+    await act(async () => appRouter.popWhile(recite));
+    expect(router.state.location.pathname).toBe('/about');
+    // Nothing of the kind on top: it leaves as a pop does.
+    await act(async () => appRouter.popWhile(recite));
+    expect(router.state.location.pathname).toBe('/');
+  });
+});
+
 describe('a new user', () => {
   it('meets the tour after the splash, over the reader', async () => {
     const platform = installMemoryPlatform();

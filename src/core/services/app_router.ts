@@ -74,6 +74,8 @@ export function inAppRoute(route: string): string {
 
 interface StackEntry {
   key: string;
+  /** The id of the route the entry shows (its route name). */
+  routeId?: string;
   resolve?: (result: unknown) => void;
 }
 
@@ -92,7 +94,7 @@ export class AppNavigator {
   attach(router: DataRouter): void {
     this.unsubscribe?.();
     this.router = router;
-    this.stack = [{ key: router.state.location.key }];
+    this.stack = [{ key: router.state.location.key, routeId: this.topRouteId() }];
     this.unsubscribe = router.subscribe((state) => this.onChange(state.historyAction, state.location.key));
   }
 
@@ -115,7 +117,9 @@ export class AppNavigator {
 
   go(route: string): void {
     this.replacing = true;
-    void this.requireRouter().navigate(inAppRoute(route), { replace: true });
+    // The screen that starts afresh is drawn in one piece: a transition would draw it in slices
+    // between frames, which on a slow phone makes the start's first page come seconds later.
+    void this.requireRouter().navigate(inAppRoute(route), { replace: true, flushSync: true });
   }
 
   /** `state` rides on the history entry: a page without a path of its own reads it from there. */
@@ -137,6 +141,27 @@ export class AppNavigator {
     void this.requireRouter().navigate(-1);
   }
 
+  /**
+   * Closes pages from the top while their route names pass `closes`, never the first page; with
+   * none to close, leaves as `pop` would, or goes to the reader when there is nothing below.
+   */
+  popWhile(closes: (routeId: string) => boolean): void {
+    let n = 0;
+    while (n < this.stack.length - 1 && closes(this.stack[this.stack.length - 1 - n]!.routeId ?? '')) n++;
+    if (n === 0) {
+      if (this.canPop()) this.pop();
+      else this.go('/');
+      return;
+    }
+    this.pendingResult = undefined;
+    void this.requireRouter().navigate(-n);
+  }
+
+  private topRouteId(): string | undefined {
+    const matches = this.router?.state.matches ?? [];
+    return matches[matches.length - 1]?.route.id;
+  }
+
   private requireRouter(): DataRouter {
     if (!this.router) throw new Error('the router is not ready');
     return this.router;
@@ -149,9 +174,9 @@ export class AppNavigator {
       if (this.replacing) {
         this.replacing = false;
         for (const e of this.stack) e.resolve?.(undefined);
-        this.stack = [{ key }];
+        this.stack = [{ key, routeId: this.topRouteId() }];
       } else {
-        this.stack[this.stack.length - 1] = { ...top, key };
+        this.stack[this.stack.length - 1] = { ...top, key, routeId: this.topRouteId() };
       }
       return;
     }
@@ -169,7 +194,7 @@ export class AppNavigator {
       appPageRouteObserver.covered(top.key);
       appRouteObserver.covered(top.key);
     }
-    this.stack.push({ key, resolve: this.pendingResolve });
+    this.stack.push({ key, routeId: this.topRouteId(), resolve: this.pendingResolve });
     this.pendingResolve = undefined;
   }
 }

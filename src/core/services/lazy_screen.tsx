@@ -1,4 +1,5 @@
 import { Suspense, lazy, type ComponentType } from 'react';
+import { device } from '../../platform/device';
 import { ScreenLoading } from '../theme/widgets/screen_loading';
 
 const _loaders: (() => Promise<unknown>)[] = [];
@@ -25,10 +26,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 
+// How long the start must have been quiet before other screens' code is fetched: the first page
+// and its neighbours come first.
+const kQuietMs = 3000;
+// The longest an idle moment is waited for; a busy reader still gets the code a little later.
+const kIdleWaitMs = 2000;
+
+const idle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: kIdleWaitMs })
+    : setTimeout(run, 0);
+
 /**
- * Fetches every screen's code once the first page is up, so that each screen opens at once later
- * and still opens when the network has gone since the start.
+ * Fetches every screen's code once the first page is up and the start has gone quiet, one screen
+ * per idle moment, so that each screen opens at once later and still opens when the network has
+ * gone since the start. Where the device keeps the app's files already, none is fetched.
  */
 export function preloadLazyScreens(): void {
-  for (const load of _loaders) void load().catch(() => undefined);
+  const next = (i: number) => {
+    if (i >= _loaders.length || device().keepsAppFiles()) return;
+    void _loaders[i]().catch(() => undefined);
+    idle(() => next(i + 1));
+  };
+  setTimeout(() => idle(() => next(0)), kQuietMs);
 }

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { dragTurns, useHorizontalDrag } from '../../core/theme/widgets/use_horizontal_drag';
 
 export interface MushafPagerProps {
@@ -15,6 +23,18 @@ export interface MushafPagerProps {
 const kTurnMs = 220;
 /** After a turn the new neighbour is built once the turned-to page has been painted. */
 const kNeighbourDelayMs = 120;
+
+/**
+ * True in a page the pager builds out of sight (a neighbour): it may be drawn over a few frames,
+ * so that no single task of the build is long.
+ */
+export const BuiltOutOfSight = createContext(false);
+
+/** Says whether the page was out of sight when its layer was made; a turn onto it changes nothing. */
+function LayerContent({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
+  const [built] = useState(outOfSight);
+  return <BuiltOutOfSight.Provider value={built}>{children}</BuiltOutOfSight.Provider>;
+}
 
 const around = (page: number, count: number) =>
   [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
@@ -37,7 +57,8 @@ export function MushafPager({
   // Keys pressed during a turn are kept and carried out one after another.
   const queued = useRef<(1 | -1)[]>([]);
   const swallowClick = useRef(false);
-  const [mounted, setMounted] = useState(() => around(page, pageCount));
+  // The start draws the current page alone; its neighbours follow out of sight.
+  const [mounted, setMounted] = useState(() => [page]);
   const latest = useRef({ page, pageCount, width, onSettle });
   useEffect(() => {
     latest.current = { page, pageCount, width, onSettle };
@@ -76,7 +97,11 @@ export function MushafPager({
   };
 
   useEffect(() => {
-    const timer = setTimeout(() => setMounted(around(page, pageCount)), kNeighbourDelayMs);
+    // A transition renders the neighbour in slices between frames, not in one long task.
+    const timer = setTimeout(
+      () => startTransition(() => setMounted(around(page, pageCount))),
+      kNeighbourDelayMs,
+    );
     return () => clearTimeout(timer);
   }, [page, pageCount]);
 
@@ -164,7 +189,7 @@ export function MushafPager({
               overscrollBehaviorX: 'none',
             }}
           >
-            {renderPage(p)}
+            <LayerContent outOfSight={p !== page}>{renderPage(p)}</LayerContent>
           </div>
         ))}
       </div>

@@ -53,7 +53,7 @@ export function SplashScreen() {
       const pending = NotificationRouter.takePending();
       appRouter.go('/');
       // The other screens' code follows the reader's, off the path to its first page.
-      setTimeout(preloadLazyScreens, 0);
+      preloadLazyScreens();
       NotificationRouter.ready = true;
       // A new user meets the tour first, over the reader, so that a back from its first page lands
       // there; a waiting route opens instead and the tour, still pending, comes at a later start.

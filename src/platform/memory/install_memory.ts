@@ -24,6 +24,7 @@ import { installDeviceFeedback } from '../feedback';
 import { MemoryFeedback } from './memory_feedback';
 import { installHaptics } from '../haptics';
 import { SwitchedMotion, installMotionPreference } from '../motion';
+import { SwitchedKeyboard, installKeyboardInset } from '../keyboard_inset';
 import { MemoryHaptics } from './memory_haptics';
 import { memoryTextMetrics } from './memory_text_metrics';
 import { installAudioPlayer } from '../audio_player';
@@ -64,6 +65,7 @@ export interface MemoryPlatform {
     restarts: number;
     leaves: number;
     androidShell: boolean;
+    keepsAppFiles: boolean;
   };
   location: MemoryLocation;
   links: MemoryLinks;
@@ -74,6 +76,7 @@ export interface MemoryPlatform {
   feedback: MemoryFeedback;
   haptics: MemoryHaptics;
   motion: SwitchedMotion;
+  keyboard: SwitchedKeyboard;
   players: ScriptedPlayers;
   recorders: ScriptedRecorder[];
   microphone: MemoryMicrophoneAccess;
@@ -111,6 +114,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     restarts: 0,
     leaves: 0,
     androidShell: false,
+    keepsAppFiles: false,
   };
   installPreferences(() => PreferenceStore.open(prefs));
   installAppFiles(files);
@@ -143,6 +147,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       return false;
     },
     runsInAndroidShell: () => device.androidShell,
+    keepsAppFiles: () => device.keepsAppFiles,
   });
   installErrorHooks(hooks);
   const location = new MemoryLocation();
@@ -159,6 +164,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installHaptics(haptics);
   const motion = new SwitchedMotion();
   installMotionPreference(motion);
+  const keyboard = new SwitchedKeyboard();
+  installKeyboardInset(keyboard);
   const share = new MemoryShareSheet();
   installShareSheet(share);
   const raster = new MemoryCardRaster();
@@ -183,6 +190,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     feedback,
     haptics,
     motion,
+    keyboard,
     players,
     recorders,
     microphone,

@@ -15,7 +15,7 @@ import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { kLaunchPayloadParam } from './notification_messages';
-import { serviceWorkerRegistration } from './service_worker_registration';
+import { serviceWorkerControls, serviceWorkerRegistration } from './service_worker_registration';
 import { WebAdhanHost } from './web_adhan_host';
 import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
@@ -27,6 +27,8 @@ import { webFeedback } from './web_feedback';
 import { hostHaptics, installHaptics, kHapticsChannel } from '../haptics';
 import { installMotionPreference } from '../motion';
 import { webMotion } from './web_motion';
+import { installKeyboardInset } from '../keyboard_inset';
+import { webKeyboardInset } from './web_keyboard_inset';
 import { vibrateFor } from './web_vibration';
 import { webLifecycle } from './web_lifecycle';
 import { canvasTextMetrics } from './canvas_text_metrics';
@@ -126,6 +128,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
     },
     // A page in a browser has no Android shell around it.
     runsInAndroidShell: () => false,
+    keepsAppFiles: serviceWorkerControls,
   });
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));
@@ -155,5 +158,6 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installDeviceFeedback(webFeedback);
   installHaptics(hostHaptics((kind) => host.invoke(kHapticsChannel, kind), vibrateFor));
   installMotionPreference(webMotion());
+  installKeyboardInset(webKeyboardInset());
   return { sqliteEngine, adhanHost };
 }

@@ -15,6 +15,11 @@ export function registerServiceWorker(): void {
   });
 }
 
+/** The worker keeps every built file once it controls the page. */
+export function serviceWorkerControls(): boolean {
+  return 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null;
+}
+
 /** The active registration, or null where no worker runs. */
 export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | null> {
   return _registration ?? Promise.resolve(null);

@@ -316,6 +316,9 @@ describe('ReciteSessionController, end to end', () => {
     expect(issues).toEqual([]);
     expect(take).toMatchObject({ expectedWords: 8, readWords: 7 });
     expect([take.scores.hifz, take.scores.pron, take.scores.tajweed]).toEqual([88, null, null]);
+    // A re-score after a dismissal must not invent the pronunciation and tajweed scores.
+    expect(take.scoreMode).toBe('textFallback');
+    expect(take.rescore([])).toEqual(take.scores);
   }, 30000);
 });
 

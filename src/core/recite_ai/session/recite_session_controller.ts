@@ -1413,6 +1413,9 @@ export class ReciteSessionController {
       expectedWords,
       readWords,
       sites,
+      null,
+      // Kept so that re-scoring after a dismissal stays in the mode these scores were made in.
+      scoring,
     );
     const counts: Record<string, number> = {};
     for (const [ayah, count] of this._wordCounts) counts[`${surah}:${ayah}`] = count;

@@ -18,7 +18,14 @@ interface Request<T> {
  * resolves when it closes (a newer request closes the older one). The host draws `render` right
  * to left in every language (sheets around Arabic text), or, with `appDirection`, in the app's.
  */
-export function requestSheet<T>({ appDirection = false }: { appDirection?: boolean } = {}) {
+export function requestSheet<T>({
+  appDirection = false,
+  maxWidth,
+}: {
+  appDirection?: boolean;
+  /** A cap on the sheet's width in CSS pixels, centred on wider screens. */
+  maxWidth?: number;
+} = {}) {
   const _request = atom<Request<T> | null>(null);
   let nextId = 0;
 
@@ -66,6 +73,7 @@ export function requestSheet<T>({ appDirection = false }: { appDirection?: boole
               backgroundColor: cssColor(tokens.pageBackground),
               pb: 'env(safe-area-inset-bottom)',
               maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+              ...(maxWidth === undefined ? {} : { maxWidth, mx: 'auto' }),
             },
           },
         }}

@@ -34,3 +34,24 @@ export async function openSoloMemorize(store: Store, ranges: readonly AyahRange[
   });
   if (recorded === true) showSnack(store, tr().soloRecorded);
 }
+
+/**
+ * Opens the teacher's correction session on the given ranges over the calling screen. The
+ * session lives in memory only and ends when its screen closes, or at once when the caller has
+ * gone meanwhile; the stored session is left as it was.
+ */
+export async function openCorrectionSession(
+  store: Store,
+  ranges: readonly AyahRange[],
+  stillShown: () => boolean,
+): Promise<void> {
+  if (ranges.length === 0) return;
+  await store.get(teacherSessionProvider);
+  const notifier = new TeacherSessionNotifier(store);
+  notifier.beginCorrection(ranges);
+  try {
+    if (stillShown()) await appRouter.push('/hifz/teacher');
+  } finally {
+    notifier.endCorrection();
+  }
+}
