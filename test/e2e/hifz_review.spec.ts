@@ -67,14 +67,10 @@ for (const [lang, locale] of [
           en ? 'Passage 1 of 2 · Recent review' : 'المقطع ١ من ٢ · المراجعة القريبة',
         );
         await expect(page.getByTestId('hiddenRecitePosition')).toContainText('الفاتحة');
-        await shot(page, `01_recite_${tag}`);
-        // No recitation model here: the gate says why, and its manual way leaves grading by hand.
-        await page.getByTestId('reviewVoice').click();
-        await expect(page.getByTestId('reciteGateManual')).toBeVisible();
-        await shot(page, `01b_gate_${tag}`);
-        await page.getByTestId('reciteGateManual').click();
+        // No recitation model can run here: it says so, and the passage is graded by hand.
+        await expect(page.getByTestId('reviewVoiceUnavailable')).toBeVisible();
         await expect(page.getByTestId('reviewVoice')).toHaveCount(0);
-        await expect(session(page)).toHaveAttribute('data-phase', 'recite');
+        await shot(page, `01_recite_${tag}`);
         await page.getByTestId('reviewSkipRecite').click();
         await expect(page.getByTestId('reviewRate')).toBeVisible();
         await shot(page, `02_rate_${tag}`);

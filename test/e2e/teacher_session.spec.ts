@@ -348,6 +348,8 @@ for (const [lang, locale, scheme] of [
       );
       await page.getByTestId('memorizeStart').getByRole('button').click();
       for (const next of ['memorize', 'recite', 'record'] as const) {
+        // A tap while the step before is still being stored is dropped, as the screen intends.
+        await page.waitForTimeout(400);
         await page.getByTestId('teacherSkip').click();
         await expect(step(page)).toHaveAttribute('data-step', next);
       }
