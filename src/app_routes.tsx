@@ -8,6 +8,7 @@ import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { examRoutes } from './features/hifz/test/exam_routes';
+import { reviewRoutes } from './features/hifz/review/review_routes';
 import { MushafMetadata } from './core/quran/mushaf_metadata';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -108,6 +109,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
     ...examRoutes(),
+    ...reviewRoutes(),
     screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
     screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
     screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>

@@ -14,6 +14,7 @@ import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { HifzTestTexts } from './texts/hifz_test_texts';
+import type { HifzReviewTexts } from './texts/hifz_review_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -63,6 +64,7 @@ export interface AppLocalizations
     HifzTexts,
     HifzScreenTexts,
     HifzTestTexts,
+    HifzReviewTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,

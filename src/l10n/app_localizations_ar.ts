@@ -18,6 +18,7 @@ import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { hifzTestTextsAr } from './texts/hifz_test_texts';
+import { hifzReviewTextsAr } from './texts/hifz_review_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -71,6 +72,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...hifzTextsAr,
   ...hifzScreenTextsAr,
   ...hifzTestTextsAr,
+  ...hifzReviewTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

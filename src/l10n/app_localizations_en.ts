@@ -18,6 +18,7 @@ import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { hifzTestTextsEn } from './texts/hifz_test_texts';
+import { hifzReviewTextsEn } from './texts/hifz_review_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -71,6 +72,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...hifzTextsEn,
   ...hifzScreenTextsEn,
   ...hifzTestTextsEn,
+  ...hifzReviewTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,

@@ -51,6 +51,8 @@ export const kRouteParams = {
   '/hifz/log': [],
   '/hifz/teacher': [],
   '/hifz/memorize': [],
+  '/hifz/review': [],
+  '/hifz/review/practice': [],
   '/hifz/similar': [],
   '/hifz/report': [],
   '/hifz/report/weak': [],

@@ -67,6 +67,8 @@ export interface HifzPlanLaunchers {
   readonly openTeacher?: (ranges: readonly AyahRange[]) => void;
   readonly openSolo?: (ranges: readonly AyahRange[]) => void;
   readonly openExam?: () => void;
+  /** Today's review session over the passages still pending. */
+  readonly openReview?: () => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -237,7 +239,12 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
               ]
             : []),
           <Keyed key="r" id="reviewStart">
-            <DarvelTile icon={ReplayIcon} title={t.soloReview} subtitle={reviewSub} />
+            <DarvelTile
+              icon={ReplayIcon}
+              title={t.soloReview}
+              subtitle={reviewSub}
+              onPressed={launchers.openReview && pending > 0 ? launchers.openReview : undefined}
+            />
           </Keyed>,
           <Keyed key="e" id="soloExam">
             <DarvelTile
@@ -530,7 +537,15 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
   );
 }
 
-function AllUnitsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+function AllUnitsSheet({
+  open,
+  onClose,
+  onStart,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onStart?: () => void;
+}) {
   const t = useTr();
   const day = useAsyncValue(hifzReviewDayProvider).value;
   return (
@@ -551,6 +566,19 @@ function AllUnitsSheet({ open, onClose }: { open: boolean; onClose: () => void }
           <CircularProgress size={24} sx={{ alignSelf: 'center' }} />
         ) : (
           <ReviewUnits day={day} />
+        )}
+        {day !== null && day.pending.length > 0 && onStart && (
+          <Button
+            data-testid="reviewAllStart"
+            variant="contained"
+            onClick={() => {
+              onClose();
+              onStart();
+            }}
+            sx={{ minHeight: 56, borderRadius: '16px' }}
+          >
+            {t.reviewStartAll}
+          </Button>
         )}
       </Box>
     </HifzSheet>
@@ -575,11 +603,14 @@ function DayCards({ showMemorize, launchers }: { showMemorize: boolean; launcher
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const all = <AllUnitsSheet open={allOpen} onClose={() => setAllOpen(false)} />;
+  const all = (
+    <AllUnitsSheet open={allOpen} onClose={() => setAllOpen(false)} onStart={launchers.openReview} />
+  );
   if (!showMemorize)
     return (
       <Box ref={ref}>
         <ReviewCard showUnits onAll={() => setAllOpen(true)} />
+        {all}
       </Box>
     );
   return (
