@@ -8,6 +8,7 @@ import { screenRoute } from './core/services/screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { examRoutes } from './features/hifz/test/exam_routes';
+import { reviewRoutes } from './features/hifz/review/review_routes';
 import { MushafMetadata } from './core/quran/mushaf_metadata';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
@@ -62,17 +63,20 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
-const ReciteLiveScreen = lazyScreen(
-  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
-);
 const ReciteResultScreen = lazyScreen(
   async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
+);
+const ReciteLiveScreen = lazyScreen(
+  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
 );
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
 );
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
+);
+const ReciteHistoryScreen = lazyScreen(
+  async () => (await import('./features/recite/history/recite_history_screen')).ReciteHistoryScreen,
 );
 
 /**
@@ -105,6 +109,7 @@ export function appRoutes(): RouteObject[] {
     screenRoute('/hifz/report/weakest', 'hifzReportWeakest', () => <WeakestAyahsDetailScreen />),
     screenRoute('/hifz/report/mastery', 'hifzReportMastery', () => <SurahMasteryDetailScreen />),
     ...examRoutes(),
+    ...reviewRoutes(),
     screenRoute('/hifz/report/mistakes', 'hifzReportMistakes', () => <ReciteMistakesOverviewScreen />),
     screenRoute('/hifz/report/words', 'hifzReportWords', () => <WordMistakesDetailScreen />),
     screenRoute('/hifz/report/words/:surah', 'hifzReportSurahWords', ({ surah }) =>
@@ -116,6 +121,7 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
+    screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
     screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
       <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
     )),

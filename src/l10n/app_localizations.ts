@@ -14,6 +14,7 @@ import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
 import type { HifzScreenTexts } from './texts/hifz_screen_texts';
 import type { HifzTestTexts } from './texts/hifz_test_texts';
+import type { HifzReviewTexts } from './texts/hifz_review_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
 import type { TajweedTexts } from './texts/tajweed_texts';
 import type { ThemeTexts } from './texts/theme_texts';
@@ -40,6 +41,7 @@ import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { ReciteTexts } from './texts/recite_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
 import type { WeeklyReportTexts } from './texts/weekly_report_texts';
+import type { ReciteToolsTexts } from './texts/recite_tools_texts';
 
 /**
  * The two-language text table, one interface per area of the app (in `texts/`). Both languages
@@ -62,6 +64,7 @@ export interface AppLocalizations
     HifzTexts,
     HifzScreenTexts,
     HifzTestTexts,
+    HifzReviewTexts,
     ThemeTexts,
     GalleryTexts,
     TajweedTexts,
@@ -85,6 +88,7 @@ export interface AppLocalizations
     WidgetTexts,
     ShareTexts,
     WeeklyReportTexts,
+    ReciteToolsTexts,
     TafsirTexts,
     ReminderTexts,
     ReminderSettingsTexts,

@@ -12,11 +12,13 @@ import { readerLayoutTextsAr } from './texts/reader_layout_texts';
 import { readerTextsAr } from './texts/reader_texts';
 import { shareTextsAr } from './texts/share_texts';
 import { weeklyReportTextsAr } from './texts/weekly_report_texts';
+import { reciteToolsTextsAr } from './texts/recite_tools_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
 import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
 import { hifzTestTextsAr } from './texts/hifz_test_texts';
+import { hifzReviewTextsAr } from './texts/hifz_review_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
 import { tajweedTextsAr } from './texts/tajweed_texts';
 import { themeTextsAr } from './texts/theme_texts';
@@ -52,6 +54,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...onboardingTextsAr,
   ...shareTextsAr,
   ...weeklyReportTextsAr,
+  ...reciteToolsTextsAr,
   ...ayahDetailsTextsAr,
   ...audioTextsAr,
   ...tafsirTextsAr,
@@ -69,6 +72,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...hifzTextsAr,
   ...hifzScreenTextsAr,
   ...hifzTestTextsAr,
+  ...hifzReviewTextsAr,
   ...themeTextsAr,
   ...galleryTextsAr,
   ...tajweedTextsAr,

@@ -12,11 +12,13 @@ import { readerLayoutTextsEn } from './texts/reader_layout_texts';
 import { readerTextsEn } from './texts/reader_texts';
 import { shareTextsEn } from './texts/share_texts';
 import { weeklyReportTextsEn } from './texts/weekly_report_texts';
+import { reciteToolsTextsEn } from './texts/recite_tools_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
 import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
 import { hifzTestTextsEn } from './texts/hifz_test_texts';
+import { hifzReviewTextsEn } from './texts/hifz_review_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
 import { tajweedTextsEn } from './texts/tajweed_texts';
 import { themeTextsEn } from './texts/theme_texts';
@@ -52,6 +54,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...onboardingTextsEn,
   ...shareTextsEn,
   ...weeklyReportTextsEn,
+  ...reciteToolsTextsEn,
   ...ayahDetailsTextsEn,
   ...audioTextsEn,
   ...tafsirTextsEn,
@@ -69,6 +72,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...hifzTextsEn,
   ...hifzScreenTextsEn,
   ...hifzTestTextsEn,
+  ...hifzReviewTextsEn,
   ...themeTextsEn,
   ...galleryTextsEn,
   ...tajweedTextsEn,

@@ -51,6 +51,8 @@ export function e2eExam(store: () => Store | null) {
         words: [...q.words],
         solution: [...q.solution],
         page: q.page,
+        surah: q.surah,
+        ayah: q.ayah,
       }));
     },
     /** The exam reviews in the review log: global number and rating, in order. */

@@ -7,6 +7,7 @@ import { saidWell } from '../core/recite_ai/session/recite_session_fixture';
 import { ReciteLaunch } from '../core/recite_ai/session/recite_launch';
 import { ReciteSessionController } from '../core/recite_ai/session/recite_session_controller';
 import { ReciteDirs } from '../core/recite_ai/storage/recite_dirs';
+import { LiveProgress } from '../core/recite_ai/live/live_verdicts';
 import {
   reciteRecordsProvider,
   reciteStoreProvider,
@@ -107,6 +108,10 @@ export function e2eReciteSession(store: () => Store | null) {
     return s;
   };
   return {
+    /** For the live screen's bench, which drives the screen's own controller step by step. */
+    ReciteSessionController,
+    LiveProgress,
+
     async useScriptedKit(recitation: ScriptedRecitation, speedUp = 1): Promise<void> {
       const s = await ready();
       s.set(reciteEngineProvider, await scriptedEngine(recitation));

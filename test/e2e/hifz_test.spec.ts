@@ -14,6 +14,8 @@ interface Question {
   words: string[];
   solution: string[];
   page: number;
+  surah: number;
+  ayah: number;
 }
 type Exam = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -49,8 +51,14 @@ const digits = (lang: string, n: number) =>
 /** Answers the current question: right, or wrong when `right` is false. */
 async function answer(page: Page, q: Question, right: boolean) {
   switch (q.kind) {
-    case 'reveal':
     case 'voice':
+      // No recitation model here: the readiness gate says why, and its manual way is the reveal.
+      await page.getByTestId('examVoiceMic').click();
+      await page.getByTestId('reciteGateManual').click();
+      await page.getByTestId('examReveal').click();
+      await page.getByTestId(right ? 'examRight' : 'examWrong').click();
+      return;
+    case 'reveal':
       await page.getByTestId('examReveal').click();
       await page.getByTestId(right ? 'examRight' : 'examWrong').click();
       return;
@@ -264,3 +272,48 @@ test('today\'s plan opens the test on "my Hifz", filled from the memorized pages
   await page.getByTestId('examDone').click();
   await expect(page.getByTestId('examSetup')).toBeVisible();
 });
+
+for (const [lang, theme] of [
+  ['ar', 'dark'],
+  ['en', 'light'],
+] as const) {
+  test(`an aloud question recited with the scripted kit is judged right (${lang}, ${theme})`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('darvel:recite.mic_rationale_shown', JSON.stringify({ b: true })),
+    );
+    await open(page, '/hifz/test?from=582&to=604', lang, theme);
+    await expect(page.getByTestId('examFrom')).toHaveValue('582');
+    expect(await exam<number>(page, 'start', 582, 604, 5, 'hard', true, 7)).toBe(5);
+    const questions = await exam<Question[]>(page, 'questions');
+    const at = questions.findIndex((q) => q.kind === 'voice');
+    expect(at).toBeGreaterThanOrEqual(0);
+    const q = questions[at];
+    await page.evaluate(
+      ([surah, ayah]) =>
+        (
+          window as unknown as {
+            __darvel: { reciteSession: { useScriptedKit(r: unknown, speedUp: number): Promise<void> } };
+          }
+        ).__darvel.reciteSession.useScriptedKit({ ayahs: [{ surah, from: ayah, to: ayah }] }, 4),
+      [q.surah, q.ayah] as const,
+    );
+    for (const before of questions.slice(0, at)) await answer(page, before, true);
+    await expect(page.getByTestId('examVoiceMic')).toBeVisible();
+    await page.getByTestId('examVoiceMic').click();
+    await expect(page.getByTestId('examVoiceStatus')).toHaveText(
+      lang === 'en' ? 'Listening… touch the circle when you finish' : 'أستمع إليك… المس الدائرة حين تنتهي',
+    );
+    await shot(page, `09_voice_listening_${lang}_${theme}`);
+    // The reciter reads on past the shown words; a tap on the circle ends the take.
+    await expect(page.getByTestId('examVoiceRead')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(4000);
+    await page.getByTestId('examVoiceMic').click();
+    await expect(page.getByTestId('examVoiceRight')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('examShown')).toHaveText(q.solution.join(' ') || /.+/);
+    await shot(page, `10_voice_right_${lang}_${theme}`);
+    await page.getByTestId('examVoiceNext').click();
+    await expect(page.getByTestId('examTally')).toContainText(lang === 'en' ? `Correct ${at + 1}` : 'صحيح');
+  });
+}

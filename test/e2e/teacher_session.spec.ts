@@ -323,3 +323,51 @@ for (const [lang, locale, scheme] of [
     });
   });
 }
+
+for (const [lang, locale, scheme] of [
+  ['ar', 'ar-SA', 'light'],
+  ['en', 'en-US', 'dark'],
+] as const) {
+  test.describe(`the judged record step in ${lang}, ${scheme}`, () => {
+    test.use({ locale, colorScheme: scheme });
+
+    test('with the recitation check ready, the first ayah is recited and judged a match', async ({
+      page,
+    }) => {
+      const en = lang === 'en';
+      await page.addInitScript(() =>
+        localStorage.setItem('darvel:recite.mic_rationale_shown', JSON.stringify({ b: true })),
+      );
+      await openPlan(page, lang, false);
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __darvel: { reciteSession: { useScriptedKit(r: unknown, speedUp: number): Promise<void> } };
+          }
+        ).__darvel.reciteSession.useScriptedKit({ ayahs: [{ surah: 1, from: 1, to: 1 }] }, 4),
+      );
+      await page.getByTestId('memorizeStart').getByRole('button').click();
+      for (const next of ['memorize', 'recite', 'record'] as const) {
+        // A tap while the step before is still being stored is dropped, as the screen intends.
+        await page.waitForTimeout(400);
+        await page.getByTestId('teacherSkip').click();
+        await expect(step(page)).toHaveAttribute('data-step', next);
+      }
+      await expect(page.getByTestId('teacherAiRecord')).toBeVisible();
+      await expect(page.getByTestId('teacherAiHidden')).toBeVisible();
+      await shot(page, `12_judged_${lang}_${scheme}`);
+      await page.getByTestId('teacherAiMic').click();
+      await expect(page.getByTestId('teacherAiStatus')).toHaveText(
+        en ? 'Listening… touch the circle when you finish' : 'أستمع إليك… المس الدائرة حين تنتهي',
+      );
+      await page.waitForTimeout(2500);
+      await page.getByTestId('teacherAiMic').click();
+      await expect(page.getByTestId('teacherAiVerdict')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('teacherAiVerdict')).toHaveAttribute('data-matches', 'true');
+      await shot(page, `13_judged_verdict_${lang}_${scheme}`);
+      // The manual way stays one tap away.
+      await page.getByTestId('teacherAiManual').click();
+      await expect(page.getByTestId('teacherRecordStart')).toBeVisible();
+    });
+  });
+}

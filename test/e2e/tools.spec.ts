@@ -168,7 +168,8 @@ for (const l of kLocales) {
       await openReader(page, l.locale, l.mode, { 'prayer.settings': JSON.stringify(kMecca) });
       await openTools(page);
       await expect(page.getByTestId('toolsAdhkarCard')).toBeVisible();
-      await page.clock.runFor(60 * 60_000);
+      // A jump fires the minute's refresh once, without playing the hour of animation frames between.
+      await page.clock.fastForward(60 * 60_000);
       await expect(page.getByTestId('toolsAdhkarCard')).toHaveCount(0);
       await page.getByTestId('toolsAdhkarCard').waitFor({ state: 'detached' });
     });

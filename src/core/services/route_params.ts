@@ -51,6 +51,8 @@ export const kRouteParams = {
   '/hifz/log': [],
   '/hifz/teacher': [],
   '/hifz/memorize': [],
+  '/hifz/review': [],
+  '/hifz/review/practice': [],
   '/hifz/similar': [],
   '/hifz/report': [],
   '/hifz/report/weak': [],
@@ -71,6 +73,7 @@ export const kRouteParams = {
     { name: 'from', from: 'query', kind: 'today' },
     { name: 'page', from: 'query', kind: 'int', fallback: null },
   ],
+  '/recite/history': [],
   '/recite/live': [
     { name: 's', from: 'query', kind: 'text' },
     { name: 'f', from: 'query', kind: 'text' },

@@ -5,7 +5,7 @@ import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { BookOutlineIcon } from './adhkar_icons';
 import { openAdhkarChapter, toggleAdhkarFavorite } from './adhkar_state';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '../../core/theme/widgets/use_long_press';
 
 /** The number of texts under a tile, in the book's own word in both languages. */
 export function chapterTextCount(n: number): string {

@@ -16,7 +16,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { AppPalette } from '../../core/theme/app_palette';
 import { AppTheme } from '../../core/theme/app_theme';
@@ -36,22 +36,11 @@ import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelQuestionTitle, DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { AppLocaleNotifier, currentLocale, useTr } from '../../l10n/app_locale';
-import { DevGalleryBar } from './dev_gallery_bar';
+import { DevGalleryBar, Section } from './dev_gallery_parts';
 import { useQueryLook } from './use_query_look';
 
 const kAyah = 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ';
 const noop = () => undefined;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography variant="titleLarge" component="h2" sx={{ m: 0 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 function LookControls() {
   const t = useTr();

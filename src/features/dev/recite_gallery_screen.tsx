@@ -1,5 +1,5 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Button, Stack } from '@mui/material';
+import { useState } from 'react';
 import { cssColor, kWhite, withAlpha } from '../../core/theme/argb';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -16,21 +16,10 @@ import { RiseIn } from '../recite/visuals/rise_in';
 import { ScoreRing } from '../recite/visuals/score_ring';
 import { ShakeX } from '../recite/visuals/shake_x';
 import { useLoopValue } from '../recite/visuals/use_frame_value';
-import { DevGalleryBar } from './dev_gallery_bar';
+import { DevGalleryBar, Section } from './dev_gallery_parts';
 import { useQueryLook } from './use_query_look';
 
 const kWords = ['ٱلۡحَمۡدُ', 'لِلَّهِ', 'رَبِّ', 'ٱلۡعَٰلَمِينَ'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Typography variant="titleLarge" component="h2" sx={{ m: 0 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 function MicSection() {
   const t = useTr();

@@ -1,4 +1,4 @@
-import { HifzPage, pushForPage } from './hifz_page';
+import { HifzPage, popWithPage, pushForPage } from './hifz_page';
 import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -21,6 +21,7 @@ import { HifzExamSheet } from './test/exam_sheet';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
 import { TeacherTipHost } from './teacher_tip';
+import { openReviewSession } from './review/review_launcher';
 import { openSoloMemorize, openTeacherSession } from './teacher/teacher_launchers';
 import { useAsyncValue } from './use_async_value';
 
@@ -133,6 +134,10 @@ export function HifzScreen() {
     openTeacher: (r) => void openTeacherSession(store, r, () => setExtendOpen(true)),
     openSolo: (r) => void openSoloMemorize(store, r),
     openExam: () => setExamOpen(true),
+    openReview: () =>
+      void openReviewSession().then((page) => {
+        if (page !== null) popWithPage(page);
+      }),
   };
 
   return (

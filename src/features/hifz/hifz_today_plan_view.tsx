@@ -53,6 +53,7 @@ import {
 } from './hifz_icons';
 import { TeacherTipTrigger } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
+import { ReciteHifzRow } from '../recite/home_card/recite_home_card';
 
 const kDoneGreen = argbOf(255, 0x2e, 0x9d, 0x6a);
 
@@ -66,6 +67,8 @@ export interface HifzPlanLaunchers {
   readonly openTeacher?: (ranges: readonly AyahRange[]) => void;
   readonly openSolo?: (ranges: readonly AyahRange[]) => void;
   readonly openExam?: () => void;
+  /** Today's review session over the passages still pending. */
+  readonly openReview?: () => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -236,7 +239,12 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
               ]
             : []),
           <Keyed key="r" id="reviewStart">
-            <DarvelTile icon={ReplayIcon} title={t.soloReview} subtitle={reviewSub} />
+            <DarvelTile
+              icon={ReplayIcon}
+              title={t.soloReview}
+              subtitle={reviewSub}
+              onPressed={launchers.openReview && pending > 0 ? launchers.openReview : undefined}
+            />
           </Keyed>,
           <Keyed key="e" id="soloExam">
             <DarvelTile
@@ -529,7 +537,15 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
   );
 }
 
-function AllUnitsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+function AllUnitsSheet({
+  open,
+  onClose,
+  onStart,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onStart?: () => void;
+}) {
   const t = useTr();
   const day = useAsyncValue(hifzReviewDayProvider).value;
   return (
@@ -550,6 +566,19 @@ function AllUnitsSheet({ open, onClose }: { open: boolean; onClose: () => void }
           <CircularProgress size={24} sx={{ alignSelf: 'center' }} />
         ) : (
           <ReviewUnits day={day} />
+        )}
+        {day !== null && day.pending.length > 0 && onStart && (
+          <Button
+            data-testid="reviewAllStart"
+            variant="contained"
+            onClick={() => {
+              onClose();
+              onStart();
+            }}
+            sx={{ minHeight: 56, borderRadius: '16px' }}
+          >
+            {t.reviewStartAll}
+          </Button>
         )}
       </Box>
     </HifzSheet>
@@ -574,11 +603,14 @@ function DayCards({ showMemorize, launchers }: { showMemorize: boolean; launcher
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const all = <AllUnitsSheet open={allOpen} onClose={() => setAllOpen(false)} />;
+  const all = (
+    <AllUnitsSheet open={allOpen} onClose={() => setAllOpen(false)} onStart={launchers.openReview} />
+  );
   if (!showMemorize)
     return (
       <Box ref={ref}>
         <ReviewCard showUnits onAll={() => setAllOpen(true)} />
+        {all}
       </Box>
     );
   return (
@@ -644,6 +676,7 @@ export function HifzTodayPlanView({ launchers }: { launchers: HifzPlanLaunchers 
         }}
       >
         <ProgressHeader progress={progress} />
+        <ReciteHifzRow />
         <ChoicePanel showMemorize={showMemorize} launchers={launchers} />
         <DayCards showMemorize={showMemorize} launchers={launchers} />
         <PlanButtons launchers={launchers} />

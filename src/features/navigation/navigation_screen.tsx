@@ -9,6 +9,11 @@ import { BookmarksRow, ContinueCard } from './navigation_header';
 import { ClearIcon, SearchIcon } from './navigation_icons';
 import { SearchResults } from './navigation_search_results';
 import { JuzTab, SegmentSwitch, SurahsTab } from './navigation_tabs';
+import {
+  VoiceListenSheetHost,
+  VoiceSearchButton,
+  VoiceSearchResultHost,
+} from '../recite/voice_search/voice_search_button';
 
 type Tab = 'surahs' | 'juz';
 const kTabs: readonly Tab[] = ['surahs', 'juz'];
@@ -109,7 +114,7 @@ export function NavigationScreen() {
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, textAlign: 'center', m: 0 }}>
             {t.navTitle}
           </Typography>
-          <Box sx={{ width: 48 }} />
+          <VoiceSearchButton />
         </Toolbar>
       </AppBar>
       {!searching && (
@@ -164,6 +169,8 @@ export function NavigationScreen() {
         />
       </Box>
       {searching ? <SearchResults query={query} /> : <TabPager tab={tab} onTab={setTab} />}
+      <VoiceListenSheetHost />
+      <VoiceSearchResultHost />
     </Box>
   );
 }

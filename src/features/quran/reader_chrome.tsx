@@ -39,6 +39,7 @@ import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
 import { ReaderWirdLine } from './reader_wird_line';
 import { useToolsSheet } from './tools_sheet';
+import { openReviewSession } from '../hifz/review/review_launcher';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
@@ -251,17 +252,17 @@ export function ReaderChrome(props: ReaderChromeProps) {
     [openSheet, instance],
   );
   const isLive = useCallback(() => _liveChromes.has(instance), [instance]);
-  const tools = useToolsSheet({ mounted: isLive, onJumpToPage: onJump });
+  const tools = useToolsSheet({ mounted: isLive, onJumpToPage: onJump, openReviewSession });
   const openToolsSheet = tools.open;
   const openTools = useCallback(
     () =>
-      void openToolsSheet().then((route) => {
+      void openToolsSheet(props.page).then((route) => {
         if (route === null || !isLive()) return;
         void appRouter.push<unknown>(route).then((page) => {
           if (typeof page === 'number' && Number.isInteger(page) && isLive()) onJump?.(page);
         });
       }),
-    [openToolsSheet, isLive, onJump],
+    [openToolsSheet, props.page, isLive, onJump],
   );
   // The wird line's values are taken as the chrome is built.
   const wird = useAtomValue(wirdProvider);

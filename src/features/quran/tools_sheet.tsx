@@ -37,6 +37,7 @@ import {
   type Ring,
 } from './tools_live_cards';
 import type { AdhkarTime } from '../../core/prayer/adhan_clock';
+import { ReciteToolsCard } from '../recite/home_card/recite_home_card';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -252,9 +253,11 @@ const chaptersLoadable = loadable(hisnChaptersProvider);
 
 /** The sheet's content: the live cards of the day, then the tiles to everywhere else. */
 function ToolsSheetContent({
+  page,
   choose,
   onClose,
 }: {
+  page: number;
   choose: (c: ToolsChoice | null) => void;
   onClose: () => void;
 }) {
@@ -292,6 +295,10 @@ function ToolsSheetContent({
 
   // Taps keep their identity from minute to minute, so the cards redraw only what changed.
   const openHifz = useCallback(() => choose({ kind: 'openRoute', route: '/hifz' }), [choose]);
+  const openRecite = useCallback(
+    () => choose({ kind: 'openRoute', route: `/recite?page=${page}` }),
+    [choose, page],
+  );
   const startReview = useCallback(() => choose({ kind: 'startReview' }), [choose]);
   const continueWird = useCallback(() => choose({ kind: 'continueWird' }), [choose]);
   const openAdhkar = useCallback(() => {
@@ -344,6 +351,7 @@ function ToolsSheetContent({
           </IconButton>
         </Tooltip>
       </Box>
+      <ReciteToolsCard onOpen={openRecite} />
       <WirdCard minute={minute} onContinue={continueWird} />
       <DayCard minute={minute} hifz={hifzRing} review={reviewRing} onWird={continueWird} />
       {adhkarIndex !== null && book && (
@@ -355,16 +363,17 @@ function ToolsSheetContent({
 }
 
 /**
- * The reader's tools sheet: `open(page)` shows it and resolves, once it has closed and its choice
+ * The reader's tools sheet: `open(page)` shows it for the reader's page and resolves, once it has closed and its choice
  * was carried out, with the route the caller should push, or none; `sheet` is placed once.
  */
 export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
-  open: () => Promise<string | null>;
+  open: (page: number) => Promise<string | null>;
   sheet: ReactNode;
 } {
   const store = useStore();
   const { tokens } = useKit();
   const [shown, setShown] = useState(false);
+  const [page, setPage] = useState(1);
   const resolve = useRef<((c: ToolsChoice | null) => void) | null>(null);
   const followRef = useRef(follow);
   useEffect(() => {
@@ -376,10 +385,11 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
     resolve.current = null;
   }, []);
   const open = useCallback(
-    () =>
+    (at: number) =>
       new Promise<ToolsChoice | null>((r) => {
         resolve.current?.(null);
         resolve.current = r;
+        setPage(at);
         setShown(true);
       }).then((choice) => carryOutToolsChoice(choice, { ...followRef.current, store })),
     [store],
@@ -408,10 +418,10 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
           } as object,
         }}
       >
-        {shown && <ToolsSheetContent choose={close} onClose={() => close(null)} />}
+        {shown && <ToolsSheetContent page={page} choose={close} onClose={() => close(null)} />}
       </SwipeableDrawer>
     ),
-    [shown, background, close],
+    [shown, page, background, close],
   );
   return { open, sheet };
 }

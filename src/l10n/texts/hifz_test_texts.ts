@@ -84,6 +84,18 @@ export interface HifzTestTexts {
   readonly examCardLevel: string;
   readonly examCardQuestions: string;
   readonly examCardPages: (from: string, to: string) => string;
+  readonly exvIdle: string;
+  readonly exvHintNone: string;
+  readonly exvHintLetter: string;
+  readonly exvHintWord: string;
+  readonly exvHintAyah: string;
+  readonly exvHintWrong: string;
+  readonly exvRead: (n: string, m: string) => string;
+  readonly exvEnd: string;
+  readonly exvRight: string;
+  readonly exvWrongHint: string;
+  readonly exvWrong: string;
+  readonly exvFailed: string;
 }
 
 export const hifzTestTextsAr: HifzTestTexts = {
@@ -171,6 +183,18 @@ export const hifzTestTextsAr: HifzTestTexts = {
   examCardLevel: 'المستوى',
   examCardQuestions: 'الأسئلة',
   examCardPages: (from, to) => `صفحة ${from} – ${to}`,
+  exvIdle: 'المس الدائرة وأكمل الآية من حفظك',
+  exvHintNone: 'لا أتذكرها — تلميح',
+  exvHintLetter: 'الكلمة كاملة',
+  exvHintWord: 'الآية كاملة',
+  exvHintAyah: 'ظهرت الآية كاملة',
+  exvHintWrong: 'يُحتسب السؤال خطأً لأن التلميح وصل للآية كاملة.',
+  exvRead: (n, m) => `قرأت ${n} من ${m} كلمة`,
+  exvEnd: 'أنهِ الاختبار',
+  exvRight: 'صحيح، حفظك مطابق',
+  exvWrongHint: 'احتجت التلميح حتى الآية كاملة',
+  exvWrong: 'فيها خطأ في الحفظ',
+  exvFailed: 'تعذّر الحكم على تسميعك. أظهر الآية وقيّم نفسك.',
 };
 
 export const hifzTestTextsEn: HifzTestTexts = {
@@ -259,4 +283,16 @@ export const hifzTestTextsEn: HifzTestTexts = {
   examCardLevel: 'Level',
   examCardQuestions: 'Questions',
   examCardPages: (from, to) => `Page ${from} – ${to}`,
+  exvIdle: 'Touch the circle and complete the ayah from memory',
+  exvHintNone: "I can't remember — hint",
+  exvHintLetter: 'Whole word',
+  exvHintWord: 'Whole ayah',
+  exvHintAyah: 'The whole ayah was shown',
+  exvHintWrong: 'The question counts as wrong because the hint reached the whole ayah.',
+  exvRead: (n, m) => `You read ${n} of ${m} words`,
+  exvEnd: 'End the test',
+  exvRight: 'Correct, your Hifz matches',
+  exvWrongHint: 'You needed the hint up to the whole ayah',
+  exvWrong: "There's a Hifz mistake",
+  exvFailed: "Couldn't judge your recitation. Show the ayah and grade yourself.",
 };

@@ -83,6 +83,18 @@ export interface TeacherTexts {
   readonly recordKeep: string;
   readonly recordNextAyah: string;
   readonly recordNextTest: string;
+  readonly aiRecInfo: string;
+  readonly aiRecHidden: string;
+  readonly aiRecChecking: string;
+  readonly aiRecListening: string;
+  readonly aiRecIdle: string;
+  readonly aiRecManual: string;
+  readonly aiRecDifferent: (n: string) => string;
+  readonly aiRecOneNote: string;
+  readonly aiRecNotes: (n: string) => string;
+  readonly aiRecUnsure: (n: string) => string;
+  readonly aiRecNoNotes: string;
+  readonly aiRecTapToSee: string;
   readonly recordPlayFailed: string;
   readonly recordJudgeUnavailable: string;
 
@@ -233,6 +245,18 @@ export const teacherTextsAr: TeacherTexts = {
   recordKeep: 'احتفظ بالتسجيل',
   recordNextAyah: 'الآية التالية',
   recordNextTest: 'التالي: الاختبار',
+  aiRecInfo: 'سمّع الآية، ودارفل يحكم بدلاً منك ويريك الفرق.',
+  aiRecHidden: 'النص مخفي · اضغط لإظهاره',
+  aiRecChecking: 'يحكم دارفل على تلاوتك…',
+  aiRecListening: 'أستمع إليك… المس الدائرة حين تنتهي',
+  aiRecIdle: 'سمّع الآية من حفظك',
+  aiRecManual: 'احكم بنفسك (بالطريقة اليدوية)',
+  aiRecDifferent: (n) => `فيها فرق (${n})`,
+  aiRecOneNote: 'ملاحظة واحدة في النطق والتجويد',
+  aiRecNotes: (n) => `${n} ملاحظات في النطق والتجويد`,
+  aiRecUnsure: (n) => `${n} للتأكد`,
+  aiRecNoNotes: 'لا ملاحظات',
+  aiRecTapToSee: 'اضغط لترى الفرق وتقارن',
   recordPlayFailed: 'تعذّر التشغيل. تأكد من الاتصال بالإنترنت لتلاوة القارئ.',
   recordJudgeUnavailable:
     'لا يستطيع دارفل الحكم على تلاوتك في هذا الجهاز، فلا نموذج تسميع فيه. سجّل واحكم بنفسك.',
@@ -387,6 +411,18 @@ export const teacherTextsEn: TeacherTexts = {
   recordKeep: 'Keep the recording',
   recordNextAyah: 'Next ayah',
   recordNextTest: 'Next: the test',
+  aiRecInfo: 'Recite the ayah, and Darvel judges for you and shows you the difference.',
+  aiRecHidden: 'Text hidden · tap to show',
+  aiRecChecking: 'Darvel is checking your recitation…',
+  aiRecListening: 'Listening… touch the circle when you finish',
+  aiRecIdle: 'Recite the ayah from memory',
+  aiRecManual: 'Judge it yourself (manually)',
+  aiRecDifferent: (n) => `Different (${n})`,
+  aiRecOneNote: '1 pronunciation and tajweed note',
+  aiRecNotes: (n) => `${n} pronunciation and tajweed notes`,
+  aiRecUnsure: (n) => `${n} to double-check`,
+  aiRecNoNotes: 'No notes',
+  aiRecTapToSee: 'Tap to see the difference and compare',
   recordPlayFailed: "Couldn't play. Check your internet connection for the reciter's recitation.",
   recordJudgeUnavailable:
     "Darvel can't judge your recitation on this device: it has no recitation model. Record and judge it yourself.",

@@ -1,9 +1,7 @@
 import { Box, Button, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { recitePlayerFactoryProvider } from '../../../core/audio/recite_players';
-import { reciterAyahSourcesProvider } from '../../../core/audio/recite_sources';
-import { selectedReciterProvider } from '../../../core/audio/selected_reciter';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AyahRange } from '../../../core/models/ayah';
 import { invalidate } from '../../../core/providers/invalidation';
 import {
   kMistakeTabs,
@@ -11,6 +9,9 @@ import {
   type MistakeRow,
   type MistakeTab,
 } from '../../../core/recite_ai/recite_integration';
+import { ComparePlayer } from '../../../core/recite_ai/compare/compare_player';
+import { compareReciterProvider } from '../../../core/recite_ai/compare/compare_reciters';
+import { reciterWordClipProvider, type ReciterClip } from '../../../core/recite_ai/compare/reciter_word_clip';
 import { reciteDirsProvider } from '../../../core/recite_ai/storage/recite_dirs';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
@@ -30,7 +31,9 @@ import { HifzPage, popWithPage } from '../hifz_page';
 import { kQuranFace } from '../recite_record/recite_record_ayah';
 import { MicIcon } from '../recite_record/recite_record_icons';
 import { useAsyncValue } from '../use_async_value';
-import { AyahComparePlayer } from './ayah_compare_player';
+import { ensureReciteReady } from '../../recite/gate/recite_gate';
+import { useReciteContext } from '../../recite/gate/recite_screen_context';
+import { openReciteOn } from '../../recite/inline/recite_inline';
 import { mistakeRowsProvider, wordOf } from './mistake_rows_state';
 import { plainWord } from '../../recite/ayah_glyphs';
 import { MiniWave } from '../../recite/visuals/mini_wave';
@@ -59,17 +62,22 @@ export function ReciteMistakesOverviewScreen() {
   const store = useStore();
   const { theme, scheme, rtl } = useKit();
   const mounted = useMounted();
+  const recite = useReciteContext();
   const rows = useAsyncValue(mistakeRowsProvider);
   const [tab, setTab] = useState<MistakeTab>('hifz');
   const [current, setCurrent] = useState<string | null>(null);
-  const player = useMemo(
-    () => new AyahComparePlayer(store.get(recitePlayerFactoryProvider)(), store.get(reciteDirsProvider)),
-    [store],
-  );
+  const player = useMemo(() => new ComparePlayer(), []);
   const phase = useSyncExternalStore(
-    (l) => player.listen(l),
+    (l) => {
+      player.addListener(l);
+      return () => player.removeListener(l);
+    },
     () => player.phase,
   );
+  const currentRef = useRef<string | null>(null);
+  useEffect(() => {
+    currentRef.current = current;
+  });
   useEffect(() => () => player.dispose(), [player]);
   // Marks may have changed since the rows were last read: read the stores again on opening.
   useEffect(() => invalidate(store, mistakeRowsProvider), [store]);
@@ -82,26 +90,37 @@ export function ReciteMistakesOverviewScreen() {
       return;
     }
     setCurrent(key);
-    let source: string | null;
+    currentRef.current = key;
+    // The reciter's clip of that very word where his timing knows it, else his whole ayah.
+    let clip: ReciterClip | null;
     try {
-      // The whole ayah in the chosen reciter's voice: word timings are not part of this build yet.
-      const reciter = store.get(selectedReciterProvider);
-      [source] = await store.get(reciterAyahSourcesProvider)(reciter, [
-        { surahNumber: r.surah, ayahNumber: r.ayah },
-      ]);
+      const words = rows.value?.words.get(r.globalNumber);
+      const at = words === undefined ? -1 : r.wordIndex - words.offset;
+      const clips = await store.get(reciterWordClipProvider);
+      clip = await clips.clip(store.get(compareReciterProvider), r.surah, r.ayah, {
+        fromWord: at >= 0 ? at : null,
+      });
     } catch {
-      source = null;
+      clip = null;
     }
-    if (!mounted()) return;
-    await player.compare(source ?? null, r.latest?.clipPath ?? null);
+    // The user's clip path comes from stored data (a restored backup can fill it): only the
+    // recitation folder's own clips are played.
+    const path = r.latest?.clipPath ?? null;
+    const own = path !== null && (await store.get(reciteDirsProvider)).isClipPath(path) ? path : null;
+    if (!mounted() || currentRef.current !== key) return;
+    await player.compare(clip, own);
   };
 
-  const reciteNow = (tabRows: readonly MistakeRow[]) => {
+  const reciteNow = async (tabRows: readonly MistakeRow[]) => {
     const target = reciteTargetOf(tabRows);
     if (target === null) return;
     const from = target.ayahs[0];
     const to = target.ayahs[target.ayahs.length - 1];
-    void appRouter.push(`/recite-record?s=${target.surah}&f=${from}&t=${to}`);
+    // Where the automatic check cannot run, the gate says why and the manual check takes these ayahs.
+    const manual = () => void appRouter.push(`/recite-record?s=${target.surah}&f=${from}&t=${to}`);
+    if (!(await ensureReciteReady(recite, store, manual))) return;
+    const ranges = target.ayahs.map((a) => new AyahRange(target.surah, a, a));
+    await openReciteOn(recite, ranges, 'free');
   };
 
   const openBySurah = async () => {
@@ -234,7 +253,7 @@ export function ReciteMistakesOverviewScreen() {
               variant="contained"
               disableElevation
               startIcon={<MicIcon />}
-              onClick={() => reciteNow(tabRows)}
+              onClick={() => void reciteNow(tabRows)}
               sx={{ minHeight: 48 }}
             >
               {t.mtReciteNow}

@@ -83,6 +83,26 @@ export function TeacherChip({ text, testId }: { text: string; testId?: string })
   );
 }
 
+/** A note on the secondary colours: why a way is not offered, or how a step works. */
+export function TeacherNote({ children, testId }: { children: ReactNode; testId?: string }) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box
+      data-testid={testId}
+      role="note"
+      sx={{
+        p: '12px',
+        borderRadius: '12px',
+        bgcolor: cssColor(scheme.secondaryContainer),
+        color: cssColor(scheme.onSecondaryContainer),
+        ...kitText(theme, 'bodyMedium'),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A scrolling column of a step's parts. */
 export function TeacherColumn({ children, testId }: { children: ReactNode; testId?: string }) {
   return (

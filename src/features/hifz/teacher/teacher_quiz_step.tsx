@@ -52,12 +52,20 @@ export interface TeacherQuizStepProps {
   onAnswer: (correct: boolean) => void;
   onFinish: (score: TeacherQuizScore) => void;
   onRetry: () => void;
+  /** Said under "no question is possible"; the session's pass note by default, null for none. */
+  noQuestionsNote?: string | null;
 }
 
 type DataLoad = { state: 'loading' } | { state: 'failed' } | { state: 'done'; data: TeacherQuizData };
 
 /** The short test on the session's ayahs, one question at a time; each answer is stored at once. */
-export function TeacherQuizStep({ session, onAnswer, onFinish, onRetry }: TeacherQuizStepProps) {
+export function TeacherQuizStep({
+  session,
+  onAnswer,
+  onFinish,
+  onRetry,
+  noQuestionsNote,
+}: TeacherQuizStepProps) {
   const t = useTr();
   const load = useAtomValue(teacherQuizDataProvider);
   const mounted = useMounted();
@@ -109,7 +117,7 @@ export function TeacherQuizStep({ session, onAnswer, onFinish, onRetry }: Teache
     return (
       <NoQuestions
         text={t.quizNoQuestions}
-        note={t.quizNoQuestionsPass}
+        note={noQuestionsNote === undefined ? t.quizNoQuestionsPass : (noQuestionsNote ?? undefined)}
         onEnd={() => onFinish(scoreTeacherQuiz([], []))}
       />
     );

@@ -24,10 +24,13 @@ import {
   TeacherAyahText,
   TeacherCard,
   TeacherChip,
+  TeacherNote,
   TeacherColumn,
   TeacherPositionLine,
 } from './teacher_parts';
 import { useTeacherRecorder } from './use_teacher_recorder';
+import { TeacherAiRecord } from './teacher_ai_record';
+import { useReciteReadyNow } from '../../recite/inline/recite_inline';
 
 export interface TeacherRecordStepProps {
   session: TeacherSession;
@@ -65,6 +68,24 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
     onIndex(index + 1);
   };
 
+  const position = `${surahName(ayah.surahNumber)} · ${teacherAyahOf(index, ayahs.length)}`;
+  // The judged way while the engine is ready, until the learner takes the manual one; a recording
+  // under way finishes first.
+  const [manual, setManual] = useState(false);
+  const ready = useReciteReadyNow();
+  if (onAiVerdict && !manual && ready && rec.phase !== 'recording')
+    return (
+      <TeacherAiRecord
+        ayah={ayah}
+        position={position}
+        takeId={session.aiTakes.get(g) ?? null}
+        isLast={last}
+        onVerdict={(takeId, matches) => onAiVerdict(g, matches, takeId)}
+        onManual={() => setManual(true)}
+        onNext={() => void next()}
+      />
+    );
+
   const status = rec.playing
     ? rec.phase === 'playingMine'
       ? t.recordPlayingMine
@@ -73,27 +94,12 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
 
   return (
     <TeacherColumn testId="teacherRecord">
-      <TeacherPositionLine
-        testId="teacherRecordPosition"
-        text={`${surahName(ayah.surahNumber)} · ${teacherAyahOf(index, ayahs.length)}`}
-      />
+      <TeacherPositionLine testId="teacherRecordPosition" text={position} />
       <TeacherCard>
         <TeacherAyahText testId="teacherRecordAyah" text={ayah.text} />
       </TeacherCard>
       {onAiVerdict && engine.state === 'unsupported' && (
-        <Box
-          data-testid="teacherJudgeUnavailable"
-          role="note"
-          sx={{
-            p: '12px',
-            borderRadius: '12px',
-            bgcolor: cssColor(scheme.secondaryContainer),
-            color: cssColor(scheme.onSecondaryContainer),
-            ...kitText(theme, 'bodyMedium'),
-          }}
-        >
-          {t.recordJudgeUnavailable}
-        </Box>
+        <TeacherNote testId="teacherJudgeUnavailable">{t.recordJudgeUnavailable}</TeacherNote>
       )}
       {rec.denied ? (
         <Box

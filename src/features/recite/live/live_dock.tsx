@@ -1,12 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
 import { ChevronLeftIcon, StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { ReciteMicButton } from '../visuals/recite_mic_button';
-import type { LiveScreenView } from './live_screen_state';
 
 function DockButton({
   icon,
@@ -80,19 +79,20 @@ function DockButton({
 }
 
 /** The bottom dock: the hint, the microphone and "Skip the ayah", from the start side. */
-export function LiveDock({
-  view,
-  level,
-  onHint,
-  onMic,
-  onSkip,
-}: {
-  view: LiveScreenView;
+export const LiveDock = memo(function LiveDock(view: {
+  hintLabel: string;
+  hintDots: number;
+  hintEnabled: boolean;
+  micListening: boolean;
+  micLabel: string;
+  micEnabled: boolean;
+  skipEnabled: boolean;
   level: number;
   onHint: () => void;
   onMic: () => void;
   onSkip: () => void;
 }) {
+  const { level, onHint, onMic, onSkip } = view;
   const t = useTr();
   const { scheme, tokens } = useKit();
   return (
@@ -139,4 +139,4 @@ export function LiveDock({
       />
     </Box>
   );
-}
+});

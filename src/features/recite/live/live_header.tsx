@@ -1,5 +1,5 @@
 import { Box, Collapse } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
@@ -47,7 +47,15 @@ function Chip({
 }
 
 /** Where the take stands, how long it has run and how many hint steps it took. */
-export function LiveChips({ first, elapsed, hints }: { first: string; elapsed: string; hints: number }) {
+export const LiveChips = memo(function LiveChips({
+  first,
+  elapsed,
+  hints,
+}: {
+  first: string;
+  elapsed: string;
+  hints: number;
+}) {
   const t = useTr();
   const { scheme } = useKit();
   return (
@@ -69,10 +77,10 @@ export function LiveChips({ first, elapsed, hints }: { first: string; elapsed: s
       )}
     </Box>
   );
-}
+});
 
 /** The one-line notice of the take, when it has one. */
-export function LiveNotice({ text }: { text: string | null }) {
+export const LiveNotice = memo(function LiveNotice({ text }: { text: string | null }) {
   const { scheme } = useKit();
   const reduced = useReducedMotion();
   // The last text stays while the strip closes.
@@ -99,10 +107,10 @@ export function LiveNotice({ text }: { text: string | null }) {
       </Box>
     </Collapse>
   );
-}
+});
 
 /** The range's ayahs as numbered circles, scrolled to keep the current one in sight. */
-export function LiveAyahLine({
+export const LiveAyahLine = memo(function LiveAyahLine({
   ayahs,
   currentIndex,
   skipped,
@@ -193,10 +201,16 @@ export function LiveAyahLine({
       })}
     </Box>
   );
-}
+});
 
 /** The two-segment switch that hides or shows the text; named as a toggle for assistive tools. */
-export function LiveHideToggle({ hide, onChange }: { hide: boolean; onChange: (hide: boolean) => void }) {
+export const LiveHideToggle = memo(function LiveHideToggle({
+  hide,
+  onChange,
+}: {
+  hide: boolean;
+  onChange: (hide: boolean) => void;
+}) {
   const t = useTr();
   const { scheme, tokens } = useKit();
   const segment = (value: boolean, label: string) => {
@@ -259,4 +273,4 @@ export function LiveHideToggle({ hide, onChange }: { hide: boolean; onChange: (h
       {segment(false, t.reciteLiveTextShown)}
     </Box>
   );
-}
+});

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { memo, useMemo, type Ref } from 'react';
+import { memo, useMemo, type CSSProperties, type Ref } from 'react';
 import { IssueKind } from '../../../core/services/issue_kind';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
@@ -54,25 +53,13 @@ export function LiveWordsPanel({
     [scheme.onSurface, scheme.primary, scheme.outline, scheme.outlineVariant, scheme.primaryContainer],
   );
   return (
-    <Box data-testid="reciteWords" sx={{ pt: '16px', px: '14px', pb: '40px' }}>
+    <div data-testid="reciteWords" style={kPanel}>
       {view.paused && (
-        <Box
-          data-testid="recitePaused"
-          sx={{ textAlign: 'center', color: cssColor(colours.outline), fontWeight: 700, mb: '8px' }}
-        >
+        <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
           {t.reciteLivePaused}
-        </Box>
+        </div>
       )}
-      <Box
-        dir="rtl"
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'center',
-          rowGap: '6px',
-        }}
-      >
+      <div dir="rtl" style={kFlow}>
         {view.ayahs.map((a) => (
           <LiveAyah
             key={a.ayah}
@@ -85,18 +72,25 @@ export function LiveWordsPanel({
           />
         ))}
         {view.more && (
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ fontSize: 22, color: cssColor(colours.outline), px: '6px' }}
-          >
+          <span aria-hidden style={{ fontSize: 22, color: cssColor(colours.outline), padding: '0 6px' }}>
             …
-          </Box>
+          </span>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const kPanel: CSSProperties = { padding: '16px 14px 40px', contain: 'content', willChange: 'transform' };
+const kPausedLine: CSSProperties = { textAlign: 'center', fontWeight: 700, marginBottom: 8 };
+// Right to left in both languages, lines 6 px apart, the items of a line centred.
+const kFlow: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  rowGap: 6,
+};
 
 interface LiveAyahProps {
   surah: number;
@@ -136,9 +130,9 @@ const LiveAyah = memo(
             />
           );
         })}
-        <Box component="span" sx={{ ...glyphTextCss(glyphs.markStyle), mx: '4px', whiteSpace: 'nowrap' }}>
+        <span style={{ ...glyphTextCss(glyphs.markStyle), margin: '0 4px', whiteSpace: 'nowrap' }}>
           {glyphs.mark}
-        </Box>
+        </span>
       </>
     );
   },
@@ -170,6 +164,30 @@ interface LiveWordProps {
   markerRef: Ref<HTMLSpanElement> | undefined;
 }
 
+// The words are plain elements with inline styles: a word whose look changes then touches only
+// its own style, where a changed style class would restyle the whole page.
+const kSlot: CSSProperties = {
+  position: 'relative',
+  display: 'inline-grid',
+  justifyItems: 'center',
+  alignItems: 'center',
+};
+const kBar: CSSProperties = {
+  gridArea: '1 / 1',
+  justifySelf: 'stretch',
+  margin: '0 6px',
+  height: 4,
+  borderRadius: 2,
+};
+const kLetterHint: CSSProperties = {
+  gridArea: '1 / 1',
+  justifySelf: 'start',
+  fontFamily: '"Amiri", serif',
+  fontSize: 26,
+  fontWeight: 700,
+  color: cssColor(kGold),
+};
+
 const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
   const markColour =
     p.markKind === null
@@ -187,13 +205,9 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
       : null;
   const ms = (n: number) => (p.reduced ? '0ms' : `${n}ms`);
   let word = (
-    <Box
-      component="span"
-      sx={{ position: 'relative', display: 'inline-grid', justifyItems: 'center', alignItems: 'center' }}
-    >
-      <Box
-        component="span"
-        sx={{
+    <span style={kSlot}>
+      <span
+        style={{
           gridArea: '1 / 1',
           fontFamily: p.fontFamily,
           fontSize: p.fontSize,
@@ -205,78 +219,58 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
         }}
       >
         {p.text}
-      </Box>
-      <Box
-        component="span"
+      </span>
+      <span
         aria-hidden
-        sx={{
-          gridArea: '1 / 1',
-          alignSelf: 'center',
-          justifySelf: 'stretch',
-          mx: '6px',
-          height: '4px',
-          borderRadius: '2px',
-          bgcolor: cssColor(p.colours.outlineVariant),
+        style={{
+          ...kBar,
+          backgroundColor: cssColor(p.colours.outlineVariant),
           opacity: barVisible ? 1 : 0,
           transition: `opacity ${ms(150)}`,
         }}
       />
       {letterHint && (
-        <Box
-          component="span"
-          data-testid="reciteLetterHint"
-          sx={{
-            gridArea: '1 / 1',
-            justifySelf: 'start',
-            fontFamily: '"Amiri", serif',
-            fontSize: 26,
-            fontWeight: 700,
-            color: cssColor(kGold),
-          }}
-        >
+        <span data-testid="reciteLetterHint" style={kLetterHint}>
           {p.hint}
-        </Box>
+        </span>
       )}
       {p.markUnsure && markColour !== null && <UnsureDashes />}
-    </Box>
+    </span>
   );
   if (p.current) word = <BreathingUnderline>{word}</BreathingUnderline>;
   if (sure && IssueKind.isHifz(p.markKind!)) word = <ShakeX>{word}</ShakeX>;
   return (
-    <Box
-      component="span"
+    <span
       ref={markerRef}
       data-testid={p.current ? 'reciteCurrentWord' : undefined}
       data-mark={p.markKind ?? undefined}
       data-shown={p.shown ? '1' : '0'}
-      sx={{
+      style={{
         display: 'inline-flex',
-        px: '3px',
-        borderRadius: '6px',
-        bgcolor: background === null ? 'transparent' : cssColor(background),
+        padding: '0 3px',
+        borderRadius: 6,
+        backgroundColor: background === null ? 'transparent' : cssColor(background),
         transition: `background-color ${ms(250)}`,
       }}
     >
       {word}
-    </Box>
+    </span>
   );
 });
+
+const kDashes: CSSProperties = {
+  position: 'absolute',
+  left: 4,
+  bottom: 0,
+  width: 'calc(100% - 8px)',
+  height: 6,
+  overflow: 'visible',
+};
 
 /** The gold dashed line under a word whose finding is not sure. */
 function UnsureDashes() {
   return (
-    <Box
-      component="svg"
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        left: '4px',
-        bottom: 0,
-        width: 'calc(100% - 8px)',
-        height: '6px',
-        overflow: 'visible',
-      }}
-    >
+    <svg aria-hidden style={kDashes}>
       <line
         x1="0"
         x2="100%"
@@ -287,6 +281,6 @@ function UnsureDashes() {
         strokeLinecap="round"
         strokeDasharray="2 4"
       />
-    </Box>
+    </svg>
   );
 }

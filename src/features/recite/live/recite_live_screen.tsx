@@ -1,13 +1,11 @@
 import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useBlocker } from 'react-router';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import type { RouteParams } from '../../../core/services/route_params';
-import type { ReciteSessionController } from '../../../core/recite_ai/session/recite_session_controller';
-import { cssColor, withAlpha } from '../../../core/theme/argb';
-import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
+import { cssColor } from '../../../core/theme/argb';
 import { DarvelScreen, popOrHome } from '../../../core/theme/widgets/darvel_screen';
-import { GraphicEqIcon, PauseIcon, PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
+import { PauseIcon, PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
@@ -15,6 +13,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
 import { durationLabel } from '../recite_texts';
 import { LiveDock } from './live_dock';
+import { LiveLocating, LivePaper, LiveVeil } from './live_paper';
 import { LiveAyahLine, LiveChips, LiveHideToggle, LiveNotice } from './live_header';
 import { liveScreenView } from './live_screen_state';
 import { LiveWordsPanel } from './live_words_panel';
@@ -22,7 +21,7 @@ import { liveWordsView } from './live_words_state';
 import { useLeaveDialog } from './use_leave_dialog';
 import { useListedWords } from './use_listed_words';
 import { useLiveGate } from './use_live_gate';
-import { useReciteLiveHost } from './use_recite_live_host';
+import { useHostValue, useReciteLiveHost } from './use_recite_live_host';
 
 /** Where the current word stands in the paper's visible height while it is followed. */
 const kFollowAt = 0.35;
@@ -51,7 +50,7 @@ export function ReciteLiveScreen({ query }: { query: RouteParams<'/recite/live'>
 
 function LiveTake({ launch }: { launch: ReciteLaunch }) {
   const t = useTr();
-  const { scheme, tokens, light } = useKit();
+  const { scheme, tokens } = useKit();
   const reduced = useReducedMotion();
   const mounted = useMounted();
   const [hide, setHide] = useState(launch.hideText);
@@ -68,9 +67,11 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
   }, [reduced]);
   const gate = useLiveGate();
   const { host, unavailable } = useReciteLiveHost(launch, { ...gate, follow });
-  const c: ReciteSessionController | null = host?.controller ?? null;
-  const view = liveScreenView(c, t);
-  const moreWords = useListedWords(c, hide);
+  // The frame redraws only when what it shows changes; the body follows every refresh.
+  const c = useHostValue(host, () => host?.controller ?? null);
+  const title = useHostValue(host, () => liveScreenView(host?.controller ?? null, t).title);
+  const paused = useHostValue(host, () => host?.controller?.state === 'paused');
+  const pauseEnabled = useHostValue(host, () => liveScreenView(host?.controller ?? null, t).pauseEnabled);
   const leave = useLeaveDialog();
 
   const blocker = useBlocker(
@@ -92,42 +93,24 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
     void confirmLeave();
   });
 
-  const onHint = () => {
-    if (c && c.hint() !== 'none') void haptics().selectionClick();
-  };
-  const pauseLabel = view.paused ? t.reciteLiveResume : t.reciteLivePause;
-  const pageBackground = cssColor(tokens.pageBackground);
+  const onPause = useCallback(() => void host?.controller?.togglePause(), [host]);
+  const actions = useMemo(
+    () => <LivePause paused={paused} enabled={pauseEnabled} onPause={onPause} />,
+    [paused, pauseEnabled, onPause],
+  );
 
   return (
-    <DarvelScreen
-      title={view.title}
-      testId="reciteLiveScreen"
-      actions={
-        <Tooltip title={pauseLabel}>
-          <span>
-            <IconButton
-              data-testid="recitePause"
-              aria-label={pauseLabel}
-              disabled={!view.pauseEnabled}
-              onClick={() => void c?.togglePause()}
-              sx={{ width: 48, height: 48, color: 'inherit' }}
-            >
-              {view.paused ? <PlayArrowIcon /> : <PauseIcon />}
-            </IconButton>
-          </span>
-        </Tooltip>
-      }
-    >
+    <DarvelScreen title={title} testId="reciteLiveScreen" actions={actions}>
       <Box
         sx={{
           position: 'relative',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          bgcolor: pageBackground,
+          bgcolor: cssColor(tokens.pageBackground),
         }}
       >
-        {c === null ? (
+        {host === null || c === null ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px', textAlign: 'center' }}>
             {unavailable ? (
               <Box
@@ -141,105 +124,99 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
             )}
           </Box>
         ) : (
-          <>
-            <LiveChips
-              first={view.firstChip ?? ''}
-              elapsed={durationLabel(c.elapsedMs)}
-              hints={view.hintCount}
-            />
-            <LiveNotice text={view.notice} />
-            {view.ayahLine && (
-              <LiveAyahLine ayahs={c.ayahs} currentIndex={c.currentIndex} skipped={c.skipped} />
-            )}
-            <Box
-              data-testid="recitePaper"
-              sx={{
-                flex: 1,
-                minHeight: 0,
-                mx: '16px',
-                mt: '12px',
-                p: '4px',
-                borderRadius: '20px',
-                border: `1.5px solid ${cssColor(withAlpha(kGold, 0.45))}`,
-                bgcolor: cssColor(light ? 0xfffbf8ef : tokens.cardSurface),
-                display: 'flex',
-              }}
-            >
-              <Box
-                ref={paper}
-                tabIndex={0}
-                role="region"
-                aria-label={view.title}
-                sx={{
-                  flex: 1,
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  borderRadius: '16px',
-                  border: `1px solid ${cssColor(withAlpha(kGold, 0.25))}`,
-                }}
-              >
-                {view.panel === 'words' && c.surah !== null ? (
-                  <LiveWordsPanel
-                    view={liveWordsView(c, hide, moreWords)}
-                    surah={c.surah}
-                    markerRef={marker}
-                  />
-                ) : (
-                  <Box
-                    data-testid="reciteLocating"
-                    sx={{
-                      height: '100%',
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      gap: '12px',
-                      p: '24px',
-                      textAlign: 'center',
-                    }}
-                  >
-                    <GraphicEqIcon aria-hidden sx={{ fontSize: 40, color: cssColor(scheme.primary) }} />
-                    <Box sx={{ fontSize: 16, fontWeight: 700, color: cssColor(scheme.onSurface) }}>
-                      {view.locatingText}
-                    </Box>
-                  </Box>
-                )}
-              </Box>
-            </Box>
-            <LiveHideToggle hide={hide} onChange={setHide} />
-            <LiveDock
-              view={view}
-              level={c.level}
-              onHint={onHint}
-              onMic={() => void host?.onMic()}
-              onSkip={() => void c.skipAyah()}
-            />
-            {view.veil && (
-              <Box
-                data-testid="reciteVeil"
-                role="status"
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  zIndex: 2,
-                  bgcolor: cssColor(withAlpha(tokens.pageBackground, 0.85)),
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: '16px',
-                  color: cssColor(scheme.onSurface),
-                  fontWeight: 700,
-                }}
-              >
-                <CircularProgress aria-hidden />
-                {t.reciteLiveChecking}
-              </Box>
-            )}
-          </>
+          <LiveBody host={host} hide={hide} setHide={setHide} paper={paper} marker={marker} />
         )}
       </Box>
       {leave.dialog}
     </DarvelScreen>
   );
 }
+
+type Host = NonNullable<ReturnType<typeof useReciteLiveHost>['host']>;
+
+/** Everything under the title bar while there is a take, drawn again at each refresh of it. */
+const LiveBody = memo(function LiveBody({
+  host,
+  hide,
+  setHide,
+  paper,
+  marker,
+}: {
+  host: Host;
+  hide: boolean;
+  setHide: (hide: boolean) => void;
+  paper: Ref<HTMLDivElement>;
+  marker: Ref<HTMLSpanElement>;
+}) {
+  const t = useTr();
+  useHostValue(host, host.version);
+  const c = host.controller;
+  const view = liveScreenView(c, t);
+  const moreWords = useListedWords(c, hide);
+  const onHint = useCallback(() => {
+    if (host.controller && host.controller.hint() !== 'none') void haptics().selectionClick();
+  }, [host]);
+  const onMic = useCallback(() => void host.onMic(), [host]);
+  const onSkip = useCallback(() => void host.controller?.skipAyah(), [host]);
+  const skippedKey = c ? [...c.skipped].join(',') : '';
+  const skipped = useMemo(() => new Set(skippedKey.split(',').filter(Boolean).map(Number)), [skippedKey]);
+  if (!c) return null;
+  return (
+    <>
+      <LiveChips first={view.firstChip ?? ''} elapsed={durationLabel(c.elapsedMs)} hints={view.hintCount} />
+      <LiveNotice text={view.notice} />
+      {view.ayahLine && <LiveAyahLine ayahs={c.ayahs} currentIndex={c.currentIndex} skipped={skipped} />}
+      <LivePaper label={view.title} scrollRef={paper}>
+        {view.panel === 'words' && c.surah !== null ? (
+          <LiveWordsPanel view={liveWordsView(c, hide, moreWords)} surah={c.surah} markerRef={marker} />
+        ) : (
+          <LiveLocating text={view.locatingText} />
+        )}
+      </LivePaper>
+      <LiveHideToggle hide={hide} onChange={setHide} />
+      <LiveDock
+        hintLabel={view.hintLabel}
+        hintDots={view.hintDots}
+        hintEnabled={view.hintEnabled}
+        micListening={view.micListening}
+        micLabel={view.micLabel}
+        micEnabled={view.micEnabled}
+        skipEnabled={view.skipEnabled}
+        level={c.level}
+        onHint={onHint}
+        onMic={onMic}
+        onSkip={onSkip}
+      />
+      {view.veil && <LiveVeil />}
+    </>
+  );
+});
+
+/** The title bar's pause action: pause, or resume a paused take. */
+const LivePause = memo(function LivePause({
+  paused,
+  enabled,
+  onPause,
+}: {
+  paused: boolean;
+  enabled: boolean;
+  onPause: () => void;
+}) {
+  const t = useTr();
+  const label = paused ? t.reciteLiveResume : t.reciteLivePause;
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton
+          data-testid="recitePause"
+          aria-label={label}
+          disabled={!enabled}
+          onClick={onPause}
+          sx={{ width: 48, height: 48, color: 'inherit' }}
+        >
+          {paused ? <PlayArrowIcon /> : <PauseIcon />}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+});

@@ -64,7 +64,8 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
       prepared: () => {
         if (launch.surah === null) void store.get(reciteLocatorProvider).catch(() => undefined);
       },
-      follow: () => requestAnimationFrame(() => latest.current.follow()),
+      // After the next frame is drawn: its layout is then read without working it out again.
+      follow: () => requestAnimationFrame(() => setTimeout(() => latest.current.follow(), 0)),
       showResult: (route) => appRouter.replace(route),
       showMessage: (message) =>
         showSnack(store, latest.current.finishMessage(message), 4000, 'reciteFinishMessage'),
@@ -79,9 +80,15 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
       h.dispose();
     };
   }, [store, launch]);
-  useSyncExternalStore(host?.subscribe ?? noSubscribe, host?.version ?? zero);
   return { host, unavailable };
 }
 
 const noSubscribe = () => () => undefined;
-const zero = () => 0;
+
+/**
+ * A value read from the host's take at each refresh; the caller redraws only when it changes, so
+ * it must be a plain value or an object that stays the same between refreshes.
+ */
+export function useHostValue<T>(host: LiveSessionHost<ReciteSessionController> | null, read: () => T): T {
+  return useSyncExternalStore(host?.subscribe ?? noSubscribe, read);
+}

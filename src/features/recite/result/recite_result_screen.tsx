@@ -19,6 +19,7 @@ import { haptics } from '../../../platform/haptics';
 import { openCorrectionSession } from '../../hifz/teacher/teacher_launchers';
 import { kReciteDisclaimer, type IssueTab } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
+import { reciteLiveRoute } from '../inline/recite_inline';
 import { showReciteIssueSheet } from '../issue_sheet/recite_issue_sheet';
 import { showReciteShareSheet } from '../share/recite_share_sheet';
 import { sharePoints } from '../share/share_points';
@@ -30,7 +31,6 @@ import { ResultTabs } from './result_tabs';
 import {
   ayahCardsOf,
   correctionRanges,
-  liveRouteOf,
   nextLaunch,
   resultSummary,
   takeAyahs,
@@ -51,10 +51,9 @@ function CentredMessage({ children, testId }: { children: ReactNode; testId: str
       data-testid={testId}
       sx={{
         minHeight: '60dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
         gap: '16px',
         p: '24px',
         textAlign: 'center',
@@ -141,7 +140,7 @@ function ResultView(props: {
 
   const relaunch = async (what: Parameters<typeof nextLaunch>[1]) => {
     const launch = await nextLaunch(take, what);
-    if (mounted()) appRouter.replace(liveRouteOf(launch));
+    if (mounted()) appRouter.replace(reciteLiveRoute(launch));
   };
   const done = () => (live ? appRouter.popWhile(isReciteRoute) : popOrHome());
   const dismissAll = async () => {

@@ -10,12 +10,11 @@ import {
 import { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
 import { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { parseRouteParams } from '../../../core/services/route_params';
+import { kReciteHideTextKey, reciteLiveRoute } from '../inline/recite_inline';
 import { installMemoryPlatform } from '../../../platform/memory/install_memory';
 import {
   ayahCardsOf,
   correctionRanges,
-  kReciteHideTextKey,
-  liveRouteOf,
   nextLaunch,
   resultSummary,
   takeWavOf,
@@ -207,7 +206,7 @@ describe('the next take', () => {
     ],
   ])('%s', async (_, what, prefs, route) => {
     installMemoryPlatform({ prefs });
-    expect(liveRouteOf(await nextLaunch(take(), what))).toBe(route);
+    expect(reciteLiveRoute(await nextLaunch(take(), what))).toBe(route);
   });
 });
 

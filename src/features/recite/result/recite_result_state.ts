@@ -8,6 +8,7 @@ import type { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_a
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../../../core/recite_ai/storage/recite_store';
 import { preferences } from '../../../platform/preferences';
+import { kReciteHideTextKey } from '../inline/recite_inline';
 import { issueBodyIndex } from '../issue_sheet/issue_sheet_state';
 import { kIssueTabs, tabOf, type IssueTab } from '../recite_texts';
 
@@ -44,13 +45,14 @@ export async function loadReciteResult(
   id: number,
   words: Map<number, AyahWords>,
 ): Promise<ReciteResultData> {
+  const showUnsure = ReciteShowUnsure.read();
   const [take, issues] = await Promise.all([store.take(id), store.issuesOf(id)]);
   if (take !== null) {
     const missing = takeAyahs(take).filter((a) => !words.has(a));
     const loaded = await Promise.all(missing.map((a) => store.ayahWords(take.surah!, a)));
     missing.forEach((a, i) => words.set(a, loaded[i]!));
   }
-  return { take, issues, words: new Map(words), showUnsure: await ReciteShowUnsure.read() };
+  return { take, issues, words: new Map(words), showUnsure: await showUnsure };
 }
 
 /** Writes back the scores of the take as its issues stand now. */
@@ -167,8 +169,6 @@ export function correctionRanges(surah: number, ayahs: readonly number[]): AyahR
   return out;
 }
 
-export const kReciteHideTextKey = 'recite.hide_text';
-
 /** The next take's launch: the ayahs to redo, or the rest of the surah after the take. */
 export async function nextLaunch(
   take: ReciteTakeRecord,
@@ -193,11 +193,6 @@ export async function nextLaunch(
     );
   const ayahs = what.redo;
   return new ReciteLaunch(take.source, surah, ayahs[0]!, ayahs[ayahs.length - 1]!, hideText, ayahs, 1);
-}
-
-/** The live screen's route for a launch. */
-export function liveRouteOf(launch: ReciteLaunch): string {
-  return `/recite/live?${new URLSearchParams(launch.toQuery()).toString()}`;
 }
 
 /**

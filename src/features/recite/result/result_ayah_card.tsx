@@ -140,7 +140,14 @@ export function ResultAyahCard(props: {
   return (
     <Box
       data-testid={`resultAyahCard-${props.ayah}`}
-      sx={{ borderRadius: '20px', p: '14px 16px 4px', bgcolor: cssColor(tokens.cardSurface) }}
+      sx={{
+        borderRadius: '20px',
+        p: '14px 16px 4px',
+        bgcolor: cssColor(tokens.cardSurface),
+        // Cards below the fold are laid out when they scroll in: a long take opens at once.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 220px',
+      }}
     >
       <Box sx={{ ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(scheme.primary) }}>
         {t.resAyah(toArabicDigits(props.ayah))}

@@ -37,36 +37,34 @@ export function ResultBottomBar(p: ResultBottomBarProps) {
       }}
     >
       <Box sx={{ display: 'flex', gap: '10px' }}>
+        {/* A flawless take leads with sharing; one with mistakes with redoing them. */}
         {p.perfect ? (
-          <>
-            <FirstRowButton
-              variant="outlined"
-              startIcon={<ShareIcon />}
-              onClick={p.onShare}
-              data-testid="resultShare"
-            >
-              {t.resShare}
-            </FirstRowButton>
-            <FirstRowButton variant="contained" onClick={p.onDone} data-testid="resultDone">
-              {t.resDone}
-            </FirstRowButton>
-          </>
+          <FirstRowButton
+            variant="outlined"
+            startIcon={<ShareIcon />}
+            onClick={p.onShare}
+            data-testid="resultShare"
+          >
+            {t.resShare}
+          </FirstRowButton>
         ) : (
-          <>
-            <FirstRowButton
-              variant="contained"
-              startIcon={<RefreshIcon />}
-              disabled={p.onRedo === null}
-              onClick={p.onRedo ?? undefined}
-              data-testid="resultRedo"
-            >
-              {t.resRedo}
-            </FirstRowButton>
-            <FirstRowButton variant="outlined" onClick={p.onDone} data-testid="resultDone">
-              {t.resDone}
-            </FirstRowButton>
-          </>
+          <FirstRowButton
+            variant="contained"
+            startIcon={<RefreshIcon />}
+            disabled={p.onRedo === null}
+            onClick={p.onRedo ?? undefined}
+            data-testid="resultRedo"
+          >
+            {t.resRedo}
+          </FirstRowButton>
         )}
+        <FirstRowButton
+          variant={p.perfect ? 'contained' : 'outlined'}
+          onClick={p.onDone}
+          data-testid="resultDone"
+        >
+          {t.resDone}
+        </FirstRowButton>
       </Box>
       {!p.perfect && (p.onContinue !== null || p.correction !== null) && (
         <Box sx={{ display: 'flex', gap: '6px', justifyContent: 'center', flexWrap: 'wrap' }}>

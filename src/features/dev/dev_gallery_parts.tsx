@@ -1,4 +1,5 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { appRouter } from '../../core/services/app_router';
 import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 
@@ -18,5 +19,17 @@ export function DevGalleryBar({ title }: { title: string }) {
         <Box sx={{ width: 48 }} />
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** One titled group of a gallery. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography variant="titleLarge" component="h2" sx={{ m: 0 }}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
   );
 }

@@ -1,0 +1,18 @@
+import { lazyScreen } from '../../../core/services/lazy_screen';
+import { screenRoute } from '../../../core/services/screen_route';
+import { kReviewPracticeRoute, kReviewSessionRoute } from './review_launcher';
+
+const ReviewSessionScreen = lazyScreen(
+  async () => (await import('./review_session_screen')).ReviewSessionScreen,
+);
+const ReviewPracticeEntry = lazyScreen(
+  async () => (await import('./review_practice_screen')).ReviewPracticeEntry,
+);
+
+/** The review session and the practice of one of its passages. */
+export function reviewRoutes() {
+  return [
+    screenRoute(kReviewSessionRoute, 'hifzReview', () => <ReviewSessionScreen />),
+    screenRoute(kReviewPracticeRoute, 'hifzReviewPractice', () => <ReviewPracticeEntry />),
+  ];
+}
