@@ -5,9 +5,11 @@ import { gzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { kProjectRoot } from '../../scripts/build_assets';
 import { MushafLines } from '../core/quran/mushaf_lines';
+import { installJobRunner } from './jobs';
 import { installMemoryPlatform } from './memory/install_memory';
 import {
   PageGlyphData,
+  pageGlyphTable,
   kFallbackFontAssetKey,
   kPageGlyphsAssetKey,
   pageFontFamily,
@@ -74,7 +76,16 @@ describe('PageGlyphData', () => {
   });
 
   it('rejects data without 604 pages', () => {
-    expect(() => PageGlyphData.fromJson({ pages: [] })).toThrow(/604 pages/);
+    expect(() => pageGlyphTable({ pages: [] })).toThrow(/604 pages/);
+  });
+
+  it.each([
+    ['a surah that is no number', ['1', 1, 'x']],
+    ['words that are no text', [1, 1, 5]],
+    ['a line break inside the words', [1, 1, 'x\ny']],
+  ])('rejects an ayah with %s, naming its page', (_, ayah) => {
+    const pages = Array.from({ length: 604 }, (_, i) => [i === 6 ? ayah : [1, 1, 'x \u06DD١']]);
+    expect(() => pageGlyphTable({ pages })).toThrow(/malformed ayah on page 7/);
   });
 });
 
@@ -113,6 +124,14 @@ describe('PageGlyphLayer', () => {
       'UthmanicHafsFallback',
     ]);
     expect([...fonts.families]).toEqual([['UthmanicHafsFallback', 3]]);
+  });
+
+  it('decodes the data on this thread when the background worker cannot run', async () => {
+    installMemoryPlatform({ projectRoot: kProjectRoot });
+    installJobRunner({ run: () => Promise.reject(new Error('background worker failed')) });
+    const words = await pageGlyphs().data();
+    expect(words.word(1, glyph(4))).toEqual(data.word(1, glyph(4)));
+    expect(words.verseGlyphs(2, 255)).toBe(data.verseGlyphs(2, 255));
   });
 
   it('tries a failed load again on the next call', async () => {

@@ -1,5 +1,6 @@
 import { assetBundle } from './assets';
 import { facility } from './facility';
+import { jobRunner } from './jobs';
 
 /**
  * The mushaf's page-glyph data: every word of a page has one glyph code, consecutive from
@@ -47,6 +48,16 @@ export interface GlyphWord {
 
 type PageAyahs = readonly (readonly [number, number, string])[];
 
+/**
+ * The glyph data as the decoding job hands it over, in a form that crosses between threads
+ * quickly: each page's ayah texts in one string, one line per ayah, and for each of its ayahs the
+ * surah, the ayah and its word count.
+ */
+export interface PageGlyphTable {
+  readonly texts: readonly string[];
+  readonly ayahs: readonly (readonly number[])[];
+}
+
 /** The words of an ayah's space-separated glyph text, counted without splitting it. */
 function wordCountOf(text: string): number {
   let count = 1;
@@ -59,6 +70,39 @@ function checkPage(page: number): void {
     throw new RangeError(`Invalid value (page): not in inclusive range 1..${kPageCount}: ${page}`);
 }
 
+/** Checks the parsed glyph JSON and puts it in the table form. */
+export function pageGlyphTable(json: unknown): PageGlyphTable {
+  const pages = (json as { pages?: unknown }).pages;
+  if (!Array.isArray(pages) || pages.length !== kPageCount)
+    throw new Error(`page glyph data: expected ${kPageCount} pages`);
+  const texts: string[] = [];
+  const ayahs: number[][] = [];
+  (pages as PageAyahs[]).forEach((page, i) => {
+    const refs: number[] = [];
+    for (const [surah, ayah, words] of page) {
+      if (
+        !Number.isInteger(surah) ||
+        !Number.isInteger(ayah) ||
+        typeof words !== 'string' ||
+        words.includes('\n')
+      )
+        throw new Error(`page glyph data: a malformed ayah on page ${i + 1}`);
+      refs.push(surah, ayah, wordCountOf(words));
+    }
+    texts.push(page.map(([, , words]) => words).join('\n'));
+    ayahs.push(refs);
+  });
+  return { texts, ayahs };
+}
+
+export const kDecodePageGlyphsJob = 'decodePageGlyphs';
+
+/** The background job: inflates and parses the gzipped glyph JSON, away from the page's thread. */
+export async function _decodePageGlyphs(gz: Uint8Array): Promise<PageGlyphTable> {
+  const stream = new Response(gz.slice()).body!.pipeThrough(new DecompressionStream('gzip'));
+  return pageGlyphTable(JSON.parse(await new Response(stream).text()));
+}
+
 // Pages whose word objects are kept: more than a reader's neighbours and a jump back, so a long
 // read through the mushaf does not keep every page's words.
 const kKeptPages = 24;
@@ -68,32 +112,31 @@ const kKeptPages = 24;
  * made when the page is asked for, so a start pays only for the pages it shows.
  */
 export class PageGlyphData {
-  private readonly verses = new Map<string, { page: number; from: number; count: number }>();
+  private verses_: Map<string, { page: number; from: number; count: number }> | null = null;
   private readonly counts: readonly number[];
   private readonly words = new Map<number, readonly GlyphWord[]>();
 
-  private constructor(private readonly pages: readonly PageAyahs[]) {
-    this.counts = pages.map((ayahs, i) => {
+  constructor(private readonly table: PageGlyphTable) {
+    this.counts = table.ayahs.map((refs) => {
       let k = 0;
-      for (const [surah, ayah, words] of ayahs) {
-        if (!Number.isInteger(surah) || !Number.isInteger(ayah) || typeof words !== 'string')
-          throw new Error(`page glyph data: a malformed ayah on page ${i + 1}`);
-        const count = wordCountOf(words);
-        const key = `${surah}:${ayah}`;
-        const verse = this.verses.get(key);
-        if (verse) verse.count += count;
-        else this.verses.set(key, { page: i + 1, from: k, count });
-        k += count;
-      }
+      for (let a = 2; a < refs.length; a += 3) k += refs[a];
       return k;
     });
   }
 
-  static fromJson(json: unknown): PageGlyphData {
-    const pages = (json as { pages?: unknown }).pages;
-    if (!Array.isArray(pages) || pages.length !== kPageCount)
-      throw new Error(`page glyph data: expected ${kPageCount} pages`);
-    return new PageGlyphData(pages as PageAyahs[]);
+  /** Where each verse's words begin, made on the first verse asked for. */
+  private verses(): Map<string, { page: number; from: number; count: number }> {
+    if (this.verses_) return this.verses_;
+    const verses = new Map<string, { page: number; from: number; count: number }>();
+    this.table.ayahs.forEach((refs, i) => {
+      for (let a = 0, k = 0; a < refs.length; k += refs[a + 2], a += 3) {
+        const key = `${refs[a]}:${refs[a + 1]}`;
+        const verse = verses.get(key);
+        if (verse) verse.count += refs[a + 2];
+        else verses.set(key, { page: i + 1, from: k, count: refs[a + 2] });
+      }
+    });
+    return (this.verses_ = verses);
   }
 
   wordCount(page: number): number {
@@ -107,8 +150,10 @@ export class PageGlyphData {
     if (words) {
       this.words.delete(page);
     } else {
+      const refs = this.table.ayahs[page - 1];
       words = Object.freeze(
-        this.pages[page - 1].flatMap(([surah, ayah, text]) => {
+        this.table.texts[page - 1].split('\n').flatMap((text, i) => {
+          const [surah, ayah] = [refs[i * 3], refs[i * 3 + 1]];
           const list = text.split(' ');
           return list.map((t, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text: t }));
         }),
@@ -135,7 +180,7 @@ export class PageGlyphData {
 
   /** The glyphs of an ayah's words and its end sign, spaced; empty for an unknown ayah. */
   verseGlyphs(surah: number, ayah: number): string {
-    const verse = this.verses.get(`${surah}:${ayah}`);
+    const verse = this.verses().get(`${surah}:${ayah}`);
     if (!verse) return '';
     return Array.from({ length: verse.count }, (_, k) =>
       String.fromCodePoint(kFirstGlyphCode + verse.from + k),
@@ -187,8 +232,11 @@ export class PageGlyphLayer {
 
   private async loadData(): Promise<PageGlyphData> {
     const gz = await assetBundle().load(kPageGlyphsAssetKey);
-    const stream = new Response(gz.slice()).body!.pipeThrough(new DecompressionStream('gzip'));
-    return PageGlyphData.fromJson(JSON.parse(await new Response(stream).text()));
+    // A worker whose code could not load still leaves the pages drawable: decoded here instead.
+    const table = await jobRunner()
+      .run<Uint8Array, PageGlyphTable>(kDecodePageGlyphsJob, gz)
+      .catch(() => _decodePageGlyphs(gz));
+    return new PageGlyphData(table);
   }
 }
 

@@ -143,8 +143,11 @@ test.describe('the index search without a network', () => {
   test.use({ locale: 'ar-SA' });
 
   test('fails in the interface language and works again once the network is back', async ({ page }) => {
+    // The background worker that folds the search texts cannot load its code; the pages still draw.
+    await page.route('**/job_worker-*.js', (route) => route.abort());
     await page.goto('/');
     await expect(pageNumber(page)).toBeVisible();
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
     // The index screen's own code arrives while the network is there; its search data does not.
     await page.evaluate(() =>
       (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
@@ -159,6 +162,7 @@ test.describe('the index search without a network', () => {
     await expect(alert).toContainText('تعذّر تحميل البيانات');
     expect(await alert.innerText()).not.toMatch(/[A-Za-z]/);
     await page.context().setOffline(false);
+    await page.unroute('**/job_worker-*.js');
     // The next query builds the index again.
     await field.fill('الرحمن الرحي');
     await field.fill('الرحمن الرحيم');

@@ -1,7 +1,8 @@
 import { tr } from '../../l10n/app_locale';
 import type { ThemeTexts } from '../../l10n/texts/theme_texts';
 import type { Argb } from './argb';
-import { schemeFromSeed, type AppColorScheme, type Brightness } from './color_scheme';
+import type { AppColorScheme, Brightness } from './color_scheme';
+import { kPaletteSchemes } from './palette_schemes';
 
 export type AppPaletteName = 'green' | 'blue' | 'pink';
 
@@ -11,8 +12,6 @@ export class AppPalette {
   static readonly blue = new AppPalette('blue', 0xff1e5aa8, 'paletteBlue');
   static readonly pink = new AppPalette('pink', 0xffa8406a, 'palettePink');
   static readonly values: readonly AppPalette[] = [AppPalette.green, AppPalette.blue, AppPalette.pink];
-
-  private readonly schemes = new Map<Brightness, AppColorScheme>();
 
   private constructor(
     readonly name: AppPaletteName,
@@ -29,19 +28,8 @@ export class AppPalette {
     return tr()[this.labelKey];
   }
 
-  /**
-   * The palette's Material scheme. Blue and pink in light mode take their primary from the
-   * "fidelity" variant, which keeps it close to the seed; tonal spot alone washes them out.
-   */
+  /** The palette's Material scheme, derived from the seed when the app is built. */
   scheme(brightness: Brightness): AppColorScheme {
-    let s = this.schemes.get(brightness);
-    if (s) return s;
-    s = schemeFromSeed(this.seed, brightness, 'tonalSpot');
-    if (this !== AppPalette.green && brightness === 'light') {
-      const fidelity = schemeFromSeed(this.seed, brightness, 'fidelity');
-      s = { ...s, primary: fidelity.primary, onPrimary: fidelity.onPrimary, surfaceTint: fidelity.primary };
-    }
-    this.schemes.set(brightness, s);
-    return s;
+    return kPaletteSchemes[this.name][brightness];
   }
 }

@@ -1,4 +1,3 @@
-import { DynamicScheme, Hct, SchemeFidelity, SchemeTonalSpot } from '@material/material-color-utilities';
 import { lerpArgb, type Argb } from './argb';
 
 export type Brightness = 'light' | 'dark';
@@ -44,7 +43,7 @@ export interface AppColorScheme {
 
 export type ColorRole = Exclude<keyof AppColorScheme, 'brightness'>;
 
-const kRoles: readonly ColorRole[] = [
+export const kRoles: readonly ColorRole[] = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -80,26 +79,6 @@ const kRoles: readonly ColorRole[] = [
   'onInverseSurface',
   'surfaceTint',
 ];
-
-function fromDynamic(s: DynamicScheme): AppColorScheme {
-  const roles: Record<string, Argb> = {};
-  for (const role of kRoles) {
-    roles[role] =
-      role === 'onInverseSurface' ? s.inverseOnSurface : (s[role as keyof DynamicScheme] as number);
-  }
-  return { brightness: s.isDark ? 'dark' : 'light', ...(roles as Record<ColorRole, Argb>) };
-}
-
-export type SchemeVariant = 'tonalSpot' | 'fidelity';
-
-/** The Material 3 scheme generated from a seed colour. */
-export function schemeFromSeed(seed: Argb, brightness: Brightness, variant: SchemeVariant): AppColorScheme {
-  const hct = Hct.fromInt(seed);
-  const dark = brightness === 'dark';
-  return fromDynamic(
-    variant === 'fidelity' ? new SchemeFidelity(hct, dark, 0) : new SchemeTonalSpot(hct, dark, 0),
-  );
-}
 
 /** Every role mixed channel by channel; the brightness switches half-way. */
 export function lerpScheme(a: AppColorScheme, b: AppColorScheme, t: number): AppColorScheme {

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { appRouter } from '../../core/services/app_router';
 import { useRouteAware } from '../../core/services/route_aware';
@@ -19,9 +19,10 @@ export function _resetCrashReportPrompt(): void {
 
 /**
  * Offers, once per run, to mail the crash the last run recorded. It shows nothing itself; the reader
- * places it over its page, and it waits while another route covers the reader.
+ * places it over its page, and it waits while another route covers the reader. Memoised: the
+ * reader's chrome renders at every page turn.
  */
-export function CrashReportPrompt() {
+export const CrashReportPrompt = memo(function CrashReportPrompt() {
   const store = useStore();
   const mounted = useMounted();
   const routeKey = useLocation().key;
@@ -84,4 +85,4 @@ export function CrashReportPrompt() {
     },
   });
   return dialog;
-}
+});

@@ -1,6 +1,6 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { hifzProvider } from '../../core/providers/hifz_legacy';
 import { hifzPlanStateProvider, hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
@@ -60,8 +60,13 @@ function TaskRow({ task }: { task: HifzReminderTask }) {
  * Over the reader: once per launch, with the reminder on and a plan set, the day's open hifz
  * tasks in a dialog. A reminder that came due while another page covered the reader waits for
  * the reader to be uncovered. "Open Hifz" opens the hifz screen, and a page chosen there opens here.
+ * Memoised: the reader's chrome renders at every page turn, and the closed dialog has nothing to redo.
  */
-export function HifzOpenReminder({ onJumpToPage }: { onJumpToPage?: (page: number) => void }) {
+export const HifzOpenReminder = memo(function HifzOpenReminder({
+  onJumpToPage,
+}: {
+  onJumpToPage?: (page: number) => void;
+}) {
   const t = useTr();
   const store = useStore();
   const mounted = useMounted();
@@ -160,4 +165,4 @@ export function HifzOpenReminder({ onJumpToPage }: { onJumpToPage?: (page: numbe
       </DialogActions>
     </Dialog>
   );
-}
+});

@@ -10,7 +10,7 @@ import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
 import { preloadLazyScreens } from '../../core/services/lazy_screen';
-import { warmUpQcfFonts } from '../../core/services/font_warmup_service';
+import { preparePage, warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
 import { preferences } from '../../platform/preferences';
 import { ScreenLoading } from '../../core/theme/widgets/screen_loading';
@@ -32,6 +32,8 @@ export function SplashScreen() {
           selectedReciterNotifier(store).ready,
           selectedTafsirNotifier(store).loaded,
           MushafLines.load(),
+          // Every page draws from the same glyph data and font: they load alongside the rest.
+          preparePage(1).catch(() => undefined),
         ]);
         if (!mounted) return;
         await warmUpQcfFonts([position.state]);
