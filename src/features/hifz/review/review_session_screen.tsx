@@ -33,7 +33,7 @@ import { ensureReciteReady } from '../../recite/gate/recite_gate';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
 import { openReciteOn, useReciteEngineStatus } from '../../recite/inline/recite_inline';
 import { ScoreRing } from '../../recite/visuals/score_ring';
-import { MicIcon } from '../../recite/recite_screen_icons';
+import { MicIcon } from '../../../core/theme/widgets/material_icons';
 import { openReviewPractice } from './review_launcher';
 import { listenForReviewTake, stopReviewTakes } from './review_voice_take';
 import { useReviewSession } from './review_session_holder';

@@ -16,7 +16,7 @@ import { CheckCircleIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { discardTakeWav, reciteFinishMessage } from '../../recite/inline/recite_inline';
-import { StarOutlineIcon } from '../../recite/recite_screen_icons';
+import { StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
 import { durationLabel, issueColor, issueLine } from '../../recite/recite_texts';
 import { IssueDot } from '../../recite/visuals/issue_dot';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';

@@ -10,7 +10,8 @@ import {
 import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { InfoOutlineIcon, MicNoneIcon } from '../recite_screen_icons';
+import { MicNoneIcon } from '../../../core/theme/widgets/material_icons';
+import { InfoOutlineIcon } from '../recite_screen_icons';
 import { kMicRationale } from '../recite_texts';
 import { micProblemText, readinessText } from './recite_gate_content';
 import type { GateAnswer, OpenGateDialog } from './recite_screen_context';
