@@ -31,15 +31,10 @@ import { useTr } from '../../l10n/app_locale';
 import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../platform/backup_files';
 import { appFiles, joinPath } from '../../platform/files';
 import { MissingHostHandler } from '../../platform/host_channels';
-import { InfoOutlineIcon } from './hifz_icons';
 import { useMounted } from './use_mounted';
+import { DownloadIcon, HistoryIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 
-const DownloadIcon = createSvgIcon(<path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />, 'Download');
 const UploadIcon = createSvgIcon(<path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" />, 'Upload');
-const HistoryIcon = createSvgIcon(
-  <path d="M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z" />,
-  'History',
-);
 const FolderIcon = createSvgIcon(
   <path d="M10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z" />,
   'Folder',

@@ -13,10 +13,15 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
-import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
+import {
+  CheckIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  MenuBookIcon,
+  SearchIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CheckIcon, CloseIcon, MenuBookIcon, SearchIcon } from './hifz_icons';
 import type { HifzPickers } from './hifz_pickers';
 import { StepTitle } from './hifz_setup_controls';
 import type { StepProps } from './hifz_setup_steps';

@@ -35,7 +35,13 @@ import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { CheckCircleIcon, RadioButtonOffIcon } from '../../core/theme/widgets/material_icons';
+import {
+  AddIcon,
+  CheckCircleIcon,
+  MenuBookIcon,
+  RadioButtonOffIcon,
+  ReplayIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { appIsEnglish, tr, useTr } from '../../l10n/app_locale';
 import { HifzSheet } from './hifz_sheet';
@@ -44,10 +50,7 @@ import {
   EventNoteIcon,
   InsightsIcon,
   ListIcon,
-  MenuBookIcon,
-  PlusIcon,
   QuizIcon,
-  ReplayIcon,
   SchoolIcon,
   UndoIcon,
 } from './hifz_icons';
@@ -360,7 +363,7 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
         <Button
           data-testid="memorizeMore"
           variant="contained"
-          startIcon={<PlusIcon />}
+          startIcon={<AddIcon />}
           disabled={!launchers.extend}
           onClick={launchers.extend}
           sx={{ minHeight: 56, borderRadius: '16px' }}
@@ -398,7 +401,7 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
         variant="contained"
         color="secondary"
         disableElevation
-        startIcon={<PlusIcon />}
+        startIcon={<AddIcon />}
         disabled={!launchers.extend}
         onClick={launchers.extend}
         sx={{ minHeight: 48, borderRadius: '14px' }}

@@ -9,7 +9,8 @@ import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
-import { HorizontalSplitIcon, MoreHorizIcon, TuneIcon } from './reader_icons';
+import { HorizontalSplitIcon, MoreHorizIcon } from './reader_icons';
+import { TuneIcon } from '../../core/theme/widgets/material_icons';
 
 /** The page-separators row, shared with the settings screen. */
 export function PageSeparatorsSwitch({

@@ -19,7 +19,7 @@ import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button'
 import { FitText } from '../../core/theme/widgets/fit_text';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { appIsEnglish, tr, useTr } from '../../l10n/app_locale';
-import { CheckIcon } from './reader_icons';
+import { CheckIcon } from '../../core/theme/widgets/material_icons';
 
 const kDoneGreen: Argb = 0xff2e9d6a;
 const kDayMs = 86_400_000;

@@ -9,7 +9,8 @@ import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darve
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { DeleteIcon, SpeakerIcon, VibrationIcon } from './tasbih_icons';
+import { VibrationIcon } from './tasbih_icons';
+import { DeleteIcon, VolumeUpIcon } from '../../core/theme/widgets/material_icons';
 
 /** The counter's settings: the two feedback switches and the confirmed reset of the selected preset. */
 export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -61,7 +62,7 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
               }}
             />
             <DarvelSwitchRow
-              icon={SpeakerIcon}
+              icon={VolumeUpIcon}
               title={t.tasbihSound}
               subtitle={t.tasbihSoundNote}
               value={state.sound}

@@ -27,10 +27,11 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PrayerAppBar } from '../prayer_app_bar';
-import { GlobeIcon, MyLocationIcon, PlaceIcon } from '../prayer_icons';
+import { GlobeIcon, MyLocationIcon } from '../prayer_icons';
 import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerMethodDialog } from './prayer_method_dialog';
+import { PlaceIcon } from '../../../core/theme/widgets/material_icons';
 
 function sourceText(t: AppLocalizations, source: LocationSource): string {
   return source === 'city' ? t.prayerSourceCity : source === 'gps' ? t.prayerSourceGps : t.prayerSourceNone;
