@@ -31,7 +31,7 @@ import { useTr } from '../../l10n/app_locale';
 import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../platform/backup_files';
 import { appFiles, joinPath } from '../../platform/files';
 import { MissingHostHandler } from '../../platform/host_channels';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { DownloadIcon, HistoryIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 
 const UploadIcon = createSvgIcon(<path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" />, 'Upload');
@@ -88,16 +88,15 @@ export function HifzBackupScreen() {
 
   useEffect(() => {
     control.status().then(
-      (status) => mounted.current && setAuto({ kind: 'status', status }),
-      (e) => mounted.current && e instanceof MissingHostHandler && setAuto({ kind: 'unavailable' }),
+      (status) => mounted() && setAuto({ kind: 'status', status }),
+      (e) => mounted() && e instanceof MissingHostHandler && setAuto({ kind: 'unavailable' }),
     );
   }, [control, mounted]);
 
-  const show = (text: string) => mounted.current && setSnack((s) => ({ text, n: (s?.n ?? 0) + 1 }));
-  const tell = (m: Message) =>
-    new Promise<void>((done) => (mounted.current ? setMessage({ ...m, done }) : done()));
+  const show = (text: string) => mounted() && setSnack((s) => ({ text, n: (s?.n ?? 0) + 1 }));
+  const tell = (m: Message) => new Promise<void>((done) => (mounted() ? setMessage({ ...m, done }) : done()));
   const ask = (backup: HifzBackup) =>
-    new Promise<boolean>((answer) => (mounted.current ? setConfirm({ backup, answer }) : answer(false)));
+    new Promise<boolean>((answer) => (mounted() ? setConfirm({ backup, answer }) : answer(false)));
 
   const run = async (action: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -107,7 +106,7 @@ export function HifzBackupScreen() {
       await action();
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 
@@ -155,7 +154,7 @@ export function HifzBackupScreen() {
         show(t.bkReadFailed);
         return;
       }
-      if (text === null || !mounted.current) return;
+      if (text === null || !mounted()) return;
       let backup: HifzBackup;
       try {
         backup = parseHifzBackup(text);
@@ -164,7 +163,7 @@ export function HifzBackupScreen() {
         else await tell({ title: t.bkNotRestored, body: t.bkFailedNothingChanged });
         return;
       }
-      if (!mounted.current || !(await ask(backup)) || !mounted.current) return;
+      if (!mounted() || !(await ask(backup)) || !mounted()) return;
       try {
         await restoreWithSafetyCopy(store, backup);
       } catch (e) {
@@ -196,7 +195,7 @@ export function HifzBackupScreen() {
           await backupNow();
           status = await control.status();
         }
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkAutoFailed);
       }
@@ -206,7 +205,7 @@ export function HifzBackupScreen() {
     run(async () => {
       try {
         const status = await control.set(days, auto?.kind === 'status' ? auto.status.enabled : false);
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkDaysFailed);
       }
@@ -219,7 +218,7 @@ export function HifzBackupScreen() {
         if (picked === null) return;
         if (picked.enabled) await backupNow();
         const status = await control.status();
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkFolderFailed);
       }

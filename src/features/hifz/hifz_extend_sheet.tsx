@@ -26,7 +26,7 @@ import { HifzSheet } from './hifz_sheet';
 import { HifzUnitToggle } from './hifz_unit_toggle';
 import { parsePageNumber } from './page_number';
 import { useAsyncValue } from './use_async_value';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 
 export function extensionErrorText(error: HifzExtensionError): string {
   const t = tr();
@@ -142,15 +142,15 @@ function ExtendBody({
       ext = await run();
     } catch (e) {
       debugPrint(`[hifz_extend] not saved: ${e}`);
-      if (mounted.current) {
+      if (mounted()) {
         onClose();
         report(t.actionFailed, 'extendFailedSnack');
       }
       return;
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     onClose();
     if (ext.error === null)
       report(`${t.extendAdded}${byPage ? rangesText(ext.added) : joined(ext.added)}`, 'extendDoneSnack');
@@ -168,14 +168,14 @@ function ExtendBody({
           : `${t.extendFromAyah}${arabicNumber(ayahs[0] ?? 1)}`;
       },
     );
-    if (surah === null || !mounted.current) return;
+    if (surah === null || !mounted()) return;
     const ayah = await pickers.pickAyah(
       bySurah.get(surah) ?? [],
       surah,
       t.extendToAyah(surahName(surah)),
       t.extendGrayMemorized,
     );
-    if (ayah === null || !mounted.current) return;
+    if (ayah === null || !mounted()) return;
     await commit(() => new HifzPlanNotifier(store).extendTo(new AyahRef(surah, ayah)), false);
   };
 

@@ -25,7 +25,7 @@ import { useTr } from '../../l10n/app_locale';
 import type { HifzPickers } from './hifz_pickers';
 import { StepTitle } from './hifz_setup_controls';
 import type { StepProps } from './hifz_setup_steps';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 
 const kSurahs = Array.from({ length: 114 }, (_, i) => i + 1);
 
@@ -51,14 +51,14 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
     const count = MushafMetadata.ayahsInSurah(n);
     const all = Array.from({ length: count }, (_, i) => i + 1);
     const first = await pickers.pickAyah(all, n, t.prevFromWhich(surahName(n)));
-    if (first === null || !shown.current) return;
+    if (first === null || !shown()) return;
     const last = await pickers.pickAyah(all.slice(first - 1), n, t.prevToWhich(surahName(n)), t.prevGrayNote);
-    if (last === null || !shown.current) return;
+    if (last === null || !shown()) return;
     onChanged(draft.setPartial(n, first, last));
   };
   const pages = async () => {
     const span = await pickers.pickPageRange(t.prevPagesConfirm, t.prevPagesTitle);
-    if (span === null || !shown.current) return;
+    if (span === null || !shown()) return;
     onChanged(draft.addPages(span.from, span.to));
   };
   const rowText = (n: number): string => {
