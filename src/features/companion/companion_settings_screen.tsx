@@ -10,7 +10,8 @@ import {
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
 import { useConfirmDialog } from '../../core/theme/widgets/darvel_confirm_dialog';
-import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen, popOrHome } from '../../core/theme/widgets/darvel_screen';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';

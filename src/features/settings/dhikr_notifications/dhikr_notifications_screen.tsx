@@ -9,7 +9,8 @@ import { kDhikrRates, type DhikrRate, type QuietSettings } from '../../../core/n
 import { formatMinuteOfDay } from '../../../core/services/short_time_format';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
-import { DarvelListGroup, DarvelListRow, DarvelSwitchRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen } from '../../../core/theme/widgets/darvel_screen';
 import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { SettingsSegments } from '../../../core/theme/widgets/settings_segments';
