@@ -13,11 +13,7 @@ import {
 import type { LocatorCandidate } from '../../../core/recite_ai/judging/ayah_locator';
 import { noticeOfErrorCode, reciteNoticeText } from '../../../core/recite_ai/live/recite_notice';
 import { pickVoicePassage } from '../../../core/recite_ai/voice_passage';
-import {
-  pickVoiceResults,
-  voiceQuery,
-  type VoiceSearchPick,
-} from '../../../core/recite_ai/recite_integration';
+import { voiceQuery, type VoiceSearchPick } from '../../../core/recite_ai/recite_integration';
 import { reciteLog } from '../../../core/recite_ai/recite_log';
 import type { ReciteLocator } from '../../../core/recite_ai/refs/recite_locator';
 import type { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
@@ -70,7 +66,6 @@ export const kVoiceNoSpeechMs = 8_000;
 /** Listening ends this long after speech ended, unless it starts again. */
 export const kVoiceSilenceMs = 2_000;
 const kNotifyEveryMs = 100;
-const kCandidates = 4;
 const kHeardWords = 6;
 
 /**
@@ -213,14 +208,6 @@ export class VoiceSearchSession {
     return { adapted, bar };
   }
 
-  private _locate(found: ReciteLocator, adapted: HeardText, bar: number, words = adapted.words.length) {
-    const query = voiceQuery(
-      adapted.words.slice(0, words).map((w) => w.ids),
-      bar,
-    );
-    return pickVoiceResults(found.locator.locate(query, kCandidates));
-  }
-
   /** The pick of the whole reading, which may go on over several ayahs. */
   private _locatePassage(found: ReciteLocator, adapted: HeardText, bar: number): Promise<VoiceSearchPick> {
     const query = voiceQuery(
@@ -251,7 +238,8 @@ export class VoiceSearchSession {
         if (found === null) continue;
         const q = this._query(heard, found);
         if (q === null || q.adapted.words.length < 2) continue;
-        const { best } = this._locate(found, q.adapted, q.bar);
+        // The same pick as the result's, so the likely result is the ayah the search will answer.
+        const { best } = await this._locatePassage(found, q.adapted, q.bar);
         if (best === null || best.ayah === this.guess?.ayah.globalNumber) continue;
         const ayah = await this._ayahOf(best);
         if (ayah === null || this._stopped) continue;
