@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, SwipeableDrawer, Tooltip } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -18,6 +18,7 @@ import { wirdNotifier } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
 import { cssColor } from '../../core/theme/argb';
 import type { DarvelIconData } from '../../core/theme/widgets/darvel_icon';
+import { DarvelSheetDrawer } from '../../core/theme/widgets/darvel_bottom_sheet';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
@@ -371,7 +372,6 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
   sheet: ReactNode;
 } {
   const store = useStore();
-  const { tokens } = useKit();
   const [shown, setShown] = useState(false);
   const [page, setPage] = useState(1);
   const resolve = useRef<((c: ToolsChoice | null) => void) | null>(null);
@@ -394,34 +394,23 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
       }).then((choice) => carryOutToolsChoice(choice, { ...followRef.current, store })),
     [store],
   );
-  const background = tokens.pageBackground;
   const sheet = useMemo(
     () => (
-      <SwipeableDrawer
-        anchor="bottom"
+      <DarvelSheetDrawer
         open={shown}
-        onOpen={() => undefined}
         onClose={() => close(null)}
-        disableSwipeToOpen
-        slotProps={{
-          paper: {
-            'data-testid': 'toolsSheetPaper',
-            sx: {
-              borderRadius: '24px 24px 0 0',
-              backgroundColor: cssColor(background),
-              pt: 'env(safe-area-inset-top)',
-              pb: 'env(safe-area-inset-bottom)',
-              height: '100dvh',
-              display: 'flex',
-              flexDirection: 'column',
-            },
-          } as object,
+        testId="toolsSheetPaper"
+        paperSx={{
+          pt: 'env(safe-area-inset-top)',
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         {shown && <ToolsSheetContent page={page} choose={close} onClose={() => close(null)} />}
-      </SwipeableDrawer>
+      </DarvelSheetDrawer>
     ),
-    [shown, page, background, close],
+    [shown, page, close],
   );
   return { open, sheet };
 }
