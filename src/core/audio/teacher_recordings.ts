@@ -10,6 +10,10 @@ export interface TeacherRecordings {
   takePathFor(globalNumber: number): Promise<string>;
   /** Makes a finished take the ayah's recording, replacing the one before. */
   keepTake(globalNumber: number, takePath: string): Promise<void>;
+  /** Where the ayah's latest judged take keeps its recording until the session ends. */
+  judgedPathFor(globalNumber: number): Promise<string>;
+  /** Moves a judged take's recording beside the session's others, replacing the ayah's one before. */
+  keepJudgedTake(globalNumber: number, wavPath: string): Promise<void>;
   exists(globalNumber: number): Promise<boolean>;
   delete(globalNumber: number): Promise<void>;
   endSession(keep: ReadonlySet<number>, date: string): Promise<void>;
@@ -51,6 +55,18 @@ export class FileTeacherRecordings implements TeacherRecordings {
     if (takePath === path) return;
     if (await files.exists(path)) await files.delete(path);
     await files.rename(takePath, path);
+  }
+
+  async judgedPathFor(globalNumber: number): Promise<string> {
+    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.judged.wav`);
+  }
+
+  async keepJudgedTake(globalNumber: number, wavPath: string): Promise<void> {
+    const files = this.files();
+    const path = await this.judgedPathFor(globalNumber);
+    if (wavPath === path) return;
+    if (await files.exists(path)) await files.delete(path);
+    await files.rename(wavPath, path);
   }
 
   async exists(globalNumber: number): Promise<boolean> {
