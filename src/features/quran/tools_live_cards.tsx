@@ -11,7 +11,8 @@ import { wirdClockProvider, wirdProvider } from '../../core/providers/wird_provi
 import { kHisnMorningEveningTitle, hisnChapterIndex } from '../../core/devotions/hisn_book';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { HifzReviewDay } from '../../core/services/hifz_review_planner';
-import type { HifzTodayStatus } from '../../core/services/hifz_portion_planner';
+import { portionLeftToday, type HifzTodayStatus } from '../../core/services/hifz_portion_planner';
+import type { AyahRange } from '../../core/models/ayah';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
@@ -93,6 +94,17 @@ export function reviewRingCounts(
 
 export function wirdRingCounts(progress: number, perDay: number): Pick<Ring, 'done' | 'total' | 'isDone'> {
   return { done: progress, total: perDay, isDone: perDay >= 1 && progress >= perDay };
+}
+
+/** What the teacher button opens, and whether it can: a stored session resumes whatever today holds. */
+export function teacherStart(
+  memorizes: boolean,
+  status: Pick<HifzTodayStatus, 'missing' | 'done'> | null,
+  deferred: boolean,
+  sessionStored: boolean,
+): { readonly remaining: readonly AyahRange[]; readonly enabled: boolean } {
+  const remaining = portionLeftToday(memorizes ? status : null, deferred);
+  return { remaining, enabled: sessionStored || remaining.length > 0 };
 }
 
 /** The adhkar book's morning-and-evening chapter, or none. */
@@ -375,6 +387,43 @@ export const AdhkarCard = memo(function AdhkarCard({
           {t.toolsAdhkarOpen}
         </DarvelTonalButton>
       </Box>
+    </Card>
+  );
+});
+
+/** The guided memorization session: resumed when one is stored, else begun on what today has left. */
+export const TeacherCard = memo(function TeacherCard({
+  sessionStored,
+  onStart,
+}: {
+  sessionStored: boolean;
+  /** None: nothing to memorize now and no session stored. */
+  onStart: (() => void) | null;
+}) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  return (
+    <Card testId="toolsTeacherCard">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <DarvelIconBox icon={DarvelIcons.hifz} size={40} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
+            {t.teacherTitle}
+          </Box>
+          <Box sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}>
+            {t.teacherSub}
+          </Box>
+        </Box>
+      </Box>
+      <DarvelTonalButton
+        data-testid="toolsTeacherStart"
+        fullWidth
+        disabled={onStart === null}
+        onClick={onStart ?? undefined}
+        sx={{ mt: '12px' }}
+      >
+        {sessionStored ? t.teacherContinue : t.teacherStart}
+      </DarvelTonalButton>
     </Card>
   );
 });

@@ -10,20 +10,23 @@ type Store = ReturnType<typeof createStore>;
 
 /**
  * Opens the guided session: the stored one as it was, or a new one for today's portion. After
- * "Memorize more today" the portion's extension is offered.
+ * "Memorize more today" the portion's extension is offered. A caller gone meanwhile (`stillShown`)
+ * gets neither screen; errors of the store reach the caller.
  */
 export async function openTeacherSession(
   store: Store,
   ranges: readonly AyahRange[],
   extend: () => void,
+  stillShown: () => boolean = () => true,
 ): Promise<void> {
   const stored = await store.get(teacherSessionProvider);
   if (stored === null) {
     if (ranges.length === 0) return;
     await new TeacherSessionNotifier(store).begin(ranges);
   }
+  if (!stillShown()) return;
   const result = await appRouter.push<TeacherExit>('/hifz/teacher');
-  if (result === 'memorizeMore') extend();
+  if (result === 'memorizeMore' && stillShown()) extend();
 }
 
 /** Opens solo memorization of the portion; once it recorded the portion, says so. */
