@@ -193,6 +193,7 @@ const WirdCardBody = memo(function WirdCardBody({
       {hasGoal && (
         <LinearProgress
           data-testid="toolsWirdProgress"
+          aria-label={t.toolsWirdTitle}
           variant="determinate"
           value={Math.min(1, Math.max(0, progress / perDay)) * 100}
           sx={{

@@ -9,6 +9,7 @@ import { appRouter } from '../../core/services/app_router';
 import { setDebugPrint } from '../../core/support/debug_print';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { applyAppLocale } from '../../l10n/app_locale';
+import type { ReportedError } from '../../platform/error_hooks';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { carryOutToolsChoice, openToolsTeacher, type ToolsChoice } from './tools_sheet';
 
@@ -124,7 +125,7 @@ describe('the teacher from the sheet', () => {
       await db.raw.execute(
         "CREATE TRIGGER full BEFORE INSERT ON teacher_session BEGIN SELECT RAISE(ABORT, 'disk full'); END",
       );
-      const logged = vi.fn(() => false);
+      const logged = vi.fn((_: ReportedError) => false);
       platform.hooks.setAsyncHook(logged);
       const push = vi.spyOn(appRouter, 'push');
       carryOutToolsChoice({ kind: 'startTeacher', ranges: portion }, { store, mounted: () => true });

@@ -142,7 +142,8 @@ export const readerTextsAr: ReaderTexts = {
   toolPrayerSettings: 'إعدادات المواقيت',
   toolsWirdTitle: 'الورد اليومي',
   toolsWirdPage: (p) => `صفحة ${p}`,
-  toolsWirdPageProgress: (p, r, g) => `صفحة ${p} · ${r} من ${g}`,
+  // A middle dot between Arabic-Indic digits reads as a zero ("١ · ٤" as ٤٠١): a comma parts them.
+  toolsWirdPageProgress: (p, r, g) => `صفحة ${p}، ${r} من ${g}`,
   toolsWirdContinue: 'أكمل وردك',
   toolsDayTitle: 'يومك',
   toolsDayCount: (d, n) => `${d} من ${n} تمّت`,
