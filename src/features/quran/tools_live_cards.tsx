@@ -14,6 +14,7 @@ import type { HifzReviewDay } from '../../core/services/hifz_review_planner';
 import { portionLeftToday, type HifzTodayStatus } from '../../core/services/hifz_portion_planner';
 import type { AyahRange } from '../../core/models/ayah';
 import { cssColor, type Argb } from '../../core/theme/argb';
+import type { KitIcon } from '../../core/theme/widgets/kit_icon';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
@@ -357,6 +358,40 @@ const DayCardBody = memo(function DayCardBody({ rings }: { rings: readonly Ring[
   );
 }, sameRings);
 
+/** A card's icon in its box beside a title and a line under it, with what stands at the row's end. */
+function IconHeading({
+  icon,
+  title,
+  line,
+  lineTestId,
+  end,
+}: {
+  icon: KitIcon;
+  title: string;
+  line: string;
+  lineTestId?: string;
+  end?: React.ReactNode;
+}) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <DarvelIconBox icon={icon} size={40} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
+          {title}
+        </Box>
+        <Box
+          data-testid={lineTestId}
+          sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {line}
+        </Box>
+      </Box>
+      {end}
+    </Box>
+  );
+}
+
 /** The morning or evening adhkar while their window is open. */
 export const AdhkarCard = memo(function AdhkarCard({
   time,
@@ -368,26 +403,19 @@ export const AdhkarCard = memo(function AdhkarCard({
   onOpen: () => void;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
   return (
     <Card testId="toolsAdhkarCard">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <DarvelIconBox icon={DarvelIcons.adhkar} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
-            {title}
-          </Box>
-          <Box
-            data-testid="toolsAdhkarLine"
-            sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}
-          >
-            {adhkarNowLine(time)}
-          </Box>
-        </Box>
-        <DarvelTonalButton data-testid="toolsAdhkarOpen" onClick={onOpen}>
-          {t.toolsAdhkarOpen}
-        </DarvelTonalButton>
-      </Box>
+      <IconHeading
+        icon={DarvelIcons.adhkar}
+        title={title}
+        line={adhkarNowLine(time)}
+        lineTestId="toolsAdhkarLine"
+        end={
+          <DarvelTonalButton data-testid="toolsAdhkarOpen" onClick={onOpen}>
+            {t.toolsAdhkarOpen}
+          </DarvelTonalButton>
+        }
+      />
     </Card>
   );
 });
@@ -402,20 +430,9 @@ export const TeacherCard = memo(function TeacherCard({
   onStart: (() => void) | null;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
   return (
     <Card testId="toolsTeacherCard">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <DarvelIconBox icon={DarvelIcons.hifz} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
-            {t.teacherTitle}
-          </Box>
-          <Box sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}>
-            {t.teacherSub}
-          </Box>
-        </Box>
-      </Box>
+      <IconHeading icon={DarvelIcons.hifz} title={t.teacherTitle} line={t.teacherSub} />
       <DarvelTonalButton
         data-testid="toolsTeacherStart"
         fullWidth
