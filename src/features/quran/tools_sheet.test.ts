@@ -62,19 +62,18 @@ describe('carryOutToolsChoice', () => {
   });
 
   it.each([
-    ['a page while the reader is shown', 42, true, [42]],
-    ['a page after the reader has gone', 42, false, []],
-    ['no page', null, true, []],
-  ])('a review that ends with %s', async (_, page, stillShown, jumps) => {
-    let shown = true;
+    ['a page goes to the reader that comes back', true, 42, [42], 1],
+    ['no page moves nothing', true, null, [], 1],
+    ['with the reader gone first, no session opens', false, 42, [], 0],
+  ])('a review from the sheet: %s', async (_, shown, page, jumps, opened) => {
     const onJumpToPage = vi.fn();
-    const review = Promise.resolve(page);
+    const openReviewSession = vi.fn(() => Promise.resolve(page));
     carryOutToolsChoice(
       { kind: 'startReview' },
-      { store, mounted: () => shown, onJumpToPage, openReviewSession: () => review },
+      { store, mounted: () => shown, onJumpToPage, openReviewSession },
     );
-    shown = stillShown;
     await settle();
+    expect(openReviewSession).toHaveBeenCalledTimes(opened);
     expect(onJumpToPage.mock.calls.map((c) => c[0])).toEqual(jumps);
   });
 });

@@ -61,6 +61,7 @@ export interface ToolsFollowUp {
   readonly store: Store;
   /** Whether the reader that opened the sheet is still shown. */
   readonly mounted: () => boolean;
+  /** Takes a page back to the reader, the one shown or the one that comes back in its place. */
   readonly onJumpToPage?: (page: number) => void;
   /** Pushes the review session; a page it ends on comes back. */
   readonly openReviewSession?: () => Promise<number | null>;
@@ -80,7 +81,8 @@ export async function openToolsTeacher(f: ToolsFollowUp, ranges: readonly AyahRa
 
 /**
  * Carries the choice out on the reader; the route it answers is for the caller to push. Nothing
- * happens once the reader has gone, and a page that comes back after it has gone is dropped.
+ * happens once the reader has gone. A session pushed from here takes the reader's place, so the
+ * page it ends on goes to the reader that comes back.
  */
 export function carryOutToolsChoice(choice: ToolsChoice | null, f: ToolsFollowUp): string | null {
   if (choice === null || !f.mounted()) return null;
@@ -90,7 +92,7 @@ export function carryOutToolsChoice(choice: ToolsChoice | null, f: ToolsFollowUp
       return null;
     case 'startReview':
       void f.openReviewSession?.().then((page) => {
-        if (page !== null && f.mounted()) f.onJumpToPage?.(page);
+        if (page !== null) f.onJumpToPage?.(page);
       });
       return null;
     case 'continueWird': {

@@ -10,8 +10,9 @@ type Store = ReturnType<typeof createStore>;
 
 /**
  * Opens the guided session: the stored one as it was, or a new one for today's portion. After
- * "Memorize more today" the portion's extension is offered. A caller gone meanwhile (`stillShown`)
- * gets neither screen; errors of the store reach the caller.
+ * "Memorize more today", which returns to the caller's screen, the portion's extension is offered.
+ * A caller gone while the session was begun (`stillShown`) gets no screen; errors of the store
+ * reach the caller.
  */
 export async function openTeacherSession(
   store: Store,
@@ -26,7 +27,7 @@ export async function openTeacherSession(
   }
   if (!stillShown()) return;
   const result = await appRouter.push<TeacherExit>('/hifz/teacher');
-  if (result === 'memorizeMore' && stillShown()) extend();
+  if (result === 'memorizeMore') extend();
 }
 
 /** Opens solo memorization of the portion; once it recorded the portion, says so. */
