@@ -59,6 +59,8 @@ test('tools tap to the painted sheet, and one refresh', async ({ page }) => {
     runs.push(ms);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('toolsSheet')).toHaveCount(0);
+    // The sheet slides away before the next tap can reach the page under it.
+    await expect(page.getByTestId('toolsSheetPaper')).toBeHidden();
   }
   console.log(
     `tools sheet, tap to painted cards and grid: median ${median(runs).toFixed(1)} ms, max ${Math.max(...runs).toFixed(1)} ms (target < 250 ms)`,
