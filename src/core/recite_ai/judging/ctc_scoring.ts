@@ -121,7 +121,9 @@ export class _Ctc {
       const row = t * S;
       const prev = row - S;
       const e = t * W;
-      for (let s = 0; s < S; s++) {
+      // By frame t no path is past state 2t + 1: the states beyond stay −∞.
+      const reached = Math.min(S, 2 * t + 2);
+      for (let s = 0; s < reached; s++) {
         let v = alpha[prev + s]!;
         if (s >= 1) v = _lse(v, alpha[prev + s - 1]!);
         if (skip[s] === 1) v = _lse(v, alpha[prev + s - 2]!);
@@ -408,7 +410,10 @@ export class _Ctc {
     const next = this.units[to]!;
     const S = this.S;
     cached = new Float64Array(T);
-    for (let t = 0; t < T; t++) cached[t] = this.lp.y(t, next) + this.beta[t * S + 2 * to + 1]!;
+    const y = this.lp.values;
+    const W = this.lp.width;
+    const beta = this.beta;
+    for (let t = 0; t < T; t++) cached[t] = y[t * W + next]! + beta[t * S + 2 * to + 1]!;
     this.exits.set(to, cached);
     return cached;
   }
