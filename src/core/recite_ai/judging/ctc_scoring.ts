@@ -268,14 +268,8 @@ export class _Ctc {
     }
     if (k0 < 0 || x0 <= k0) return null;
     const run = this.bestEmissions(mid);
-    const entry = this.entryOf(from);
-    const toEnd = to >= this.units.length;
-    const exit = toEnd ? this.neverLeft() : this.exitOf(to);
-    if (this.early.length < T + 1) {
-      this.early = new Float64Array(T + 1);
-      this.late = new Float64Array(T + 1);
-      this.leave = new Float64Array(T + 1);
-    }
+    const { entry, exit, toEnd } = this.edgesOf(from, to);
+    this.ensureScratch(T);
     // leave[x] as `boundsOf` makes it, and after[k] the largest of them over k + 1 … x0.
     const leave = this.leave;
     const after = this.early;
@@ -319,9 +313,7 @@ export class _Ctc {
     const best = this.bestAnywhere();
     cached = null;
     if (best !== null) {
-      const entry = this.entryOf(from);
-      const toEnd = to >= this.units.length;
-      const exit = toEnd ? this.neverLeft() : this.exitOf(to);
+      const { entry, exit, toEnd } = this.edgesOf(from, to);
       const leaveAtEnd = toEnd ? 0 : -Infinity;
       const early = new Float64Array(T + 1);
       const late = new Float64Array(T + 1);
@@ -436,14 +428,8 @@ export class _Ctc {
   private boundsOf(from: number, to: number, mid: readonly number[]): void {
     const T = this.lp.frames;
     const c = mid.length;
-    const entry = this.entryOf(from);
-    const toEnd = to >= this.units.length;
-    const exit = toEnd ? this.neverLeft() : this.exitOf(to);
-    if (this.early.length < T + 1) {
-      this.early = new Float64Array(T + 1);
-      this.late = new Float64Array(T + 1);
-      this.leave = new Float64Array(T + 1);
-    }
+    const { entry, exit, toEnd } = this.edgesOf(from, to);
+    this.ensureScratch(T);
     const early = this.early;
     const late = this.late;
     const leave = this.leave;
@@ -482,6 +468,19 @@ export class _Ctc {
       early[k] = early[k]! + bestLeave;
       if (out > bestLeave) bestLeave = out;
     }
+  }
+
+  /** Entering the span [from, to) and leaving it, per frame (`entryOf`, `exitOf`). */
+  private edgesOf(from: number, to: number): { entry: Float64Array; exit: Float64Array; toEnd: boolean } {
+    const toEnd = to >= this.units.length;
+    return { entry: this.entryOf(from), exit: toEnd ? this.neverLeft() : this.exitOf(to), toEnd };
+  }
+
+  private ensureScratch(T: number): void {
+    if (this.early.length >= T + 1) return;
+    this.early = new Float64Array(T + 1);
+    this.late = new Float64Array(T + 1);
+    this.leave = new Float64Array(T + 1);
   }
 
   /** exit(x) of a span that reaches the end: no frame leaves it for a unit after. */
