@@ -274,18 +274,27 @@ export class _Ctc {
     const leave = this.leave;
     const after = this.early;
     let bestLeave = -Infinity;
-    for (let x = x0; x > k0; x--) {
-      const out = x === T ? (toEnd ? 0 : -Infinity) + run[T]! : exit[x]! + run[x]!;
+    let x = x0;
+    if (x === T) {
+      const out = (toEnd ? 0 : -Infinity) + run[T]!;
+      leave[T] = out;
+      if (out > bestLeave) bestLeave = out;
+      after[--x] = bestLeave;
+    }
+    for (; x > k0; x--) {
+      const out = exit[x]! + run[x]!;
       leave[x] = out;
       if (out > bestLeave) bestLeave = out;
       after[x - 1] = bestLeave;
     }
-    let first = -1;
-    let last = -1;
+    const enter0 = k0 === 0 ? (from === 0 ? 0 : -Infinity) : entry[k0 - 1]! - run[k0]!;
+    let first = enter0 + after[k0]! >= reach ? k0 : -1;
     let bestEnter = -Infinity;
-    for (let k = k0; k < x0; k++) {
-      if (k > k0 && leave[k]! + bestEnter >= reach) last = k;
-      const enter = k === 0 ? (from === 0 ? 0 : -Infinity) : entry[k - 1]! - run[k]!;
+    if (enter0 > bestEnter) bestEnter = enter0;
+    let last = -1;
+    for (let k = k0 + 1; k < x0; k++) {
+      if (leave[k]! + bestEnter >= reach) last = k;
+      const enter = entry[k - 1]! - run[k]!;
       if (first < 0 && enter + after[k]! >= reach) first = k;
       if (enter > bestEnter) bestEnter = enter;
     }
