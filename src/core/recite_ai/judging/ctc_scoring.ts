@@ -21,6 +21,13 @@ interface Window {
   readonly dropped: number;
 }
 
+/** A window with, per frame x after lo, a bound (log) on each path through the replacement left at x … hi + 1. */
+interface TailedWindow extends Window {
+  readonly tail: Float64Array | null;
+  /** Added to a tail bound for the sum of all those paths, with the gap past which a sum keeps its larger term. */
+  readonly tailSlack: number;
+}
+
 /** `early` and `late` bounds of one span that hold for every replacement, and where they reach each floor. */
 interface Envelope {
   readonly early: Float64Array;
@@ -203,7 +210,10 @@ export class _Ctc {
     let first: Window | null;
     let r: number;
     if (quick !== undefined) {
-      r = this._altOver(f, t, mid, quick.lo, quick.hi);
+      r =
+        mid.length === 1
+          ? this.walkOne(f, t, mid[0]!, quick.lo, quick.hi, quick.tail, quick.tailSlack)
+          : this._altOver(f, t, mid, quick.lo, quick.hi);
       if (quick.dropped < r - kNegligible) return r;
       // The same window, with the exact bound on what it leaves out.
       this.boundsOf(f, t, mid);
@@ -239,7 +249,7 @@ export class _Ctc {
     to: number,
     mid: readonly number[],
     floor: number,
-  ): Window | null | undefined {
+  ): TailedWindow | null | undefined {
     const envelope = this.envelopeOf(from, to);
     if (envelope === null) return undefined;
     const T = this.lp.frames;
@@ -273,6 +283,7 @@ export class _Ctc {
     // leave[x] as `boundsOf` makes it, and after[k] the largest of them over k + 1 … x0.
     const leave = this.leave;
     const after = this.early;
+    const late = this.late;
     let bestLeave = -Infinity;
     let x = x0;
     if (x === T) {
@@ -293,12 +304,15 @@ export class _Ctc {
     if (enter0 > bestEnter) bestEnter = enter0;
     let last = -1;
     for (let k = k0 + 1; k < x0; k++) {
-      if (leave[k]! + bestEnter >= reach) last = k;
+      const l = leave[k]! + bestEnter;
+      late[k] = l;
+      if (l >= reach) last = k;
       const enter = entry[k - 1]! - run[k]!;
       if (first < 0 && enter + after[k]! >= reach) first = k;
       if (enter > bestEnter) bestEnter = enter;
     }
-    if (leave[x0]! + bestEnter >= reach) last = x0;
+    late[x0] = leave[x0]! + bestEnter;
+    if (late[x0]! >= reach) last = x0;
     if (first < 0) return null;
     const lo = Math.min(first, T - 1);
     let hi = T - 1;
@@ -306,13 +320,25 @@ export class _Ctc {
       if (last < 0) return null;
       hi = Math.min(T - 1, Math.max(lo, last - 1));
     }
-    return { lo, hi, dropped: reach + slack + Math.LN2 };
+    // tail[x]: a bound on each path left at x or later, up to hi + 1; those entered before k0 are below the reach.
+    let bestLate = reach;
+    for (let x = hi + 1; x > lo; x--) {
+      if (late[x]! > bestLate) bestLate = late[x]!;
+      late[x] = bestLate;
+    }
+    return {
+      lo,
+      hi,
+      dropped: reach + slack + Math.LN2,
+      tail: toEnd ? null : late,
+      tailSlack: slack + 1 + kLseGap,
+    };
   }
 
   /**
    * `early` and `late` of the span [from, to) with the best emission of each frame in place of the
    * replacement's, cached per span; null where rounding could reach a nat (values beyond any
-   * log-probability) or the blank column holds a NaN.
+   * log-probability) or the head holds a NaN.
    */
   private envelopeOf(from: number, to: number): Envelope | null {
     const key = from * (this.units.length + 1) + to;
@@ -356,21 +382,24 @@ export class _Ctc {
     const y = this.lp.values;
     const run = new Float64Array(T + 1);
     let size = 0;
+    let nan = false;
     for (let k = 0; k < T; k++) {
       const o = k * W;
       let m = y[o]!;
-      let far = Math.abs(m);
-      for (let j = 1; j < W; j++) {
+      let far = 0;
+      for (let j = 0; j < W; j++) {
         const v = y[o + j]!;
         if (v > m) m = v;
+        if (v !== v) nan = true;
         const a = Math.abs(v);
         if (a > far && a !== Infinity) far = a;
       }
       run[k + 1] = run[k]! + m;
       size += far;
     }
-    // Running sums of T terms round by at most T ulps of their size: far below the nat kept.
-    const trusted = !Number.isNaN(run[T]!) && (T + 1) * size * 1e-15 < 0.1;
+    // Running sums of T terms round by at most T ulps of their size: far below the nat kept. A NaN
+    // anywhere would compare as nothing where the bounds count on an order, so such a head goes the long way.
+    const trusted = !nan && (T + 1) * size * 1e-15 < 0.1;
     this.anywhere = trusted ? run : null;
     return this.anywhere;
   }
@@ -653,7 +682,15 @@ export class _Ctc {
    * `_altOver` for a replacement of one unit, most of them: the same steps in the same order, its
    * three states held in locals.
    */
-  private walkOne(from: number, to: number, a: number, lo: number, hi: number): number {
+  private walkOne(
+    from: number,
+    to: number,
+    a: number,
+    lo: number,
+    hi: number,
+    tail: Float64Array | null = null,
+    tailSlack = 0,
+  ): number {
     const lp = this.lp;
     const y = lp.values;
     const W = lp.width;
@@ -693,6 +730,8 @@ export class _Ctc {
       if (hasNext && t + 1 < T) {
         const ex = nextJoinsBlankOnly ? c2 : _lse(c2, c1);
         if (ex !== -Infinity) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
+        // What is still to come is too small to change a digit of r: each sum would keep r as it is.
+        if (tail !== null && t < hi && tail[t + 2]! + tailSlack < r) break;
       }
       p0 = c0;
       p1 = c1;
