@@ -1,3 +1,4 @@
+import { ClassNames } from '@emotion/react';
 import { memo, useMemo, type CSSProperties, type Ref } from 'react';
 import { IssueKind } from '../../../core/services/issue_kind';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
@@ -8,8 +9,8 @@ import { useTr } from '../../../l10n/app_locale';
 import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
 import { issueColor } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
-import { BreathingUnderline } from '../visuals/breathing_underline';
-import { ShakeX } from '../visuals/shake_x';
+import { breathingLineCss } from '../visuals/breathing_underline';
+import { shakeCss } from '../visuals/shake_x';
 import type { LiveAyahView, LiveWordsView } from './live_words_state';
 
 /** The live words are drawn at this size, in the on-surface colour with primary end marks. */
@@ -21,6 +22,15 @@ interface Colours {
   readonly outline: Argb;
   readonly outlineVariant: Argb;
   readonly primaryContainer: Argb;
+}
+
+/** The style classes of the words' moving pieces, made once for the panel. */
+interface Motion {
+  /** The breathing line, unseen on a word that is not current. */
+  readonly lineOff: string;
+  readonly lineOn: string;
+  /** A word with a sure hifz finding shakes once when it gets it. */
+  readonly shake: string;
 }
 
 /**
@@ -53,10 +63,54 @@ export function LiveWordsPanel({
     [scheme.onSurface, scheme.primary, scheme.outline, scheme.outlineVariant, scheme.primaryContainer],
   );
   return (
+    <ClassNames>
+      {({ css }) => (
+        <LiveWordsFlow
+          view={view}
+          surah={surah}
+          markerRef={markerRef}
+          colours={colours}
+          reduced={reduced}
+          glyphsReady={glyphsReady}
+          pausedText={t.reciteLivePaused}
+          motion={{
+            lineOff: css(breathingLineCss(false, reduced)),
+            lineOn: css(breathingLineCss(true, reduced)),
+            shake: css(shakeCss(reduced)),
+          }}
+        />
+      )}
+    </ClassNames>
+  );
+}
+
+function LiveWordsFlow({
+  view,
+  surah,
+  markerRef,
+  colours,
+  reduced,
+  glyphsReady,
+  pausedText,
+  motion,
+}: {
+  view: LiveWordsView;
+  surah: number;
+  markerRef: Ref<HTMLSpanElement>;
+  colours: Colours;
+  reduced: boolean;
+  glyphsReady: boolean;
+  pausedText: string;
+  motion: Motion;
+}) {
+  // The class names are the same texts from one drawing to the next: the ayahs compare them.
+  const { lineOff, lineOn, shake } = motion;
+  const classes = useMemo<Motion>(() => ({ lineOff, lineOn, shake }), [lineOff, lineOn, shake]);
+  return (
     <div data-testid="reciteWords" style={kPanel}>
       {view.paused && (
         <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
-          {t.reciteLivePaused}
+          {pausedText}
         </div>
       )}
       <div dir="rtl" style={kFlow}>
@@ -69,6 +123,7 @@ export function LiveWordsPanel({
             reduced={reduced}
             glyphsReady={glyphsReady}
             markerRef={markerRef}
+            motion={classes}
           />
         ))}
         {view.more && (
@@ -99,10 +154,11 @@ interface LiveAyahProps {
   reduced: boolean;
   glyphsReady: boolean;
   markerRef: Ref<HTMLSpanElement>;
+  motion: Motion;
 }
 
 const LiveAyah = memo(
-  function LiveAyah({ surah, view, colours, reduced, markerRef }: LiveAyahProps) {
+  function LiveAyah({ surah, view, colours, reduced, markerRef, motion }: LiveAyahProps) {
     const glyphs = ayahGlyphs(surah, view.ayah, view.words, colours.onSurface, colours.primary, kWordSize);
     const wordCss = glyphTextCss(glyphs.wordStyle);
     return (
@@ -127,6 +183,7 @@ const LiveAyah = memo(
               colours={colours}
               reduced={reduced}
               markerRef={cell.current ? markerRef : undefined}
+              motion={motion}
             />
           );
         })}
@@ -143,7 +200,8 @@ const LiveAyah = memo(
     a.colours === b.colours &&
     a.reduced === b.reduced &&
     a.glyphsReady === b.glyphsReady &&
-    a.markerRef === b.markerRef,
+    a.markerRef === b.markerRef &&
+    a.motion === b.motion,
 );
 
 interface LiveWordProps {
@@ -162,6 +220,7 @@ interface LiveWordProps {
   colours: Colours;
   reduced: boolean;
   markerRef: Ref<HTMLSpanElement> | undefined;
+  motion: Motion;
 }
 
 // The words are plain elements with inline styles: a word whose look changes then touches only
@@ -188,7 +247,7 @@ const kLetterHint: CSSProperties = {
   color: cssColor(kGold),
 };
 
-const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
+const LiveWord = memo(function LiveWord({ markerRef, motion, ...p }: LiveWordProps) {
   const markColour =
     p.markKind === null
       ? null
@@ -204,41 +263,9 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
       ? withAlpha(p.colours.primaryContainer, 0.45)
       : null;
   const ms = (n: number) => (p.reduced ? '0ms' : `${n}ms`);
-  let word = (
-    <span style={kSlot}>
-      <span
-        style={{
-          gridArea: '1 / 1',
-          fontFamily: p.fontFamily,
-          fontSize: p.fontSize,
-          lineHeight: p.lineHeight,
-          color: cssColor(textColour),
-          opacity: textVisible ? 1 : 0,
-          transition: `opacity ${ms(p.hint !== null ? 200 : 150)}`,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {p.text}
-      </span>
-      <span
-        aria-hidden
-        style={{
-          ...kBar,
-          backgroundColor: cssColor(p.colours.outlineVariant),
-          opacity: barVisible ? 1 : 0,
-          transition: `opacity ${ms(150)}`,
-        }}
-      />
-      {letterHint && (
-        <span data-testid="reciteLetterHint" style={kLetterHint}>
-          {p.hint}
-        </span>
-      )}
-      {p.markUnsure && markColour !== null && <UnsureDashes />}
-    </span>
-  );
-  if (p.current) word = <BreathingUnderline>{word}</BreathingUnderline>;
-  if (sure && IssueKind.isHifz(p.markKind!)) word = <ShakeX>{word}</ShakeX>;
+  // The same elements whatever the word's state: the word the reciter reaches, or one that gets
+  // a finding, changes style classes and colours only, and nothing is laid out again.
+  const shakes = sure && IssueKind.isHifz(p.markKind!);
   return (
     <span
       ref={markerRef}
@@ -253,7 +280,42 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
         transition: `background-color ${ms(250)}`,
       }}
     >
-      {word}
+      <span className={shakes ? motion.shake : undefined} style={kSlot}>
+        <span
+          aria-hidden
+          data-testid={p.current ? 'breathingLine' : undefined}
+          className={p.current ? motion.lineOn : motion.lineOff}
+        />
+        <span
+          style={{
+            gridArea: '1 / 1',
+            fontFamily: p.fontFamily,
+            fontSize: p.fontSize,
+            lineHeight: p.lineHeight,
+            color: cssColor(textColour),
+            opacity: textVisible ? 1 : 0,
+            transition: `opacity ${ms(p.hint !== null ? 200 : 150)}`,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {p.text}
+        </span>
+        <span
+          aria-hidden
+          style={{
+            ...kBar,
+            backgroundColor: cssColor(p.colours.outlineVariant),
+            opacity: barVisible ? 1 : 0,
+            transition: `opacity ${ms(150)}`,
+          }}
+        />
+        {letterHint && (
+          <span data-testid="reciteLetterHint" style={kLetterHint}>
+            {p.hint}
+          </span>
+        )}
+        {p.markUnsure && markColour !== null && <UnsureDashes />}
+      </span>
     </span>
   );
 });

@@ -231,14 +231,18 @@ describe('the small effects with reduced animations', () => {
     expect(breathingUnderline(1)).toEqual({ opacity: 1, width: 3.5 });
     expect(breathingUnderline(0)).toEqual({ opacity: 0.45, width: 2.5 });
     show(<BreathingUnderline>word</BreathingUnderline>);
-    expect(getComputedStyle(screen.getByTestId('breathingUnderline')).boxShadow).toBe(
-      'inset 0 -3.5px 0 #c9a23a',
-    );
+    const line = getComputedStyle(screen.getByTestId('breathingLine'));
+    expect([line.height, line.backgroundColor, line.opacity, line.getPropertyValue('animation')]).toEqual([
+      '3.5px',
+      'rgb(201, 162, 58)',
+      '',
+      '',
+    ]);
   });
 
   it('does not shake', () => {
     show(<ShakeX>word</ShakeX>);
-    expect(getComputedStyle(screen.getByTestId('shakeX')).transform).toBe('');
+    expect(getComputedStyle(screen.getByTestId('shakeX')).getPropertyValue('animation')).toBe('');
   });
 
   it('holds the mini wave at its first pose', () => {
@@ -259,6 +263,14 @@ describe('the small effects with reduced animations', () => {
 });
 
 describe('the effects as they run', () => {
+  it.each([
+    ['breathes', <BreathingUnderline key="b">word</BreathingUnderline>, 'breathingLine'],
+    ['shakes', <ShakeX key="s">word</ShakeX>, 'shakeX'],
+  ])('%s on the compositor', (_, ui, testId) => {
+    show(ui);
+    expect(getComputedStyle(screen.getByTestId(testId)).getPropertyValue('animation')).not.toBe('');
+  });
+
   it.each([
     [0, 0],
     [1 / 12, 4],
