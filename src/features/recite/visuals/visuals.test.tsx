@@ -12,7 +12,7 @@ import { dottedUnderlineDots } from './dotted_underline';
 import { IssueDot, issueDotShapes } from './issue_dot';
 import { MiniWave, miniWaveHeights } from './mini_wave';
 import { ReciteMicButton, micRingsChoice, pulseRings, ringBars } from './recite_mic_button';
-import { RiseIn, riseInProgress } from './rise_in';
+import { RiseIn, riseInAnimation } from './rise_in';
 import { ScoreRing } from './score_ring';
 import { ShakeX, shakeOffset } from './shake_x';
 
@@ -281,13 +281,11 @@ describe('the effects as they run', () => {
   });
 
   it.each([
-    [0.2, 300, 0],
-    [0.5, 300, 0],
-    [0.75, 300, 1 - 0.5 ** 3],
-    [1, 300, 1],
-    [0.5, 0, 1 - 0.5 ** 3],
-  ])('rises %f of the way with a %i ms delay to %f', (elapsed, delay, t) => {
-    expect(riseInProgress(elapsed, delay)).toBeCloseTo(t, 9);
+    [300, 12, / 300ms cubic-bezier\(0\.33, 1, 0\.68, 1\) 300ms backwards$/],
+    [40.4, 24, / 300ms cubic-bezier\(0\.33, 1, 0\.68, 1\) 40ms backwards$/],
+  ])('rises after %f ms by %i px over 300 ms on the ease-out-cubic curve', (delay, distance, shape) => {
+    expect(riseInAnimation(delay, distance, false)).toMatch(shape);
+    expect(riseInAnimation(delay, distance, true)).toBeNull();
   });
 
   it('sets the mini wave bars a fifth of a swing apart', () => {
