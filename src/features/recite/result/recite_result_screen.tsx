@@ -127,7 +127,10 @@ function ResultView(props: {
   // The first screenful of cards is drawn at once, the rest once it is on screen: a long take
   // opens as fast as a short one.
   const [firstPainted, setFirstPainted] = useState(false);
-  useEffect(() => setFirstPainted(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const summary = resultSummary(take, data);
   const celebrated = useRef(false);
 
