@@ -64,76 +64,58 @@ export function LiveWordsPanel({
   );
   return (
     <ClassNames>
-      {({ css }) => (
-        <LiveWordsFlow
-          view={view}
-          surah={surah}
-          markerRef={markerRef}
-          colours={colours}
-          reduced={reduced}
-          glyphsReady={glyphsReady}
-          pausedText={t.reciteLivePaused}
-          motion={{
-            lineOff: css(breathingLineCss(false, reduced)),
-            lineOn: css(breathingLineCss(true, reduced)),
-            shake: css(shakeCss(reduced)),
-          }}
-        />
-      )}
+      {({ css }) => {
+        const motion = motionOf(
+          css(breathingLineCss(false, reduced)),
+          css(breathingLineCss(true, reduced)),
+          css(shakeCss(reduced)),
+        );
+        return (
+          <div data-testid="reciteWords" style={kPanel}>
+            {view.paused && (
+              <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
+                {t.reciteLivePaused}
+              </div>
+            )}
+            <div dir="rtl" style={kFlow}>
+              {view.ayahs.map((a) => (
+                <LiveAyah
+                  key={a.ayah}
+                  surah={surah}
+                  view={a}
+                  colours={colours}
+                  reduced={reduced}
+                  glyphsReady={glyphsReady}
+                  markerRef={markerRef}
+                  motion={motion}
+                />
+              ))}
+              {view.more && (
+                <span
+                  aria-hidden
+                  style={{ fontSize: 22, color: cssColor(colours.outline), padding: '0 6px' }}
+                >
+                  …
+                </span>
+              )}
+            </div>
+          </div>
+        );
+      }}
     </ClassNames>
   );
 }
 
-function LiveWordsFlow({
-  view,
-  surah,
-  markerRef,
-  colours,
-  reduced,
-  glyphsReady,
-  pausedText,
-  motion,
-}: {
-  view: LiveWordsView;
-  surah: number;
-  markerRef: Ref<HTMLSpanElement>;
-  colours: Colours;
-  reduced: boolean;
-  glyphsReady: boolean;
-  pausedText: string;
-  motion: Motion;
-}) {
-  // The class names are the same texts from one drawing to the next: the ayahs compare them.
-  const { lineOff, lineOn, shake } = motion;
-  const classes = useMemo<Motion>(() => ({ lineOff, lineOn, shake }), [lineOff, lineOn, shake]);
-  return (
-    <div data-testid="reciteWords" style={kPanel}>
-      {view.paused && (
-        <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
-          {pausedText}
-        </div>
-      )}
-      <div dir="rtl" style={kFlow}>
-        {view.ayahs.map((a) => (
-          <LiveAyah
-            key={a.ayah}
-            surah={surah}
-            view={a}
-            colours={colours}
-            reduced={reduced}
-            glyphsReady={glyphsReady}
-            markerRef={markerRef}
-            motion={classes}
-          />
-        ))}
-        {view.more && (
-          <span aria-hidden style={{ fontSize: 22, color: cssColor(colours.outline), padding: '0 6px' }}>
-            …
-          </span>
-        )}
-      </div>
-    </div>
-  );
+// The same classes give the same object, so that the ayahs, which compare it, are not drawn again.
+const kMotions = new Map<string, Motion>();
+function motionOf(lineOff: string, lineOn: string, shake: string): Motion {
+  const key = `${lineOff} ${lineOn} ${shake}`;
+  let motion = kMotions.get(key);
+  if (!motion) {
+    motion = { lineOff, lineOn, shake };
+    kMotions.set(key, motion);
+  }
+  return motion;
 }
 
 const kPanel: CSSProperties = { padding: '16px 14px 40px', contain: 'content', willChange: 'transform' };
