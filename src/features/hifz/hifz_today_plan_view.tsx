@@ -27,6 +27,7 @@ import {
   surahName,
 } from '../../core/services/hifz_display_texts';
 import type { HifzReviewDay, ReviewItem } from '../../core/services/hifz_review_planner';
+import { portionLeftToday } from '../../core/services/hifz_portion_planner';
 import type { HifzProgress } from '../../core/services/hifz_progress';
 import { hifzActiveStreak, hifzPercentParts, hifzWeekDots } from '../../core/services/hifz_streak';
 import { debugPrint } from '../../core/support/debug_print';
@@ -186,8 +187,7 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
           : status.done
             ? t.hifzSubDone
             : t.hifzSubDefault;
-  // What today still asks to memorize: nothing while unknown, done or moved to tomorrow.
-  const ranges = status === null || status.done || deferred ? [] : status.missing;
+  const ranges = portionLeftToday(status, deferred);
   const { openTeacher, openSolo } = launchers;
   const pending = review?.pending.length ?? 0;
   const reviewSub =

@@ -1,13 +1,15 @@
 import { Box, ButtonBase, IconButton, SwipeableDrawer, Tooltip } from '@mui/material';
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { hisnChaptersProvider } from '../../core/devotions/hisn_book';
 import {
   hifzPlanSettingsProvider,
   hifzPlanStateProvider,
+  hifzDeferredTodayProvider,
   hifzTodayStatusProvider,
 } from '../../core/providers/hifz_plan_state';
+import { hifzSessionInProgressProvider } from '../../core/providers/teacher_session';
 import { hifzReviewDayProvider } from '../../core/providers/hifz_review';
 import {
   prayerClockProvider,
@@ -22,27 +24,34 @@ import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
+import { tr, useTr } from '../../l10n/app_locale';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   AdhkarCard,
   DayCard,
+  TeacherCard,
   WirdCard,
   adhkarChapterIndex,
   hifzRingCounts,
   prayerBadge,
   prayerNowAt,
   reviewRingCounts,
+  teacherStart,
   type PrayerNow,
   type Ring,
 } from './tools_live_cards';
 import type { AdhkarTime } from '../../core/prayer/adhan_clock';
 import { ReciteToolsCard } from '../recite/home_card/recite_home_card';
+import { openTeacherSession } from '../hifz/teacher/teacher_launchers';
+import type { AyahRange } from '../../core/models/ayah';
+import { logCaughtError } from '../../core/support/crash_log';
+import { showSnack } from '../../core/theme/widgets/darvel_snack';
 
 type Store = ReturnType<typeof useStore>;
 
 /** What the sheet closed with; carried out once it is gone. */
 export type ToolsChoice =
+  | { readonly kind: 'startTeacher'; readonly ranges: readonly AyahRange[] }
   | { readonly kind: 'startReview' }
   | { readonly kind: 'continueWird' }
   | { readonly kind: 'openRoute'; readonly route: string }
@@ -52,21 +61,38 @@ export interface ToolsFollowUp {
   readonly store: Store;
   /** Whether the reader that opened the sheet is still shown. */
   readonly mounted: () => boolean;
+  /** Takes a page back to the reader, the one shown or the one that comes back in its place. */
   readonly onJumpToPage?: (page: number) => void;
   /** Pushes the review session; a page it ends on comes back. */
   readonly openReviewSession?: () => Promise<number | null>;
+  /** Offers more of today's portion over the reader, after "Memorize more today". */
+  readonly openExtend?: () => void;
+}
+
+/** Opens the guided session; a failure to begin it is told to the user and still logged. */
+export async function openToolsTeacher(f: ToolsFollowUp, ranges: readonly AyahRange[]): Promise<void> {
+  try {
+    await openTeacherSession(f.store, ranges, () => f.openExtend?.(), f.mounted);
+  } catch (e) {
+    logCaughtError(e);
+    showSnack(f.store, tr().toolsTeacherFailed, 4000, 'toolsTeacherFailed');
+  }
 }
 
 /**
  * Carries the choice out on the reader; the route it answers is for the caller to push. Nothing
- * happens once the reader has gone, and a page that comes back after it has gone is dropped.
+ * happens once the reader has gone. A session pushed from here takes the reader's place, so the
+ * page it ends on goes to the reader that comes back.
  */
 export function carryOutToolsChoice(choice: ToolsChoice | null, f: ToolsFollowUp): string | null {
   if (choice === null || !f.mounted()) return null;
   switch (choice.kind) {
+    case 'startTeacher':
+      void openToolsTeacher(f, choice.ranges);
+      return null;
     case 'startReview':
       void f.openReviewSession?.().then((page) => {
-        if (page !== null && f.mounted()) f.onJumpToPage?.(page);
+        if (page !== null) f.onJumpToPage?.(page);
       });
       return null;
     case 'continueWird': {
@@ -246,6 +272,14 @@ function AdhkarSlot({
   return time === null ? null : <AdhkarCard time={time} title={title} onOpen={onOpen} />;
 }
 
+// The extend sheet's code arrives with its first opening, not with the reader's start.
+const HifzExtendSheet = lazy(async () => ({
+  default: (await import('../hifz/hifz_extend_sheet')).HifzExtendSheet,
+}));
+
+/** The extend sheet asked for over the reader, after "Memorize more today". */
+const toolsExtendRequest = atom(false);
+
 const kRefreshMs = 60_000;
 const todayStatusLoadable = loadable(hifzTodayStatusProvider);
 const reviewDayLoadable = loadable(hifzReviewDayProvider);
@@ -287,13 +321,21 @@ function ToolsSheetContent({
   const statusL = useAtomValue(todayStatusLoadable);
   const reviewL = useAtomValue(reviewDayLoadable);
   const chapters = useAtomValue(chaptersLoadable);
+  const sessionInProgress = useAtomValue(hifzSessionInProgressProvider);
+  const deferred = useAtomValue(hifzDeferredTodayProvider);
   const memorizes = planExists && planSettings.mode !== 'review';
   const status = planExists && statusL.state === 'hasData' ? statusL.data : null;
+  const teacher = teacherStart(memorizes, status, deferred, sessionInProgress);
   const reviewDay = planExists && reviewL.state === 'hasData' ? reviewL.data : null;
   const book = chapters.state === 'hasData' ? chapters.data : null;
   const adhkarIndex = adhkarChapterIndex(book);
 
   // Taps keep their identity from minute to minute, so the cards redraw only what changed.
+  const { remaining, enabled: teacherEnabled } = teacher;
+  const openTeacher = useCallback(
+    () => choose({ kind: 'startTeacher', ranges: remaining }),
+    [choose, remaining],
+  );
   const openHifz = useCallback(() => choose({ kind: 'openRoute', route: '/hifz' }), [choose]);
   const openRecite = useCallback(
     () => choose({ kind: 'openRoute', route: `/recite?page=${page}` }),
@@ -306,22 +348,31 @@ function ToolsSheetContent({
   }, [choose, adhkarIndex]);
   const hifzRing: Ring | null =
     memorizes && status
-      ? { id: 'hifz', title: t.toolsRingHifz, ...hifzRingCounts(status), onTap: openHifz }
+      ? {
+          id: 'hifz',
+          title: t.toolsRingHifz,
+          ...hifzRingCounts(status),
+          onTap: teacherEnabled ? openTeacher : openHifz,
+        }
       : null;
   const reviewRing: Ring | null =
     reviewDay && reviewDay.items.length > 0
       ? { id: 'review', title: t.toolsRingReview, ...reviewRingCounts(reviewDay), onTap: startReview }
       : null;
-  // The tiles do not change with the minute: the refresh leaves them alone.
+  // The tiles do not change with the minute: the refresh leaves them alone. The teacher card
+  // stands between the first section's title and its tiles.
   const grid = useMemo(
     () =>
-      sections(t).map((s) => (
+      sections(t).map((s, i) => (
         <Box key={s.title}>
           <SectionTitle text={s.title} />
+          {i === 0 && memorizes && (
+            <TeacherCard sessionStored={sessionInProgress} onStart={teacherEnabled ? openTeacher : null} />
+          )}
           <SectionGrid section={s} choose={choose} />
         </Box>
       )),
-    [t, choose],
+    [t, choose, memorizes, sessionInProgress, teacherEnabled, openTeacher],
   );
 
   return (
@@ -351,8 +402,8 @@ function ToolsSheetContent({
           </IconButton>
         </Tooltip>
       </Box>
-      <ReciteToolsCard onOpen={openRecite} />
       <WirdCard minute={minute} onContinue={continueWird} />
+      <ReciteToolsCard onOpen={openRecite} />
       <DayCard minute={minute} hifz={hifzRing} review={reviewRing} onWird={continueWird} />
       {adhkarIndex !== null && book && (
         <AdhkarSlot adhkarNow={adhkarNow} title={book[adhkarIndex].title} onOpen={openAdhkar} />
@@ -373,6 +424,10 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
   const store = useStore();
   const { tokens } = useKit();
   const [shown, setShown] = useState(false);
+  // Held in the store: the reader that comes back from the teacher session is a new one.
+  const extending = useAtomValue(toolsExtendRequest);
+  const [extendUsed, setExtendUsed] = useState(false);
+  if (extending && !extendUsed) setExtendUsed(true);
   const [page, setPage] = useState(1);
   const resolve = useRef<((c: ToolsChoice | null) => void) | null>(null);
   const followRef = useRef(follow);
@@ -391,7 +446,13 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
         resolve.current = r;
         setPage(at);
         setShown(true);
-      }).then((choice) => carryOutToolsChoice(choice, { ...followRef.current, store })),
+      }).then((choice) =>
+        carryOutToolsChoice(choice, {
+          ...followRef.current,
+          store,
+          openExtend: () => store.set(toolsExtendRequest, true),
+        }),
+      ),
     [store],
   );
   const background = tokens.pageBackground;
@@ -423,5 +484,20 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
     ),
     [shown, page, background, close],
   );
-  return { open, sheet };
+  const report = useCallback((text: string, key: string) => showSnack(store, text, 4000, key), [store]);
+  const sheets = (
+    <>
+      {sheet}
+      {extendUsed && (
+        <Suspense fallback={null}>
+          <HifzExtendSheet
+            open={extending}
+            onClose={() => store.set(toolsExtendRequest, false)}
+            report={report}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+  return { open, sheet: sheets };
 }
