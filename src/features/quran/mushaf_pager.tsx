@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { dragTurns, useHorizontalDrag } from '../../core/theme/widgets/use_horizontal_drag';
 
 export interface MushafPagerProps {
@@ -99,7 +100,8 @@ export function MushafPager({
     const done = () => {
       el.removeEventListener('transitionend', done);
       clearTimeout(fallback);
-      if (turning.current) latest.current.onSettle(target);
+      // Drawn in the frame that ends the slide, not in one of its own after it.
+      if (turning.current) flushSync(() => latest.current.onSettle(target));
     };
     const fallback = setTimeout(done, kTurnMs + 80);
     el.addEventListener('transitionend', done);
