@@ -101,8 +101,18 @@ function fade(visible: boolean, shift: string) {
 
 // The chrome's own boxes, which every page turn renders again: plain elements with the same style
 // objects each time, so a turn leaves them as they are. Only direction-free and logical properties.
-const kRootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' };
-const kBodyStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const kRootStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100dvh',
+  overflow: 'hidden',
+};
+const kBodyStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 const kBodyAreaStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
 const kRibbonStyle: CSSProperties = {
   position: 'absolute',

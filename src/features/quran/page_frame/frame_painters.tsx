@@ -56,11 +56,7 @@ function FrameCanvas({
     [kind, ops, width, height],
   );
   return (
-    <div
-      ref={size ? undefined : ref}
-      aria-hidden="true"
-      style={kCanvasStyle}
-    >
+    <div ref={size ? undefined : ref} aria-hidden="true" style={kCanvasStyle}>
       {width > 0 && height > 0 && (
         <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block' }}>
           {steps.map((op, i) => {
