@@ -35,7 +35,7 @@ describe('MushafPager', () => {
     expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
     expect([9, 10, 11].map((p) => layer(container, p).style.transform)).toEqual(before);
     // Page 11 lies eleven widths less one to the left; the track brings it back to the screen.
-    expect(layer(container, 11).style.transform).toBe(`translate3d(${-10 * kWidth}px, 0, 0)`);
+    expect(layer(container, 11).style.transform).toBe(`translate(${-10 * kWidth}px, 0)`);
     const track = layer(container, 11).parentElement!;
     expect(track.style.transform).toBe(`translate3d(${10 * kWidth}px, 0, 0)`);
   });

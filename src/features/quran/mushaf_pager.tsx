@@ -191,8 +191,9 @@ export function MushafPager({
               bottom: 0,
               width,
               left: 0,
-              transform: `translate3d(${pageOffset(p, width)}px, 0, 0)`,
-              willChange: 'transform',
+              // No layer of its own: the track moves the pages as one layer, and a page that never
+              // moves on it keeps the crisp raster the track's layer gives it at rest.
+              transform: `translate(${pageOffset(p, width)}px, 0)`,
               contain: 'strict',
               overflowY: verticalScroll ? 'auto' : 'hidden',
               // Each layer is a scroll container, which the pager's own touch-action does not pass:
