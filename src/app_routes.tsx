@@ -13,6 +13,7 @@ import { MushafMetadata } from './core/quran/mushaf_metadata';
 import { MushafContinuousScrollScreen } from './features/quran/scroll/mushaf_continuous_scroll_screen';
 import { SplashScreen } from './features/quran/splash_screen';
 import { prayerRoutes } from './features/prayer/prayer_routes';
+import { reciteRoutes } from './features/recite/recite_routes';
 import { aboutRoutes } from './features/about/about_routes';
 import { settingsRoutes } from './features/settings/settings_routes';
 import { onboardingRoutes } from './features/onboarding/onboarding_routes';
@@ -63,20 +64,8 @@ const ReciteMistakesOverviewScreen = lazyScreen(
 const ReciteMistakesScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
 );
-const ReciteResultScreen = lazyScreen(
-  async () => (await import('./features/recite/result/recite_result_screen')).ReciteResultScreen,
-);
-const ReciteLiveScreen = lazyScreen(
-  async () => (await import('./features/recite/live/recite_live_screen')).ReciteLiveScreen,
-);
-const ReciteStartScreen = lazyScreen(
-  async () => (await import('./features/recite/start/recite_start_screen')).ReciteStartScreen,
-);
 const WordMistakesDetailScreen = lazyScreen(
   async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
-);
-const ReciteHistoryScreen = lazyScreen(
-  async () => (await import('./features/recite/history/recite_history_screen')).ReciteHistoryScreen,
 );
 
 /**
@@ -121,12 +110,7 @@ export function appRoutes(): RouteObject[] {
     ),
     screenRoute('/backup', 'backup', () => <HifzBackupScreen />),
     screenRoute('/recite-record', 'recite-record', (p) => <RecordRecitationScreen {...p} />),
-    screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
-    screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
-      <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
-    )),
-    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
-    screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
+    ...reciteRoutes(),
     ...adhkarRoutes(),
     ...prayerRoutes(),
     ...tasbihRoutes(),

@@ -1,10 +1,53 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { lazyScreen, preloadLazyScreens } from './lazy_screen';
 
+/** A screen's code that arrives when the test says so. */
+function deferredScreen(text: string) {
+  let arrive: () => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<() => string>((resolve) => {
+        arrive = () => resolve(() => text);
+      }),
+  );
+  return { load, arrive: () => arrive() };
+}
+
+describe('lazyScreen', () => {
+  afterEach(cleanup);
+
+  it('shows the spinner until the code arrives, then the screen; a preloaded one draws at once', async () => {
+    installMemoryPlatform();
+    const code = deferredScreen('the screen');
+    const Screen = lazyScreen(code.load);
+    const first = render(<Screen />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => code.arrive());
+    expect(screen.getByText('the screen')).toBeTruthy();
+    first.unmount();
+    render(<Screen />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(code.load).toHaveBeenCalledTimes(1);
+
+    const other = deferredScreen('fetched ahead');
+    const Ahead = lazyScreen(other.load);
+    const preloaded = Ahead.preload();
+    other.arrive();
+    await preloaded;
+    render(<Ahead />);
+    expect(screen.getByText('fetched ahead')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('preloadLazyScreens', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
   it.each([
     [false, 2],
@@ -20,5 +63,25 @@ describe('preloadLazyScreens', () => {
     expect(loads.filter((f) => f.mock.calls.length > 0)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(loads.filter((f) => f.mock.calls.length === 1)).toHaveLength(count);
+  });
+
+  it('stands aside while a screen being opened fetches its code, and goes on a moment after', async () => {
+    installMemoryPlatform().device.keepsAppFiles = false;
+    const opened = deferredScreen('opened');
+    const Opened = lazyScreen(opened.load);
+    const later = vi.fn(async () => () => null);
+    lazyScreen(later);
+    preloadLazyScreens();
+    render(<Opened />);
+    await vi.advanceTimersByTimeAsync(10_000);
+    // The opened screen's own fetch is the only one.
+    expect(opened.load).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    await act(async () => opened.arrive());
+    expect(screen.getByText('opened')).toBeTruthy();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

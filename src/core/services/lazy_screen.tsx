@@ -1,29 +1,63 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { device } from '../../platform/device';
 import { ScreenLoading } from '../theme/widgets/screen_loading';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
+/** A screen whose code is fetched on first use; `preload` fetches it ahead of that. */
+export interface LazyScreenComponent<P extends object> {
+  (props: P): ReactNode;
+  preload(): Promise<void>;
+}
+
 /**
  * A screen whose code is fetched apart from the start's, so the start downloads only what the
- * reader needs. Until it arrives the screen shows the loading spinner.
+ * reader needs. Until it arrives the screen shows the loading spinner; once it has arrived (also
+ * through a preload) the screen is drawn at once, with no spinner between.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () =>
-    (loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    }));
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
   _loaders.push(once);
-  const Screen = lazy(async () => ({ default: await once() }));
-  return function LazyScreen(props: P) {
+  // Not a suspending lazy component: the reveal of a suspended screen is held back until 300 ms
+  // after its spinner showed, which would cost every first open that much.
+  function LazyScreen(props: P) {
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (screen !== null) return;
+      let live = true;
+      const settled = navigationLoadStarted();
+      once()
+        .then(
+          (s) => live && setScreen(() => s),
+          (error: unknown) => live && setFailure({ error }),
+        )
+        .finally(settled);
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+    if (failure !== null) throw failure.error;
+    const Screen = screen ?? loaded;
+    if (Screen === null) return <ScreenLoading />;
+    // What the screen itself waits for while it draws shows the same spinner.
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = async () => void (await once());
+  return LazyScreen;
 }
 
 // How long the start must have been quiet before other screens' code is fetched: the first page
@@ -31,22 +65,53 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 const kQuietMs = 3000;
 // The longest an idle moment is waited for; a busy reader still gets the code a little later.
 const kIdleWaitMs = 2000;
+// How long a screen that had to fetch its code is left to load its data and draw before the
+// background fetching goes on.
+const kSettleMs = 1000;
 
 const idle = (run: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: kIdleWaitMs })
     : setTimeout(run, 0);
 
+let _navigationLoads = 0;
+let _lastNavigationLoad = -Infinity;
+let _resume: (() => void) | null = null;
+
+/** A screen being opened waits for its code: the background fetching stands aside meanwhile. */
+function navigationLoadStarted(): () => void {
+  _navigationLoads++;
+  return () => {
+    _navigationLoads--;
+    _lastNavigationLoad = performance.now();
+    if (_navigationLoads > 0) return;
+    const resume = _resume;
+    _resume = null;
+    resume?.();
+  };
+}
+
 /**
  * Fetches every screen's code once the first page is up and the start has gone quiet, one screen
- * per idle moment, so that each screen opens at once later and still opens when the network has
- * gone since the start. Where the device keeps the app's files already, none is fetched.
+ * at a time in idle moments, so that each screen opens at once later and still opens when the
+ * network has gone since the start. While a screen being opened fetches its own code, and for a
+ * moment after, nothing else is fetched. Where the device keeps the app's files already, none is.
  */
 export function preloadLazyScreens(): void {
   const next = (i: number) => {
     if (i >= _loaders.length || device().keepsAppFiles()) return;
-    void _loaders[i]().catch(() => undefined);
-    idle(() => next(i + 1));
+    if (_navigationLoads > 0) {
+      _resume = () => next(i);
+      return;
+    }
+    const settling = _lastNavigationLoad + kSettleMs - performance.now();
+    if (settling > 0) {
+      setTimeout(() => next(i), settling);
+      return;
+    }
+    void _loaders[i]()
+      .catch(() => undefined)
+      .then(() => idle(() => next(i + 1)));
   };
   setTimeout(() => idle(() => next(0)), kQuietMs);
 }

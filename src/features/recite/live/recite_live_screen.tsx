@@ -12,6 +12,7 @@ import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion
 import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
 import { durationLabel } from '../recite_texts';
+import { ReciteResultScreen } from '../recite_routes';
 import { LiveDock } from './live_dock';
 import { LiveLocating, LivePaper, LiveVeil } from './live_paper';
 import { LiveAyahLine, LiveChips, LiveHideToggle, LiveNotice } from './live_header';
@@ -45,6 +46,8 @@ export function ReciteLiveScreen({ query }: { query: RouteParams<'/recite/live'>
       }),
     [s, f, to, a, h, src],
   );
+  // The result of a saved take replaces this screen: its code is fetched while the user recites.
+  useEffect(() => void ReciteResultScreen.preload().catch(() => undefined), []);
   return <LiveTake key={JSON.stringify(launch.toQuery())} launch={launch} />;
 }
 

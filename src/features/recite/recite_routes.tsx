@@ -1,0 +1,25 @@
+import type { RouteObject } from 'react-router';
+import { lazyScreen } from '../../core/services/lazy_screen';
+import { screenRoute } from '../../core/services/screen_route';
+
+/** The result screen; the live screen fetches its code as it opens, so a saved take shows at once. */
+export const ReciteResultScreen = lazyScreen(
+  async () => (await import('./result/recite_result_screen')).ReciteResultScreen,
+);
+const ReciteLiveScreen = lazyScreen(async () => (await import('./live/recite_live_screen')).ReciteLiveScreen);
+const ReciteStartScreen = lazyScreen(async () => (await import('./start/recite_start_screen')).ReciteStartScreen);
+const ReciteHistoryScreen = lazyScreen(
+  async () => (await import('./history/recite_history_screen')).ReciteHistoryScreen,
+);
+
+/** The recitation screens: start, live take, result and history. */
+export function reciteRoutes(): RouteObject[] {
+  return [
+    screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
+    screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
+      <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
+    )),
+    screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
+    screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),
+  ];
+}
