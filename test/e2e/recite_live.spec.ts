@@ -189,6 +189,31 @@ for (const [lang, locale] of [
           })
           .toBe(true);
       }
+      // The first word of ayah 10 is expected while the reciter still says the end of ayah 9:
+      // the chip and the current circle both stay on ayah 9.
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          __darvel: { reciteSession: { LiveProgress: new (...p: unknown[]) => unknown } };
+          __lineController: Record<string, unknown> & { _listeners: Set<() => void> };
+        };
+        const c = w.__lineController;
+        const saying = { surah: 2, ayah: 9, word: 3 };
+        c.progress = new w.__darvel.reciteSession.LiveProgress(
+          2,
+          10,
+          0,
+          false,
+          new Map(),
+          new Map([['2:9:3', saying]]),
+          new Map(),
+        );
+        for (const l of c._listeners) l();
+      });
+      await expect(page.getByTestId('reciteAyahChip')).toHaveText(
+        lang === 'en' ? 'Ayah 9 of 20' : 'الآية ٩ من ٢٠',
+      );
+      await expect(page.getByTestId('reciteAyahDot9')).toHaveAttribute('data-look', 'current');
+      await expect(page.getByTestId('reciteAyahDot10')).toHaveAttribute('data-look', 'ahead');
       await page.screenshot({ path: `${shots}/${lang}_ayah_line.png` });
     });
   });

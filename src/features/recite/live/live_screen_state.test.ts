@@ -9,6 +9,7 @@ import {
   kAyahLineItemWidth,
   liveResultRoute,
   liveScreenView,
+  recitedIndex,
   type LiveScreenSource,
 } from './live_screen_state';
 
@@ -136,11 +137,11 @@ describe('liveScreenView', () => {
       }),
     );
   it.each([
-    ['the last word of the ayah is still being said', heard('1:6:2'), 'Ayah 6 of 7'],
-    ['the next ayah has begun', heard('1:6:2', '1:7:0'), 'Ayah 7 of 7'],
-    ['every heard word has settled', heard(), 'Ayah 7 of 7'],
-    ['a word heard of another surah', heard('2:3:0'), 'Ayah 7 of 7'],
-  ])('names the ayah being recited when %s', (_, tentative, chip) => {
+    ['the last word of the ayah is still being said', heard('1:6:2'), 'Ayah 6 of 7', 5],
+    ['the next ayah has begun', heard('1:6:2', '1:7:0'), 'Ayah 7 of 7', 6],
+    ['every heard word has settled', heard(), 'Ayah 7 of 7', 6],
+    ['a word heard of another surah', heard('2:3:0'), 'Ayah 7 of 7', 6],
+  ])('names the ayah being recited when %s, and the ayah line shows it', (_, tentative, chip, index) => {
     const c = source({
       started: true,
       state: 'listening',
@@ -149,6 +150,8 @@ describe('liveScreenView', () => {
       progress: { tentative },
     });
     expect(liveScreenView(c, en).firstChip).toBe(chip);
+    const line = ayahLineItems(c.ayahs, recitedIndex(c), c.skipped);
+    expect(line.findIndex((item) => item.look === 'current')).toBe(index);
   });
 });
 

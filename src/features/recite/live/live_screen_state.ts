@@ -99,6 +99,17 @@ export function recitedAyah(
   return last !== null && c.ayahs.includes(last.ayah) ? last.ayah : c.currentAyah;
 }
 
+/**
+ * Where the ayah being recited stands in the range: the ayah line's current circle and the
+ * tinted ayah of the words show it, as the ayah chip names it.
+ */
+export function recitedIndex(
+  c: Pick<LiveScreenSource, 'surah' | 'ayahs' | 'currentAyah' | 'currentIndex' | 'progress'>,
+): number {
+  const i = c.ayahs.indexOf(recitedAyah(c));
+  return i < 0 ? c.currentIndex : i;
+}
+
 export type AyahLineLook = 'done' | 'current' | 'ahead';
 
 export interface AyahLineItem {

@@ -126,6 +126,20 @@ describe('liveWordsView', () => {
     expect(v.ayahs.flatMap((a) => a.cells).some((c) => c.current)).toBe(false);
   });
 
+  // The last word of ayah 1 heard and still being said: the next expected word is in ayah 2.
+  it.each([
+    ['the last word of ayah 1 is still being said', [pos(1, 3)], 0],
+    ['ayah 2 has begun', [pos(2, 0)], 1],
+    ['every heard word has settled', [], 1],
+  ])('tints the ayah being recited when %s', (_, tentative, tinted) => {
+    const read = [pos(1, 0), pos(1, 1), pos(1, 2)];
+    const c = source({ currentIndex: 1, currentAyah: 2, progress: progress(pos(2, 0), read, { tentative }) });
+    const v = liveWordsView(c, false);
+    expect(v.ayahs.map((a) => a.cells.every((cell) => cell.inCurrentAyah))).toEqual(
+      v.ayahs.map((_, i) => i === tinted),
+    );
+  });
+
   it('puts the current word at the first word while the progress has no ayah yet', () => {
     const v = liveWordsView(source(), true);
     expect(v.ayahs[0]!.cells.map((c) => c.current)).toEqual([true, false, false, false]);

@@ -2,6 +2,7 @@ import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_ses
 import type { LiveMark, LiveProgress } from '../../../core/recite_ai/live/live_verdicts';
 import type { HintStage } from '../../../core/recite_ai/live/recite_hints';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
+import { recitedIndex } from './live_screen_state';
 
 /** What the words panel reads of the session controller at each refresh. */
 export interface LiveWordsSource {
@@ -98,6 +99,7 @@ export function liveWordsView(
     current = posKey(a, src.textIndexOf(a, progress.ayah === 0 ? 0 : progress.word));
   }
   const firstLetter = src.hints.stage === 'firstLetter';
+  const recited = recitedIndex(src);
   const last = n === 0 ? -1 : lastListedIndex(n, c, hide);
   const ayahs: LiveAyahView[] = [];
   for (let i = 0; i <= last; i++) {
@@ -115,7 +117,7 @@ export function liveWordsView(
         dim: skipped ? 0.4 : isTentative ? 0.45 : 1,
         hint: src.hintTextFor(a, j),
         firstLetter,
-        inCurrentAyah: i === c && src.started,
+        inCurrentAyah: i === recited && src.started,
         current: key === current,
         mark,
       };

@@ -16,7 +16,7 @@ import { ReciteResultScreen } from '../recite_routes';
 import { LiveDock } from './live_dock';
 import { LiveLocating, LivePaper, LiveVeil } from './live_paper';
 import { LiveAyahLine, LiveChips, LiveHideToggle, LiveNotice } from './live_header';
-import { liveScreenView } from './live_screen_state';
+import { liveScreenView, recitedIndex } from './live_screen_state';
 import { LiveWordsPanel } from './live_words_panel';
 import { liveWordsView } from './live_words_state';
 import { useLeaveDialog } from './use_leave_dialog';
@@ -180,7 +180,7 @@ const LiveBody = memo(function LiveBody({
     <>
       <LiveChips first={view.firstChip ?? ''} elapsed={durationLabel(c.elapsedMs)} hints={view.hintCount} />
       <LiveNotice text={view.notice} />
-      {view.ayahLine && <LiveAyahLine ayahs={c.ayahs} currentIndex={c.currentIndex} skipped={skipped} />}
+      {view.ayahLine && <LiveAyahLine ayahs={c.ayahs} currentIndex={recitedIndex(c)} skipped={skipped} />}
       <LivePaper label={view.title} scrollRef={paper}>
         {view.panel === 'words' && c.surah !== null ? (
           <LiveWordsPanel view={liveWordsView(c, hide, moreWords)} surah={c.surah} markerRef={marker} />
