@@ -45,6 +45,12 @@ for (const look of looks) {
     const rings = page.getByTestId('galleryMicListening').locator('xpath=..').getByTestId('reciteMicRings');
     const paints = Number(await rings.getAttribute('data-paints'));
     await expect.poll(async () => Number(await rings.getAttribute('data-paints'))).toBeGreaterThan(paints);
+    // A spinning ring at a steady level turns in the compositor and is not painted again.
+    const card = page.getByTestId('galleryMicCard').locator('xpath=..');
+    await expect(card.getByTestId('reciteMicSpin')).toHaveCSS('animation-play-state', 'running');
+    const cardPaints = await card.getByTestId('reciteMicRings').getAttribute('data-paints');
+    await page.waitForTimeout(400);
+    await expect(card.getByTestId('reciteMicRings')).toHaveAttribute('data-paints', cardPaints!);
     await expectAccessible(page, 'the recitation visuals');
     await page.screenshot({
       path: `test-results/recite-visuals-${look.mode}-${look.lang}.png`,
@@ -63,5 +69,7 @@ test('with reduced motion the pieces stand still and the confetti stays away', a
   const paints = await rings.getAttribute('data-paints');
   await page.waitForTimeout(400);
   await expect(rings).toHaveAttribute('data-paints', paints!);
+  const listening = page.getByTestId('galleryMicListening').locator('xpath=..');
+  await expect(listening.getByTestId('reciteMicSpin')).toHaveCSS('animation-play-state', 'paused');
   await page.screenshot({ path: 'test-results/recite-visuals-reduced.png', fullPage: true });
 });

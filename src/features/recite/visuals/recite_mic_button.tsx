@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, keyframes } from '@mui/material';
 import { cssColor, kWhite, lerpArgb, withAlpha, type Argb } from '../../../core/theme/argb';
 import { MicNoneIcon } from '../../../core/theme/widgets/material_icons';
 import {
@@ -130,15 +130,36 @@ export function micRingsChoice(
   return { kind: 'pulse', pulses: moving, still: reduced };
 }
 
-// The rings own the two animations and re-render alone on their frames, not the button.
+const kSpin = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;
+const kSpinLayer = {
+  position: 'absolute',
+  inset: 0,
+  animation: `${kSpin} 18s linear infinite`,
+  willChange: 'transform',
+} as const;
+
+/**
+ * The rings. The bars are painted as they stand at spin 0, again only when the level or the colour
+ * changes, and their layer is turned by the browser's compositor, so a frame of the spin costs the
+ * page nothing; a stopped spin keeps its angle and goes on from there. The pulse re-renders alone
+ * on its own frames, not the button.
+ */
 function MicRings({ choice, color, size }: { choice: MicRingsChoice; color: Argb; size: number }) {
-  const spin = useLoopValue(18_000, choice.kind === 'bars' && choice.spins);
   const pulse = useLoopValue(2_000, choice.kind === 'pulse' && choice.pulses);
+  const spins = choice.kind === 'bars' && choice.spins;
   const painter =
     choice.kind === 'bars'
-      ? new BarsRingPainter(choice.level, spin, color, size / 2 + 6)
+      ? new BarsRingPainter(choice.level, 0, color, size / 2 + 6)
       : new PulseRingsPainter(choice.still ? kStillPulsePhase : pulse, color, size / 2);
-  return <PainterCanvas painter={painter} testId="reciteMicRings" />;
+  return (
+    <Box
+      data-testid="reciteMicSpin"
+      sx={kSpinLayer}
+      style={{ animationPlayState: spins ? 'running' : 'paused' }}
+    >
+      <PainterCanvas painter={painter} testId="reciteMicRings" />
+    </Box>
+  );
 }
 
 export interface ReciteMicButtonProps {
