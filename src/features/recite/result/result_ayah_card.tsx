@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Divider } from '@mui/material';
-import { Fragment } from 'react';
+import { ButtonBase, Divider } from '@mui/material';
+import { Fragment, type CSSProperties } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import type { ReciteIssueRecord } from '../../../core/recite_ai/storage/recite_records';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
@@ -14,6 +14,16 @@ import { issueColor, issueLine } from '../recite_texts';
 import { DottedUnderline } from '../visuals/dotted_underline';
 import { IssueDot } from '../visuals/issue_dot';
 import { wordMarksOf } from './recite_result_state';
+
+// The cards are drawn as a long take's result opens: their parts keep one style class each, and
+// what differs from word to word or line to line (a finding's colours) goes on the element itself.
+const kMarkedWord = {
+  position: 'relative',
+  display: 'inline',
+  font: 'inherit',
+  borderRadius: '6px',
+  px: '2px',
+} as const;
 
 /** An ayah's displayed words right to left with its end mark; marked words open their issue. */
 export function AyahWordsText(props: {
@@ -32,9 +42,8 @@ export function AyahWordsText(props: {
     scheme.primary,
     26,
   );
-  const wordCss = glyphTextCss(glyphs.wordStyle);
   return (
-    <Box component="span" sx={wordCss}>
+    <span style={glyphTextCss(glyphs.wordStyle)}>
       {glyphs.words.map((word, i) => {
         const issue = props.marks?.get(i);
         const key = `${i}`;
@@ -57,20 +66,16 @@ export function AyahWordsText(props: {
               data-mark={unsure ? 'unsure' : 'sure'}
               aria-label={issueLine(issue.issue, props.words?.body[i] ?? null)}
               onClick={() => props.onOpen?.(issue)}
-              sx={{
-                position: 'relative',
-                display: 'inline',
-                font: 'inherit',
-                color: cssColor(ink),
-                borderRadius: '6px',
-                px: '2px',
-                ...(unsure
-                  ? {}
+              sx={kMarkedWord}
+              style={
+                unsure
+                  ? { color: cssColor(ink) }
                   : {
-                      bgcolor: cssColor(fill),
+                      color: cssColor(ink),
+                      backgroundColor: cssColor(fill),
                       boxShadow: `inset 0 -3px 0 ${cssColor(color)}`,
-                    }),
-              }}
+                    }
+              }
             >
               {unsure ? <DottedUnderline color={color}>{word}</DottedUnderline> : word}
             </ButtonBase>{' '}
@@ -78,50 +83,55 @@ export function AyahWordsText(props: {
         );
       })}
       <span style={glyphTextCss(glyphs.markStyle)}>{glyphs.mark}</span>
-    </Box>
+    </span>
   );
 }
+
+const kIssueLine = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  py: '10px',
+  textAlign: 'start',
+  justifyContent: 'flex-start',
+} as const;
+const kCompare: CSSProperties = {
+  flex: 'none',
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  display: 'grid',
+  placeItems: 'center',
+};
+const kCompareIcon = { fontSize: 20 } as const;
 
 function IssueLine(props: { issue: ReciteIssueRecord; word: string | null; onOpen: () => void }) {
   const { theme, scheme } = useKit();
   const t = useTr();
   const color = issueColor(props.issue.issue);
   return (
-    <ButtonBase
-      data-testid="resultIssueLine"
-      onClick={props.onOpen}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        py: '10px',
-        textAlign: 'start',
-        justifyContent: 'flex-start',
-      }}
-    >
-      <Box sx={{ flex: 'none', display: 'flex' }}>
+    <ButtonBase data-testid="resultIssueLine" onClick={props.onOpen} sx={kIssueLine}>
+      <span style={{ flex: 'none', display: 'flex' }}>
         <IssueDot color={color} unsure={props.issue.issue.status === 'unsure'} size={12} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }}>
-        {issueLine(props.issue.issue, props.word)}
-      </Box>
-      <Box
-        role="img"
-        aria-label={t.resCompare}
-        sx={{
-          flex: 'none',
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: cssColor(withAlpha(color, 0.12)),
-          color: cssColor(color),
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          ...kitText(theme, 'bodyMedium'),
+          color: cssColor(scheme.onSurface),
         }}
       >
-        <PlayArrowIcon sx={{ fontSize: 20 }} />
-      </Box>
+        {issueLine(props.issue.issue, props.word)}
+      </span>
+      <span
+        role="img"
+        aria-label={t.resCompare}
+        style={{ ...kCompare, backgroundColor: cssColor(withAlpha(color, 0.12)), color: cssColor(color) }}
+      >
+        <PlayArrowIcon sx={kCompareIcon} />
+      </span>
     </ButtonBase>
   );
 }
@@ -138,21 +148,21 @@ export function ResultAyahCard(props: {
   const t = useTr();
   const marks = wordMarksOf(props.issues, props.words);
   return (
-    <Box
+    <div
       data-testid={`resultAyahCard-${props.ayah}`}
-      sx={{
-        borderRadius: '20px',
-        p: '14px 16px 4px',
-        bgcolor: cssColor(tokens.cardSurface),
+      style={{
+        borderRadius: 20,
+        padding: '14px 16px 4px',
+        backgroundColor: cssColor(tokens.cardSurface),
         // Cards below the fold are laid out when they scroll in: a long take opens at once.
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 220px',
       }}
     >
-      <Box sx={{ ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(scheme.primary) }}>
+      <div style={{ ...kitText(theme, 'labelLarge', undefined, 700), color: cssColor(scheme.primary) }}>
         {t.resAyah(toArabicDigits(props.ayah))}
-      </Box>
-      <Box dir="rtl" sx={{ textAlign: 'justify', textAlignLast: 'center', py: '8px' }}>
+      </div>
+      <div dir="rtl" style={kCardWords}>
         <AyahWordsText
           surah={props.surah}
           ayah={props.ayah}
@@ -160,7 +170,7 @@ export function ResultAyahCard(props: {
           marks={marks}
           onOpen={props.onOpen}
         />
-      </Box>
+      </div>
       {props.issues.map((issue, i) => {
         const at = issueBodyIndex(issue, props.words);
         return (
@@ -174,6 +184,8 @@ export function ResultAyahCard(props: {
           </Fragment>
         );
       })}
-    </Box>
+    </div>
   );
 }
+
+const kCardWords: CSSProperties = { textAlign: 'justify', textAlignLast: 'center', padding: '8px 0' };

@@ -45,11 +45,12 @@ function ScoreBar({ score, color }: { score: number | null; color: Argb }) {
         bgcolor: cssColor(withAlpha(scheme.onSurface, 0.08)),
       }}
     >
-      <Box
-        sx={{
+      {/* The width and colour on the element: a growing bar adds no style class per width. */}
+      <div
+        style={{
           height: '100%',
-          borderRadius: 4,
-          bgcolor: cssColor(color),
+          borderRadius: 48,
+          backgroundColor: cssColor(color),
           width: `${(reduced || grown ? fraction : 0) * 100}%`,
           transition: reduced ? 'none' : 'width 1200ms cubic-bezier(0.33, 1, 0.68, 1)',
         }}

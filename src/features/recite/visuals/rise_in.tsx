@@ -26,6 +26,19 @@ export function riseInAnimation(delayMs: number, distance: number, reduced: bool
   return `${riseKeyframes(distance)} ${kRiseMs}ms ${kEaseOutCubic} ${Math.round(delayMs)}ms backwards`;
 }
 
+// One style class per distance; a card's own delay goes on its element, so a screen of cards rising
+// one after another adds no style of its own per card.
+const kRiseStyles = new Map<number, { animation: string }>();
+function riseStyle(distance: number) {
+  let style = kRiseStyles.get(distance);
+  if (!style) {
+    style = { animation: riseInAnimation(0, distance, false)! };
+    kRiseStyles.set(distance, style);
+  }
+  return style;
+}
+const kStill = {};
+
 /**
  * Content that fades in while rising `distance` px into place, after `delayMs`. The browser runs
  * it, so a screen of cards rising costs the page no frames of its own.
@@ -40,10 +53,13 @@ export function RiseIn({
   distance: number;
 }) {
   const reduced = useReducedMotion();
-  const animation = riseInAnimation(delayMs, distance, reduced);
   // One wrapper either way, so a change of the setting keeps the content's own state.
   return (
-    <Box data-testid="riseIn" sx={animation === null ? {} : { animation }}>
+    <Box
+      data-testid="riseIn"
+      sx={reduced ? kStill : riseStyle(distance)}
+      style={reduced ? undefined : { animationDelay: `${Math.round(delayMs)}ms` }}
+    >
       {children}
     </Box>
   );
