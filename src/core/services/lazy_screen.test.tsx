@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { lazyScreen, preloadLazyScreens } from './lazy_screen';
+import { holdScreenPreload, lazyScreen, preloadLazyScreens } from './lazy_screen';
 
 /** A screen's code that arrives when the test says so. */
 function deferredScreen(text: string) {
@@ -79,6 +79,22 @@ describe('preloadLazyScreens', () => {
     expect(later).not.toHaveBeenCalled();
     await act(async () => opened.arrive());
     expect(screen.getByText('opened')).toBeTruthy();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing while a screen holds it, and goes on a moment after the release', async () => {
+    installMemoryPlatform().device.keepsAppFiles = false;
+    const release = holdScreenPreload();
+    const later = vi.fn(async () => () => null);
+    lazyScreen(later);
+    preloadLazyScreens();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(later).not.toHaveBeenCalled();
+    release();
+    release();
     await vi.advanceTimersByTimeAsync(500);
     expect(later).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10_000);

@@ -35,7 +35,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (screen !== null) return;
       let live = true;
-      const settled = navigationLoadStarted();
+      const settled = holdScreenPreload();
       once()
         .then(
           (s) => live && setScreen(() => s),
@@ -65,8 +65,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 const kQuietMs = 3000;
 // The longest an idle moment is waited for; a busy reader still gets the code a little later.
 const kIdleWaitMs = 2000;
-// How long a screen that had to fetch its code is left to load its data and draw before the
-// background fetching goes on.
+// How long a screen that had to fetch its code (or any other hold) is left to load its data and
+// draw before the background fetching goes on.
 const kSettleMs = 1000;
 
 const idle = (run: () => void) =>
@@ -74,17 +74,24 @@ const idle = (run: () => void) =>
     ? requestIdleCallback(run, { timeout: kIdleWaitMs })
     : setTimeout(run, 0);
 
-let _navigationLoads = 0;
-let _lastNavigationLoad = -Infinity;
+let _holds = 0;
+let _lastRelease = -Infinity;
 let _resume: (() => void) | null = null;
 
-/** A screen being opened waits for its code: the background fetching stands aside meanwhile. */
-function navigationLoadStarted(): () => void {
-  _navigationLoads++;
+/**
+ * Holds the background fetching of screens' code until the returned release is called, and for a
+ * moment after: while a screen being opened fetches its own code, or while a screen does work that
+ * must keep up (the live recitation), fetching and running other screens' code would hold it up.
+ */
+export function holdScreenPreload(): () => void {
+  _holds++;
+  let released = false;
   return () => {
-    _navigationLoads--;
-    _lastNavigationLoad = performance.now();
-    if (_navigationLoads > 0) return;
+    if (released) return;
+    released = true;
+    _holds--;
+    _lastRelease = performance.now();
+    if (_holds > 0) return;
     const resume = _resume;
     _resume = null;
     resume?.();
@@ -94,17 +101,17 @@ function navigationLoadStarted(): () => void {
 /**
  * Fetches every screen's code once the first page is up and the start has gone quiet, one screen
  * at a time in idle moments, so that each screen opens at once later and still opens when the
- * network has gone since the start. While a screen being opened fetches its own code, and for a
- * moment after, nothing else is fetched. Where the device keeps the app's files already, none is.
+ * network has gone since the start. While it is held (`holdScreenPreload`), and for a moment after,
+ * nothing is fetched. Where the device keeps the app's files already, none is.
  */
 export function preloadLazyScreens(): void {
   const next = (i: number) => {
     if (i >= _loaders.length || device().keepsAppFiles()) return;
-    if (_navigationLoads > 0) {
+    if (_holds > 0) {
       _resume = () => next(i);
       return;
     }
-    const settling = _lastNavigationLoad + kSettleMs - performance.now();
+    const settling = _lastRelease + kSettleMs - performance.now();
     if (settling > 0) {
       setTimeout(() => next(i), settling);
       return;

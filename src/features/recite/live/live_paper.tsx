@@ -21,6 +21,7 @@ export function LivePaper({
   children: ReactNode;
 }) {
   const { tokens, light } = useKit();
+  const paper = cssColor(light ? 0xfffbf8ef : tokens.cardSurface);
   return (
     <div
       data-testid="recitePaper"
@@ -31,7 +32,7 @@ export function LivePaper({
         padding: 4,
         borderRadius: 20,
         border: `1.5px solid ${cssColor(withAlpha(kGold, 0.45))}`,
-        backgroundColor: cssColor(light ? 0xfffbf8ef : tokens.cardSurface),
+        backgroundColor: paper,
         display: 'flex',
       }}
     >
@@ -46,6 +47,9 @@ export function LivePaper({
           overflowY: 'auto',
           borderRadius: 16,
           border: `1px solid ${cssColor(withAlpha(kGold, 0.25))}`,
+          // Opaque, so the browser scrolls it on the compositor: following the reciter then
+          // repaints nothing around the paper.
+          backgroundColor: paper,
         }}
       >
         {children}

@@ -2,6 +2,7 @@ import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useBlocker } from 'react-router';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
+import { holdScreenPreload } from '../../../core/services/lazy_screen';
 import type { RouteParams } from '../../../core/services/route_params';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelScreen, popOrHome } from '../../../core/theme/widgets/darvel_screen';
@@ -46,8 +47,12 @@ export function ReciteLiveScreen({ query }: { query: RouteParams<'/recite/live'>
       }),
     [s, f, to, a, h, src],
   );
-  // The result of a saved take replaces this screen: its code is fetched while the user recites.
-  useEffect(() => void ReciteResultScreen.preload().catch(() => undefined), []);
+  useEffect(() => {
+    // The result of a saved take replaces this screen: its code is fetched as the screen opens.
+    void ReciteResultScreen.preload().catch(() => undefined);
+    // The other screens' code waits while the reciter is followed, so that no update waits for it.
+    return holdScreenPreload();
+  }, []);
   return <LiveTake key={JSON.stringify(launch.toQuery())} launch={launch} />;
 }
 
