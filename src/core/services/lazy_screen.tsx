@@ -33,7 +33,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (screen !== null) return;
+      // A screen that opens puts the background fetching off for a moment, while it loads its
+      // data and draws.
+      if (screen !== null) return void holdScreenPreload()();
       let live = true;
       const settled = holdScreenPreload();
       once()

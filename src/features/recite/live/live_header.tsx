@@ -1,5 +1,5 @@
 import { Box, Collapse } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
@@ -123,6 +123,23 @@ export const LiveNotice = memo(function LiveNotice({ text }: { text: string | nu
   );
 });
 
+const kAyahItem: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none' };
+const kAyahCircle: CSSProperties = {
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  display: 'grid',
+  placeItems: 'center',
+  boxSizing: 'border-box',
+  fontWeight: 900,
+  transition: 'background-color 250ms, border-color 250ms, color 250ms',
+};
+const kConnector: CSSProperties = {
+  width: kAyahLineItemWidth - 40,
+  height: 3,
+  transition: 'background-color 250ms',
+};
+
 /** The range's ayahs as numbered circles, scrolled to keep the current one in sight. */
 export const LiveAyahLine = memo(function LiveAyahLine({
   ayahs,
@@ -178,40 +195,32 @@ export const LiveAyahLine = memo(function LiveAyahLine({
             ? scheme.onPrimary
             : scheme.onSurface;
         return (
-          <Box key={item.ayah} role="listitem" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <Box
+          // Plain elements: the whole line is drawn again as the reciter reaches the next ayah.
+          <div key={item.ayah} role="listitem" style={kAyahItem}>
+            <div
               data-testid={`reciteAyahDot${item.ayah}`}
               data-look={item.look}
               aria-current={item.look === 'current' ? 'step' : undefined}
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                boxSizing: 'border-box',
-                bgcolor: cssColor(fill),
+              style={{
+                ...kAyahCircle,
+                backgroundColor: cssColor(fill),
                 border: item.look === 'current' ? `2.5px solid ${cssColor(kGold)}` : 'none',
                 color: cssColor(ink),
-                fontWeight: 900,
                 textDecoration: item.skipped ? 'line-through' : 'none',
-                transition: 'background-color 250ms, border-color 250ms, color 250ms',
               }}
             >
               {toArabicDigits(item.ayah)}
-            </Box>
+            </div>
             {i < items.length - 1 && (
-              <Box
+              <div
                 aria-hidden
-                sx={{
-                  width: kAyahLineItemWidth - 40,
-                  height: 3,
-                  bgcolor: cssColor(item.doneConnector ? scheme.primary : scheme.outlineVariant),
-                  transition: 'background-color 250ms',
+                style={{
+                  ...kConnector,
+                  backgroundColor: cssColor(item.doneConnector ? scheme.primary : scheme.outlineVariant),
                 }}
               />
             )}
-          </Box>
+          </div>
         );
       })}
     </Box>
