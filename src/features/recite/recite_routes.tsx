@@ -2,15 +2,19 @@ import type { RouteObject } from 'react-router';
 import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
 
-/** The result screen; the live screen fetches its code as it opens, so a saved take shows at once. */
-export const ReciteResultScreen = lazyScreen(
+const ReciteResultScreen = lazyScreen(
   async () => (await import('./result/recite_result_screen')).ReciteResultScreen,
 );
 const ReciteLiveScreen = lazyScreen(async () => (await import('./live/recite_live_screen')).ReciteLiveScreen);
-const ReciteStartScreen = lazyScreen(async () => (await import('./start/recite_start_screen')).ReciteStartScreen);
+const ReciteStartScreen = lazyScreen(
+  async () => (await import('./start/recite_start_screen')).ReciteStartScreen,
+);
 const ReciteHistoryScreen = lazyScreen(
   async () => (await import('./history/recite_history_screen')).ReciteHistoryScreen,
 );
+
+/** Fetches the result screen's code ahead: the live screen does as it opens, so a saved take shows at once. */
+export const preloadReciteResult = (): Promise<void> => ReciteResultScreen.preload();
 
 /** The recitation screens: start, live take, result and history. */
 export function reciteRoutes(): RouteObject[] {

@@ -13,7 +13,7 @@ import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion
 import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
 import { durationLabel } from '../recite_texts';
-import { ReciteResultScreen } from '../recite_routes';
+import { preloadReciteResult } from '../recite_routes';
 import { LiveDock } from './live_dock';
 import { LiveLocating, LivePaper, LiveVeil } from './live_paper';
 import { LiveAyahLine, LiveChips, LiveHideToggle, LiveNotice } from './live_header';
@@ -49,7 +49,7 @@ export function ReciteLiveScreen({ query }: { query: RouteParams<'/recite/live'>
   );
   useEffect(() => {
     // The result of a saved take replaces this screen: its code is fetched as the screen opens.
-    void ReciteResultScreen.preload().catch(() => undefined);
+    void preloadReciteResult().catch(() => undefined);
     // The other screens' code waits while the reciter is followed, so that no update waits for it.
     return holdScreenPreload();
   }, []);
