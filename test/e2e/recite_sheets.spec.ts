@@ -14,13 +14,10 @@ type Handles = Record<string, Record<string, (...args: unknown[]) => Promise<unk
 type Hooks = {
   __darvel: {
     pushForResult(route: string): void;
-    hifz: {
-      HifzUserDatabase: {
-        open(): Promise<{
-          raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
-        }>;
-      };
-    };
+    /** The app's own connection: a second one would write past it. */
+    userDatabase(): Promise<{
+      raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
+    }>;
   };
 };
 
@@ -35,7 +32,7 @@ function call<T>(page: Page, area: string, name: string, ...args: unknown[]): Pr
 /** The take's word substitutions as the store holds them. */
 const wordSubs = (page: Page, takeId: number) =>
   page.evaluate(async (id) => {
-    const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
+    const db = await (window as unknown as Hooks).__darvel.userDatabase();
     return (await db.raw.query(
       "SELECT id, status, clip_path FROM recite_issue WHERE take_id = ? AND kind = 'wordSub'",
       [id],

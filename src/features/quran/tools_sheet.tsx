@@ -476,11 +476,7 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
       {sheet}
       {extendUsed && (
         <Suspense fallback={null}>
-          <HifzExtendSheet
-            open={extending}
-            onClose={() => setExtending(false)}
-            report={report}
-          />
+          <HifzExtendSheet open={extending} onClose={() => setExtending(false)} report={report} />
         </Suspense>
       )}
     </>

@@ -59,9 +59,7 @@ export function ReciteShareCard({
       >
         {percentText(score)}
       </div>
-      <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(c.muted) }}>
-        {label}
-      </div>
+      <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(c.muted) }}>{label}</div>
     </div>
   );
   return (
