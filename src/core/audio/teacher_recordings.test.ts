@@ -81,6 +81,19 @@ describe('teacher recordings', () => {
     expect(await files.exists(clip)).toBe(true);
   });
 
+  it('a take cut short becomes the recording once written, and an end waits for it', async () => {
+    await record(7, 1);
+    let write: (path: string | null) => void = () => {};
+    // The screen's end first, then its step's take, in one pass, as a closing screen does.
+    const ended = rec.endFor([7], new Set([7]), '2026-03-20');
+    const kept7 = rec.keepStoppedTake(7, new Promise((r) => (write = r)));
+    await files.writeBytes(await rec.takePathFor(7), new Uint8Array([2]));
+    write(await rec.takePathFor(7));
+    await Promise.all([kept7, ended]);
+    expect(await files.list(current)).toEqual([]);
+    expect([...files.readSync(`${kept}/2026-03-20_7.m4a`)]).toEqual([2]);
+  });
+
   it.each([
     ['endFor of ayahs never recorded', () => rec.endFor([5, 6], new Set([5]), '2026-03-20')],
     ['deleting everything when nothing exists', () => deleteAllTeacherRecordings()],

@@ -10,6 +10,11 @@ export interface TeacherRecordings {
   takePathFor(globalNumber: number): Promise<string>;
   /** Makes a finished take the ayah's recording, replacing the one before. */
   keepTake(globalNumber: number, takePath: string): Promise<void>;
+  /**
+   * `keepTake` for a take cut short as its step went, once the recorder has written it (null:
+   * nothing written); a session's end waits for it.
+   */
+  keepStoppedTake(globalNumber: number, written: Promise<string | null>): Promise<void>;
   /** Where the ayah's latest judged take keeps its recording until the session ends. */
   judgedPathFor(globalNumber: number): Promise<string>;
   /** Moves a judged take's recording beside the session's others, replacing the ayah's one before. */
@@ -41,6 +46,9 @@ function checkedGlobal(g: number): number {
 }
 
 export class FileTeacherRecordings implements TeacherRecordings {
+  /** Takes still being written as their step went. */
+  private readonly writing = new Set<Promise<unknown>>();
+
   constructor(private readonly files: () => AppFiles = appFiles) {}
 
   async pathFor(globalNumber: number): Promise<string> {
@@ -53,6 +61,14 @@ export class FileTeacherRecordings implements TeacherRecordings {
 
   async keepTake(globalNumber: number, takePath: string): Promise<void> {
     await this.replace(await this.pathFor(globalNumber), takePath);
+  }
+
+  keepStoppedTake(globalNumber: number, written: Promise<string | null>): Promise<void> {
+    const work = written.then((path) => (path === null ? undefined : this.keepTake(globalNumber, path)));
+    const held = work.catch(() => undefined);
+    this.writing.add(held);
+    void held.then(() => this.writing.delete(held));
+    return work;
   }
 
   async judgedPathFor(globalNumber: number): Promise<string> {
@@ -107,6 +123,11 @@ export class FileTeacherRecordings implements TeacherRecordings {
     keep: ReadonlySet<number>,
     date: string,
   ): Promise<void> {
+    // A take its step left while recording is still being written: it is swept with the rest. A
+    // step that closes with its screen hands its take over in the same pass as the screen's end,
+    // so the takes are counted a turn later.
+    await Promise.resolve();
+    await Promise.all([...this.writing]);
     try {
       const files = this.files();
       const current = await folder(files, 'current');
