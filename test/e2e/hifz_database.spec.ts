@@ -25,7 +25,7 @@ type Hooks = {
   appFiles(): { directory(kind: string): Promise<string> };
   preferences(): Promise<unknown>;
   /** The app's own connection, for a running app's data: a second one would write past it. */
-  userDatabase(): Promise<Db>;
+  userDatabase(): Promise<Db> | null;
   hifz: {
     HifzUserDatabase: { open(): Promise<Db> };
     readHifzBackup(db: Db, prefs: unknown): Promise<{ encode(): string }>;
@@ -98,7 +98,9 @@ test('a backup is written, checked and restored in the browser, and backup setti
   await expect
     .poll(() =>
       page.evaluate(async () => {
+        // None until the app's container is up.
         const db = await (window as unknown as { __darvel: Hooks }).__darvel.userDatabase();
+        if (db === null) return 0;
         return (await db.raw.query(`SELECT key FROM hifz_meta WHERE key = 'ranges_migrated'`)).length;
       }),
     )
@@ -106,7 +108,7 @@ test('a backup is written, checked and restored in the browser, and backup setti
   const result = await page.evaluate(async () => {
     const h = (window as unknown as { __darvel: Hooks }).__darvel;
     const prefs = await h.preferences();
-    const db = await h.userDatabase();
+    const db = (await h.userDatabase())!;
     await db.raw.execute(`INSERT INTO hifz_meta VALUES ('review_cycle_start', '2024-05-01')`);
     const before = await db.raw.query('SELECT key, value FROM hifz_meta ORDER BY key');
     const text = (await h.hifz.readHifzBackup(db, prefs)).encode();
