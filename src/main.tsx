@@ -16,6 +16,8 @@ import { logStorageSnapshot, storageLog } from './core/services/storage_log';
 import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
+import { preparePage } from './core/services/font_warmup_service';
+import { requestFirstScreenFonts } from './core/theme/app_fonts';
 import { widgetSyncProvider } from './core/widget/widget_sync';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
 import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
@@ -69,8 +71,24 @@ async function versionText(): Promise<string> {
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
   const { sqliteEngine, adhanHost } = installWebPlatform();
-  // The splash waits for it; a failed read is tried again there.
+  // What the first page needs from the network is asked for before anything waits: the splash
+  // waits for the line table and the glyph data (a failed read is tried again there), the first
+  // layout for the interface fonts.
   void MushafLines.load().catch(() => undefined);
+  void preparePage(1).catch(() => undefined);
+  requestFirstScreenFonts();
+  const root: Root = createRoot(document.getElementById('root')!);
+  const onLost = () => {
+    closePreferences();
+    sqliteEngine.terminate();
+    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
+  };
+  // The database engine and its WebAssembly load as soon as this tab holds the storage, while the
+  // rest of the start runs.
+  const holdsStorage = holdStorageLock(onLost).then((held) => {
+    if (held) sqliteEngine.start();
+    return held;
+  });
   if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks(adhanHost);
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
@@ -82,13 +100,10 @@ export async function main(): Promise<void> {
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
 
-  const root: Root = createRoot(document.getElementById('root')!);
   // Everything the app shows is read only once this tab holds the storage, so a tab that takes
   // over from another starts from what that one stored, not from what was there when it opened.
   // A tab that waits for the storage keeps the address it was opened at until it takes over.
   const showApp = async () => {
-    // The database engine and its WebAssembly load while the rest of the start runs.
-    sqliteEngine.start();
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
@@ -121,12 +136,7 @@ export async function main(): Promise<void> {
     );
     registerServiceWorker();
   };
-  const onLost = () => {
-    closePreferences();
-    sqliteEngine.terminate();
-    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
-  };
-  if (await holdStorageLock(onLost)) {
+  if (await holdsStorage) {
     await showApp();
     return;
   }
@@ -136,6 +146,7 @@ export async function main(): Promise<void> {
     <OpenElsewhereScreen
       onTakeOver={async () => {
         if (!(await holdStorageLock(onLost, true))) return;
+        sqliteEngine.start();
         await reopenPreferences();
         await showApp();
       }}
