@@ -3,13 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
-import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
-import { hifzRangesProvider } from './core/providers/hifz_ranges';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { MushafLines } from './core/quran/mushaf_lines';
-import { prayerSettingsNotifier, prayerSettingsProvider } from './core/providers/prayer_settings_provider';
-import { ReadingSettingsNotifier, readingPaletteProvider } from './core/providers/reading_settings';
-import { subscribeToChanges } from './core/providers/value_changes';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
@@ -18,7 +13,6 @@ import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
 import { preparePage } from './core/services/font_warmup_service';
 import { requestFirstScreenFonts } from './core/theme/app_fonts';
-import { widgetSyncProvider } from './core/widget/widget_sync';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
 import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
@@ -30,38 +24,11 @@ import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
-export { adhanBackgroundRenew, autoBackupBackground } from './background_entry_points';
-
-type Store = ReturnType<typeof createStore>;
-
-const rangesKey = (ranges: readonly { surah: number; start: number; end: number }[]) =>
-  ranges.map((r) => `${r.surah}:${r.start}-${r.end}`).join(',');
-
-/** Keeps the widget feed current: each change of what the feed shows schedules one debounced sync. */
-function _watchWidgetFeed(store: Store): void {
-  const sync = widgetSyncProvider(store);
-  const schedule = () => sync.schedule();
-  // The settings holders load when first made.
-  void prayerSettingsNotifier(store);
-  void new ReadingSettingsNotifier(store);
-  subscribeToChanges(
-    store,
-    hifzRangesProvider,
-    (set) => set.ranges.map((r) => `${r.surah}:${r.ayahFrom}-${r.ayahTo}`).join(','),
-    schedule,
-  );
-  subscribeToChanges(
-    store,
-    hifzPlanStateProvider,
-    (plan) => JSON.stringify(plan.settings?.toJson() ?? null),
-    schedule,
-  );
-  subscribeToChanges(store, hifzTodayPortionProvider, rangesKey, schedule);
-  subscribeToChanges(store, prayerSettingsProvider, (s) => JSON.stringify(s.toJson()), schedule);
-  subscribeToChanges(store, readingPaletteProvider, (p) => p.name, schedule);
-  schedule();
-  store.sub(appLocaleProvider, schedule);
-}
+// What the host starts in a background engine; its code is not the interactive start's.
+export const adhanBackgroundRenew = async (): Promise<void> =>
+  (await import('./background_entry_points')).adhanBackgroundRenew();
+export const autoBackupBackground = async (): Promise<void> =>
+  (await import('./background_entry_points')).autoBackupBackground();
 
 async function versionText(): Promise<string> {
   const info = await appInfo();
@@ -110,7 +77,8 @@ export async function main(): Promise<void> {
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     // Smart Recitation prepares itself a few seconds later; nothing waits for it.
     void import('./core/recite_ai/recite_startup').then((m) => m.startReciteInBackground(store));
-    _watchWidgetFeed(store);
+    // The widget feed's watch is not needed for the first page: its code follows the start's.
+    void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     // A tap that opened the app waits for the splash as its route; the notification set-up arrives

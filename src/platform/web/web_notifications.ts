@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { clock } from '../clock';
 import {
   requireFuture,
@@ -79,6 +78,8 @@ export class WebNotifications implements LocalNotifications {
 
   async scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void> {
     requireFuture(first);
+    // The calendar library is only needed once a daily alert is set, not at start-up.
+    const { Temporal } = await import('temporal-polyfill');
     const next = (at: number) =>
       Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).add({ days: 1 }).epochMilliseconds;
     this.timer.set(request.id, { at: first.getTime(), request, next });
