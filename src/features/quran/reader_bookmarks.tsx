@@ -8,14 +8,13 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { kBookmarkRed } from './reader_icons';
 import type { ReaderBarAction } from './reader_top_bar';
 
 // The list, with its dates, arrives when the sheet first opens (or in a quiet moment after the start).
 const BookmarksSheetBody = lazyPart(() =>
   import('./reader_bookmarks_list').then((m) => m.BookmarksSheetBody),
 );
-
-export const kBookmarkRed = 0xffc62828;
 
 /** The top bar's bookmark button for the shown page: a tap marks or unmarks it, a long press opens the sheet. */
 export function useBookmarkAction(page: number, openSheet: () => void): ReaderBarAction {

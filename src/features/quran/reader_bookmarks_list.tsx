@@ -20,8 +20,7 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { clock } from '../../platform/clock';
 import { bookmarkWhen } from './bookmark_when';
-import { BookmarkAddOutlinedIcon, BookmarkRemoveOutlinedIcon } from './reader_icons';
-import { kBookmarkRed } from './reader_bookmarks';
+import { BookmarkAddOutlinedIcon, BookmarkRemoveOutlinedIcon, kBookmarkRed } from './reader_icons';
 
 const kUndoMs = 4000;
 

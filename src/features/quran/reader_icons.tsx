@@ -1,5 +1,8 @@
 import { createSvgIcon } from '@mui/material/utils';
 
+/** The colour of a marked page's bookmark, in the bar and in the list. */
+export const kBookmarkRed = 0xffc62828;
+
 // Material icons of the reader's tools (Material Icons, Apache-2.0).
 export const CheckIcon = createSvgIcon(
   <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />,

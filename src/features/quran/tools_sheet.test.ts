@@ -4,7 +4,7 @@ import { WirdGoal } from '../../core/models/wird_state';
 import { wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { carryOutToolsChoice, type ToolsChoice } from './tools_sheet';
+import { carryOutToolsChoice, type ToolsChoice } from './tools_choice';
 
 let store: ReturnType<typeof createStore>;
 beforeEach(async () => {

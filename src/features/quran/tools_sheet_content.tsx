@@ -37,7 +37,7 @@ import {
 import type { AdhkarTime } from '../../core/prayer/adhan_clock';
 import { ReciteToolsCard } from '../recite/home_card/recite_home_card';
 
-import type { ToolsChoice } from './tools_sheet';
+import type { ToolsChoice } from './tools_choice';
 
 interface ToolItem {
   readonly id: string;
