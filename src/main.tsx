@@ -14,7 +14,7 @@ import { setDebugPrint } from './core/support/debug_print';
 import { preparePage } from './core/services/font_warmup_service';
 import { requestFirstScreenFonts } from './core/theme/app_fonts';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
-import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
+import { appLocaleProvider, loadAppLocale, prefetchStartTexts } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
 import { localNotifications } from './platform/notifications';
@@ -43,6 +43,7 @@ export async function main(): Promise<void> {
   // layout for the interface fonts.
   void MushafLines.load().catch(() => undefined);
   void preparePage(1).catch(() => undefined);
+  prefetchStartTexts();
   requestFirstScreenFonts();
   const root: Root = createRoot(document.getElementById('root')!);
   const onLost = () => {
@@ -77,21 +78,29 @@ export async function main(): Promise<void> {
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     // Smart Recitation prepares itself a few seconds later; nothing waits for it.
     void import('./core/recite_ai/recite_startup').then((m) => m.startReciteInBackground(store));
-    // The widget feed's watch is not needed for the first page: its code follows the start's.
-    void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     // A tap that opened the app waits for the splash as its route; the notification set-up arrives
     // later in its own file, too late to say so before the first screen.
     const launch = await localNotifications().launchDetails();
     if (launch) NotificationRouter.open(launch.payload);
+    const router = createAppRouter();
     root.render(
       <StrictMode>
         <CrashBoundary>
-          <QuranApp store={store} router={createAppRouter()} />
+          <QuranApp store={store} router={router} />
         </CrashBoundary>
       </StrictMode>,
     );
+    // What follows the start waits until the splash has opened the first screen, so that its
+    // downloads and work never compete with the first page's.
+    const stop = router.subscribe((state) => {
+      if (state.location.pathname === '/splash') return;
+      stop();
+      // The widget feed's watch and the service worker's downloads of every built file.
+      void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
+      registerServiceWorker();
+    });
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     // Their code is not needed for the first page, so it arrives in its own file.
     const setUpNotifications = async () =>
@@ -102,7 +111,6 @@ export async function main(): Promise<void> {
     adhanHost.renewDaily(async () =>
       (await import('./core/notifications/background_renewal')).runAdhanBackgroundRenewal(),
     );
-    registerServiceWorker();
   };
   if (await holdsStorage) {
     await showApp();
