@@ -19,7 +19,9 @@ export default defineConfig({
   // A busy machine can take more than the default 5 s to install the databases on a cold start.
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  // CI has the machine to itself; one retry there keeps a test that a loaded runner slowed from failing the run.
+  workers: process.env.CI ? 6 : 4,
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -130,7 +130,9 @@ for (const l of kLocales) {
       expect(path(page)).toBe('/');
       await expect(page.getByTestId('readerWirdLine')).toHaveText(l.four);
       await page.screenshot({ path: `test-results/tools-wird-line-${l.locale}-${l.mode}.png` });
-      // The page shown counts after the dwell: the goal is reached, said for 2 s, then gone.
+      // The page shown counts after the dwell: the goal is reached, said for 2 s, then gone. The clock
+      // stops first so that a slow machine's real time cannot eat into the 2 s.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
       await page.clock.runFor(10_000);
       await expect(page.getByTestId('readerWirdLine')).toHaveText(l.done);
       await page.clock.runFor(1_900);
