@@ -74,6 +74,9 @@ for (const [locale, lang] of [
           lang === 'en' ? 'Surah المرسلات: ayahs 1–5' : 'سورة المرسلات: الآيات ١–٥',
         );
         await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
+        await expect(page.getByTestId('planProgressText')).toHaveText(
+          lang === 'en' ? 'ayahs of 6,236 · 37 surahs complete' : 'آية من ٦٬٢٣٦ · ٣٧ سورة مكتملة',
+        );
         await page.waitForTimeout(300);
         await shot(page, `07_today_${tag}`);
 
@@ -114,6 +117,10 @@ for (const [locale, lang] of [
         await expect(page.getByTestId('reportTracked')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
         await expect(page.getByTestId('reportCat_weakReview')).toContainText(
           lang === 'en' ? 'No weak passages now' : 'لا مقاطع ضعيفة الآن',
+        );
+        // An Arabic surah name in the English row keeps its percentage after it.
+        await expect(page.getByTestId('reportCat_mastery')).toContainText(
+          lang === 'en' ? /Weakest: \u2068[^\u2069]+\u2069 \d+%/ : /أضعفها: [^\u2068]+ [٠-٩]+٪/,
         );
         await shot(page, `07f_report_${tag}`);
         // The week's card goes out as a picture, drawn off screen, with what was memorized this week.

@@ -324,14 +324,15 @@ for (const [lang, locale, scheme] of [
   });
 }
 
-for (const [lang, locale, scheme] of [
-  ['ar', 'ar-SA', 'light'],
-  ['en', 'en-US', 'dark'],
+// In English the reciter says a word of Al-Baqara in place of the basmala's third word.
+for (const [lang, locale, scheme, replace] of [
+  ['ar', 'ar-SA', 'light', null],
+  ['en', 'en-US', 'dark', { '1:1:1': '2:2:1' }],
 ] as const) {
   test.describe(`the judged record step in ${lang}, ${scheme}`, () => {
     test.use({ locale, colorScheme: scheme });
 
-    test('with the recitation check ready, the first ayah is recited and judged a match', async ({
+    test(`with the recitation check ready, the first ayah is recited and judged ${replace ? 'different' : 'a match'}; its recording lasts as long as the session`, async ({
       page,
     }) => {
       const en = lang === 'en';
@@ -339,12 +340,14 @@ for (const [lang, locale, scheme] of [
         localStorage.setItem('darvel:recite.mic_rationale_shown', JSON.stringify({ b: true })),
       );
       await openPlan(page, lang, false);
-      await page.evaluate(() =>
-        (
-          window as unknown as {
-            __darvel: { reciteSession: { useScriptedKit(r: unknown, speedUp: number): Promise<void> } };
-          }
-        ).__darvel.reciteSession.useScriptedKit({ ayahs: [{ surah: 1, from: 1, to: 1 }] }, 4),
+      await page.evaluate(
+        (script) =>
+          (
+            window as unknown as {
+              __darvel: { reciteSession: { useScriptedKit(r: unknown, speedUp: number): Promise<void> } };
+            }
+          ).__darvel.reciteSession.useScriptedKit(script, 4),
+        { ayahs: [{ surah: 1, from: 1, to: 1 }], ...(replace ? { replace } : {}) },
       );
       await page.getByTestId('memorizeStart').getByRole('button').click();
       for (const next of ['memorize', 'recite', 'record'] as const) {
@@ -363,11 +366,53 @@ for (const [lang, locale, scheme] of [
       await page.waitForTimeout(2500);
       await page.getByTestId('teacherAiMic').click();
       await expect(page.getByTestId('teacherAiVerdict')).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('teacherAiVerdict')).toHaveAttribute('data-matches', 'true');
+      await expect(page.getByTestId('teacherAiVerdict')).toHaveAttribute(
+        'data-matches',
+        replace ? 'false' : 'true',
+      );
       await shot(page, `13_judged_verdict_${lang}_${scheme}`);
+      // The take's recording stays with the session's.
+      await expect.poll(() => recordings(page, 'current')).toEqual(['1.judged.wav']);
+
+      // The card opens the take's result, where the learner's own voice plays.
+      await page.getByTestId('teacherAiVerdict').click();
+      await expect(page).toHaveURL(/\/recite\/result\/\d+$/);
+      await expect(page.getByTestId('resultScreen')).toBeVisible();
+      if (replace) {
+        await page.getByTestId('resultIssueLine').first().click();
+        await expect(page.getByTestId('reciteIssueSheet')).toHaveAttribute('data-loading', '0');
+        await expect(page.getByTestId('reciteYours')).toBeEnabled();
+        // The clip is short: every phase the sheet goes through is noted.
+        await page.evaluate(() => {
+          const w = window as unknown as { __phases: string[] };
+          w.__phases = [];
+          new MutationObserver(() => {
+            const phase = document.querySelector('[data-phase]')?.getAttribute('data-phase');
+            if (phase && w.__phases.at(-1) !== phase) w.__phases.push(phase);
+          }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-phase'] });
+        });
+        await page.getByTestId('reciteYours').click();
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases))
+          .toContain('yours');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('reciteIssueSheet')).toHaveCount(0);
+      }
+      await page.getByRole('button', { name: en ? 'Back' : 'رجوع' }).click();
+      await expect(page.getByTestId('teacherAiVerdict')).toBeVisible();
+      expect(await recordings(page, 'current')).toEqual(['1.judged.wav']);
+
       // The manual way stays one tap away.
       await page.getByTestId('teacherAiManual').click();
       await expect(page.getByTestId('teacherRecordStart')).toBeVisible();
+
+      // The session's end takes the recording with it.
+      await page.waitForTimeout(400);
+      await page.getByTestId('teacherSkip').click();
+      await expect(step(page)).toHaveAttribute('data-step', 'quiz');
+      await page.waitForTimeout(400);
+      await page.getByTestId('teacherSkip').click();
+      await expect.poll(() => recordings(page, 'current')).toEqual([]);
     });
   });
 }

@@ -10,6 +10,10 @@ export interface TeacherRecordings {
   takePathFor(globalNumber: number): Promise<string>;
   /** Makes a finished take the ayah's recording, replacing the one before. */
   keepTake(globalNumber: number, takePath: string): Promise<void>;
+  /** Where the ayah's latest judged take keeps its recording until the session ends. */
+  judgedPathFor(globalNumber: number): Promise<string>;
+  /** Moves a judged take's recording beside the session's others, replacing the ayah's one before. */
+  keepJudgedTake(globalNumber: number, wavPath: string): Promise<void>;
   exists(globalNumber: number): Promise<boolean>;
   delete(globalNumber: number): Promise<void>;
   endSession(keep: ReadonlySet<number>, date: string): Promise<void>;
@@ -38,19 +42,35 @@ export class FileTeacherRecordings implements TeacherRecordings {
   constructor(private readonly files: () => AppFiles = appFiles) {}
 
   async pathFor(globalNumber: number): Promise<string> {
-    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.m4a`);
+    return this.currentFile(globalNumber, 'm4a');
   }
 
   async takePathFor(globalNumber: number): Promise<string> {
-    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.take.m4a`);
+    return this.currentFile(globalNumber, 'take.m4a');
   }
 
   async keepTake(globalNumber: number, takePath: string): Promise<void> {
+    await this.replace(await this.pathFor(globalNumber), takePath);
+  }
+
+  async judgedPathFor(globalNumber: number): Promise<string> {
+    return this.currentFile(globalNumber, 'judged.wav');
+  }
+
+  async keepJudgedTake(globalNumber: number, wavPath: string): Promise<void> {
+    await this.replace(await this.judgedPathFor(globalNumber), wavPath);
+  }
+
+  private async currentFile(globalNumber: number, ending: string): Promise<string> {
+    return joinPath(await folder(this.files(), 'current'), `${checkedGlobal(globalNumber)}.${ending}`);
+  }
+
+  /** Moves `from` to `path`, in place of what was there. */
+  private async replace(path: string, from: string): Promise<void> {
     const files = this.files();
-    const path = await this.pathFor(globalNumber);
-    if (takePath === path) return;
+    if (from === path) return;
     if (await files.exists(path)) await files.delete(path);
-    await files.rename(takePath, path);
+    await files.rename(from, path);
   }
 
   async exists(globalNumber: number): Promise<boolean> {

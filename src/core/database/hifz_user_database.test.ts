@@ -66,7 +66,7 @@ describe('opening the user database', () => {
       'score_mode',
     ]);
     expect(await headerVersion(path)).toBe(8);
-    expect(lines.some((l) => l.includes('[storage] hifz_db:') && l.includes('0'))).toBe(true);
+    expect(lines.some((l) => l.includes('[storage] hifz_db:') && l.includes('فُتحت القاعدة'))).toBe(true);
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7])(

@@ -69,8 +69,8 @@ export class HifzUserDatabase {
     let db: SqliteDatabase | undefined;
     try {
       db = await openAtCurrentSchema(path);
-      const rows = await db.query('SELECT COUNT(*) AS c FROM review_log');
-      storageLog('hifz_db', `فُتحت القاعدة؛ المراجعات المحفوظة: ${Number(rows[0]?.c ?? 0)}`);
+      // No count of the rows here: every first read of the start waits behind the open.
+      storageLog('hifz_db', 'فُتحت القاعدة');
       return new HifzUserDatabase(db);
     } catch (e) {
       storageError('hifz_db', 'الفتح', e);

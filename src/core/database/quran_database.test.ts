@@ -21,6 +21,23 @@ describe('QuranDatabase', () => {
     expect(last.map((a) => a.globalNumber)).toEqual([...Array(15).keys()].map((i) => 6222 + i));
   });
 
+  it('gives many texts at once, in the order asked, across query batches and with gaps', async () => {
+    const all = await quran.getAllAyahs();
+    const asked = all
+      .slice(0, 1200)
+      .reverse()
+      .map((a) => [a.surahNumber, a.ayahNumber] as const);
+    const texts = await quran.getAyahTexts([[2, 255], [2, 300], [0, 1], ...asked, [2, 255]]);
+    expect(texts.slice(0, 3)).toEqual([all[261].text, null, null]);
+    expect(texts.slice(3, -1)).toEqual(
+      all
+        .slice(0, 1200)
+        .reverse()
+        .map((a) => a.text),
+    );
+    expect(texts.at(-1)).toBe(all[261].text);
+  });
+
   it('lists all ayahs and surahs in order', async () => {
     const ayahs = await quran.getAllAyahs();
     expect(ayahs).toHaveLength(6236);

@@ -1,10 +1,13 @@
 import { Ayah, SurahInfo } from '../models/ayah';
 import type { PageSurahSlice } from '../models/page_surah_slice';
 import { intColumn } from '../models/row_columns';
+import { MushafMetadata } from '../quran/mushaf_metadata';
 import { AssetDatabaseHolder } from './asset_database';
 
 export const kQuranDbAssetKey = 'assets/db/quran_v1.db';
 export const kQuranDbFileName = 'quran_v1.db';
+/** Well under SQLite's limit on the parameters of one statement. */
+const kTextsPerQuery = 500;
 
 /** The ayah texts and the surah list ("quran_v1.db"), installed and opened once per process. */
 export class QuranDatabase extends AssetDatabaseHolder {
@@ -26,6 +29,24 @@ export class QuranDatabase extends AssetDatabaseHolder {
   async getAyah(surah: number, ayah: number): Promise<Ayah | null> {
     const rows = await this.ayahs('WHERE surah_number = ? AND ayah_number = ? LIMIT 1', [surah, ayah]);
     return rows[0] ?? null;
+  }
+
+  /** The texts of many ayahs in one query each few hundred, in the order asked; null for one that does not exist. */
+  async getAyahTexts(ayahs: readonly (readonly [surah: number, ayah: number])[]): Promise<(string | null)[]> {
+    const globals = ayahs.map(([s, a]) =>
+      MushafMetadata.isValidAyah(s, a) ? MushafMetadata.globalNumber(s, a) : 0,
+    );
+    const texts = new Map<number, string>();
+    const wanted = [...new Set(globals.filter((g) => g > 0))];
+    for (let i = 0; i < wanted.length; i += kTextsPerQuery) {
+      const part = wanted.slice(i, i + kTextsPerQuery);
+      const rows = await this.query(
+        `SELECT global_number AS g, text FROM ayahs WHERE global_number IN (${part.map(() => '?').join(',')})`,
+        part,
+      );
+      for (const r of rows) texts.set(intColumn(r, 'g'), String(r.text));
+    }
+    return globals.map((g) => texts.get(g) ?? null);
   }
 
   getSurahAyahs(surah: number): Promise<Ayah[]> {

@@ -9,6 +9,7 @@ import { MushafMetadata } from '../quran/mushaf_metadata';
 import { TeacherFlow } from '../services/teacher_flow';
 import { TeacherQuizScore } from '../services/teacher_quiz';
 import { setDebugPrint } from '../support/debug_print';
+import { teacherRecordingsProvider } from '../audio/teacher_recordings';
 import { hifzClockProvider } from './hifz_clock';
 import { hifzUserDatabaseProvider } from './hifz_database_provider';
 import { HifzPlanActions } from './hifz_plan_actions';
@@ -164,6 +165,41 @@ describe('the teacher recordings around a session', () => {
     );
     expect(await files.list(current)).toEqual([]);
     expect(await files.list(kept)).toEqual([`2024-05-20_${g(1, 2)}.m4a`]);
+  });
+
+  describe("a judged take's recording", () => {
+    const take = '/support/recite/takes/take_9.wav';
+    const judge = async (ayah: number, byte = 1) => {
+      await files.createDirectory('/support/recite/takes');
+      await files.writeBytes(take, new Uint8Array([byte]));
+      await store.get(teacherRecordingsProvider).keepJudgedTake(g(1, ayah), take);
+    };
+
+    it('stays after the take, replaced by a newer take, and goes when the session finishes', async () => {
+      await teacher.begin(portion);
+      await judge(1, 1);
+      await judge(1, 2);
+      expect(await files.exists(take)).toBe(false);
+      expect(await files.list(current)).toEqual([`${g(1, 1)}.judged.wav`]);
+      expect(await files.readBytes(`${current}/${g(1, 1)}.judged.wav`)).toEqual(new Uint8Array([2]));
+      await steps(TeacherFlow.advance);
+      expect(await files.list(current)).toEqual([`${g(1, 1)}.judged.wav`]);
+      await steps((s) =>
+        TeacherFlow.finishQuiz(s.copyWith({ step: 'quiz' }), new TeacherQuizScore(5, 5, [])),
+      );
+      expect(await files.list(current)).toEqual([]);
+      expect(await files.list(kept)).toEqual([]);
+    });
+
+    it('left by a session that was never finished goes when the next one begins', async () => {
+      await teacher.begin(portion);
+      await judge(2);
+      // The app closed mid-session; a later run begins another.
+      store = createStore();
+      store.set(hifzClockProvider, () => new Date(2024, 4, 21, 10));
+      await new TeacherSessionNotifier(store).begin(portion);
+      expect(await files.list(current)).toEqual([]);
+    });
   });
 
   it('a session where everything was skipped keeps nothing', async () => {

@@ -37,6 +37,18 @@ export function surahCountText(n: number): string {
   return countedText(n, t.hsSurahOne, t.hsSurahTwo, t.hsSurahsFew, t.hsSurahsMany);
 }
 
+/** Surahs memorized to their end, with the word for complete agreeing with the count. */
+export function completeSurahsText(n: number): string {
+  const t = tr();
+  return countedText(
+    n,
+    t.hsCompleteSurahOne,
+    t.hsCompleteSurahTwo,
+    t.hsCompleteSurahsFew,
+    t.hsCompleteSurahsMany,
+  );
+}
+
 export function pageCountText(n: number): string {
   const t = tr();
   return countedText(n, t.hsPageOne, t.hsPageTwo, t.hsPagesFew, t.hsPagesMany);

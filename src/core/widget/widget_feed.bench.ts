@@ -38,7 +38,7 @@ const inputs: WidgetFeedInputs = {
   prayerLabel: prayerNameLabel,
   dateLine: (d) => `${d.day}`,
   random: parseRandomAyahs(await loadAssetText(kRandomAyahsAsset)),
-  lookup: async (s, a) => (await quran.getAyah(s, a))?.text ?? null,
+  lookup: (ayahs) => quran.getAyahTexts(ayahs),
   daySeed: 2026 * 1000 + 3 * 40 + 20,
   surahNames,
   theme: { deep: '#ff0b3a2c', palette: 'green' },

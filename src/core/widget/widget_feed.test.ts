@@ -36,7 +36,7 @@ function inputs(over: Partial<WidgetFeedInputs> = {}): WidgetFeedInputs {
     prayerLabel: (p) => `label-${p}`,
     dateLine: (d) => `line ${d.day}`,
     random: { approved: false, entries: [] },
-    lookup: async (s, a) => `text ${s}:${a}`,
+    lookup: async (ayahs) => ayahs.map(([s, a]) => `text ${s}:${a}`),
     daySeed: 2026 * 1000 + 3 * 40 + 20,
     surahNames: new Map([
       [1, 'الفاتحة'],
@@ -114,7 +114,7 @@ describe('buildWidgetFeed', () => {
             { surah: 2, ayah: 5, to: 5 },
           ],
         },
-        lookup: async (_s, a) => (a === 2 ? null : `t${a}`),
+        lookup: async (ayahs) => ayahs.map(([, a]) => (a === 2 ? null : `t${a}`)),
       }),
     );
     expect(feed.random.map((i) => i.c)).toEqual(['البقرة ٥ · آية عشوائية']);

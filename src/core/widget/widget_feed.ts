@@ -64,7 +64,12 @@ export interface WidgetLabels {
   readonly readInFull: string;
 }
 
-export type AyahLookup = (surah: number, ayah: number) => Promise<string | null>;
+/** The texts of the ayahs asked for, in their order; null for one that does not exist. */
+export type AyahLookup = (
+  ayahs: readonly (readonly [surah: number, ayah: number])[],
+) => Promise<(string | null)[]>;
+
+type Span = readonly [surah: number, ayah: number, to: number];
 
 export interface WidgetFeedInputs {
   readonly hadiths: readonly Hadith[];
@@ -163,18 +168,16 @@ export function widgetPassage(pairs: readonly (readonly [ayah: number, text: str
 }
 
 /** One item of ayahs surah:ayah..to, or null when any of their texts is missing. */
-export async function ayahItem(
-  surah: number,
-  ayah: number,
-  to: number,
+function ayahItem(
+  [surah, ayah, to]: Span,
   surahName: string,
   label: string,
-  lookup: AyahLookup,
-): Promise<FeedItem | null> {
+  texts: ReadonlyMap<string, string>,
+): FeedItem | null {
   const pairs: [number, string][] = [];
   for (let n = ayah; n <= Math.max(ayah, to); n++) {
-    const text = await lookup(surah, n);
-    if (text === null) return null;
+    const text = texts.get(`${surah}:${n}`);
+    if (text === undefined) return null;
     pairs.push([n, widgetAyahText(text, surah, n)]);
   }
   const numbers = ayah >= to ? arabicDigits(ayah) : `${arabicDigits(ayah)}–${arabicDigits(to)}`;
@@ -207,14 +210,30 @@ export function feedDateKey(d: CivilDate): string {
   return `${d.year}-${d.month}-${d.day}`;
 }
 
-async function itemsOf(
-  spans: Iterable<readonly [surah: number, ayah: number, to: number]>,
+/** Every text the spans need, asked for at once: one trip to the database, not one per ayah. */
+async function textsOf(spans: readonly Span[], lookup: AyahLookup): Promise<Map<string, string>> {
+  const wanted = new Map<string, readonly [number, number]>();
+  for (const [surah, ayah, to] of spans)
+    for (let n = ayah; n <= Math.max(ayah, to); n++) wanted.set(`${surah}:${n}`, [surah, n]);
+  const keys = [...wanted.keys()];
+  const found = await lookup([...wanted.values()]);
+  const texts = new Map<string, string>();
+  keys.forEach((key, i) => {
+    const text = found[i];
+    if (text !== null && text !== undefined) texts.set(key, text);
+  });
+  return texts;
+}
+
+function itemsOf(
+  spans: readonly Span[],
   label: string,
   inputs: WidgetFeedInputs,
-): Promise<FeedItem[]> {
+  texts: ReadonlyMap<string, string>,
+): FeedItem[] {
   const out: FeedItem[] = [];
-  for (const [s, a, to] of spans) {
-    const item = await ayahItem(s, a, to, inputs.surahNames.get(s) ?? '', label, inputs.lookup);
+  for (const span of spans) {
+    const item = ayahItem(span, inputs.surahNames.get(span[0]) ?? '', label, texts);
     if (item) out.push(item);
   }
   return out;
@@ -227,26 +246,20 @@ function* ayahsOf(ranges: Iterable<{ surah: number; from: number; to: number }>)
 /** The whole widget feed from its gathered inputs. */
 export async function buildWidgetFeed(inputs: WidgetFeedInputs): Promise<WidgetFeed> {
   const { labels } = inputs;
-  const random = inputs.random.approved
-    ? await itemsOf(
-        inputs.random.entries.map((e) => [e.surah, e.ayah, e.to] as const),
-        labels.random,
-        inputs,
-      )
+  const randomSpans: Span[] = inputs.random.approved
+    ? inputs.random.entries.map((e) => [e.surah, e.ayah, e.to] as const)
     : [];
-
   const pairs = [
     ...ayahsOf(inputs.memorized.ranges.map((r) => ({ surah: r.surah, from: r.ayahFrom, to: r.ayahTo }))),
   ];
   new SeededRandom(inputs.daySeed).shuffle(pairs);
-  const hifz = await itemsOf(pairs.slice(0, kHifzItems), labels.hifz, inputs);
-
+  const hifzSpans = pairs.slice(0, kHifzItems);
   const portion = inputs.todayPortion ?? [];
-  const today = await itemsOf(
-    ayahsOf(portion.map((r) => ({ surah: r.surah, from: r.start, to: r.end }))),
-    labels.today,
-    inputs,
-  );
+  const todaySpans = [...ayahsOf(portion.map((r) => ({ surah: r.surah, from: r.start, to: r.end })))];
+  const texts = await textsOf([...randomSpans, ...hifzSpans, ...todaySpans], inputs.lookup);
+  const random = itemsOf(randomSpans, labels.random, inputs, texts);
+  const hifz = itemsOf(hifzSpans, labels.hifz, inputs, texts);
+  const today = itemsOf(todaySpans, labels.today, inputs, texts);
 
   const dhikr = inputs.dhikrs.map((d) => feedItem('dhikr', d.route, d.text, { id: d.id }));
   const hadith = inputs.hadiths.map((h) =>

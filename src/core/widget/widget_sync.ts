@@ -149,7 +149,7 @@ export class WidgetSync {
       prayerLabel: prayerNameLabel,
       dateLine: (date) => arabicDateLine(date, hijriFor(date, prayer.hijriOffset)),
       random,
-      lookup: async (s, a) => (await quran.getAyah(s, a))?.text ?? null,
+      lookup: (ayahs) => quran.getAyahTexts(ayahs),
       daySeed: today.year * 1000 + today.month * 40 + today.day,
       surahNames,
       theme: { deep: _hex(DarvelTokens.deepFor(palette)), palette: palette.name },

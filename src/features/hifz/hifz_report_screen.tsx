@@ -7,7 +7,13 @@ import { QuranDatabase } from '../../core/database/quran_database';
 import { stripArabicDiacritics } from '../../core/quran/arabic_text';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
-import { passageCountText, rangePages, rangeText, surahName } from '../../core/services/hifz_display_texts';
+import {
+  ayahCountText,
+  passageCountText,
+  rangePages,
+  rangeText,
+  surahName,
+} from '../../core/services/hifz_display_texts';
 import { ayahInSurahOf, surahOfGlobal } from '../../core/services/hifz_report';
 import { argbOf, cssColor, withAlpha } from '../../core/theme/argb';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
@@ -354,7 +360,7 @@ export function SurahMasteryDetailScreen() {
               }}
             />
             <Box sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}>
-              {`${t.rpAyahs(toArabicDigits(s.ayahs))}${s.due > 0 ? t.rpDue(toArabicDigits(s.due)) : ''}`}
+              {`${ayahCountText(s.ayahs)}${s.due > 0 ? t.rpDue(toArabicDigits(s.due)) : ''}`}
             </Box>
           </Box>
         );

@@ -17,6 +17,7 @@ import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import {
   arabicNumber,
+  completeSurahsText,
   hifzStreakText,
   passageCountText,
   rangePages,
@@ -146,11 +147,11 @@ function ProgressHeader({ progress }: { progress: HifzProgress | null }) {
     <DarvelStatCard
       value={arabicNumber(m)}
       valueKey="planProgressValue"
-      caption={t.progressCaption(arabicNumber(total), arabicNumber(s))}
+      caption={t.progressCaption(arabicNumber(total), completeSurahsText(s))}
       captionKey="planProgressText"
       progress={Math.min(Math.max(m / total, 0), 1)}
       ringText={percentText(m, total)}
-      semanticLabel={t.progressLabel(arabicNumber(m), arabicNumber(total), arabicNumber(s))}
+      semanticLabel={t.progressLabel(arabicNumber(m), arabicNumber(total), completeSurahsText(s))}
       footer={<StreakRow />}
       footerDivider
     />

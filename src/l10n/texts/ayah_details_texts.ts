@@ -1,3 +1,5 @@
+import { isolate } from './bidi_isolate';
+
 /**
  * Texts of the ayah details screen, its listen sheet and its audio bar. Numbers arrive already in
  * the app's digits.
@@ -48,9 +50,6 @@ export interface AyahDetailsTexts {
   readonly audioBarResume: string;
   readonly audioBarStop: string;
 }
-
-/** An Arabic surah name inside English text keeps its own direction, so the number after it stays after it. */
-const isolate = (name: string) => `\u2068${name}\u2069`;
 
 export const ayahDetailsTextsAr: AyahDetailsTexts = {
   ayahSurahFallback: (surah) => `سورة ${surah}`,

@@ -1,3 +1,5 @@
+import { isolate } from './bidi_isolate';
+
 /** Texts of the hifz screens: counted nouns, ranges, pickers, tips, the plan wizard and today's plan. */
 export interface HifzScreenTexts {
   readonly hsGroupSeparator: string;
@@ -13,6 +15,10 @@ export interface HifzScreenTexts {
   readonly hsSurahTwo: string;
   readonly hsSurahsFew: string;
   readonly hsSurahsMany: string;
+  readonly hsCompleteSurahOne: string;
+  readonly hsCompleteSurahTwo: string;
+  readonly hsCompleteSurahsFew: string;
+  readonly hsCompleteSurahsMany: string;
   readonly hsPageOne: string;
   readonly hsPageTwo: string;
   readonly hsPagesFew: string;
@@ -167,8 +173,9 @@ export interface HifzScreenTexts {
   readonly planSettings: string;
   readonly planBackup: string;
   readonly todayPlanTip: string;
-  readonly progressCaption: (total: string, surahs: string) => string;
-  readonly progressLabel: (ayahs: string, total: string, surahs: string) => string;
+  /** `complete`: the complete surahs counted, as `completeSurahsText` writes them. */
+  readonly progressCaption: (total: string, complete: string) => string;
+  readonly progressLabel: (ayahs: string, total: string, complete: string) => string;
   readonly lastSevenDays: string;
   readonly streakLabel: (streak: string, active: string) => string;
   readonly teacherTitle: string;
@@ -240,7 +247,6 @@ export interface HifzScreenTexts {
   readonly rpHesitated: (n: string) => string;
   readonly rpMasteryIntro: string;
   readonly rpMasteryEmpty: string;
-  readonly rpAyahs: (n: string) => string;
   readonly rpDue: (n: string) => string;
   readonly rpPercent: (n: string) => string;
   readonly simTitle: string;
@@ -357,6 +363,10 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   hsSurahTwo: 'سورتان',
   hsSurahsFew: 'سور',
   hsSurahsMany: 'سورة',
+  hsCompleteSurahOne: 'سورة واحدة مكتملة',
+  hsCompleteSurahTwo: 'سورتان مكتملتان',
+  hsCompleteSurahsFew: 'سور مكتملة',
+  hsCompleteSurahsMany: 'سورة مكتملة',
   hsPageOne: 'صفحة واحدة',
   hsPageTwo: 'صفحتان',
   hsPagesFew: 'صفحات',
@@ -508,8 +518,8 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planSettings: 'الإعدادات',
   planBackup: 'نسخ سجل الحفظ',
   todayPlanTip: 'هذه خطتك لليوم. ابدأ بالحفظ أو بالمراجعة.',
-  progressCaption: (total, surahs) => `آية من ${total} · ${surahs} سورة مكتملة`,
-  progressLabel: (ayahs, total, surahs) => `حفظت ${ayahs} آية من ${total} · ${surahs} سورة مكتملة`,
+  progressCaption: (total, complete) => `آية من ${total} · ${complete}`,
+  progressLabel: (ayahs, total, complete) => `حفظت ${ayahs} آية من ${total} · ${complete}`,
   lastSevenDays: 'آخر سبعة أيام',
   streakLabel: (streak, active) => `${streak}، نشطت ${active} من سبعة أيام`,
   teacherTitle: 'المعلم دارفل',
@@ -582,7 +592,6 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   rpHesitated: (n) => ` · تردّدت ${n}`,
   rpMasteryIntro: 'متوسط قوة آيات كل سورة من محفوظك الحالي، الأضعف أولاً.',
   rpMasteryEmpty: 'لا سور متتبَّعة بعد.',
-  rpAyahs: (n) => `${n} آية`,
   rpDue: (n) => ` · ${n} مستحقة اليوم`,
   rpPercent: (n) => `${n}٪`,
   simTitle: 'المتشابهات',
@@ -703,6 +712,10 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   hsSurahTwo: '2 surahs',
   hsSurahsFew: 'surahs',
   hsSurahsMany: 'surahs',
+  hsCompleteSurahOne: '1 surah complete',
+  hsCompleteSurahTwo: '2 surahs complete',
+  hsCompleteSurahsFew: 'surahs complete',
+  hsCompleteSurahsMany: 'surahs complete',
   hsPageOne: '1 page',
   hsPageTwo: '2 pages',
   hsPagesFew: 'pages',
@@ -857,9 +870,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planSettings: 'Settings',
   planBackup: 'Hifz backup',
   todayPlanTip: 'This is your plan for today. Start with Hifz or with review.',
-  progressCaption: (total, surahs) => `ayahs of ${total} · ${surahs} surahs complete`,
-  progressLabel: (ayahs, total, surahs) =>
-    `You memorized ${ayahs} of ${total} ayahs · ${surahs} surahs complete`,
+  progressCaption: (total, complete) => `ayahs of ${total} · ${complete}`,
+  progressLabel: (ayahs, total, complete) => `You memorized ${ayahs} of ${total} ayahs · ${complete}`,
   lastSevenDays: 'Last seven days',
   streakLabel: (streak, active) => `${streak}, active ${active} of seven days`,
   teacherTitle: 'Teacher Darvel',
@@ -918,10 +930,10 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   rpWordsSome: (mistakes, surahs) => `${mistakes} mistakes in ${surahs} surahs`,
   rpWeakestTitle: 'Ayahs with the most mistakes',
   rpWeakestNone: 'No mistakes recorded',
-  rpWeakestSome: (name, ayah) => `Most: ${name} ${ayah}`,
+  rpWeakestSome: (name, ayah) => `Most: ${isolate(name)} ${ayah}`,
   rpMasteryTitle: 'Mastery per surah',
   rpMasteryNone: 'No surahs tracked yet',
-  rpMasterySome: (name, pct) => `Weakest: ${name} ${pct}%`,
+  rpMasterySome: (name, pct) => `Weakest: ${isolate(name)} ${pct}%`,
   rpWeakIntro:
     'Every passage you graded "Weak" in its last review. It comes back to you in tomorrow\'s review, and disappears from here when you grade it "Mastered" or "A few mistakes".',
   rpWeakEmpty: 'No weak passages now.',
@@ -933,7 +945,6 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   rpHesitated: (n) => ` · Hesitated ${n}`,
   rpMasteryIntro: "The average strength of each surah's ayahs in your current Hifz, weakest first.",
   rpMasteryEmpty: 'No surahs tracked yet.',
-  rpAyahs: (n) => `${n} ayahs`,
   rpDue: (n) => ` · ${n} due today`,
   rpPercent: (n) => `${n}%`,
   simTitle: 'Similar ayahs',

@@ -1,3 +1,5 @@
+import { isolate } from './bidi_isolate';
+
 /**
  * Texts around recitation takes: the history of takes, the voice search of the mushaf index, the
  * recitation card of the reader's tools and the row of today's hifz plan. Numbers come already
@@ -114,9 +116,6 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   reciteHifzRowSubtitle: 'سمّع محفوظ اليوم أو أي سورة',
   reciteBadge: 'ذكاء اصطناعي',
 };
-
-/** An Arabic name inside English text, kept from pulling the numbers after it into its direction. */
-const isolate = (name: string) => `\u2068${name}\u2069`;
 
 export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteHistoryTitle: 'Recitation history',

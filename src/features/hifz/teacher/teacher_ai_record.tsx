@@ -1,14 +1,17 @@
 import { Box, Button, ButtonBase } from '@mui/material';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
+import { teacherRecordingsProvider, type TeacherRecordings } from '../../../core/audio/teacher_recordings';
 import type { Ayah } from '../../../core/models/ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { AyahVerdict } from '../../../core/recite_ai/recite_integration';
+import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import { reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
 import { appRouter } from '../../../core/services/app_router';
 import { debugPrint } from '../../../core/support/debug_print';
-import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
+import { cssColor, over, withAlpha, type Argb } from '../../../core/theme/argb';
+import { legibleInk } from '../../../core/theme/legible_ink';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { CheckIcon, ChevronRightIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -40,6 +43,20 @@ export function aiVerdictNotes(v: AyahVerdict): string {
   return v.hifz === 0 ? t.aiRecNoNotes : t.aiRecTapToSee;
 }
 
+/**
+ * The recording stays with the session's others until the session ends, so that the result
+ * opened from the card still has it; the session's clean-up removes it.
+ */
+async function keepJudgedWav(recordings: TeacherRecordings, g: number, finish: ReciteFinish): Promise<void> {
+  if (finish.wav === null) return;
+  try {
+    await recordings.keepJudgedTake(g, finish.wav);
+  } catch (e) {
+    // Left where the take wrote it, for the take-file clean-up at a later start.
+    debugPrint(`[teacher] the judged take's recording could not be kept: ${e}`);
+  }
+}
+
 async function verdictOf(store: ReturnType<typeof useStore>, takeId: number): Promise<AyahVerdict> {
   const records = await store.get(reciteRecordsProvider);
   return AyahVerdict.of((await records.issuesOf(takeId)).map((r) => r.issue));
@@ -58,7 +75,7 @@ export interface TeacherAiRecordProps {
 
 /**
  * The judged record step for one ayah: the learner recites into a one-ayah take that runs inline,
- * and the take's findings become the verdict. Only the findings are kept, never the recording.
+ * and the take's findings become the verdict; its recording is kept until the session ends.
  */
 export function TeacherAiRecord(props: TeacherAiRecordProps) {
   const { ayah, takeId } = props;
@@ -77,7 +94,8 @@ function AiRecordView({
 }: TeacherAiRecordProps & { initialTake: number | null }) {
   const t = useTr();
   const store = useStore();
-  const { theme, scheme, rtl } = useKit();
+  const recordings = useAtomValue(teacherRecordingsProvider);
+  const { theme, scheme, tokens, rtl } = useKit();
   const context = useReciteContext();
   const [verdict, setVerdict] = useState<AyahVerdict | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -98,10 +116,14 @@ function AiRecordView({
     onManual,
     onStarted: () => setVerdict(null),
     onDone: async (finish, current) => {
-      await discardTakeWav(finish);
       let judged: AyahVerdict | null = null;
       if (finish.id !== null) judged = await verdictOf(store, finish.id).catch(() => null);
-      if (!current()) return;
+      if (!current()) {
+        // The session never hears of this take: nothing will open its result from here.
+        await discardTakeWav(finish);
+        return;
+      }
+      await keepJudgedWav(recordings, ayah.globalNumber, finish);
       take.settle();
       setVerdict(judged);
       setMessage(finish.id === null ? reciteFinishMessage(finish.message) : null);
@@ -122,6 +144,9 @@ function AiRecordView({
   const status = stopping ? t.aiRecChecking : listening ? t.aiRecListening : t.aiRecIdle;
   const matches = verdict !== null && verdict.hifz === 0;
   const colour = matches ? scheme.primary : kDifferentRed;
+  const tint = withAlpha(colour, 0.12);
+  // The fixed red is too dark to read on the dark theme's tint: lightened just enough there.
+  const titleInk = legibleInk(colour, over(tint, tokens.pageBackground));
 
   return (
     <TeacherColumn testId="teacherAiRecord">
@@ -189,7 +214,7 @@ function AiRecordView({
               borderRadius: '16px',
               justifyContent: 'flex-start',
               textAlign: 'start',
-              bgcolor: cssColor(withAlpha(colour, 0.12)),
+              bgcolor: cssColor(tint),
             }}
           >
             <Box
@@ -206,7 +231,7 @@ function AiRecordView({
               <KitIconView icon={matches ? CheckIcon : SwapHorizIcon} size={26} color={0xffffffff} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(colour) }}>
+              <Box sx={{ ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(titleInk) }}>
                 {matches ? t.recordMatches : t.aiRecDifferent(toArabicDigits(verdict.hifz))}
               </Box>
               <Box sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}>
