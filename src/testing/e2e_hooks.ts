@@ -8,6 +8,7 @@ import { kNoPrayerAlerts } from '../core/prayer/prayer_alert_sync';
 import { PrayerSettings } from '../core/prayer/prayer_settings';
 import { prayerAlertSyncProvider } from '../core/providers/prayer_settings_provider';
 import { HifzRangesNotifier } from '../core/providers/hifz_ranges';
+import { hifzUserDatabaseProvider } from '../core/providers/hifz_database_provider';
 import { AyahRange } from '../core/models/ayah';
 import { WidgetStyle } from '../core/widget/widget_style';
 import { contentReplicaLayout } from '../features/settings/widget_replica/content_replica_layout';
@@ -141,6 +142,8 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     /** The installed crash log, once start-up has installed it. */
     crashLog: () => CrashLog.instance,
     quranDatabase: () => QuranDatabase.instance,
+    /** The app's own connection to the user database: a second one's writes can be lost under it. */
+    userDatabase: () => _store?.get(hifzUserDatabaseProvider) ?? null,
     QuranDatabase,
     QuranSearchIndex,
     hifz: { HifzUserDatabase, readHifzBackup, parseHifzBackup, restoreHifzBackup, AutoBackupControl },

@@ -15,6 +15,12 @@ async function open(page: Page) {
         s: JSON.stringify({ v: 1, goal: { t: 'pages', n: 5 }, auto: true, days: {}, read: [] }),
       }),
     );
+    // A plan with new memorization, for the teacher card; its open-app reminder off.
+    localStorage.setItem(
+      'darvel:hifz.plan.v2',
+      JSON.stringify({ s: JSON.stringify({ settings: { mode: 'memorize', dir: 'fromStart', daily: 2 } }) }),
+    );
+    localStorage.setItem('darvel:hifz.v1', JSON.stringify({ s: JSON.stringify({ rem: false }) }));
   }, kMecca);
   await page.clock.install({ time: new Date('2026-03-20T04:30:00Z') });
   await page.goto('/');
@@ -39,6 +45,7 @@ test('tools tap to the painted sheet, and one refresh', async ({ page }) => {
           const t0 = performance.now();
           const done = () =>
             document.querySelector('[data-testid="toolsWirdCard"]') &&
+            document.querySelector('[data-testid="toolsTeacherCard"]') &&
             document.querySelector('[data-testid="tool_prayerSettings"]');
           const watch = new MutationObserver(() => {
             if (!done()) return;
@@ -52,6 +59,8 @@ test('tools tap to the painted sheet, and one refresh', async ({ page }) => {
     runs.push(ms);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('toolsSheet')).toHaveCount(0);
+    // The sheet slides away before the next tap can reach the page under it.
+    await expect(page.getByTestId('toolsSheetPaper')).toBeHidden();
   }
   console.log(
     `tools sheet, tap to painted cards and grid: median ${median(runs).toFixed(1)} ms, max ${Math.max(...runs).toFixed(1)} ms (target < 250 ms)`,

@@ -122,3 +122,74 @@ for (const [lang, locale] of [
     });
   }
 }
+
+// The ayah line of a long range keeps the current circle in sight wherever the reciter is.
+for (const [lang, locale] of [
+  ['ar', 'ar-SA'],
+  ['en', 'en-US'],
+] as const) {
+  test.describe(`the ayah line in ${lang}`, () => {
+    test.use({ locale });
+
+    test('keeps the current ayah in view through al-Baqarah 1–20', async ({ page }) => {
+      await seedPrefs(page, { 'app.locale': lang });
+      await page.goto('/');
+      await page.waitForFunction(() => '__darvel' in window);
+      await page.evaluate(async () => {
+        type Controller = { _listeners: Set<() => void> };
+        const w = window as unknown as {
+          __darvel: {
+            reciteSession: {
+              ReciteSessionController: { prototype: { addListener(l: () => void): void } };
+              useScriptedKit(s: unknown, speedUp: number): Promise<void>;
+            };
+            appRouter: { push(r: string): Promise<unknown> };
+          };
+          __lineController?: Controller;
+        };
+        await w.__darvel.reciteSession.useScriptedKit({ ayahs: [{ surah: 2, from: 1, to: 1 }] }, 1);
+        // The screen's own controller, caught as the screen listens to it.
+        const proto = w.__darvel.reciteSession.ReciteSessionController.prototype;
+        const listen = proto.addListener;
+        proto.addListener = function (this: Controller, l: () => void) {
+          w.__lineController = this;
+          return listen.call(this, l);
+        };
+        void w.__darvel.appRouter.push('/recite/live?s=2&f=1&t=20&h=0&src=free');
+      });
+      await expect(page.getByTestId('reciteAyahLine').getByRole('listitem')).toHaveCount(20);
+      for (const ayah of [1, 6, 13, 20, 9]) {
+        // The reciter reaches the ayah's first word.
+        await page.evaluate((a) => {
+          const w = window as unknown as {
+            __darvel: { reciteSession: { LiveProgress: new (...p: unknown[]) => unknown } };
+            __lineController: Record<string, unknown> & { _listeners: Set<() => void> };
+          };
+          const c = w.__lineController;
+          c.progress = new w.__darvel.reciteSession.LiveProgress(
+            2,
+            a,
+            0,
+            false,
+            new Map(),
+            new Map(),
+            new Map(),
+          );
+          for (const l of c._listeners) l();
+        }, ayah);
+        const dot = page.getByTestId(`reciteAyahDot${ayah}`);
+        await expect(dot).toHaveAttribute('data-look', 'current');
+        await expect
+          .poll(async () => {
+            const [line, circle] = await Promise.all([
+              page.getByTestId('reciteAyahLine').boundingBox(),
+              dot.boundingBox(),
+            ]);
+            return circle!.x >= line!.x && circle!.x + circle!.width <= line!.x + line!.width;
+          })
+          .toBe(true);
+      }
+      await page.screenshot({ path: `${shots}/${lang}_ayah_line.png` });
+    });
+  });
+}

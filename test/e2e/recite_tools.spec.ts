@@ -150,7 +150,6 @@ for (const { locale, mode } of kCombos) {
       page,
     }) => {
       test.setTimeout(180_000);
-      page.on('console', (m) => { const t = m.text(); if (/ZezezaRO|locat|voice/i.test(t)) console.log('PAGE', t.slice(0, 300)); });
       await start(page, locale, mode);
       await page.evaluate(
         (r) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.useScriptedKit(r, 2),
@@ -168,7 +167,8 @@ for (const { locale, mode } of kCombos) {
       await expect(page.getByTestId('voiceSearchResult')).toBeVisible({ timeout: 90_000 });
       const best = page.getByTestId('voiceSearchBest');
       await expect(best).toBeVisible();
-      await expect(best).toContainText(locale === 'ar' ? 'يس · الآية' : '\u2068يس\u2069 · ayah');
+      // Read from its first ayah on, the reading is found where it began.
+      await expect(best).toContainText(locale === 'ar' ? 'يس · الآية ١' : '\u2068يس\u2069 · ayah 1');
       await settle(page, `voice-search-result-${locale}-${mode}`);
       // No recording is left behind.
       const takes = await page.evaluate(async () => {
@@ -183,11 +183,10 @@ for (const { locale, mode } of kCombos) {
       const selected = await page.evaluate(() =>
         (window as unknown as { __darvel: Darvel }).__darvel.selectedAyah(),
       );
-      expect(selected).toMatch(/^36:[1-5]$/);
-      const ayah = selected!.split(':')[1];
+      expect(selected).toBe('36:1');
       await expect(page.locator('[data-current]')).toHaveAttribute('data-page', '440');
       await expect(
-        page.locator(`[data-current] [data-surah="36"][data-ayah="${ayah}"][data-highlighted]`).first(),
+        page.locator('[data-current] [data-surah="36"][data-ayah="1"][data-highlighted]').first(),
       ).toBeVisible();
       await page.screenshot({ path: `test-results/voice-search-reader-${locale}-${mode}.png` });
       // The highlight goes by itself after 4 seconds.

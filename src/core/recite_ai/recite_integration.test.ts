@@ -38,7 +38,7 @@ describe('voice search', () => {
   });
 
   it('offers the others worth offering', () => {
-    const c = (ayah: number, score: number) => ({ ayah, score, offset: 0 });
+    const c = (ayah: number, score: number) => ({ ayah, score, offset: 0, queryStart: 0 });
     const pick = pickVoiceResults([c(4, 0.39), c(2, 0.8), c(3, 0.5), c(5, 0.3), c(3, 0.45)]);
     expect([pick.best?.ayah, pick.others.map((o) => o.score)]).toEqual([2, [0.5]]);
     expect(pickVoiceResults([c(1, 0.34)])).toEqual({ best: null, others: [] });

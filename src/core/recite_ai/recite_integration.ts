@@ -21,7 +21,7 @@ export interface VoiceSearchPick {
   readonly others: readonly LocatorCandidate[];
 }
 
-const kMinVoiceScore = 0.35;
+export const kMinVoiceScore = 0.35;
 
 /** The best place and the others worth offering: at least 0.35 and half the best score, each ayah once. */
 export function pickVoiceResults(candidates: readonly LocatorCandidate[]): VoiceSearchPick {

@@ -55,3 +55,13 @@ export class HifzTodayStatus {
     return new HifzTodayStatus(portion, missing, done, complete);
   }
 }
+
+const kNothingLeft: readonly AyahRange[] = Object.freeze([]);
+
+/** What today still asks to memorize: nothing while the day is unknown, once done or moved to tomorrow. */
+export function portionLeftToday(
+  status: Pick<HifzTodayStatus, 'missing' | 'done'> | null,
+  deferred: boolean,
+): readonly AyahRange[] {
+  return status === null || status.done || deferred ? kNothingLeft : status.missing;
+}

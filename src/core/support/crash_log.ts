@@ -176,3 +176,8 @@ export function darvelShareText(): string {
     : 'أشاركك تطبيق «دارفل، رفيق الدنيا والآخرة»: مصحف، وحفظ مع معلّم، وتسميع بصوتك، ومواقيت وأذكار. مجاني دائماً بلا إعلانات.';
   return `${body}\n${kStorePageUrl}`;
 }
+
+/** An error the user was told of still goes to the crash log, as an uncaught one would. */
+export function logCaughtError(error: unknown): void {
+  errorHooks().reportAsync(error);
+}

@@ -7,11 +7,10 @@ import { kGold } from '../../core/theme/ornaments/gold_ornaments';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { KitIconView, type KitIcon } from '../../core/theme/widgets/kit_icon';
-import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
+import { ChevronRightIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { useAppVersion } from '../settings/use_app_version';
-import { InfoIcon } from './about_icons';
 import { kDedicationPath, kReciteDiagPath } from './about_paths';
 
 export interface Feature {
@@ -153,7 +152,7 @@ export function VersionRow() {
   return (
     <Box data-testid="aboutVersionTile">
       <DarvelListRow
-        icon={InfoIcon}
+        icon={InfoOutlineIcon}
         title={t.aboutVersion}
         enabled
         onTap={tap}

@@ -11,22 +11,18 @@ import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { PaletteIcon } from '../../core/theme/widgets/material_icons';
+import {
+  DescriptionIcon,
+  MenuBookIcon,
+  PaletteIcon,
+  ShareIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { tr, useTr } from '../../l10n/app_locale';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useReciteAboutSheet } from '../settings/recite/recite_about_sheet';
-import {
-  CircularArrowsIcon,
-  CompassIcon,
-  DocumentIcon,
-  EnvelopeIcon,
-  InsectIcon,
-  OpenBookIcon,
-  ShareAppIcon,
-  SparklesIcon,
-} from './about_icons';
+import { CircularArrowsIcon, CompassIcon, EnvelopeIcon, InsectIcon, SparklesIcon } from './about_icons';
 import { DedicationCard, FeatureRow, VersionRow, type Feature } from './about_parts';
 import { openContactMail, openProblemMail, type MailContext } from './contact_mail';
 import { PrivacyPolicyRow } from './privacy_policy_row';
@@ -35,7 +31,7 @@ function features(t: AppLocalizations): readonly [readonly [Feature, Feature], r
   return [
     [
       { icon: SparklesIcon, title: t.aboutFeatureSmartTitle, description: t.aboutFeatureSmartBody },
-      { icon: OpenBookIcon, title: t.aboutFeatureHifzTitle, description: t.aboutFeatureHifzBody },
+      { icon: MenuBookIcon, title: t.aboutFeatureHifzTitle, description: t.aboutFeatureHifzBody },
     ],
     [
       { icon: CircularArrowsIcon, title: t.aboutFeatureReviewTitle, description: t.aboutFeatureReviewBody },
@@ -94,12 +90,12 @@ export function AboutScreen() {
     ['reportProblemTile', InsectIcon, t.aboutReport, t.aboutReportSubtitle, () => void openProblemMail(mail)],
     [
       'shareDarvelTile',
-      ShareAppIcon,
+      ShareIcon,
       t.aboutShare,
       t.aboutShareSubtitle,
       () => void share(darvelShareText()).catch(() => mounted() && showSnack(store, tr().aboutShareFailed)),
     ],
-    ['aboutLicensesTile', DocumentIcon, t.aboutLicenses, t.aboutLicensesSubtitle, licenses.open],
+    ['aboutLicensesTile', DescriptionIcon, t.aboutLicenses, t.aboutLicensesSubtitle, licenses.open],
   ];
   return (
     <DarvelScreen title={t.aboutTitle} testId="aboutScreen">

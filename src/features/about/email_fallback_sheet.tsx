@@ -9,7 +9,7 @@ import { requestSheet } from '../../core/theme/widgets/request_sheet';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../l10n/app_locale';
 import { links } from '../../platform/links';
-import { CopyIcon } from './about_icons';
+import { ContentCopyIcon } from '../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -66,7 +66,7 @@ function EmailFallbackSheet({ isOpen, close }: { isOpen: () => boolean; close: (
         disableElevation
         fullWidth
         onClick={() => void copy().catch(() => undefined)}
-        startIcon={<KitIconView icon={CopyIcon} size={20} color={scheme.onPrimary} />}
+        startIcon={<KitIconView icon={ContentCopyIcon} size={20} color={scheme.onPrimary} />}
         sx={{ minHeight: 48, borderRadius: '12px', ...kitText(theme, 'labelLarge', undefined, 800) }}
       >
         {t.mailCopy}

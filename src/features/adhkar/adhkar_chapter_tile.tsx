@@ -3,9 +3,9 @@ import { useStore } from 'jotai';
 import type { HisnChapter } from '../../core/models/hisn_chapter';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
-import { BookOutlineIcon } from './adhkar_icons';
 import { openAdhkarChapter, toggleAdhkarFavorite } from './adhkar_state';
 import { useLongPress } from '../../core/theme/widgets/use_long_press';
+import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 
 /** The number of texts under a tile, in the book's own word in both languages. */
 export function chapterTextCount(n: number): string {
@@ -20,7 +20,7 @@ export function AdhkarChapterTile({ chapter, index }: { chapter: HisnChapter; in
   return (
     <Box data-testid={`chapter_${index}`} {...handlers} sx={{ height: '100%', WebkitTouchCallout: 'none' }}>
       <DarvelTile
-        icon={BookOutlineIcon}
+        icon={MenuBookIcon}
         title={chapter.title}
         subtitle={chapterTextCount(chapter.texts.length)}
         onPressed={() => {

@@ -8,12 +8,12 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { cssColor } from '../../core/theme/argb';
 import { useTr } from '../../l10n/app_locale';
-import { ClearIcon, SearchIcon } from '../navigation/navigation_icons';
 import { AdhkarChapterTile } from './adhkar_chapter_tile';
 import { AdhkarFavoritesRow } from './adhkar_favorites_row';
 import { AdhkarTimeCard } from './adhkar_time_card';
 import { HadithSection } from './hadith_section';
 import { useHisnBook } from './use_hisn_book';
+import { CloseIcon, SearchIcon } from '../../core/theme/widgets/material_icons';
 
 /** The results in rows of two tiles, as the list shows them. */
 export function resultRows(results: readonly number[]): number[][] {
@@ -59,7 +59,7 @@ function AdhkarBody({ chapters }: { chapters: readonly HisnChapter[] }) {
             endAdornment: query !== '' && (
               <InputAdornment position="end">
                 <IconButton aria-label={t.adhkarClearSearch} onClick={() => setQuery('')}>
-                  <KitIconView icon={ClearIcon} size={22} color={scheme.onSurfaceVariant} />
+                  <KitIconView icon={CloseIcon} size={22} color={scheme.onSurfaceVariant} />
                 </IconButton>
               </InputAdornment>
             ),

@@ -5,7 +5,7 @@ import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { useTr } from '../../l10n/app_locale';
 import { useHadithCollections } from '../hadith/use_hadith_collections';
-import { BookOutlineIcon } from './adhkar_icons';
+import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 
 /** One tile per hadith collection; nothing while they load or when none could be read. */
 export function HadithSection() {
@@ -18,7 +18,7 @@ export function HadithSection() {
         {collections.map((c) => (
           <Box key={c.id} data-testid={`hadithCollection_${c.id}`} sx={{ height: '100%' }}>
             <DarvelTile
-              icon={BookOutlineIcon}
+              icon={MenuBookIcon}
               title={`${t.hadithTilePrefix}${c.title}`}
               subtitle={t.hadithCount(toArabicDigits(c.hadiths.length))}
               onPressed={() => void appRouter.push(`/hadith/collection/${c.id}`)}

@@ -11,15 +11,20 @@ import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { PlayArrowIcon } from '../../core/theme/widgets/material_icons';
+import {
+  BookmarkBorderIcon,
+  BookmarkIcon,
+  ContentCopyIcon,
+  MenuBookIcon,
+  PlayArrowIcon,
+  ShareIcon,
+} from '../../core/theme/widgets/material_icons';
 import { tr, useTr } from '../../l10n/app_locale';
 import { links } from '../../platform/links';
 import { CompareArrowsIcon } from '../hifz/hifz_icons';
 import { MutashabihatSheet } from '../hifz/hifz_similar_screen';
-import { BookmarkBorderIcon, BookmarkIcon, ContentCopyIcon } from './ayah_icons';
 import { buildAyahOnlyShareText } from './ayah_share_text';
 import { closeListenOptionsSheet, showListenOptionsSheet } from './listen_options_sheet';
-import { MenuBookIcon, ShareIcon } from './share_icons';
 import { closeShareOptionsSheet, showShareOptionsSheet } from './share_options_sheet';
 import { useTafsirSheet } from './tafsir_sheet';
 

@@ -7,13 +7,15 @@ import { KitIconView, type KitIcon } from '../../core/theme/widgets/kit_icon';
 import {
   CheckCircleIcon,
   CloseIcon,
+  DeleteOutlineIcon,
   DownloadIcon,
   DownloadingIcon,
+  ErrorOutlineIcon,
   RefreshIcon,
 } from '../../core/theme/widgets/material_icons';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { ChecklistIcon, DeleteOutlineIcon, ErrorOutlineIcon } from './ayah_icons';
+import { ChecklistIcon } from './ayah_icons';
 import { downloadTileView } from './listen_options_state';
 
 /** The surah's download for the chosen reciter: start it, follow it, cancel it, or delete it. */

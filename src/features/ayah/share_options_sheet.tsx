@@ -13,8 +13,9 @@ import type { ShareAyah } from './ayah_share_card';
 import { AyahSharePreview } from './ayah_share_preview';
 import { ayahFitsSquare } from './ayah_share_text';
 import { kShareTafsirEdition } from './share_tafsir';
-import { FormatQuoteIcon, ImageIcon, MenuBookIcon, TextFieldsIcon } from './share_icons';
+import { FormatQuoteIcon, ImageIcon, TextFieldsIcon } from './share_icons';
 import { useAyahShare } from './use_ayah_share';
+import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -6,7 +6,7 @@ import { requestSheet } from '../../core/theme/widgets/request_sheet';
 import { cssColor } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { InfoIcon } from './companion_icons';
+import { InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 
 const _sheet = requestSheet<null>();
 
@@ -34,7 +34,7 @@ export function CompanionPrivacyNotice() {
   const store = useStore();
   return (
     <Box data-testid="companionPickerNotice">
-      <DarvelNoteCard icon={InfoIcon} title={t.companionPrivacyTitle} body={t.companionPrivacyBody} />
+      <DarvelNoteCard icon={InfoOutlineIcon} title={t.companionPrivacyTitle} body={t.companionPrivacyBody} />
       <Button
         data-testid="companionPickerNoticeMore"
         onClick={() => void _sheet.open(store, null)}

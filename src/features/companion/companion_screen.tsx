@@ -23,13 +23,13 @@ import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
-import { AddIcon } from '../../core/theme/widgets/material_icons';
+import { AddIcon, SettingsIcon } from '../../core/theme/widgets/material_icons';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { installedAppsView } from './companion_app_picker_screen';
 import { CompanionAppRow } from './companion_app_row';
-import { SettingsIcon, SpaIcon } from './companion_icons';
+import { SpaIcon } from './companion_icons';
 import { CompanionLimitSheetHost, showLimitSheet } from './companion_limit_sheet';
 import { useCompanionRefresh } from './use_companion_refresh';
 

@@ -10,13 +10,15 @@ import {
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
 import { useConfirmDialog } from '../../core/theme/widgets/darvel_confirm_dialog';
-import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen, popOrHome } from '../../core/theme/widgets/darvel_screen';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { DeleteIcon, NotificationsIcon, SpaIcon } from './companion_icons';
+import { SpaIcon } from './companion_icons';
 import { hourChoices, offeredMaxima } from './companion_screen_parts';
+import { DeleteIcon, NotificationsIcon } from '../../core/theme/widgets/material_icons';
 
 function HourPicker(props: {
   testId: string;

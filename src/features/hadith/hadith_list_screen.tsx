@@ -6,7 +6,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { ChevronLeftIcon } from '../adhkar/adhkar_icons';
+import { ChevronLeftIcon } from '../../core/theme/widgets/material_icons';
 
 /** The path of one hadith of a collection. */
 export function hadithPath(collection: HadithCollection, n: number): string {

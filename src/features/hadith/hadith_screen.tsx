@@ -10,11 +10,10 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CopyIcon } from '../adhkar/adhkar_icons';
 import { showDhikrShareSheet } from '../adhkar/share/dhikr_share_sheet';
-import { ShareIcon } from '../ayah/share_icons';
 import { copyWithSnack } from '../adhkar/chapter/text_card';
 import { hadithPath } from './hadith_list_screen';
+import { ContentCopyIcon, ShareIcon } from '../../core/theme/widgets/material_icons';
 
 /** What the copy button puts on the clipboard. */
 export function hadithCopyText(collection: HadithCollection, h: Hadith): string {
@@ -98,7 +97,7 @@ export function HadithScreen({ collection, hadith }: { collection: HadithCollect
           variant="outlined"
           fullWidth
           sx={{ minHeight: 48 }}
-          startIcon={<KitIconView icon={CopyIcon} size={20} color={scheme.primary} />}
+          startIcon={<KitIconView icon={ContentCopyIcon} size={20} color={scheme.primary} />}
           onClick={() => void copyWithSnack(store, hadithCopyText(collection, hadith), mounted)}
         >
           {t.adhkarCopy}

@@ -31,15 +31,10 @@ import { useTr } from '../../l10n/app_locale';
 import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../platform/backup_files';
 import { appFiles, joinPath } from '../../platform/files';
 import { MissingHostHandler } from '../../platform/host_channels';
-import { InfoOutlineIcon } from './hifz_icons';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
+import { DownloadIcon, HistoryIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 
-const DownloadIcon = createSvgIcon(<path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />, 'Download');
 const UploadIcon = createSvgIcon(<path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" />, 'Upload');
-const HistoryIcon = createSvgIcon(
-  <path d="M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z" />,
-  'History',
-);
 const FolderIcon = createSvgIcon(
   <path d="M10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z" />,
   'Folder',
@@ -93,16 +88,15 @@ export function HifzBackupScreen() {
 
   useEffect(() => {
     control.status().then(
-      (status) => mounted.current && setAuto({ kind: 'status', status }),
-      (e) => mounted.current && e instanceof MissingHostHandler && setAuto({ kind: 'unavailable' }),
+      (status) => mounted() && setAuto({ kind: 'status', status }),
+      (e) => mounted() && e instanceof MissingHostHandler && setAuto({ kind: 'unavailable' }),
     );
   }, [control, mounted]);
 
-  const show = (text: string) => mounted.current && setSnack((s) => ({ text, n: (s?.n ?? 0) + 1 }));
-  const tell = (m: Message) =>
-    new Promise<void>((done) => (mounted.current ? setMessage({ ...m, done }) : done()));
+  const show = (text: string) => mounted() && setSnack((s) => ({ text, n: (s?.n ?? 0) + 1 }));
+  const tell = (m: Message) => new Promise<void>((done) => (mounted() ? setMessage({ ...m, done }) : done()));
   const ask = (backup: HifzBackup) =>
-    new Promise<boolean>((answer) => (mounted.current ? setConfirm({ backup, answer }) : answer(false)));
+    new Promise<boolean>((answer) => (mounted() ? setConfirm({ backup, answer }) : answer(false)));
 
   const run = async (action: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -112,7 +106,7 @@ export function HifzBackupScreen() {
       await action();
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 
@@ -160,7 +154,7 @@ export function HifzBackupScreen() {
         show(t.bkReadFailed);
         return;
       }
-      if (text === null || !mounted.current) return;
+      if (text === null || !mounted()) return;
       let backup: HifzBackup;
       try {
         backup = parseHifzBackup(text);
@@ -169,7 +163,7 @@ export function HifzBackupScreen() {
         else await tell({ title: t.bkNotRestored, body: t.bkFailedNothingChanged });
         return;
       }
-      if (!mounted.current || !(await ask(backup)) || !mounted.current) return;
+      if (!mounted() || !(await ask(backup)) || !mounted()) return;
       try {
         await restoreWithSafetyCopy(store, backup);
       } catch (e) {
@@ -201,7 +195,7 @@ export function HifzBackupScreen() {
           await backupNow();
           status = await control.status();
         }
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkAutoFailed);
       }
@@ -211,7 +205,7 @@ export function HifzBackupScreen() {
     run(async () => {
       try {
         const status = await control.set(days, auto?.kind === 'status' ? auto.status.enabled : false);
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkDaysFailed);
       }
@@ -224,7 +218,7 @@ export function HifzBackupScreen() {
         if (picked === null) return;
         if (picked.enabled) await backupNow();
         const status = await control.status();
-        if (mounted.current) setAuto({ kind: 'status', status });
+        if (mounted()) setAuto({ kind: 'status', status });
       } catch (e) {
         hostFailure(e, t.bkFolderFailed);
       }

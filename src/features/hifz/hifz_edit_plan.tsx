@@ -8,7 +8,6 @@ import {
   DialogContent,
   DialogTitle,
 } from '@mui/material';
-import { createSvgIcon } from '@mui/material/utils';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
@@ -23,8 +22,7 @@ import { useTr } from '../../l10n/app_locale';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
 import { TeacherTipHost } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
-
-const WarningIcon = createSvgIcon(<path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />, 'Warning');
+import { WarningIcon } from '../../core/theme/widgets/material_icons';
 
 function StackedActions({ children }: { children: ReactNode }) {
   return (

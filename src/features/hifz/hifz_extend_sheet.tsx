@@ -17,16 +17,16 @@ import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
+import { ChevronRightIcon, PlaceIcon } from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../l10n/app_locale';
-import { ListIcon, PlaceIcon } from './hifz_icons';
+import { ListIcon } from './hifz_icons';
 import { PageNumberField, useHifzPickers } from './hifz_pickers';
 import { HifzSheet } from './hifz_sheet';
 import { HifzUnitToggle } from './hifz_unit_toggle';
 import { parsePageNumber } from './page_number';
 import { useAsyncValue } from './use_async_value';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 
 export function extensionErrorText(error: HifzExtensionError): string {
   const t = tr();
@@ -142,15 +142,15 @@ function ExtendBody({
       ext = await run();
     } catch (e) {
       debugPrint(`[hifz_extend] not saved: ${e}`);
-      if (mounted.current) {
+      if (mounted()) {
         onClose();
         report(t.actionFailed, 'extendFailedSnack');
       }
       return;
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     onClose();
     if (ext.error === null)
       report(`${t.extendAdded}${byPage ? rangesText(ext.added) : joined(ext.added)}`, 'extendDoneSnack');
@@ -168,14 +168,14 @@ function ExtendBody({
           : `${t.extendFromAyah}${arabicNumber(ayahs[0] ?? 1)}`;
       },
     );
-    if (surah === null || !mounted.current) return;
+    if (surah === null || !mounted()) return;
     const ayah = await pickers.pickAyah(
       bySurah.get(surah) ?? [],
       surah,
       t.extendToAyah(surahName(surah)),
       t.extendGrayMemorized,
     );
-    if (ayah === null || !mounted.current) return;
+    if (ayah === null || !mounted()) return;
     await commit(() => new HifzPlanNotifier(store).extendTo(new AyahRef(surah, ayah)), false);
   };
 

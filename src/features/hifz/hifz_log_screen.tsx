@@ -13,10 +13,10 @@ import { cssColor, type Argb } from '../../core/theme/argb';
 import { DarvelEmptyState } from '../../core/theme/widgets/darvel_empty_state';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { RecordVoiceOverIcon } from '../../core/theme/widgets/material_icons';
+import { MenuBookIcon, RecordVoiceOverIcon, ScheduleIcon } from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { EventNoteIcon, MenuBookIcon, ScheduleIcon } from './hifz_icons';
+import { EventNoteIcon } from './hifz_icons';
 import { TeacherTipScope } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
 

@@ -18,8 +18,8 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { MenuBookIcon, SyncIcon } from './hifz_icons';
 import { hifzReminderTasks, type HifzReminderTask } from './hifz_reminder_tasks';
+import { MenuBookIcon, SyncIcon } from '../../core/theme/widgets/material_icons';
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 

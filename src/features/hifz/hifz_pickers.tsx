@@ -8,9 +8,9 @@ import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { FitText } from '../../core/theme/widgets/fit_text';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CloseIcon, SearchIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
 import { localDigits, parseAyahNumber, parsePageNumber } from './page_number';
+import { CloseIcon, SearchIcon } from '../../core/theme/widgets/material_icons';
 
 export interface PageSpan {
   readonly from: number;

@@ -13,7 +13,7 @@ import { useHifzPickers } from './hifz_pickers';
 import { PreviousStep } from './hifz_previous_step';
 import { DailyStep, DirectionStep, GoalStep, ReviewStep, SummaryStep } from './hifz_setup_steps';
 import { TeacherTipTrigger } from './teacher_tip';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 
 function setupTip(t: AppLocalizations, step: HifzSetupStep): string {
   switch (step) {
@@ -80,9 +80,9 @@ export function HifzPlanSetupFlow({
     } catch (e) {
       // The plan stays as it was: the user keeps the draft and can try again.
       debugPrint(`[hifz_setup] the plan was not saved: ${e}`);
-      if (mounted.current) setFailed(true);
+      if (mounted()) setFailed(true);
     } finally {
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 

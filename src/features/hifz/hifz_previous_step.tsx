@@ -13,14 +13,19 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
-import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
+import {
+  CheckIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  MenuBookIcon,
+  SearchIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CheckIcon, CloseIcon, MenuBookIcon, SearchIcon } from './hifz_icons';
 import type { HifzPickers } from './hifz_pickers';
 import { StepTitle } from './hifz_setup_controls';
 import type { StepProps } from './hifz_setup_steps';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
 
 const kSurahs = Array.from({ length: 114 }, (_, i) => i + 1);
 
@@ -46,14 +51,14 @@ export function PreviousStep({ draft, onChanged, pickers }: StepProps & { picker
     const count = MushafMetadata.ayahsInSurah(n);
     const all = Array.from({ length: count }, (_, i) => i + 1);
     const first = await pickers.pickAyah(all, n, t.prevFromWhich(surahName(n)));
-    if (first === null || !shown.current) return;
+    if (first === null || !shown()) return;
     const last = await pickers.pickAyah(all.slice(first - 1), n, t.prevToWhich(surahName(n)), t.prevGrayNote);
-    if (last === null || !shown.current) return;
+    if (last === null || !shown()) return;
     onChanged(draft.setPartial(n, first, last));
   };
   const pages = async () => {
     const span = await pickers.pickPageRange(t.prevPagesConfirm, t.prevPagesTitle);
-    if (span === null || !shown.current) return;
+    if (span === null || !shown()) return;
     onChanged(draft.addPages(span.from, span.to));
   };
   const rowText = (n: number): string => {

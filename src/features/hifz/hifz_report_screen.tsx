@@ -20,10 +20,15 @@ import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_
 import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { ChevronRightIcon, RecordVoiceOverIcon } from '../../core/theme/widgets/material_icons';
+import {
+  ChevronRightIcon,
+  InfoOutlineIcon,
+  MenuBookIcon,
+  RecordVoiceOverIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { InfoOutlineIcon, InsightsIcon, MenuBookIcon, QuizIcon } from './hifz_icons';
+import { InsightsIcon, QuizIcon } from './hifz_icons';
 import { HifzCentredMessage } from './hifz_centred_message';
 import { HifzPage, popWithPage, pushForPage } from './hifz_page';
 import { TeacherTipScope } from './teacher_tip';

@@ -12,7 +12,7 @@ import { appRouter } from '../../core/services/app_router';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
 import { useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import { MoreVertIcon, SettingsBackupRestoreIcon, SettingsOutlinedIcon, TuneIcon } from './hifz_icons';
+import { SettingsBackupRestoreIcon } from './hifz_icons';
 import { useEditPlanWithReset } from './hifz_edit_plan';
 import { HifzExtendSheet } from './hifz_extend_sheet';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
@@ -24,6 +24,7 @@ import { TeacherTipHost } from './teacher_tip';
 import { openReviewSession } from './review/review_launcher';
 import { openSoloMemorize, openTeacherSession } from './teacher/teacher_launchers';
 import { useAsyncValue } from './use_async_value';
+import { MoreVertIcon, SettingsOutlinedIcon, TuneIcon } from '../../core/theme/widgets/material_icons';
 
 function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
   return legacy === 'fromStart' || legacy === 'fromEnd' ? legacy : null;

@@ -6,8 +6,9 @@ import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { useTr } from '../../l10n/app_locale';
-import { InfoOutlineIcon, SchoolIcon, SyncIcon } from './hifz_icons';
+import { SchoolIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
+import { InfoOutlineIcon, SyncIcon } from '../../core/theme/widgets/material_icons';
 
 /** The switches of memorization that are not part of the plan. */
 export function HifzSettingsSheet({

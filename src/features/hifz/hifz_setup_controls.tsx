@@ -7,7 +7,7 @@ import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { MinusIcon, PlusIcon } from './hifz_icons';
+import { AddIcon, RemoveIcon } from '../../core/theme/widgets/material_icons';
 
 /** The title of a wizard step. */
 export function StepTitle({ text }: { text: string }) {
@@ -138,7 +138,7 @@ export function NumberStepper({
           onClick={() => onChanged(value - 1)}
           sx={{ flex: 1, minHeight: 48, borderRadius: '14px' }}
         >
-          <MinusIcon />
+          <RemoveIcon />
         </Button>
         <Button
           data-testid={`${prefix}Plus`}
@@ -151,7 +151,7 @@ export function NumberStepper({
           onClick={() => onChanged(value + 1)}
           sx={{ flex: 1, minHeight: 48, borderRadius: '14px' }}
         >
-          <PlusIcon />
+          <AddIcon />
         </Button>
       </Box>
     </Box>
@@ -198,7 +198,7 @@ export function CompactCounter({
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', my: '8px' }}>
-      {button('Minus', t.stepDecrease, value > min, value - 1, <MinusIcon />)}
+      {button('Minus', t.stepDecrease, value > min, value - 1, <RemoveIcon />)}
       <Box
         data-testid={`${prefix}Value`}
         sx={{
@@ -210,7 +210,7 @@ export function CompactCounter({
       >
         {label}
       </Box>
-      {button('Plus', t.stepIncrease, value < max, value + 1, <PlusIcon />)}
+      {button('Plus', t.stepIncrease, value < max, value + 1, <AddIcon />)}
     </Box>
   );
 }

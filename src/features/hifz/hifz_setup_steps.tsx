@@ -28,18 +28,7 @@ import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../l10n/app_locale';
-import {
-  AddCircleOutlineIcon,
-  AllInclusiveIcon,
-  CalendarIcon,
-  CheckIcon,
-  MenuBookIcon,
-  PlaceIcon,
-  ReplayIcon,
-  ScheduleIcon,
-  SyncIcon,
-  TuneIcon,
-} from './hifz_icons';
+import { AddCircleOutlineIcon, AllInclusiveIcon, CalendarIcon } from './hifz_icons';
 import {
   BigChoice,
   CompactCounter,
@@ -50,6 +39,15 @@ import {
   StepHeading,
 } from './hifz_setup_controls';
 import { HifzUnitToggle } from './hifz_unit_toggle';
+import {
+  CheckIcon,
+  MenuBookIcon,
+  PlaceIcon,
+  ReplayIcon,
+  ScheduleIcon,
+  SyncIcon,
+  TuneIcon,
+} from '../../core/theme/widgets/material_icons';
 
 export interface StepProps {
   draft: HifzSetupDraft;

@@ -16,11 +16,12 @@ import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CompareArrowsIcon, MenuBookIcon } from './hifz_icons';
+import { CompareArrowsIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
 import { TeacherTipScope } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../core/theme/widgets/use_mounted';
+import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 
 function HighlightedText({ text, spans }: { text: string; spans: readonly PhraseSpan[] }) {
   const { scheme } = useKit();
@@ -258,7 +259,7 @@ export function HifzPlanMutashabihatScreen() {
   const openPage = popWithPage;
   const showSimilar = async (surah: number, ayah: number) => {
     const row = await store.get(ayahBySurahAyahProvider([surah, ayah]));
-    if (row && mounted.current) setSheetAyah(row);
+    if (row && mounted()) setSheetAyah(row);
   };
   let body: ReactNode;
   if (list.value === null)

@@ -27,6 +27,7 @@ import {
   surahName,
 } from '../../core/services/hifz_display_texts';
 import type { HifzReviewDay, ReviewItem } from '../../core/services/hifz_review_planner';
+import { portionLeftToday } from '../../core/services/hifz_portion_planner';
 import type { HifzProgress } from '../../core/services/hifz_progress';
 import { hifzActiveStreak, hifzPercentParts, hifzWeekDots } from '../../core/services/hifz_streak';
 import { debugPrint } from '../../core/support/debug_print';
@@ -36,7 +37,13 @@ import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { CheckCircleIcon, RadioButtonOffIcon } from '../../core/theme/widgets/material_icons';
+import {
+  AddIcon,
+  CheckCircleIcon,
+  MenuBookIcon,
+  RadioButtonOffIcon,
+  ReplayIcon,
+} from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { appIsEnglish, tr, useTr } from '../../l10n/app_locale';
 import { HifzSheet } from './hifz_sheet';
@@ -45,10 +52,7 @@ import {
   EventNoteIcon,
   InsightsIcon,
   ListIcon,
-  MenuBookIcon,
-  PlusIcon,
   QuizIcon,
-  ReplayIcon,
   SchoolIcon,
   UndoIcon,
 } from './hifz_icons';
@@ -186,8 +190,7 @@ function ChoicePanel({ showMemorize, launchers }: { showMemorize: boolean; launc
           : status.done
             ? t.hifzSubDone
             : t.hifzSubDefault;
-  // What today still asks to memorize: nothing while unknown, done or moved to tomorrow.
-  const ranges = status === null || status.done || deferred ? [] : status.missing;
+  const ranges = portionLeftToday(status, deferred);
   const { openTeacher, openSolo } = launchers;
   const pending = review?.pending.length ?? 0;
   const reviewSub =
@@ -361,7 +364,7 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
         <Button
           data-testid="memorizeMore"
           variant="contained"
-          startIcon={<PlusIcon />}
+          startIcon={<AddIcon />}
           disabled={!launchers.extend}
           onClick={launchers.extend}
           sx={{ minHeight: 56, borderRadius: '16px' }}
@@ -399,7 +402,7 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
         variant="contained"
         color="secondary"
         disableElevation
-        startIcon={<PlusIcon />}
+        startIcon={<AddIcon />}
         disabled={!launchers.extend}
         onClick={launchers.extend}
         sx={{ minHeight: 48, borderRadius: '14px' }}

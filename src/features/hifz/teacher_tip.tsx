@@ -5,7 +5,7 @@ import { TeacherTipNotifier, teacherTipProvider } from '../../core/providers/tea
 import { cssColor } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CloseIcon, InfoOutlineIcon } from './hifz_icons';
+import { CloseIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
 
 /** Shows the current teacher tip as a banner over its child, hidden after its time or a touch. */
 export function TeacherTipHost({ children }: { children: ReactNode }) {

@@ -12,8 +12,8 @@ import { debugPrint } from '../../core/support/debug_print';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { useTr } from '../../l10n/app_locale';
-import { ShareIcon } from '../ayah/share_icons';
 import { WeeklyReportCard } from './weekly_report_card';
+import { ShareIcon } from '../../core/theme/widgets/material_icons';
 
 export const kWeeklyReportFileName = 'darvel_weekly_report.png';
 

@@ -6,7 +6,6 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { BookmarksRow, ContinueCard } from './navigation_header';
-import { ClearIcon, SearchIcon } from './navigation_icons';
 import { SearchResults } from './navigation_search_results';
 import { JuzTab, SegmentSwitch, SurahsTab } from './navigation_tabs';
 import {
@@ -14,6 +13,7 @@ import {
   VoiceSearchButton,
   VoiceSearchResultHost,
 } from '../recite/voice_search/voice_search_button';
+import { CloseIcon, SearchIcon } from '../../core/theme/widgets/material_icons';
 
 type Tab = 'surahs' | 'juz';
 const kTabs: readonly Tab[] = ['surahs', 'juz'];
@@ -160,7 +160,7 @@ export function NavigationScreen() {
                       title={t.navClearSearch}
                       onClick={() => setQuery('')}
                     >
-                      <KitIconView icon={ClearIcon} size={22} color={scheme.onSurfaceVariant} />
+                      <KitIconView icon={CloseIcon} size={22} color={scheme.onSurfaceVariant} />
                     </IconButton>
                   </InputAdornment>
                 ),

@@ -10,8 +10,8 @@ import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/dar
 import { FitText } from '../../core/theme/widgets/fit_text';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { SearchIcon } from './navigation_icons';
 import { AsyncBody, PageTag, SurahNumber, asyncValueOf, goToPage } from './navigation_parts';
+import { SearchIcon } from '../../core/theme/widgets/material_icons';
 
 const kData = asyncValueOf(navigationDataProvider);
 

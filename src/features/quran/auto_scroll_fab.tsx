@@ -6,8 +6,9 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { FastForwardIcon, PauseIcon, PlayArrowIcon, SlowMotionIcon, SpeedIcon } from './reader_icons';
+import { FastForwardIcon, SlowMotionIcon, SpeedIcon } from './reader_icons';
 import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
+import { PauseIcon, PlayArrowIcon } from '../../core/theme/widgets/material_icons';
 
 /** The speed sheet: it starts from the speed it was opened with and stores each slider move. */
 function AutoScrollSpeedSheet({

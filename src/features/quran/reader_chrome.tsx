@@ -232,19 +232,22 @@ export function ReaderChrome(props: ReaderChromeProps) {
     return () => void _liveChromes.delete(instance);
   }, [instance]);
   const onJump = props.onJumpToPage;
-  const openForPage = useCallback(
-    (route: string) =>
-      void appRouter.push<unknown>(route).then((page) => {
-        if (typeof page !== 'number' || !MushafMetadata.isValidPage(page) || !onJump) return;
-        if (_liveChromes.has(instance)) onJump(page);
-        else {
-          // The index took the reader's place: the home that comes back opens at the stored page,
-          // and one already back applies the jump request.
-          new ReadingPositionNotifier(store).setPage(page);
-          new JumpRequestNotifier(store).request(page);
-        }
-      }),
+  // A page that a screen opened from here hands back. That screen took the reader's place: the
+  // home that comes back opens at the stored page, and one already back applies the jump request.
+  const deliverPage = useCallback(
+    (page: unknown) => {
+      if (typeof page !== 'number' || !MushafMetadata.isValidPage(page) || !onJump) return;
+      if (_liveChromes.has(instance)) onJump(page);
+      else {
+        new ReadingPositionNotifier(store).setPage(page);
+        new JumpRequestNotifier(store).request(page);
+      }
+    },
     [onJump, instance, store],
+  );
+  const openForPage = useCallback(
+    (route: string) => void appRouter.push<unknown>(route).then(deliverPage),
+    [deliverPage],
   );
   const openSheet = options.open;
   const openOptions = useCallback(
@@ -255,17 +258,14 @@ export function ReaderChrome(props: ReaderChromeProps) {
     [openSheet, instance],
   );
   const isLive = useCallback(() => _liveChromes.has(instance), [instance]);
-  const tools = useToolsSheet({ mounted: isLive, onJumpToPage: onJump, openReviewSession });
+  const tools = useToolsSheet({ mounted: isLive, onJumpToPage: deliverPage, openReviewSession });
   const openToolsSheet = tools.open;
   const openTools = useCallback(
     () =>
       void openToolsSheet(props.page).then((route) => {
-        if (route === null || !isLive()) return;
-        void appRouter.push<unknown>(route).then((page) => {
-          if (typeof page === 'number' && Number.isInteger(page) && isLive()) onJump?.(page);
-        });
+        if (route !== null && isLive()) openForPage(route);
       }),
-    [openToolsSheet, props.page, isLive, onJump],
+    [openToolsSheet, props.page, isLive, openForPage],
   );
   // The wird line's values are taken as the chrome is built.
   const wird = useAtomValue(wirdProvider);

@@ -3,13 +3,9 @@ import { createSvgIcon } from '@mui/material/utils';
 /** The colour of a marked page's bookmark, in the bar and in the list. */
 export const kBookmarkRed = 0xffc62828;
 
+export { CheckIcon, RefreshIcon } from '../../core/theme/widgets/material_icons';
+
 // Material icons of the reader's tools (Material Icons, Apache-2.0).
-export const CheckIcon = createSvgIcon(
-  <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />,
-  'Check',
-);
-export const PlayArrowIcon = createSvgIcon(<path d="M8 5v14l11-7z" />, 'PlayArrow');
-export { PauseIcon } from '../../core/theme/widgets/material_icons';
 export const FastForwardIcon = createSvgIcon(
   <path d="M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z" />,
   'FastForward',
@@ -21,14 +17,6 @@ export const SpeedIcon = createSvgIcon(
 export const SlowMotionIcon = createSvgIcon(
   <path d="M13.05 9.79 10 7.5v9l3.05-2.29L16 12zM11 4.07V2.05c-2.01.2-3.84 1-5.32 2.21L7.1 5.69A7.941 7.941 0 0 1 11 4.07zM5.69 7.1 4.26 5.68A9.949 9.949 0 0 0 2.05 11h2.02c.18-1.46.76-2.79 1.62-3.9zM4.07 13H2.05c.2 2.01 1 3.84 2.21 5.32l1.43-1.43A7.868 7.868 0 0 1 4.07 13zm1.61 6.74A9.981 9.981 0 0 0 11 21.95v-2.02a7.941 7.941 0 0 1-3.9-1.62l-1.42 1.43zM22 12c0 5.16-3.92 9.42-8.95 9.95v-2.02C16.97 19.41 20 16.05 20 12s-3.03-7.41-6.95-7.93V2.05C18.08 2.58 22 6.84 22 12z" />,
   'SlowMotionVideo',
-);
-export const RefreshIcon = createSvgIcon(
-  <path d="M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />,
-  'Refresh',
-);
-export const TuneIcon = createSvgIcon(
-  <path d="M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z" />,
-  'Tune',
 );
 export const HorizontalSplitIcon = createSvgIcon(
   <path d="M3 19h18v-6H3v6zm0-8h18V9H3v2zm0-6v2h18V5H3z" />,

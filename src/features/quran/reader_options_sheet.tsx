@@ -1,15 +1,14 @@
-import { Box, SwipeableDrawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/providers/reading_settings';
-import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
-import { useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
-import { HorizontalSplitIcon, MoreHorizIcon, TuneIcon } from './reader_icons';
+import { DarvelSheetDrawer, SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
+import { HorizontalSplitIcon, MoreHorizIcon } from './reader_icons';
+import { TuneIcon } from '../../core/theme/widgets/material_icons';
 
 /** The page-separators row, shared with the settings screen. */
 export function PageSeparatorsSwitch({
@@ -72,7 +71,6 @@ export function ReaderOptionsSheet({ onAllSettings }: { onAllSettings: () => voi
  * when the user chose "All reading settings"; `sheet` is placed once in the screen.
  */
 export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: ReactNode } {
-  const { tokens } = useKit();
   const [shown, setShown] = useState(false);
   const resolve = useRef<((v: boolean) => void) | null>(null);
   const close = useCallback((result: boolean) => {
@@ -89,34 +87,21 @@ export function useReaderOptionsSheet(): { open: () => Promise<boolean>; sheet: 
       }),
     [],
   );
-  // Built again only when it opens, closes or changes colour: a page turn re-renders the reader
-  // around it, and a closed drawer's render is a good part of a turn's cost.
-  const background = tokens.pageBackground;
+  // Built again only when it opens or closes: a page turn re-renders the reader around it, and a
+  // closed drawer's render is a good part of a turn's cost.
   const sheet = useMemo(
     () => (
-      <SwipeableDrawer
-        anchor="bottom"
+      <DarvelSheetDrawer
         open={shown}
-        onOpen={() => undefined}
         onClose={() => close(false)}
-        disableSwipeToOpen
-        slotProps={{
-          paper: {
-            'data-testid': 'readerOptionsSheet',
-            sx: {
-              borderRadius: '24px 24px 0 0',
-              backgroundColor: cssColor(background),
-              pb: 'env(safe-area-inset-bottom)',
-              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-            },
-          } as object,
-        }}
+        testId="readerOptionsSheet"
+        paperSx={{ maxHeight: 'calc(100dvh - env(safe-area-inset-top))' }}
       >
         <SheetHandle />
         <ReaderOptionsSheet onAllSettings={() => close(true)} />
-      </SwipeableDrawer>
+      </DarvelSheetDrawer>
     ),
-    [shown, background, close],
+    [shown, close],
   );
   return { open, sheet };
 }

@@ -1,7 +1,13 @@
 import { AyahRange } from '../../core/models/ayah';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { applyAppLocale } from '../../l10n/app_locale';
-import { hifzRingCounts, prayerBadge, reviewRingCounts, wirdRingCounts } from './tools_live_cards';
+import {
+  hifzRingCounts,
+  prayerBadge,
+  reviewRingCounts,
+  teacherStart,
+  wirdRingCounts,
+} from './tools_live_cards';
 
 const range = new AyahRange(2, 1, 5);
 
@@ -53,5 +59,22 @@ describe('the rings', () => {
     ['wird, no goal', wirdRingCounts(3, 0), 3, 0, false],
   ])('%s', (_, ring, done, total, isDone) => {
     expect(ring).toEqual({ done, total, isDone });
+  });
+});
+
+describe('the teacher button', () => {
+  const missing = [range];
+  const open = { missing, done: false };
+  it.each([
+    ['today has ayahs left', true, open, false, false, missing, true],
+    ['a stored session and ayahs left', true, open, false, true, missing, true],
+    ["today's portion done", true, { missing: [], done: true }, false, false, [], false],
+    ['done, with a stored session', true, { missing: [], done: true }, false, true, [], true],
+    ['moved to tomorrow today', true, open, true, false, [], false],
+    ['the day still loading or failed', true, null, false, false, [], false],
+    ['the day unknown, with a stored session', true, null, false, true, [], true],
+    ['a review-only plan', false, open, false, false, [], false],
+  ] as const)('%s', (_, memorizes, status, deferred, stored, remaining, enabled) => {
+    expect(teacherStart(memorizes, status, deferred, stored)).toEqual({ remaining, enabled });
   });
 });

@@ -11,15 +11,17 @@ import { wirdClockProvider, wirdProvider } from '../../core/providers/wird_provi
 import { kHisnMorningEveningTitle, hisnChapterIndex } from '../../core/devotions/hisn_book';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { HifzReviewDay } from '../../core/services/hifz_review_planner';
-import type { HifzTodayStatus } from '../../core/services/hifz_portion_planner';
+import { portionLeftToday, type HifzTodayStatus } from '../../core/services/hifz_portion_planner';
+import type { AyahRange } from '../../core/models/ayah';
 import { cssColor, type Argb } from '../../core/theme/argb';
+import type { KitIcon } from '../../core/theme/widgets/kit_icon';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
 import { FitText } from '../../core/theme/widgets/fit_text';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { appIsEnglish, tr, useTr } from '../../l10n/app_locale';
-import { CheckIcon } from './reader_icons';
+import { CheckIcon } from '../../core/theme/widgets/material_icons';
 
 const kDoneGreen: Argb = 0xff2e9d6a;
 const kDayMs = 86_400_000;
@@ -93,6 +95,17 @@ export function reviewRingCounts(
 
 export function wirdRingCounts(progress: number, perDay: number): Pick<Ring, 'done' | 'total' | 'isDone'> {
   return { done: progress, total: perDay, isDone: perDay >= 1 && progress >= perDay };
+}
+
+/** What the teacher button opens, and whether it can: a stored session resumes whatever today holds. */
+export function teacherStart(
+  memorizes: boolean,
+  status: Pick<HifzTodayStatus, 'missing' | 'done'> | null,
+  deferred: boolean,
+  sessionStored: boolean,
+): { readonly remaining: readonly AyahRange[]; readonly enabled: boolean } {
+  const remaining = portionLeftToday(memorizes ? status : null, deferred);
+  return { remaining, enabled: sessionStored || remaining.length > 0 };
 }
 
 /** The adhkar book's morning-and-evening chapter, or none. */
@@ -181,6 +194,7 @@ const WirdCardBody = memo(function WirdCardBody({
       {hasGoal && (
         <LinearProgress
           data-testid="toolsWirdProgress"
+          aria-label={t.toolsWirdTitle}
           variant="determinate"
           value={Math.min(1, Math.max(0, progress / perDay)) * 100}
           sx={{
@@ -344,6 +358,40 @@ const DayCardBody = memo(function DayCardBody({ rings }: { rings: readonly Ring[
   );
 }, sameRings);
 
+/** A card's icon in its box beside a title and a line under it, with what stands at the row's end. */
+function IconHeading({
+  icon,
+  title,
+  line,
+  lineTestId,
+  end,
+}: {
+  icon: KitIcon;
+  title: string;
+  line: string;
+  lineTestId?: string;
+  end?: React.ReactNode;
+}) {
+  const { theme, scheme } = useKit();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <DarvelIconBox icon={icon} size={40} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
+          {title}
+        </Box>
+        <Box
+          data-testid={lineTestId}
+          sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {line}
+        </Box>
+      </Box>
+      {end}
+    </Box>
+  );
+}
+
 /** The morning or evening adhkar while their window is open. */
 export const AdhkarCard = memo(function AdhkarCard({
   time,
@@ -355,26 +403,45 @@ export const AdhkarCard = memo(function AdhkarCard({
   onOpen: () => void;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
   return (
     <Card testId="toolsAdhkarCard">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <DarvelIconBox icon={DarvelIcons.adhkar} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ ...kitText(theme, 'titleMedium', 16, 800), color: cssColor(scheme.onSurface) }}>
-            {title}
-          </Box>
-          <Box
-            data-testid="toolsAdhkarLine"
-            sx={{ ...kitText(theme, 'bodySmall', 12), color: cssColor(scheme.onSurfaceVariant) }}
-          >
-            {adhkarNowLine(time)}
-          </Box>
-        </Box>
-        <DarvelTonalButton data-testid="toolsAdhkarOpen" onClick={onOpen}>
-          {t.toolsAdhkarOpen}
-        </DarvelTonalButton>
-      </Box>
+      <IconHeading
+        icon={DarvelIcons.adhkar}
+        title={title}
+        line={adhkarNowLine(time)}
+        lineTestId="toolsAdhkarLine"
+        end={
+          <DarvelTonalButton data-testid="toolsAdhkarOpen" onClick={onOpen}>
+            {t.toolsAdhkarOpen}
+          </DarvelTonalButton>
+        }
+      />
+    </Card>
+  );
+});
+
+/** The guided memorization session: resumed when one is stored, else begun on what today has left. */
+export const TeacherCard = memo(function TeacherCard({
+  sessionStored,
+  onStart,
+}: {
+  sessionStored: boolean;
+  /** None: nothing to memorize now and no session stored. */
+  onStart: (() => void) | null;
+}) {
+  const t = useTr();
+  return (
+    <Card testId="toolsTeacherCard">
+      <IconHeading icon={DarvelIcons.hifz} title={t.teacherTitle} line={t.teacherSub} />
+      <DarvelTonalButton
+        data-testid="toolsTeacherStart"
+        fullWidth
+        disabled={onStart === null}
+        onClick={onStart ?? undefined}
+        sx={{ mt: '12px' }}
+      >
+        {sessionStored ? t.teacherContinue : t.teacherStart}
+      </DarvelTonalButton>
     </Card>
   );
 });

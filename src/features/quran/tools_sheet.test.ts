@@ -1,14 +1,28 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AyahRange } from '../../core/models/ayah';
 import { WirdGoal } from '../../core/models/wird_state';
+import { hifzUserDatabaseProvider } from '../../core/providers/hifz_database_provider';
+import { TeacherSessionNotifier, teacherSessionProvider } from '../../core/providers/teacher_session';
 import { wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
-import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { carryOutToolsChoice, type ToolsChoice } from './tools_choice';
+import { setDebugPrint } from '../../core/support/debug_print';
+import { showSnack } from '../../core/theme/widgets/darvel_snack';
+import { applyAppLocale } from '../../l10n/app_locale';
+import type { ReportedError } from '../../platform/error_hooks';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
+import { carryOutToolsChoice, openToolsTeacher, type ToolsChoice } from './tools_choice';
+
+vi.mock('../../core/theme/widgets/darvel_snack', async (actual) => ({
+  ...(await actual<object>()),
+  showSnack: vi.fn(),
+}));
 
 let store: ReturnType<typeof createStore>;
+let platform: MemoryPlatform;
 beforeEach(async () => {
-  installMemoryPlatform();
+  platform = installMemoryPlatform();
+  setDebugPrint(() => {});
   store = createStore();
   await wirdNotifier(store).ready;
 });
@@ -48,19 +62,82 @@ describe('carryOutToolsChoice', () => {
   });
 
   it.each([
-    ['a page while the reader is shown', 42, true, [42]],
-    ['a page after the reader has gone', 42, false, []],
-    ['no page', null, true, []],
-  ])('a review that ends with %s', async (_, page, stillShown, jumps) => {
-    let shown = true;
+    ['a page goes to the reader that comes back', true, 42, [42], 1],
+    ['no page moves nothing', true, null, [], 1],
+    ['with the reader gone first, no session opens', false, 42, [], 0],
+  ])('a review from the sheet: %s', async (_, shown, page, jumps, opened) => {
     const onJumpToPage = vi.fn();
-    const review = Promise.resolve(page);
+    const openReviewSession = vi.fn(() => Promise.resolve(page));
     carryOutToolsChoice(
       { kind: 'startReview' },
-      { store, mounted: () => shown, onJumpToPage, openReviewSession: () => review },
+      { store, mounted: () => shown, onJumpToPage, openReviewSession },
     );
-    shown = stillShown;
     await settle();
+    expect(openReviewSession).toHaveBeenCalledTimes(opened);
     expect(onJumpToPage.mock.calls.map((c) => c[0])).toEqual(jumps);
   });
+});
+
+describe('the teacher from the sheet', () => {
+  const portion = [new AyahRange(1, 1, 2)];
+  const follow = (shown: () => boolean, openExtend = vi.fn()) => ({ store, mounted: shown, openExtend });
+
+  it.each([
+    ['begins a session on what is left today', false, portion, true, ['/hifz/teacher']],
+    ['resumes a stored session whatever it is given', true, [], true, ['/hifz/teacher']],
+    ['does nothing with no session and nothing left', false, [], true, []],
+    ['opens nothing once the reader has gone', false, portion, false, []],
+  ])('%s', async (_, stored, ranges, shown, pushed) => {
+    if (stored) await new TeacherSessionNotifier(store).begin([new AyahRange(2, 1, 3)]);
+    const push = vi.spyOn(appRouter, 'push').mockResolvedValue('later');
+    let mounted = true;
+    const run = openToolsTeacher(
+      follow(() => mounted),
+      ranges,
+    );
+    mounted = shown;
+    await run;
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
+    expect((await store.get(teacherSessionProvider)) !== null).toBe(stored || ranges.length > 0);
+    push.mockRestore();
+  });
+
+  it.each([
+    ['"Memorize more today" offers the extension', 'memorizeMore', 1],
+    ['another way out offers nothing', 'backToPlan', 0],
+  ])('%s', async (_, exit, offers) => {
+    const push = vi.spyOn(appRouter, 'push').mockResolvedValue(exit);
+    const openExtend = vi.fn();
+    await openToolsTeacher(
+      follow(() => true, openExtend),
+      portion,
+    );
+    expect(openExtend).toHaveBeenCalledTimes(offers);
+    push.mockRestore();
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'a session that cannot be begun is told in %s and still logged',
+    async (locale) => {
+      applyAppLocale(locale);
+      const db = await store.get(hifzUserDatabaseProvider);
+      await db.raw.execute(
+        "CREATE TRIGGER full BEFORE INSERT ON teacher_session BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      );
+      const logged = vi.fn((_: ReportedError) => false);
+      platform.hooks.setAsyncHook(logged);
+      const push = vi.spyOn(appRouter, 'push');
+      carryOutToolsChoice({ kind: 'startTeacher', ranges: portion }, { store, mounted: () => true });
+      await vi.waitFor(() => expect(showSnack).toHaveBeenCalled());
+      expect(vi.mocked(showSnack).mock.calls[0]!.slice(1)).toEqual([
+        locale === 'en' ? "Couldn't start the session. Try again." : 'تعذّر بدء الجلسة. حاول مجدداً.',
+        4000,
+        'toolsTeacherFailed',
+      ]);
+      expect(String(logged.mock.calls[0]![0].error)).toContain('disk full');
+      expect(push).not.toHaveBeenCalled();
+      push.mockRestore();
+      vi.mocked(showSnack).mockClear();
+    },
+  );
 });

@@ -1,14 +1,21 @@
-import { SwipeableDrawer } from '@mui/material';
-import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { lazyScreen } from '../../core/services/lazy_screen';
-import { cssColor } from '../../core/theme/argb';
-import { useKit } from '../../core/theme/widgets/use_kit';
+import { DarvelSheetDrawer } from '../../core/theme/widgets/darvel_bottom_sheet';
+import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { carryOutToolsChoice, type ToolsChoice, type ToolsFollowUp } from './tools_choice';
 
 // The sheet's tiles, cards and what they read arrive with the first opening (or in a quiet moment
 // after the start), not with the reader.
 const ToolsSheetContent = lazyScreen(() => import('./tools_sheet_content').then((m) => m.ToolsSheetContent));
+
+// The extend sheet's code arrives with its first opening, not with the reader's start.
+const HifzExtendSheet = lazy(async () => ({
+  default: (await import('../hifz/hifz_extend_sheet')).HifzExtendSheet,
+}));
+
+/** The extend sheet asked for over the reader, after "Memorize more today". */
+const toolsExtendRequest = atom(false);
 
 /**
  * The reader's tools sheet: `open(page)` shows it for the reader's page and resolves, once it has closed and its choice
@@ -19,8 +26,11 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
   sheet: ReactNode;
 } {
   const store = useStore();
-  const { tokens } = useKit();
   const [shown, setShown] = useState(false);
+  // Held in the store: the reader that comes back from the teacher session is a new one.
+  const extending = useAtomValue(toolsExtendRequest);
+  const [extendUsed, setExtendUsed] = useState(false);
+  if (extending && !extendUsed) setExtendUsed(true);
   const [page, setPage] = useState(1);
   const resolve = useRef<((c: ToolsChoice | null) => void) | null>(null);
   const followRef = useRef(follow);
@@ -39,37 +49,47 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
         resolve.current = r;
         setPage(at);
         setShown(true);
-      }).then((choice) => carryOutToolsChoice(choice, { ...followRef.current, store })),
+      }).then((choice) =>
+        carryOutToolsChoice(choice, {
+          ...followRef.current,
+          store,
+          openExtend: () => store.set(toolsExtendRequest, true),
+        }),
+      ),
     [store],
   );
-  const background = tokens.pageBackground;
   const sheet = useMemo(
     () => (
-      <SwipeableDrawer
-        anchor="bottom"
+      <DarvelSheetDrawer
         open={shown}
-        onOpen={() => undefined}
         onClose={() => close(null)}
-        disableSwipeToOpen
-        slotProps={{
-          paper: {
-            'data-testid': 'toolsSheetPaper',
-            sx: {
-              borderRadius: '24px 24px 0 0',
-              backgroundColor: cssColor(background),
-              pt: 'env(safe-area-inset-top)',
-              pb: 'env(safe-area-inset-bottom)',
-              height: '100dvh',
-              display: 'flex',
-              flexDirection: 'column',
-            },
-          } as object,
+        testId="toolsSheetPaper"
+        paperSx={{
+          pt: 'env(safe-area-inset-top)',
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         {shown && <ToolsSheetContent page={page} choose={close} onClose={() => close(null)} />}
-      </SwipeableDrawer>
+      </DarvelSheetDrawer>
     ),
-    [shown, page, background, close],
+    [shown, page, close],
   );
-  return { open, sheet };
+  const report = useCallback((text: string, key: string) => showSnack(store, text, 4000, key), [store]);
+  const sheets = (
+    <>
+      {sheet}
+      {extendUsed && (
+        <Suspense fallback={null}>
+          <HifzExtendSheet
+            open={extending}
+            onClose={() => store.set(toolsExtendRequest, false)}
+            report={report}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+  return { open, sheet: sheets };
 }

@@ -6,8 +6,10 @@ import { hisnChaptersProvider } from '../../core/devotions/hisn_book';
 import {
   hifzPlanSettingsProvider,
   hifzPlanStateProvider,
+  hifzDeferredTodayProvider,
   hifzTodayStatusProvider,
 } from '../../core/providers/hifz_plan_state';
+import { hifzSessionInProgressProvider } from '../../core/providers/teacher_session';
 import { hifzReviewDayProvider } from '../../core/providers/hifz_review';
 import {
   prayerClockProvider,
@@ -25,18 +27,19 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   AdhkarCard,
   DayCard,
+  TeacherCard,
   WirdCard,
   adhkarChapterIndex,
   hifzRingCounts,
   prayerBadge,
   prayerNowAt,
   reviewRingCounts,
+  teacherStart,
   type PrayerNow,
   type Ring,
 } from './tools_live_cards';
 import type { AdhkarTime } from '../../core/prayer/adhan_clock';
 import { ReciteToolsCard } from '../recite/home_card/recite_home_card';
-
 import type { ToolsChoice } from './tools_choice';
 
 interface ToolItem {
@@ -243,13 +246,21 @@ export function ToolsSheetContent({
   const statusL = useAtomValue(todayStatusLoadable);
   const reviewL = useAtomValue(reviewDayLoadable);
   const chapters = useAtomValue(chaptersLoadable);
+  const sessionInProgress = useAtomValue(hifzSessionInProgressProvider);
+  const deferred = useAtomValue(hifzDeferredTodayProvider);
   const memorizes = planExists && planSettings.mode !== 'review';
   const status = planExists && statusL.state === 'hasData' ? statusL.data : null;
+  const teacher = teacherStart(memorizes, status, deferred, sessionInProgress);
   const reviewDay = planExists && reviewL.state === 'hasData' ? reviewL.data : null;
   const book = chapters.state === 'hasData' ? chapters.data : null;
   const adhkarIndex = adhkarChapterIndex(book);
 
   // Taps keep their identity from minute to minute, so the cards redraw only what changed.
+  const { remaining, enabled: teacherEnabled } = teacher;
+  const openTeacher = useCallback(
+    () => choose({ kind: 'startTeacher', ranges: remaining }),
+    [choose, remaining],
+  );
   const openHifz = useCallback(() => choose({ kind: 'openRoute', route: '/hifz' }), [choose]);
   const openRecite = useCallback(
     () => choose({ kind: 'openRoute', route: `/recite?page=${page}` }),
@@ -262,22 +273,31 @@ export function ToolsSheetContent({
   }, [choose, adhkarIndex]);
   const hifzRing: Ring | null =
     memorizes && status
-      ? { id: 'hifz', title: t.toolsRingHifz, ...hifzRingCounts(status), onTap: openHifz }
+      ? {
+          id: 'hifz',
+          title: t.toolsRingHifz,
+          ...hifzRingCounts(status),
+          onTap: teacherEnabled ? openTeacher : openHifz,
+        }
       : null;
   const reviewRing: Ring | null =
     reviewDay && reviewDay.items.length > 0
       ? { id: 'review', title: t.toolsRingReview, ...reviewRingCounts(reviewDay), onTap: startReview }
       : null;
-  // The tiles do not change with the minute: the refresh leaves them alone.
+  // The tiles do not change with the minute: the refresh leaves them alone. The teacher card
+  // stands between the first section's title and its tiles.
   const grid = useMemo(
     () =>
-      sections(t).map((s) => (
+      sections(t).map((s, i) => (
         <Box key={s.title}>
           <SectionTitle text={s.title} />
+          {i === 0 && memorizes && (
+            <TeacherCard sessionStored={sessionInProgress} onStart={teacherEnabled ? openTeacher : null} />
+          )}
           <SectionGrid section={s} choose={choose} />
         </Box>
       )),
-    [t, choose],
+    [t, choose, memorizes, sessionInProgress, teacherEnabled, openTeacher],
   );
 
   return (
@@ -307,8 +327,8 @@ export function ToolsSheetContent({
           </IconButton>
         </Tooltip>
       </Box>
-      <ReciteToolsCard onOpen={openRecite} />
       <WirdCard minute={minute} onContinue={continueWird} />
+      <ReciteToolsCard onOpen={openRecite} />
       <DayCard minute={minute} hifz={hifzRing} review={reviewRing} onWird={continueWird} />
       {adhkarIndex !== null && book && (
         <AdhkarSlot adhkarNow={adhkarNow} title={book[adhkarIndex].title} onOpen={openAdhkar} />

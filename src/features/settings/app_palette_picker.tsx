@@ -6,7 +6,7 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { useWidthAtScale } from '../../core/theme/widgets/text_scale';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { CheckIcon } from './settings_icons';
+import { CheckIcon } from '../../core/theme/widgets/material_icons';
 
 const kRowMinWidth = 290;
 const kGap = 10;

@@ -8,7 +8,7 @@ import { KitIconView, type KitIcon } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { ZoomAyahPreview } from '../quran/zoom/zoom_page';
-import { AddIcon, RemoveIcon } from './settings_icons';
+import { AddIcon, RemoveIcon } from '../../core/theme/widgets/material_icons';
 
 const kZoomStep = 3;
 

@@ -14,7 +14,18 @@ import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { PaletteIcon } from '../../core/theme/widgets/material_icons';
+import {
+  BookmarkIcon,
+  DescriptionIcon,
+  InfoOutlineIcon,
+  MenuBookIcon,
+  MicIcon,
+  NotificationsIcon,
+  PaletteIcon,
+  ScheduleIcon,
+  StarIcon,
+  TuneIcon,
+} from '../../core/theme/widgets/material_icons';
 import { SettingsSegments } from '../../core/theme/widgets/settings_segments';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
@@ -31,18 +42,9 @@ import { Field, GroupHeader, ZoomFontField } from './settings_fields';
 import {
   BackupIcon,
   BadgeIcon,
-  BookmarkIcon,
   CloudDownloadIcon,
-  DescriptionIcon,
   FavoriteIcon,
   FormatColorTextIcon,
-  InfoOutlineIcon,
-  MenuBookIcon,
-  MicIcon,
-  NotificationsIcon,
-  ScheduleIcon,
-  StarIcon,
-  TuneIcon,
   WidgetsIcon,
 } from './settings_icons';
 import { useAppVersion } from './use_app_version';

@@ -14,9 +14,9 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { TasbihChainsCard } from './tasbih_chains_card';
 import { TasbihCounterArea } from './tasbih_counter_area';
-import { TuneIcon } from './tasbih_icons';
 import { TasbihSettingsSheet } from './tasbih_settings_sheet';
 import { useCustomTargetDialog } from './use_custom_target_dialog';
+import { TuneIcon } from '../../core/theme/widgets/material_icons';
 
 const selectedProvider = selectAtom(tasbihProvider, (s) => s.selected);
 

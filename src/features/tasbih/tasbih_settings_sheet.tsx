@@ -5,11 +5,13 @@ import { playGoalFeedback } from '../../core/services/goal_feedback';
 import { useModalRoute } from '../../core/services/route_aware';
 import { cssColor } from '../../core/theme/argb';
 import { useConfirmDialog } from '../../core/theme/widgets/darvel_confirm_dialog';
-import { DarvelListGroup, DarvelSwitchRow } from '../../core/theme/widgets/darvel_list';
+import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { DeleteIcon, SpeakerIcon, VibrationIcon } from './tasbih_icons';
+import { VibrationIcon } from './tasbih_icons';
+import { DeleteIcon, VolumeUpIcon } from '../../core/theme/widgets/material_icons';
 
 /** The counter's settings: the two feedback switches and the confirmed reset of the selected preset. */
 export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -61,7 +63,7 @@ export function TasbihSettingsSheet({ open, onClose }: { open: boolean; onClose:
               }}
             />
             <DarvelSwitchRow
-              icon={SpeakerIcon}
+              icon={VolumeUpIcon}
               title={t.tasbihSound}
               subtitle={t.tasbihSoundNote}
               value={state.sound}

@@ -9,11 +9,10 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
-import { CheckCircleIcon } from '../../core/theme/widgets/material_icons';
+import { BedtimeIcon, CheckCircleIcon } from '../../core/theme/widgets/material_icons';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { BedtimeIcon } from './wird_icons';
 import { WirdStepper } from './wird_stepper';
 
 const kJuzCount = 30;

@@ -6,11 +6,10 @@ import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../core/theme/argb';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { ChevronRightIcon } from '../../core/theme/widgets/material_icons';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../core/theme/widgets/material_icons';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { ChevronLeftIcon } from './wird_icons';
 
 /** 0 nothing read, 1 under half the goal, 2 half or more, 3 the goal met (or any page without a goal). */
 export function wirdDayLevel(recorded: number, pagesPerDay: number): 0 | 1 | 2 | 3 {

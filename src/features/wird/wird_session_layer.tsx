@@ -20,8 +20,8 @@ import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { tr, useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { finishWirdSession } from './finish_wird_session';
-import { EventAvailableIcon } from './wird_icons';
 import { showWirdRecordSheet } from './wird_record_sheet';
+import { EventAvailableIcon } from '../../core/theme/widgets/material_icons';
 
 const kMet = 0xff2e9d6a;
 const kBefore = 0xffd4a72c;

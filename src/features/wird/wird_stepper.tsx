@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { cssColor } from '../../core/theme/argb';
 import { useKit } from '../../core/theme/widgets/use_kit';
-import { AddIcon, RemoveIcon } from './wird_icons';
+import { AddIcon, RemoveIcon } from '../../core/theme/widgets/material_icons';
 
 /** A minus and a plus button, 24 px apart, that step a count by one within its bounds. */
 export function WirdStepper({

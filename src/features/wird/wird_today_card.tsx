@@ -12,7 +12,8 @@ import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { finishWirdSession } from './finish_wird_session';
-import { CalendarIcon, FlagIcon, FlameIcon, StopIcon } from './wird_icons';
+import { CalendarIcon, FlagIcon, FlameIcon } from './wird_icons';
+import { StopIcon } from '../../core/theme/widgets/material_icons';
 
 const kDeepOrange = 0xfff4511e;
 

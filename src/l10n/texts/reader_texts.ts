@@ -71,6 +71,7 @@ export interface ReaderTexts {
   readonly toolsRingReview: string;
   readonly toolsRingWird: string;
   readonly toolsAdhkarOpen: string;
+  readonly toolsTeacherFailed: string;
   readonly wirdLineProgress: (read: string, goal: string) => string;
   readonly wirdLineDone: string;
   /** The rings' announcements are Arabic in both languages. */
@@ -141,7 +142,8 @@ export const readerTextsAr: ReaderTexts = {
   toolPrayerSettings: 'إعدادات المواقيت',
   toolsWirdTitle: 'الورد اليومي',
   toolsWirdPage: (p) => `صفحة ${p}`,
-  toolsWirdPageProgress: (p, r, g) => `صفحة ${p} · ${r} من ${g}`,
+  // A middle dot between Arabic-Indic digits reads as a zero ("١ · ٤" as ٤٠١): a comma parts them.
+  toolsWirdPageProgress: (p, r, g) => `صفحة ${p}، ${r} من ${g}`,
   toolsWirdContinue: 'أكمل وردك',
   toolsDayTitle: 'يومك',
   toolsDayCount: (d, n) => `${d} من ${n} تمّت`,
@@ -149,6 +151,7 @@ export const readerTextsAr: ReaderTexts = {
   toolsRingReview: 'المراجعة',
   toolsRingWird: 'الورد',
   toolsAdhkarOpen: 'افتح',
+  toolsTeacherFailed: 'تعذّر بدء الجلسة. حاول مجدداً.',
   wirdLineProgress: (r, g) => `ورد اليوم ${r} من ${g}`,
   wirdLineDone: 'أتممت ورد اليوم ✓',
   toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),
@@ -226,6 +229,7 @@ export const readerTextsEn: ReaderTexts = {
   toolsRingReview: 'Review',
   toolsRingWird: 'Wird',
   toolsAdhkarOpen: 'Open',
+  toolsTeacherFailed: "Couldn't start the session. Try again.",
   wirdLineProgress: (r, g) => `Today's Wird ${r} of ${g}`,
   wirdLineDone: "Today's Wird done ✓",
   toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),

@@ -141,6 +141,13 @@ describe('AyahLocator.locate', () => {
   it('gives at most k candidates', () => {
     expect(locator.locate([5, 6, 7], 2)).toHaveLength(2);
   });
+
+  it.each([
+    { query: [30, 31, 5, 6, 7, 8, 9], start: 2 },
+    { query: [9, 10, 11], start: 0 },
+  ])('says where in $query the ayah begins', ({ query, start }) => {
+    expect(locator.locate(query, 1)[0]).toMatchObject({ ayah: 7, queryStart: start });
+  });
 });
 
 describe('the locator cache file', () => {

@@ -15,6 +15,8 @@ export interface LocatorCandidate {
   readonly score: number;
   /** Where, in the ayah's units with bars, the query's first unit lines up. */
   readonly offset: number;
+  /** Where, in the query, the ayah's first unit lines up (0 when the query starts inside the ayah). */
+  readonly queryStart: number;
 }
 
 export const locatorCandidateText = (c: LocatorCandidate): string =>
@@ -239,7 +241,12 @@ export class AyahLocator {
           bestD = d;
         }
       }
-      const candidate = { ayah, score: Math.min(1, bestSum / T), offset: Math.max(0, bestD) };
+      const candidate = {
+        ayah,
+        score: Math.min(1, bestSum / T),
+        offset: Math.max(0, bestD),
+        queryStart: Math.max(0, -bestD),
+      };
       let place = candidates.length;
       while (place > 0 && byRank(candidate, candidates[place - 1]!) < 0) place--;
       if (place < k) candidates.splice(place, 0, candidate);

@@ -164,6 +164,47 @@ describe('CTC scoring', () => {
     );
   });
 
+  it('the window read from the span alone is the window of the full bounds', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 2, max: 11 }), { minLength: 1, maxLength: 30 }),
+        fc.array(fc.integer({ min: 2, max: 11 }), { minLength: 1, maxLength: 3 }),
+        fc.nat(),
+        fc.nat(3),
+        fc.constantFrom('peaked', 'random', 'impossible columns'),
+        fc.boolean(),
+        fc.integer(),
+        (spoken, mid, at, span, kind, fold, seed) => {
+          const rand = seededRandom(seed);
+          let head: EngineHead;
+          if (kind === 'random') head = randomHead(spoken.length * 3 + Math.floor(rand() * 20), 12, rand);
+          else {
+            const peaked = peakedHead([0, ...spoken.flatMap((u) => [u, 0, 0])], 12, 0.93);
+            // Noise on top; "impossible columns" also gives a few units no probability at all.
+            const gone = new Set(kind === 'impossible columns' ? [2 + Math.floor(rand() * 10), 3] : []);
+            const values = peaked.values.map((v, i) =>
+              gone.has(i % 12) && rand() < 0.7 ? -Infinity : v - 2 * rand(),
+            );
+            head = new EngineHead(peaked.frames, peaked.width, values);
+          }
+          const from = at % (spoken.length + 1);
+          const to = Math.min(spoken.length, from + span);
+          const ctc = new CtcScorer(head, spoken, fold).ctc;
+          fc.pre(ctc.ll > Number.NEGATIVE_INFINITY);
+          const [quick, exact] = ctc._firstWindows(from, to, mid);
+          if (quick === undefined) return;
+          if (exact === null) expect(quick).toBeNull();
+          else {
+            expect(quick).not.toBeNull();
+            expect([quick!.lo, quick!.hi]).toEqual([exact.lo, exact.hi]);
+            expect(quick!.dropped).toBeGreaterThanOrEqual(exact.dropped);
+          }
+        },
+      ),
+      { numRuns: 500, seed: 81053 },
+    );
+  });
+
   it.each([
     { units: [], frames: 0, ll: 0 },
     { units: [5], frames: 0, ll: Number.NEGATIVE_INFINITY },

@@ -14,6 +14,29 @@ const kNegligible = 45;
 /** How far below the reference's likelihood the walked frames reach. */
 const kWindowMargin = 60;
 
+/** Frames [lo, hi] to walk, and a bound (log) on the weight of the paths left out. */
+interface Window {
+  readonly lo: number;
+  readonly hi: number;
+  readonly dropped: number;
+}
+
+/** A window with, per frame x after lo, a bound (log) on each path through the replacement left at x … hi + 1. */
+interface TailedWindow extends Window {
+  readonly tail: Float64Array | null;
+  /** Added to a tail bound for the sum of all those paths, with the gap past which a sum keeps its larger term. */
+  readonly tailSlack: number;
+}
+
+/** `early` and `late` bounds of one span that hold for every replacement, and where they reach each floor. */
+interface Envelope {
+  readonly early: Float64Array;
+  readonly late: Float64Array;
+  /** By replacement length: the first frame entered and the last left within a nat of the reach. */
+  readonly firstAbove: Map<number, number>;
+  readonly lastAbove: Map<number, number>;
+}
+
 /** log(exp(a) + exp(b)), exact when either side is −∞. */
 export function _lse(a: number, b: number): number {
   if (a === -Infinity) return b;
@@ -70,6 +93,9 @@ export class _Ctc {
   private nowhere: Float64Array | null = null;
   /** `bestEmissions` of one-unit replacements, by unit. */
   private readonly emissions = new Map<number, Float64Array>();
+  /** Per span, bounds that hold for every replacement of it (`envelopeOf`). */
+  private readonly envelopes = new Map<number, Envelope | null>();
+  private anywhere: Float64Array | null | undefined = undefined;
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
   private readonly memo = new Map<number | string, number>();
 
@@ -102,7 +128,9 @@ export class _Ctc {
       const row = t * S;
       const prev = row - S;
       const e = t * W;
-      for (let s = 0; s < S; s++) {
+      // By frame t no path is past state 2t + 1: the states beyond stay −∞.
+      const reached = Math.min(S, 2 * t + 2);
+      for (let s = 0; s < reached; s++) {
         let v = alpha[prev + s]!;
         if (s >= 1) v = _lse(v, alpha[prev + s - 1]!);
         if (skip[s] === 1) v = _lse(v, alpha[prev + s - 2]!);
@@ -176,10 +204,26 @@ export class _Ctc {
   private altWindowed(f: number, t: number, mid: readonly number[]): number {
     const T = this.lp.frames;
     if (T === 0 || this.ll === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
-    this.boundsOf(f, t, mid);
-    const first = this.windowOf(t, mid.length, this.ll - kWindowMargin);
-    if (first === null) return this._altOver(f, t, mid, 0, T - 1);
-    const r = this._altOver(f, t, mid, first.lo, first.hi);
+    const floor = this.ll - kWindowMargin;
+    const quick = mid.length >= 1 ? this.quickWindow(f, t, mid, floor) : undefined;
+    if (quick === null) return this._altOver(f, t, mid, 0, T - 1);
+    let first: Window | null;
+    let r: number;
+    if (quick !== undefined) {
+      r =
+        mid.length === 1
+          ? this.walkOne(f, t, mid[0]!, quick.lo, quick.hi, quick.tail, quick.tailSlack)
+          : this._altOver(f, t, mid, quick.lo, quick.hi);
+      if (quick.dropped < r - kNegligible) return r;
+      // The same window, with the exact bound on what it leaves out.
+      this.boundsOf(f, t, mid);
+      first = this.windowOf(t, mid.length, floor)!;
+    } else {
+      this.boundsOf(f, t, mid);
+      first = this.windowOf(t, mid.length, floor);
+      if (first === null) return this._altOver(f, t, mid, 0, T - 1);
+      r = this._altOver(f, t, mid, first.lo, first.hi);
+    }
     if (first.dropped < r - kNegligible) return r;
     // A poor alternative: widen the walk until what is left out is negligible against it. The
     // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
@@ -187,6 +231,189 @@ export class _Ctc {
     const second = this.windowOf(t, mid.length, r - kNegligible - 1);
     if (second === null) return this._altOver(f, t, mid, 0, T - 1);
     return this._altOver(f, t, mid, second.lo, second.hi);
+  }
+
+  /**
+   * `windowOf` for `floor` without filling the bounds over every frame: null when no path reaches
+   * the floor, undefined when the span's envelope can't be trusted here (fill the bounds instead).
+   *
+   * Whatever the replacement, the best emission it allows on a frame is at most the frame's best,
+   * so the span's envelope (`envelopeOf`) bounds `early` and `late` of every replacement from above.
+   * Frames entered before k0 or left after x0, where the envelope stays a nat below the reach, are
+   * below the reach for this one too; and so is every bound combined with them. So `first` and
+   * `last` are the same when read from the frames k0 … x0 alone, and every bound left out is below
+   * the reach: `dropped` is at most what the reach itself gives.
+   */
+  private quickWindow(
+    from: number,
+    to: number,
+    mid: readonly number[],
+    floor: number,
+  ): TailedWindow | null | undefined {
+    const envelope = this.envelopeOf(from, to);
+    if (envelope === null) return undefined;
+    const T = this.lp.frames;
+    const c = mid.length;
+    const slack = this.slackOf(c);
+    const reach = floor - slack;
+    let k0 = envelope.firstAbove.get(c);
+    let x0 = envelope.lastAbove.get(c);
+    if (k0 === undefined || x0 === undefined) {
+      k0 = -1;
+      for (let k = 0; k <= T; k++) {
+        if (envelope.early[k]! >= reach - 1) {
+          k0 = k;
+          break;
+        }
+      }
+      x0 = -1;
+      for (let x = T; x >= 0; x--) {
+        if (envelope.late[x]! >= reach - 1) {
+          x0 = x;
+          break;
+        }
+      }
+      envelope.firstAbove.set(c, k0);
+      envelope.lastAbove.set(c, x0);
+    }
+    if (k0 < 0 || x0 <= k0) return null;
+    const run = this.bestEmissions(mid);
+    const { entry, exit, toEnd } = this.edgesOf(from, to);
+    this.ensureScratch(T);
+    // leave[x] as `boundsOf` makes it, and after[k] the largest of them over k + 1 … x0.
+    const leave = this.leave;
+    const after = this.early;
+    const late = this.late;
+    let bestLeave = -Infinity;
+    let x = x0;
+    if (x === T) {
+      const out = (toEnd ? 0 : -Infinity) + run[T]!;
+      leave[T] = out;
+      if (out > bestLeave) bestLeave = out;
+      after[--x] = bestLeave;
+    }
+    for (; x > k0; x--) {
+      const out = exit[x]! + run[x]!;
+      leave[x] = out;
+      if (out > bestLeave) bestLeave = out;
+      after[x - 1] = bestLeave;
+    }
+    const enter0 = k0 === 0 ? (from === 0 ? 0 : -Infinity) : entry[k0 - 1]! - run[k0]!;
+    let first = enter0 + after[k0]! >= reach ? k0 : -1;
+    let bestEnter = -Infinity;
+    if (enter0 > bestEnter) bestEnter = enter0;
+    let last = -1;
+    for (let k = k0 + 1; k < x0; k++) {
+      const l = leave[k]! + bestEnter;
+      late[k] = l;
+      if (l >= reach) last = k;
+      const enter = entry[k - 1]! - run[k]!;
+      if (first < 0 && enter + after[k]! >= reach) first = k;
+      if (enter > bestEnter) bestEnter = enter;
+    }
+    late[x0] = leave[x0]! + bestEnter;
+    if (late[x0]! >= reach) last = x0;
+    if (first < 0) return null;
+    const lo = Math.min(first, T - 1);
+    let hi = T - 1;
+    if (!toEnd) {
+      if (last < 0) return null;
+      hi = Math.min(T - 1, Math.max(lo, last - 1));
+    }
+    // tail[x]: a bound on each path left at x or later, up to hi + 1; those entered before k0 are below the reach.
+    let bestLate = reach;
+    for (let x = hi + 1; x > lo; x--) {
+      if (late[x]! > bestLate) bestLate = late[x]!;
+      late[x] = bestLate;
+    }
+    return {
+      lo,
+      hi,
+      dropped: reach + slack + Math.LN2,
+      tail: toEnd ? null : late,
+      tailSlack: slack + 1 + kLseGap,
+    };
+  }
+
+  /**
+   * `early` and `late` of the span [from, to) with the best emission of each frame in place of the
+   * replacement's, cached per span; null where rounding could reach a nat (values beyond any
+   * log-probability) or the head holds a NaN.
+   */
+  private envelopeOf(from: number, to: number): Envelope | null {
+    const key = from * (this.units.length + 1) + to;
+    let cached = this.envelopes.get(key);
+    if (cached !== undefined) return cached;
+    const T = this.lp.frames;
+    const best = this.bestAnywhere();
+    cached = null;
+    if (best !== null) {
+      const { entry, exit, toEnd } = this.edgesOf(from, to);
+      const leaveAtEnd = toEnd ? 0 : -Infinity;
+      const early = new Float64Array(T + 1);
+      const late = new Float64Array(T + 1);
+      let bestLeave = leaveAtEnd + best[T]!;
+      early[T] = -Infinity;
+      for (let k = T - 1; k >= 1; k--) {
+        early[k] = entry[k - 1]! - best[k]! + bestLeave;
+        const out = exit[k]! + best[k]!;
+        if (out > bestLeave) bestLeave = out;
+      }
+      let bestEnter = from === 0 ? 0 : -Infinity;
+      early[0] = bestEnter + bestLeave;
+      late[0] = -Infinity;
+      for (let x = 1; x < T; x++) {
+        late[x] = exit[x]! + best[x]! + bestEnter;
+        const enter = entry[x - 1]! - best[x]!;
+        if (enter > bestEnter) bestEnter = enter;
+      }
+      late[T] = leaveAtEnd + best[T]! + bestEnter;
+      cached = { early, late, firstAbove: new Map(), lastAbove: new Map() };
+    }
+    this.envelopes.set(key, cached);
+    return cached;
+  }
+
+  /** P(k) with every frame's best emission, for `envelopeOf`; null when it can't bound P of a replacement. */
+  private bestAnywhere(): Float64Array | null {
+    if (this.anywhere !== undefined) return this.anywhere;
+    const T = this.lp.frames;
+    const W = this.lp.width;
+    const y = this.lp.values;
+    const run = new Float64Array(T + 1);
+    let size = 0;
+    let nan = false;
+    for (let k = 0; k < T; k++) {
+      const o = k * W;
+      let m = y[o]!;
+      let far = 0;
+      for (let j = 0; j < W; j++) {
+        const v = y[o + j]!;
+        if (v > m) m = v;
+        if (v !== v) nan = true;
+        const a = Math.abs(v);
+        if (a > far && a !== Infinity) far = a;
+      }
+      run[k + 1] = run[k]! + m;
+      size += far;
+    }
+    // Running sums of T terms round by at most T ulps of their size: far below the nat kept. A NaN
+    // anywhere would compare as nothing where the bounds count on an order, so such a head goes the long way.
+    const trusted = !nan && (T + 1) * size * 1e-15 < 0.1;
+    this.anywhere = trusted ? run : null;
+    return this.anywhere;
+  }
+
+  /** The first window of [from, to) → `mid` read both ways, for tests: from the span's envelope and from the full bounds. */
+  _firstWindows(
+    from: number,
+    to: number,
+    mid: readonly number[],
+  ): [Window | null | undefined, Window | null] {
+    const floor = this.ll - kWindowMargin;
+    const quick = this.quickWindow(from, to, mid, floor);
+    this.boundsOf(from, to, mid);
+    return [quick, this.windowOf(to, mid.length, floor)];
   }
 
   /** Per frame, the weight (log) of the blank before unit `from`, or of the unit before it, at that frame. */
@@ -213,7 +440,10 @@ export class _Ctc {
     const next = this.units[to]!;
     const S = this.S;
     cached = new Float64Array(T);
-    for (let t = 0; t < T; t++) cached[t] = this.lp.y(t, next) + this.beta[t * S + 2 * to + 1]!;
+    const y = this.lp.values;
+    const W = this.lp.width;
+    const beta = this.beta;
+    for (let t = 0; t < T; t++) cached[t] = y[t * W + next]! + beta[t * S + 2 * to + 1]!;
     this.exits.set(to, cached);
     return cached;
   }
@@ -236,14 +466,8 @@ export class _Ctc {
   private boundsOf(from: number, to: number, mid: readonly number[]): void {
     const T = this.lp.frames;
     const c = mid.length;
-    const entry = this.entryOf(from);
-    const toEnd = to >= this.units.length;
-    const exit = toEnd ? this.neverLeft() : this.exitOf(to);
-    if (this.early.length < T + 1) {
-      this.early = new Float64Array(T + 1);
-      this.late = new Float64Array(T + 1);
-      this.leave = new Float64Array(T + 1);
-    }
+    const { entry, exit, toEnd } = this.edgesOf(from, to);
+    this.ensureScratch(T);
     const early = this.early;
     const late = this.late;
     const leave = this.leave;
@@ -282,6 +506,19 @@ export class _Ctc {
       early[k] = early[k]! + bestLeave;
       if (out > bestLeave) bestLeave = out;
     }
+  }
+
+  /** Entering the span [from, to) and leaving it, per frame (`entryOf`, `exitOf`). */
+  private edgesOf(from: number, to: number): { entry: Float64Array; exit: Float64Array; toEnd: boolean } {
+    const toEnd = to >= this.units.length;
+    return { entry: this.entryOf(from), exit: toEnd ? this.neverLeft() : this.exitOf(to), toEnd };
+  }
+
+  private ensureScratch(T: number): void {
+    if (this.early.length >= T + 1) return;
+    this.early = new Float64Array(T + 1);
+    this.late = new Float64Array(T + 1);
+    this.leave = new Float64Array(T + 1);
   }
 
   /** exit(x) of a span that reaches the end: no frame leaves it for a unit after. */
@@ -334,8 +571,7 @@ export class _Ctc {
     const T = this.lp.frames;
     const early = this.early;
     const late = this.late;
-    const logN = Math.log(T + 1);
-    const slack = c === 0 ? logN + 1 : 2 * c * Math.log(T + 2 * c + 1) + 2 * logN + 1;
+    const slack = this.slackOf(c);
     const reach = floor - slack;
     let first = -1;
     for (let k = 0; k <= T; k++) {
@@ -368,6 +604,12 @@ export class _Ctc {
     return { lo, hi, dropped: dropped === -Infinity ? -Infinity : dropped + slack + Math.LN2 };
   }
 
+  /** log of the number of bounds summed, times the ways through the replacement, and one for rounding. */
+  private slackOf(c: number): number {
+    const logN = Math.log(this.lp.frames + 1);
+    return c === 0 ? logN + 1 : 2 * c * Math.log(this.lp.frames + 2 * c + 1) + 2 * logN + 1;
+  }
+
   /** The alternative's likelihood from frames lo..hi: the steps of the full pass over that stretch. */
   _altOver(from: number, to: number, altUnits: readonly number[], lo: number, hi: number): number {
     const lp = this.lp;
@@ -378,6 +620,7 @@ export class _Ctc {
     const L = u.length;
     const c = altUnits.length;
     if (T === 0) return c === 0 && from === 0 && to === L ? 0 : -Infinity;
+    if (c === 1) return this.walkOne(from, to, altUnits[0]!, lo, hi);
     const width = 2 * c + 1;
     if (this.walkA.length < width) {
       this.walkA = new Float64Array(width);
@@ -433,6 +676,68 @@ export class _Ctc {
     if (hasNext) return r;
     const unitBefore = c >= 1 ? prev[2 * c - 1]! : before >= 0 ? alpha[(T - 1) * S + before]! : -Infinity;
     return _lse(prev[2 * c]!, unitBefore);
+  }
+
+  /**
+   * `_altOver` for a replacement of one unit, most of them: the same steps in the same order, its
+   * three states held in locals.
+   */
+  private walkOne(
+    from: number,
+    to: number,
+    a: number,
+    lo: number,
+    hi: number,
+    tail: Float64Array | null = null,
+    tailSlack = 0,
+  ): number {
+    const lp = this.lp;
+    const y = lp.values;
+    const W = lp.width;
+    const u = this.units;
+    const T = lp.frames;
+    const S = this.S;
+    const alpha = this.alpha;
+    const beta = this.beta;
+    const hasNext = to < u.length;
+    const next = hasNext ? u[to]! : -1;
+    const first = 2 * from;
+    const before = from >= 1 ? first - 1 : -1;
+    const exit = 2 * to + 1;
+    const nextJoinsBlankOnly = next === a;
+    const joinsBefore = from >= 1 && a !== u[from - 1];
+    // The blank before the span, the unit and the blank after it, at the frame before.
+    let p0 = lo > 0 ? alpha[(lo - 1) * S + first]! : -Infinity;
+    let p1 = -Infinity;
+    let p2 = -Infinity;
+    let r = -Infinity;
+    for (let t = lo; t <= hi; t++) {
+      const row = t * S;
+      const e = t * W;
+      const c0 = alpha[row + first]!;
+      let c1: number;
+      let c2: number;
+      if (t === 0) {
+        c1 = from === 0 ? y[a]! : -Infinity;
+        c2 = -Infinity;
+      } else {
+        let v = _lse(p1, p0);
+        if (joinsBefore) v = _lse(v, alpha[row - S + before]!);
+        c1 = v === -Infinity ? -Infinity : v + y[e + a]!;
+        const w = _lse(p2, p1);
+        c2 = w === -Infinity ? -Infinity : w + y[e]!;
+      }
+      if (hasNext && t + 1 < T) {
+        const ex = nextJoinsBlankOnly ? c2 : _lse(c2, c1);
+        if (ex !== -Infinity) r = _lse(r, ex + y[e + W + next]! + beta[row + S + exit]!);
+        // What is still to come is too small to change a digit of r: each sum would keep r as it is.
+        if (tail !== null && t < hi && tail[t + 2]! + tailSlack < r) break;
+      }
+      p0 = c0;
+      p1 = c1;
+      p2 = c2;
+    }
+    return hasNext ? r : _lse(p2, p1);
   }
 }
 

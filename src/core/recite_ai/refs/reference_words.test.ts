@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { referenceWordOf } from './reference_words';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { kProjectRoot } from '../../../../scripts/build_assets';
+import { installMemoryPlatform } from '../../../platform/memory/install_memory';
+import { TajweedDatabase } from '../../database/tajweed_database';
+import { MushafMetadata } from '../../quran/mushaf_metadata';
+import { referenceWordOf, referenceWords } from './reference_words';
 
 /** Tajweed codes per UTF-16 unit: `code` on the units at `at`, plain elsewhere. */
 const marks = (text: string, code: string, ...at: number[]) =>
@@ -59,5 +64,24 @@ describe('reference words from the Uthmani text', () => {
       { units: [2, 31, 24, 7, 31, 25, 9, 33], crossAyah: false },
     ]);
     expect(referenceWordOf(0, 'ٱهْدِنَا').forms[0]!.units.slice(0, 3)).toEqual([2, 32, 27]);
+  });
+});
+
+describe('reference words of ayahs in a row', () => {
+  it('read each page once, and read a page again after a failed read', async () => {
+    installMemoryPlatform({ projectRoot: kProjectRoot });
+    const read = vi.spyOn(TajweedDatabase.prototype, 'getPageWords');
+    const pages = new Set<number>();
+    for (let a = 1; a <= 20; a++) {
+      pages.add(MushafMetadata.pageOf(2, a));
+      expect((await referenceWords(2, a)).length).toBeGreaterThan(0);
+    }
+    expect(read).toHaveBeenCalledTimes(pages.size);
+    read.mockClear();
+    read.mockRejectedValueOnce(new Error('busy'));
+    await expect(referenceWords(3, 1)).rejects.toThrow('busy');
+    expect((await referenceWords(3, 1)).length).toBeGreaterThan(0);
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import type { KitMaddClass, KitWord } from '../../../platform/recite_kit';
 import { TajweedDatabase } from '../../database/tajweed_database';
+import type { TajweedWord } from '../../models/tajweed_word';
 import { MushafMetadata } from '../../quran/mushaf_metadata';
 import { kTajweedMarkCodes } from '../../quran/tajweed_marks';
 
@@ -182,9 +183,32 @@ export function referenceWordOf(index: number, text: string, marks = ''): KitWor
   return { index, units, flags, madds, forms };
 }
 
+let _lastPage: {
+  readonly db: TajweedDatabase;
+  readonly page: number;
+  readonly words: Promise<TajweedWord[]>;
+} | null = null;
+
+/**
+ * The words of a page, the last page read kept: the ayah locator asks for all 6,236 ayahs in
+ * order, and reading each ayah's whole page afresh made that ten times slower.
+ */
+function pageWords(page: number): Promise<TajweedWord[]> {
+  const db = TajweedDatabase.instance;
+  if (_lastPage?.db === db && _lastPage.page === page) return _lastPage.words;
+  const words = db.getPageWords(page);
+  const entry = { db, page, words };
+  _lastPage = entry;
+  // A failed read is not kept: the next ask tries again.
+  words.catch(() => {
+    if (_lastPage === entry) _lastPage = null;
+  });
+  return words;
+}
+
 /** The reference words of an ayah, from the tajweed database's words of its page. */
 export async function referenceWords(surah: number, ayah: number): Promise<KitWord[]> {
-  const words = await TajweedDatabase.instance.getPageWords(MushafMetadata.pageOf(surah, ayah));
+  const words = await pageWords(MushafMetadata.pageOf(surah, ayah));
   return words
     .filter((w) => w.surah === surah && w.ayah === ayah && w.charTypeName === 'word')
     .map((w, i) => referenceWordOf(i, w.textQpcHafs, w.tajweedMarks));

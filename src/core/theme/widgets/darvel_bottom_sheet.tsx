@@ -22,6 +22,53 @@ export function SheetHandle() {
   );
 }
 
+/**
+ * The frame every bottom sheet of the kit slides up in: rounded top corners on the page's
+ * background, clear of the home indicator, closed by a swipe down or a tap outside. `paperSx`
+ * adds the sheet's own height and layout.
+ */
+export function DarvelSheetDrawer({
+  open,
+  onClose,
+  testId,
+  paperSx,
+  onExited,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  testId?: string;
+  paperSx?: Record<string, unknown>;
+  /** Once the closed sheet has slid away. */
+  onExited?: () => void;
+  children: ReactNode;
+}) {
+  const { tokens } = useKit();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={() => undefined}
+      onClose={onClose}
+      disableSwipeToOpen
+      slotProps={{
+        ...(onExited ? { transition: { onExited } } : {}),
+        paper: {
+          'data-testid': testId,
+          sx: {
+            borderRadius: '24px 24px 0 0',
+            backgroundColor: cssColor(tokens.pageBackground),
+            pb: 'env(safe-area-inset-bottom)',
+            ...paperSx,
+          },
+        } as object,
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
 /** A modal bottom sheet with a drag handle whose content scrolls when it is taller than the screen. */
 export function DarvelBottomSheet({
   open,
@@ -37,31 +84,20 @@ export function DarvelBottomSheet({
   maxHeight?: string;
   children: ReactNode;
 }) {
-  const { tokens } = useKit();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <DarvelSheetDrawer
       open={open}
-      onOpen={() => undefined}
       onClose={onClose}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          'data-testid': testId,
-          sx: {
-            borderRadius: '24px 24px 0 0',
-            backgroundColor: cssColor(tokens.pageBackground),
-            pb: 'env(safe-area-inset-bottom)',
-            maxHeight: maxHeight
-              ? `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top) - 24px))`
-              : 'calc(100dvh - env(safe-area-inset-top) - 24px)',
-          },
-        } as object,
+      testId={testId}
+      paperSx={{
+        maxHeight: maxHeight
+          ? `min(${maxHeight}, calc(100dvh - env(safe-area-inset-top) - 24px))`
+          : 'calc(100dvh - env(safe-area-inset-top) - 24px)',
       }}
     >
       <SheetHandle />
       <Box sx={{ overflowY: 'auto', px: '16px', pb: '16px', pt: '8px' }}>{children}</Box>
-    </SwipeableDrawer>
+    </DarvelSheetDrawer>
   );
 }
 

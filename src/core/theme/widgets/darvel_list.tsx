@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Switch } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { Children, Fragment, type ReactNode } from 'react';
 import { cssColor } from '../argb';
 import { DarvelIconBox } from './darvel_icon_box';
@@ -175,45 +175,5 @@ export function DarvelListRow({
     <ButtonBase disabled={!enabled} onClick={onTap} sx={sx}>
       {content}
     </ButtonBase>
-  );
-}
-
-/** A list row that ends in a switch; `testId` names the switch's input. */
-export function DarvelSwitchRow({
-  icon,
-  title,
-  subtitle,
-  value,
-  onChanged,
-  testId,
-  enabled = true,
-  subtitleTestId,
-}: {
-  icon?: KitIcon;
-  title: string;
-  subtitle?: string;
-  value: boolean;
-  onChanged: (on: boolean) => void;
-  testId: string;
-  /** Off: greyed and cannot be switched; the texts stay readable, to say why. */
-  enabled?: boolean;
-  subtitleTestId?: string;
-}) {
-  return (
-    <DarvelListRow
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      enabled={enabled}
-      subtitleTestId={subtitleTestId}
-      trailing={
-        <Switch
-          checked={value}
-          disabled={!enabled}
-          slotProps={{ input: { 'data-testid': testId, 'aria-label': title } as object }}
-          onChange={(_, on) => onChanged(on)}
-        />
-      }
-    />
   );
 }

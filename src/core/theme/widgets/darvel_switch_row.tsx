@@ -2,6 +2,7 @@ import { Box, ButtonBase, Switch } from '@mui/material';
 import { DarvelIconBox } from './darvel_icon_box';
 import type { KitIcon } from './kit_icon';
 import { DarvelRowTexts } from './darvel_list';
+import { kDisabledOpacity } from './darvel_tile';
 
 /** A switch as a list row: icon box, title and subtitle; the whole row toggles. */
 export function DarvelSwitchRow({
@@ -11,20 +12,28 @@ export function DarvelSwitchRow({
   value,
   onChanged,
   testId,
+  enabled = true,
+  subtitleTestId,
 }: {
-  icon: KitIcon;
+  icon?: KitIcon;
   title: string;
   subtitle?: string;
   value: boolean;
   onChanged: (v: boolean) => void;
   testId: string;
+  /** Off: greyed and cannot be switched; the texts stay readable, to say why. */
+  enabled?: boolean;
+  subtitleTestId?: string;
 }) {
+  // A disabled row greys its icon and switch, not its texts: the subtitle often says why.
+  const dim = { opacity: enabled ? 1 : kDisabledOpacity, display: 'flex', flex: 'none' };
   return (
     <ButtonBase
       role="switch"
       aria-checked={value}
       aria-label={title}
       data-testid={testId}
+      disabled={!enabled}
       onClick={() => onChanged(!value)}
       sx={{
         width: '100%',
@@ -36,13 +45,17 @@ export function DarvelSwitchRow({
         textAlign: 'start',
       }}
     >
-      <DarvelIconBox icon={icon} size={32} />
+      {icon && (
+        <Box sx={dim}>
+          <DarvelIconBox icon={icon} size={32} />
+        </Box>
+      )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <DarvelRowTexts title={title} subtitle={subtitle} />
+        <DarvelRowTexts title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
       </Box>
       {/* Only the picture of a switch: the row is the control, so its input stays out of reach. */}
-      <Box component="span" inert sx={{ display: 'contents' }}>
-        <Switch checked={value} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
+      <Box component="span" inert sx={dim}>
+        <Switch checked={value} disabled={!enabled} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
       </Box>
     </ButtonBase>
   );

@@ -29,9 +29,13 @@ export function PainterCanvas<P extends Painter<P>>({ painter, testId }: { paint
     const el = ref.current;
     if (!el) return;
     const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
     // Test documents lay nothing out and have no observer: the one measure is all there is.
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the frame is laid out, for every canvas of the
+    // frame at once: reading each box as it mounts would lay the page out again for each one.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

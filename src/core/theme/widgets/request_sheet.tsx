@@ -1,9 +1,8 @@
-import { Box, SwipeableDrawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { atom, useAtomValue, useSetAtom, useStore, type createStore } from 'jotai';
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
-import { cssColor } from '../argb';
+import { DarvelSheetDrawer } from './darvel_bottom_sheet';
 import { RtlScope } from './rtl_scope';
-import { useKit } from './use_kit';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -46,7 +45,6 @@ export function requestSheet<T>({
 
   function Host({ render }: { render: (value: T, isOpen: () => boolean, close: () => void) => ReactNode }) {
     const store = useStore();
-    const { tokens } = useKit();
     const request = useAtomValue(_request);
     const setRequest = useSetAtom(_request);
     // The last request stays drawn while the closed sheet slides away.
@@ -58,24 +56,14 @@ export function requestSheet<T>({
       current?.resolve();
     }, [store, setRequest]);
     return (
-      <SwipeableDrawer
-        anchor="bottom"
+      <DarvelSheetDrawer
         open={request !== null}
-        onOpen={() => undefined}
         onClose={close}
-        disableSwipeToOpen
-        slotProps={{
-          // Once it has slid away, the closed sheet is dropped with all it drew.
-          transition: { onExited: () => store.get(_request) === null && setShown(null) },
-          paper: {
-            sx: {
-              borderRadius: '24px 24px 0 0',
-              backgroundColor: cssColor(tokens.pageBackground),
-              pb: 'env(safe-area-inset-bottom)',
-              maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
-              ...(maxWidth === undefined ? {} : { maxWidth, mx: 'auto' }),
-            },
-          },
+        // Once it has slid away, the closed sheet is dropped with all it drew.
+        onExited={() => store.get(_request) === null && setShown(null)}
+        paperSx={{
+          maxHeight: 'calc(100dvh - env(safe-area-inset-top))',
+          ...(maxWidth === undefined ? {} : { maxWidth, mx: 'auto' }),
         }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: '10px' }} />
@@ -89,7 +77,7 @@ export function requestSheet<T>({
               {render(shown.value, () => store.get(_request)?.id === shown.id, close)}
             </RtlScope>
           ))}
-      </SwipeableDrawer>
+      </DarvelSheetDrawer>
     );
   }
 

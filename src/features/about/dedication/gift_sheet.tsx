@@ -10,8 +10,9 @@ import { requestSheet } from '../../../core/theme/widgets/request_sheet';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
-import { CopyIcon, EnvelopeIcon } from '../about_icons';
+import { EnvelopeIcon } from '../about_icons';
 import { launchMail, mailUri } from '../contact_mail';
+import { ContentCopyIcon } from '../../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -111,7 +112,7 @@ export function GiftSheet({ isOpen }: { isOpen: () => boolean }) {
         variant="text"
         fullWidth
         onClick={() => void copy().catch(() => undefined)}
-        startIcon={<KitIconView icon={CopyIcon} size={18} color={scheme.primary} />}
+        startIcon={<KitIconView icon={ContentCopyIcon} size={18} color={scheme.primary} />}
         sx={{ ...button, minHeight: 48 }}
       >
         {t.giftCopy}

@@ -9,8 +9,8 @@ import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
-import { CopyIcon } from '../about_icons';
 import { reciteDiagText, reciteDiagnosticsSourceProvider } from './recite_diag_source';
+import { ContentCopyIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The recitation engine's state and diagnosis as plain text for support, to select or copy. */
 export function ReciteDiagScreen() {
@@ -46,7 +46,7 @@ export function ReciteDiagScreen() {
               sx={{ color: 'inherit' }}
             >
               <KitIconView
-                icon={CopyIcon}
+                icon={ContentCopyIcon}
                 size={22}
                 color={text === null ? scheme.outline : scheme.onSurface}
               />

@@ -11,12 +11,12 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { NotFoundScreen } from '../../home/not_found_screen';
-import { BookOutlineIcon, StarIcon, StarOutlineIcon } from '../adhkar_icons';
 import { toggleAdhkarFavorite } from '../adhkar_state';
 import { useHisnBook } from '../use_hisn_book';
 import { FootnoteLine } from './footnote_line';
 import { TextCard } from './text_card';
 import { useSourcesSheet } from './use_sources_sheet';
+import { MenuBookIcon, StarIcon, StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
 
 /** Whether a route's chapter index names a chapter; deep links can carry any integer. */
 export function isChapterIndex(i: number): boolean {
@@ -110,7 +110,7 @@ function ChapterBody({ chapter }: { chapter: HisnChapter }) {
             </Box>
           </AccordionSummary>
           <AccordionDetails>
-            <DarvelNoteCard icon={BookOutlineIcon} title={t.adhkarSource} body={kHisnAttribution()} />
+            <DarvelNoteCard icon={MenuBookIcon} title={t.adhkarSource} body={kHisnAttribution()} />
             {chapter.footnotes.map((line, n) => (
               <FootnoteLine key={n} number={n + 1} line={line} />
             ))}

@@ -9,9 +9,8 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
-import { ShareIcon } from '../../ayah/share_icons';
-import { CopyIcon, InfoOutlineIcon } from '../adhkar_icons';
 import { showDhikrShareSheet } from '../share/dhikr_share_sheet';
+import { ContentCopyIcon, InfoOutlineIcon, ShareIcon } from '../../../core/theme/widgets/material_icons';
 
 export interface TextCardProps {
   /** 1-based. */
@@ -108,7 +107,7 @@ export function TextCard({ k, title, text, lines, onSources }: TextCardProps) {
         <DarvelTonalButton
           data-testid={`copy_${k}`}
           fullWidth
-          startIcon={<KitIconView icon={CopyIcon} size={20} color={scheme.onSecondaryContainer} />}
+          startIcon={<KitIconView icon={ContentCopyIcon} size={20} color={scheme.onSecondaryContainer} />}
           onClick={() => void copyWithSnack(store, text, mounted)}
         >
           {t.adhkarCopy}

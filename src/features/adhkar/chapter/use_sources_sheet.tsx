@@ -8,8 +8,8 @@ import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { BookOutlineIcon } from '../adhkar_icons';
 import { FootnoteLine } from './footnote_line';
+import { MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The sheet with one text's footnote lines, opened from its information button. */
 export function useSourcesSheet() {
@@ -30,7 +30,7 @@ export function useSourcesSheet() {
         >
           <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '12px' }} />
           <DarvelSheetTitle text={t.adhkarSourceSheetTitle(toArabicDigits(shown.k))} />
-          <DarvelNoteCard icon={BookOutlineIcon} title={t.adhkarSource} body={kHisnAttribution()} />
+          <DarvelNoteCard icon={MenuBookIcon} title={t.adhkarSource} body={kHisnAttribution()} />
           <Box sx={{ mt: '12px' }}>
             <DarvelListGroup>
               {shown.lines.map((line, i) => (

@@ -27,14 +27,14 @@ import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { HifzCentredMessage } from '../hifz_centred_message';
 import { useTr } from '../../../l10n/app_locale';
 import { HifzCountCell } from '../hifz_count_cell';
-import { MenuBookIcon } from '../hifz_icons';
 import { HifzPage, popWithPage } from '../hifz_page';
 import { kAmber, kQuranFace } from '../recite_record/recite_record_ayah';
-import { DeleteIcon, DeleteSweepIcon } from '../recite_record/recite_record_icons';
+import { DeleteSweepIcon } from '../recite_record/recite_record_icons';
 import { TeacherTipScope } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
 import { dismissWordMarkSheet, openWordMarkSheet } from './word_mark_sheet';
 import { WordMarkDeletions } from './word_mark_deletions';
+import { DeleteIcon, MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 
 const counts = (tally: WordTally, wrong: (n: string) => string, hesitated: (n: string) => string) =>
   [

@@ -5,7 +5,7 @@ import { requestSheet } from '../../../core/theme/widgets/request_sheet';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { kQuranFace } from '../recite_record/recite_record_ayah';
-import { DeleteIcon } from '../recite_record/recite_record_icons';
+import { DeleteIcon } from '../../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -7,17 +7,17 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { recordClock } from './recite_record_clock';
 import { HifzCountCell } from '../hifz_count_cell';
-import { ReplayIcon } from '../hifz_icons';
 import { kAmber } from './recite_record_ayah';
 import { RecordComparePanel } from './recite_record_compare';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
-import { HistoryIcon, SaveIcon, VisibilityIcon } from './recite_record_icons';
+import { SaveIcon, VisibilityIcon } from './recite_record_icons';
 import {
   hiddenOf,
   kRecordLimitMs,
   type ReciteRecordSession,
   type RecordState,
 } from './recite_record_session';
+import { HistoryIcon, ReplayIcon } from '../../../core/theme/widgets/material_icons';
 
 function RecordCircle({
   testId,

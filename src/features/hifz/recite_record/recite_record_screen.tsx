@@ -33,9 +33,9 @@ import { TeacherTipScope } from '../teacher_tip';
 import { RecordAyahView } from './recite_record_ayah';
 import { RecordBottomBar } from './recite_record_bottom';
 import { reciteRecordStart, type ReciteRecordInputs } from './recite_record_inputs';
-import { HistoryIcon } from './recite_record_icons';
 import { hiddenOf, ReciteRecordSession, unsavedWork, type RecordError } from './recite_record_session';
 import { RecordSetupControls } from './recite_record_setup';
+import { HistoryIcon } from '../../../core/theme/widgets/material_icons';
 
 /**
  * Route "/recite-record": a passage recited from memory, recorded on the device, compared with a

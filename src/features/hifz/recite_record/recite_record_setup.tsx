@@ -7,11 +7,10 @@ import { cssColor } from '../../../core/theme/argb';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelTileGrid } from '../../../core/theme/widgets/darvel_tile_grid';
 import { DarvelTonalButton } from '../../../core/theme/widgets/darvel_tonal_button';
-import { ChevronRightIcon } from '../../../core/theme/widgets/material_icons';
+import { ChevronLeftIcon, ChevronRightIcon, MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { MenuBookIcon } from '../hifz_icons';
-import { ChevronLeftIcon, FormatListNumberedIcon } from './recite_record_icons';
+import { FormatListNumberedIcon } from './recite_record_icons';
 import type { ReciteRecordSession, RecordState } from './recite_record_session';
 
 /** A surah's name without diacritics from the loaded list, else "Surah n". */

@@ -27,7 +27,7 @@ import { TeacherTipHost, TeacherTipTrigger } from '../teacher_tip';
 import { HiddenReciteView } from '../teacher/hidden_recite_view';
 import { TeacherNote } from '../teacher/teacher_parts';
 import { useTeacherAyahs } from '../teacher/teacher_session_state';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { cannotRunHere } from '../../recite/gate/recite_gate_content';
 import { ensureReciteReady } from '../../recite/gate/recite_gate';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
@@ -85,7 +85,7 @@ export function ReviewSessionScreen() {
     // Read once: grading refreshes the day's holder, but the session keeps the list it began with.
     if (loaded) return;
     store.get(hifzReviewDayProvider).then(
-      (day) => mounted.current && dispatch({ kind: 'loaded', items: day.pending }),
+      (day) => mounted() && dispatch({ kind: 'loaded', items: day.pending }),
       (e: unknown) => debugPrint(`[review] the day's review could not be read: ${e}`),
     );
   }, [store, mounted, dispatch, loaded]);
@@ -99,14 +99,14 @@ export function ReviewSessionScreen() {
     try {
       await new HifzReviewActions(store).rate(item.unit, grade);
       if (grade !== 'weak') stopReviewTakes();
-      if (mounted.current) dispatch({ kind: 'graded', grade });
+      if (mounted()) dispatch({ kind: 'graded', grade });
     } catch (e) {
       // Nothing was written (one transaction): the passage stays pending and can be graded again.
       debugPrint(`[review] grading ${item.unit.key} failed: ${e}`);
-      if (mounted.current) showSnack(store, tr().rsRateFailed);
+      if (mounted()) showSnack(store, tr().rsRateFailed);
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 
@@ -125,7 +125,7 @@ export function ReviewSessionScreen() {
 
   const practise = async (unit: ReviewUnit) => {
     const page = await openReviewPractice(unit.ranges, 'quiz');
-    if (page !== null && mounted.current) appRouter.pop(page);
+    if (page !== null && mounted()) appRouter.pop(page);
   };
 
   let body: ReactNode;

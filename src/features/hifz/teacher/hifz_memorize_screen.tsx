@@ -18,7 +18,7 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { HifzPage } from '../hifz_page';
 import { TeacherTipHost } from '../teacher_tip';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { HiddenReciteView } from './hidden_recite_view';
 import { TeacherListenStep } from './teacher_listen_step';
 import { TeacherMemorizeStep } from './teacher_memorize_step';
@@ -62,7 +62,7 @@ export function HifzMemorizeScreen({ ranges }: { ranges: readonly AyahRange[] })
     setSaving(true);
     try {
       await new HifzPlanActions(store).memorizeSolo(ranges);
-      if (mounted.current) {
+      if (mounted()) {
         if (appRouter.canPop()) appRouter.pop(true);
         else {
           showSnack(store, tr().soloRecorded);
@@ -72,10 +72,10 @@ export function HifzMemorizeScreen({ ranges }: { ranges: readonly AyahRange[] })
     } catch (e) {
       // Nothing was recorded: the button works again, and the user is told.
       debugPrint(`[hifz_solo] memorize failed: ${e}`);
-      if (mounted.current) showSnack(store, tr().teacherChangeFailed);
+      if (mounted()) showSnack(store, tr().teacherChangeFailed);
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 

@@ -10,18 +10,22 @@ type Store = ReturnType<typeof createStore>;
 
 /**
  * Opens the guided session: the stored one as it was, or a new one for today's portion. After
- * "Memorize more today" the portion's extension is offered.
+ * "Memorize more today", which returns to the caller's screen, the portion's extension is offered.
+ * A caller gone while the session was begun (`stillShown`) gets no screen; errors of the store
+ * reach the caller.
  */
 export async function openTeacherSession(
   store: Store,
   ranges: readonly AyahRange[],
   extend: () => void,
+  stillShown: () => boolean = () => true,
 ): Promise<void> {
   const stored = await store.get(teacherSessionProvider);
   if (stored === null) {
     if (ranges.length === 0) return;
     await new TeacherSessionNotifier(store).begin(ranges);
   }
+  if (!stillShown()) return;
   const result = await appRouter.push<TeacherExit>('/hifz/teacher');
   if (result === 'memorizeMore') extend();
 }

@@ -13,10 +13,15 @@ import { arabicNumber, surahName } from '../../../core/services/hifz_display_tex
 import { DrillSettings } from '../../../core/services/drill_plan';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
-import { PauseIcon, PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  AddIcon,
+  PauseIcon,
+  PlayArrowIcon,
+  RemoveIcon,
+  ReplayIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { MinusIcon, PlusIcon, ReplayIcon } from '../hifz_icons';
 import { teacherAyahOf } from './teacher_helpers';
 import {
   TeacherAyahText,
@@ -142,7 +147,7 @@ export function TeacherListenStep({ session, ayahs, onIndex, onRepeat, onDone }:
           onClick={() => changeRepeat(-1)}
           sx={{ width: 48, height: 48, border: 1, borderColor: cssColor(scheme.outlineVariant) }}
         >
-          <MinusIcon />
+          <RemoveIcon />
         </IconButton>
         <IconButton
           data-testid="teacherListenPlay"
@@ -168,7 +173,7 @@ export function TeacherListenStep({ session, ayahs, onIndex, onRepeat, onDone }:
           onClick={() => changeRepeat(1)}
           sx={{ width: 48, height: 48, border: 1, borderColor: cssColor(scheme.outlineVariant) }}
         >
-          <PlusIcon />
+          <AddIcon />
         </IconButton>
       </Box>
       {drill.phase === 'finished' && (

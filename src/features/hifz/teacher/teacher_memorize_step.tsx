@@ -6,9 +6,9 @@ import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
 import { useTr } from '../../../l10n/app_locale';
 import { CalibratedQcfFlowPage } from '../../quran/calibrated_qcf_page';
-import { CheckIcon } from '../hifz_icons';
 import { teacherPages } from './teacher_helpers';
 import { TeacherPositionLine } from './teacher_parts';
+import { CheckIcon } from '../../../core/theme/widgets/material_icons';
 
 const kAspect = 385 / 765;
 

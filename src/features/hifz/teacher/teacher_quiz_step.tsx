@@ -17,7 +17,7 @@ import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile
 import { DarvelQuestionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { CancelIcon } from './teacher_icons';
 import { kQuizGreen, TeacherOrderCard } from './teacher_order_card';
 import { TeacherAyahText, TeacherCard, TeacherCentered, TeacherColumn } from './teacher_parts';
@@ -79,8 +79,8 @@ export function TeacherQuizStep({
 
   useEffect(() => {
     load(session.globals).then(
-      (d) => mounted.current && setData({ state: 'done', data: d }),
-      () => mounted.current && setData({ state: 'failed' }),
+      (d) => mounted() && setData({ state: 'done', data: d }),
+      () => mounted() && setData({ state: 'failed' }),
     );
     // Requested once for the life of the attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,11 +12,15 @@ import { TeacherFlow } from '../../../core/services/teacher_flow';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
 import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
-import { CheckCircleIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  AddIcon,
+  CheckCircleIcon,
+  MenuBookIcon,
+  ReplayIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { appIsEnglish, useTr } from '../../../l10n/app_locale';
-import { MenuBookIcon, PlusIcon, ReplayIcon } from '../hifz_icons';
-import { CancelIcon, EventRepeatIcon, RecordVoiceIcon } from './teacher_icons';
+import { CancelIcon, EventRepeatIcon, HearingIcon } from './teacher_icons';
 import { TeacherColumn } from './teacher_parts';
 
 export interface TeacherResultStepProps {
@@ -105,7 +109,7 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
         />
         {verdicts.length > 0 && (
           <DarvelListRow
-            icon={RecordVoiceIcon}
+            icon={HearingIcon}
             title={t.resultRecording}
             subtitle={`${session.aiTakes.size > 0 ? t.resultJudgedPrefix : ''}${t.resultVerdicts(
               arabicNumber(matches),
@@ -139,7 +143,7 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
         <Button
           data-testid="teacherResultMore"
           variant="outlined"
-          startIcon={<PlusIcon />}
+          startIcon={<AddIcon />}
           onClick={onMore}
           sx={{ minHeight: 48 }}
         >

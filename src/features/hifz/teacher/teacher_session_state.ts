@@ -16,7 +16,7 @@ import { debugPrint } from '../../../core/support/debug_print';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { tr } from '../../../l10n/app_locale';
 import { useAsyncValue } from '../use_async_value';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 
 export type TeacherChange = (s: TeacherSession) => TeacherSession;
 
@@ -52,7 +52,7 @@ export function useTeacherSession(): {
         if (finalRef.current !== null) return;
         const next = await new TeacherSessionNotifier(store).apply(change);
         // The holder has finished the session by now; the screen keeps it until it is left.
-        if (next !== null && next.step === 'result' && mounted.current) {
+        if (next !== null && next.step === 'result' && mounted()) {
           finalRef.current = next;
           setFinal(next);
         }
@@ -71,7 +71,7 @@ export function useTeacherSession(): {
         await apply(change);
       } catch {
         // The holder kept the session as it was: the user stays on the step and can try again.
-        if (mounted.current) showSnack(store, tr().teacherChangeFailed);
+        if (mounted()) showSnack(store, tr().teacherChangeFailed);
       } finally {
         busy.current = false;
       }

@@ -17,7 +17,7 @@ import { selectedReciterProvider } from '../../../core/audio/selected_reciter';
 import { teacherRecordingsProvider } from '../../../core/audio/teacher_recordings';
 import type { Ayah } from '../../../core/models/ayah';
 import { tr } from '../../../l10n/app_locale';
-import { useMounted } from '../use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 
 export type RecordPhase = 'idle' | 'recording' | 'ready' | 'playingMine' | 'playingReciter';
 
@@ -103,7 +103,7 @@ export function useTeacherRecorder(ayah: Ayah) {
   // An ayah that already has a recording opens ready to be listened to and judged; nothing plays.
   const checkExisting = async (global: number) => {
     const exists = await files.exists(global).catch(() => false);
-    if (mounted.current && exists && phaseRef.current === 'idle') setPhase('ready');
+    if (mounted() && exists && phaseRef.current === 'idle') setPhase('ready');
   };
   useEffect(() => {
     void checkExisting(g);
@@ -124,7 +124,7 @@ export function useTeacherRecorder(ayah: Ayah) {
     let release = () => {};
     const stopped = new Promise<void>((r) => (release = r));
     stopSignal.current = release;
-    const alive = () => mounted.current && playGen.current === gen && devices.current !== null;
+    const alive = () => mounted() && playGen.current === gen && devices.current !== null;
     const until = async (ev: { done: Promise<void>; stop: () => void }) => {
       try {
         await Promise.race([ev.done, stopped]);
@@ -179,7 +179,7 @@ export function useTeacherRecorder(ayah: Ayah) {
     try {
       const { recorder } = dev();
       const allowed = await recorder.ensurePermission();
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (!allowed) {
         setDenied(true);
         return;
@@ -188,15 +188,15 @@ export function useTeacherRecorder(ayah: Ayah) {
       const path = await files.takePathFor(g);
       await recorder.start(path);
       take.current = path;
-      if (mounted.current) {
+      if (mounted()) {
         setDenied(false);
         setPhase('recording');
       }
     } catch {
-      if (mounted.current) setError(tr().recordStartFailed);
+      if (mounted()) setError(tr().recordStartFailed);
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 

@@ -12,7 +12,7 @@ import { debugPrint } from '../../../core/support/debug_print';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
-import { ChevronRightIcon } from '../../../core/theme/widgets/material_icons';
+import { ChevronRightIcon, ShareIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
@@ -21,7 +21,6 @@ import { useAsyncValue } from '../use_async_value';
 import { HifzExamResultCard } from './exam_result_card';
 import { ExamAppBar } from './exam_question_parts';
 import { examWrongText } from './exam_runner_state';
-import { ShareIcon } from '../../ayah/share_icons';
 
 export const kExamResultFileName = 'hifz_exam_result.png';
 

@@ -17,7 +17,6 @@ import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { appIsEnglish, useTr } from '../../../l10n/app_locale';
-import { MicIcon } from '../../settings/settings_icons';
 import { HifzPage, popWithPage } from '../hifz_page';
 import { TeacherTipScope } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
@@ -35,6 +34,7 @@ import {
   type ExamPossibleCache,
   type ExamSetupDraft,
 } from './exam_setup_state';
+import { MicIcon } from '../../../core/theme/widgets/material_icons';
 
 function descriptionOf(d: Difficulty, t: ReturnType<typeof useTr>): string {
   return d === 'easy' ? t.examEasyDesc : d === 'medium' ? t.examMediumDesc : t.examHardDesc;

@@ -6,10 +6,11 @@ import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { useTr } from '../../../l10n/app_locale';
 import { Go } from '../hifz_extend_sheet';
-import { CalendarIcon, MenuBookIcon } from '../hifz_icons';
+import { CalendarIcon } from '../hifz_icons';
 import { pushForPage } from '../hifz_page';
 import { HifzSheet } from '../hifz_sheet';
 import type { ExamPageRange } from './exam_setup_state';
+import { MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The first and last page of every ayah of the ranges; none when they hold no ayah. */
 export function examPageSpan(ranges: readonly AyahRange[]): ExamPageRange | null {

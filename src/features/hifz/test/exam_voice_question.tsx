@@ -12,7 +12,7 @@ import { reciteHint, splitAyahWords } from '../../../core/services/hifz_words';
 import { debugPrint } from '../../../core/support/debug_print';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
-import { CheckCircleIcon } from '../../../core/theme/widgets/material_icons';
+import { CheckCircleIcon, ScheduleIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { discardTakeWav, reciteFinishMessage } from '../../recite/inline/recite_inline';
@@ -20,7 +20,6 @@ import { StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
 import { durationLabel, issueColor, issueLine } from '../../recite/recite_texts';
 import { IssueDot } from '../../recite/visuals/issue_dot';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
-import { ScheduleIcon } from '../hifz_icons';
 import { useInlineTake } from '../use_inline_take';
 import { CancelIcon } from '../teacher/teacher_icons';
 import {

@@ -13,8 +13,8 @@ import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { clock } from '../../../platform/clock';
 import { device } from '../../../platform/device';
-import { BookOutlineIcon, ChevronLeftIcon } from '../../adhkar/adhkar_icons';
 import { adhanPrayerOf, adhanTimeText } from './adhan_alert_text';
+import { ChevronLeftIcon, MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 
 const kAdhanAdhkarTitle = 'أذكار الأذان';
 const kWhite: Argb = 0xffffffff;
@@ -148,7 +148,7 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
                 backgroundColor: cssColor(withAlpha(kWhite, 0.15)),
               }}
             >
-              <BookOutlineIcon />
+              <MenuBookIcon />
               <Box sx={{ flex: 1 }}>
                 <Box sx={{ fontWeight: 700, fontSize: 17 }}>{kAdhanAdhkarTitle}</Box>
                 <Box sx={{ fontSize: 13, color: soft }}>{t.adhanAdhkarSubtitle}</Box>

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { kHorizonDays } from '../../../core/prayer/prayer_alert_schedule';
 import { DarvelNoteCard } from '../../../core/theme/widgets/darvel_cards';
 import { useTr } from '../../../l10n/app_locale';
-import { BatteryAlertIcon, ScheduleIcon, SyncIcon, WarningIcon } from '../prayer_icons';
+import { BatteryAlertIcon } from '../prayer_icons';
+import { ScheduleIcon, SyncIcon, WarningIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The four notes on how adhan alerts behave on a phone; `top` is the gap above the first. */
 export function PrayerAdhanNote({ top }: { top: number }) {

@@ -7,9 +7,9 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { requestSheet } from '../../../core/theme/widgets/request_sheet';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { SettingsIcon, WarningIcon } from '../prayer_icons';
 import { adhanNeedsAttentionProvider } from './adhan_permissions';
 import { PrayerAdhanNote } from './prayer_adhan_note';
+import { SettingsIcon, WarningIcon } from '../../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 

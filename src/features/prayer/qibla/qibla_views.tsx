@@ -4,11 +4,14 @@ import { cssColor } from '../../../core/theme/argb';
 import { DarvelNoteCard } from '../../../core/theme/widgets/darvel_cards';
 import { DarvelEmptyState } from '../../../core/theme/widgets/darvel_empty_state';
 import { KitIconView, type KitIcon } from '../../../core/theme/widgets/kit_icon';
-import { HelpOutlineIcon, SettingsOutlinedIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  ErrorOutlineIcon,
+  HelpOutlineIcon,
+  SettingsOutlinedIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import {
-  ErrorOutlineIcon,
   ExploreOffIcon,
   ExploreOutlinedIcon,
   LocationOffIcon,

@@ -12,8 +12,9 @@ import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darv
 import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { BellRingingIcon, MoonIcon } from '../prayer_icons';
+import { BellRingingIcon } from '../prayer_icons';
 import { suhoorSubtitle } from './ramadan_state';
+import { MoonIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The suhoor alert's switch and lead time, and where the iftar alert comes from. */
 export function RamadanSuhoorSettings() {

@@ -1,4 +1,4 @@
-import { Box, Button, Chip, Switch } from '@mui/material';
+import { Box, Button, Chip } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { kAlertedPrayers, prayerNameLabel } from '../../../core/prayer/prayer_name';
@@ -22,15 +22,17 @@ import { AdhanOverlayTile } from '../adhan/adhan_overlay_tile';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PrayerAppBar } from '../prayer_app_bar';
-import { GlobeIcon, MyLocationIcon, PlaceIcon } from '../prayer_icons';
+import { GlobeIcon, MyLocationIcon } from '../prayer_icons';
 import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerMethodDialog } from './prayer_method_dialog';
+import { PlaceIcon } from '../../../core/theme/widgets/material_icons';
 
 function sourceText(t: AppLocalizations, source: LocationSource): string {
   return source === 'city' ? t.prayerSourceCity : source === 'gps' ? t.prayerSourceGps : t.prayerSourceNone;
@@ -42,38 +44,6 @@ function soundText(t: AppLocalizations, sound: AlertSound): string {
     : sound === 'standard'
       ? t.prayerSoundStandard
       : t.prayerSoundSilent;
-}
-
-function SwitchRow({
-  title,
-  subtitle,
-  on,
-  enabled = true,
-  onChange,
-  testId,
-}: {
-  title: string;
-  subtitle?: string;
-  on: boolean;
-  enabled?: boolean;
-  onChange: (on: boolean) => void;
-  testId: string;
-}) {
-  return (
-    <DarvelListRow
-      title={title}
-      subtitle={subtitle}
-      enabled={enabled}
-      trailing={
-        <Switch
-          checked={on}
-          disabled={!enabled}
-          onChange={(e) => onChange(e.target.checked)}
-          slotProps={{ input: { 'aria-label': title, 'data-testid': testId } as object }}
-        />
-      }
-    />
-  );
 }
 
 const kHijriChoices = [-1, 0, 1] as const;
@@ -146,11 +116,11 @@ export function PrayerSettingsScreen() {
           enabled
         />
       </Box>
-      <SwitchRow
+      <DarvelSwitchRow
         title={t.prayerHanafi}
         subtitle={t.prayerHanafiNote}
-        on={settings.hanafi}
-        onChange={(on) => void notifier.setHanafi(on)}
+        value={settings.hanafi}
+        onChanged={(on) => void notifier.setHanafi(on)}
         testId="prayerSettingsHanafi"
       />
     </DarvelListGroup>,
@@ -190,40 +160,40 @@ export function PrayerSettingsScreen() {
       </Box>
     </DarvelListGroup>,
     <DarvelListGroup key="countdown" header={t.prayerCountdownGroup}>
-      <SwitchRow
+      <DarvelSwitchRow
         title={t.prayerCountdownTitle}
         subtitle={hasPlace ? t.prayerCountdownNote : t.prayerSetLocationFirst}
-        on={settings.countdownEnabled}
+        value={settings.countdownEnabled}
         enabled={hasPlace}
-        onChange={async (on) => denied(await notifier.setCountdownEnabled(on))}
+        onChanged={async (on) => denied(await notifier.setCountdownEnabled(on))}
         testId="prayerSettingsCountdown"
       />
     </DarvelListGroup>,
     <DarvelListGroup key="alert" header={t.prayerAlertGroup}>
-      <SwitchRow
+      <DarvelSwitchRow
         title={t.prayerAlertTitle}
         subtitle={hasPlace ? t.prayerAlertNote : t.prayerSetLocationFirst}
-        on={alertsOn}
+        value={alertsOn}
         enabled={hasPlace}
-        onChange={async (on) => denied(await notifier.setNotificationsEnabled(on))}
+        onChanged={async (on) => denied(await notifier.setNotificationsEnabled(on))}
         testId="prayerSettingsAlerts"
       />
       {alertsOn && (
-        <SwitchRow
+        <DarvelSwitchRow
           title={t.prayerRemindersTitle}
           subtitle={t.prayerRemindersNote}
-          on={settings.remindersEnabled}
-          onChange={(on) => void notifier.setRemindersEnabled(on)}
+          value={settings.remindersEnabled}
+          onChanged={(on) => void notifier.setRemindersEnabled(on)}
           testId="prayerSettingsReminders"
         />
       )}
       {alertsOn &&
         kAlertedPrayers.map((p) => (
-          <SwitchRow
+          <DarvelSwitchRow
             key={p}
             title={prayerNameLabel(p)}
-            on={settings.notifyOn.includes(p)}
-            onChange={(on) => void notifier.setNotifyOn(p, on)}
+            value={settings.notifyOn.includes(p)}
+            onChanged={(on) => void notifier.setNotifyOn(p, on)}
             testId={`prayerSettingsNotify-${p}`}
           />
         ))}

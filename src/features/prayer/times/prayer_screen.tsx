@@ -18,13 +18,14 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { PrayerAppBar } from '../prayer_app_bar';
-import { MyLocationIcon, PlaceIcon, TuneIcon } from '../prayer_icons';
+import { MyLocationIcon } from '../prayer_icons';
 import { prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerHeader } from './prayer_header';
 import { PrayerTimesList } from './prayer_times_list';
 import { prayerTimesBody } from './prayer_times_state';
 import { useSecondTick } from './use_second_tick';
+import { PlaceIcon, TuneIcon } from '../../../core/theme/widgets/material_icons';
 
 function UnconfiguredPage({ mounted }: { mounted: () => boolean }) {
   const t = useTr();

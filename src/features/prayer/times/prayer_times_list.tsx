@@ -14,10 +14,11 @@ import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darv
 import { KitIconView, type KitIcon } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { BellIcon, BellOffIcon, MoonIcon } from '../prayer_icons';
+import { BellOffIcon } from '../prayer_icons';
 import { prayerNextRowColor, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
 import { formatPlaceTime } from '../prayer_time_format';
 import { prayerBellOn, prayerFootnote, sameDayTimes, tapPrayerBell } from './prayer_times_state';
+import { MoonIcon, NotificationsIcon } from '../../../core/theme/widgets/material_icons';
 
 function Bell({
   settings,
@@ -56,7 +57,7 @@ function Bell({
       sx={{ width: 48, height: 48 }}
     >
       <KitIconView
-        icon={on ? BellIcon : BellOffIcon}
+        icon={on ? NotificationsIcon : BellOffIcon}
         size={22}
         color={on ? scheme.primary : scheme.onSurfaceVariant}
       />
@@ -217,7 +218,7 @@ function PrayerTimesListView({ times, settings, marked, ramadan, mounted }: Pray
       </DarvelListGroup>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <BottomButton icon={DarvelIcons.qibla} label={t.prayerQibla} route="/qibla" />
-        <BottomButton icon={BellIcon} label={t.prayerAdhan} route="/prayer-settings" />
+        <BottomButton icon={NotificationsIcon} label={t.prayerAdhan} route="/prayer-settings" />
       </Box>
       <Box
         component="p"

@@ -10,8 +10,7 @@ import {
 import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { MicNoneIcon } from '../../../core/theme/widgets/material_icons';
-import { InfoOutlineIcon } from '../recite_screen_icons';
+import { InfoOutlineIcon, MicNoneIcon } from '../../../core/theme/widgets/material_icons';
 import { kMicRationale } from '../recite_texts';
 import { micProblemText, readinessText } from './recite_gate_content';
 import type { GateAnswer, OpenGateDialog } from './recite_screen_context';

@@ -21,9 +21,9 @@ import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { useLongPress } from '../../../core/theme/widgets/use_long_press';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { HistoryIcon, MoreVertIcon } from '../recite_screen_icons';
 import { percentText, takeDateLabel, takeRangeLabel } from '../share/share_points';
 import { useReciteHistory } from './recite_history_state';
+import { HistoryIcon, MoreVertIcon } from '../../../core/theme/widgets/material_icons';
 
 const kPronColor: Argb = 0xffb65a1e;
 const kTajweedColor: Argb = 0xff1f6e86;

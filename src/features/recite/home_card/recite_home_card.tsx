@@ -13,12 +13,12 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import {
   ChevronRightIcon,
+  InfoOutlineIcon,
   MicIcon,
   RefreshIcon,
   StarOutlineIcon,
   WifiIcon,
 } from '../../../core/theme/widgets/material_icons';
-import { InfoOutlineIcon } from '../recite_screen_icons';
 import { percentText } from '../share/share_points';
 import { ReciteMicButton } from '../visuals/recite_mic_button';
 import {

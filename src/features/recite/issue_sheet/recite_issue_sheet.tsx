@@ -6,7 +6,13 @@ import type { ReciteIssueRecord } from '../../../core/recite_ai/storage/recite_r
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
-import { CheckIcon, ChevronRightIcon, PlayArrowIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  CheckIcon,
+  ChevronRightIcon,
+  MicIcon,
+  PlayArrowIcon,
+  VolumeUpIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { requestSheet } from '../../../core/theme/widgets/request_sheet';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -14,7 +20,6 @@ import { useTr } from '../../../l10n/app_locale';
 import { ruleForIssue } from '../../quran/tajweed_legend/issue_rule';
 import { TajweedColorDot } from '../../quran/tajweed_legend/tajweed_color_dot';
 import { useTajweedRuleSheet } from '../../quran/tajweed_legend/tajweed_rule_sheet';
-import { MicIcon, VolumeUpIcon } from '../../settings/settings_icons';
 import { kHifzColor, kReciteDisclaimer, kTajweedColor, kUnsureColor, sheetTitle } from '../recite_texts';
 import { IssueDot } from '../visuals/issue_dot';
 import { MiniWave } from '../visuals/mini_wave';

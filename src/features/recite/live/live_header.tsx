@@ -1,5 +1,5 @@
 import { Box, Collapse } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
 import { kGold } from '../../../core/theme/ornaments/gold_ornaments';
@@ -8,6 +8,20 @@ import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useTr } from '../../../l10n/app_locale';
 import { ayahLineItems, ayahLineOffset, kAyahLineItemWidth } from './live_screen_state';
+
+/**
+ * Where the ayah line scrolls to, from where the current circle is drawn: its distance from the
+ * start of the line's content, whatever the line is scrolled to. Right to left the start is the
+ * right edge, and the browser counts the scroll position below 0.
+ */
+function ayahLineScroll(line: HTMLElement, dot: HTMLElement, rtl: boolean): number {
+  const box = line.getBoundingClientRect();
+  const at = dot.getBoundingClientRect();
+  const style = getComputedStyle(line);
+  const padding = parseFloat(rtl ? style.paddingRight : style.paddingLeft) || 0;
+  const fromStart = rtl ? box.right - at.right - line.scrollLeft : at.left - box.left + line.scrollLeft;
+  return ayahLineOffset(fromStart - padding, line.scrollWidth - line.clientWidth);
+}
 
 function Chip({
   children,
@@ -123,13 +137,14 @@ export const LiveAyahLine = memo(function LiveAyahLine({
   const { scheme, tokens, rtl } = useKit();
   const reduced = useReducedMotion();
   const line = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the frame that shows the new current ayah is painted, so the scroll joins it.
+  useLayoutEffect(() => {
     const el = line.current;
-    if (!el) return;
-    const offset = ayahLineOffset(currentIndex, el.scrollWidth - el.clientWidth);
-    // Right to left, scrolling runs towards negative offsets.
+    const dot = el?.querySelector<HTMLElement>('[aria-current="step"]');
+    if (!el || !dot) return;
+    const offset = ayahLineScroll(el, dot, rtl);
     el.scrollTo({ left: rtl ? -offset : offset, behavior: reduced ? 'instant' : 'smooth' });
-  }, [currentIndex, rtl, reduced]);
+  }, [ayahs, currentIndex, rtl, reduced]);
   const items = ayahLineItems(ayahs, currentIndex, skipped);
   return (
     <Box

@@ -6,6 +6,7 @@ import { applyAppLocale } from '../../../l10n/app_locale';
 import {
   ayahLineItems,
   ayahLineOffset,
+  kAyahLineItemWidth,
   liveResultRoute,
   liveScreenView,
   type LiveScreenSource,
@@ -24,6 +25,7 @@ function source(over: Partial<LiveScreenSource> = {}): LiveScreenSource {
     skipped: new Set(),
     currentAyah: 1,
     currentIndex: 0,
+    progress: { tentative: new Map() },
     hints: { stage: 'none', presses: 0, nextLabel: 'First letter' },
     stuckAt: { ayah: 1, surah: 1, word: 0 },
     canSkip: true,
@@ -124,6 +126,30 @@ describe('liveScreenView', () => {
     );
     expect([v.title, v.firstChip]).toEqual(['سورة الفاتحة', 'الآية ١١ من ١٢']);
   });
+
+  // The next expected word is already in ayah 7 while the last word of ayah 6 is still being said.
+  const heard = (...keys: string[]) =>
+    new Map(
+      keys.map((k) => {
+        const [surah, ayah, word] = k.split(':').map(Number) as [number, number, number];
+        return [k, { surah, ayah, word }];
+      }),
+    );
+  it.each([
+    ['the last word of the ayah is still being said', heard('1:6:2'), 'Ayah 6 of 7'],
+    ['the next ayah has begun', heard('1:6:2', '1:7:0'), 'Ayah 7 of 7'],
+    ['every heard word has settled', heard(), 'Ayah 7 of 7'],
+    ['a word heard of another surah', heard('2:3:0'), 'Ayah 7 of 7'],
+  ])('names the ayah being recited when %s', (_, tentative, chip) => {
+    const c = source({
+      started: true,
+      state: 'listening',
+      currentAyah: 7,
+      currentIndex: 6,
+      progress: { tentative },
+    });
+    expect(liveScreenView(c, en).firstChip).toBe(chip);
+  });
 });
 
 describe('the ayah line', () => {
@@ -145,7 +171,7 @@ describe('the ayah line', () => {
     [20, 500, 500],
     [3, -10, 0],
   ])('scrolls to the ayah at index %i within %i px: %i', (i, max, offset) => {
-    expect(ayahLineOffset(i, max)).toBe(offset);
+    expect(ayahLineOffset(i * kAyahLineItemWidth, max)).toBe(offset);
   });
 });
 

@@ -17,6 +17,8 @@ export interface LiveScreenSource {
   readonly skipped: ReadonlySet<number>;
   readonly currentAyah: number;
   readonly currentIndex: number;
+  /** The words heard but not settled yet: the reciter is saying the last of them. */
+  readonly progress: { readonly tentative: ReadonlyMap<string, WordPos> };
   readonly hints: { readonly stage: HintStage; readonly presses: number; readonly nextLabel: string };
   readonly stuckAt: WordPos | null;
   readonly canSkip: boolean;
@@ -57,7 +59,7 @@ export function liveScreenView(c: LiveScreenSource | null, t: AppLocalizations):
   const finishing = state === 'finishing';
   const last = c?.ayahs[c.ayahs.length - 1];
   let firstChip: string | null = null;
-  if (c && located) firstChip = t.reciteLiveAyahOf(toArabicDigits(c.currentAyah), toArabicDigits(last ?? 0));
+  if (c && located) firstChip = t.reciteLiveAyahOf(toArabicDigits(recitedAyah(c)), toArabicDigits(last ?? 0));
   else if (c) firstChip = started ? t.reciteLiveFinding : t.reciteLiveFromAnywhere;
   const stuck = started && located && c?.stuckAt != null;
   return {
@@ -79,6 +81,22 @@ export function liveScreenView(c: LiveScreenSource | null, t: AppLocalizations):
     ayahLine: located && (c?.ayahs.length ?? 0) > 1,
     veil: finishing,
   };
+}
+
+/**
+ * The ayah being recited: that of the last word heard but not settled yet, else that of the word
+ * expected next. The controller's current ayah is the expected word's, which moves to the next
+ * ayah as soon as the last word of one is heard, while the reciter is still saying it.
+ */
+export function recitedAyah(
+  c: Pick<LiveScreenSource, 'surah' | 'ayahs' | 'currentAyah' | 'progress'>,
+): number {
+  let last: WordPos | null = null;
+  for (const p of c.progress.tentative.values()) {
+    if (p.surah !== c.surah) continue;
+    if (last === null || p.ayah > last.ayah || (p.ayah === last.ayah && p.word > last.word)) last = p;
+  }
+  return last !== null && c.ayahs.includes(last.ayah) ? last.ayah : c.currentAyah;
 }
 
 export type AyahLineLook = 'done' | 'current' | 'ahead';
@@ -111,9 +129,12 @@ export function ayahLineItems(
 /** Each ayah of the line takes 64 px: a 40 px circle and a 24 px connector. */
 export const kAyahLineItemWidth = 64;
 
-/** Where the ayah line scrolls to keep the current ayah in sight. */
-export function ayahLineOffset(currentIndex: number, maxOffset: number): number {
-  return Math.min(Math.max(currentIndex * kAyahLineItemWidth - 120, 0), Math.max(maxOffset, 0));
+/**
+ * Where the ayah line scrolls to keep the current ayah in sight, from how far its circle stands
+ * from the start of the line (`currentIndex` × `kAyahLineItemWidth` as the line is drawn).
+ */
+export function ayahLineOffset(circleStart: number, maxOffset: number): number {
+  return Math.min(Math.max(circleStart - 120, 0), Math.max(maxOffset, 0));
 }
 
 /** The result route of a saved take; the WAV path travels query-encoded. */

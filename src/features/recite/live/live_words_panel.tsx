@@ -1,3 +1,4 @@
+import { ClassNames } from '@emotion/react';
 import { memo, useMemo, type CSSProperties, type Ref } from 'react';
 import { IssueKind } from '../../../core/services/issue_kind';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
@@ -8,8 +9,8 @@ import { useTr } from '../../../l10n/app_locale';
 import { ayahGlyphs, glyphTextCss } from '../ayah_glyphs';
 import { issueColor } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
-import { BreathingUnderline } from '../visuals/breathing_underline';
-import { ShakeX } from '../visuals/shake_x';
+import { breathingLineCss } from '../visuals/breathing_underline';
+import { shakeCss } from '../visuals/shake_x';
 import type { LiveAyahView, LiveWordsView } from './live_words_state';
 
 /** The live words are drawn at this size, in the on-surface colour with primary end marks. */
@@ -21,6 +22,15 @@ interface Colours {
   readonly outline: Argb;
   readonly outlineVariant: Argb;
   readonly primaryContainer: Argb;
+}
+
+/** The style classes of the words' moving pieces, made once for the panel. */
+interface Motion {
+  /** The breathing line, unseen on a word that is not current. */
+  readonly lineOff: string;
+  readonly lineOn: string;
+  /** A word with a sure hifz finding shakes once when it gets it. */
+  readonly shake: string;
 }
 
 /**
@@ -53,32 +63,59 @@ export function LiveWordsPanel({
     [scheme.onSurface, scheme.primary, scheme.outline, scheme.outlineVariant, scheme.primaryContainer],
   );
   return (
-    <div data-testid="reciteWords" style={kPanel}>
-      {view.paused && (
-        <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
-          {t.reciteLivePaused}
-        </div>
-      )}
-      <div dir="rtl" style={kFlow}>
-        {view.ayahs.map((a) => (
-          <LiveAyah
-            key={a.ayah}
-            surah={surah}
-            view={a}
-            colours={colours}
-            reduced={reduced}
-            glyphsReady={glyphsReady}
-            markerRef={markerRef}
-          />
-        ))}
-        {view.more && (
-          <span aria-hidden style={{ fontSize: 22, color: cssColor(colours.outline), padding: '0 6px' }}>
-            …
-          </span>
-        )}
-      </div>
-    </div>
+    <ClassNames>
+      {({ css }) => {
+        const motion = motionOf(
+          css(breathingLineCss(false, reduced)),
+          css(breathingLineCss(true, reduced)),
+          css(shakeCss(reduced)),
+        );
+        return (
+          <div data-testid="reciteWords" style={kPanel}>
+            {view.paused && (
+              <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
+                {t.reciteLivePaused}
+              </div>
+            )}
+            <div dir="rtl" style={kFlow}>
+              {view.ayahs.map((a) => (
+                <LiveAyah
+                  key={a.ayah}
+                  surah={surah}
+                  view={a}
+                  colours={colours}
+                  reduced={reduced}
+                  glyphsReady={glyphsReady}
+                  markerRef={markerRef}
+                  motion={motion}
+                />
+              ))}
+              {view.more && (
+                <span
+                  aria-hidden
+                  style={{ fontSize: 22, color: cssColor(colours.outline), padding: '0 6px' }}
+                >
+                  …
+                </span>
+              )}
+            </div>
+          </div>
+        );
+      }}
+    </ClassNames>
   );
+}
+
+// The same classes give the same object, so that the ayahs, which compare it, are not drawn again.
+const kMotions = new Map<string, Motion>();
+function motionOf(lineOff: string, lineOn: string, shake: string): Motion {
+  const key = `${lineOff} ${lineOn} ${shake}`;
+  let motion = kMotions.get(key);
+  if (!motion) {
+    motion = { lineOff, lineOn, shake };
+    kMotions.set(key, motion);
+  }
+  return motion;
 }
 
 const kPanel: CSSProperties = { padding: '16px 14px 40px', contain: 'content', willChange: 'transform' };
@@ -99,10 +136,11 @@ interface LiveAyahProps {
   reduced: boolean;
   glyphsReady: boolean;
   markerRef: Ref<HTMLSpanElement>;
+  motion: Motion;
 }
 
 const LiveAyah = memo(
-  function LiveAyah({ surah, view, colours, reduced, markerRef }: LiveAyahProps) {
+  function LiveAyah({ surah, view, colours, reduced, markerRef, motion }: LiveAyahProps) {
     const glyphs = ayahGlyphs(surah, view.ayah, view.words, colours.onSurface, colours.primary, kWordSize);
     const wordCss = glyphTextCss(glyphs.wordStyle);
     return (
@@ -127,6 +165,7 @@ const LiveAyah = memo(
               colours={colours}
               reduced={reduced}
               markerRef={cell.current ? markerRef : undefined}
+              motion={motion}
             />
           );
         })}
@@ -143,7 +182,8 @@ const LiveAyah = memo(
     a.colours === b.colours &&
     a.reduced === b.reduced &&
     a.glyphsReady === b.glyphsReady &&
-    a.markerRef === b.markerRef,
+    a.markerRef === b.markerRef &&
+    a.motion === b.motion,
 );
 
 interface LiveWordProps {
@@ -162,6 +202,7 @@ interface LiveWordProps {
   colours: Colours;
   reduced: boolean;
   markerRef: Ref<HTMLSpanElement> | undefined;
+  motion: Motion;
 }
 
 // The words are plain elements with inline styles: a word whose look changes then touches only
@@ -188,7 +229,7 @@ const kLetterHint: CSSProperties = {
   color: cssColor(kGold),
 };
 
-const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
+const LiveWord = memo(function LiveWord({ markerRef, motion, ...p }: LiveWordProps) {
   const markColour =
     p.markKind === null
       ? null
@@ -204,41 +245,9 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
       ? withAlpha(p.colours.primaryContainer, 0.45)
       : null;
   const ms = (n: number) => (p.reduced ? '0ms' : `${n}ms`);
-  let word = (
-    <span style={kSlot}>
-      <span
-        style={{
-          gridArea: '1 / 1',
-          fontFamily: p.fontFamily,
-          fontSize: p.fontSize,
-          lineHeight: p.lineHeight,
-          color: cssColor(textColour),
-          opacity: textVisible ? 1 : 0,
-          transition: `opacity ${ms(p.hint !== null ? 200 : 150)}`,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {p.text}
-      </span>
-      <span
-        aria-hidden
-        style={{
-          ...kBar,
-          backgroundColor: cssColor(p.colours.outlineVariant),
-          opacity: barVisible ? 1 : 0,
-          transition: `opacity ${ms(150)}`,
-        }}
-      />
-      {letterHint && (
-        <span data-testid="reciteLetterHint" style={kLetterHint}>
-          {p.hint}
-        </span>
-      )}
-      {p.markUnsure && markColour !== null && <UnsureDashes />}
-    </span>
-  );
-  if (p.current) word = <BreathingUnderline>{word}</BreathingUnderline>;
-  if (sure && IssueKind.isHifz(p.markKind!)) word = <ShakeX>{word}</ShakeX>;
+  // The same elements whatever the word's state: the word the reciter reaches, or one that gets
+  // a finding, changes style classes and colours only, and nothing is laid out again.
+  const shakes = sure && IssueKind.isHifz(p.markKind!);
   return (
     <span
       ref={markerRef}
@@ -253,7 +262,42 @@ const LiveWord = memo(function LiveWord({ markerRef, ...p }: LiveWordProps) {
         transition: `background-color ${ms(250)}`,
       }}
     >
-      {word}
+      <span className={shakes ? motion.shake : undefined} style={kSlot}>
+        <span
+          aria-hidden
+          data-testid={p.current ? 'breathingLine' : undefined}
+          className={p.current ? motion.lineOn : motion.lineOff}
+        />
+        <span
+          style={{
+            gridArea: '1 / 1',
+            fontFamily: p.fontFamily,
+            fontSize: p.fontSize,
+            lineHeight: p.lineHeight,
+            color: cssColor(textColour),
+            opacity: textVisible ? 1 : 0,
+            transition: `opacity ${ms(p.hint !== null ? 200 : 150)}`,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {p.text}
+        </span>
+        <span
+          aria-hidden
+          style={{
+            ...kBar,
+            backgroundColor: cssColor(p.colours.outlineVariant),
+            opacity: barVisible ? 1 : 0,
+            transition: `opacity ${ms(150)}`,
+          }}
+        />
+        {letterHint && (
+          <span data-testid="reciteLetterHint" style={kLetterHint}>
+            {p.hint}
+          </span>
+        )}
+        {p.markUnsure && markColour !== null && <UnsureDashes />}
+      </span>
     </span>
   );
 });

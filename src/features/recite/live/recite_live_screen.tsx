@@ -1,5 +1,5 @@
 import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useBlocker } from 'react-router';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import type { RouteParams } from '../../../core/services/route_params';
@@ -63,10 +63,11 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
     const w = word.getBoundingClientRect();
     const b = box.getBoundingClientRect();
     const delta = w.top + w.height / 2 - (b.top + kFollowAt * box.clientHeight);
+    if (Math.abs(delta) < 1) return;
     box.scrollTo({ top: box.scrollTop + delta, behavior: reduced ? 'instant' : 'smooth' });
   }, [reduced]);
   const gate = useLiveGate();
-  const { host, unavailable } = useReciteLiveHost(launch, { ...gate, follow });
+  const { host, unavailable, followDrawn } = useReciteLiveHost(launch, { ...gate, follow });
   // The frame redraws only when what it shows changes; the body follows every refresh.
   const c = useHostValue(host, () => host?.controller ?? null);
   const title = useHostValue(host, () => liveScreenView(host?.controller ?? null, t).title);
@@ -124,7 +125,14 @@ function LiveTake({ launch }: { launch: ReciteLaunch }) {
             )}
           </Box>
         ) : (
-          <LiveBody host={host} hide={hide} setHide={setHide} paper={paper} marker={marker} />
+          <LiveBody
+            host={host}
+            hide={hide}
+            setHide={setHide}
+            paper={paper}
+            marker={marker}
+            drawn={followDrawn}
+          />
         )}
       </Box>
       {leave.dialog}
@@ -141,15 +149,19 @@ const LiveBody = memo(function LiveBody({
   setHide,
   paper,
   marker,
+  drawn,
 }: {
   host: Host;
   hide: boolean;
   setHide: (hide: boolean) => void;
   paper: Ref<HTMLDivElement>;
   marker: Ref<HTMLSpanElement>;
+  /** After each drawing, with the current word's element in place. */
+  drawn: () => void;
 }) {
   const t = useTr();
   useHostValue(host, host.version);
+  useLayoutEffect(drawn);
   const c = host.controller;
   const view = liveScreenView(c, t);
   const moreWords = useListedWords(c, hide);

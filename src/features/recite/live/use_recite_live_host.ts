@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { MemorizedSet } from '../../../core/models/memorized_set';
 import { hifzRangesProvider } from '../../../core/providers/hifz_ranges';
 import { reciteEngineProvider } from '../../../core/recite_ai/recite_engine_providers';
@@ -21,7 +21,7 @@ export interface ReciteLiveHooks {
   ready(controller: ReciteSessionController): Promise<boolean>;
   /** The text of the message bar for a take that saved nothing. */
   finishMessage(message: string): string;
-  /** Scrolls to the followed word, after the next frame. */
+  /** Scrolls to the followed word, once the screen has drawn it (see `followDrawn`). */
   follow(): void;
 }
 
@@ -35,6 +35,7 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
   useEffect(() => {
     latest.current = hooks;
   });
+  const followPending = useRef(false);
   const [host, setHost] = useState<LiveSessionHost<ReciteSessionController> | null>(null);
   const [unavailable, setUnavailable] = useState(false);
   useEffect(() => {
@@ -64,8 +65,9 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
       prepared: () => {
         if (launch.surah === null) void store.get(reciteLocatorProvider).catch(() => undefined);
       },
-      // After the next frame is drawn: its layout is then read without working it out again.
-      follow: () => requestAnimationFrame(() => setTimeout(() => latest.current.follow(), 0)),
+      follow: () => {
+        followPending.current = true;
+      },
       showResult: (route) => appRouter.replace(route),
       showMessage: (message) =>
         showSnack(store, latest.current.finishMessage(message), 4000, 'reciteFinishMessage'),
@@ -80,7 +82,14 @@ export function useReciteLiveHost(launch: ReciteLaunch, hooks: ReciteLiveHooks) 
       h.dispose();
     };
   }, [store, launch]);
-  return { host, unavailable };
+  // Called as the screen's drawing of a refresh is put in place, before the frame is painted: the
+  // scroll joins the frame that shows the new word instead of costing one of its own.
+  const followDrawn = useCallback(() => {
+    if (!followPending.current) return;
+    followPending.current = false;
+    latest.current.follow();
+  }, []);
+  return { host, unavailable, followDrawn };
 }
 
 const noSubscribe = () => () => undefined;

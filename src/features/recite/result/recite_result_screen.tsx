@@ -40,6 +40,8 @@ import { useReciteResult } from './use_recite_result';
 
 const kHealthy = 0xff2e9d6a;
 const kHintStar = 0xffc9a23a;
+/** Ayah cards drawn before the screen's first paint: what a phone shows under the scores. */
+const kFirstCards = 3;
 
 /** Every recitation route's name begins so; Done after a live take closes them all. */
 const isReciteRoute = (routeId: string) => routeId.startsWith('ai-recite');
@@ -122,6 +124,13 @@ function ResultView(props: {
   const { theme, scheme, tokens } = useKit();
   const confirm = useConfirmDialog();
   const [tab, setTab] = useState<IssueTab>('all');
+  // The first screenful of cards is drawn at once, the rest once it is on screen: a long take
+  // opens as fast as a short one.
+  const [firstPainted, setFirstPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const summary = resultSummary(take, data);
   const celebrated = useRef(false);
 
@@ -155,9 +164,11 @@ function ResultView(props: {
     if (yes === true && mounted()) await props.onDismissAll();
   };
 
-  const { cards, healthy } = summary.perfect
+  const { cards: allCards, healthy } = summary.perfect
     ? { cards: [], healthy: [] }
     : ayahCardsOf(take, data, summary.visible, tab);
+  const cards = firstPainted ? allCards : allCards.slice(0, kFirstCards);
+  const rest = cards.length === allCards.length;
   const muted = cssColor(scheme.onSurfaceVariant);
   const row = (icon: ReactNode, text: string, testId: string) => (
     <Box
@@ -262,14 +273,16 @@ function ResultView(props: {
                 />
               </RiseIn>
             ))}
-            {healthy.map((ayah) =>
-              row(
-                <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
-                t.resAyahCorrect(toArabicDigits(ayah)),
-                `resultHealthy-${ayah}`,
-              ),
-            )}
-            {take.hints > 0 &&
+            {rest &&
+              healthy.map((ayah) =>
+                row(
+                  <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
+                  t.resAyahCorrect(toArabicDigits(ayah)),
+                  `resultHealthy-${ayah}`,
+                ),
+              )}
+            {rest &&
+              take.hints > 0 &&
               row(
                 <StarIcon sx={{ color: cssColor(kHintStar) }} />,
                 t.resHints(toArabicDigits(take.hints), take.hints === 1),

@@ -14,8 +14,8 @@ import { useKeyboardInset } from '../../../core/theme/widgets/use_keyboard_inset
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { ShareIcon } from '../../ayah/share_icons';
 import { ReciteShareCard } from './recite_share_card';
+import { ShareIcon } from '../../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
 

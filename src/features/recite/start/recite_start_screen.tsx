@@ -18,8 +18,8 @@ import { useHifzPickers, type PageSpan } from '../../hifz/hifz_pickers';
 import { ensureReciteReady } from '../gate/recite_gate';
 import { useReciteContext } from '../gate/recite_screen_context';
 import { kReciteHideTextKey, reciteLiveRoute, useReciteEngineStatus } from '../inline/recite_inline';
-import { MicIcon, StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
-import { HistoryIcon, VisibilityOffIcon } from '../recite_screen_icons';
+import { HistoryIcon, MicIcon, StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
+import { VisibilityOffIcon } from '../recite_screen_icons';
 import { ReciteHowTile } from './recite_how_tile';
 import {
   aiUnavailableReason,

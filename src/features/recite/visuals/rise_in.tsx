@@ -1,18 +1,35 @@
-import { Box } from '@mui/material';
+import { Box, keyframes } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
-import { easeOutCubic, useOnceValue } from './use_frame_value';
 
 const kRiseMs = 300;
+/** The ease-out-cubic curve, 1 − (1 − t)³, as the browser draws timing curves. */
+const kEaseOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
-/** The rise's progress after a share `elapsed` (0..1) of its delay + 300 ms: still through the delay. */
-export function riseInProgress(elapsed: number, delayMs: number): number {
-  const hold = Math.round(delayMs) / (Math.round(delayMs) + kRiseMs);
-  if (elapsed <= hold) return 0;
-  return easeOutCubic(Math.min(1, (elapsed - hold) / (1 - hold)));
+// One set of keyframes per distance, made on first use and kept.
+const kRises = new Map<number, ReturnType<typeof keyframes>>();
+function riseKeyframes(distance: number) {
+  let rise = kRises.get(distance);
+  if (!rise) {
+    rise = keyframes`from { opacity: 0; transform: translateY(${distance}px); } to { opacity: 1; transform: none; }`;
+    kRises.set(distance, rise);
+  }
+  return rise;
 }
 
-/** Content that fades in while rising `distance` px into place, after `delayMs`. */
+/**
+ * The rise as the compositor runs it: held at its start through the delay (whole milliseconds),
+ * then 300 ms on the ease-out-cubic curve. None when animations are reduced.
+ */
+export function riseInAnimation(delayMs: number, distance: number, reduced: boolean): string | null {
+  if (reduced) return null;
+  return `${riseKeyframes(distance)} ${kRiseMs}ms ${kEaseOutCubic} ${Math.round(delayMs)}ms backwards`;
+}
+
+/**
+ * Content that fades in while rising `distance` px into place, after `delayMs`. The browser runs
+ * it, so a screen of cards rising costs the page no frames of its own.
+ */
 export function RiseIn({
   children,
   delayMs = 0,
@@ -23,14 +40,10 @@ export function RiseIn({
   distance: number;
 }) {
   const reduced = useReducedMotion();
-  const { value } = useOnceValue(Math.round(delayMs) + kRiseMs, !reduced);
+  const animation = riseInAnimation(delayMs, distance, reduced);
   // One wrapper either way, so a change of the setting keeps the content's own state.
-  const t = reduced ? 1 : riseInProgress(value, delayMs);
   return (
-    <Box
-      data-testid="riseIn"
-      sx={t < 1 ? { opacity: t, transform: `translateY(${distance * (1 - t)}px)` } : {}}
-    >
+    <Box data-testid="riseIn" sx={animation === null ? {} : { animation }}>
       {children}
     </Box>
   );

@@ -12,7 +12,7 @@ import { dottedUnderlineDots } from './dotted_underline';
 import { IssueDot, issueDotShapes } from './issue_dot';
 import { MiniWave, miniWaveHeights } from './mini_wave';
 import { ReciteMicButton, micRingsChoice, pulseRings, ringBars } from './recite_mic_button';
-import { RiseIn, riseInProgress } from './rise_in';
+import { RiseIn, riseInAnimation } from './rise_in';
 import { ScoreRing } from './score_ring';
 import { ShakeX, shakeOffset } from './shake_x';
 
@@ -231,14 +231,18 @@ describe('the small effects with reduced animations', () => {
     expect(breathingUnderline(1)).toEqual({ opacity: 1, width: 3.5 });
     expect(breathingUnderline(0)).toEqual({ opacity: 0.45, width: 2.5 });
     show(<BreathingUnderline>word</BreathingUnderline>);
-    expect(getComputedStyle(screen.getByTestId('breathingUnderline')).boxShadow).toBe(
-      'inset 0 -3.5px 0 #c9a23a',
-    );
+    const line = getComputedStyle(screen.getByTestId('breathingLine'));
+    expect([line.height, line.backgroundColor, line.opacity, line.getPropertyValue('animation')]).toEqual([
+      '3.5px',
+      'rgb(201, 162, 58)',
+      '',
+      '',
+    ]);
   });
 
   it('does not shake', () => {
     show(<ShakeX>word</ShakeX>);
-    expect(getComputedStyle(screen.getByTestId('shakeX')).transform).toBe('');
+    expect(getComputedStyle(screen.getByTestId('shakeX')).getPropertyValue('animation')).toBe('');
   });
 
   it('holds the mini wave at its first pose', () => {
@@ -260,6 +264,14 @@ describe('the small effects with reduced animations', () => {
 
 describe('the effects as they run', () => {
   it.each([
+    ['breathes', <BreathingUnderline key="b">word</BreathingUnderline>, 'breathingLine'],
+    ['shakes', <ShakeX key="s">word</ShakeX>, 'shakeX'],
+  ])('%s on the compositor', (_, ui, testId) => {
+    show(ui);
+    expect(getComputedStyle(screen.getByTestId(testId)).getPropertyValue('animation')).not.toBe('');
+  });
+
+  it.each([
     [0, 0],
     [1 / 12, 4],
     [1 / 4, -4],
@@ -269,13 +281,11 @@ describe('the effects as they run', () => {
   });
 
   it.each([
-    [0.2, 300, 0],
-    [0.5, 300, 0],
-    [0.75, 300, 1 - 0.5 ** 3],
-    [1, 300, 1],
-    [0.5, 0, 1 - 0.5 ** 3],
-  ])('rises %f of the way with a %i ms delay to %f', (elapsed, delay, t) => {
-    expect(riseInProgress(elapsed, delay)).toBeCloseTo(t, 9);
+    [300, 12, / 300ms cubic-bezier\(0\.33, 1, 0\.68, 1\) 300ms backwards$/],
+    [40.4, 24, / 300ms cubic-bezier\(0\.33, 1, 0\.68, 1\) 40ms backwards$/],
+  ])('rises after %f ms by %i px over 300 ms on the ease-out-cubic curve', (delay, distance, shape) => {
+    expect(riseInAnimation(delay, distance, false)).toMatch(shape);
+    expect(riseInAnimation(delay, distance, true)).toBeNull();
   });
 
   it('sets the mini wave bars a fifth of a swing apart', () => {

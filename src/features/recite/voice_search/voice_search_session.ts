@@ -12,11 +12,8 @@ import {
 } from '../../../core/recite_ai/engine/recite_engine_types';
 import type { LocatorCandidate } from '../../../core/recite_ai/judging/ayah_locator';
 import { noticeOfErrorCode, reciteNoticeText } from '../../../core/recite_ai/live/recite_notice';
-import {
-  pickVoiceResults,
-  voiceQuery,
-  type VoiceSearchPick,
-} from '../../../core/recite_ai/recite_integration';
+import { pickVoicePassage } from '../../../core/recite_ai/voice_passage';
+import { voiceQuery, type VoiceSearchPick } from '../../../core/recite_ai/recite_integration';
 import { reciteLog } from '../../../core/recite_ai/recite_log';
 import type { ReciteLocator } from '../../../core/recite_ai/refs/recite_locator';
 import type { ReciteDirs } from '../../../core/recite_ai/storage/recite_dirs';
@@ -69,10 +66,6 @@ export const kVoiceNoSpeechMs = 8_000;
 /** Listening ends this long after speech ended, unless it starts again. */
 export const kVoiceSilenceMs = 2_000;
 const kNotifyEveryMs = 100;
-const kCandidates = 4;
-/** Candidates looked at for a reading of several ayahs, and the share of it they must explain together. */
-const kPassageCandidates = 16;
-const kMinPassageScore = 0.35;
 const kHeardWords = 6;
 
 /**
@@ -215,39 +208,16 @@ export class VoiceSearchSession {
     return { adapted, bar };
   }
 
-  private _locate(found: ReciteLocator, adapted: HeardText, bar: number, words = adapted.words.length) {
-    const query = voiceQuery(
-      adapted.words.slice(0, words).map((w) => w.ids),
-      bar,
-    );
-    return pickVoiceResults(found.locator.locate(query, kCandidates));
-  }
-
-  /**
-   * The pick of the whole reading. Read on over several ayahs, it lines up with none of them well
-   * enough alone; the run of consecutive ayahs that together line up with it best is taken then,
-   * and its first ayah, where the reading began, is the answer.
-   */
-  private _locatePassage(found: ReciteLocator, adapted: HeardText, bar: number): VoiceSearchPick {
-    const pick = this._locate(found, adapted, bar);
-    if (pick.best !== null) return pick;
+  /** The pick of the whole reading, which may go on over several ayahs. */
+  private _locatePassage(found: ReciteLocator, adapted: HeardText, bar: number): Promise<VoiceSearchPick> {
     const query = voiceQuery(
       adapted.words.map((w) => w.ids),
       bar,
     );
-    const candidates = [...found.locator.locate(query, kPassageCandidates)].sort((x, y) => x.ayah - y.ayah);
-    let best: { first: LocatorCandidate; score: number } | null = null;
-    for (let i = 0; i < candidates.length;) {
-      let j = i;
-      let score = candidates[i]!.score;
-      while (j + 1 < candidates.length && candidates[j + 1]!.ayah === candidates[j]!.ayah + 1)
-        score += candidates[++j]!.score;
-      if (j > i && (best === null || score > best.score)) best = { first: candidates[i]!, score };
-      i = j + 1;
-    }
-    return best !== null && best.score >= kMinPassageScore
-      ? { best: { ...best.first, score: Math.min(1, best.score) }, others: [] }
-      : pick;
+    return pickVoicePassage(found.locator, query, async (global) => {
+      const ref = MushafMetadata.fromGlobal(global);
+      return ref ? (await found.refs.ayah(ref.surah, ref.ayah)).unitsWithBars(bar) : [];
+    });
   }
 
   /** The live guess; one pass at a time, and one more over the newest decoding when chunks came meanwhile. */
@@ -268,7 +238,8 @@ export class VoiceSearchSession {
         if (found === null) continue;
         const q = this._query(heard, found);
         if (q === null || q.adapted.words.length < 2) continue;
-        const { best } = this._locate(found, q.adapted, q.bar);
+        // The same pick as the result's, so the likely result is the ayah the search will answer.
+        const { best } = await this._locatePassage(found, q.adapted, q.bar);
         if (best === null || best.ayah === this.guess?.ayah.globalNumber) continue;
         const ayah = await this._ayahOf(best);
         if (ayah === null || this._stopped) continue;
@@ -314,7 +285,7 @@ export class VoiceSearchSession {
         this._complete(VoiceSearchResult.empty);
         return;
       }
-      const pick = this._locatePassage(found, q.adapted, q.bar);
+      const pick = await this._locatePassage(found, q.adapted, q.bar);
       const hit = pick.best === null ? null : await this._ayahOf(pick.best);
       const others: VoiceHit[] = [];
       for (const c of pick.others) {

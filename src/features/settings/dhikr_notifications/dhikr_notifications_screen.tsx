@@ -9,7 +9,8 @@ import { kDhikrRates, type DhikrRate, type QuietSettings } from '../../../core/n
 import { formatMinuteOfDay } from '../../../core/services/short_time_format';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
-import { DarvelListGroup, DarvelListRow, DarvelSwitchRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen } from '../../../core/theme/widgets/darvel_screen';
 import { DarvelSectionTitle } from '../../../core/theme/widgets/darvel_titles';
 import { SettingsSegments } from '../../../core/theme/widgets/settings_segments';
@@ -17,13 +18,13 @@ import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { shortDhikrList, type ShortDhikr } from '../../../core/widget/short_dhikr';
 import { useTr } from '../../../l10n/app_locale';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { BedtimeIcon, SunIcon } from '../reminder_icons';
+import { SunIcon } from '../reminder_icons';
 import { hasPrayerPlaceProvider } from '../reminder_state';
-import { AddIcon, MenuBookIcon, ScheduleIcon } from '../settings_icons';
 import { useTimePicker } from '../time_picker_dialog';
 import { DhikrChip, DhikrPreview } from './dhikr_parts';
 import { DhikrPickerSheet } from './dhikr_picker_sheet';
 import { useQuietEnabling } from './use_quiet_enabling';
+import { AddIcon, BedtimeIcon, MenuBookIcon, ScheduleIcon } from '../../../core/theme/widgets/material_icons';
 
 const rateLabel = (t: AppLocalizations, rate: DhikrRate) =>
   rate === 'hourly' ? t.dhikrRateHourly : rate === 'every2h' ? t.dhikrRateEvery2h : t.dhikrRateThrice;

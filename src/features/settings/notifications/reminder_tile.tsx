@@ -16,9 +16,14 @@ import { DarvelTonalButton } from '../../../core/theme/widgets/darvel_tonal_butt
 import type { KitIcon } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { AddIcon, MenuBookIcon, RemoveIcon } from '../settings_icons';
-import { EventAvailableIcon, SunIcon } from '../reminder_icons';
-import { MoonIcon } from '../../../core/theme/widgets/material_icons';
+import { SunIcon } from '../reminder_icons';
+import {
+  AddIcon,
+  EventAvailableIcon,
+  MenuBookIcon,
+  MoonIcon,
+  RemoveIcon,
+} from '../../../core/theme/widgets/material_icons';
 
 const kIcons: Readonly<Record<ReminderKind, KitIcon>> = {
   wird: EventAvailableIcon,

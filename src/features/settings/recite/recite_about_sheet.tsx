@@ -6,8 +6,8 @@ import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { DescriptionIcon } from '../settings_icons';
 import { openDarvelLicenses } from './recite_licenses';
+import { DescriptionIcon } from '../../../core/theme/widgets/material_icons';
 
 function AboutBody({ onLicenses }: { onLicenses: () => void }) {
   const t = useTr();

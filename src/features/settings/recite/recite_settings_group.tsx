@@ -18,10 +18,15 @@ import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { DeleteOutlineIcon, InfoOutlineIcon, MicIcon, VolumeUpIcon } from '../settings_icons';
 import { useReciteAboutSheet } from './recite_about_sheet';
 import { useEngineStatus, useReciteSettings } from './recite_settings_state';
 import { reciteStatusLine, retentionLabel } from './recite_status_line';
+import {
+  DeleteOutlineIcon,
+  InfoOutlineIcon,
+  MicIcon,
+  VolumeUpIcon,
+} from '../../../core/theme/widgets/material_icons';
 
 /** Asks before every clip is deleted; resolves true only for "Delete". */
 function useDeleteClipsDialog() {

@@ -8,10 +8,9 @@ import { appRouter } from '../../../core/services/app_router';
 import { playGoalFeedback } from '../../../core/services/goal_feedback';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelIconBox } from '../../../core/theme/widgets/darvel_icon_box';
-import { CheckIcon, CloseIcon } from '../../../core/theme/widgets/material_icons';
+import { CheckIcon, CloseIcon, ReplayIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { ReplayIcon } from '../tasbih_icons';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 
 const kSlideIn = keyframes`from { opacity: 0; transform: translateY(10%); } to { opacity: 1; transform: none; }`;
