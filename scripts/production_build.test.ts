@@ -26,7 +26,12 @@ describe('production build', () => {
     const chunks = output.flatMap((c) => (c.type === 'chunk' ? [c] : []));
     const textsIn = (c: Rolldown.OutputChunk | undefined) =>
       (c?.moduleIds ?? []).filter((id) => id.includes('/l10n/texts/'));
-    expect(textsIn(chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/main.tsx'))))).toEqual([]);
+    const start = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/main.tsx')));
+    expect(textsIn(start)).toEqual([]);
+    // Neither the calendar library nor the memorization store is needed to show the first page.
+    expect(
+      (start?.moduleIds ?? []).filter((id) => /temporal-polyfill|\/core\/database\/hifz_/.test(id)),
+    ).toEqual([]);
     for (const language of ['ar', 'en']) {
       const table = chunks.find((c) =>
         c.moduleIds.some((id) => id.endsWith(`app_localizations_${language}.ts`)),

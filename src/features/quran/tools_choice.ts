@@ -5,7 +5,6 @@ import { appRouter } from '../../core/services/app_router';
 import { logCaughtError } from '../../core/support/crash_log';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { tr } from '../../l10n/app_locale';
-import { openTeacherSession } from '../hifz/teacher/teacher_launchers';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -29,9 +28,13 @@ export interface ToolsFollowUp {
   readonly openExtend?: () => void;
 }
 
-/** Opens the guided session; a failure to begin it is told to the user and still logged. */
+/**
+ * Opens the guided session; a failure to begin it is told to the user and still logged. The
+ * session and the memorization store behind it load here, not with the reader's start.
+ */
 export async function openToolsTeacher(f: ToolsFollowUp, ranges: readonly AyahRange[]): Promise<void> {
   try {
+    const { openTeacherSession } = await import('../hifz/teacher/teacher_launchers');
     await openTeacherSession(f.store, ranges, () => f.openExtend?.(), f.mounted);
   } catch (e) {
     logCaughtError(e);
