@@ -111,6 +111,8 @@ for (const lang of ['ar', 'en'] as const) {
         () => void (window as unknown as { __darvel: Hooks }).__darvel.appRouter.push('/adhan?p=asr'),
       );
       await expect(page.getByTestId('adhanHeading')).toBeVisible();
+      // The back guard is armed just after the page first paints; a loaded machine can be that slow.
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
       await page.goBack();
       await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
       await expect(page).toHaveURL(/\/adhan\?p=asr$/);

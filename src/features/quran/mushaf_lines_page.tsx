@@ -146,6 +146,10 @@ const MushafLineRow = memo(
   function MushafLineRow(p: RowProps) {
     const { placement: pl } = p;
     const rects = p.flags.some(Boolean) ? highlightRects(p.flags, pl, p.widths, p.slotHeight) : [];
+    // The words' shared font, colour and line height are set once on the row and inherited: a
+    // word carries only its own box and whatever differs from the first word.
+    const first = p.styles[0];
+    const firstHeight = p.ascents[0] + p.ascents[1];
     return (
       <div
         style={{
@@ -156,6 +160,12 @@ const MushafLineRow = memo(
           height: pl.contentHeight,
           transformOrigin: '0 0',
           transform: `translate(${pl.originX}px, ${pl.originY}px) scale(${pl.scale})`,
+          whiteSpace: 'pre',
+          textAlign: 'center',
+          fontFamily: first && `"${first.fontFamily}"`,
+          fontSize: first?.fontSize,
+          color: first?.color,
+          lineHeight: first && `${firstHeight}px`,
         }}
       >
         {rects.map((r, i) => (
@@ -188,12 +198,10 @@ const MushafLineRow = memo(
                 top: pl.baseline - p.ascents[i * 2],
                 width: p.widths[i],
                 height: h,
-                lineHeight: `${h}px`,
-                whiteSpace: 'pre',
-                fontFamily: `"${s.fontFamily}"`,
-                fontSize: s.fontSize,
-                color: s.color,
-                textAlign: 'center',
+                lineHeight: h === firstHeight ? undefined : `${h}px`,
+                fontFamily: s.fontFamily === first.fontFamily ? undefined : `"${s.fontFamily}"`,
+                fontSize: s.fontSize === first.fontSize ? undefined : s.fontSize,
+                color: s.color === first.color ? undefined : s.color,
               }}
             >
               {p.wordView ? p.wordView(w) : p.texts[i]}

@@ -2,11 +2,13 @@ import {
   createContext,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { dragTurns, useHorizontalDrag } from '../../core/theme/widgets/use_horizontal_drag';
 
 export interface MushafPagerProps {
@@ -36,6 +38,13 @@ function LayerContent({ outOfSight, children }: { outOfSight: boolean; children:
   return <BuiltOutOfSight.Provider value={built}>{children}</BuiltOutOfSight.Provider>;
 }
 
+/** Where a page lies on the track: each following page one width further to the left. */
+const pageOffset = (page: number, width: number) => (1 - page) * width;
+
+/** The track's transform that shows `page`, moved `dx` to the right. */
+const trackAt = (page: number, width: number, dx: number) =>
+  `translate3d(${dx - pageOffset(page, width)}px, 0, 0)`;
+
 const around = (page: number, count: number) =>
   [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
 
@@ -60,16 +69,18 @@ export function MushafPager({
   // The start draws the current page alone; its neighbours follow out of sight.
   const [mounted, setMounted] = useState(() => [page]);
   const latest = useRef({ page, pageCount, width, onSettle });
-  useEffect(() => {
+  // Before the effect below, which may carry out a queued turn from the new page.
+  useLayoutEffect(() => {
     latest.current = { page, pageCount, width, onSettle };
   });
 
-  // A new page puts the track back at rest under it.
-  useEffect(() => {
+  // A new page or width puts the track at rest under it. After a turn the track is already there:
+  // each page keeps its place on the track, so a turn ends without moving or restyling any page.
+  useLayoutEffect(() => {
     const el = track.current;
     if (!el) return;
     el.style.transition = 'none';
-    el.style.transform = 'translate3d(0, 0, 0)';
+    el.style.transform = trackAt(page, width, 0);
     turning.current = false;
     const next = queued.current.shift();
     // eslint-disable-next-line react-hooks/immutability
@@ -83,14 +94,14 @@ export function MushafPager({
     const target = p + direction;
     const ok = direction !== 0 && target >= 1 && target <= n;
     el.style.transition = `transform ${kTurnMs}ms ease-out`;
-    // The next page sits on the left: bringing it in moves the track to the right.
-    el.style.transform = `translate3d(${ok ? direction * w : 0}px, 0, 0)`;
+    el.style.transform = trackAt(p, w, ok ? direction * w : 0);
     if (!ok) return;
     turning.current = true;
     const done = () => {
       el.removeEventListener('transitionend', done);
       clearTimeout(fallback);
-      if (turning.current) latest.current.onSettle(target);
+      // Drawn in the frame that ends the slide, not in one of its own after it.
+      if (turning.current) flushSync(() => latest.current.onSettle(target));
     };
     const fallback = setTimeout(done, kTurnMs + 80);
     el.addEventListener('transitionend', done);
@@ -125,8 +136,9 @@ export function MushafPager({
     canStart: () => !turning.current,
     onMove: (dx) => {
       const el = track.current!;
+      const { page: p, width: w } = latest.current;
       el.style.transition = 'none';
-      el.style.transform = `translate3d(${dx}px, 0, 0)`;
+      el.style.transform = trackAt(p, w, dx);
     },
     onEnd: (dx, velocity) => {
       swallowClick.current = true;
@@ -179,8 +191,9 @@ export function MushafPager({
               bottom: 0,
               width,
               left: 0,
-              transform: `translate3d(${(page - p) * width}px, 0, 0)`,
-              willChange: 'transform',
+              // No layer of its own: the track moves the pages as one layer, and a page that never
+              // moves on it keeps the crisp raster the track's layer gives it at rest.
+              transform: `translate(${pageOffset(p, width)}px, 0)`,
               contain: 'strict',
               overflowY: verticalScroll ? 'auto' : 'hidden',
               // Each layer is a scroll container, which the pager's own touch-action does not pass:

@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type ReactNode,
 } from 'react';
@@ -100,6 +101,29 @@ function fade(visible: boolean, shift: string) {
     transition: `opacity ${kFadeMs}ms linear, transform ${kFadeMs}ms linear`,
   } as const;
 }
+
+// The chrome's own boxes, which every page turn renders again: plain elements with the same style
+// objects each time, so a turn leaves them as they are. Only direction-free and logical properties.
+const kRootStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100dvh',
+  overflow: 'hidden',
+};
+const kBodyStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const kBodyAreaStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const kRibbonStyle: CSSProperties = {
+  position: 'absolute',
+  top: 'env(safe-area-inset-top)',
+  // In the page's side margin: a ribbon further in would lie over the first line's last word.
+  insetInlineEnd: kRibbonEndInset,
+  pointerEvents: 'none',
+};
 
 let _chromeCount = 0;
 /** The chromes on screen: results that come back after one has gone are dropped. */
@@ -405,17 +429,9 @@ export function ReaderChrome(props: ReaderChromeProps) {
     ],
   );
   return (
-    <Box
-      data-chrome={instance}
-      data-bars={barsVisible ? 'shown' : 'hidden'}
-      sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
-    >
-      <Box
-        data-testid="readerBody"
-        onClick={onBodyTap}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.body}</Box>
+    <div data-chrome={instance} data-bars={barsVisible ? 'shown' : 'hidden'} style={kRootStyle}>
+      <div data-testid="readerBody" onClick={onBodyTap} style={kBodyStyle}>
+        <div style={kBodyAreaStyle}>{props.body}</div>
         {props.showPageNumber && (
           <Box
             data-testid="readerPageNumber"
@@ -435,23 +451,15 @@ export function ReaderChrome(props: ReaderChromeProps) {
             {legend(false)}
           </Box>
         )}
-      </Box>
+      </div>
       <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
       <PageAnnouncer page={props.page} />
       <WirdSessionLayer page={props.page} />
       <CrashReportPrompt />
       <HifzOpenReminder onJumpToPage={props.onJumpToPage} />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          // In the page's side margin: a ribbon further in would lie over the first line's last word.
-          insetInlineEnd: kRibbonEndInset,
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={kRibbonStyle}>
         <BookmarkRibbon page={props.page} />
-      </Box>
+      </div>
       {bars}
       {floatingLegend && (
         <Box
@@ -491,6 +499,6 @@ export function ReaderChrome(props: ReaderChromeProps) {
           {props.floatingControl}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

@@ -29,8 +29,12 @@ function drawing(key: string, make: () => FrameOp[]): FrameOp[] {
   return steps;
 }
 
+// No layer of its own: the page it frames already moves in one, and a layer per frame would make
+// the compositor keep one more per page.
+const kCanvasStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+
 /**
- * Paints frame steps over the whole of its parent, in its own layer and deaf to pointers. Given
+ * Paints frame steps over the whole of its parent, deaf to pointers. Given
  * its size it draws in its first render; otherwise it measures its box first.
  */
 function FrameCanvas({
@@ -52,11 +56,7 @@ function FrameCanvas({
     [kind, ops, width, height],
   );
   return (
-    <div
-      ref={size ? undefined : ref}
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', willChange: 'transform' }}
-    >
+    <div ref={size ? undefined : ref} aria-hidden="true" style={kCanvasStyle}>
       {width > 0 && height > 0 && (
         <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block' }}>
           {steps.map((op, i) => {

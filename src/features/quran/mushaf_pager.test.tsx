@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MushafPager } from './mushaf_pager';
+
+const kWidth = 390;
+
+function Reader({ start }: { start: number }) {
+  const [page, setPage] = useState(start);
+  return (
+    <MushafPager
+      page={page}
+      pageCount={604}
+      width={kWidth}
+      onSettle={setPage}
+      renderPage={(p) => <p data-testid={`page${p}`} />}
+    />
+  );
+}
+
+const press = (key: string) => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key })));
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const layer = (c: HTMLElement, p: number) => c.querySelector<HTMLElement>(`[data-page="${p}"]`)!;
+
+afterEach(() => vi.useRealTimers());
+
+describe('MushafPager', () => {
+  it('turns without moving the pages: only the track moves, to show the new page', () => {
+    vi.useFakeTimers();
+    const { container } = render(<Reader start={10} />);
+    wait(200);
+    const before = [9, 10, 11].map((p) => layer(container, p).style.transform);
+    press('ArrowLeft');
+    wait(400);
+    expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
+    expect([9, 10, 11].map((p) => layer(container, p).style.transform)).toEqual(before);
+    // Page 11 lies eleven widths less one to the left; the track brings it back to the screen.
+    expect(layer(container, 11).style.transform).toBe(`translate(${-10 * kWidth}px, 0)`);
+    const track = layer(container, 11).parentElement!;
+    expect(track.style.transform).toBe(`translate3d(${10 * kWidth}px, 0, 0)`);
+  });
+
+  it.each([
+    ['ArrowLeft', 12],
+    ['ArrowRight', 8],
+  ])('carries out a second %s pressed during a turn from the page the first brought', (key, to) => {
+    vi.useFakeTimers();
+    const { container } = render(<Reader start={10} />);
+    wait(200);
+    press(key);
+    press(key);
+    for (let i = 0; i < 6; i++) wait(200);
+    expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe(String(to));
+  });
+});
