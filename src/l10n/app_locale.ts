@@ -70,7 +70,6 @@ async function loadAndApply(locale: string): Promise<AppLocale> {
   return applyAppLocale(locale);
 }
 
-/** Applies the start locale; `save: false` only reads (a tab that does not hold the storage). */
 /** The start's language as stored or as the device has it, and whether the store could be read. */
 async function startChoice(): Promise<{ stored: string | null; readOk: boolean; chosen: AppLocale }> {
   let stored: string | null = null;
@@ -97,6 +96,7 @@ export function prefetchStartTexts(): void {
     .catch(() => undefined);
 }
 
+/** Applies the start locale; `save: false` only reads (a tab that does not hold the storage). */
 export async function loadAppLocale({ save = true }: { save?: boolean } = {}): Promise<AppLocale> {
   const { stored, readOk, chosen: start } = await startChoice();
   const chosen = await loadAndApply(start);
