@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { fakeMicrophone } from './support/fake_microphone';
-import { seedPrefs } from './support/seed_prefs';
+import { reviewDueToday } from './support/review_due_today';
 
 // A review passage recited aloud: the scripted reciter reads al-Fatihah through the live screen,
 // whose result leads back to the review with the judged grade suggested; confirming it stores it.
@@ -14,14 +14,10 @@ test.use({
   ),
 });
 
-const kPlan = JSON.stringify({ settings: { mode: 'both', dir: 'fromStart', daily: 2 } });
-const kYesterday = new Date(2026, 2, 10, 9, 0);
-const kToday = new Date(2026, 2, 11, 9, 0);
 const kScript = { ayahs: [{ surah: 1, from: 1, to: 7 }], skip: [] };
 
 type Hooks = {
   __darvel: {
-    memorize(s: number, f: number, t: number): Promise<void>;
     reciteSession: { useScriptedKit(s: unknown, speedUp: number): Promise<void> };
   };
 };
@@ -38,19 +34,7 @@ for (const [lang, locale, scheme] of [
     }) => {
       test.slow();
       const en = lang === 'en';
-      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
-      await page.addInitScript((plan) => {
-        if (localStorage.getItem('darvel:hifz.plan.v2') !== null) return;
-        localStorage.setItem('darvel:hifz.plan.v2', JSON.stringify({ s: plan }));
-        localStorage.setItem('darvel:hifz.teacher_tips', JSON.stringify({ b: false }));
-      }, kPlan);
-      await page.clock.setFixedTime(kYesterday);
-      await page.goto('/hifz');
-      await expect(page.getByTestId('reviewCard')).toBeVisible();
-      await page.evaluate(() => (window as unknown as Hooks).__darvel.memorize(1, 1, 7));
-      await page.clock.setFixedTime(kToday);
-      await page.reload();
-      await expect(page.getByTestId('reviewCard')).toBeVisible();
+      await reviewDueToday(page, lang, [[1, 1, 7]]);
       await page.evaluate(
         (s) => (window as unknown as Hooks).__darvel.reciteSession.useScriptedKit(s, 2),
         kScript,
