@@ -98,7 +98,11 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   // A page cannot choose its user agent, and a custom header would ask the server's leave first.
   installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
   const notifications = new WebNotifications(
-    { active: activeServiceWorker, ready: () => readyServiceWorker() },
+    {
+      active: activeServiceWorker,
+      ready: () => readyServiceWorker(),
+      installed: () => readyServiceWorker(Infinity),
+    },
     launchPayload,
   );
   installLocalNotifications(notifications);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // A first visit: the worker is registered, but its install (every built file) never ends.
 function stallingWorker(active: boolean) {
   const shown: { tag: string; data: { id: number }; close(): void }[] = [];
+  let finish: (r: ServiceWorkerRegistration) => void = () => undefined;
   const registration = {
     active: active ? {} : null,
     installing: active ? null : {},
@@ -14,13 +15,15 @@ function stallingWorker(active: boolean) {
     configurable: true,
     value: {
       register: async () => registration,
-      ready: active ? Promise.resolve(registration) : new Promise(() => undefined),
+      ready: active
+        ? Promise.resolve(registration)
+        : new Promise<ServiceWorkerRegistration>((resolve) => (finish = resolve)),
       getRegistration: async () => registration,
       addEventListener: () => undefined,
       controller: null,
     },
   });
-  return { registration, shown };
+  return { registration, shown, finishInstall: () => finish(registration) };
 }
 
 class PageNotification {
@@ -57,7 +60,11 @@ async function freshNotifications() {
   sw.registerServiceWorker();
   await new Promise((r) => setTimeout(r, 20));
   const notifications = new WebNotifications(
-    { active: sw.activeServiceWorker, ready: () => sw.readyServiceWorker(50) },
+    {
+      active: sw.activeServiceWorker,
+      ready: () => sw.readyServiceWorker(50),
+      installed: () => sw.readyServiceWorker(Infinity),
+    },
     null,
   );
   return { sw, notifications };
@@ -94,6 +101,35 @@ describe('a worker whose install never ends', () => {
     await notifications.cancel(2012);
     expect(PageNotification.open).toEqual([]);
     expect(await notifications.activeNotifications()).toBeNull();
+  });
+
+  it('where the page cannot show one itself, waits for the install instead of losing it', async () => {
+    const worker = stallingWorker(false);
+    vi.stubGlobal(
+      'Notification',
+      class {
+        static permission = 'granted';
+        constructor() {
+          throw new TypeError('Illegal constructor');
+        }
+      },
+    );
+    const { notifications } = await freshNotifications();
+    let done = false;
+    const showing = notifications.show(request(2012)).then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 120));
+    expect(done).toBe(false);
+    worker.finishInstall();
+    await showing;
+    expect(worker.shown.map((n) => n.tag)).toEqual(['darvel-2012']);
+  });
+
+  it('refuses at once where notifications are not allowed', async () => {
+    stallingWorker(false);
+    PageNotification.permission = 'denied';
+    const { notifications } = await freshNotifications();
+    await expect(notifications.show(request(2012))).rejects.toThrow('not allowed');
+    PageNotification.permission = 'granted';
   });
 });
 

@@ -40,13 +40,15 @@ export async function activeServiceWorker(): Promise<ServiceWorkerRegistration |
 
 /**
  * The registration once its worker runs: at once where one is active, else after the install under
- * way if that ends within `waitMs`; null where none is registered, its install failed or is slower.
+ * way if that ends within `waitMs` (any time with Infinity); null where none is registered, its
+ * install failed or is slower.
  */
 export async function readyServiceWorker(
   waitMs = kWorkerReadyWaitMs,
 ): Promise<ServiceWorkerRegistration | null> {
   const active = await activeServiceWorker();
   if (active || !_registration) return active;
+  if (waitMs === Infinity) return _registration;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), waitMs)));
   try {

@@ -30,7 +30,7 @@ function fakeWorker(left: number[] = []) {
     },
   } as unknown as ServiceWorkerRegistration;
   const worker = async () => registration;
-  return { shown, queries, worker: { active: worker, ready: worker } };
+  return { shown, queries, worker: { active: worker, ready: worker, installed: worker } };
 }
 
 const request = (id: number) =>

@@ -21,6 +21,8 @@ export interface NotificationWorker {
   active(): Promise<ServiceWorkerRegistration | null>;
   /** The registration once its worker runs, after a bounded wait for an install under way. */
   ready(): Promise<ServiceWorkerRegistration | null>;
+  /** The registration once its worker runs, however long its install takes; null without one. */
+  installed(): Promise<ServiceWorkerRegistration | null>;
 }
 
 /**
@@ -105,21 +107,36 @@ export class WebNotifications implements LocalNotifications {
       silent: !request.details.channel.sound,
       requireInteraction: request.details.ongoing === true,
     };
-    const registration = await this.worker.ready();
+    let registration = await this.worker.ready();
     // A new one of the same id takes the place of the one the page shows.
     this.closeOnPage(request.id);
+    // Where the page cannot show one itself (Android's Chrome), a prayer alert waits for the
+    // install rather than being lost.
+    if (!registration && !this.showOnPage(request, options)) {
+      if ('Notification' in window && Notification.permission !== 'granted') {
+        throw new Error('notifications are not allowed');
+      }
+      registration = await this.worker.installed();
+      if (!registration) throw new Error('notifications are not allowed');
+    }
     if (registration) {
       await registration.showNotification(request.title, options);
       (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
         for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
       });
-      return;
     }
-    if (!('Notification' in window) || Notification.permission !== 'granted') {
-      throw new Error('notifications are not allowed');
+  }
+
+  /** Shows it through the page's own `Notification`; false where the page may not or cannot. */
+  private showOnPage(request: NotificationRequest, options: NotificationOptions): boolean {
+    if (!('Notification' in window) || Notification.permission !== 'granted') return false;
+    let n: Notification;
+    try {
+      n = new Notification(request.title, options);
+    } catch {
+      return false;
     }
-    const n = new Notification(request.title, options);
     this.pageShown.set(request.id, n);
     n.onclose = () => {
       if (this.pageShown.get(request.id) === n) this.pageShown.delete(request.id);
@@ -129,6 +146,7 @@ export class WebNotifications implements LocalNotifications {
       this.onTap?.(request.payload);
     };
     this.closeAfterTimeout(request, async () => n.close());
+    return true;
   }
 
   private closeOnPage(id: number): void {
