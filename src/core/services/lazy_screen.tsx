@@ -4,8 +4,8 @@ import { ScreenLoading } from '../theme/widgets/screen_loading';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
-/** A screen whose code is fetched on first use; `preload` fetches it ahead of that. */
-export interface LazyScreenComponent<P extends object> {
+/** A screen or part whose code is fetched on first use; `preload` fetches it ahead of that. */
+export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
   preload(): Promise<void>;
 }
@@ -15,51 +15,67 @@ export interface LazyScreenComponent<P extends object> {
  * reader needs. Until it arrives the screen shows the loading spinner; once it has arrived (also
  * through a preload) the screen is drawn at once, with no spinner between.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyWith(load, <ScreenLoading />, true);
+}
+
+/**
+ * A part of a screen that only a tap or a later moment shows (a sheet's content, a prompt), fetched
+ * like a screen's code; until it arrives it shows nothing.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyWith(load, null, false);
+}
+
+function lazyWith<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  screen: boolean,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () =>
     (loading ??= load().then(
-      (screen) => (loaded = screen),
+      (part) => (loaded = part),
       (e: unknown) => {
         loading = null;
         throw e;
       },
     ));
   _loaders.push(once);
-  // Not a suspending lazy component: the reveal of a suspended screen is held back until 300 ms
-  // after its spinner showed, which would cost every first open that much.
-  function LazyScreen(props: P) {
-    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+  // Not a suspending lazy component: the reveal of a suspended view is held back until 300 ms
+  // after its fallback showed, which would cost every first open that much.
+  function LazyPart(props: P) {
+    const [part, setPart] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       // A screen that opens puts the background fetching off for a moment, while it loads its
       // data and draws.
-      if (screen !== null) return void holdScreenPreload()();
+      if (part !== null) return screen ? void holdScreenPreload()() : undefined;
       let live = true;
       const settled = holdScreenPreload();
       once()
         .then(
-          (s) => live && setScreen(() => s),
+          (p) => live && setPart(() => p),
           (error: unknown) => live && setFailure({ error }),
         )
         .finally(settled);
       return () => {
         live = false;
       };
-    }, [screen]);
+    }, [part]);
     if (failure !== null) throw failure.error;
-    const Screen = screen ?? loaded;
-    if (Screen === null) return <ScreenLoading />;
-    // What the screen itself waits for while it draws shows the same spinner.
+    const Part = part ?? loaded;
+    if (Part === null) return fallback;
+    // What the view itself waits for while it draws shows the same fallback.
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Part {...props} />
       </Suspense>
     );
   }
-  LazyScreen.preload = async () => void (await once());
-  return LazyScreen;
+  LazyPart.preload = async () => void (await once());
+  return LazyPart;
 }
 
 // How long the start must have been quiet before other screens' code is fetched: the first page
