@@ -129,7 +129,10 @@ export function preloadLazyScreens(): void {
       _resume = () => next(i);
       return;
     }
-    const settling = _lastRelease + kSettleMs - performance.now();
+    const now = performance.now();
+    // A clock read before that lies ahead of this one (a page restored, a test's clock) counts as now.
+    _lastRelease = Math.min(_lastRelease, now);
+    const settling = _lastRelease + kSettleMs - now;
     if (settling > 0) {
       setTimeout(() => next(i), settling);
       return;

@@ -1,10 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { lazyScreen } from '../../core/services/lazy_screen';
 import { screenRoute } from '../../core/services/screen_route';
+import { LazyReciteResultScreen } from './result/lazy_result_screen';
 
-const ReciteResultScreen = lazyScreen(
-  async () => (await import('./result/recite_result_screen')).ReciteResultScreen,
-);
 const ReciteLiveScreen = lazyScreen(async () => (await import('./live/recite_live_screen')).ReciteLiveScreen);
 const ReciteStartScreen = lazyScreen(
   async () => (await import('./start/recite_start_screen')).ReciteStartScreen,
@@ -13,15 +11,12 @@ const ReciteHistoryScreen = lazyScreen(
   async () => (await import('./history/recite_history_screen')).ReciteHistoryScreen,
 );
 
-/** Fetches the result screen's code ahead: the live screen does as it opens, so a saved take shows at once. */
-export const preloadReciteResult = (): Promise<void> => ReciteResultScreen.preload();
-
 /** The recitation screens: start, live take, result and history. */
 export function reciteRoutes(): RouteObject[] {
   return [
     screenRoute('/recite/history', 'ai-recite-history', () => <ReciteHistoryScreen />),
     screenRoute('/recite/result/:id', 'ai-recite-result', (p) => (
-      <ReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
+      <LazyReciteResultScreen key={`${p.id}:${p.wav ?? ''}`} {...p} />
     )),
     screenRoute('/recite', 'ai-recite', (p) => <ReciteStartScreen {...p} />),
     screenRoute('/recite/live', 'ai-recite-live', (q) => <ReciteLiveScreen query={q} />),

@@ -13,7 +13,7 @@ import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion
 import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
 import { durationLabel } from '../recite_texts';
-import { preloadReciteResult } from '../recite_routes';
+import { preloadReciteResult } from '../result/lazy_result_screen';
 import { LiveDock } from './live_dock';
 import { LiveLocating, LivePaper, LiveVeil } from './live_paper';
 import { LiveAyahLine, LiveChips, LiveHideToggle, LiveNotice } from './live_header';
