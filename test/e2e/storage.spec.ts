@@ -33,10 +33,16 @@ async function ready(page: Page) {
   await page.waitForFunction(() => '__darvel' in window);
 }
 
-// 2000 rows of 400 bytes; the update below grows each to 600, so it splits pages as it goes.
-const kFillRows = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000)
-  INSERT INTO t SELECT i, printf('%0400d', 0) FROM n`;
-const kGrowRows = "UPDATE t SET v = printf('%0600d', 1)";
+// 2000 rows of 400 bytes, then an update left open that grows each to 600 (splitting pages as it
+// goes); a cache of a page or two spills it into the file while the journal holds the originals.
+const kOpenWrite = [
+  'CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)',
+  `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000)
+    INSERT INTO t SELECT i, printf('%0400d', 0) FROM n`,
+  'PRAGMA cache_size = 1',
+  'BEGIN',
+  "UPDATE t SET v = printf('%0600d', 1)",
+];
 const kCountGrown = 'SELECT count(*) AS n FROM t WHERE length(v) = 600';
 
 test('a row written to SQLite is read back after a reload', async ({ page }) => {
@@ -129,21 +135,13 @@ test('a transaction cut off by a killed worker is rolled back when the database 
   page,
 }) => {
   await ready(page);
-  await page.evaluate(
-    async ([fill, grow]) => {
-      const h = (window as unknown as { __darvel: Hooks }).__darvel;
-      const db = await h.sqlite().open('/documents/cut.db', {});
-      await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
-      await db.execute(fill);
-      // A cache of a page or two spills the update into the file while the journal holds the originals.
-      await db.execute('PRAGMA cache_size = 1');
-      await db.execute('BEGIN');
-      await db.execute(grow);
-      // The worker dies before COMMIT, as when the tab is closed in the middle of a write.
-      h.sqlite().engine.terminate();
-    },
-    [kFillRows, kGrowRows],
-  );
+  await page.evaluate(async (statements) => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/cut.db', {});
+    for (const sql of statements) await db.execute(sql);
+    // The worker dies before COMMIT, as when the tab is closed in the middle of a write.
+    h.sqlite().engine.terminate();
+  }, kOpenWrite);
   await page.reload();
   await page.waitForFunction(() => '__darvel' in window);
   const after = await page.evaluate(async (count) => {
@@ -169,14 +167,10 @@ test("a second connection to a file in the middle of a write leaves the first on
 }) => {
   await ready(page);
   const after = await page.evaluate(
-    async ([fill, grow, count]) => {
+    async ([statements, count]) => {
       const h = (window as unknown as { __darvel: Hooks }).__darvel;
       const first = await h.sqlite().open('/documents/pair.db', {});
-      await first.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
-      await first.execute(fill);
-      await first.execute('PRAGMA cache_size = 1');
-      await first.execute('BEGIN');
-      await first.execute(grow);
+      for (const sql of statements) await first.execute(sql);
       // Opening reads the file: its journal belongs to a live transaction and must not be played back.
       const second = await h.sqlite().open('/documents/pair.db', {});
       await first.execute('COMMIT');
@@ -189,7 +183,7 @@ test("a second connection to a file in the middle of a write leaves the first on
       await first.close();
       return seen;
     },
-    [kFillRows, kGrowRows, kCountGrown],
+    [kOpenWrite, kCountGrown] as const,
   );
   expect(after).toEqual({
     first: [{ n: 2000 }],
