@@ -1,3 +1,4 @@
+import { _ScaledCtc } from './ctc_scaled';
 import type { EngineHead } from './engine_head';
 
 /**
@@ -45,6 +46,32 @@ export function _lse(a: number, b: number): number {
   // Beyond this gap 1 + exp(−d) is exactly 1 in a double, so the sum is the larger term as it stands.
   if (d > kLseGap) return a > b ? a : b;
   return Math.max(a, b) + Math.log(1 + Math.exp(-d));
+}
+
+/**
+ * The span and replacement that `alt` scores, with units that the replacement shares with the span
+ * at either end left in place (the respelt sequence is the same), and a key naming it.
+ */
+export function respelling(
+  u: readonly number[],
+  from: number,
+  to: number,
+  altUnits: readonly number[],
+): { f: number; t: number; mid: readonly number[]; key: number | string } {
+  let p = 0;
+  while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
+  let q = 0;
+  while (q < to - from - p && q < altUnits.length - p && u[to - 1 - q] === altUnits[altUnits.length - 1 - q])
+    q++;
+  const f = from + p;
+  const t = to - q;
+  const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
+  // Sites and words mostly ask for one unit or none in place of one span: a number names those.
+  const key =
+    mid.length <= 1 && (mid[0] ?? 0) < 65536
+      ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
+      : `${f},${t},${mid.join(',')}`;
+  return { f, t, mid, key };
 }
 
 /** A head's values as doubles; with `foldBar` the word bar's column is folded into the blank's. */
@@ -176,24 +203,7 @@ export class _Ctc {
    * reaches the precision of a double.
    */
   alt(from: number, to: number, altUnits: readonly number[]): number {
-    const u = this.units;
-    let p = 0;
-    while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
-    let q = 0;
-    while (
-      q < to - from - p &&
-      q < altUnits.length - p &&
-      u[to - 1 - q] === altUnits[altUnits.length - 1 - q]
-    )
-      q++;
-    const f = from + p;
-    const t = to - q;
-    const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
-    // Sites and words mostly ask for one unit or none in place of one span: a number names those.
-    const key =
-      mid.length <= 1 && (mid[0] ?? 0) < 65536
-        ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
-        : `${f},${t},${mid.join(',')}`;
+    const { f, t, mid, key } = respelling(this.units, from, to, altUnits);
     const known = this.memo.get(key);
     if (known !== undefined) return known;
     const value = this.altWindowed(f, t, mid);
@@ -741,20 +751,51 @@ export class _Ctc {
   }
 }
 
-/** The CTC scoring of one reference sequence over one head. */
-export class CtcScorer {
-  readonly ctc: _Ctc;
+/** Whether scorers work with scaled probabilities; off, every answer comes from the log-space tables. */
+let scaledScoring = true;
 
-  constructor(head: EngineHead, units: readonly number[], foldBar = false) {
-    this.ctc = new _Ctc(new _Lp(head, foldBar), units);
+/** For tests: judge with the log-space tables alone, the reference that the scaled tables are checked against. */
+export function _useLogSpaceOnly(on: boolean): void {
+  scaledScoring = !on;
+}
+
+/**
+ * The CTC scoring of one reference sequence over one head: with scaled probabilities where they
+ * hold to 1e-16 of each answer, with the log-space tables (built when first needed) where they don't.
+ */
+export class CtcScorer {
+  private readonly lp: _Lp;
+  private readonly scaled: _ScaledCtc | null;
+  private logSpace: _Ctc | null = null;
+  private readonly memo = new Map<number | string, number>();
+
+  constructor(
+    head: EngineHead,
+    private readonly units: readonly number[],
+    foldBar = false,
+  ) {
+    this.lp = new _Lp(head, foldBar);
+    // Scaled tables where they lose nothing; otherwise scaled walks over the log-space tables.
+    this.scaled = scaledScoring ? (_ScaledCtc.build(this.lp, units) ?? _ScaledCtc.over(this.ctc)) : null;
+  }
+
+  /** The log-space tables. */
+  get ctc(): _Ctc {
+    return (this.logSpace ??= new _Ctc(this.lp, this.units));
   }
 
   get ll(): number {
-    return this.ctc.ll;
+    return this.scaled !== null ? this.scaled.ll : this.ctc.ll;
   }
 
   alt(from: number, to: number, altUnits: readonly number[]): number {
-    return this.ctc.alt(from, to, altUnits);
+    if (this.scaled === null) return this.ctc.alt(from, to, altUnits);
+    const { f, t, mid, key } = respelling(this.units, from, to, altUnits);
+    const known = this.memo.get(key);
+    if (known !== undefined) return known;
+    const value = this.scaled.alt(f, t, mid) ?? this.ctc.alt(f, t, mid);
+    this.memo.set(key, value);
+    return value;
   }
 }
 
