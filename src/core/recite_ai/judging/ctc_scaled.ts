@@ -79,7 +79,11 @@ interface Exits {
 
 /** The scaled forward and backward tables, frame-major; each row sums to one. */
 interface ScaledTables {
+  /** The head's probabilities, each divided by the best of its frame. */
+  readonly e: Float64Array;
   readonly alpha: Float64Array;
+  /** 1 / the sum by which each forward row was divided. */
+  readonly alphaScale: Float64Array;
   readonly beta: Float64Array;
   /** The log of the scale of each backward row. */
   readonly logBeta: Float64Array;
@@ -94,6 +98,7 @@ export class _ScaledCtc {
   private readonly emissions = new Map<number, Column>();
   private readonly exits = new Map<number, Exits>();
   private readonly reach = new Map<number, Float64Array>();
+  private exitScales: Float64Array | null = null;
   /** The two rows of a respelling's walk, reused. */
   private walkA = new Float64Array(0);
   private walkB = new Float64Array(0);
@@ -139,11 +144,13 @@ export class _ScaledCtc {
 
     const alpha = new Float64Array(S * T);
     const logAlpha = new Float64Array(T);
+    const alphaScale = new Float64Array(T);
     alpha[0] = e[0]!;
     if (L >= 1) alpha[1] = e[units[0]!]!;
     const start = L >= 1 ? alpha[0]! + alpha[1]! : alpha[0]!;
     if (start === 0) return null;
-    for (let s = 0; s < Math.min(S, 2); s++) alpha[s] = alpha[s]! / start;
+    alphaScale[0] = 1 / start;
+    for (let s = 0; s < Math.min(S, 2); s++) alpha[s] = alpha[s]! * alphaScale[0]!;
     logAlpha[0] = best[0]! + Math.log(start);
     for (let t = 1; t < T; t++) {
       const row = t * S;
@@ -164,6 +171,7 @@ export class _ScaledCtc {
       if (sum === 0) return null;
       const inv = 1 / sum;
       for (let s = 0; s < reached; s++) alpha[row + s] = alpha[row + s]! * inv;
+      alphaScale[t] = inv;
       logAlpha[t] = logAlpha[t - 1]! + best[t]! + Math.log(sum);
     }
     const last = (T - 1) * S;
@@ -200,7 +208,7 @@ export class _ScaledCtc {
       for (let s = 0; s < S; s++) beta[row + s] = beta[row + s]! * inv;
       logBeta[t] = logBeta[t + 1]! + best[t + 1]! + Math.log(sum);
     }
-    return new _ScaledCtc(lp, units, bests, logAlpha, ll, { alpha, beta, logBeta }, null);
+    return new _ScaledCtc(lp, units, bests, logAlpha, ll, { e, alpha, alphaScale, beta, logBeta }, null);
   }
 
   /** Walks over the log-space tables, each frame scaled by its largest forward value; null where they can't serve. */
@@ -272,6 +280,13 @@ export class _ScaledCtc {
     const y = this.lp.values;
     const values = new Float64Array(T);
     const flushed = { count: 0, first: -1 };
+    if (this.scaled !== null) {
+      // Never below 1e-300: probabilities of at least e^-600 of the best, rows that sum to at most 3.
+      const { e, alphaScale } = this.scaled;
+      for (let t = 0; t < T; t++) values[t] = e[t * W + unit]! * alphaScale[t]!;
+      this.emissions.set(unit, (cached = { values, flushed }));
+      return cached;
+    }
     for (let t = 0; t < T; t++) {
       const l = y[t * W + unit]!;
       const v = Math.exp(l + (t > 0 ? this.logScale[t - 1]! : 0) - this.logScale[t]!);
@@ -297,6 +312,22 @@ export class _ScaledCtc {
     const T = this.lp.frames;
     const values = new Float64Array(T);
     let under: Uint8Array | null = null;
+    if (this.scaled !== null) {
+      const { e, beta } = this.scaled;
+      const W = this.lp.width;
+      const S = 2 * this.units.length + 1;
+      const next = this.units[to]!;
+      const scale = this.exitScale();
+      for (let t = 0; t + 1 < T; t++) {
+        const b = beta[(t + 1) * S + 2 * to + 1]!;
+        const v = scale[t]! * e[(t + 1) * W + next]! * b;
+        if (v < 1e-300) {
+          if (b > 0 && e[(t + 1) * W + next]! > 0) (under ??= new Uint8Array(T))[t] = 1;
+        } else values[t] = v;
+      }
+      this.exits.set(to, (cached = { values, under }));
+      return cached;
+    }
     for (let t = 0; t + 1 < T; t++) {
       const l = this.logExitAt(to, t);
       const v = Math.exp(l);
@@ -306,6 +337,18 @@ export class _ScaledCtc {
     }
     this.exits.set(to, (cached = { values, under }));
     return cached;
+  }
+
+  /** Per frame t < T − 1, the scales of the forward row at t and the backward row at t + 1, as a fraction of the likelihood. */
+  private exitScale(): Float64Array {
+    if (this.exitScales !== null) return this.exitScales;
+    const T = this.lp.frames;
+    const { best } = this.bests;
+    const logBeta = this.scaled!.logBeta;
+    const scale = new Float64Array(T);
+    for (let t = 0; t + 1 < T; t++)
+      scale[t] = Math.exp(this.logScale[t]! + best[t + 1]! + logBeta[t + 1]! - this.ll);
+    return (this.exitScales = scale);
   }
 
   /**
