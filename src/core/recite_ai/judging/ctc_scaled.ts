@@ -352,8 +352,8 @@ export class _ScaledCtc {
   }
 
   /**
-   * Per frame t, the log of the most that a walk's value of one at t can add to a respelling of a
-   * span ending at `to`, as a fraction of the likelihood, by any one way from t on. Each frame
+   * Per frame t, the log of the most that a walk's value of one at any frame from t on can add to a
+   * respelling of a span ending at `to`, as a fraction of the likelihood, by any one way. Each frame
    * multiplies a path by at most the frame's best probability; `gain` is the log of that, against
    * the scale, up to t.
    */
@@ -364,14 +364,13 @@ export class _ScaledCtc {
     const bestSum = this.bests.bestSum;
     const gain = (t: number): number => bestSum[t]! - this.logScale[t]!;
     cached = new Float64Array(T);
-    if (to >= this.units.length) {
-      for (let t = 0; t < T; t++) cached[t] = bestSum[T - 1]! - this.ll - gain(t);
-    } else {
-      let most = -Infinity;
-      for (let t = T - 1; t >= 0; t--) {
-        if (t + 1 < T) most = Math.max(most, gain(t) + this.logExitAt(to, t));
-        cached[t] = most - gain(t);
-      }
+    let leaving = -Infinity;
+    let most = -Infinity;
+    for (let t = T - 1; t >= 0; t--) {
+      if (to >= this.units.length) leaving = bestSum[T - 1]! - this.ll;
+      else if (t + 1 < T) leaving = Math.max(leaving, gain(t) + this.logExitAt(to, t));
+      most = Math.max(most, leaving - gain(t));
+      cached[t] = most;
     }
     this.reach.set(to, cached);
     return cached;
@@ -383,6 +382,15 @@ export class _ScaledCtc {
    * in place of lse and each frame in its scale.
    */
   alt(from: number, to: number, mid: readonly number[]): number | null {
+    return this.walk(from, to, mid, Math.max(0, from - 1), this.lp.frames - 1);
+  }
+
+  /**
+   * `alt` from the frames lo … hi alone (hi is the last frame for a span that reaches the end), as
+   * the log-space tables' windows choose them: the paths that enter the replacement before lo or
+   * leave it after hi + 1 are left out.
+   */
+  walk(from: number, to: number, mid: readonly number[], lo: number, hi: number): number | null {
     const T = this.lp.frames;
     const u = this.units;
     const L = u.length;
@@ -407,6 +415,8 @@ export class _ScaledCtc {
         firstBlank,
         unitBefore,
         exits,
+        lo,
+        hi,
       );
       return this.answer(ratio, to, 1);
     }
@@ -418,8 +428,6 @@ export class _ScaledCtc {
     let r = 0;
     if (hasNext && from === 0 && c === 0)
       r = Math.exp(this.lp.values[next]! + this.logBetaAt(2 * to + 1, 0) - this.ll);
-    // The blank before the span is not reached before frame from; the unit before it, a frame earlier.
-    const lo = Math.max(0, from - 1);
     const width = 2 * c + 1;
     if (this.walkA.length < width) {
       this.walkA = new Float64Array(width);
@@ -428,7 +436,7 @@ export class _ScaledCtc {
     let prev = this.walkA.fill(0, 0, width);
     let cur = this.walkB.fill(0, 0, width);
     if (lo > 0) prev[0] = firstBlank[lo - 1]!;
-    for (let t = lo; t < T; t++) {
+    for (let t = lo; t <= hi; t++) {
       cur[0] = firstBlank[t]!;
       for (let j = 0; j < c; j++) {
         if (t === 0) {
@@ -491,12 +499,12 @@ export class _ScaledCtc {
     firstBlank: Float64Array,
     unitBefore: Float64Array | null,
     exits: Exits | null,
+    lo: number,
+    hi: number,
   ): number {
-    const T = this.lp.frames;
     const exit = exits?.values;
     const under = exits?.under ?? null;
     const nextJoinsBlankOnly = exits !== null && this.units[to] === a;
-    const lo = Math.max(0, from - 1);
     // The blank before the span, the unit and the blank after it, at the frame before.
     let p0 = lo > 0 ? firstBlank[lo - 1]! : 0;
     let p1 = 0;
@@ -505,7 +513,7 @@ export class _ScaledCtc {
     let flushes = 0;
     let flushedAt = -1;
     let unheld = 0;
-    for (let t = lo; t < T; t++) {
+    for (let t = lo; t <= hi; t++) {
       let c1: number;
       let c2: number;
       if (t === 0) {
@@ -542,7 +550,7 @@ export class _ScaledCtc {
       p1 = c1;
       p2 = c2;
     }
-    if (exit === undefined) r = (p2 + p1) * Math.exp(this.logScale[T - 1]! - this.ll);
+    if (exit === undefined) r = (p2 + p1) * Math.exp(this.logScale[hi]! - this.ll);
     if (flushes > 0) {
       this.flushed.count += flushes;
       if (this.flushed.first < 0 || flushedAt < this.flushed.first) this.flushed.first = flushedAt;
@@ -563,11 +571,8 @@ export class _ScaledCtc {
     const { count, first } = this.flushed;
     if (count > 0) {
       const T = this.lp.frames;
-      const reach = this.reachOf(to);
-      let most = -Infinity;
-      for (let t = first; t < T; t++) most = Math.max(most, reach[t]!);
       const ways = (2 * c + 1) * Math.log(T + 2 * c + 1) + Math.log(count);
-      if (!(kLogFloor + most + ways <= Math.log(ratio) + kLogTolerance)) return null;
+      if (!(kLogFloor + this.reachOf(to)[first]! + ways <= Math.log(ratio) + kLogTolerance)) return null;
     }
     return this.ll + Math.log(ratio);
   }

@@ -125,6 +125,7 @@ export class _Ctc {
   private anywhere: Float64Array | null | undefined = undefined;
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
   private readonly memo = new Map<number | string, number>();
+  private scaled: _ScaledCtc | null = null;
 
   constructor(
     readonly lp: _Lp,
@@ -213,17 +214,14 @@ export class _Ctc {
 
   private altWindowed(f: number, t: number, mid: readonly number[]): number {
     const T = this.lp.frames;
-    if (T === 0 || this.ll === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
+    if (T === 0 || this.ll === -Infinity) return this.walk(f, t, mid, 0, T - 1);
     const floor = this.ll - kWindowMargin;
     const quick = mid.length >= 1 ? this.quickWindow(f, t, mid, floor) : undefined;
-    if (quick === null) return this._altOver(f, t, mid, 0, T - 1);
+    if (quick === null) return this.walk(f, t, mid, 0, T - 1);
     let first: Window | null;
     let r: number;
     if (quick !== undefined) {
-      r =
-        mid.length === 1
-          ? this.walkOne(f, t, mid[0]!, quick.lo, quick.hi, quick.tail, quick.tailSlack)
-          : this._altOver(f, t, mid, quick.lo, quick.hi);
+      r = this.walk(f, t, mid, quick.lo, quick.hi, quick.tail, quick.tailSlack);
       if (quick.dropped < r - kNegligible) return r;
       // The same window, with the exact bound on what it leaves out.
       this.boundsOf(f, t, mid);
@@ -231,16 +229,38 @@ export class _Ctc {
     } else {
       this.boundsOf(f, t, mid);
       first = this.windowOf(t, mid.length, floor);
-      if (first === null) return this._altOver(f, t, mid, 0, T - 1);
-      r = this._altOver(f, t, mid, first.lo, first.hi);
+      if (first === null) return this.walk(f, t, mid, 0, T - 1);
+      r = this.walk(f, t, mid, first.lo, first.hi);
     }
     if (first.dropped < r - kNegligible) return r;
     // A poor alternative: widen the walk until what is left out is negligible against it. The
     // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
-    if (r === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
+    if (r === -Infinity) return this.walk(f, t, mid, 0, T - 1);
     const second = this.windowOf(t, mid.length, r - kNegligible - 1);
-    if (second === null) return this._altOver(f, t, mid, 0, T - 1);
-    return this._altOver(f, t, mid, second.lo, second.hi);
+    if (second === null) return this.walk(f, t, mid, 0, T - 1);
+    return this.walk(f, t, mid, second.lo, second.hi);
+  }
+
+  /** The respelling's likelihood from frames lo … hi: with scaled probabilities when `walkScaled` was given them and they can answer. */
+  private walk(
+    f: number,
+    t: number,
+    mid: readonly number[],
+    lo: number,
+    hi: number,
+    tail: Float64Array | null = null,
+    tailSlack = 0,
+  ): number {
+    const scaled = this.scaled?.walk(f, t, mid, lo, hi) ?? null;
+    if (scaled !== null) return scaled;
+    return mid.length === 1
+      ? this.walkOne(f, t, mid[0]!, lo, hi, tail, tailSlack)
+      : this._altOver(f, t, mid, lo, hi);
+  }
+
+  /** Walk respellings with scaled probabilities over these tables wherever those hold. */
+  walkScaled(walks: _ScaledCtc): void {
+    this.scaled = walks;
   }
 
   /**
@@ -751,6 +771,9 @@ export class _Ctc {
   }
 }
 
+/** Up to this many frames (15 s of heads), respellings are walked over every frame instead of the frames that carry weight. */
+const kEveryFrame = 750;
+
 /** Whether scorers work with scaled probabilities; off, every answer comes from the log-space tables. */
 let scaledScoring = true;
 
@@ -775,8 +798,13 @@ export class CtcScorer {
     foldBar = false,
   ) {
     this.lp = new _Lp(head, foldBar);
-    // Scaled tables where they lose nothing; otherwise scaled walks over the log-space tables.
-    this.scaled = scaledScoring ? (_ScaledCtc.build(this.lp, units) ?? _ScaledCtc.over(this.ctc)) : null;
+    // Walking every frame for each respelling pays only over short heads.
+    this.scaled = scaledScoring && head.frames <= kEveryFrame ? _ScaledCtc.build(this.lp, units) : null;
+    if (scaledScoring && this.scaled === null) {
+      // The log-space tables choose the frames to walk; the walks themselves are scaled.
+      const walks = _ScaledCtc.over(this.ctc);
+      if (walks !== null) this.ctc.walkScaled(walks);
+    }
   }
 
   /** The log-space tables. */
