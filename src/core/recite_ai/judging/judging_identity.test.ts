@@ -97,6 +97,14 @@ const kTakes = [
       return { ...t, heads: noisy(t.heads, 12) };
     },
   ],
+  [
+    // Long enough that only the frames carrying weight are walked, and that the scaled tables would lose values.
+    'a long noisy ayah of 40 words',
+    () => {
+      const t = benchTake(1, 40, 9);
+      return { ...t, heads: noisy(t.heads, 13) };
+    },
+  ],
 ] as const;
 
 describe('judging gives the same results as it always did', () => {
