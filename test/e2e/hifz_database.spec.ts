@@ -24,6 +24,8 @@ type Hooks = {
   };
   appFiles(): { directory(kind: string): Promise<string> };
   preferences(): Promise<unknown>;
+  /** The app's own connection, for a running app's data: a second one would write past it. */
+  userDatabase(): Promise<Db> | null;
   hifz: {
     HifzUserDatabase: { open(): Promise<Db> };
     readHifzBackup(db: Db, prefs: unknown): Promise<{ encode(): string }>;
@@ -96,26 +98,23 @@ test('a backup is written, checked and restored in the browser, and backup setti
   await expect
     .poll(() =>
       page.evaluate(async () => {
-        const db = await (window as unknown as { __darvel: Hooks }).__darvel.hifz.HifzUserDatabase.open();
-        try {
-          return (await db.raw.query(`SELECT key FROM hifz_meta WHERE key = 'ranges_migrated'`)).length;
-        } finally {
-          await db.close();
-        }
+        // None until the app's container is up.
+        const db = await (window as unknown as { __darvel: Hooks }).__darvel.userDatabase();
+        if (db === null) return 0;
+        return (await db.raw.query(`SELECT key FROM hifz_meta WHERE key = 'ranges_migrated'`)).length;
       }),
     )
     .toBe(1);
   const result = await page.evaluate(async () => {
     const h = (window as unknown as { __darvel: Hooks }).__darvel;
     const prefs = await h.preferences();
-    const db = await h.hifz.HifzUserDatabase.open();
+    const db = (await h.userDatabase())!;
     await db.raw.execute(`INSERT INTO hifz_meta VALUES ('review_cycle_start', '2024-05-01')`);
     const before = await db.raw.query('SELECT key, value FROM hifz_meta ORDER BY key');
     const text = (await h.hifz.readHifzBackup(db, prefs)).encode();
     await db.raw.execute('DELETE FROM hifz_meta');
     await h.hifz.restoreHifzBackup(db, prefs, h.hifz.parseHifzBackup(text));
     const meta = await db.raw.query('SELECT key, value FROM hifz_meta ORDER BY key');
-    await db.close();
     const control = new h.hifz.AutoBackupControl();
     const failure = (p: Promise<unknown>) =>
       p.then(

@@ -1,42 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expectAccessible } from './support/accessibility';
-import { seedPrefs } from './support/seed_prefs';
+import { reviewDueToday } from './support/review_due_today';
 
 const shots = process.env.REVIEW_SHOTS ?? '/tmp/review_shots';
 mkdirSync(shots, { recursive: true });
-
-// Two ayahs a day from the start; Al-Fatiha and Al-Baqarah 1–5 are memorized the day before.
-const kPlan = JSON.stringify({ settings: { mode: 'both', dir: 'fromStart', daily: 2 } });
-const kYesterday = new Date(2026, 2, 10, 9, 0);
-const kToday = new Date(2026, 2, 11, 9, 0);
 
 async function shot(page: Page, name: string) {
   await page.mouse.move(1, 1);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/${name}.png` });
   await expectAccessible(page, name);
-}
-
-async function reviewDueToday(page: Page, lang: 'ar' | 'en') {
-  await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
-  await page.addInitScript((plan) => {
-    if (localStorage.getItem('darvel:hifz.plan.v2') !== null) return;
-    localStorage.setItem('darvel:hifz.plan.v2', JSON.stringify({ s: plan }));
-    localStorage.setItem('darvel:hifz.teacher_tips', JSON.stringify({ b: false }));
-  }, kPlan);
-  await page.clock.setFixedTime(kYesterday);
-  await page.goto('/hifz');
-  await expect(page.getByTestId('reviewCard')).toBeVisible();
-  await page.evaluate(async () => {
-    const d = (
-      window as unknown as { __darvel: { memorize(s: number, f: number, t: number): Promise<void> } }
-    ).__darvel;
-    await d.memorize(1, 1, 7);
-    await d.memorize(2, 1, 5);
-  });
-  await page.clock.setFixedTime(kToday);
-  await page.reload();
 }
 
 const session = (page: Page) => page.getByTestId('reviewSession');
@@ -55,7 +29,11 @@ for (const [lang, locale] of [
         test.slow();
         const tag = `${lang}_${scheme}`;
         const en = lang === 'en';
-        await reviewDueToday(page, lang);
+        // Al-Fatiha and Al-Baqarah 1–5 are memorized the day before.
+        await reviewDueToday(page, lang, [
+          [1, 1, 7],
+          [2, 1, 5],
+        ]);
         const tile = page.getByTestId('reviewStart').getByRole('button');
         await expect(tile).toContainText(en ? '2 passages left' : 'باقٍ مقطعان');
         await tile.click();

@@ -1,10 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { fakeMicrophone } from './support/fake_microphone';
+import { reviewDueToday } from './support/review_due_today';
 import { seedPrefs } from './support/seed_prefs';
 
 // A review passage recited aloud: the scripted reciter reads al-Fatihah through the live screen,
 // whose result leads back to the review with the judged grade suggested; confirming it stores it.
+// A practice of a passage records its ayahs, and clears the recordings when it closes.
 
 test.use({
   launchOptions: fakeMicrophone(
@@ -14,15 +16,12 @@ test.use({
   ),
 });
 
-const kPlan = JSON.stringify({ settings: { mode: 'both', dir: 'fromStart', daily: 2 } });
-const kYesterday = new Date(2026, 2, 10, 9, 0);
-const kToday = new Date(2026, 2, 11, 9, 0);
 const kScript = { ayahs: [{ surah: 1, from: 1, to: 7 }], skip: [] };
 
 type Hooks = {
   __darvel: {
-    memorize(s: number, f: number, t: number): Promise<void>;
     reciteSession: { useScriptedKit(s: unknown, speedUp: number): Promise<void> };
+    appRouter: { push(route: string, state?: unknown): Promise<unknown> };
   };
 };
 
@@ -38,19 +37,7 @@ for (const [lang, locale, scheme] of [
     }) => {
       test.slow();
       const en = lang === 'en';
-      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
-      await page.addInitScript((plan) => {
-        if (localStorage.getItem('darvel:hifz.plan.v2') !== null) return;
-        localStorage.setItem('darvel:hifz.plan.v2', JSON.stringify({ s: plan }));
-        localStorage.setItem('darvel:hifz.teacher_tips', JSON.stringify({ b: false }));
-      }, kPlan);
-      await page.clock.setFixedTime(kYesterday);
-      await page.goto('/hifz');
-      await expect(page.getByTestId('reviewCard')).toBeVisible();
-      await page.evaluate(() => (window as unknown as Hooks).__darvel.memorize(1, 1, 7));
-      await page.clock.setFixedTime(kToday);
-      await page.reload();
-      await expect(page.getByTestId('reviewCard')).toBeVisible();
+      await reviewDueToday(page, lang, [[1, 1, 7]]);
       await page.evaluate(
         (s) => (window as unknown as Hooks).__darvel.reciteSession.useScriptedKit(s, 2),
         kScript,
@@ -87,3 +74,55 @@ for (const [lang, locale, scheme] of [
     });
   });
 }
+
+test("a practice's recordings last as long as the practice; a kept one is copied aside at its end", async ({
+  page,
+}) => {
+  const folder = (p: Page, name: 'current' | 'kept') =>
+    p.evaluate(
+      async (path) =>
+        (window as unknown as { __darvel: { appFiles(): { list(p: string): Promise<string[]> } } }).__darvel
+          .appFiles()
+          .list(path)
+          .catch(() => []),
+      `/documents/teacher_recordings/${name}`,
+    );
+  await seedPrefs(page, { 'app.locale': 'en', 'onboarding.tour.v1': 'done' });
+  await page.goto('/hifz');
+  await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
+  const openPractice = async () => {
+    await page.evaluate(
+      () =>
+        void (window as unknown as Hooks).__darvel.appRouter.push('/hifz/review/practice', {
+          ranges: [[1, 1, 1]],
+          mode: 'record',
+        }),
+    );
+    await expect(page.getByTestId('reviewPractice')).toHaveAttribute('data-mode', 'record');
+  };
+  await openPractice();
+  await page.getByTestId('teacherRecordStart').click();
+  await expect(page.getByTestId('teacherRecordStop')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('teacherRecordStop').click();
+  await page.getByTestId('teacherKeep').click();
+  await expect(page.getByTestId('teacherKeep')).toHaveAttribute('data-kept', 'true');
+  await expectAccessible(page, 'a kept practice recording');
+  await expect.poll(() => folder(page, 'current')).toEqual(['1.m4a']);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('reviewPractice')).toHaveCount(0);
+  await expect.poll(() => folder(page, 'current')).toEqual([]);
+  expect(await folder(page, 'kept')).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}_1\.m4a$/)]);
+
+  // Closed while recording: the take cut short goes with the practice too.
+  await openPractice();
+  await page.getByTestId('teacherRecordStart').click();
+  await expect(page.getByTestId('teacherRecordStop')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('reviewPractice')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect.poll(() => folder(page, 'current')).toEqual([]);
+  expect(await folder(page, 'kept')).toHaveLength(1);
+});

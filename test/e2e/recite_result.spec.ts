@@ -12,14 +12,10 @@ type Hooks = {
       exists(path: string): Promise<boolean>;
     };
     reciteSession: { seedTake(t: unknown): Promise<number> };
-    hifz: {
-      HifzUserDatabase: {
-        open(): Promise<{
-          raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
-          close(): Promise<void>;
-        }>;
-      };
-    };
+    /** The app's own connection: a second one would write past it. */
+    userDatabase(): Promise<{
+      raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
+    }>;
   };
 };
 
@@ -74,7 +70,7 @@ const exists = (page: Page, path: string) =>
 
 const storedScores = (page: Page, id: number) =>
   page.evaluate(async (takeId) => {
-    const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
+    const db = await (window as unknown as Hooks).__darvel.userDatabase();
     const rows = await db.raw.query(
       'SELECT score_hifz AS hifz, score_pron AS pron, score_tajweed AS tajweed FROM recite_take WHERE id = ?',
       [takeId],

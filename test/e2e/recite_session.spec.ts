@@ -19,11 +19,7 @@ test('a scripted recitation runs through the session in the browser and is saved
               l: unknown,
             ): Promise<{ id: number | null; message: string | null; ms: number }>;
           };
-          hifz: {
-            HifzUserDatabase: {
-              open(): Promise<{ raw: { query(sql: string): Promise<Record<string, unknown>[]> } }>;
-            };
-          };
+          userDatabase(): Promise<{ raw: { query(sql: string): Promise<Record<string, unknown>[]> } }>;
         };
       }
     ).__darvel;
@@ -31,7 +27,7 @@ test('a scripted recitation runs through the session in the browser and is saved
       { ayahs: [{ surah: 1, from: 1, to: 7 }], replace: { '1:2:2': '2:2:1' } },
       { surah: 1, from: 1, to: 7 },
     );
-    const db = await d.hifz.HifzUserDatabase.open();
+    const db = await d.userDatabase();
     const takes = await db.raw.query(
       'SELECT surah, ayah_from, ayah_to, read_words, expected_words FROM recite_take',
     );

@@ -4,8 +4,8 @@ import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 // A scripted take of al-Fatihah 1–2 with one word said wrong, saved with its clips; then, from
-// the result screen, the finding's sheet plays the reciter's words (from the fixture server) and the user's own clip in
-// turn, and the take's report is shared as a picture.
+// the result screen, the take's report is shared as a picture, and the finding's sheet plays the
+// reciter's words (from the fixture server) and the user's own clip in turn.
 
 const kOut = 'test-results/recite_sheets';
 mkdirSync(kOut, { recursive: true });
@@ -14,13 +14,10 @@ type Handles = Record<string, Record<string, (...args: unknown[]) => Promise<unk
 type Hooks = {
   __darvel: {
     pushForResult(route: string): void;
-    hifz: {
-      HifzUserDatabase: {
-        open(): Promise<{
-          raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
-        }>;
-      };
-    };
+    /** The app's own connection: a second one would write past it. */
+    userDatabase(): Promise<{
+      raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
+    }>;
   };
 };
 
@@ -35,7 +32,7 @@ function call<T>(page: Page, area: string, name: string, ...args: unknown[]): Pr
 /** The take's word substitutions as the store holds them. */
 const wordSubs = (page: Page, takeId: number) =>
   page.evaluate(async (id) => {
-    const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
+    const db = await (window as unknown as Hooks).__darvel.userDatabase();
     return (await db.raw.query(
       "SELECT id, status, clip_path FROM recite_issue WHERE take_id = ? AND kind = 'wordSub'",
       [id],
@@ -43,8 +40,20 @@ const wordSubs = (page: Page, takeId: number) =>
   }, takeId);
 
 const kLocales = [
-  { locale: 'ar', title: 'كلمة بدل كلمة', compare: 'قارن: الصواب ثم صوتك', theme: 'light' },
-  { locale: 'en', title: 'Word replaced', compare: 'Compare: correct, then your voice', theme: 'dark' },
+  {
+    locale: 'ar',
+    title: 'كلمة بدل كلمة',
+    compare: 'قارن: الصواب ثم صوتك',
+    theme: 'light',
+    point: /^• الآية [١-٧]: /,
+  },
+  {
+    locale: 'en',
+    title: 'Word replaced',
+    compare: 'Compare: correct, then your voice',
+    theme: 'dark',
+    point: /^• Ayah [1-7]: /,
+  },
 ] as const;
 
 for (const l of kLocales) {
@@ -75,6 +84,45 @@ for (const l of kLocales) {
       take.id,
     );
     await expect(page.getByTestId('resultScreen')).toBeVisible();
+
+    // The report, shared with its one place to review.
+    await page.getByTestId('resultShareAction').click();
+    await page.getByTestId('reciteShareName').fill('  Ahmad  ');
+    await expectAccessible(page, 'the share sheet');
+    await page.screenshot({ path: `${kOut}/share-${l.locale}-${l.theme}.png` });
+    const download = page.waitForEvent('download');
+    // The card, while it is laid out off screen: its list starts where its language reads from.
+    const gaps = page.waitForFunction(() => {
+      const gap = (id: string) => {
+        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        if (!el) return null;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { left: text.left - box.left, right: box.right - text.right, text: el.textContent };
+      };
+      const heading = gap('reciteCardReviewHeading');
+      const point = gap('reciteCardPoint');
+      return heading && point && document.fonts.status === 'loaded' ? { heading, point } : null;
+    });
+    await page.getByTestId('reciteShareGo').click();
+    const laid = (await (await gaps).jsonValue())!;
+    expect(laid.point.text).toMatch(l.point);
+    for (const line of [laid.heading, laid.point]) {
+      const [start, end] = l.locale === 'en' ? [line.left, line.right] : [line.right, line.left];
+      expect(start).toBeLessThan(1);
+      expect(end).toBeGreaterThan(40);
+    }
+    expect((await download).suggestedFilename()).toBe(`darvel_recite_${take.id}.png`);
+    await (await download).saveAs(`${kOut}/card-${l.locale}-${l.theme}.png`);
+    await expect(page.getByTestId('reciteShareSheet')).toHaveCount(0);
+    const png = await call<{ width: number; height: number; ink: number }>(page, 'share', 'lastFile');
+    // Drawn at three device pixels per card pixel, 400 wide.
+    expect(png.width).toBe(1200);
+    expect(png.height % 3).toBe(0);
+    expect(png.height).toBeGreaterThan(900);
+    expect(png.ink).toBeGreaterThan(1000);
 
     // Every phase the sheet goes through, in order.
     await page.evaluate(() => {
@@ -118,21 +166,5 @@ for (const l of kLocales) {
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await wordSubs(page, take.id!))[0]!.status).toBe('dismissed');
     await expect(page.getByTestId('resultIssueLine').filter({ hasText: l.title })).toHaveCount(0);
-
-    await page.getByTestId('resultShareAction').click();
-    await page.getByTestId('reciteShareName').fill('  Ahmad  ');
-    await expectAccessible(page, 'the share sheet');
-    await page.screenshot({ path: `${kOut}/share-${l.locale}-${l.theme}.png` });
-    const download = page.waitForEvent('download');
-    await page.getByTestId('reciteShareGo').click();
-    expect((await download).suggestedFilename()).toBe(`darvel_recite_${take.id}.png`);
-    await (await download).saveAs(`${kOut}/card-${l.locale}-${l.theme}.png`);
-    await expect(page.getByTestId('reciteShareSheet')).toHaveCount(0);
-    const png = await call<{ width: number; height: number; ink: number }>(page, 'share', 'lastFile');
-    // Drawn at three device pixels per card pixel, 400 wide.
-    expect(png.width).toBe(1200);
-    expect(png.height % 3).toBe(0);
-    expect(png.height).toBeGreaterThan(900);
-    expect(png.ink).toBeGreaterThan(1000);
   });
 }

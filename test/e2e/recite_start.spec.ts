@@ -8,11 +8,8 @@ interface Hooks {
     reciteSession: {
       useScriptedKit(r: unknown, speedUp?: number): Promise<void>;
     };
-    hifz: {
-      HifzUserDatabase: {
-        open(): Promise<{ raw: { query(sql: string): Promise<Record<string, unknown>[]> } }>;
-      };
-    };
+    /** The app's own connection: a second one would write past it. */
+    userDatabase(): Promise<{ raw: { query(sql: string): Promise<Record<string, unknown>[]> } }>;
   };
 }
 
@@ -161,7 +158,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(problem).toBeHidden();
       await expect(page.getByTestId('reciteMic')).toHaveAttribute('data-listening', '0');
       const takes = await page.evaluate(async () => {
-        const db = await (window as unknown as Hooks).__darvel.hifz.HifzUserDatabase.open();
+        const db = await (window as unknown as Hooks).__darvel.userDatabase();
         return db.raw.query('SELECT COUNT(*) AS n FROM recite_take');
       });
       expect(takes).toEqual([{ n: 0 }]);

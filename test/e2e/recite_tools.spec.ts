@@ -34,11 +34,10 @@ interface Darvel {
     directory(k: string): Promise<string>;
     isDirectory(p: string): Promise<boolean>;
   };
-  hifz: {
-    HifzUserDatabase: {
-      open(): Promise<{ raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> } }>;
-    };
-  };
+  /** The app's own connection: a second one would write past it. */
+  userDatabase(): Promise<{
+    raw: { query(sql: string, args?: unknown[]): Promise<Record<string, unknown>[]> };
+  }>;
   selectedAyah(): string | null;
   pushForResult(route: string): void;
 }
@@ -80,7 +79,7 @@ function clips(page: Page): Promise<string[]> {
 function rows(page: Page, sql: string, args: unknown[] = []) {
   return page.evaluate(
     async ([q, a]) => {
-      const db = await (window as unknown as { __darvel: Darvel }).__darvel.hifz.HifzUserDatabase.open();
+      const db = await (window as unknown as { __darvel: Darvel }).__darvel.userDatabase();
       return db.raw.query(q, a);
     },
     [sql, args] as const,

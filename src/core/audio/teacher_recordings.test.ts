@@ -69,6 +69,31 @@ describe('teacher recordings', () => {
     expect([...files.readSync(`${kept}/2026-03-19_7.m4a`)]).toEqual([3]);
   });
 
+  it('ends a practice: its ayahs lose their judged and unfinished takes too; other files stay', async () => {
+    for (const name of ['7.m4a', '7.judged.wav', '7.take.m4a', '8.judged.wav', '9.m4a', '9.judged.wav'])
+      await record(name);
+    const clip = '/support/recite/clips/12.wav';
+    await files.createDirectory('/support/recite/clips');
+    await files.writeBytes(clip, new Uint8Array([1]));
+    await rec.endFor([7, 8], new Set([7]), '2026-03-20');
+    expect(await files.list(current)).toEqual(['9.judged.wav', '9.m4a']);
+    expect(await files.list(kept)).toEqual(['2026-03-20_7.m4a']);
+    expect(await files.exists(clip)).toBe(true);
+  });
+
+  it('a take cut short becomes the recording once written, and an end waits for it', async () => {
+    await record(7, 1);
+    let write: (path: string | null) => void = () => {};
+    // The screen's end first, then its step's take, in one pass, as a closing screen does.
+    const ended = rec.endFor([7], new Set([7]), '2026-03-20');
+    const kept7 = rec.keepStoppedTake(7, new Promise((r) => (write = r)));
+    await files.writeBytes(await rec.takePathFor(7), new Uint8Array([2]));
+    write(await rec.takePathFor(7));
+    await Promise.all([kept7, ended]);
+    expect(await files.list(current)).toEqual([]);
+    expect([...files.readSync(`${kept}/2026-03-20_7.m4a`)]).toEqual([2]);
+  });
+
   it.each([
     ['endFor of ayahs never recorded', () => rec.endFor([5, 6], new Set([5]), '2026-03-20')],
     ['deleting everything when nothing exists', () => deleteAllTeacherRecordings()],

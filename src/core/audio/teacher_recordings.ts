@@ -10,6 +10,11 @@ export interface TeacherRecordings {
   takePathFor(globalNumber: number): Promise<string>;
   /** Makes a finished take the ayah's recording, replacing the one before. */
   keepTake(globalNumber: number, takePath: string): Promise<void>;
+  /**
+   * `keepTake` for a take cut short as its step went, once the recorder has written it (null:
+   * nothing written); a session's end waits for it.
+   */
+  keepStoppedTake(globalNumber: number, written: Promise<string | null>): Promise<void>;
   /** Where the ayah's latest judged take keeps its recording until the session ends. */
   judgedPathFor(globalNumber: number): Promise<string>;
   /** Moves a judged take's recording beside the session's others, replacing the ayah's one before. */
@@ -25,6 +30,8 @@ const kRoot = 'teacher_recordings';
 export const kKeptPerAyah = 3;
 const kKeptName = /^(\d{4})-(\d{2})-(\d{2})_(\d+)\.m4a$/;
 const kCurrentName = /^(\d+)\.m4a$/;
+/** Any current file of one ayah: its recording, a take being recorded, a judged take. */
+const kAyahFile = /^(\d+)\.(?:m4a|take\.m4a|judged\.wav)$/;
 const kDateKey = /^\d{4}-\d{2}-\d{2}$/;
 
 async function folder(files: AppFiles, name: 'current' | 'kept'): Promise<string> {
@@ -39,6 +46,9 @@ function checkedGlobal(g: number): number {
 }
 
 export class FileTeacherRecordings implements TeacherRecordings {
+  /** Takes still being written as their step went. */
+  private readonly writing = new Set<Promise<unknown>>();
+
   constructor(private readonly files: () => AppFiles = appFiles) {}
 
   async pathFor(globalNumber: number): Promise<string> {
@@ -51,6 +61,14 @@ export class FileTeacherRecordings implements TeacherRecordings {
 
   async keepTake(globalNumber: number, takePath: string): Promise<void> {
     await this.replace(await this.pathFor(globalNumber), takePath);
+  }
+
+  keepStoppedTake(globalNumber: number, written: Promise<string | null>): Promise<void> {
+    const work = written.then((path) => (path === null ? undefined : this.keepTake(globalNumber, path)));
+    const held = work.catch(() => undefined);
+    this.writing.add(held);
+    void held.then(() => this.writing.delete(held));
+    return work;
   }
 
   async judgedPathFor(globalNumber: number): Promise<string> {
@@ -87,6 +105,29 @@ export class FileTeacherRecordings implements TeacherRecordings {
   }
 
   async endSession(keep: ReadonlySet<number>, date: string): Promise<void> {
+    await this.sweep(() => true, keep, date);
+  }
+
+  async endFor(globals: readonly number[], keep: ReadonlySet<number>, date: string): Promise<void> {
+    const ayahs = new Set(globals);
+    await this.sweep((g) => g !== null && ayahs.has(g), keep, date);
+  }
+
+  /**
+   * Ends the current files whose ayah `owned` accepts (a file of no ayah has none): the recordings
+   * of `keep` are copied under the date, and every such file goes, the judged and unfinished takes
+   * with them.
+   */
+  private async sweep(
+    owned: (globalNumber: number | null) => boolean,
+    keep: ReadonlySet<number>,
+    date: string,
+  ): Promise<void> {
+    // A take its step left while recording is still being written: it is swept with the rest. A
+    // step that closes with its screen hands its take over in the same pass as the screen's end,
+    // so the takes are counted a turn later.
+    await Promise.resolve();
+    await Promise.all([...this.writing]);
     try {
       const files = this.files();
       const current = await folder(files, 'current');
@@ -94,7 +135,8 @@ export class FileTeacherRecordings implements TeacherRecordings {
       const keptNow = new Set<number>();
       for (const name of await files.list(current)) {
         const path = joinPath(current, name);
-        if (await files.isDirectory(path)) continue;
+        const ayah = kAyahFile.exec(name);
+        if (!owned(ayah ? Number(ayah[1]) : null) || (await files.isDirectory(path))) continue;
         const m = kCurrentName.exec(name);
         if (m && keep.has(Number(m[1])) && kDateKey.test(date)) {
           await files.writeBytes(joinPath(kept, `${date}_${m[1]}.m4a`), await files.readBytes(path));
@@ -105,26 +147,6 @@ export class FileTeacherRecordings implements TeacherRecordings {
       await this.prune(kept, keptNow);
     } catch {
       // The first failure ends the sweep; what was not visited stays for the next one.
-    }
-  }
-
-  async endFor(globals: readonly number[], keep: ReadonlySet<number>, date: string): Promise<void> {
-    try {
-      const files = this.files();
-      const kept = await folder(files, 'kept');
-      const keptNow = new Set<number>();
-      for (const g of globals) {
-        const path = await this.pathFor(g);
-        if (!(await files.exists(path))) continue;
-        if (keep.has(g) && kDateKey.test(date)) {
-          await files.writeBytes(joinPath(kept, `${date}_${g}.m4a`), await files.readBytes(path));
-          keptNow.add(g);
-        }
-        await files.delete(path);
-      }
-      await this.prune(kept, keptNow);
-    } catch {
-      // As for endSession.
     }
   }
 

@@ -2,6 +2,7 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
+import { AyahRange } from '../models/ayah';
 import { setDebugPrint } from '../support/debug_print';
 import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
 
@@ -13,12 +14,26 @@ beforeEach(() => {
 afterEach(() => setDebugPrint((m) => console.log(m)));
 
 describe('the shared user database', () => {
-  it('opens once per container, unwatched, and shares the connection', async () => {
+  it('opens once, unwatched, and every container of the page shares the connection', async () => {
     const store = createStore();
     const a = await store.get(hifzUserDatabaseProvider);
-    const b = await store.get(hifzUserDatabaseProvider);
-    expect(b).toBe(a);
-    expect(await createStore().get(hifzUserDatabaseProvider)).not.toBe(a);
+    expect(await store.get(hifzUserDatabaseProvider)).toBe(a);
+    expect(await createStore().get(hifzUserDatabaseProvider)).toBe(a);
+  });
+
+  it('keeps the writes of two containers, as the app and a background renewal make them', async () => {
+    const app = await createStore().get(hifzUserDatabaseProvider);
+    const renewal = await createStore().get(hifzUserDatabaseProvider);
+    await app.addMemorized([new AyahRange(1, 1, 7)], '2026-12-01');
+    await renewal.addMemorized([new AyahRange(112, 1, 4)], '2026-12-02');
+    await app.addMemorized([new AyahRange(114, 1, 6)], '2026-12-03');
+    await new HifzUserDatabaseNotifier(createStore()).invalidate();
+    const reread = await createStore().get(hifzUserDatabaseProvider);
+    expect((await reread.memorizedSet()).ranges.map(String)).toEqual([
+      '1:1-7@2026-12-01',
+      '112:1-4@2026-12-02',
+      '114:1-6@2026-12-03',
+    ]);
   });
 
   it('closes the old connection on invalidation and opens a new one on next use', async () => {

@@ -1,4 +1,5 @@
 import { atom, type createStore } from 'jotai';
+import { sqlite, type Sqlite } from '../../platform/sqlite';
 import { HifzUserDatabase } from '../database/hifz_user_database';
 
 type Store = ReturnType<typeof createStore>;
@@ -23,15 +24,27 @@ class _Connection {
   }
 }
 
+// One connection per database engine, whichever container asks: the browser's storage pool
+// has no file locks, so the transactions of a second connection (a background renewal's own
+// container, say) could interleave with the first one's and overwrite its writes.
+const _shared = new WeakMap<Sqlite, _Connection>();
+
+function sharedConnection(): _Connection {
+  const engine = sqlite();
+  let connection = _shared.get(engine);
+  if (!connection) _shared.set(engine, (connection = new _Connection()));
+  return connection;
+}
+
 const _generation = atom(0);
 const _connection = atom((get) => {
   get(_generation);
-  return new _Connection();
+  return sharedConnection();
 });
 
 /**
- * The one user-database connection of a state container, shared by every hifz holder, the
- * recitation store and backup. It stays open while the container lives, watched or not.
+ * The one user-database connection, shared by every hifz holder, the recitation store and backup
+ * of every state container. It stays open while the page lives, watched or not.
  */
 export const hifzUserDatabaseProvider = atom((get) => get(_connection).database);
 
@@ -40,10 +53,13 @@ export class HifzUserDatabaseNotifier {
 
   /**
    * Closes the current connection; the next reader opens a fresh one. A restore calls this, and so
-   * does tearing the container down.
+   * does tearing the container down. Another container keeps the closed one until it is read
+   * afresh there.
    */
   async invalidate(): Promise<void> {
     const old = this.store.get(_connection);
+    const engine = sqlite();
+    if (_shared.get(engine) === old) _shared.delete(engine);
     this.store.set(_generation, (g) => g + 1);
     await old.close();
   }

@@ -4,16 +4,18 @@ import type { ShareCardColors } from '../theme/share_card_colors';
 import { ShareLogo, kShareCardWidth } from './share_logo';
 
 /**
- * The frame of a summary share card, right to left in every language: the background gradient,
- * the bordered panel holding `children`, an accent rule and the logo.
+ * The frame of a summary share card: the background gradient, the bordered panel holding
+ * `children`, an accent rule and the logo. Right to left unless the card says otherwise.
  */
 export function ShareCardFrame({
+  dir = 'rtl',
   colors,
   padding,
   panelPadding,
   rule,
   children,
 }: {
+  dir?: 'rtl' | 'ltr';
   colors: ShareCardColors;
   /** Around the panel and the logo, as CSS padding. */
   padding: string;
@@ -24,7 +26,7 @@ export function ShareCardFrame({
 }) {
   return (
     <div
-      dir="rtl"
+      dir={dir}
       style={{
         width: kShareCardWidth,
         boxSizing: 'border-box',

@@ -14,6 +14,7 @@ import { useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { SettingsBackupRestoreIcon } from './hifz_icons';
 import { useEditPlanWithReset } from './hifz_edit_plan';
+import { hifzExtendRequest, useExtendSheetOpen } from './hifz_extend_request';
 import { HifzExtendSheet } from './hifz_extend_sheet';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
 import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
@@ -121,7 +122,7 @@ export function HifzScreen() {
       HifzSetupDraft.fromCurrent(null, ranges.value, { legacyDirection: planDirectionOf(legacy.dir) }),
     );
   if (face !== 'wizard' && draft !== null) setDraft(null);
-  const [extendOpen, setExtendOpen] = useState(false);
+  const [extendOpen, setExtendOpen] = useExtendSheetOpen();
   const [examOpen, setExamOpen] = useState(false);
   // A review-only plan, or a day whose status is not known, has no portion to be tested on.
   const status = useAsyncValue(hifzTodayStatusProvider).value;
@@ -132,7 +133,8 @@ export function HifzScreen() {
     // A page chosen there closes "/hifz" with it, for whoever opened it.
     openSimilar: () => pushForPage('/hifz/similar'),
     openReport: () => pushForPage('/hifz/report'),
-    openTeacher: (r) => void openTeacherSession(store, r, () => setExtendOpen(true)),
+    // The plan that comes back from the session is a new screen: the request waits in the store.
+    openTeacher: (r) => void openTeacherSession(store, r, () => store.set(hifzExtendRequest, true)),
     openSolo: (r) => void openSoloMemorize(store, r),
     openExam: () => setExamOpen(true),
     openReview: () =>

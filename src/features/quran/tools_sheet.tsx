@@ -43,6 +43,7 @@ import {
 } from './tools_live_cards';
 import type { AdhkarTime } from '../../core/prayer/adhan_clock';
 import { ReciteToolsCard } from '../recite/home_card/recite_home_card';
+import { hifzExtendRequest, useExtendSheetOpen } from '../hifz/hifz_extend_request';
 import { openTeacherSession } from '../hifz/teacher/teacher_launchers';
 import type { AyahRange } from '../../core/models/ayah';
 import { logCaughtError } from '../../core/support/crash_log';
@@ -278,9 +279,6 @@ const HifzExtendSheet = lazy(async () => ({
   default: (await import('../hifz/hifz_extend_sheet')).HifzExtendSheet,
 }));
 
-/** The extend sheet asked for over the reader, after "Memorize more today". */
-const toolsExtendRequest = atom(false);
-
 const kRefreshMs = 60_000;
 const todayStatusLoadable = loadable(hifzTodayStatusProvider);
 const reviewDayLoadable = loadable(hifzReviewDayProvider);
@@ -424,8 +422,7 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
 } {
   const store = useStore();
   const [shown, setShown] = useState(false);
-  // Held in the store: the reader that comes back from the teacher session is a new one.
-  const extending = useAtomValue(toolsExtendRequest);
+  const [extending, setExtending] = useExtendSheetOpen();
   const [extendUsed, setExtendUsed] = useState(false);
   if (extending && !extendUsed) setExtendUsed(true);
   const [page, setPage] = useState(1);
@@ -450,7 +447,7 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
         carryOutToolsChoice(choice, {
           ...followRef.current,
           store,
-          openExtend: () => store.set(toolsExtendRequest, true),
+          openExtend: () => store.set(hifzExtendRequest, true),
         }),
       ),
     [store],
@@ -479,11 +476,7 @@ export function useToolsSheet(follow: Omit<ToolsFollowUp, 'store'>): {
       {sheet}
       {extendUsed && (
         <Suspense fallback={null}>
-          <HifzExtendSheet
-            open={extending}
-            onClose={() => store.set(toolsExtendRequest, false)}
-            report={report}
-          />
+          <HifzExtendSheet open={extending} onClose={() => setExtending(false)} report={report} />
         </Suspense>
       )}
     </>

@@ -59,7 +59,8 @@ export function useTeacherRecorder(ayah: Ayah) {
   const [error, setError] = useState<string | null>(null);
   const playGen = useRef(0);
   const stopSignal = useRef<(() => void) | null>(null);
-  const take = useRef<string | null>(null);
+  /** The ayah whose take is being recorded. */
+  const take = useRef<number | null>(null);
   const g = ayah.globalNumber;
 
   const setPhase = (p: RecordPhase) => {
@@ -84,14 +85,17 @@ export function useTeacherRecorder(ayah: Ayah) {
     return () => {
       gen.current++;
       stopSignal.current?.();
-      if (phaseRef.current === 'recording') void d.recorder.stop().catch(() => undefined);
+      // A take the step leaves is stopped and made the ayah's recording, as a stop would.
+      const cut = take.current;
+      if (phaseRef.current === 'recording' && cut !== null)
+        void files.keepStoppedTake(cut, d.recorder.stop()).catch(() => undefined);
       void d.wakelock.disable();
       void d.recorder.dispose().catch(() => undefined);
       void d.mine.dispose().catch(() => undefined);
       void d.reciter.dispose().catch(() => undefined);
       devices.current = null;
     };
-  }, [makeRecorder, makeMine, makeReciter, makeWakelock]);
+  }, [makeRecorder, makeMine, makeReciter, makeWakelock, files]);
 
   const stopPlayback = () => {
     playGen.current++;
@@ -187,7 +191,7 @@ export function useTeacherRecorder(ayah: Ayah) {
       await silence();
       const path = await files.takePathFor(g);
       await recorder.start(path);
-      take.current = path;
+      take.current = g;
       if (mounted()) {
         setDenied(false);
         setPhase('recording');

@@ -21,7 +21,7 @@ export function cardPoints(points: readonly string[]): { shown: readonly string[
 
 /**
  * A take's report as a picture: its range and day, the three scores, the hints, the places to
- * review and the disclaimer; never the recording. Right to left in both languages.
+ * review and the disclaimer; never the recording. Laid out in the direction of its language.
  */
 export function ReciteShareCard({
   take,
@@ -36,12 +36,12 @@ export function ReciteShareCard({
 }) {
   const t = tr();
   const c = ShareCardColors.of(useTheme());
-  // The card is laid out right to left; an English line still reads left to right.
+  // An English report reads left to right, its list starting at the left like any English page.
   const dir = appIsEnglish() ? 'ltr' : 'rtl';
   const name = studentName.trim();
   const { shown, more } = cardPoints(points);
   const line = (style: CSSProperties, testId: string, text: string) => (
-    <div data-testid={testId} dir={dir} style={{ fontFamily: 'Tajawal', textAlign: 'center', ...style }}>
+    <div data-testid={testId} style={{ fontFamily: 'Tajawal', textAlign: 'center', ...style }}>
       {text}
     </div>
   );
@@ -49,7 +49,6 @@ export function ReciteShareCard({
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div
         data-testid={testId}
-        dir={dir}
         style={{
           fontFamily: 'Tajawal',
           fontSize: 22,
@@ -60,14 +59,13 @@ export function ReciteShareCard({
       >
         {percentText(score)}
       </div>
-      <div dir={dir} style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(c.muted) }}>
-        {label}
-      </div>
+      <div style={{ fontFamily: 'Tajawal', fontSize: 13, color: cssColor(c.muted) }}>{label}</div>
     </div>
   );
   return (
     <div data-testid="reciteShareCard">
       <ShareCardFrame
+        dir={dir}
         colors={c}
         padding="30px 24px 22px"
         panelPadding="18px"
@@ -107,7 +105,7 @@ export function ReciteShareCard({
         <div style={{ height: 1, background: cssColor(c.rule) }} />
         <div style={{ height: 12 }} />
         {line(
-          { fontSize: 15, fontWeight: 700, color: cssColor(c.ink), textAlign: 'right' },
+          { fontSize: 15, fontWeight: 700, color: cssColor(c.ink), textAlign: 'start' },
           'reciteCardReviewHeading',
           points.length > 0 ? t.reciteCardReview : t.reciteCardNothing,
         )}
@@ -115,13 +113,12 @@ export function ReciteShareCard({
           <div
             key={i}
             data-testid="reciteCardPoint"
-            dir={dir}
             style={{
               fontFamily: 'Tajawal',
               fontSize: 14,
               color: cssColor(c.ink),
               marginTop: 6,
-              textAlign: 'right',
+              textAlign: 'start',
             }}
           >
             {`• ${p}`}
@@ -129,7 +126,7 @@ export function ReciteShareCard({
         ))}
         {more > 0 &&
           line(
-            { fontSize: 13, color: cssColor(c.muted), textAlign: 'right' },
+            { fontSize: 13, color: cssColor(c.muted), textAlign: 'start' },
             'reciteCardMore',
             t.reciteCardMore(toArabicDigits(more)),
           )}

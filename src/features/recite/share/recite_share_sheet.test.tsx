@@ -9,7 +9,8 @@ import { setDebugPrint } from '../../../core/support/debug_print';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { DarvelSnackHost } from '../../../core/theme/widgets/darvel_snack';
-import { applyAppLocale } from '../../../l10n/app_locale';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { applyAppLocale, tr } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { ReciteShareCard } from './recite_share_card';
 import { ReciteShareSheetHost, showReciteShareSheet } from './recite_share_sheet';
@@ -86,11 +87,25 @@ describe('the report card', () => {
     expect(screen.getByTestId('reciteCardDate').textContent).toBe('٢٧/١٢/٢٠٢٦');
   });
 
-  it('without hints has no hints line, and stays right to left in English', () => {
+  it('without hints has no hints line', () => {
     applyAppLocale('en');
     card({});
     expect(screen.queryByTestId('reciteCardHints')).toBeNull();
-    expect(screen.getByTestId('reciteShareCard').firstElementChild!.getAttribute('dir')).toBe('rtl');
+  });
+
+  it.each([
+    ['en', 'ltr', 'Ayah 3: x'],
+    ['ar', 'rtl', 'الآية ٣: x'],
+  ] as const)('in %s is laid out %s, its list from the reading start', (locale, dir, point) => {
+    applyAppLocale(locale);
+    card({ points: [tr().reciteSharePoint(toArabicDigits(3), 'x')] });
+    expect(screen.getByTestId('reciteShareCard').firstElementChild!.getAttribute('dir')).toBe(dir);
+    const line = screen.getByTestId('reciteCardPoint');
+    expect(line.closest('[dir]')!.getAttribute('dir')).toBe(dir);
+    expect(line.textContent).toBe(`• ${point}`);
+    for (const id of ['reciteCardReviewHeading', 'reciteCardPoint']) {
+      expect(screen.getByTestId(id).style.textAlign).toBe('start');
+    }
   });
 });
 

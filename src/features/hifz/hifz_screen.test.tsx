@@ -1,0 +1,61 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { appRouter } from '../../core/services/app_router';
+import { setDebugPrint } from '../../core/support/debug_print';
+import { applyAppLocale } from '../../l10n/app_locale';
+import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { hifzExtendRequest } from './hifz_extend_request';
+import { HifzScreen } from './hifz_screen';
+
+let store: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  installMemoryPlatform({
+    prefs: {
+      'hifz.plan.v2': JSON.stringify({ settings: { mode: 'memorize', dir: 'fromStart', daily: 2 } }),
+      'hifz.v1': JSON.stringify({ rem: false }),
+      'hifz.teacher_tips': false,
+    },
+  });
+  setDebugPrint(() => {});
+  applyAppLocale('en');
+  store = createStore();
+});
+afterEach(cleanup);
+
+const hifz = () => (
+  <Provider store={store}>
+    <MemoryRouter>
+      <HifzScreen />
+    </MemoryRouter>
+  </Provider>
+);
+
+it('after "Memorize more today" the extension is offered over the plan that comes back', async () => {
+  let exit: (e: string) => void = () => {};
+  const push = vi.spyOn(appRouter, 'push').mockImplementation(() => new Promise((r) => (exit = r)));
+  const first = render(hifz());
+  const start = await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  fireEvent.click(start.querySelector('button')!);
+  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
+  // The session's screen takes the plan's place; a new plan screen is shown when it closes.
+  first.unmount();
+  render(hifz());
+  await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  await act(async () => exit('memorizeMore'));
+  expect(await screen.findByTestId('extendSheet')).toBeTruthy();
+  push.mockRestore();
+});
+
+it('an extension left open as the plan goes is not offered again by the next screen', async () => {
+  const first = render(hifz());
+  act(() => store.set(hifzExtendRequest, true));
+  expect(await screen.findByTestId('extendSheet')).toBeTruthy();
+  expect(store.get(hifzExtendRequest)).toBe(false);
+  first.unmount();
+  render(hifz());
+  await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('extendSheet')).toBeNull();
+});
