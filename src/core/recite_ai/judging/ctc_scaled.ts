@@ -1,5 +1,3 @@
-import type { _Ctc, _Lp } from './ctc_scoring';
-
 /**
  * The CTC tables and respellings of ctc_scoring.ts worked with probabilities instead of their logs,
  * which spares an exp and a log per cell. Each frame's row is scaled and the log of the scale is
@@ -15,6 +13,22 @@ import type { _Ctc, _Lp } from './ctc_scoring';
  * the answer; otherwise, and for heads out of a double's range, it answers null and the caller
  * takes the log-space path.
  */
+
+/** What the walks read of a head's values as doubles (`_Lp` of ctc_scoring.ts, which builds on this module). */
+interface LogProbs {
+  readonly frames: number;
+  readonly width: number;
+  readonly values: Float64Array;
+}
+
+/** What the walks read of the log-space tables (`_Ctc`). */
+interface LogTables {
+  readonly lp: LogProbs;
+  readonly units: readonly number[];
+  readonly ll: number;
+  alphaAt(s: number, t: number): number;
+  betaAt(s: number, t: number): number;
+}
 
 /**
  * Values below this are flushed to zero. Scaled rows hold at most 6, so 1e-300 / 6 is still a
@@ -37,7 +51,7 @@ interface FrameBests {
 }
 
 /** Null for a head holding NaN or +∞, or a frame where nothing is possible: the log-space path says what those do. */
-function frameBests(lp: _Lp): FrameBests | null {
+function frameBests(lp: LogProbs): FrameBests | null {
   const T = lp.frames;
   const W = lp.width;
   const y = lp.values;
@@ -107,18 +121,18 @@ export class _ScaledCtc {
   private unheld = 0;
 
   private constructor(
-    private readonly lp: _Lp,
+    private readonly lp: LogProbs,
     private readonly units: readonly number[],
     private readonly bests: FrameBests,
     /** The log of the scale of each frame: a walk's values at t are in units of e^logScale[t]. */
     private readonly logScale: Float64Array,
     readonly ll: number,
     private readonly scaled: ScaledTables | null,
-    private readonly logSpace: _Ctc | null,
+    private readonly logSpace: LogTables | null,
   ) {}
 
   /** The scaled tables, or null when they would lose a value (`over` then serves) or can't be made. */
-  static build(lp: _Lp, units: readonly number[]): _ScaledCtc | null {
+  static build(lp: LogProbs, units: readonly number[]): _ScaledCtc | null {
     const T = lp.frames;
     if (T === 0) return null;
     const bests = frameBests(lp);
@@ -212,7 +226,7 @@ export class _ScaledCtc {
   }
 
   /** Walks over the log-space tables, each frame scaled by its largest forward value; null where they can't serve. */
-  static over(ctc: _Ctc): _ScaledCtc | null {
+  static over(ctc: LogTables): _ScaledCtc | null {
     const lp = ctc.lp;
     const T = lp.frames;
     if (T === 0 || ctc.ll === -Infinity) return null;
