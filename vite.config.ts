@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { precompressPlugin } from './scripts/precompressed.mjs';
+import { textTablePerLanguagePlugin } from './scripts/text_tables';
 import {
   contentSecurityPolicy,
   kOutsideServiceSettings,
@@ -78,6 +79,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      textTablePerLanguagePlugin(),
       contentSecurityPolicyTag(),
       precompressPlugin(),
       outDirOfBuild,

@@ -21,5 +21,23 @@ describe('production build', () => {
     // Libraries in their production builds, and no output the app never loads.
     expect(modules.filter((id) => id.includes('react-router/dist/development'))).toEqual([]);
     expect(output.map((c) => c.fileName).filter((name) => name.includes('sqlite3-worker1'))).toEqual([]);
+    // Each language's texts are a file of their own, with its own copy of the text files; the
+    // start's file carries none of them.
+    const chunks = output.flatMap((c) => (c.type === 'chunk' ? [c] : []));
+    const textsIn = (c: Rolldown.OutputChunk | undefined) =>
+      (c?.moduleIds ?? []).filter((id) => id.includes('/l10n/texts/'));
+    const start = chunks.find((c) => c.moduleIds.some((id) => id.endsWith('src/main.tsx')));
+    expect(textsIn(start)).toEqual([]);
+    // Neither the calendar library nor the memorization store is needed to show the first page.
+    expect(
+      (start?.moduleIds ?? []).filter((id) => /temporal-polyfill|\/core\/database\/hifz_/.test(id)),
+    ).toEqual([]);
+    for (const language of ['ar', 'en']) {
+      const table = chunks.find((c) =>
+        c.moduleIds.some((id) => id.endsWith(`app_localizations_${language}.ts`)),
+      );
+      expect(textsIn(table).length).toBeGreaterThan(30);
+      expect(textsIn(table).filter((id) => !id.endsWith(`?texts=${language}`))).toEqual([]);
+    }
   }, 120_000);
 });

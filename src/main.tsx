@@ -3,22 +3,18 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
-import { hifzPlanStateProvider, hifzTodayPortionProvider } from './core/providers/hifz_plan_state';
-import { hifzRangesProvider } from './core/providers/hifz_ranges';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { MushafLines } from './core/quran/mushaf_lines';
-import { prayerSettingsNotifier, prayerSettingsProvider } from './core/providers/prayer_settings_provider';
-import { ReadingSettingsNotifier, readingPaletteProvider } from './core/providers/reading_settings';
-import { subscribeToChanges } from './core/providers/value_changes';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
 import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
 import { setDebugPrint } from './core/support/debug_print';
-import { widgetSyncProvider } from './core/widget/widget_sync';
+import { preparePage } from './core/services/font_warmup_service';
+import { requestFirstScreenFonts } from './core/theme/app_fonts';
 import { OpenElsewhereScreen } from './features/home/open_elsewhere_screen';
-import { appLocaleProvider, loadAppLocale } from './l10n/app_locale';
+import { appLocaleProvider, loadAppLocale, prefetchStartTexts } from './l10n/app_locale';
 import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
 import { localNotifications } from './platform/notifications';
@@ -28,38 +24,11 @@ import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
 
-export { adhanBackgroundRenew, autoBackupBackground } from './background_entry_points';
-
-type Store = ReturnType<typeof createStore>;
-
-const rangesKey = (ranges: readonly { surah: number; start: number; end: number }[]) =>
-  ranges.map((r) => `${r.surah}:${r.start}-${r.end}`).join(',');
-
-/** Keeps the widget feed current: each change of what the feed shows schedules one debounced sync. */
-function _watchWidgetFeed(store: Store): void {
-  const sync = widgetSyncProvider(store);
-  const schedule = () => sync.schedule();
-  // The settings holders load when first made.
-  void prayerSettingsNotifier(store);
-  void new ReadingSettingsNotifier(store);
-  subscribeToChanges(
-    store,
-    hifzRangesProvider,
-    (set) => set.ranges.map((r) => `${r.surah}:${r.ayahFrom}-${r.ayahTo}`).join(','),
-    schedule,
-  );
-  subscribeToChanges(
-    store,
-    hifzPlanStateProvider,
-    (plan) => JSON.stringify(plan.settings?.toJson() ?? null),
-    schedule,
-  );
-  subscribeToChanges(store, hifzTodayPortionProvider, rangesKey, schedule);
-  subscribeToChanges(store, prayerSettingsProvider, (s) => JSON.stringify(s.toJson()), schedule);
-  subscribeToChanges(store, readingPaletteProvider, (p) => p.name, schedule);
-  schedule();
-  store.sub(appLocaleProvider, schedule);
-}
+// What the host starts in a background engine; its code is not the interactive start's.
+export const adhanBackgroundRenew = async (): Promise<void> =>
+  (await import('./background_entry_points')).adhanBackgroundRenew();
+export const autoBackupBackground = async (): Promise<void> =>
+  (await import('./background_entry_points')).autoBackupBackground();
 
 async function versionText(): Promise<string> {
   const info = await appInfo();
@@ -69,8 +38,25 @@ async function versionText(): Promise<string> {
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
   const { sqliteEngine, adhanHost } = installWebPlatform();
-  // The splash waits for it; a failed read is tried again there.
+  // What the first page needs from the network is asked for before anything waits: the splash
+  // waits for the line table and the glyph data (a failed read is tried again there), the first
+  // layout for the interface fonts.
   void MushafLines.load().catch(() => undefined);
+  void preparePage(1).catch(() => undefined);
+  prefetchStartTexts();
+  requestFirstScreenFonts();
+  const root: Root = createRoot(document.getElementById('root')!);
+  const onLost = () => {
+    closePreferences();
+    sqliteEngine.terminate();
+    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
+  };
+  // The database engine and its WebAssembly load as soon as this tab holds the storage, while the
+  // rest of the start runs.
+  const holdsStorage = holdStorageLock(onLost).then((held) => {
+    if (held) sqliteEngine.start();
+    return held;
+  });
   if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).installE2eHooks(adhanHost);
   // Log lines of the interactive app are silent in release builds.
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
@@ -82,33 +68,39 @@ export async function main(): Promise<void> {
   // A deep link still starts at the splash, which opens it once the start-up loads are done.
   setStartRoute(device().initialRoute());
 
-  const root: Root = createRoot(document.getElementById('root')!);
   // Everything the app shows is read only once this tab holds the storage, so a tab that takes
   // over from another starts from what that one stored, not from what was there when it opened.
   // A tab that waits for the storage keeps the address it was opened at until it takes over.
   const showApp = async () => {
-    // The database engine and its WebAssembly load while the rest of the start runs.
-    sqliteEngine.start();
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     // Smart Recitation prepares itself a few seconds later; nothing waits for it.
     void import('./core/recite_ai/recite_startup').then((m) => m.startReciteInBackground(store));
-    _watchWidgetFeed(store);
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     // A tap that opened the app waits for the splash as its route; the notification set-up arrives
     // later in its own file, too late to say so before the first screen.
     const launch = await localNotifications().launchDetails();
     if (launch) NotificationRouter.open(launch.payload);
+    const router = createAppRouter();
     root.render(
       <StrictMode>
         <CrashBoundary>
-          <QuranApp store={store} router={createAppRouter()} />
+          <QuranApp store={store} router={router} />
         </CrashBoundary>
       </StrictMode>,
     );
+    // What follows the start waits until the splash has opened the first screen, so that its
+    // downloads and work never compete with the first page's.
+    const stop = router.subscribe((state) => {
+      if (state.location.pathname === '/splash') return;
+      stop();
+      // The widget feed's watch and the service worker's downloads of every built file.
+      void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
+      registerServiceWorker();
+    });
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     // Their code is not needed for the first page, so it arrives in its own file.
     const setUpNotifications = async () =>
@@ -119,14 +111,8 @@ export async function main(): Promise<void> {
     adhanHost.renewDaily(async () =>
       (await import('./core/notifications/background_renewal')).runAdhanBackgroundRenewal(),
     );
-    registerServiceWorker();
   };
-  const onLost = () => {
-    closePreferences();
-    sqliteEngine.terminate();
-    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
-  };
-  if (await holdStorageLock(onLost)) {
+  if (await holdsStorage) {
     await showApp();
     return;
   }
@@ -136,6 +122,7 @@ export async function main(): Promise<void> {
     <OpenElsewhereScreen
       onTakeOver={async () => {
         if (!(await holdStorageLock(onLost, true))) return;
+        sqliteEngine.start();
         await reopenPreferences();
         await showApp();
       }}

@@ -11,24 +11,44 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
+import { lazyPart } from './core/services/lazy_screen';
 import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';
-import { ShareOptionsSheetHost } from './features/ayah/share_options_sheet';
-import { ListenOptionsSheetHost } from './features/ayah/listen_options_sheet';
-import { DhikrShareSheetHost } from './features/adhkar/share/dhikr_share_sheet';
-import { WidgetManualStepsSheetHost } from './features/settings/widget_manual_steps';
 import { EmailFallbackSheetHost } from './features/about/email_fallback_sheet';
-import { PrayerAdhanNotesSheetHost } from './features/prayer/adhan/prayer_adhan_notes';
-import { WordMarkSheetHost } from './features/hifz/mistakes/word_mark_sheet';
-import { ReciteIssueSheetHost } from './features/recite/issue_sheet/recite_issue_sheet';
-import { ReciteShareSheetHost } from './features/recite/share/recite_share_sheet';
 import { ReciteGateHost } from './features/recite/gate/recite_gate_host';
 import './core/theme/app_fonts';
 import { useAnimatedAppTheme } from './core/theme/animated_app_theme';
 import { directionCache } from './core/theme/direction_cache';
 import { StorageFailureSnackbar } from './features/home/storage_failure_snackbar';
 import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
+
+// Sheets that only a tap opens: their code arrives beside the start's, not inside it. A request
+// made before one has arrived waits in its state and shows once it has.
+const ShareOptionsSheetHost = lazyPart(() =>
+  import('./features/ayah/share_options_sheet').then((m) => m.ShareOptionsSheetHost),
+);
+const ListenOptionsSheetHost = lazyPart(() =>
+  import('./features/ayah/listen_options_sheet').then((m) => m.ListenOptionsSheetHost),
+);
+const DhikrShareSheetHost = lazyPart(() =>
+  import('./features/adhkar/share/dhikr_share_sheet').then((m) => m.DhikrShareSheetHost),
+);
+const WidgetManualStepsSheetHost = lazyPart(() =>
+  import('./features/settings/widget_manual_steps').then((m) => m.WidgetManualStepsSheetHost),
+);
+const PrayerAdhanNotesSheetHost = lazyPart(() =>
+  import('./features/prayer/adhan/prayer_adhan_notes').then((m) => m.PrayerAdhanNotesSheetHost),
+);
+const WordMarkSheetHost = lazyPart(() =>
+  import('./features/hifz/mistakes/word_mark_sheet').then((m) => m.WordMarkSheetHost),
+);
+const ReciteIssueSheetHost = lazyPart(() =>
+  import('./features/recite/issue_sheet/recite_issue_sheet').then((m) => m.ReciteIssueSheetHost),
+);
+const ReciteShareSheetHost = lazyPart(() =>
+  import('./features/recite/share/recite_share_sheet').then((m) => m.ReciteShareSheetHost),
+);
 
 type Store = ReturnType<typeof createStore>;
 type Router = ReturnType<typeof createBrowserRouter>;

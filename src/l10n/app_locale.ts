@@ -2,8 +2,6 @@ import { atom, useAtomValue, type createStore } from 'jotai';
 import { device } from '../platform/device';
 import { preferences } from '../platform/preferences';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 export type AppLocale = 'ar' | 'en';
 export type TextDirection = 'rtl' | 'ltr';
@@ -12,7 +10,26 @@ type Store = ReturnType<typeof createStore>;
 export const kLocalePrefKey = 'app.locale';
 
 let _locale: AppLocale = 'ar';
-let _tr: AppLocalizations = AppLocalizationsAr;
+let _tr: AppLocalizations | null = null;
+
+// Each language's table is a file of its own: a start fetches only the one it shows.
+const kTextTables: Record<AppLocale, () => Promise<AppLocalizations>> = {
+  ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
+  en: async () => (await import('./app_localizations_en')).AppLocalizationsEn,
+};
+const _tables: Partial<Record<AppLocale, Promise<AppLocalizations>>> = {};
+const _loadedTables: Partial<Record<AppLocale, AppLocalizations>> = {};
+
+/** Fetches the language's text table once; a failed fetch is tried again by the next call. */
+export function loadTextTable(locale: AppLocale): Promise<AppLocalizations> {
+  return (_tables[locale] ??= kTextTables[locale]().then(
+    (table) => (_loadedTables[locale] = table),
+    (e: unknown) => {
+      delete _tables[locale];
+      throw e;
+    },
+  ));
+}
 
 function languageOf(tag: string | null | undefined): string {
   return (tag ?? '').split(/[-_]/)[0].toLowerCase();
@@ -25,22 +42,36 @@ export function startLocaleFor(saved: string | null | undefined, platformLocale:
   return languageOf(platformLocale) === 'en' ? 'en' : 'ar';
 }
 
+/** The language's text table; it must have been loaded (`loadTextTable`). */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const lang = languageOf(locale);
-  if (lang === 'ar') return AppLocalizationsAr;
-  if (lang === 'en') return AppLocalizationsEn;
-  throw new Error(`unsupported locale "${locale}"`);
+  if (lang !== 'ar' && lang !== 'en') throw new Error(`unsupported locale "${locale}"`);
+  const table = _loadedTables[lang];
+  if (!table) throw new Error(`the "${lang}" texts are not loaded`);
+  return table;
 }
 
 /** Any language other than English becomes Arabic. */
+function appLocaleOf(locale: string): AppLocale {
+  return languageOf(locale) === 'en' ? 'en' : 'ar';
+}
+
+/** Switches to a language whose table is loaded; any language other than English becomes Arabic. */
 export function applyAppLocale(locale: string): AppLocale {
-  _locale = languageOf(locale) === 'en' ? 'en' : 'ar';
-  _tr = lookupAppLocalizations(_locale);
+  const next = appLocaleOf(locale);
+  _tr = lookupAppLocalizations(next);
+  _locale = next;
   return _locale;
 }
 
-/** Applies the start locale; `save: false` only reads (a tab that does not hold the storage). */
-export async function loadAppLocale({ save = true }: { save?: boolean } = {}): Promise<AppLocale> {
+/** Loads the language's table, then switches to it. */
+async function loadAndApply(locale: string): Promise<AppLocale> {
+  await loadTextTable(appLocaleOf(locale));
+  return applyAppLocale(locale);
+}
+
+/** The start's language as stored or as the device has it, and whether the store could be read. */
+async function startChoice(): Promise<{ stored: string | null; readOk: boolean; chosen: AppLocale }> {
   let stored: string | null = null;
   let readOk = false;
   try {
@@ -55,7 +86,20 @@ export async function loadAppLocale({ save = true }: { save?: boolean } = {}): P
   } catch {
     // No device locale: Arabic.
   }
-  const chosen = applyAppLocale(startLocaleFor(stored, platform));
+  return { stored, readOk, chosen: startLocaleFor(stored, platform) };
+}
+
+/** Starts fetching the start language's texts, so that they are on their way before the start asks. */
+export function prefetchStartTexts(): void {
+  void startChoice()
+    .then(({ chosen }) => loadTextTable(chosen))
+    .catch(() => undefined);
+}
+
+/** Applies the start locale; `save: false` only reads (a tab that does not hold the storage). */
+export async function loadAppLocale({ save = true }: { save?: boolean } = {}): Promise<AppLocale> {
+  const { stored, readOk, chosen: start } = await startChoice();
+  const chosen = await loadAndApply(start);
   if (save && (!readOk || stored === null)) {
     try {
       await (await preferences()).setString(kLocalePrefKey, chosen);
@@ -72,6 +116,7 @@ export function currentLocale(): AppLocale {
 
 /** The text table of the current language, for code outside the screens. */
 export function tr(): AppLocalizations {
+  if (!_tr) throw new Error('the texts are read before the start has loaded them');
   return _tr;
 }
 
@@ -96,7 +141,7 @@ export class AppLocaleNotifier {
   constructor(private readonly store: Store) {}
 
   async set(locale: string): Promise<void> {
-    const next = applyAppLocale(locale);
+    const next = await loadAndApply(locale);
     if (this.store.get(appLocaleProvider) === next) return;
     this.store.set(_localeBase, next);
     try {
@@ -113,5 +158,5 @@ export class AppLocaleNotifier {
  */
 export function useTr(): AppLocalizations {
   useAtomValue(appLocaleProvider);
-  return _tr;
+  return tr();
 }

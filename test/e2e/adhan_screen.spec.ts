@@ -156,6 +156,36 @@ for (const lang of ['ar', 'en'] as const) {
       ).toBe(false);
     });
 
+    test('on a first visit whose worker never finishes installing, mute answers at once', async ({
+      page,
+    }) => {
+      await page.route('**/service_worker.js', (route) =>
+        route.fulfill({
+          contentType: 'text/javascript',
+          body: "self.addEventListener('install', (e) => e.waitUntil(new Promise(() => {})));",
+        }),
+      );
+      await open(page, lang, '/adhan?p=maghrib');
+      await expect
+        .poll(() =>
+          page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.installing),
+        )
+        .toBe(true);
+      await page.getByRole('button', { name: t.mute }).click();
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible({ timeout: 2_000 });
+      expect(await stopCalls(page)).toBe(1);
+      const answers = await page.evaluate(() =>
+        (
+          window as unknown as {
+            __darvel: { localNotifications(): { activeNotifications(): Promise<unknown> } };
+          }
+        ).__darvel
+          .localNotifications()
+          .activeNotifications(),
+      );
+      expect(answers).toBeNull();
+    });
+
     test('the adhkar card, after muting, opens the adhan adhkar chapter', async ({ page }) => {
       await open(page, lang, '/adhan?p=fajr');
       await expect(page.getByTestId('adhanAdhkarCard')).toHaveCount(0);

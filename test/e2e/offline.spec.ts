@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedPrefs } from './support/seed_prefs';
 
-for (const lang of ['ar', 'en'] as const) {
-  test(`once its worker holds the app it opens offline, and so does a settings page (${lang})`, async ({
+for (const [lang, other, otherTitle] of [
+  ['ar', 'en', 'Settings'],
+  ['en', 'ar', 'الإعدادات'],
+] as const) {
+  test(`once its worker holds the app it opens offline, and so does a settings page, in either language (${lang})`, async ({
     page,
     context,
   }) => {
@@ -19,6 +22,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    // The other language's texts are kept too.
+    await page.getByTestId(`language_${other}`).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(otherTitle);
   });
 }
 

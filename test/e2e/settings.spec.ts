@@ -194,6 +194,38 @@ test('the language switch turns the whole app to the other language and directio
   await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
 });
 
+// A first visit offline: the worker has not kept the app yet, and the other language's texts
+// cannot be fetched.
+for (const [lang, other, colorScheme, dir, message] of [
+  ['ar', 'en', 'light', 'rtl', 'تعذّر تحميل اللغة المختارة. اتصل بالإنترنت ثم حاول مرة أخرى.'],
+  ['en', 'ar', 'dark', 'ltr', "Couldn't load the chosen language. Connect to the internet and try again."],
+] as const) {
+  test.describe(`without the ${other} texts (${colorScheme})`, () => {
+    test.use({ serviceWorkers: 'block', colorScheme });
+    test(`the language switch says so and stays in ${lang}`, async ({ page }) => {
+      await openSettings(page, lang);
+      const title = kTexts[lang].title;
+      await page.route(`**/app_localizations_${other}-*.js`, (route) => route.abort('internetdisconnected'));
+      await page.getByTestId(`language_${other}`).click();
+      await expect(page.getByTestId('languageSwitchFailed')).toHaveText(message);
+      await expect(page.getByTestId(`language_${lang}`)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      expect(await page.evaluate(() => localStorage.getItem('darvel:app.locale'))).toBe(
+        JSON.stringify({ s: lang }),
+      );
+      // The snack bar's entrance has ended.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `/tmp/settings_language_failed_${lang}_${colorScheme}.png` });
+      await expectAccessible(page, 'the failed language switch');
+      // Once the texts can be fetched, the next tap switches.
+      await page.unrouteAll();
+      await page.getByTestId(`language_${other}`).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(kTexts[other].title);
+    });
+  });
+}
+
 test('Dark and the blue palette re-theme the open screen', async ({ page }) => {
   await openSettings(page, 'en', { 'reading_settings.theme_mode': 'light' });
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);

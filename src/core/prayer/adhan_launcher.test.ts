@@ -1,8 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { NotificationRouter } from '../notifications/notification_router';
 import { setDebugPrint } from '../support/debug_print';
-import { AdhanLauncher, kAdhanChannel, stopAdhanNow, type AdhanLaunchEntry } from './adhan_launcher';
+import {
+  AdhanLauncher,
+  clearPrayerAlerts,
+  kAdhanChannel,
+  stopAdhanNow,
+  type AdhanLaunchEntry,
+} from './adhan_launcher';
 
 let platform: MemoryPlatform;
 let logs: string[];
@@ -87,16 +93,39 @@ describe('AdhanLauncher', () => {
 });
 
 describe('stopAdhanNow', () => {
+  const details = {
+    channel: { id: 'c', name: 'c', description: '', importance: 'high', sound: true, vibration: true },
+  } as const;
+  const showAll = async (ids: number[]) => {
+    for (const id of ids)
+      await platform.notifications.show({ id, title: '', body: '', details, payload: null });
+  };
+
   it('stops the adhan and clears only the prayer alerts showing', async () => {
     const calls: string[] = [];
     platform.host.handle(kAdhanChannel, (m) => (calls.push(m), null));
-    const details = {
-      channel: { id: 'c', name: 'c', description: '', importance: 'high', sound: true, vibration: true },
-    } as const;
-    for (const id of [1003, 2012, 3000])
-      await platform.notifications.show({ id, title: '', body: '', details, payload: null });
+    await showAll([1003, 2012, 3000]);
     await stopAdhanNow();
     expect(calls).toEqual(['stopAdhan']);
-    expect([...platform.notifications.shown.keys()]).toEqual([1003, 3000]);
+    await vi.waitFor(() => expect([...platform.notifications.shown.keys()]).toEqual([1003, 3000]));
+  });
+
+  it.each([
+    ['never answer', () => new Promise<never>(() => undefined)],
+    ['fail', () => Promise.reject(new Error('no worker'))],
+  ])('stops the adhan when the notifications %s', async (_case, answer) => {
+    const calls: string[] = [];
+    platform.host.handle(kAdhanChannel, (m) => (calls.push(m), null));
+    await showAll([2012]);
+    platform.notifications.activeNotifications = answer;
+    await stopAdhanNow();
+    expect(calls).toEqual(['stopAdhan']);
+    expect([...platform.notifications.shown.keys()]).toEqual([2012]);
+  });
+
+  it('logs a failure to clear the alerts', async () => {
+    platform.notifications.activeNotifications = () => Promise.reject(new Error('no worker'));
+    await clearPrayerAlerts();
+    expect(logs).toEqual(['[adhan] تعذّر إيقاف الأذان: Error: no worker']);
   });
 });

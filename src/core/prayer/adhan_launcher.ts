@@ -166,9 +166,8 @@ export class AdhanPreview {
 const kPrayerIdsFrom = 2000;
 const kPrayerIdsTo = 2300;
 
-/** Stops a playing adhan and clears the prayer alerts that are showing; other notifications stay. */
-export async function stopAdhanNow(): Promise<void> {
-  await AdhanLauncher.stopPlayback();
+/** Clears the prayer alerts that are showing; other notifications stay. Failures are logged. */
+export async function clearPrayerAlerts(): Promise<void> {
   try {
     const facility = localNotifications();
     const active = (await facility.activeNotifications()) ?? [];
@@ -178,6 +177,15 @@ export async function stopAdhanNow(): Promise<void> {
   } catch (e) {
     debugPrint(`[adhan] تعذّر إيقاف الأذان: ${String(e)}`);
   }
+}
+
+/**
+ * Stops a playing adhan, then clears the prayer alerts showing without waiting for them: the
+ * notifications can be slow to answer, and the sound must stop when asked.
+ */
+export async function stopAdhanNow(): Promise<void> {
+  await AdhanLauncher.stopPlayback();
+  void clearPrayerAlerts();
 }
 
 export const adhanLauncherProvider = atom(() => new AdhanLauncher());

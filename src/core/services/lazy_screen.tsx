@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { device } from '../../platform/device';
 import { ScreenLoading } from '../theme/widgets/screen_loading';
 
@@ -9,6 +9,21 @@ const _loaders: (() => Promise<unknown>)[] = [];
  * reader needs. Until it arrives the screen shows the loading spinner.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyWith(load, <ScreenLoading />);
+}
+
+/**
+ * A part of a screen that only a tap or a later moment shows (a sheet's content, a prompt), fetched
+ * like a screen's code; until it arrives it shows nothing.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyWith(load, null);
+}
+
+function lazyWith<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () =>
     (loading ??= load().catch((e: unknown) => {
@@ -16,11 +31,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       throw e;
     }));
   _loaders.push(once);
-  const Screen = lazy(async () => ({ default: await once() }));
-  return function LazyScreen(props: P) {
+  const Part = lazy(async () => ({ default: await once() }));
+  return function LazyPart(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Part {...props} />
       </Suspense>
     );
   };

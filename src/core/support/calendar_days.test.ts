@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { calendarDaysBetween } from './calendar_days';
 
@@ -15,5 +17,27 @@ describe('calendarDaysBetween', () => {
     ['2026-02-27T10:00:00Z', '2026-03-10T10:00:00Z', 'UTC', 11],
   ])('%s → %s in %s is %i', (from, to, zone, days) => {
     expect(calendarDaysBetween(new Date(from), new Date(to), zone)).toBe(days);
+  });
+});
+
+describe('calendarDaysBetween against the calendar library', () => {
+  // The lighter path must count days exactly as the calendar library does, in zones with clock
+  // changes, half-hour offsets and the date line.
+  const zones = ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati', 'Asia/Riyadh'];
+  const instant = fc.date({
+    min: new Date('1990-01-01T00:00:00Z'),
+    max: new Date('2060-12-31T00:00:00Z'),
+    noInvalidDate: true,
+  });
+  it('agrees on any two instants', () => {
+    fc.assert(
+      fc.property(instant, instant, fc.constantFrom(...zones), (from, to, zone) => {
+        const date = (d: Date) =>
+          Temporal.Instant.fromEpochMilliseconds(d.getTime()).toZonedDateTimeISO(zone).toPlainDate();
+        const expected = date(from).until(date(to), { largestUnit: 'days' }).days;
+        expect(calendarDaysBetween(from, to, zone)).toBe(expected);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

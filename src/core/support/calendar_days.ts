@@ -1,4 +1,24 @@
-import { Temporal } from 'temporal-polyfill';
+// Local dates come from the platform's own time-zone data (the same the calendar library reads), so
+// the reader's start needs no calendar library for a bookmark's age.
+const _dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The date key (YYYY-MM-DD) of the instant in the time zone. */
+function localDateKey(at: Date, timeZone: string): string {
+  let format = _dateFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      calendar: 'iso8601',
+      numberingSystem: 'latn',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    _dateFormats.set(timeZone, format);
+  }
+  const parts = Object.fromEntries(format.formatToParts(at).map((p) => [p.type, p.value]));
+  return `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`;
+}
 
 /**
  * Whole calendar days from the local date of `from` to the local date of `to` (negative when `to`
@@ -8,11 +28,9 @@ import { Temporal } from 'temporal-polyfill';
 export function calendarDaysBetween(
   from: Date,
   to: Date,
-  timeZone: string = Temporal.Now.timeZoneId(),
+  timeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone,
 ): number {
-  const date = (d: Date) =>
-    Temporal.Instant.fromEpochMilliseconds(d.getTime()).toZonedDateTimeISO(timeZone).toPlainDate();
-  return date(from).until(date(to), { largestUnit: 'days' }).days;
+  return dateKeyDaysBetween(localDateKey(from, timeZone), localDateKey(to, timeZone))!;
 }
 
 const kKey = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -35,7 +35,8 @@ import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
 import { DarvelQuestionTitle, DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { useKit } from '../../core/theme/widgets/use_kit';
-import { AppLocaleNotifier, currentLocale, useTr } from '../../l10n/app_locale';
+import { currentLocale, useTr } from '../../l10n/app_locale';
+import { switchAppLanguage } from '../settings/language_switch';
 import { DevGalleryBar, Section } from './dev_gallery_parts';
 import { useQueryLook } from './use_query_look';
 
@@ -82,7 +83,7 @@ function LookControls() {
         fullWidth
         aria-label={t.language}
         value={currentLocale()}
-        onChange={(_, v: string | null) => v && void new AppLocaleNotifier(store).set(v)}
+        onChange={(_, v: string | null) => v && void switchAppLanguage(store, v)}
       >
         <ToggleButton value="ar" lang="ar">
           {t.arabic}

@@ -7,7 +7,7 @@ import {
   type AppThemeMode,
 } from '../../core/providers/reading_settings';
 import { AppPalette } from '../../core/theme/app_palette';
-import { AppLocaleNotifier } from '../../l10n/app_locale';
+import { switchAppLanguage } from '../settings/language_switch';
 
 /** Applies "?palette=pink&mode=dark&lang=en" once, so a screenshot can open the gallery in any look. */
 export function useQueryLook() {
@@ -23,7 +23,7 @@ export function useQueryLook() {
       if (palette) await settings.setPalette(AppPalette.fromName(palette));
       if (mode && (kAppThemeModes as readonly string[]).includes(mode))
         await settings.setThemeMode(mode as AppThemeMode);
-      if (lang) await new AppLocaleNotifier(store).set(lang);
+      if (lang) await switchAppLanguage(store, lang);
     })();
   }, [params, settings, store]);
 }

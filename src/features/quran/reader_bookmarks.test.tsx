@@ -9,7 +9,7 @@ import { BookmarksSheet } from './reader_bookmarks';
 afterEach(cleanup);
 
 describe('BookmarksSheet', () => {
-  it("toggles the reader's page with an add icon, then a remove icon", () => {
+  it("toggles the reader's page with an add icon, then a remove icon", async () => {
     installMemoryPlatform();
     applyAppLocale('en');
     render(
@@ -20,6 +20,8 @@ describe('BookmarksSheet', () => {
       </Provider>,
     );
     const toggle = () => screen.getByTestId('bookmarkSheetToggle');
+    // The list's code arrives with the sheet's first opening.
+    await screen.findByTestId('bookmarkSheetToggle');
     expect(toggle().textContent).toBe('Bookmark p. 12');
     expect(toggle().querySelector('[data-testid="BookmarkAddOutlinedIcon"]')).not.toBeNull();
     fireEvent.click(toggle());

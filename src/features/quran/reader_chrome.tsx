@@ -31,7 +31,6 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { WirdSessionLayer } from '../wird/wird_session_layer';
 import { CrashReportPrompt } from '../about/crash_report_prompt';
-import { HifzOpenReminder } from '../hifz/hifz_open_reminder';
 import { PageAnnouncer } from './page_announcer';
 import { QuarterAlertOverlay } from './quarter_alert_overlay';
 import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } from './reader_bookmarks';
@@ -43,8 +42,12 @@ import { useToolsSheet } from './tools_sheet';
 import { openReviewSession } from '../hifz/review/review_launcher';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
+import { lazyPart } from '../../core/services/lazy_screen';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
 import type { TajweedRule } from './tajweed_legend/tajweed_rules';
+
+// The memorization reminder reads the review plan; its code need not hold up the first page.
+const HifzOpenReminder = lazyPart(() => import('../hifz/hifz_open_reminder').then((m) => m.HifzOpenReminder));
 
 export interface ReaderChromeProps {
   readonly page: number;

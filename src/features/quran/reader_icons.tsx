@@ -1,5 +1,8 @@
 import { createSvgIcon } from '@mui/material/utils';
 
+/** The colour of a marked page's bookmark, in the bar and in the list. */
+export const kBookmarkRed = 0xffc62828;
+
 export { CheckIcon, RefreshIcon } from '../../core/theme/widgets/material_icons';
 
 // Material icons of the reader's tools (Material Icons, Apache-2.0).

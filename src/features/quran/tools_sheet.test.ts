@@ -11,7 +11,7 @@ import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { applyAppLocale } from '../../l10n/app_locale';
 import type { ReportedError } from '../../platform/error_hooks';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
-import { carryOutToolsChoice, openToolsTeacher, type ToolsChoice } from './tools_sheet';
+import { carryOutToolsChoice, openToolsTeacher, type ToolsChoice } from './tools_choice';
 
 vi.mock('../../core/theme/widgets/darvel_snack', async (actual) => ({
   ...(await actual<object>()),

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
 import { SegmentCell, useSegmentTray } from '../../core/theme/widgets/settings_segments';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { AppLocaleNotifier, appLocaleProvider, useTr, type AppLocale } from '../../l10n/app_locale';
+import { appLocaleProvider, useTr, type AppLocale } from '../../l10n/app_locale';
+import { switchAppLanguage } from './language_switch';
 
 /** The app language: "عربي" and "English", always in that order; a tap switches the whole app. */
 export function LanguageToggle() {
@@ -11,7 +11,6 @@ export function LanguageToggle() {
   const { theme } = useKit();
   const tray = useSegmentTray();
   const store = useStore();
-  const notifier = useMemo(() => new AppLocaleNotifier(store), [store]);
   const locale = useAtomValue(appLocaleProvider);
   const options: readonly [AppLocale, string][] = [
     ['ar', t.languageArabicOption],
@@ -27,7 +26,7 @@ export function LanguageToggle() {
           segment={{
             label,
             selected: locale === code,
-            onTap: () => void notifier.set(code),
+            onTap: () => void switchAppLanguage(store, code),
             testId: `language_${code}`,
           }}
         />

@@ -4,6 +4,8 @@ export interface SettingsTexts {
   /** The language switch's options read the same in both languages. */
   readonly languageArabicOption: string;
   readonly languageEnglishOption: string;
+  /** The other language's texts could not be fetched: the app stays in its language. */
+  readonly languageSwitchFailed: string;
   readonly settingsAppearance: string;
   readonly settingsAppTheme: string;
   readonly settingsAppThemeSubtitle: string;
@@ -53,6 +55,7 @@ export const settingsTextsAr: SettingsTexts = {
   settingsTitle: 'الإعدادات',
   languageArabicOption: 'عربي',
   languageEnglishOption: 'English',
+  languageSwitchFailed: 'تعذّر تحميل اللغة المختارة. اتصل بالإنترنت ثم حاول مرة أخرى.',
   settingsAppearance: 'المظهر',
   settingsAppTheme: 'سمة التطبيق',
   settingsAppThemeSubtitle: 'تلقائي يتبع إعداد الجهاز',
@@ -102,6 +105,7 @@ export const settingsTextsEn: SettingsTexts = {
   settingsTitle: 'Settings',
   languageArabicOption: 'عربي',
   languageEnglishOption: 'English',
+  languageSwitchFailed: "Couldn't load the chosen language. Connect to the internet and try again.",
   settingsAppearance: 'Appearance',
   settingsAppTheme: 'App theme',
   settingsAppThemeSubtitle: 'Automatic follows your phone setting',

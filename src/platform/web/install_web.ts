@@ -15,7 +15,11 @@ import { installShareSheet } from '../share';
 import { installLocalNotifications } from '../notifications';
 import { installDeviceTimeZone } from '../time_zone';
 import { kLaunchPayloadParam } from './notification_messages';
-import { serviceWorkerControls, serviceWorkerRegistration } from './service_worker_registration';
+import {
+  activeServiceWorker,
+  readyServiceWorker,
+  serviceWorkerControls,
+} from './service_worker_registration';
 import { WebAdhanHost } from './web_adhan_host';
 import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
@@ -93,7 +97,14 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   );
   // A page cannot choose its user agent, and a custom header would ask the server's leave first.
   installHttp(new HttpClient(corsAwareFetch, { setsUserAgent: false }));
-  const notifications = new WebNotifications(serviceWorkerRegistration, launchPayload);
+  const notifications = new WebNotifications(
+    {
+      active: activeServiceWorker,
+      ready: () => readyServiceWorker(),
+      installed: () => readyServiceWorker(Infinity),
+    },
+    launchPayload,
+  );
   installLocalNotifications(notifications);
   installDeviceTimeZone({
     name: async () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,

@@ -1,6 +1,8 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 import type { CardRaster, RasterSize } from '../card_raster';
 import { registeredFontBytes } from './web_font_registry';
+
+// The drawing library is needed only when a card is made, not at start-up.
+const drawing = () => import('html-to-image');
 
 // A frame that never comes (a hidden tab) must not hold a render forever.
 const kFrameTimeoutMs = 100;
@@ -39,7 +41,9 @@ function fontCssFor(element: HTMLElement): Promise<string> {
   const key = families.join('|');
   let css = _fontCss.get(key);
   if (!css) {
-    css = getFontEmbedCSS(element).then((sheets) => `${sheets}\n${registeredFaceCss(families)}`);
+    css = drawing()
+      .then(({ getFontEmbedCSS }) => getFontEmbedCSS(element))
+      .then((sheets) => `${sheets}\n${registeredFaceCss(families)}`);
     css.catch(() => _fontCss.delete(key));
     _fontCss.set(key, css);
   }
@@ -76,6 +80,7 @@ export const webCardRaster: CardRaster = {
   },
 
   async toPng(element: HTMLElement, { width, height, pixelRatio }: RasterSize) {
+    const { toCanvas } = await drawing();
     const canvas = await toCanvas(element, {
       width,
       height,

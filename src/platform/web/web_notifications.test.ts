@@ -29,7 +29,8 @@ function fakeWorker(left: number[] = []) {
       return shown.filter((n) => !f?.tag || n.tag === f.tag);
     },
   } as unknown as ServiceWorkerRegistration;
-  return { shown, queries, worker: async () => registration };
+  const worker = async () => registration;
+  return { shown, queries, worker: { active: worker, ready: worker, installed: worker } };
 }
 
 const request = (id: number) =>

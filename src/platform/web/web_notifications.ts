@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { clock } from '../clock';
 import {
   requireFuture,
@@ -16,10 +15,21 @@ interface Entry extends TimedEntry {
 
 const tagOf = (id: number) => `darvel-${id}`;
 
+/** The service worker as notifications need it. */
+export interface NotificationWorker {
+  /** The registration whose worker runs now, or null; never waits for an install. */
+  active(): Promise<ServiceWorkerRegistration | null>;
+  /** The registration once its worker runs, after a bounded wait for an install under way. */
+  ready(): Promise<ServiceWorkerRegistration | null>;
+  /** The registration once its worker runs, however long its install takes; null without one. */
+  installed(): Promise<ServiceWorkerRegistration | null>;
+}
+
 /**
  * Notifications of the browser. Shown through the service worker (Android's Chrome has no
- * page-level ones), through the page's `Notification` where no worker runs. The schedule lives in
- * the page: one timer delivers it while the page is open, and the next start schedules all again.
+ * page-level ones), through the page's `Notification` where no worker runs or its install is slow.
+ * The schedule lives in the page: one timer delivers it while the page is open, and the next start
+ * schedules all again.
  */
 export class WebNotifications implements LocalNotifications {
   private onTap: ((payload: string | null) => void) | null = null;
@@ -33,7 +43,7 @@ export class WebNotifications implements LocalNotifications {
   );
 
   constructor(
-    private readonly worker: () => Promise<ServiceWorkerRegistration | null>,
+    private readonly worker: NotificationWorker,
     private launchPayload: string | null,
   ) {
     document.addEventListener('visibilitychange', () => {
@@ -45,6 +55,8 @@ export class WebNotifications implements LocalNotifications {
   // (read once). A cancel asks the worker only about these: a sync cancels hundreds of ids, and a
   // question to the worker for each would cost a round trip each.
   private displayed: Promise<Set<number>> | null = null;
+  // What the page itself shows, where it showed them without the worker.
+  private readonly pageShown = new Map<number, Notification>();
 
   private displayedIds(): Promise<Set<number>> {
     this.displayed ??= (async () => {
@@ -79,6 +91,8 @@ export class WebNotifications implements LocalNotifications {
 
   async scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void> {
     requireFuture(first);
+    // The calendar library is only needed once a daily alert is set, not at start-up.
+    const { Temporal } = await import('temporal-polyfill');
     const next = (at: number) =>
       Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).add({ days: 1 }).epochMilliseconds;
     this.timer.set(request.id, { at: first.getTime(), request, next });
@@ -93,24 +107,51 @@ export class WebNotifications implements LocalNotifications {
       silent: !request.details.channel.sound,
       requireInteraction: request.details.ongoing === true,
     };
-    const registration = await this.worker();
+    let registration = await this.worker.ready();
+    // A new one of the same id takes the place of the one the page shows.
+    this.closeOnPage(request.id);
+    // Where the page cannot show one itself (Android's Chrome), a prayer alert waits for the
+    // install rather than being lost.
+    if (!registration && !this.showOnPage(request, options)) {
+      if ('Notification' in window && Notification.permission !== 'granted') {
+        throw new Error('notifications are not allowed');
+      }
+      registration = await this.worker.installed();
+      if (!registration) throw new Error('notifications are not allowed');
+    }
     if (registration) {
       await registration.showNotification(request.title, options);
       (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
         for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
       });
-      return;
     }
-    if (!('Notification' in window) || Notification.permission !== 'granted') {
-      throw new Error('notifications are not allowed');
+  }
+
+  /** Shows it through the page's own `Notification`; false where the page may not or cannot. */
+  private showOnPage(request: NotificationRequest, options: NotificationOptions): boolean {
+    if (!('Notification' in window) || Notification.permission !== 'granted') return false;
+    let n: Notification;
+    try {
+      n = new Notification(request.title, options);
+    } catch {
+      return false;
     }
-    const n = new Notification(request.title, options);
+    this.pageShown.set(request.id, n);
+    n.onclose = () => {
+      if (this.pageShown.get(request.id) === n) this.pageShown.delete(request.id);
+    };
     n.onclick = () => {
       window.focus();
       this.onTap?.(request.payload);
     };
     this.closeAfterTimeout(request, async () => n.close());
+    return true;
+  }
+
+  private closeOnPage(id: number): void {
+    this.pageShown.get(id)?.close();
+    this.pageShown.delete(id);
   }
 
   // A countdown notification is gone once its prayer begins, as the device's time-out would do.
@@ -122,21 +163,24 @@ export class WebNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.timer.delete(id);
+    this.closeOnPage(id);
     const displayed = await this.displayedIds();
     if (!displayed.has(id)) return;
     displayed.delete(id);
-    const registration = await this.worker();
+    const registration = await this.worker.active();
     if (!registration) return;
     for (const n of await registration.getNotifications({ tag: tagOf(id) })) n.close();
   }
 
   async activeNotifications(): Promise<ActiveNotification[] | null> {
-    const registration = await this.worker();
-    if (!registration) return null;
-    return (await registration.getNotifications()).map((n) => {
+    const onPage = [...this.pageShown.keys()].map((id) => ({ id }));
+    const registration = await this.worker.active();
+    if (!registration) return onPage.length > 0 ? onPage : null;
+    const shown = (await registration.getNotifications()).map((n) => {
       const id = (n.data as { id?: unknown } | null)?.id;
       return { id: typeof id === 'number' ? id : null };
     });
+    return [...shown, ...onPage];
   }
 
   async requestPermission(): Promise<boolean | null> {
