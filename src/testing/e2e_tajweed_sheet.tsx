@@ -11,6 +11,7 @@ import { DarvelTokens } from '../core/theme/darvel_tokens';
 import { TajweedLegendStrip } from '../features/quran/tajweed_legend/tajweed_legend_strip';
 import { useTajweedRuleSheet } from '../features/quran/tajweed_legend/tajweed_rule_sheet';
 import { TajweedWordText } from '../features/quran/tajweed_word_text';
+import { loadAppLocale } from '../l10n/app_locale';
 import { kFallbackFontFamily, pageGlyphs } from '../platform/page_glyphs';
 
 // A test page for browser tests: tajweed pages drawn line by line from tajweed_v4.db in the
@@ -106,6 +107,8 @@ function LegendDemo() {
 
 /** Replaces the document with the legend strip over an empty page, light or dark. */
 export async function showTajweedLegend(dark: boolean): Promise<void> {
+  // The hook may run before the start has loaded the texts the strip and its sheet read.
+  await loadAppLocale({ save: false });
   const theme = dark ? AppTheme.dark(AppPalette.green, 'rtl') : AppTheme.light(AppPalette.green, 'rtl');
   const host = document.createElement('div');
   host.id = 'tajweed-legend';

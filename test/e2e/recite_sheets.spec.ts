@@ -150,6 +150,9 @@ for (const l of kLocales) {
     await expectAccessible(page, 'the issue sheet');
     await page.screenshot({ path: `${kOut}/issue-${l.locale}-${l.theme}.png` });
 
+    // The page has filled the browser's 250 resource entries by now: the comparison's own are
+    // wanted.
+    await page.evaluate(() => performance.clearResourceTimings());
     await page.getByText(l.compare).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __phases: string[] }).__phases), {

@@ -11,6 +11,8 @@ type Hooks = {
       query(sql: string): Promise<unknown[]>;
       close(): Promise<void>;
     }>;
+    exists(path: string): Promise<boolean>;
+    engine: { terminate(): void };
   };
   appFiles(): {
     directory(k: string): Promise<string>;
@@ -30,6 +32,18 @@ async function ready(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => '__darvel' in window);
 }
+
+// 2000 rows of 400 bytes, then an update left open that grows each to 600 (splitting pages as it
+// goes); a cache of a page or two spills it into the file while the journal holds the originals.
+const kOpenWrite = [
+  'CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)',
+  `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000)
+    INSERT INTO t SELECT i, printf('%0400d', 0) FROM n`,
+  'PRAGMA cache_size = 1',
+  'BEGIN',
+  "UPDATE t SET v = printf('%0600d', 1)",
+];
+const kCountGrown = 'SELECT count(*) AS n FROM t WHERE length(v) = 600';
 
 test('a row written to SQLite is read back after a reload', async ({ page }) => {
   await ready(page);
@@ -115,4 +129,65 @@ test('a second tab says the app is open elsewhere and can take over', async ({ p
     return db.query('SELECT count(*) AS n FROM t');
   });
   expect(rows).toEqual([{ n: 0 }]);
+});
+
+test('a transaction cut off by a killed worker is rolled back when the database is next opened', async ({
+  page,
+}) => {
+  await ready(page);
+  await page.evaluate(async (statements) => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/cut.db', {});
+    for (const sql of statements) await db.execute(sql);
+    // The worker dies before COMMIT, as when the tab is closed in the middle of a write.
+    h.sqlite().engine.terminate();
+  }, kOpenWrite);
+  await page.reload();
+  await page.waitForFunction(() => '__darvel' in window);
+  const after = await page.evaluate(async (count) => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/cut.db', {});
+    return {
+      rows: await db.query('SELECT count(*) AS n FROM t'),
+      grown: await db.query(count),
+      integrity: await db.query('PRAGMA integrity_check'),
+      journalLeft: await h.sqlite().exists('/documents/cut.db-journal'),
+    };
+  }, kCountGrown);
+  expect(after).toEqual({
+    rows: [{ n: 2000 }],
+    grown: [{ n: 0 }],
+    integrity: [{ integrity_check: 'ok' }],
+    journalLeft: false,
+  });
+});
+
+test("a second connection to a file in the middle of a write leaves the first one's journal alone", async ({
+  page,
+}) => {
+  await ready(page);
+  const after = await page.evaluate(
+    async ([statements, count]) => {
+      const h = (window as unknown as { __darvel: Hooks }).__darvel;
+      const first = await h.sqlite().open('/documents/pair.db', {});
+      for (const sql of statements) await first.execute(sql);
+      // Opening reads the file: its journal belongs to a live transaction and must not be played back.
+      const second = await h.sqlite().open('/documents/pair.db', {});
+      await first.execute('COMMIT');
+      const seen = {
+        first: await first.query(count),
+        second: await second.query(count),
+        integrity: await second.query('PRAGMA integrity_check'),
+      };
+      await second.close();
+      await first.close();
+      return seen;
+    },
+    [kOpenWrite, kCountGrown] as const,
+  );
+  expect(after).toEqual({
+    first: [{ n: 2000 }],
+    second: [{ n: 2000 }],
+    integrity: [{ integrity_check: 'ok' }],
+  });
 });

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow } from '../sqlite';
+import { answerReservedLockTruly } from './pool_reserved_lock';
 import type { SqliteReply, SqliteRequest } from './sqlite_protocol';
 
 // Twice the number of databases the app keeps (three assets and the user's), for their journals.
@@ -29,6 +30,8 @@ const ready = (async () => {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   const pool = await installPool(sqlite3);
   await pool.reserveMinimumCapacity(kPoolCapacity);
+  // Before any database is opened, so that a journal left by a killed worker is rolled back.
+  answerReservedLockTruly(sqlite3, pool.vfsName);
   return { sqlite3, pool };
 })();
 

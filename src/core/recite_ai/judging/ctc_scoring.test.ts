@@ -129,7 +129,7 @@ describe('CTC scoring', () => {
     );
   });
 
-  it('walking only the frames that carry weight gives the full walk to the last bit', () => {
+  it('the log-space walk over only the frames that carry weight gives the full walk to the last bit', () => {
     fc.assert(
       fc.property(
         fc.array(fc.integer({ min: 2, max: 36 }), { minLength: 10, maxLength: 40 }),
@@ -156,8 +156,8 @@ describe('CTC scoring', () => {
               to === from ||
               (alt[0] !== spoken[from] && alt[alt.length - 1] !== spoken[to - 1]),
           );
-          const s = new CtcScorer(head, spoken, fold);
-          expect(s.alt(from, to, alt)).toBe(s.ctc._altOver(from, to, alt, 0, head.frames - 1));
+          const ctc = new CtcScorer(head, spoken, fold).ctc;
+          expect(ctc.alt(from, to, alt)).toBe(ctc._altOver(from, to, alt, 0, head.frames - 1));
         },
       ),
       { numRuns: 300, seed: 81052 },

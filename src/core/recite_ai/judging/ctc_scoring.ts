@@ -1,3 +1,4 @@
+import { _ScaledCtc } from './ctc_scaled';
 import type { EngineHead } from './engine_head';
 
 /**
@@ -45,6 +46,32 @@ export function _lse(a: number, b: number): number {
   // Beyond this gap 1 + exp(−d) is exactly 1 in a double, so the sum is the larger term as it stands.
   if (d > kLseGap) return a > b ? a : b;
   return Math.max(a, b) + Math.log(1 + Math.exp(-d));
+}
+
+/**
+ * The span and replacement that `alt` scores, with units that the replacement shares with the span
+ * at either end left in place (the respelt sequence is the same), and a key naming it.
+ */
+export function respelling(
+  u: readonly number[],
+  from: number,
+  to: number,
+  altUnits: readonly number[],
+): { f: number; t: number; mid: readonly number[]; key: number | string } {
+  let p = 0;
+  while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
+  let q = 0;
+  while (q < to - from - p && q < altUnits.length - p && u[to - 1 - q] === altUnits[altUnits.length - 1 - q])
+    q++;
+  const f = from + p;
+  const t = to - q;
+  const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
+  // Sites and words mostly ask for one unit or none in place of one span: a number names those.
+  const key =
+    mid.length <= 1 && (mid[0] ?? 0) < 65536
+      ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
+      : `${f},${t},${mid.join(',')}`;
+  return { f, t, mid, key };
 }
 
 /** A head's values as doubles; with `foldBar` the word bar's column is folded into the blank's. */
@@ -98,6 +125,7 @@ export class _Ctc {
   private anywhere: Float64Array | null | undefined = undefined;
   /** Alternatives already scored: the sites and the words of one ayah ask for many of the same. */
   private readonly memo = new Map<number | string, number>();
+  private scaled: _ScaledCtc | null = null;
 
   constructor(
     readonly lp: _Lp,
@@ -176,24 +204,7 @@ export class _Ctc {
    * reaches the precision of a double.
    */
   alt(from: number, to: number, altUnits: readonly number[]): number {
-    const u = this.units;
-    let p = 0;
-    while (p < to - from && p < altUnits.length && u[from + p] === altUnits[p]) p++;
-    let q = 0;
-    while (
-      q < to - from - p &&
-      q < altUnits.length - p &&
-      u[to - 1 - q] === altUnits[altUnits.length - 1 - q]
-    )
-      q++;
-    const f = from + p;
-    const t = to - q;
-    const mid = p === 0 && q === 0 ? altUnits : altUnits.slice(p, altUnits.length - q);
-    // Sites and words mostly ask for one unit or none in place of one span: a number names those.
-    const key =
-      mid.length <= 1 && (mid[0] ?? 0) < 65536
-        ? (f * (u.length + 1) + t) * 65537 + (mid.length === 0 ? 65536 : mid[0]!)
-        : `${f},${t},${mid.join(',')}`;
+    const { f, t, mid, key } = respelling(this.units, from, to, altUnits);
     const known = this.memo.get(key);
     if (known !== undefined) return known;
     const value = this.altWindowed(f, t, mid);
@@ -203,17 +214,14 @@ export class _Ctc {
 
   private altWindowed(f: number, t: number, mid: readonly number[]): number {
     const T = this.lp.frames;
-    if (T === 0 || this.ll === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
+    if (T === 0 || this.ll === -Infinity) return this.walk(f, t, mid, 0, T - 1);
     const floor = this.ll - kWindowMargin;
     const quick = mid.length >= 1 ? this.quickWindow(f, t, mid, floor) : undefined;
-    if (quick === null) return this._altOver(f, t, mid, 0, T - 1);
+    if (quick === null) return this.walk(f, t, mid, 0, T - 1);
     let first: Window | null;
     let r: number;
     if (quick !== undefined) {
-      r =
-        mid.length === 1
-          ? this.walkOne(f, t, mid[0]!, quick.lo, quick.hi, quick.tail, quick.tailSlack)
-          : this._altOver(f, t, mid, quick.lo, quick.hi);
+      r = this.walk(f, t, mid, quick.lo, quick.hi, quick.tail, quick.tailSlack);
       if (quick.dropped < r - kNegligible) return r;
       // The same window, with the exact bound on what it leaves out.
       this.boundsOf(f, t, mid);
@@ -221,16 +229,38 @@ export class _Ctc {
     } else {
       this.boundsOf(f, t, mid);
       first = this.windowOf(t, mid.length, floor);
-      if (first === null) return this._altOver(f, t, mid, 0, T - 1);
-      r = this._altOver(f, t, mid, first.lo, first.hi);
+      if (first === null) return this.walk(f, t, mid, 0, T - 1);
+      r = this.walk(f, t, mid, first.lo, first.hi);
     }
     if (first.dropped < r - kNegligible) return r;
     // A poor alternative: widen the walk until what is left out is negligible against it. The
     // wider walk only adds paths, so its answer is at least r and the bound holds against it too.
-    if (r === -Infinity) return this._altOver(f, t, mid, 0, T - 1);
+    if (r === -Infinity) return this.walk(f, t, mid, 0, T - 1);
     const second = this.windowOf(t, mid.length, r - kNegligible - 1);
-    if (second === null) return this._altOver(f, t, mid, 0, T - 1);
-    return this._altOver(f, t, mid, second.lo, second.hi);
+    if (second === null) return this.walk(f, t, mid, 0, T - 1);
+    return this.walk(f, t, mid, second.lo, second.hi);
+  }
+
+  /** The respelling's likelihood from frames lo … hi: with scaled probabilities when `walkScaled` was given them and they can answer. */
+  private walk(
+    f: number,
+    t: number,
+    mid: readonly number[],
+    lo: number,
+    hi: number,
+    tail: Float64Array | null = null,
+    tailSlack = 0,
+  ): number {
+    const scaled = this.scaled?.walk(f, t, mid, lo, hi) ?? null;
+    if (scaled !== null) return scaled;
+    return mid.length === 1
+      ? this.walkOne(f, t, mid[0]!, lo, hi, tail, tailSlack)
+      : this._altOver(f, t, mid, lo, hi);
+  }
+
+  /** Walk respellings with scaled probabilities over these tables wherever those hold. */
+  walkScaled(walks: _ScaledCtc): void {
+    this.scaled = walks;
   }
 
   /**
@@ -741,20 +771,59 @@ export class _Ctc {
   }
 }
 
-/** The CTC scoring of one reference sequence over one head. */
-export class CtcScorer {
-  readonly ctc: _Ctc;
+/** Up to this many frames (15 s of heads), respellings are walked over every frame instead of the frames that carry weight. */
+const kEveryFrame = 750;
 
-  constructor(head: EngineHead, units: readonly number[], foldBar = false) {
-    this.ctc = new _Ctc(new _Lp(head, foldBar), units);
+/** Whether scorers work with scaled probabilities; off, every answer comes from the log-space tables. */
+let scaledScoring = true;
+
+/** For tests: judge with the log-space tables alone, the reference that the scaled tables are checked against. */
+export function _useLogSpaceOnly(on: boolean): void {
+  scaledScoring = !on;
+}
+
+/**
+ * The CTC scoring of one reference sequence over one head: with scaled probabilities where they
+ * hold to 1e-16 of each answer, with the log-space tables (built when first needed) where they don't.
+ */
+export class CtcScorer {
+  private readonly lp: _Lp;
+  private readonly scaled: _ScaledCtc | null;
+  private logSpace: _Ctc | null = null;
+  private readonly memo = new Map<number | string, number>();
+
+  constructor(
+    head: EngineHead,
+    private readonly units: readonly number[],
+    foldBar = false,
+  ) {
+    this.lp = new _Lp(head, foldBar);
+    // Walking every frame for each respelling pays only over short heads.
+    this.scaled = scaledScoring && head.frames <= kEveryFrame ? _ScaledCtc.build(this.lp, units) : null;
+    if (scaledScoring && this.scaled === null) {
+      // The log-space tables choose the frames to walk; the walks themselves are scaled.
+      const walks = _ScaledCtc.over(this.ctc);
+      if (walks !== null) this.ctc.walkScaled(walks);
+    }
+  }
+
+  /** The log-space tables. */
+  get ctc(): _Ctc {
+    return (this.logSpace ??= new _Ctc(this.lp, this.units));
   }
 
   get ll(): number {
-    return this.ctc.ll;
+    return this.scaled !== null ? this.scaled.ll : this.ctc.ll;
   }
 
   alt(from: number, to: number, altUnits: readonly number[]): number {
-    return this.ctc.alt(from, to, altUnits);
+    if (this.scaled === null) return this.ctc.alt(from, to, altUnits);
+    const { f, t, mid, key } = respelling(this.units, from, to, altUnits);
+    const known = this.memo.get(key);
+    if (known !== undefined) return known;
+    const value = this.scaled.alt(f, t, mid) ?? this.ctc.alt(f, t, mid);
+    this.memo.set(key, value);
+    return value;
   }
 }
 
