@@ -67,9 +67,6 @@ for (const l of kLocales) {
       const d = (window as unknown as { __darvel?: { share: { ready(): boolean } } }).__darvel;
       return d !== undefined && d.share.ready();
     });
-    // The reciter's audio is found among the page's resources below: room for every one of them,
-    // the screens' code fetched in the background meanwhile included.
-    await page.evaluate(() => performance.setResourceTimingBufferSize(2000));
     const take = await call<{ id: number | null; message: string | null }>(
       page,
       'reciteSession',
