@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // A first visit: the worker is registered, but its install (every built file) never ends.
+// Resolved once the page has asked to register the worker (after its first frame).
+let registered: () => void = () => undefined;
+let registering = Promise.resolve();
+
 function stallingWorker(active: boolean) {
+  registering = new Promise<void>((resolve) => (registered = resolve));
   const shown: { tag: string; data: { id: number }; close(): void }[] = [];
   let finish: (r: ServiceWorkerRegistration) => void = () => undefined;
   const registration = {
@@ -14,7 +19,10 @@ function stallingWorker(active: boolean) {
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
     value: {
-      register: async () => registration,
+      register: async () => {
+        registered();
+        return registration;
+      },
       ready: active
         ? Promise.resolve(registration)
         : new Promise<ServiceWorkerRegistration>((resolve) => (finish = resolve)),
@@ -58,7 +66,8 @@ async function freshNotifications() {
   const sw = await import('./service_worker_registration');
   const { WebNotifications } = await import('./web_notifications');
   sw.registerServiceWorker();
-  await new Promise((r) => setTimeout(r, 20));
+  // The registration is asked for after a frame; a test that ends before would leave it to throw.
+  await registering;
   const notifications = new WebNotifications(
     {
       active: sw.activeServiceWorker,
