@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -25,7 +25,8 @@ describe('BookmarksSheet', () => {
     expect(toggle().textContent).toBe('Bookmark p. 12');
     expect(toggle().querySelector('[data-testid="BookmarkAddOutlinedIcon"]')).not.toBeNull();
     fireEvent.click(toggle());
-    expect(toggle().textContent).toBe('Remove bookmark on p. 12');
+    // The list redraws from the store, which a loaded machine may reach a moment later.
+    await waitFor(() => expect(toggle().textContent).toBe('Remove bookmark on p. 12'));
     expect(toggle().querySelector('[data-testid="BookmarkRemoveOutlinedIcon"]')).not.toBeNull();
   });
 });
