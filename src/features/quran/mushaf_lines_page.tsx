@@ -57,7 +57,7 @@ const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
 // A page built out of sight is drawn this many rows a frame, the text for screen readers last.
-const kRowsPerFrame = 5;
+const kRowsPerFrame = 3;
 
 /**
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
