@@ -1,10 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { MushafLine, MushafWord } from '../../core/quran/mushaf_lines';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { kBasmalaText } from '../../core/quran/basmala';
 import { surahName } from '../../core/quran/surah_names';
 import { kVisuallyHidden } from '../../core/theme/widgets/visually_hidden';
 import { useTr } from '../../l10n/app_locale';
+import { useDrawnInSteps } from './drawn_in_steps';
+
+const kPartsPerStep = 6;
 
 interface AyahRun {
   readonly surah: number;
@@ -57,13 +60,17 @@ export const MushafPageText = memo(function MushafPageText({
   wordText: (w: MushafWord) => string;
 }) {
   const t = useTr();
+  const parts = useMemo(() => pageParts(lines, wordText), [lines, wordText]);
+  // Shaping the whole page's text is a long task of its own: a page built out of sight adds it
+  // a few ayahs a step, starting after the step that drew its last row.
+  const shown = useDrawnInSteps(parts.length, 0, kPartsPerStep);
   return (
     <section
       data-testid={`mushafPageText${pageNumber}`}
       aria-label={t.readerPageText(toArabicDigits(pageNumber))}
       style={kVisuallyHidden}
     >
-      {pageParts(lines, wordText).map((part, i) =>
+      {parts.slice(0, shown).map((part, i) =>
         part.kind === 'surahHeader' ? (
           <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
         ) : part.kind === 'basmala' ? (
