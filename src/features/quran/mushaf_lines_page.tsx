@@ -46,9 +46,9 @@ export interface MushafLinesPageProps {
 const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
-// A page built out of sight draws its frame and empty slots first, then this many rows a step;
-// the text for screen readers follows the rows.
-const kRowsPerStep = 3;
+// A page built out of sight is drawn this many rows a step, the text for screen readers in a step
+// after the last row.
+const kRowsPerStep = 4;
 
 interface PageMeasure {
   readonly lines: readonly LineMeasure[];
@@ -257,7 +257,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const { pageNumber, box } = props;
   const lines = props.lines ?? MushafLines.page(pageNumber);
   const kept = lines.filter((l) => l.kind !== 'blank');
-  const drawn = useDrawnInSteps(kept.length, 0, kRowsPerStep);
+  const drawn = useDrawnInSteps(kept.length, kRowsPerStep, kRowsPerStep);
   const measure = measurePage(props, kept);
   const g = pageGeometry(pageNumber, measure.lines, box, measure.space);
   const { wordStyle, wordText } = props;

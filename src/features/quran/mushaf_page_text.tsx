@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { MushafLine, MushafWord } from '../../core/quran/mushaf_lines';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { kBasmalaText } from '../../core/quran/basmala';
@@ -6,8 +6,6 @@ import { surahName } from '../../core/quran/surah_names';
 import { kVisuallyHidden } from '../../core/theme/widgets/visually_hidden';
 import { useTr } from '../../l10n/app_locale';
 import { useDrawnInSteps } from './drawn_in_steps';
-
-const kPartsPerStep = 6;
 
 interface AyahRun {
   readonly surah: number;
@@ -60,32 +58,32 @@ export const MushafPageText = memo(function MushafPageText({
   wordText: (w: MushafWord) => string;
 }) {
   const t = useTr();
-  const parts = useMemo(() => pageParts(lines, wordText), [lines, wordText]);
-  // Shaping the whole page's text is a long task of its own: a page built out of sight adds it
-  // a few ayahs a step, starting after the step that drew its last row.
-  const shown = useDrawnInSteps(parts.length, 0, kPartsPerStep);
+  // Shaping the page's text is a long task of its own: a page built out of sight adds it in the
+  // step after the one that drew its last row.
+  const drawn = useDrawnInSteps(1, 0, 1) === 1;
   return (
     <section
       data-testid={`mushafPageText${pageNumber}`}
       aria-label={t.readerPageText(toArabicDigits(pageNumber))}
       style={kVisuallyHidden}
     >
-      {parts.slice(0, shown).map((part, i) =>
-        part.kind === 'surahHeader' ? (
-          <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
-        ) : part.kind === 'basmala' ? (
-          <p key={i} lang="ar" dir="rtl">
-            {kBasmalaText}
-          </p>
-        ) : (
-          <p key={i}>
-            <span lang="ar" dir="rtl">
-              {part.run.words.join(' ')}
-            </span>{' '}
-            <span>{t.readerAyahNumber(toArabicDigits(part.run.ayah))}</span>
-          </p>
-        ),
-      )}
+      {drawn &&
+        pageParts(lines, wordText).map((part, i) =>
+          part.kind === 'surahHeader' ? (
+            <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
+          ) : part.kind === 'basmala' ? (
+            <p key={i} lang="ar" dir="rtl">
+              {kBasmalaText}
+            </p>
+          ) : (
+            <p key={i}>
+              <span lang="ar" dir="rtl">
+                {part.run.words.join(' ')}
+              </span>{' '}
+              <span>{t.readerAyahNumber(toArabicDigits(part.run.ayah))}</span>
+            </p>
+          ),
+        )}
     </section>
   );
 });
