@@ -1,7 +1,7 @@
 import type { LineMetrics, TextMetrics } from '../text_metrics';
 
-/** About eighty pages' words at one size. */
-const kKeptWidths = 12_000;
+/** About forty pages' words at one size. */
+const kKeptWidths = 6_000;
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
