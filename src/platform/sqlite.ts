@@ -162,8 +162,11 @@ class EngineDatabase implements SqliteDatabase {
   close(): Promise<void> {
     return this.exclusive(async () => {
       this.closed = true;
-      this.onClosed();
-      await this.engine.close(this.handle);
+      try {
+        await this.engine.close(this.handle);
+      } finally {
+        this.onClosed();
+      }
     });
   }
 
