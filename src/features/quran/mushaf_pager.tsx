@@ -128,8 +128,8 @@ export function MushafPager({
   useLayoutEffect(() => {
     const el = track.current;
     if (!el) return;
-    // Restyling the track would restyle its pages in the frame that ends the slide: after a turn
-    // it is left as the slide left it (a drag or the next turn sets its transition anew).
+    // After a turn the slide has left the track there: restyling it would be work in the frame that
+    // ends the slide, for nothing (a drag or the next turn sets its transition anew).
     const rest = trackAt(page, width, 0);
     if (el.style.transform !== rest) {
       el.style.transition = 'none';
