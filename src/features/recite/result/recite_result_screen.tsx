@@ -1,6 +1,6 @@
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { surahName } from '../../../core/quran/surah_names';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { correctionLabel } from '../../../core/recite_ai/recite_integration';
@@ -124,11 +124,11 @@ function ResultView(props: {
   const { theme, scheme, tokens } = useKit();
   const confirm = useConfirmDialog();
   const [tab, setTab] = useState<IssueTab>('all');
-  // The first screenful of cards is drawn at once, the rest once it is on screen: a long take
-  // opens as fast as a short one.
+  // The first screenful of cards is drawn at once, the rest once it is on screen and in a
+  // transition, which gives way to the frames meanwhile: a long take opens as fast as a short one.
   const [firstPainted, setFirstPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstPainted(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setFirstPainted(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   const summary = resultSummary(take, data);
