@@ -10,7 +10,6 @@ import {
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { useLoopValue } from './use_frame_value';
 
 const kBarCount = 40;
 /** The square the rings are painted in, as a multiple of the button's size. */
@@ -138,26 +137,75 @@ const kSpinLayer = {
   willChange: 'transform',
 } as const;
 
+/** One pulse's trip from the button's edge to the square's. */
+const kPulseMs = 2_000;
+// In the square's own units (100 across), so that one set of keyframes serves every size: from
+// the button's edge to the square's, fading out as the painter's pulse does.
+const kPulseInner = 50 / kMicRingsScale;
+const kPulseGrow = keyframes`
+  from { r: ${kPulseInner.toFixed(3)}px; stroke-opacity: 0.45; }
+  to { r: 50px; stroke-opacity: 0; }
+`;
+const kPulseRing = {
+  fill: 'none',
+  strokeWidth: 2,
+  vectorEffect: 'non-scaling-stroke',
+  animation: `${kPulseGrow} ${kPulseMs}ms linear infinite`,
+} as const;
+
+/**
+ * The moving pulse: the painter's two rings half a trip apart, grown and faded by the browser's
+ * own animation, so that a frame of the pulse runs no script. A stopped pulse keeps where it stands.
+ */
+function PulseLayers({ color, running }: { color: Argb; running: boolean }) {
+  return (
+    <svg
+      data-testid="reciteMicPulse"
+      viewBox="0 0 100 100"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+    >
+      {[0, kPulseMs / 2].map((lead) => (
+        <Box
+          key={lead}
+          component="circle"
+          cx={50}
+          cy={50}
+          r={kPulseInner}
+          stroke={cssColor(color)}
+          sx={kPulseRing}
+          style={{ animationDelay: `${-lead}ms`, animationPlayState: running ? 'running' : 'paused' }}
+        />
+      ))}
+    </svg>
+  );
+}
+
 /**
  * The rings. The bars are painted as they stand at spin 0, again only when the level or the colour
  * changes, and their layer is turned by the browser's compositor, so a frame of the spin costs the
- * page nothing; a stopped spin keeps its angle and goes on from there. The pulse re-renders alone
- * on its own frames, not the button.
+ * page nothing; a stopped spin keeps its angle and goes on from there. The pulse runs as the
+ * browser's own animation; with animations reduced its two rings are painted once, standing still.
  */
 function MicRings({ choice, color, size }: { choice: MicRingsChoice; color: Argb; size: number }) {
-  const pulse = useLoopValue(2_000, choice.kind === 'pulse' && choice.pulses);
   const spins = choice.kind === 'bars' && choice.spins;
-  const painter =
-    choice.kind === 'bars'
-      ? new BarsRingPainter(choice.level, 0, color, size / 2 + 6)
-      : new PulseRingsPainter(choice.still ? kStillPulsePhase : pulse, color, size / 2);
   return (
     <Box
       data-testid="reciteMicSpin"
       sx={kSpinLayer}
       style={{ animationPlayState: spins ? 'running' : 'paused' }}
     >
-      <PainterCanvas painter={painter} testId="reciteMicRings" />
+      {choice.kind === 'pulse' && !choice.still ? (
+        <PulseLayers color={color} running={choice.pulses} />
+      ) : (
+        <PainterCanvas
+          painter={
+            choice.kind === 'bars'
+              ? new BarsRingPainter(choice.level, 0, color, size / 2 + 6)
+              : new PulseRingsPainter(kStillPulsePhase, color, size / 2)
+          }
+          testId="reciteMicRings"
+        />
+      )}
     </Box>
   );
 }
