@@ -16,7 +16,6 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
-import { openCorrectionSession } from '../../hifz/teacher/teacher_launchers';
 import { kReciteDisclaimer, type IssueTab } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
 import { reciteLiveRoute } from '../inline/recite_inline';
@@ -151,6 +150,11 @@ function ResultView(props: {
     const launch = await nextLaunch(take, what);
     if (mounted()) appRouter.replace(reciteLiveRoute(launch));
   };
+  // The teacher's session code is fetched when asked for: the result opens without it.
+  const correct = async () => {
+    const { openCorrectionSession } = await import('../../hifz/teacher/teacher_launchers');
+    await openCorrectionSession(store, correctionRanges(take.surah!, summary.correctionAyahs), mounted);
+  };
   const done = () => (live ? appRouter.popWhile(isReciteRoute) : popOrHome());
   const dismissAll = async () => {
     const yes = await confirm.ask({
@@ -205,12 +209,7 @@ function ResultView(props: {
             summary.correctionAyahs.length > 0
               ? {
                   label: correctionLabel(summary.correctionAyahs),
-                  run: () =>
-                    void openCorrectionSession(
-                      store,
-                      correctionRanges(take.surah!, summary.correctionAyahs),
-                      mounted,
-                    ),
+                  run: () => void correct(),
                 }
               : null
           }
@@ -219,14 +218,14 @@ function ResultView(props: {
         />
       }
     >
-      <Box
-        sx={{
+      <div
+        style={{
           minHeight: '100%',
-          bgcolor: cssColor(tokens.pageBackground),
-          p: '16px',
+          backgroundColor: cssColor(tokens.pageBackground),
+          padding: 16,
           display: 'flex',
           flexDirection: 'column',
-          gap: '14px',
+          gap: 14,
         }}
       >
         <ResultHero
@@ -298,13 +297,13 @@ function ResultView(props: {
             </Button>
           </>
         )}
-        <Box
+        <div
           data-testid="resultDisclaimer"
-          sx={{ textAlign: 'center', color: muted, ...kitText(theme, 'bodySmall'), pb: '8px' }}
+          style={{ textAlign: 'center', color: muted, ...kitText(theme, 'bodySmall'), paddingBottom: 8 }}
         >
           {kReciteDisclaimer()}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {confirm.dialog}
     </DarvelScreen>
   );
