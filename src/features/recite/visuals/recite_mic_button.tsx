@@ -139,52 +139,56 @@ const kSpinLayer = {
 
 /** One pulse's trip from the button's edge to the square's. */
 const kPulseMs = 2_000;
-// In the square's own units (100 across), so that one set of keyframes serves every size: from
-// the button's edge to the square's, fading out as the painter's pulse does.
-const kPulseInner = 50 / kMicRingsScale;
+/** The button's edge as a share of the square. */
+const kPulseStart = 1 / kMicRingsScale;
+// Each ring is drawn at the square's size and scaled down to the button's edge at the start, so
+// its stroke scales too: drawn this wide, it is 2 px a third of the way out, where the fading
+// ring is seen best (1.7 px at the start, 2.6 px as it vanishes).
+const kPulseStroke = 2 / (kPulseStart + (1 - kPulseStart) / 3);
 const kPulseGrow = keyframes`
-  from { r: ${kPulseInner.toFixed(3)}px; stroke-opacity: 0.45; }
-  to { r: 50px; stroke-opacity: 0; }
+  from { transform: scale(${kPulseStart.toFixed(4)}); opacity: 1; }
+  to { transform: none; opacity: 0; }
 `;
 const kPulseRing = {
-  fill: 'none',
-  strokeWidth: 2,
-  vectorEffect: 'non-scaling-stroke',
+  position: 'absolute',
+  // The stroke's middle on the square's edge, as the painter's is.
+  inset: `${-kPulseStroke / 2}px`,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  borderWidth: `${kPulseStroke}px`,
+  borderStyle: 'solid',
   animation: `${kPulseGrow} ${kPulseMs}ms linear infinite`,
+  willChange: 'transform, opacity',
 } as const;
 
 /**
  * The moving pulse: the painter's two rings half a trip apart, grown and faded by the browser's
- * own animation, so that a frame of the pulse runs no script. A stopped pulse keeps where it stands.
+ * compositor, so that a frame of the pulse costs the page nothing. A stopped pulse keeps where
+ * it stands.
  */
-function PulseLayers({ color, running }: { color: Argb; running: boolean }) {
+function MovingPulse({ color, running }: { color: Argb; running: boolean }) {
   return (
-    <svg
-      data-testid="reciteMicPulse"
-      viewBox="0 0 100 100"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-    >
+    <div data-testid="reciteMicPulse" style={{ position: 'absolute', inset: 0 }}>
       {[0, kPulseMs / 2].map((lead) => (
         <Box
           key={lead}
-          component="circle"
-          cx={50}
-          cy={50}
-          r={kPulseInner}
-          stroke={cssColor(color)}
           sx={kPulseRing}
-          style={{ animationDelay: `${-lead}ms`, animationPlayState: running ? 'running' : 'paused' }}
+          style={{
+            borderColor: cssColor(withAlpha(color, 0.45)),
+            animationDelay: `${-lead}ms`,
+            animationPlayState: running ? 'running' : 'paused',
+          }}
         />
       ))}
-    </svg>
+    </div>
   );
 }
 
 /**
  * The rings. The bars are painted as they stand at spin 0, again only when the level or the colour
  * changes, and their layer is turned by the browser's compositor, so a frame of the spin costs the
- * page nothing; a stopped spin keeps its angle and goes on from there. The pulse runs as the
- * browser's own animation; with animations reduced its two rings are painted once, standing still.
+ * page nothing; a stopped spin keeps its angle and goes on from there. The pulse is run by the
+ * compositor too; with animations reduced its two rings are painted once, standing still.
  */
 function MicRings({ choice, color, size }: { choice: MicRingsChoice; color: Argb; size: number }) {
   const spins = choice.kind === 'bars' && choice.spins;
@@ -195,7 +199,7 @@ function MicRings({ choice, color, size }: { choice: MicRingsChoice; color: Argb
       style={{ animationPlayState: spins ? 'running' : 'paused' }}
     >
       {choice.kind === 'pulse' && !choice.still ? (
-        <PulseLayers color={color} running={choice.pulses} />
+        <MovingPulse color={color} running={choice.pulses} />
       ) : (
         <PainterCanvas
           painter={
