@@ -1,10 +1,20 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { textMetrics } from '../../platform/text_metrics';
 import { MushafPageText } from './mushaf_page_text';
-import { useDrawnInSteps } from './drawn_in_steps';
+import { BuiltOutOfSight } from './mushaf_pager';
 import {
   highlightRects,
   kMeasureFontSize,
@@ -46,9 +56,30 @@ export interface MushafLinesPageProps {
 const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
-// A page built out of sight is drawn this many rows a step, the text for screen readers in a step
-// after the last row.
-const kRowsPerStep = 4;
+// A page built out of sight is drawn this many rows a frame, the text for screen readers last.
+const kRowsPerFrame = 5;
+
+/**
+ * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
+ * frame, each step after the frame that laid out the last, so no one task lays out the whole page.
+ */
+function useRowsDrawn(rowCount: number): number {
+  const outOfSight = useContext(BuiltOutOfSight);
+  const [drawn, setDrawn] = useState(() => (outOfSight ? Math.min(kRowsPerFrame, rowCount) : Infinity));
+  const complete = drawn > rowCount;
+  useEffect(() => {
+    if (complete) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, complete, rowCount]);
+  return drawn;
+}
 
 interface PageMeasure {
   readonly lines: readonly LineMeasure[];
@@ -257,7 +288,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const { pageNumber, box } = props;
   const lines = props.lines ?? MushafLines.page(pageNumber);
   const kept = lines.filter((l) => l.kind !== 'blank');
-  const drawn = useDrawnInSteps(kept.length, kRowsPerStep, kRowsPerStep);
+  const drawn = useRowsDrawn(kept.length);
   const measure = measurePage(props, kept);
   const g = pageGeometry(pageNumber, measure.lines, box, measure.space);
   const { wordStyle, wordText } = props;
@@ -367,7 +398,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
       })}
     </div>
   );
-  const text = drawn === kept.length && (
+  const text = drawn > kept.length && (
     <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} />
   );
   if (!Number.isFinite(box.height))

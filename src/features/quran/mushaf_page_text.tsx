@@ -5,7 +5,6 @@ import { kBasmalaText } from '../../core/quran/basmala';
 import { surahName } from '../../core/quran/surah_names';
 import { kVisuallyHidden } from '../../core/theme/widgets/visually_hidden';
 import { useTr } from '../../l10n/app_locale';
-import { useDrawnInSteps } from './drawn_in_steps';
 
 interface AyahRun {
   readonly surah: number;
@@ -58,32 +57,28 @@ export const MushafPageText = memo(function MushafPageText({
   wordText: (w: MushafWord) => string;
 }) {
   const t = useTr();
-  // Shaping the page's text is a long task of its own: a page built out of sight adds it in the
-  // step after the one that drew its last row.
-  const drawn = useDrawnInSteps(1, 0, 1) === 1;
   return (
     <section
       data-testid={`mushafPageText${pageNumber}`}
       aria-label={t.readerPageText(toArabicDigits(pageNumber))}
       style={kVisuallyHidden}
     >
-      {drawn &&
-        pageParts(lines, wordText).map((part, i) =>
-          part.kind === 'surahHeader' ? (
-            <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
-          ) : part.kind === 'basmala' ? (
-            <p key={i} lang="ar" dir="rtl">
-              {kBasmalaText}
-            </p>
-          ) : (
-            <p key={i}>
-              <span lang="ar" dir="rtl">
-                {part.run.words.join(' ')}
-              </span>{' '}
-              <span>{t.readerAyahNumber(toArabicDigits(part.run.ayah))}</span>
-            </p>
-          ),
-        )}
+      {pageParts(lines, wordText).map((part, i) =>
+        part.kind === 'surahHeader' ? (
+          <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
+        ) : part.kind === 'basmala' ? (
+          <p key={i} lang="ar" dir="rtl">
+            {kBasmalaText}
+          </p>
+        ) : (
+          <p key={i}>
+            <span lang="ar" dir="rtl">
+              {part.run.words.join(' ')}
+            </span>{' '}
+            <span>{t.readerAyahNumber(toArabicDigits(part.run.ayah))}</span>
+          </p>
+        ),
+      )}
     </section>
   );
 });

@@ -4,7 +4,6 @@ import { loadable, selectAtom } from 'jotai/utils';
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useId,
   useMemo,
@@ -126,23 +125,6 @@ const kRibbonStyle: CSSProperties = {
   insetInlineEnd: kRibbonEndInset,
   pointerEvents: 'none',
 };
-
-/** The layers that follow the page a render behind it: the quarter alert, the announcement, the wird session. */
-const PageFollowers = memo(function PageFollowers({
-  page,
-  quarterAlerts,
-}: {
-  page: number;
-  quarterAlerts: boolean;
-}) {
-  return (
-    <>
-      <QuarterAlertOverlay page={page} enabled={quarterAlerts} />
-      <PageAnnouncer page={page} />
-      <WirdSessionLayer page={page} />
-    </>
-  );
-});
 
 /** The page number under the page. */
 const PageNumberLine = memo(function PageNumberLine({ page, style }: { page: number; style: CSSProperties }) {
@@ -467,8 +449,6 @@ export function ReaderChrome(props: ReaderChromeProps) {
     }),
     [theme, scheme.onSurface],
   );
-  // What follows the page without being drawn with it comes a render after the turn's own.
-  const followedPage = useDeferredValue(props.page);
   const reminder = useMemo(() => <HifzOpenReminder onJumpToPage={onJump} />, [onJump]);
   return (
     <div data-chrome={instance} data-bars={barsVisible ? 'shown' : 'hidden'} style={kRootStyle}>
@@ -481,7 +461,9 @@ export function ReaderChrome(props: ReaderChromeProps) {
           </Box>
         )}
       </div>
-      <PageFollowers page={followedPage} quarterAlerts={quarterAlerts} />
+      <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
+      <PageAnnouncer page={props.page} />
+      <WirdSessionLayer page={props.page} />
       <CrashReportPrompt />
       {reminder}
       <div style={kRibbonStyle}>
