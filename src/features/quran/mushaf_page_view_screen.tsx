@@ -36,6 +36,7 @@ const kSideMargin = 8;
 const kUnframedInset = 2.5;
 /** How far in from the screen's edges the text of a page without a frame begins. */
 export const kPageTextSideMargin = kSideMargin + kUnframedInset;
+const kFill = { height: '100%' } as const;
 /** Long enough for the page a turn brings to be painted first. */
 const kNeighbourFontDelayMs = 60;
 
@@ -170,7 +171,7 @@ export function MushafPageViewScreen({
     <ReaderChrome
       page={page}
       body={
-        <Box ref={area} sx={{ height: '100%' }}>
+        <div ref={area} style={kFill}>
           <MushafPager
             page={page}
             pageCount={kLastPage}
@@ -179,7 +180,7 @@ export function MushafPageViewScreen({
             renderPage={renderPage}
             verticalScroll={landscape}
           />
-        </Box>
+        </div>
       }
       actions={[tajweedAction]}
       onJumpToPage={onJumpToPage}

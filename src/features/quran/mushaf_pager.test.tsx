@@ -5,16 +5,16 @@ import { MushafPager } from './mushaf_pager';
 
 const kWidth = 390;
 
+const builds: number[] = [];
+const renderPage = (p: number) => {
+  builds.push(p);
+  return <p data-testid={`page${p}`} />;
+};
+
 function Reader({ start }: { start: number }) {
   const [page, setPage] = useState(start);
   return (
-    <MushafPager
-      page={page}
-      pageCount={604}
-      width={kWidth}
-      onSettle={setPage}
-      renderPage={(p) => <p data-testid={`page${p}`} />}
-    />
+    <MushafPager page={page} pageCount={604} width={kWidth} onSettle={setPage} renderPage={renderPage} />
   );
 }
 
@@ -22,7 +22,10 @@ const press = (key: string) => act(() => void window.dispatchEvent(new KeyboardE
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const layer = (c: HTMLElement, p: number) => c.querySelector<HTMLElement>(`[data-page="${p}"]`)!;
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  builds.length = 0;
+});
 
 describe('MushafPager', () => {
   it('turns without moving the pages: only the track moves, to show the new page', () => {
@@ -38,6 +41,21 @@ describe('MushafPager', () => {
     expect(layer(container, 11).style.transform).toBe(`translate(${-10 * kWidth}px, 0)`);
     const track = layer(container, 11).parentElement!;
     expect(track.style.transform).toBe(`translate3d(${10 * kWidth}px, 0, 0)`);
+  });
+
+  it('builds only the new neighbour after a turn: the pages that stay are not rendered again', () => {
+    vi.useFakeTimers();
+    const { container } = render(<Reader start={10} />);
+    wait(200);
+    builds.length = 0;
+    press('ArrowLeft');
+    wait(400);
+    expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
+    expect(builds).toEqual([]);
+    wait(200);
+    expect(builds).toEqual([12]);
+    expect(layer(container, 10).getAttribute('aria-hidden')).toBe('true');
+    expect(layer(container, 11).hasAttribute('aria-hidden')).toBe(false);
   });
 
   it.each([

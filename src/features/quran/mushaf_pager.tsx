@@ -1,10 +1,13 @@
 import {
   createContext,
+  memo,
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -32,11 +35,57 @@ const kNeighbourDelayMs = 120;
  */
 export const BuiltOutOfSight = createContext(false);
 
-/** Says whether the page was out of sight when its layer was made; a turn onto it changes nothing. */
-function LayerContent({ outOfSight, children }: { outOfSight: boolean; children: ReactNode }) {
-  const [built] = useState(outOfSight);
-  return <BuiltOutOfSight.Provider value={built}>{children}</BuiltOutOfSight.Provider>;
+interface PageLayerProps {
+  readonly page: number;
+  readonly current: boolean;
+  readonly width: number;
+  readonly verticalScroll: boolean;
+  readonly renderPage: (page: number) => ReactNode;
 }
+
+/**
+ * One page on the track. A turn changes only its two attributes: its style and content stay as
+ * they are, and whether it was out of sight when made (its content's build) is kept.
+ */
+const PageLayer = memo(function PageLayer({
+  page,
+  current,
+  width,
+  verticalScroll,
+  renderPage,
+}: PageLayerProps) {
+  const [builtOutOfSight] = useState(!current);
+  const style = useMemo<CSSProperties>(
+    () => ({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width,
+      left: 0,
+      // No layer of its own: the track moves the pages as one layer, and a page that never
+      // moves on it keeps the crisp raster the track's layer gives it at rest.
+      transform: `translate(${pageOffset(page, width)}px, 0)`,
+      contain: 'strict',
+      overflowY: verticalScroll ? 'auto' : 'hidden',
+      // Each layer is a scroll container, which the pager's own touch-action does not pass:
+      // without its own, a long swipe becomes the browser's history gesture.
+      touchAction: verticalScroll ? 'pan-y' : 'none',
+      overscrollBehaviorX: 'none',
+    }),
+    [page, width, verticalScroll],
+  );
+  const content = useMemo(() => renderPage(page), [renderPage, page]);
+  return (
+    <div
+      data-page={page}
+      data-current={current ? '' : undefined}
+      aria-hidden={current ? undefined : true}
+      style={style}
+    >
+      <BuiltOutOfSight.Provider value={builtOutOfSight}>{content}</BuiltOutOfSight.Provider>
+    </div>
+  );
+});
 
 /** Where a page lies on the track: each following page one width further to the left. */
 const pageOffset = (page: number, width: number) => (1 - page) * width;
@@ -79,8 +128,13 @@ export function MushafPager({
   useLayoutEffect(() => {
     const el = track.current;
     if (!el) return;
-    el.style.transition = 'none';
-    el.style.transform = trackAt(page, width, 0);
+    // After a turn the slide has left the track there: restyling it would be work in the frame that
+    // ends the slide, for nothing (a drag or the next turn sets its transition anew).
+    const rest = trackAt(page, width, 0);
+    if (el.style.transform !== rest) {
+      el.style.transition = 'none';
+      el.style.transform = rest;
+    }
     turning.current = false;
     const next = queued.current.shift();
     // eslint-disable-next-line react-hooks/immutability
@@ -180,30 +234,14 @@ export function MushafPager({
     >
       <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {neighbours.map((p) => (
-          <div
+          <PageLayer
             key={p}
-            data-page={p}
-            data-current={p === page ? '' : undefined}
-            aria-hidden={p === page ? undefined : true}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              width,
-              left: 0,
-              // No layer of its own: the track moves the pages as one layer, and a page that never
-              // moves on it keeps the crisp raster the track's layer gives it at rest.
-              transform: `translate(${pageOffset(p, width)}px, 0)`,
-              contain: 'strict',
-              overflowY: verticalScroll ? 'auto' : 'hidden',
-              // Each layer is a scroll container, which the pager's own touch-action does not pass:
-              // without its own, a long swipe becomes the browser's history gesture.
-              touchAction: verticalScroll ? 'pan-y' : 'none',
-              overscrollBehaviorX: 'none',
-            }}
-          >
-            <LayerContent outOfSight={p !== page}>{renderPage(p)}</LayerContent>
-          </div>
+            page={p}
+            current={p === page}
+            width={width}
+            verticalScroll={verticalScroll ?? false}
+            renderPage={renderPage}
+          />
         ))}
       </div>
     </div>

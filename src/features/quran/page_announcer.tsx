@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { surahName } from '../../core/quran/surah_names';
@@ -8,17 +8,18 @@ import { useTr } from '../../l10n/app_locale';
 /** Tells a screen reader the page number and surah when the page changes (not on opening). */
 export function PageAnnouncer({ page }: { page: number }) {
   const t = useTr();
-  const first = useRef(page);
-  const [said, setSaid] = useState('');
-  useEffect(() => {
-    if (page === first.current) return;
-    first.current = 0;
-    const surah = MushafMetadata.ayahsOnPage(page)[0].surah;
-    setSaid(t.readerPageAnnounce(toArabicDigits(page), surahName(surah)));
-  }, [page, t]);
+  // Said in the render that brings the page, not in an effect: a second render and layout after
+  // every turn would land in the turn's own frames.
+  const [first] = useState(page);
+  const [turned, setTurned] = useState(false);
+  if (!turned && page !== first) setTurned(true);
+  const said =
+    turned || page !== first ? t.readerPageAnnounce(toArabicDigits(page), surahName(surahOn(page))) : '';
   return (
     <div data-testid="readerPageAnnouncer" role="status" aria-live="polite" style={kVisuallyHidden}>
       {said}
     </div>
   );
 }
+
+const surahOn = (page: number) => MushafMetadata.ayahsOnPage(page)[0].surah;

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable, selectAtom } from 'jotai/utils';
 import {
+  memo,
   useCallback,
   useEffect,
   useId,
@@ -124,6 +125,15 @@ const kRibbonStyle: CSSProperties = {
   insetInlineEnd: kRibbonEndInset,
   pointerEvents: 'none',
 };
+
+/** The page number under the page. */
+const PageNumberLine = memo(function PageNumberLine({ page, style }: { page: number; style: CSSProperties }) {
+  return (
+    <div data-testid="readerPageNumber" style={style}>
+      {toArabicDigits(page)}
+    </div>
+  );
+});
 
 let _chromeCount = 0;
 /** The chromes on screen: results that come back after one has gone are dropped. */
@@ -428,24 +438,23 @@ export function ReaderChrome(props: ReaderChromeProps) {
       wirdLine?.today,
     ],
   );
+  // A plain box whose style object changes only with the theme: each turn changes only its text.
+  const pageNumberStyle = useMemo<CSSProperties>(
+    () => ({
+      ...(kitText(theme, 'titleMedium', 16, 700) as CSSProperties),
+      color: cssColor(scheme.onSurface),
+      textAlign: 'center',
+      paddingBlock: 4,
+      lineHeight: '24px',
+    }),
+    [theme, scheme.onSurface],
+  );
+  const reminder = useMemo(() => <HifzOpenReminder onJumpToPage={onJump} />, [onJump]);
   return (
     <div data-chrome={instance} data-bars={barsVisible ? 'shown' : 'hidden'} style={kRootStyle}>
       <div data-testid="readerBody" onClick={onBodyTap} style={kBodyStyle}>
         <div style={kBodyAreaStyle}>{props.body}</div>
-        {props.showPageNumber && (
-          <Box
-            data-testid="readerPageNumber"
-            sx={{
-              ...kitText(theme, 'titleMedium', 16, 700),
-              color: cssColor(scheme.onSurface),
-              textAlign: 'center',
-              py: '4px',
-              lineHeight: '24px',
-            }}
-          >
-            {toArabicDigits(props.page)}
-          </Box>
-        )}
+        {props.showPageNumber && <PageNumberLine page={props.page} style={pageNumberStyle} />}
         {props.showTajweedLegend && legendPinned && (
           <Box sx={{ pb: 'env(safe-area-inset-bottom)' }} onClick={(e) => e.stopPropagation()}>
             {legend(false)}
@@ -456,7 +465,7 @@ export function ReaderChrome(props: ReaderChromeProps) {
       <PageAnnouncer page={props.page} />
       <WirdSessionLayer page={props.page} />
       <CrashReportPrompt />
-      <HifzOpenReminder onJumpToPage={props.onJumpToPage} />
+      {reminder}
       <div style={kRibbonStyle}>
         <BookmarkRibbon page={props.page} />
       </div>

@@ -1,5 +1,21 @@
 import type { LineMetrics, TextMetrics } from '../text_metrics';
 
+/** About forty pages' words at one size. */
+const kKeptWidths = 6_000;
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/** Whether every face of the family is in, so that a run measured in it is not a fallback's. */
+function familyIsIn(family: string): boolean {
+  let faces = 0;
+  for (const face of document.fonts) {
+    if (unquoted(face.family) !== family) continue;
+    if (face.status !== 'loaded') return false;
+    faces++;
+  }
+  return faces > 0;
+}
+
 /** The canvas's text metrics of fonts registered with the document; right to left, like the page. */
 export function canvasTextMetrics(): TextMetrics {
   let context: CanvasRenderingContext2D | null = null;
@@ -8,6 +24,16 @@ export function canvasTextMetrics(): TextMetrics {
   // A family's ascent and descent at one size do not change once its face is in: a page asks for
   // them per word, and each ask would otherwise lay out a sample.
   const lines = new Map<string, LineMetrics>();
+  // Widths of runs in faces that are in: a page built again (a neighbour after a turn back) is
+  // laid out without measuring its words again. A face once in stays in.
+  const widths = new Map<string, number>();
+  const familiesIn = new Set<string>();
+  const isIn = (family: string) => {
+    if (familiesIn.has(family)) return true;
+    if (!familyIsIn(family)) return false;
+    familiesIn.add(family);
+    return true;
+  };
   const ctx = (family: string, size: number) => {
     if (!context) {
       context = document.createElement('canvas').getContext('2d')!;
@@ -23,7 +49,17 @@ export function canvasTextMetrics(): TextMetrics {
     return context;
   };
   return {
-    width: (family, size, text) => ctx(family, size).measureText(text).width,
+    width(family, size, text) {
+      const key = `${size}|${family}|${text}`;
+      const kept = widths.get(key);
+      if (kept !== undefined) return kept;
+      const width = ctx(family, size).measureText(text).width;
+      if (isIn(family)) {
+        if (widths.size >= kKeptWidths) widths.delete(widths.keys().next().value!);
+        widths.set(key, width);
+      }
+      return width;
+    },
     async ready(family, weight, sample) {
       try {
         await document.fonts.load(`${weight} 16px "${family}"`, sample);
