@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { device } from '../../platform/device';
 import { ScreenLoading } from '../theme/widgets/screen_loading';
+import { afterFirstScreen } from './first_screen';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
@@ -21,7 +22,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * A part of a screen that only a tap or a later moment shows (a sheet's content, a prompt), fetched
- * like a screen's code; until it arrives it shows nothing.
+ * like a screen's code once the start's first screen is painted; until it arrives it shows nothing.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyWith(load, null, false);
@@ -54,7 +55,8 @@ function lazyWith<P extends object>(
       if (part !== null) return screen ? void holdScreenPreload()() : undefined;
       let live = true;
       const settled = holdScreenPreload();
-      once()
+      // A screen is what the user waits for; a part mounted with the first screen must not delay it.
+      (screen ? once() : afterFirstScreen().then(once))
         .then(
           (p) => live && setPart(() => p),
           (error: unknown) => live && setFailure({ error }),
