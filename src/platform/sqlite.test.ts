@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from './memory/install_memory';
-import { sqlite } from './sqlite';
+import { MemorySqliteEngine } from './memory/memory_sqlite_engine';
+import { Sqlite, sqlite, type SqlValue } from './sqlite';
 
 let platform: MemoryPlatform;
 beforeEach(() => {
@@ -76,5 +77,53 @@ describe('SQLite over the memory file system', () => {
     const ro = await sqlite().open('/documents/copy.db', { readOnly: true });
     expect(await ro.query('SELECT v FROM t')).toEqual([{ v: 'x' }]);
     await expect(ro.execute("INSERT INTO t VALUES ('y')")).rejects.toThrow();
+  });
+});
+
+describe('connections to one file', () => {
+  /** The memory engine, with each statement it runs logged under its connection's number. */
+  function recordingSqlite() {
+    const engine = new MemorySqliteEngine(platform.files);
+    const log: string[] = [];
+    const run = engine.run.bind(engine);
+    engine.run = (handle: number, sql: string, args: readonly SqlValue[]) => {
+      log.push(`${handle}: ${sql}`);
+      return run(handle, sql, args);
+    };
+    return { db: new Sqlite(engine), log };
+  }
+
+  it("runs a second connection's statements and its opening after the first one's transaction", async () => {
+    const { db, log } = recordingSqlite();
+    const first = await db.open(path, { version: 1, onCreate: (d) => d.execute('CREATE TABLE t (v)') });
+    let resume = () => {};
+    const paused = new Promise<void>((r) => (resume = r));
+    const long = first.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t VALUES ('a')");
+      await paused;
+    });
+    const opening = db.open(path).then((second) => second.execute("INSERT INTO t VALUES ('b')"));
+    await new Promise((r) => setTimeout(r, 20));
+    resume();
+    await Promise.all([long, opening]);
+    const after = log.slice(log.indexOf("1: INSERT INTO t VALUES ('a')"));
+    expect(after).toEqual([
+      "1: INSERT INTO t VALUES ('a')",
+      '1: COMMIT',
+      '2: SELECT count(*) AS n FROM sqlite_master',
+      "2: INSERT INTO t VALUES ('b')",
+    ]);
+  });
+
+  it('lets the next connection in after a failed open or a close', async () => {
+    const { db } = recordingSqlite();
+    platform.files.writeSync(path, new TextEncoder().encode('this is not a database at all, just some text'));
+    await expect(db.open(path)).rejects.toThrow();
+    await db.deleteFile(path);
+    const first = await db.open(path);
+    await first.execute('CREATE TABLE t (v)');
+    await first.close();
+    const again = await db.open(path);
+    expect(await again.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
   });
 });

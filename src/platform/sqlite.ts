@@ -62,9 +62,24 @@ export class SqliteError extends Error {
   }
 }
 
-/** Statements of one database are serialised; a transaction holds the queue until it ends. */
+/**
+ * The turns of one database file, shared by every connection open on it. The browser's pool has
+ * no file locks, so a second connection's write could land in the middle of the first one's
+ * transaction and be lost when that one commits.
+ */
+class FileTurns {
+  private tail: Promise<unknown> = Promise.resolve();
+  connections = 0;
+
+  take<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(work);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** Statements of one database file are serialised; a transaction holds its turn until it ends. */
 class EngineDatabase implements SqliteDatabase {
-  private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
 
   constructor(
@@ -72,15 +87,15 @@ class EngineDatabase implements SqliteDatabase {
     private readonly handle: number,
     readonly path: string,
     readonly readOnly: boolean,
+    private readonly turns: FileTurns,
+    private readonly onClosed: () => void,
   ) {}
 
   private exclusive<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(() => {
+    return this.turns.take(() => {
       if (this.closed) throw new SqliteError(`database ${this.path} is closed`);
       return work();
     });
-    this.queue = next.catch(() => undefined);
-    return next;
   }
 
   private run(sql: string, args: readonly SqlValue[] = []): Promise<SqlResult> {
@@ -147,7 +162,11 @@ class EngineDatabase implements SqliteDatabase {
   close(): Promise<void> {
     return this.exclusive(async () => {
       this.closed = true;
-      await this.engine.close(this.handle);
+      try {
+        await this.engine.close(this.handle);
+      } finally {
+        this.onClosed();
+      }
     });
   }
 
@@ -168,21 +187,37 @@ class EngineDatabase implements SqliteDatabase {
 
 /** Opens databases over whichever engine is installed. */
 export class Sqlite {
+  private readonly turns = new Map<string, FileTurns>();
+
   constructor(readonly engine: SqliteEngine) {}
 
+  /** Opens the file, checks and migrates it in a turn of its own, after any open connection's work. */
   async open(path: string, options: OpenOptions = {}): Promise<SqliteDatabase> {
     const readOnly = options.readOnly ?? false;
-    const handle = await this.engine.open(path, readOnly);
-    const db = new EngineDatabase(this.engine, handle, path, readOnly);
+    const turns = this.turns.get(path) ?? new FileTurns();
+    this.turns.set(path, turns);
+    turns.connections++;
+    const release = () => {
+      if (--turns.connections === 0 && this.turns.get(path) === turns) this.turns.delete(path);
+    };
     try {
-      // A file that is not a database fails here rather than at some later query.
-      await this.engine.run(handle, 'SELECT count(*) AS n FROM sqlite_master', []);
-      if (!readOnly) await db.migrate(options);
+      return await turns.take(async () => {
+        const handle = await this.engine.open(path, readOnly);
+        const db = new EngineDatabase(this.engine, handle, path, readOnly, turns, release);
+        try {
+          // A file that is not a database fails here rather than at some later query.
+          await this.engine.run(handle, 'SELECT count(*) AS n FROM sqlite_master', []);
+          if (!readOnly) await db.migrate(options);
+        } catch (e) {
+          await this.engine.close(handle).catch(() => undefined);
+          throw e;
+        }
+        return db;
+      });
     } catch (e) {
-      await this.engine.close(handle).catch(() => undefined);
+      release();
       throw e instanceof SqliteError ? e : new SqliteError(`cannot open ${path}: ${errorText(e)}`);
     }
-    return db;
   }
 
   exists(path: string): Promise<boolean> {

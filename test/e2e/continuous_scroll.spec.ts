@@ -83,7 +83,16 @@ test.describe('the continuous scroll with tajweed colouring', () => {
     await openScroll(page, 50);
     await showBars(page);
     await page.getByTestId('readerTajweedButton').click();
-    const coloured = page.locator('[data-scroll-page="50"] [data-tajweed-page="50"]');
+    // The switch takes at once: page 50 becomes a tajweed page, first as its progress.
+    await expect(page.getByTestId('readerTajweedButton')).toHaveAttribute('aria-pressed', 'true');
+    const listed = page.locator('[data-scroll-page="50"]');
+    await expect(listed.locator('[aria-busy], [data-tajweed-page="50"]').first()).toBeAttached();
+    // The first use installs the tajweed database: a copy of a few MB, checked whole, in the worker
+    // that the start's own first writes keep busy. Under a full parallel run that once took more
+    // than the 10 s of an expectation; the install is waited for, then the page as usual.
+    await expect(listed.locator('[aria-busy]')).toHaveCount(0, { timeout: 30_000 });
+    await expect(listed.getByTestId('tajweedLoadFailed')).toHaveCount(0);
+    const coloured = listed.locator('[data-tajweed-page="50"]');
     await expect(
       coloured.locator('[data-surah="3"][data-ayah="2"] [data-tajweed="madd_wajib"]').first(),
     ).toBeVisible();

@@ -9,6 +9,7 @@ type Hooks = {
     ): Promise<{
       execute(sql: string, a?: unknown[]): Promise<void>;
       query(sql: string): Promise<unknown[]>;
+      transaction(body: (tx: { execute(sql: string): Promise<void> }) => Promise<void>): Promise<void>;
       close(): Promise<void>;
     }>;
     exists(path: string): Promise<boolean>;
@@ -188,6 +189,70 @@ test("a second connection to a file in the middle of a write leaves the first on
   expect(after).toEqual({
     first: [{ n: 2000 }],
     second: [{ n: 2000 }],
+    integrity: [{ integrity_check: 'ok' }],
+  });
+});
+
+test('a connection from before the engine was stopped never reaches a database opened after', async ({
+  page,
+}) => {
+  await ready(page);
+  const after = await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    // The app's own connections go with the first stop, so that each worker below opens one database.
+    h.sqlite().engine.terminate();
+    const before = await h.sqlite().open('/documents/before.db', {});
+    h.sqlite().engine.terminate();
+    const later = await h.sqlite().open('/documents/later.db', {});
+    await later.execute('CREATE TABLE IF NOT EXISTS t (v)');
+    const stale = await before.execute('CREATE TABLE stray (v)').then(
+      () => 'written',
+      (e: Error) => e.message,
+    );
+    const tables = await later.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    await later.close();
+    return { stale, tables };
+  });
+  expect(after.tables).toEqual([{ name: 't' }]);
+  expect(after.stale).toMatch(/stopped/);
+});
+
+test("two connections to one file take turns: a write of one never lands inside the other's transaction", async ({
+  page,
+}) => {
+  await ready(page);
+  const after = await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const path = '/documents/turns.db';
+    const first = await h.sqlite().open(path, {});
+    await first.execute('CREATE TABLE t (v TEXT)');
+    const second = await h.sqlite().open(path, {});
+    let resume = () => {};
+    const paused = new Promise<void>((r) => (resume = r));
+    const long = first.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t VALUES ('first 1')");
+      await paused;
+      await tx.execute("INSERT INTO t VALUES ('first 2')");
+    });
+    const short = second.execute("INSERT INTO t VALUES ('second')");
+    // Long enough for the second connection's write to run, were it let in.
+    await new Promise((r) => setTimeout(r, 200));
+    resume();
+    const outcomes = (await Promise.allSettled([long, short])).map((o) => o.status);
+    await second.close();
+    await first.close();
+    const check = await h.sqlite().open(path, {});
+    const seen = {
+      outcomes,
+      rows: await check.query('SELECT v FROM t ORDER BY v'),
+      integrity: await check.query('PRAGMA integrity_check'),
+    };
+    await check.close();
+    return seen;
+  });
+  expect(after).toEqual({
+    outcomes: ['fulfilled', 'fulfilled'],
+    rows: [{ v: 'first 1' }, { v: 'first 2' }, { v: 'second' }],
     integrity: [{ integrity_check: 'ok' }],
   });
 });

@@ -1,14 +1,29 @@
 import { SqliteError, type SqlResult, type SqlValue, type SqliteEngine } from '../sqlite';
 import type { SqliteReply, SqliteRequest } from './sqlite_protocol';
 
+const kStoppedSinceOpen =
+  'the database engine was stopped since this connection was opened; open the database again';
+
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 type Body = SqliteRequest extends infer R ? (R extends SqliteRequest ? Omit<R, 'id'> : never) : never;
 
-/** SQLite in a dedicated worker on the origin-private file system's access-handle pool. */
+/**
+ * SQLite in a dedicated worker on the origin-private file system's access-handle pool.
+ *
+ * Callers hold handles of this engine, never the worker's own: a worker started after `terminate`
+ * numbers its connections from 1 again, and a connection kept from before must not run its
+ * statements on whatever database the new worker opened under the same number.
+ */
 export class WorkerSqliteEngine implements SqliteEngine {
   private worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  /** This engine's handle → the current worker's handle, for connections opened on that worker. */
+  private readonly handles = new Map<number, number>();
+  private nextHandle = 1;
+  /** Handles below this one were given out by workers that have since been stopped. */
+  private firstLiveHandle = 1;
+  private stops = 0;
 
   /**
    * Starts the worker, its WebAssembly and its pool now rather than at the first query, so that
@@ -46,21 +61,40 @@ export class WorkerSqliteEngine implements SqliteEngine {
   terminate(): void {
     this.worker?.terminate();
     this.worker = null;
+    this.handles.clear();
+    this.firstLiveHandle = this.nextHandle;
+    this.stops++;
     for (const p of this.pending.values())
       p.reject(new SqliteError('the database was handed to another tab'));
     this.pending.clear();
   }
 
-  open(path: string, readOnly: boolean): Promise<number> {
-    return this.call({ op: 'open', path, readOnly });
+  async open(path: string, readOnly: boolean): Promise<number> {
+    const stops = this.stops;
+    const inWorker = await this.call<number>({ op: 'open', path, readOnly });
+    // Opened by a worker stopped since: the connection went with it.
+    if (stops !== this.stops) throw new SqliteError(kStoppedSinceOpen);
+    const handle = this.nextHandle++;
+    this.handles.set(handle, inWorker);
+    return handle;
   }
 
   run(handle: number, sql: string, args: readonly SqlValue[]): Promise<SqlResult> {
-    return this.call({ op: 'run', handle, sql, args: [...args] });
+    const inWorker = this.handles.get(handle);
+    if (inWorker === undefined) return Promise.reject(this.closedError(handle));
+    return this.call({ op: 'run', handle: inWorker, sql, args: [...args] });
   }
 
-  close(handle: number): Promise<void> {
-    return this.call({ op: 'close', handle });
+  /** Closing a connection whose worker was stopped has nothing left to do. */
+  async close(handle: number): Promise<void> {
+    const inWorker = this.handles.get(handle);
+    if (inWorker === undefined) return;
+    this.handles.delete(handle);
+    await this.call({ op: 'close', handle: inWorker });
+  }
+
+  private closedError(handle: number): SqliteError {
+    return new SqliteError(handle < this.firstLiveHandle ? kStoppedSinceOpen : 'database is closed');
   }
 
   fileExists(path: string): Promise<boolean> {
