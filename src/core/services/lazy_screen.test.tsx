@@ -85,6 +85,36 @@ describe('lazyPart', () => {
   });
 });
 
+describe('lazyPart whose code does not arrive', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('stays empty without taking the screen down, and asks again a little later', async () => {
+    installMemoryPlatform();
+    vi.useFakeTimers();
+    const load = vi
+      .fn<() => Promise<() => string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => 'the sheet');
+    const Part = lazyPart(load);
+    render(
+      <p>
+        <Part />
+        the page
+      </p>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText(/the sheet/)).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/the sheet/)).toBeTruthy();
+  });
+});
+
 describe('preloadLazyScreens', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
