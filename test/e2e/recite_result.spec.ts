@@ -101,6 +101,11 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(missed).toHaveAttribute('data-mark', 'sure');
     await expect(page.getByTestId('resultWord-5-0')).toHaveAttribute('data-mark', 'unsure');
     await expect(page.getByTestId('resultHealthy-1')).toBeVisible();
+    // The hero's light corner is the top right one in both directions, never mirrored.
+    await expect(page.getByTestId('resultHero')).toHaveCSS(
+      'background-image',
+      /^linear-gradient\(to left bottom,/,
+    );
     await screenshots(page, `recite-result-${lang}-light`);
     await expectAccessible(page, `the result screen in ${lang}`);
 

@@ -45,6 +45,18 @@ for (const look of looks) {
     const rings = page.getByTestId('galleryMicListening').locator('xpath=..').getByTestId('reciteMicRings');
     const paints = Number(await rings.getAttribute('data-paints'));
     await expect.poll(async () => Number(await rings.getAttribute('data-paints'))).toBeGreaterThan(paints);
+    // The idle pulse is two rings the compositor grows and fades, not a canvas painted per frame.
+    const idle = page.getByTestId('galleryMicIdle').locator('xpath=..');
+    await expect(idle.getByTestId('reciteMicRings')).toHaveCount(0);
+    const pulse = idle.getByTestId('reciteMicPulse').locator('div');
+    await expect(pulse).toHaveCount(2);
+    await expect(pulse.first()).toHaveCSS('animation-play-state', 'running');
+    const moving = () =>
+      pulse
+        .first()
+        .evaluate((el) => el.getAnimations().map((a) => a.playState === 'running' && a.currentTime));
+    const at = await moving();
+    await expect.poll(moving).not.toEqual(at);
     // A spinning ring at a steady level turns in the compositor and is not painted again.
     const card = page.getByTestId('galleryMicCard').locator('xpath=..');
     await expect(card.getByTestId('reciteMicSpin')).toHaveCSS('animation-play-state', 'running');

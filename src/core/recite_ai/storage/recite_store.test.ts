@@ -87,6 +87,30 @@ describe('word index on the displayed words', () => {
   });
 });
 
+describe('the words of many ayahs', () => {
+  it('reads them in one query and gives each as its own reading does, the basmala left out', async () => {
+    const asked: (readonly [number, number])[][] = [];
+    const many = new ReciteStore(
+      db,
+      async (s, a) => kTexts[`${s}:${a}`] ?? '',
+      dirs,
+      async (list) => {
+        asked.push([...list]);
+        return list.map(([s, a]) => kTexts[`${s}:${a}`] ?? '');
+      },
+    );
+    const got = await many.ayahWordsOf(2, [1, 2, 3]);
+    expect(asked).toHaveLength(1);
+    for (const a of [1, 2, 3]) expect(got.get(a)).toEqual(await store.ayahWords(2, a));
+    expect(got.get(1)).toEqual({ offset: 4, body: ['الٓمٓ'] });
+    expect(got.get(3)!.body).toEqual([]);
+    // The basmala is read once; later reads ask only for the ayahs.
+    await many.ayahWordsOf(2, [2]);
+    expect(asked[1]).toEqual([[2, 2]]);
+    expect((await many.ayahWordsOf(2, [])).size).toBe(0);
+  });
+});
+
 describe('saving a take', () => {
   it('shifts an issue past a leading basmala and marks the word as failed', async () => {
     const { issueIds, takeId } = await store.saveTake([issue('wordSub', 1, 0)], { '2:1': 1 }, record(), null);

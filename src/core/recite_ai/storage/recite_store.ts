@@ -28,6 +28,18 @@ export async function reciteAyahText(surah: number, ayah: number): Promise<strin
   return (await QuranDatabase.instance.getAyah(surah, ayah))?.text ?? '';
 }
 
+/** Reads many ayahs' texts at once, in the order asked; empty for one that is missing. */
+export type AyahTextsReader = (
+  ayahs: readonly (readonly [surah: number, ayah: number])[],
+) => Promise<string[]>;
+
+/** Many ayahs' texts from the Quran database in one query. */
+export async function reciteAyahTexts(
+  ayahs: readonly (readonly [surah: number, ayah: number])[],
+): Promise<string[]> {
+  return (await QuranDatabase.instance.getAyahTexts(ayahs)).map((t) => t ?? '');
+}
+
 /** Maps a reference word index onto the ayah's displayed words (after a removed basmala of `offset` words). */
 export function textWordIndexOf(index: number, refCount: number, textCount: number, offset: number): number {
   if (textCount < 1 || index < 0) return offset;
@@ -48,12 +60,17 @@ const _saved = new EventChannel<{ id: number; source: ReciteSource }>();
  */
 export class ReciteStore {
   private _basmalaWords: readonly string[] | null = null;
+  private readonly _ayahTexts: AyahTextsReader;
 
   constructor(
     readonly db: HifzUserDatabase,
     readonly ayahText: (surah: number, ayah: number) => Promise<string> = reciteAyahText,
     readonly dirs: ReciteDirs,
-  ) {}
+    // Without a reader of many, each text is read on its own.
+    ayahTexts?: AyahTextsReader,
+  ) {
+    this._ayahTexts = ayahTexts ?? ((list) => Promise.all(list.map(([s, a]) => this.ayahText(s, a))));
+  }
 
   /** Every saved take of the process: (take id, source). */
   static get onTakeSaved(): EventStream<{ id: number; source: ReciteSource }> {
@@ -73,6 +90,26 @@ export class ReciteStore {
     this._basmalaWords ??= splitAyahWords(await this.ayahText(1, 1));
     const words = splitAyahWords(await this.ayahText(surah, ayah));
     return stripBasmala(surah, ayah, words, this._basmalaWords);
+  }
+
+  /**
+   * The displayed words of many ayahs of a surah (as `ayahWords` gives each), read together: a
+   * screen of twenty ayahs waits for one query instead of twenty.
+   */
+  async ayahWordsOf(surah: number, ayahs: readonly number[]): Promise<Map<number, AyahWords>> {
+    const out = new Map<number, AyahWords>();
+    if (ayahs.length === 0) return out;
+    const basmala = this._basmalaWords === null;
+    const texts = await this._ayahTexts([
+      ...(basmala ? [[1, 1] as const] : []),
+      ...ayahs.map((a) => [surah, a] as const),
+    ]);
+    if (basmala) this._basmalaWords ??= splitAyahWords(texts[0]!);
+    const first = basmala ? 1 : 0;
+    ayahs.forEach((a, i) =>
+      out.set(a, stripBasmala(surah, a, splitAyahWords(texts[first + i]!), this._basmalaWords!)),
+    );
+    return out;
   }
 
   /**
@@ -317,7 +354,7 @@ async function insert(tx: SqlExecutor, table: string, map: Record<string, unknow
 /** The one recitation store of the app, over the user database and the recitation folders. */
 export const reciteRecordsProvider = atom(async (get) => {
   const [db, dirs] = await Promise.all([get(hifzUserDatabaseProvider), get(reciteDirsProvider)]);
-  return new ReciteStore(db, reciteAyahText, dirs);
+  return new ReciteStore(db, reciteAyahText, dirs, reciteAyahTexts);
 });
 
 /** The store as the clip settings use it; tests may put a stand-in in its place. */

@@ -44,8 +44,15 @@ export const mistakeRowsProvider = invalidatableAtom(async (get): Promise<Mistak
     };
   });
   const rows = groupMistakes(findings, marks);
+  // One query per surah rather than one per ayah: a long history points into hundreds of ayahs.
+  const ayahsBySurah = new Map<number, Map<number, number>>();
+  for (const row of rows) {
+    const ayahs = ayahsBySurah.get(row.surah) ?? new Map<number, number>();
+    ayahs.set(row.ayah, row.globalNumber);
+    ayahsBySurah.set(row.surah, ayahs);
+  }
   const words = new Map<number, AyahWords>();
-  for (const row of rows)
-    if (!words.has(row.globalNumber)) words.set(row.globalNumber, await store.ayahWords(row.surah, row.ayah));
+  for (const [surah, ayahs] of ayahsBySurah)
+    for (const [ayah, w] of await store.ayahWordsOf(surah, [...ayahs.keys()])) words.set(ayahs.get(ayah)!, w);
   return { rows, words };
 });

@@ -56,7 +56,8 @@ export function lastListedIndex(count: number, current: number, hide: boolean): 
   return Math.min(Math.max(current + (hide ? 3 : 6), 0), Math.max(count - 1, 0));
 }
 
-const posKey = (ayah: number, word: number) => `${ayah}:${word}`;
+// A number, not a text: the panel looks up every listed word at every update.
+const posKey = (ayah: number, word: number) => ayah * 4096 + word;
 
 function cellSignature(c: LiveWordCell): string {
   const mark = c.mark ? `${c.mark.kind}${c.mark.unsure ? '?' : '!'}` : '';
@@ -84,16 +85,16 @@ export function liveWordsView(
   // Read, tentative and marked reference words become drawn-word positions.
   const toText = (p: { ayah: number; surah: number; word: number }) =>
     posKey(p.ayah, src.textIndexOf(p.ayah, p.word));
-  const read = new Set<string>();
-  const tentative = new Set<string>();
-  const marks = new Map<string, LiveMark>();
+  const read = new Set<number>();
+  const tentative = new Set<number>();
+  const marks = new Map<number, LiveMark>();
   for (const p of progress.read.values()) if (p.surah === surah) read.add(toText(p));
   for (const p of progress.tentative.values()) if (p.surah === surah) tentative.add(toText(p));
   for (const [key, mark] of progress.marks) {
     const [s, a, w] = key.split(':').map(Number) as [number, number, number];
     if (s === surah) marks.set(toText({ surah: s, ayah: a, word: w }), mark);
   }
-  let current: string | null = null;
+  let current: number | null = null;
   if (src.located && src.started && !progress.complete) {
     const a = src.currentAyah;
     current = posKey(a, src.textIndexOf(a, progress.ayah === 0 ? 0 : progress.word));

@@ -35,9 +35,7 @@ export function useListedWords(c: Listed | null, hide: boolean): (ayah: number) 
     let live = true;
     void (async () => {
       const records = await store.get(reciteRecordsProvider);
-      const got = await Promise.all(
-        key.split(',').map(async (a) => [Number(a), await records.ayahWords(surah, Number(a))] as const),
-      );
+      const got = await records.ayahWordsOf(surah, key.split(',').map(Number));
       if (!live) return;
       setLoaded((prev) => {
         const words = new Map(prev.surah === surah ? prev.words : []);

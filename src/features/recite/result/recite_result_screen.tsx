@@ -1,6 +1,6 @@
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { surahName } from '../../../core/quran/surah_names';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { correctionLabel } from '../../../core/recite_ai/recite_integration';
@@ -16,7 +16,6 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
 import { haptics } from '../../../platform/haptics';
-import { openCorrectionSession } from '../../hifz/teacher/teacher_launchers';
 import { kReciteDisclaimer, type IssueTab } from '../recite_texts';
 import { useAyahGlyphsReady } from '../use_ayah_glyphs_ready';
 import { reciteLiveRoute } from '../inline/recite_inline';
@@ -124,11 +123,11 @@ function ResultView(props: {
   const { theme, scheme, tokens } = useKit();
   const confirm = useConfirmDialog();
   const [tab, setTab] = useState<IssueTab>('all');
-  // The first screenful of cards is drawn at once, the rest once it is on screen: a long take
-  // opens as fast as a short one.
+  // The first screenful of cards is drawn at once, the rest once it is on screen and in a
+  // transition, which gives way to the frames meanwhile: a long take opens as fast as a short one.
   const [firstPainted, setFirstPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstPainted(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setFirstPainted(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   const summary = resultSummary(take, data);
@@ -150,6 +149,11 @@ function ResultView(props: {
   const relaunch = async (what: Parameters<typeof nextLaunch>[1]) => {
     const launch = await nextLaunch(take, what);
     if (mounted()) appRouter.replace(reciteLiveRoute(launch));
+  };
+  // The teacher's session code is fetched when asked for: the result opens without it.
+  const correct = async () => {
+    const { openCorrectionSession } = await import('../../hifz/teacher/teacher_launchers');
+    await openCorrectionSession(store, correctionRanges(take.surah!, summary.correctionAyahs), mounted);
   };
   const done = () => (live ? appRouter.popWhile(isReciteRoute) : popOrHome());
   const dismissAll = async () => {
@@ -205,12 +209,7 @@ function ResultView(props: {
             summary.correctionAyahs.length > 0
               ? {
                   label: correctionLabel(summary.correctionAyahs),
-                  run: () =>
-                    void openCorrectionSession(
-                      store,
-                      correctionRanges(take.surah!, summary.correctionAyahs),
-                      mounted,
-                    ),
+                  run: () => void correct(),
                 }
               : null
           }
@@ -219,14 +218,14 @@ function ResultView(props: {
         />
       }
     >
-      <Box
-        sx={{
+      <div
+        style={{
           minHeight: '100%',
-          bgcolor: cssColor(tokens.pageBackground),
-          p: '16px',
+          backgroundColor: cssColor(tokens.pageBackground),
+          padding: 16,
           display: 'flex',
           flexDirection: 'column',
-          gap: '14px',
+          gap: 14,
         }}
       >
         <ResultHero
@@ -298,13 +297,13 @@ function ResultView(props: {
             </Button>
           </>
         )}
-        <Box
+        <div
           data-testid="resultDisclaimer"
-          sx={{ textAlign: 'center', color: muted, ...kitText(theme, 'bodySmall'), pb: '8px' }}
+          style={{ textAlign: 'center', color: muted, ...kitText(theme, 'bodySmall'), paddingBottom: 8 }}
         >
           {kReciteDisclaimer()}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {confirm.dialog}
     </DarvelScreen>
   );

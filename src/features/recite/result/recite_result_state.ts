@@ -15,7 +15,7 @@ import { kIssueTabs, tabOf, type IssueTab } from '../recite_texts';
 /** What the result screen uses of the recitation store. */
 export type ResultStore = Pick<
   ReciteStore,
-  'take' | 'issuesOf' | 'ayahWords' | 'dismissIssue' | 'dismissAll' | 'updateScores'
+  'take' | 'issuesOf' | 'ayahWordsOf' | 'dismissIssue' | 'dismissAll' | 'updateScores'
 >;
 
 /** One load of the screen: the take (none when no take has the id), its issues and the words shown. */
@@ -49,8 +49,7 @@ export async function loadReciteResult(
   const [take, issues] = await Promise.all([store.take(id), store.issuesOf(id)]);
   if (take !== null) {
     const missing = takeAyahs(take).filter((a) => !words.has(a));
-    const loaded = await Promise.all(missing.map((a) => store.ayahWords(take.surah!, a)));
-    missing.forEach((a, i) => words.set(a, loaded[i]!));
+    for (const [a, w] of await store.ayahWordsOf(take.surah!, missing)) words.set(a, w);
   }
   return { take, issues, words: new Map(words), showUnsure: await showUnsure };
 }

@@ -1,4 +1,5 @@
 import { Box, Button, type ButtonProps } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { cssColor } from '../../../core/theme/argb';
 import { MenuBookIcon, MicIcon, RefreshIcon, ShareIcon } from '../../../core/theme/widgets/material_icons';
 import { useKit } from '../../../core/theme/widgets/use_kit';
@@ -20,23 +21,27 @@ export interface ResultBottomBarProps {
   readonly onDone: () => void;
 }
 
+// The rows are plain elements: the result's first frame works out no style classes for them.
+const kFirstRow: CSSProperties = { display: 'flex', gap: 10 };
+const kSecondRow: CSSProperties = { display: 'flex', gap: 6, justifyContent: 'center', flexWrap: 'wrap' };
+
 /** What follows a take: share or redo, done, and then continuing or correcting with the teacher. */
 export function ResultBottomBar(p: ResultBottomBarProps) {
   const { tokens, scheme } = useKit();
   const t = useTr();
   return (
-    <Box
+    <div
       data-testid="resultBottomBar"
-      sx={{
-        p: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-        bgcolor: cssColor(tokens.pageBackground),
+      style={{
+        padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
+        backgroundColor: cssColor(tokens.pageBackground),
         borderTop: `1px solid ${cssColor(scheme.outlineVariant)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: '6px',
+        gap: 6,
       }}
     >
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <div style={kFirstRow}>
         {/* A flawless take leads with sharing; one with mistakes with redoing them. */}
         {p.perfect ? (
           <FirstRowButton
@@ -65,9 +70,9 @@ export function ResultBottomBar(p: ResultBottomBarProps) {
         >
           {t.resDone}
         </FirstRowButton>
-      </Box>
+      </div>
       {!p.perfect && (p.onContinue !== null || p.correction !== null) && (
-        <Box sx={{ display: 'flex', gap: '6px', justifyContent: 'center', flexWrap: 'wrap' }}>
+        <div style={kSecondRow}>
           {p.onContinue !== null && (
             <Button startIcon={<MicIcon />} onClick={p.onContinue} data-testid="resultContinue">
               {t.resContinue}
@@ -93,8 +98,8 @@ export function ResultBottomBar(p: ResultBottomBarProps) {
               </Box>
             </Button>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { ReciteScores } from '../../../core/recite_ai/judging/judging_types';
 import { cssColor, lerpArgb, withAlpha, kWhite, type Argb } from '../../../core/theme/argb';
 import { legibleInk } from '../../../core/theme/legible_ink';
@@ -37,12 +36,12 @@ function ScoreBar({ score, color }: { score: number | null; color: Argb }) {
   }, [reduced]);
   const fraction = score === null ? 0 : Math.min(Math.max(score, 0), 100) / 100;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: 8,
         borderRadius: 4,
         overflow: 'hidden',
-        bgcolor: cssColor(withAlpha(scheme.onSurface, 0.08)),
+        backgroundColor: cssColor(withAlpha(scheme.onSurface, 0.08)),
       }}
     >
       {/* The width and colour on the element: a growing bar adds no style class per width. */}
@@ -55,36 +54,42 @@ function ScoreBar({ score, color }: { score: number | null; color: Argb }) {
           transition: reduced ? 'none' : 'width 1200ms cubic-bezier(0.33, 1, 0.68, 1)',
         }}
       />
-    </Box>
+    </div>
   );
 }
+
+// The hero's parts are plain elements: the result's first frame works out no style classes for them.
+const kScoreRow: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 6 };
+const kScoreLine: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 8 };
+const kHeadRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
+const kRingBox: CSSProperties = { flex: 'none' };
 
 function ScoreRow(props: { label: string; score: number | null; color: Argb; testId: string }) {
   const { theme, scheme, tokens } = useKit();
   const t = useTr();
   return (
-    <Box data-testid={props.testId} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-        <Box
-          sx={{
+    <div data-testid={props.testId} style={kScoreRow}>
+      <div style={kScoreLine}>
+        <div
+          style={{
             ...kitText(theme, 'labelLarge', undefined, 700),
             color: cssColor(legibleInk(props.color, tokens.cardSurface)),
           }}
         >
           {props.label}
-        </Box>
-        <Box
+        </div>
+        <div
           data-testid={`${props.testId}Value`}
-          sx={{
+          style={{
             ...kitText(theme, 'labelLarge', undefined, props.score === null ? 500 : 800),
             color: cssColor(props.score === null ? scheme.onSurfaceVariant : scheme.onSurface),
           }}
         >
           {scoreText(props.score, t)}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <ScoreBar score={props.score} color={props.color} />
-    </Box>
+    </div>
   );
 }
 
@@ -105,34 +110,36 @@ export function ResultHero(p: ResultHeroProps) {
   // In the dark theme the primary colour is light: half of it would wash out the hero's text.
   const start = lerpArgb(tokens.deep, scheme.primary, light ? 0.5 : 0.22);
   return (
-    <Box
+    <div
       data-testid="resultHero"
-      sx={{
+      style={{
         position: 'relative',
         overflow: 'hidden',
-        borderRadius: '24px',
-        p: '16px',
+        borderRadius: 24,
+        padding: 16,
         display: 'flex',
         flexDirection: 'column',
-        gap: '14px',
+        gap: 14,
         // From the top right corner to the bottom left one, whichever way the text runs.
         background: `linear-gradient(to bottom left, ${cssColor(start)}, ${cssColor(tokens.deep)})`,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, color: cssColor(tokens.onDeep) }}>
-          <Box
-            component="h2"
+      <div style={kHeadRow}>
+        <div style={{ flex: 1, minWidth: 0, color: cssColor(tokens.onDeep) }}>
+          <h2
             data-testid="resultHeadline"
-            sx={{ m: 0, ...kitText(theme, 'titleLarge', undefined, 800) }}
+            style={{ margin: 0, ...kitText(theme, 'titleLarge', undefined, 800) }}
           >
             {resultHeadline(p.hifzCount, p.perfect)}
-          </Box>
-          <Box data-testid="resultSubline" sx={{ mt: '4px', opacity: 0.85, ...kitText(theme, 'bodyMedium') }}>
+          </h2>
+          <div
+            data-testid="resultSubline"
+            style={{ marginTop: 4, opacity: 0.85, ...kitText(theme, 'bodyMedium') }}
+          >
             {resultSubline(p.noteCount, p.checkCount, p.perfect)}
-          </Box>
-        </Box>
-        <Box data-testid="resultRing" sx={{ flex: 'none' }}>
+          </div>
+        </div>
+        <div data-testid="resultRing" style={kRingBox}>
           <ScoreRing
             percentage={p.scores.hifz}
             progressColor={p.perfect ? kPerfectRing : kGold}
@@ -140,16 +147,16 @@ export function ResultHero(p: ResultHeroProps) {
             textColor={tokens.onDeep}
             size={104}
           />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          borderRadius: '16px',
-          p: '14px',
+        </div>
+      </div>
+      <div
+        style={{
+          borderRadius: 16,
+          padding: 14,
           display: 'flex',
           flexDirection: 'column',
-          gap: '12px',
-          bgcolor: cssColor(tokens.cardSurface),
+          gap: 12,
+          backgroundColor: cssColor(tokens.cardSurface),
         }}
       >
         <ScoreRow label={t.resHifz} score={p.scores.hifz} color={scheme.primary} testId="resultScoreHifz" />
@@ -161,15 +168,15 @@ export function ResultHero(p: ResultHeroProps) {
           testId="resultScoreTajweed"
         />
         {p.lettersOnly && (
-          <Box
+          <div
             data-testid="resultFallbackNote"
-            sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
+            style={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
           >
             {kReciteFallbackNote()}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {p.celebrate && <ConfettiBurst />}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
@@ -12,15 +12,15 @@ export function ResultTabs(props: {
 }) {
   const { theme, scheme, tokens } = useKit();
   return (
-    <Box
+    <div
       data-testid="resultTabs"
-      sx={{
+      style={{
         display: 'flex',
         flexWrap: 'wrap',
-        gap: '4px',
-        p: '4px',
-        borderRadius: '14px',
-        bgcolor: cssColor(scheme.surfaceContainerHighest),
+        gap: 4,
+        padding: 4,
+        borderRadius: 14,
+        backgroundColor: cssColor(scheme.surfaceContainerHighest),
       }}
     >
       {props.tabs.map(({ tab, count }) => {
@@ -46,6 +46,6 @@ export function ResultTabs(props: {
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 }

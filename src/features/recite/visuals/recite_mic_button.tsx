@@ -10,7 +10,6 @@ import {
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 import { useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { useLoopValue } from './use_frame_value';
 
 const kBarCount = 40;
 /** The square the rings are painted in, as a multiple of the button's size. */
@@ -138,26 +137,79 @@ const kSpinLayer = {
   willChange: 'transform',
 } as const;
 
+/** One pulse's trip from the button's edge to the square's. */
+const kPulseMs = 2_000;
+/** The button's edge as a share of the square. */
+const kPulseStart = 1 / kMicRingsScale;
+// Each ring is drawn at the square's size and scaled down to the button's edge at the start, so
+// its stroke scales too: drawn this wide, it is 2 px a third of the way out, where the fading
+// ring is seen best (1.7 px at the start, 2.6 px as it vanishes).
+const kPulseStroke = 2 / (kPulseStart + (1 - kPulseStart) / 3);
+const kPulseGrow = keyframes`
+  from { transform: scale(${kPulseStart.toFixed(4)}); opacity: 1; }
+  to { transform: none; opacity: 0; }
+`;
+const kPulseRing = {
+  position: 'absolute',
+  // The stroke's middle on the square's edge, as the painter's is.
+  inset: `${-kPulseStroke / 2}px`,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  borderWidth: `${kPulseStroke}px`,
+  borderStyle: 'solid',
+  animation: `${kPulseGrow} ${kPulseMs}ms linear infinite`,
+  willChange: 'transform, opacity',
+} as const;
+
+/**
+ * The moving pulse: the painter's two rings half a trip apart, grown and faded by the browser's
+ * compositor, so that a frame of the pulse costs the page nothing. A stopped pulse keeps where
+ * it stands.
+ */
+function MovingPulse({ color, running }: { color: Argb; running: boolean }) {
+  return (
+    <div data-testid="reciteMicPulse" style={{ position: 'absolute', inset: 0 }}>
+      {[0, kPulseMs / 2].map((lead) => (
+        <Box
+          key={lead}
+          sx={kPulseRing}
+          style={{
+            borderColor: cssColor(withAlpha(color, 0.45)),
+            animationDelay: `${-lead}ms`,
+            animationPlayState: running ? 'running' : 'paused',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
 /**
  * The rings. The bars are painted as they stand at spin 0, again only when the level or the colour
  * changes, and their layer is turned by the browser's compositor, so a frame of the spin costs the
- * page nothing; a stopped spin keeps its angle and goes on from there. The pulse re-renders alone
- * on its own frames, not the button.
+ * page nothing; a stopped spin keeps its angle and goes on from there. The pulse is run by the
+ * compositor too; with animations reduced its two rings are painted once, standing still.
  */
 function MicRings({ choice, color, size }: { choice: MicRingsChoice; color: Argb; size: number }) {
-  const pulse = useLoopValue(2_000, choice.kind === 'pulse' && choice.pulses);
   const spins = choice.kind === 'bars' && choice.spins;
-  const painter =
-    choice.kind === 'bars'
-      ? new BarsRingPainter(choice.level, 0, color, size / 2 + 6)
-      : new PulseRingsPainter(choice.still ? kStillPulsePhase : pulse, color, size / 2);
   return (
     <Box
       data-testid="reciteMicSpin"
       sx={kSpinLayer}
       style={{ animationPlayState: spins ? 'running' : 'paused' }}
     >
-      <PainterCanvas painter={painter} testId="reciteMicRings" />
+      {choice.kind === 'pulse' && !choice.still ? (
+        <MovingPulse color={color} running={choice.pulses} />
+      ) : (
+        <PainterCanvas
+          painter={
+            choice.kind === 'bars'
+              ? new BarsRingPainter(choice.level, 0, color, size / 2 + 6)
+              : new PulseRingsPainter(kStillPulsePhase, color, size / 2)
+          }
+          testId="reciteMicRings"
+        />
+      )}
     </Box>
   );
 }

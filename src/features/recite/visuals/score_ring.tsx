@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { memo } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, type Argb } from '../../../core/theme/argb';
@@ -56,6 +55,7 @@ export interface ScoreRingProps {
   testId?: string;
 }
 
+// Plain elements: the ring counts up on every frame of its first 1.2 s, with no style classes to work out.
 /** A score as a ring that fills clockwise from the top while its number counts up. */
 export function ScoreRing({
   percentage,
@@ -70,10 +70,10 @@ export function ScoreRing({
   const target = percentage === null ? 0 : Math.min(Math.max(percentage, 0), 100) / 100;
   const fraction = useTweenValue(target, 1200, reduced);
   return (
-    <Box data-testid={testId} sx={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+    <div data-testid={testId} style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <RingPainter size={size} fraction={fraction} progress={progressColor} track={trackColor} />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'grid',
@@ -86,7 +86,7 @@ export function ScoreRing({
         }}
       >
         {scoreRingLabel(percentage, fraction, t.rpPercent)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
