@@ -7,6 +7,7 @@ import { JumpRequestNotifier } from './core/providers/jump_request';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
+import { afterFirstScreen, holdUntilFirstScreen } from './core/services/first_screen';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
 import { CrashBoundary } from './core/support/crash_boundary';
 import { CrashLog } from './core/support/crash_log';
@@ -38,6 +39,7 @@ async function versionText(): Promise<string> {
 /** The interactive start. Each step is finished before the next unless it says otherwise. */
 export async function main(): Promise<void> {
   const { sqliteEngine, adhanHost } = installWebPlatform();
+  const firstScreen = holdUntilFirstScreen();
   // What the first page needs from the network is asked for before anything waits: the splash
   // waits for the line table and the glyph data (a failed read is tried again there), the first
   // layout for the interface fonts.
@@ -76,8 +78,10 @@ export async function main(): Promise<void> {
     await loadAppLocale();
     const store = createStore();
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
-    // Smart Recitation prepares itself a few seconds later; nothing waits for it.
-    void import('./core/recite_ai/recite_startup').then((m) => m.startReciteInBackground(store));
+    // Smart Recitation prepares itself a few seconds after the first screen; nothing waits for it.
+    void afterFirstScreen()
+      .then(() => import('./core/recite_ai/recite_startup'))
+      .then((m) => m.startReciteInBackground(store));
     NotificationRouter.handler = (route) =>
       pushNotificationRoute(appRouter, route, (page) => void new JumpRequestNotifier(store).request(page));
     // A tap that opened the app waits for the splash as its route; the notification set-up arrives
@@ -92,20 +96,23 @@ export async function main(): Promise<void> {
         </CrashBoundary>
       </StrictMode>,
     );
-    // What follows the start waits until the splash has opened the first screen, so that its
-    // downloads and work never compete with the first page's.
+    // What follows the start waits until the first screen the splash opens has been painted, so
+    // that its downloads and work never compete with the first page's.
     const stop = router.subscribe((state) => {
       if (state.location.pathname === '/splash') return;
       stop();
+      firstScreen.shown();
+    });
+    void afterFirstScreen().then(() => {
       // The widget feed's watch and the service worker's downloads of every built file.
       void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
       registerServiceWorker();
     });
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
-    // Their code is not needed for the first page, so it arrives in its own file.
+    // Their code is not needed for the first page, so it arrives in its own file after it.
     const setUpNotifications = async () =>
       (await import('./core/notifications/notification_setup')).setUpNotifications(store);
-    void setUpNotifications();
+    void afterFirstScreen().then(setUpNotifications);
     store.sub(appLocaleProvider, () => void setUpNotifications());
     // No host wakes a closed page: while this one stays open it renews the schedules every day.
     adhanHost.renewDaily(async () =>

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { holdScreenPreload, lazyScreen, preloadLazyScreens } from './lazy_screen';
+import { holdUntilFirstScreen } from './first_screen';
+import { holdScreenPreload, lazyPart, lazyScreen, preloadLazyScreens } from './lazy_screen';
 
 /** A screen's code that arrives when the test says so. */
 function deferredScreen(text: string) {
@@ -39,6 +40,78 @@ describe('lazyScreen', () => {
     render(<Ahead />);
     expect(screen.getByText('fetched ahead')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('lazyPart', () => {
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('fetches its code once the start has painted its first screen; a screen fetches at once', async () => {
+    installMemoryPlatform();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    const start = holdUntilFirstScreen();
+    const part = deferredScreen('the sheet');
+    const Part = lazyPart(part.load);
+    const page = deferredScreen('the page');
+    const Screen = lazyScreen(page.load);
+    render(
+      <>
+        <p>
+          <Part />
+        </p>
+        <p>
+          <Screen />
+        </p>
+      </>,
+    );
+    await act(async () => page.arrive());
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(part.load).not.toHaveBeenCalled();
+
+    start.shown();
+    expect(part.load).not.toHaveBeenCalled();
+    await act(async () => {
+      frames.splice(0).forEach((run) => run(0));
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(part.load).toHaveBeenCalledTimes(1);
+    await act(async () => part.arrive());
+    expect(screen.getByText('the sheet')).toBeTruthy();
+  });
+});
+
+describe('lazyPart whose code does not arrive', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('stays empty without taking the screen down, and asks again a little later', async () => {
+    installMemoryPlatform();
+    vi.useFakeTimers();
+    const load = vi
+      .fn<() => Promise<() => string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => 'the sheet');
+    const Part = lazyPart(load);
+    render(
+      <p>
+        <Part />
+        the page
+      </p>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByText(/the sheet/)).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/the sheet/)).toBeTruthy();
   });
 });
 

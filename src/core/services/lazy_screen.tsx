@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { device } from '../../platform/device';
 import { ScreenLoading } from '../theme/widgets/screen_loading';
+import { afterFirstScreen } from './first_screen';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
@@ -21,7 +22,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * A part of a screen that only a tap or a later moment shows (a sheet's content, a prompt), fetched
- * like a screen's code; until it arrives it shows nothing.
+ * like a screen's code once the start's first screen is painted; until it arrives it shows nothing.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   return lazyWith(load, null, false);
@@ -48,22 +49,32 @@ function lazyWith<P extends object>(
   function LazyPart(props: P) {
     const [part, setPart] = useState<ComponentType<P> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       // A screen that opens puts the background fetching off for a moment, while it loads its
       // data and draws.
       if (part !== null) return screen ? void holdScreenPreload()() : undefined;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       const settled = holdScreenPreload();
-      once()
+      // A screen is what the user waits for; a part mounted with the first screen must not delay it.
+      (screen ? once() : afterFirstScreen().then(once))
         .then(
           (p) => live && setPart(() => p),
-          (error: unknown) => live && setFailure({ error }),
+          (error: unknown) => {
+            if (!live) return;
+            // A screen that cannot load says so; a part whose code did not arrive (the network
+            // went) stays empty and asks again a little later, never taking the screen down.
+            if (screen) setFailure({ error });
+            else retry = setTimeout(() => setAttempt((n) => n + 1), kPartRetryMs);
+          },
         )
         .finally(settled);
       return () => {
         live = false;
+        clearTimeout(retry);
       };
-    }, [part]);
+    }, [part, attempt]);
     if (failure !== null) throw failure.error;
     const Part = part ?? loaded;
     if (Part === null) return fallback;
@@ -77,6 +88,9 @@ function lazyWith<P extends object>(
   LazyPart.preload = async () => void (await once());
   return LazyPart;
 }
+
+// How long a part whose code could not be fetched waits before it asks again.
+const kPartRetryMs = 10_000;
 
 // How long the start must have been quiet before other screens' code is fetched: the first page
 // and its neighbours come first.

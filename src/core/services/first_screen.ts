@@ -1,0 +1,42 @@
+// Work that does not serve the first page (the code of sheets and prompts, background set-ups)
+// waits until the start has painted that page, then runs one piece per quiet moment of the
+// browser, so that it never takes the main thread from the page or the frames right after it.
+
+// The longest a quiet moment is waited for.
+const kIdleWaitMs = 1000;
+
+let _held = false;
+const _waiting: (() => void)[] = [];
+
+const quiet = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: kIdleWaitMs })
+    : setTimeout(run, 0);
+
+// Each waiting piece starts in its own quiet moment, the next once it has had its turn.
+function next(): void {
+  const run = _waiting.shift();
+  if (!run) {
+    _held = false;
+    return;
+  }
+  run();
+  quiet(next);
+}
+
+/**
+ * Called once by the start, before anything waits: `afterFirstScreen` then waits until the
+ * returned `shown` has been called with the first screen in place and that screen has been
+ * painted. Without a start (tests, background runs) nothing waits.
+ */
+export function holdUntilFirstScreen(): { shown(): void } {
+  _held = true;
+  // The callback of the next frame runs before its paint; a task queued there runs after it.
+  return { shown: () => requestAnimationFrame(() => setTimeout(() => quiet(next), 0)) };
+}
+
+/** Resolves once the start's first screen has been painted and a quiet moment has come for it. */
+export function afterFirstScreen(): Promise<void> {
+  if (!_held) return Promise.resolve();
+  return new Promise((resolve) => _waiting.push(resolve));
+}
