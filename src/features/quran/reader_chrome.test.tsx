@@ -6,7 +6,9 @@ import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { ScreenAwake } from '../../core/services/screen_awake';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { ReaderChrome } from './reader_chrome';
+import type { ReaderBarAction } from './reader_top_bar';
 
 let store: ReturnType<typeof createStore>;
 
@@ -23,14 +25,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function chrome(page = 10, onDoubleTap?: () => void) {
+function chrome(page = 10, onDoubleTap?: () => void, actions: readonly ReaderBarAction[] = []) {
   return render(
     <Provider store={store}>
       <MemoryRouter>
         <ReaderChrome
           page={page}
           body={<div data-testid="page" />}
-          actions={[]}
+          actions={actions}
           onDoubleTap={onDoubleTap}
           showPageNumber
           showTajweedLegend={false}
@@ -114,5 +116,20 @@ describe('ReaderChrome', () => {
     fireEvent.pointerDown(bar, { clientY: 100 });
     fireEvent.pointerUp(bar, { clientY: 100 + dy });
     expect(new ReadingSettingsNotifier(store).state.readerBarLabels).toBe(on);
+  });
+
+  it('reports a switch as pressed or not, and a plain button as neither', () => {
+    const toggle = (key: string, active: boolean): ReaderBarAction => ({
+      key,
+      icon: DarvelIcons.tajweed,
+      label: key,
+      tooltip: key,
+      onTap: () => {},
+      active,
+    });
+    chrome(10, undefined, [toggle('switchOff', false), toggle('switchOn', true)]);
+    expect(screen.getByTestId('switchOff').getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByTestId('switchOn').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('toolsMenuButton').hasAttribute('aria-pressed')).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ export interface ReaderBarAction {
   readonly tooltip: string;
   readonly onTap: () => void;
   readonly onLongPress?: () => void;
-  /** Switched on: filled with the primary colour and reported as pressed. */
+  /** A switch: when on, filled with the primary colour; reported as pressed or not. Left out for plain buttons. */
   readonly active?: boolean;
   /** The icon drawn with its fill at full strength. */
   readonly filled?: boolean;
@@ -62,7 +62,7 @@ function BarButton({
     <ButtonBase
       data-testid={String(action.key)}
       aria-label={action.tooltip}
-      aria-pressed={action.active ? true : undefined}
+      aria-pressed={action.active}
       onPointerDown={startPress}
       onPointerUp={endPress}
       onPointerLeave={endPress}
