@@ -4,6 +4,8 @@
 
 // The longest a quiet moment is waited for.
 const kIdleWaitMs = 1000;
+// The longest the start's first screen is waited for.
+const kLongestHoldMs = 5000;
 
 let _held = false;
 const _waiting: (() => void)[] = [];
@@ -31,8 +33,17 @@ function next(): void {
  */
 export function holdUntilFirstScreen(): { shown(): void } {
   _held = true;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    quiet(next);
+  };
+  // The alerts' set-up is among what waits: a start whose first screen never comes (a load that
+  // failed on the splash) or is never painted (a tab opened hidden draws no frames) lets it go.
+  setTimeout(release, kLongestHoldMs);
   // The callback of the next frame runs before its paint; a task queued there runs after it.
-  return { shown: () => requestAnimationFrame(() => setTimeout(() => quiet(next), 0)) };
+  return { shown: () => requestAnimationFrame(() => setTimeout(release, 0)) };
 }
 
 /** Resolves once the start's first screen has been painted and a quiet moment has come for it. */

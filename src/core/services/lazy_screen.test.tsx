@@ -83,6 +83,27 @@ describe('lazyPart', () => {
     await act(async () => part.arrive());
     expect(screen.getByText('the sheet')).toBeTruthy();
   });
+  it('fetches its code after a while even when the first screen never shows', async () => {
+    installMemoryPlatform();
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    try {
+      holdUntilFirstScreen();
+      const part = deferredScreen('the sheet');
+      const Part = lazyPart(part.load);
+      render(<Part />);
+      await act(async () => vi.advanceTimersByTimeAsync(4000));
+      expect(part.load).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTimeAsync(1100));
+      expect(part.load).toHaveBeenCalledTimes(1);
+      // The code arrives and the queue runs dry, so that nothing waits in the tests after.
+      await act(async () => part.arrive());
+      expect(screen.getByText('the sheet')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('lazyPart whose code does not arrive', () => {
