@@ -33,8 +33,7 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
   const starts: number[] = [];
   let firstVisitBytes = 0;
   for (let i = 0; i < 6; i++) {
-    await page.goto(`${baseURL}/`);
-    starts.push(await firstPaintMs(page));
+    starts.push(await firstPaintMs(page, () => page.goto(`${baseURL}/`)));
     if (i === 0) firstVisitBytes = transferred();
   }
 
@@ -147,8 +146,7 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
 async function heapGrowth(context: BrowserContext, baseURL: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${baseURL}/`);
-  await firstPaintMs(page);
+  await firstPaintMs(page, () => page.goto(`${baseURL}/`));
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
