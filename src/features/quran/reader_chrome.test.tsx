@@ -65,22 +65,24 @@ describe('ReaderChrome', () => {
   });
 
   it.each([
-    ['the first screen is painted', false],
-    ['a tap comes first', true],
-  ])('on the start’s first screen, builds its hidden bars once %s', async (_, tap) => {
+    ['the first screen is painted', 'none'],
+    ['a tap comes first', 'tap'],
+    ['a key comes first', 'key'],
+  ] as const)('on the start’s first screen, builds its hidden bars once %s', async (_, first) => {
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 16));
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
     try {
       const start = holdUntilFirstScreen();
       chrome();
       expect(screen.queryByTestId('readerTopBar')).toBeNull();
-      if (tap) fireEvent.click(screen.getByTestId('page'));
+      if (first === 'tap') fireEvent.click(screen.getByTestId('page'));
+      else if (first === 'key') fireEvent.keyDown(window, { key: 'Tab' });
       else {
         start.shown();
         await act(async () => vi.advanceTimersByTimeAsync(50));
       }
       expect(screen.getByTestId('readerTopBar')).toBeTruthy();
-      expect(bars()).toBe(tap ? 'shown' : 'hidden');
+      expect(bars()).toBe(first === 'tap' ? 'shown' : 'hidden');
     } finally {
       // What still waits for the first screen runs, so that nothing is held in the tests after.
       await act(async () => vi.advanceTimersByTimeAsync(6000));

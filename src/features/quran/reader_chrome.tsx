@@ -158,8 +158,15 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [legendPinned, setLegendPinned] = useState(false);
   // The bars start hidden: on the start's first screen they are built after it has been painted,
-  // or at the first tap if that comes sooner.
-  const barsBuilt = useBuiltAfterFirstScreen(barsVisible);
+  // or at the first tap or key if that comes sooner (Tab reaches them while they are hidden).
+  const [keyPressed, setKeyPressed] = useState(false);
+  const barsBuilt = useBuiltAfterFirstScreen(barsVisible || keyPressed);
+  useEffect(() => {
+    if (barsBuilt) return;
+    const onKey = () => setKeyPressed(true);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [barsBuilt]);
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
   const live = useRef(true);
   useEffect(() => {
