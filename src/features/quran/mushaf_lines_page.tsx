@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -56,8 +57,9 @@ export interface MushafLinesPageProps {
 const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
-// A page built out of sight is drawn this many rows a frame, the text for screen readers last.
-const kRowsPerFrame = 5;
+// A page built out of sight is drawn this many rows a frame, the text for screen readers last: on
+// a slow phone one row's words take several milliseconds to lay out and paint.
+const kRowsPerFrame = 2;
 
 /**
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
@@ -71,7 +73,11 @@ function useRowsDrawn(rowCount: number): number {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame)), 0);
+      // As a transition, the step's render yields to input and frames instead of running as one task.
+      timer = setTimeout(
+        () => startTransition(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame))),
+        0,
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -82,6 +88,8 @@ function useRowsDrawn(rowCount: number): number {
 }
 
 interface PageMeasure {
+  /** The family of the page's first word, which its widths were measured for. */
+  readonly family: string;
   readonly lines: readonly LineMeasure[];
   /** The font's space at the measuring size. */
   readonly space: number;
@@ -101,6 +109,7 @@ function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): 
   if (!measure) {
     const m = textMetrics();
     measure = {
+      family,
       space: m.width(family, kMeasureFontSize, ' '),
       lines: kept.map((line) =>
         line.kind !== 'text'
@@ -399,7 +408,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
     </div>
   );
   const text = drawn > kept.length && (
-    <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} />
+    <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} family={measure.family} />
   );
   if (!Number.isFinite(box.height))
     return (
