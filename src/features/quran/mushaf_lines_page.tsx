@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -150,6 +151,10 @@ interface RowProps {
 const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
   a.length === b.length && a.every((f, i) => f === b[i]);
 
+// Every child of a row shares the row's one grid cell, placed by its margins from the cell's top
+// left corner: where absolute offsets would put it, without a paint layer of its own per word.
+const kCell: CSSProperties = { gridArea: '1 / 1' };
+
 /** One text line: the row placed, scaled and centred in its slot, highlights under the words. */
 const MushafLineRow = memo(
   function MushafLineRow(p: RowProps) {
@@ -165,6 +170,11 @@ const MushafLineRow = memo(
           position: 'absolute',
           left: 0,
           top: 0,
+          display: 'grid',
+          // Margins count from the cell's left edge in either language; each word is right to left.
+          direction: 'ltr',
+          justifyItems: 'start',
+          alignItems: 'start',
           width: pl.contentWidth,
           height: pl.contentHeight,
           transformOrigin: '0 0',
@@ -182,9 +192,9 @@ const MushafLineRow = memo(
             key={i}
             data-highlight=""
             style={{
-              position: 'absolute',
-              left: r.left,
-              top: r.top,
+              ...kCell,
+              marginLeft: r.left,
+              marginTop: r.top,
               width: r.width,
               height: r.height,
               background: cssColor(p.highlightColor),
@@ -202,9 +212,9 @@ const MushafLineRow = memo(
               data-highlighted={p.flags[i] ? '' : undefined}
               dir="rtl"
               style={{
-                position: 'absolute',
-                left: pl.lefts[i],
-                top: pl.baseline - p.ascents[i * 2],
+                ...kCell,
+                marginLeft: pl.lefts[i],
+                marginTop: pl.baseline - p.ascents[i * 2],
                 width: p.widths[i],
                 height: h,
                 lineHeight: h === firstHeight ? undefined : `${h}px`,
