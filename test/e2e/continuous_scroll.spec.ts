@@ -91,7 +91,7 @@ test.describe('the continuous scroll with tajweed colouring', () => {
     // that the start's own first writes keep busy. Under a full parallel run that once took more
     // than the 10 s of an expectation; the install is waited for, then the page as usual.
     await expect(listed.locator('[aria-busy]')).toHaveCount(0, { timeout: 30_000 });
-    await expect(listed.getByTestId('tajweedLoadFailed')).toHaveCount(0);
+    await expect(listed.getByTestId('pageLoadFailed')).toHaveCount(0);
     const coloured = listed.locator('[data-tajweed-page="50"]');
     await expect(
       coloured.locator('[data-surah="3"][data-ayah="2"] [data-tajweed="madd_wajib"]').first(),

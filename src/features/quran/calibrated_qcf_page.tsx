@@ -1,13 +1,16 @@
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue, useStore, type Atom } from 'jotai';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { selectedAyahProvider, type SelectedAyah } from '../../core/providers/selected_ayah';
 import type { MushafWord } from '../../core/quran/mushaf_lines';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { preparePage, preparedGlyphData } from '../../core/services/font_warmup_service';
+import { debugPrint } from '../../core/support/debug_print';
 import { AppTheme } from '../../core/theme/app_theme';
+import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 import { useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
 import { pageFontFamily, type PageGlyphData } from '../../platform/page_glyphs';
 import {
   kReferenceAspect,
@@ -17,27 +20,46 @@ import {
 } from './mushaf_line_layout';
 import { MushafLinesPage, type MushafWordStyle } from './mushaf_lines_page';
 import { openAyahDetails } from './open_ayah_details';
+import { PageLoadFailedNotice } from './page_load_failed_notice';
 import { MushafSurahHeader, TintedSurahBanner } from './surah_banner';
 
 const kBasmalaGlyphs = ['\uFC41', '\uFC42', '\uFC43', '\uFC44'];
 
-/** The page's glyph data once the page font is in; none while it loads. */
-export function usePreparedPage(page: number): PageGlyphData | null {
-  const [, setTick] = useState(0);
+// Every plain page draws from the same glyph data and font, so a retry on one page loads again
+// for every page that failed.
+const pageLoadAttemptProvider = atom(0);
+
+export interface PreparedPage {
+  /** The page's glyph data once the page font is in; none while it loads or after a failure. */
+  readonly glyphs: PageGlyphData | null;
+  readonly failed: boolean;
+  readonly retry: () => void;
+}
+
+/** Prepares the page to draw; a failed load is logged and shown until `retry` loads it again. */
+export function usePreparedPage(page: number): PreparedPage {
+  const store = useStore();
+  const attempt = useAtomValue(pageLoadAttemptProvider);
+  const [settled, setSettled] = useState({ key: '', failed: false });
   const glyphs = preparedGlyphData();
   const ready = glyphs !== null;
+  const key = `${page}:${attempt}`;
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void preparePage(page).then(
-      () => live && setTick((t) => t + 1),
-      () => undefined,
+    preparePage(page).then(
+      () => live && setSettled({ key, failed: false }),
+      (e: unknown) => {
+        debugPrint(`[mushaf] صفحة ${page}: ${e instanceof Error ? e.message : String(e)}`);
+        if (live) setSettled({ key, failed: true });
+      },
     );
     return () => {
       live = false;
     };
-  }, [page, ready]);
-  return glyphs;
+  }, [key, page, ready]);
+  const retry = useCallback(() => store.set(pageLoadAttemptProvider, (a) => a + 1), [store]);
+  return { glyphs, failed: !ready && settled.key === key && settled.failed, retry };
 }
 
 /** The basmala as the page font draws it, on one line. */
@@ -85,7 +107,8 @@ const QcfLinesPage = memo(function QcfLinesPage({ pageNumber, box, extraHighligh
   const store = useStore();
   const theme = useTheme();
   const { tokens } = useKit();
-  const glyphs = usePreparedPage(pageNumber);
+  const t = useTr();
+  const { glyphs, failed, retry } = usePreparedPage(pageNumber);
   const selected = useAtomValue(selectedOnPageProvider(pageNumber));
   const family = pageFontFamily(pageNumber);
   const wordStyle = useCallback(
@@ -102,7 +125,12 @@ const QcfLinesPage = memo(function QcfLinesPage({ pageNumber, box, extraHighligh
   );
   if (!glyphs) {
     const h = Number.isFinite(box.height) ? box.height : box.width / kReferenceAspect;
-    return <div data-page-loading="" style={{ width: box.width, height: h }} />;
+    if (!failed) return <div data-page-loading="" style={{ width: box.width, height: h }} />;
+    return (
+      <div style={{ width: box.width, height: h }}>
+        <PageLoadFailedNotice icon={MenuBookIcon} message={t.pageLoadFailed} onRetry={retry} />
+      </div>
+    );
   }
   const isHighlighted =
     selected === null && !extraHighlight

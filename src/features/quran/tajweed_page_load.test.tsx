@@ -5,15 +5,19 @@ import { TajweedWord } from '../../core/models/tajweed_word';
 import { setDebugPrint } from '../../core/support/debug_print';
 import { AppPalette } from '../../core/theme/app_palette';
 import { AppTheme } from '../../core/theme/app_theme';
-import { applyAppLocale } from '../../l10n/app_locale';
-import { TajweedLoadFailedNotice, TajweedPageProgress, useTajweedPageLoad } from './tajweed_page_load';
+import { PaletteIcon } from '../../core/theme/widgets/material_icons';
+import { applyAppLocale, useTr } from '../../l10n/app_locale';
+import { PageLoadFailedNotice } from './page_load_failed_notice';
+import { TajweedPageProgress, useTajweedPageLoad } from './tajweed_page_load';
 
 const kWord = new TajweedWord(2, 1, 1, 1, 'word', '\uFC41', 'بِسۡمِ', '');
 
 function Page({ page, load }: { page: number; load: (page: number) => Promise<readonly TajweedWord[]> }) {
+  const t = useTr();
   const { load: state, retry } = useTajweedPageLoad(page, load);
   if (state.state === 'loading') return <TajweedPageProgress />;
-  if (state.state === 'failed') return <TajweedLoadFailedNotice onRetry={retry} />;
+  if (state.state === 'failed')
+    return <PageLoadFailedNotice icon={PaletteIcon} message={t.tajweedLoadFailed} onRetry={retry} />;
   return <p data-testid="words">{`${page}: ${state.words.length}`}</p>;
 }
 
@@ -61,7 +65,7 @@ describe('useTajweedPageLoad', () => {
     const lines: string[] = [];
     setDebugPrint((m) => lines.push(m));
     show(605, async () => []);
-    expect(await screen.findByTestId('tajweedLoadFailed')).toBeTruthy();
+    expect(await screen.findByTestId('pageLoadFailed')).toBeTruthy();
     expect(lines).toEqual([]);
   });
 });

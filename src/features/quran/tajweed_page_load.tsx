@@ -1,14 +1,9 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { TajweedDatabase } from '../../core/database/tajweed_database';
 import type { TajweedWord } from '../../core/models/tajweed_word';
 import { preparePage } from '../../core/services/font_warmup_service';
 import { debugPrint } from '../../core/support/debug_print';
-import { cssColor } from '../../core/theme/argb';
-import { KitIconView } from '../../core/theme/widgets/kit_icon';
-import { PaletteIcon, RefreshIcon } from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
 import { pageGlyphs } from '../../platform/page_glyphs';
 
 /** A page's words once they, the Uthmani font they are drawn in and the basmala's font are ready. */
@@ -64,44 +59,6 @@ export function TajweedPageProgress() {
       sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <CircularProgress aria-busy="true" />
-    </Box>
-  );
-}
-
-/** The failure text of a tajweed page and its retry button. */
-export function TajweedLoadFailedNotice({ onRetry }: { onRetry: () => void }) {
-  const { theme, scheme } = useKit();
-  const t = useTr();
-  return (
-    <Box
-      data-testid="tajweedLoadFailed"
-      sx={{
-        width: '100%',
-        height: '100%',
-        p: '16px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        textAlign: 'center',
-      }}
-    >
-      <KitIconView icon={PaletteIcon} size={32} color={scheme.onSurfaceVariant} />
-      <Box sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurface) }}>
-        {t.tajweedLoadFailed}
-      </Box>
-      <Button
-        data-testid="tajweedRetry"
-        variant="contained"
-        disableElevation
-        onClick={onRetry}
-        startIcon={<KitIconView icon={RefreshIcon} size={20} color={scheme.onPrimary} />}
-        sx={{ minWidth: 48, minHeight: 48 }}
-      >
-        {t.tajweedRetry}
-      </Button>
     </Box>
   );
 }

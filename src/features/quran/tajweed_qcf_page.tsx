@@ -7,15 +7,18 @@ import { selectedAyahProvider, type SelectedAyah } from '../../core/providers/se
 import type { MushafWord } from '../../core/quran/mushaf_lines';
 import { TajweedDarkPalette } from '../../core/services/tajweed_dark_palette';
 import { AppTheme } from '../../core/theme/app_theme';
+import { PaletteIcon } from '../../core/theme/widgets/material_icons';
 import { useKit } from '../../core/theme/widgets/use_kit';
+import { useTr } from '../../l10n/app_locale';
 import { kFallbackFontFamily, uthmaniForDisplay } from '../../platform/page_glyphs';
 import { MushafBasmala } from './calibrated_qcf_page';
 import { kReferenceAspect, type PageBox } from './mushaf_line_layout';
 import { MushafLinesPage, type MushafWordStyle } from './mushaf_lines_page';
 import { openAyahDetails } from './open_ayah_details';
+import { PageLoadFailedNotice } from './page_load_failed_notice';
 import { MushafSurahHeader, TintedSurahBanner } from './surah_banner';
 import { tajweedPageLines } from './tajweed_page_lines';
-import { TajweedLoadFailedNotice, TajweedPageProgress, useTajweedPageLoad } from './tajweed_page_load';
+import { TajweedPageProgress, useTajweedPageLoad } from './tajweed_page_load';
 import { TajweedWordText } from './tajweed_word_text';
 
 const kSidePadding = 5;
@@ -104,12 +107,17 @@ const TajweedPageBody = memo(function TajweedPageBody({
 
 /** A mushaf page in the tajweed colours, with its progress while loading and its failure notice. */
 export function TajweedQcfPage({ pageNumber, box }: { pageNumber: number; box: PageBox }) {
+  const t = useTr();
   const { load, retry } = useTajweedPageLoad(pageNumber);
   const height = Number.isFinite(box.height) ? box.height : box.width / kReferenceAspect;
   if (load.state === 'ready') return <TajweedPageBody pageNumber={pageNumber} words={load.words} box={box} />;
   return (
     <div style={{ width: box.width, height }}>
-      {load.state === 'loading' ? <TajweedPageProgress /> : <TajweedLoadFailedNotice onRetry={retry} />}
+      {load.state === 'loading' ? (
+        <TajweedPageProgress />
+      ) : (
+        <PageLoadFailedNotice icon={PaletteIcon} message={t.tajweedLoadFailed} onRetry={retry} />
+      )}
     </div>
   );
 }

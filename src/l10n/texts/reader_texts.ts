@@ -19,6 +19,8 @@ export interface ReaderTexts {
   readonly readerListenPage: string;
   readonly readerStop: string;
   readonly readerPageText: (page: string) => string;
+  readonly pageLoadFailed: string;
+  readonly pageLoadRetry: string;
   readonly readerAyahNumber: (ayah: string) => string;
   readonly readerSurahHeading: (surah: string) => string;
   readonly readerPageAnnounce: (page: string, surah: string) => string;
@@ -98,6 +100,8 @@ export const readerTextsAr: ReaderTexts = {
   readerListenPage: 'استمع من هذه الصفحة',
   readerStop: 'إيقاف',
   readerPageText: (p) => `نص الصفحة ${p}`,
+  pageLoadFailed: 'تعذّر تحميل هذه الصفحة من المصحف. أعد المحاولة.',
+  pageLoadRetry: 'إعادة المحاولة',
   readerAyahNumber: (a) => `آية ${a}`,
   readerSurahHeading: (s) => `سورة ${s}`,
   readerPageAnnounce: (p, s) => `الصفحة ${p}، سورة ${s}`,
@@ -177,6 +181,8 @@ export const readerTextsEn: ReaderTexts = {
   readerListenPage: 'Listen from this page',
   readerStop: 'Stop',
   readerPageText: (p) => `Text of page ${p}`,
+  pageLoadFailed: "Couldn't load this page of the mushaf. Try again.",
+  pageLoadRetry: 'Try again',
   readerAyahNumber: (a) => `ayah ${a}`,
   readerSurahHeading: (s) => `Surah ${s}`,
   readerPageAnnounce: (p, s) => `Page ${p}, surah ${s}`,

@@ -1,7 +1,6 @@
 /** Texts of the tajweed pages, the legend strip and the rule sheet (the rules themselves stay Arabic). */
 export interface TajweedTexts {
   readonly tajweedLoadFailed: string;
-  readonly tajweedRetry: string;
   readonly tajweedPinBar: string;
   readonly tajweedUnpinBar: string;
   readonly tajweedExplainRule: (fullName: string) => string;
@@ -17,7 +16,6 @@ export interface TajweedTexts {
 
 export const tajweedTextsAr: TajweedTexts = {
   tajweedLoadFailed: 'تعذّر تحميل ألوان التجويد. أعد المحاولة.',
-  tajweedRetry: 'إعادة المحاولة',
   tajweedPinBar: 'تثبيت الشريط',
   tajweedUnpinBar: 'إلغاء تثبيت الشريط',
   tajweedExplainRule: (fullName) => `شرح حكم ${fullName}`,
@@ -33,7 +31,6 @@ export const tajweedTextsAr: TajweedTexts = {
 
 export const tajweedTextsEn: TajweedTexts = {
   tajweedLoadFailed: "Couldn't load the tajweed colors. Try again.",
-  tajweedRetry: 'Try again',
   tajweedPinBar: 'Pin the bar',
   tajweedUnpinBar: 'Unpin the bar',
   tajweedExplainRule: (fullName) => `Explain the ${fullName} rule`,
