@@ -58,9 +58,9 @@ export interface MushafLinesPageProps {
 const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
-// A page built out of sight is drawn this many rows a frame, the text for screen readers last: on
-// a slow phone one row's words take several milliseconds to lay out and paint.
-const kRowsPerFrame = 2;
+// A page built out of sight is drawn this many rows a frame, the text for screen readers last. Fewer
+// would make more frames, each repainting and committing the whole track, for more work in all.
+const kRowsPerFrame = 5;
 
 /**
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
