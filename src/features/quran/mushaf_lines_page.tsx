@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -58,8 +57,7 @@ export interface MushafLinesPageProps {
 const _widthCache = new Map<string, PageMeasure>();
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
-// A page built out of sight is drawn this many rows a frame, the text for screen readers last. Fewer
-// would make more frames, each repainting and committing the whole track, for more work in all.
+// A page built out of sight is drawn this many rows a frame, the text for screen readers last.
 const kRowsPerFrame = 5;
 
 /**
@@ -74,11 +72,7 @@ function useRowsDrawn(rowCount: number): number {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      // As a transition, the step's render yields to input and frames instead of running as one task.
-      timer = setTimeout(
-        () => startTransition(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame))),
-        0,
-      );
+      timer = setTimeout(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
