@@ -119,12 +119,14 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         output: {
           // The libraries every start needs, apart from the app's own code: they change less often
-          // than it does, so a new version of the app leaves them cached.
+          // than it does, so a new version of the app leaves them cached. Only the style library's
+          // parts the start uses: the others come with the screens that use them.
           codeSplitting: {
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler|react-router|jotai)[\\/]/ },
               {
                 name: 'mui',
+                tags: ['$initial'],
                 test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|clsx|prop-types|@babel[\\/]runtime)[\\/]/,
               },
               // The rest of what the first page needs, in one file rather than dozens: each file is

@@ -18,16 +18,14 @@ test('opening offline', async ({ baseURL }, info) => {
     localStorage.setItem('darvel:onboarding.tour.v1', JSON.stringify({ s: 'done' })),
   );
   const page = await context.newPage();
-  await page.goto(`${baseURL}/`);
-  await firstPaintMs(page);
+  await firstPaintMs(page, () => page.goto(`${baseURL}/`));
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
   const reloads = async () => {
     const out: number[] = [];
     for (let i = 0; i < 5; i++) {
-      await page.reload();
-      out.push(await firstPaintMs(page));
+      out.push(await firstPaintMs(page, () => page.reload()));
     }
     return out;
   };

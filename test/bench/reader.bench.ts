@@ -2,11 +2,14 @@
 // four times as on a mid-range phone: cold start to the first painted mushaf page, the bytes a
 // first visit transfers until then, the main-thread work of a page turn the first time a page is
 // shown and once its widths are measured, the long tasks seen while swiping through 20 pages and in
-// the 2 s after, and the JS heap after many turns. Figures are printed side by side.
+// the 2 s after, and the JS heap after many turns. Figures are printed side by side. All of it runs
+// on the production build: nothing here needs the test build's handles, which cost a start at 4×
+// about half a second that users never pay.
 import { chromium, test, type BrowserContext, type CDPSession } from '@playwright/test';
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstPaintMs } from './support/first_painted_page';
+import { kProductionBuildDir, productionBuildPort } from './support/production_build';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const max = (xs: number[]) => Math.max(...xs);
@@ -30,8 +33,7 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
   const starts: number[] = [];
   let firstVisitBytes = 0;
   for (let i = 0; i < 6; i++) {
-    await page.goto(`${baseURL}/`);
-    starts.push(await firstPaintMs(page));
+    starts.push(await firstPaintMs(page, () => page.goto(`${baseURL}/`)));
     if (i === 0) firstVisitBytes = transferred();
   }
 
@@ -146,8 +148,7 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
 async function heapGrowth(context: BrowserContext, baseURL: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${baseURL}/`);
-  await firstPaintMs(page);
+  await firstPaintMs(page, () => page.goto(`${baseURL}/`));
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -168,14 +169,17 @@ async function heapGrowth(context: BrowserContext, baseURL: string) {
 }
 
 function mainChunkKB(): number {
-  const dir = join('dist-e2e', 'static');
+  const dir = join(kProductionBuildDir, 'static');
   const sizes = readdirSync(dir)
     .filter((f) => /^index-.*\.js$/.test(f))
     .map((f) => statSync(join(dir, f)).size);
   return Math.round(max(sizes) / 1024);
 }
 
-test('the reader in the browser', async ({ baseURL }, info) => {
+// Playwright takes the fixtures as a destructured object even when none is used.
+// eslint-disable-next-line no-empty-pattern
+test('the reader in the browser', async ({}, info) => {
+  const baseURL = `http://127.0.0.1:${productionBuildPort()}`;
   test.setTimeout(15 * 60_000);
   const launch = info.project.use.launchOptions ?? {};
   const open = async () => {
@@ -196,12 +200,12 @@ test('the reader in the browser', async ({ baseURL }, info) => {
   ] as const) {
     // Each column starts from a fresh profile, so both first visits install the databases.
     const context = await open();
-    const figures = await readerFigures(context, baseURL!, rate);
+    const figures = await readerFigures(context, baseURL, rate);
     for (const [name, value] of Object.entries(figures)) (rows[name] ??= [null, null])[column] = value;
     await context.close();
   }
   const context = await open();
-  const heap = await heapGrowth(context, baseURL!);
+  const heap = await heapGrowth(context, baseURL);
   await context.close();
   const width = Math.max(...Object.keys(rows).map((k) => k.length));
   console.log(

@@ -46,6 +46,11 @@ export function holdUntilFirstScreen(): { shown(): void } {
   return { shown: () => requestAnimationFrame(() => setTimeout(release, 0)) };
 }
 
+/** Whether what waits for the start's first screen still waits (false once it has all run, and without a start). */
+export function waitingForFirstScreen(): boolean {
+  return _held;
+}
+
 /** Resolves once the start's first screen has been painted and a quiet moment has come for it. */
 export function afterFirstScreen(): Promise<void> {
   if (!_held) return Promise.resolve();

@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
+import { holdUntilFirstScreen } from '../../core/services/first_screen';
 import { ScreenAwake } from '../../core/services/screen_awake';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
@@ -61,6 +62,32 @@ describe('ReaderChrome', () => {
     expect(bars()).toBe('hidden');
     unmount();
     expect(ScreenAwake.isOn).toBe(false);
+  });
+
+  it.each([
+    ['the first screen is painted', 'none'],
+    ['a tap comes first', 'tap'],
+    ['a key comes first', 'key'],
+  ] as const)('on the start’s first screen, builds its hidden bars once %s', async (_, first) => {
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 16));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    try {
+      const start = holdUntilFirstScreen();
+      chrome();
+      expect(screen.queryByTestId('readerTopBar')).toBeNull();
+      if (first === 'tap') fireEvent.click(screen.getByTestId('page'));
+      else if (first === 'key') fireEvent.keyDown(window, { key: 'Tab' });
+      else {
+        start.shown();
+        await act(async () => vi.advanceTimersByTimeAsync(50));
+      }
+      expect(screen.getByTestId('readerTopBar')).toBeTruthy();
+      expect(bars()).toBe(first === 'tap' ? 'shown' : 'hidden');
+    } finally {
+      // What still waits for the first screen runs, so that nothing is held in the tests after.
+      await act(async () => vi.advanceTimersByTimeAsync(6000));
+      vi.unstubAllGlobals();
+    }
   });
 
   it("with the layout's double-tap action, a double tap runs it and leaves the bars; a single tap shows them a moment later", () => {

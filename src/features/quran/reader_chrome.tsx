@@ -44,6 +44,7 @@ import { openReviewSession } from '../hifz/review/review_launcher';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
 import { lazyPart } from '../../core/services/lazy_screen';
+import { useBuiltAfterFirstScreen } from '../../core/services/use_built_after_first_screen';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
 import type { TajweedRule } from './tajweed_legend/tajweed_rules';
 
@@ -156,6 +157,16 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const [sliderHeld, setSliderHeld] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [legendPinned, setLegendPinned] = useState(false);
+  // The bars start hidden: on the start's first screen they are built after it has been painted,
+  // or at the first tap or key if that comes sooner (Tab reaches them while they are hidden).
+  const [keyPressed, setKeyPressed] = useState(false);
+  const barsBuilt = useBuiltAfterFirstScreen(barsVisible || keyPressed);
+  useEffect(() => {
+    if (barsBuilt) return;
+    const onKey = () => setKeyPressed(true);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [barsBuilt]);
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
   const live = useRef(true);
   useEffect(() => {
@@ -469,8 +480,8 @@ export function ReaderChrome(props: ReaderChromeProps) {
       <div style={kRibbonStyle}>
         <BookmarkRibbon page={props.page} />
       </div>
-      {bars}
-      {floatingLegend && (
+      {barsBuilt && bars}
+      {barsBuilt && floatingLegend && (
         <Box
           sx={{
             position: 'absolute',

@@ -1,5 +1,6 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useBuiltAfterFirstScreen } from '../../services/use_built_after_first_screen';
 import { cssColor } from '../argb';
 import { useKit } from './use_kit';
 
@@ -44,6 +45,10 @@ export function DarvelSheetDrawer({
   children: ReactNode;
 }) {
   const { tokens } = useKit();
+  // A closed sheet stays built, ready to slide up; on the start's first screen it is built after
+  // that screen has been painted, as measuring its hidden slide lays the whole fresh page out.
+  const built = useBuiltAfterFirstScreen(open);
+  if (!built) return null;
   return (
     <SwipeableDrawer
       anchor="bottom"
