@@ -43,11 +43,13 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   // The start's own work after the first page (the screens' code, the widget feed, the alerts)
-  // is not a turn's: the turn figures begin once half a second passes with almost no work.
-  for (let quiet = false, tries = 0; !quiet && tries < 60; tries++) {
+  // is not a turn's: the turn figures begin once two seconds pass with almost no work. That work
+  // comes in bursts with quiet moments between them; one burst in the idle runs below would be
+  // taken off every turn.
+  for (let quietRun = 0, tries = 0; quietRun < 4 && tries < 80; tries++) {
     const before = await taskMs();
     await page.waitForTimeout(500);
-    quiet = (await taskMs()) - before < 25;
+    quietRun = (await taskMs()) - before < 25 ? quietRun + 1 : 0;
   }
   const kTurnWaitMs = 250;
   const kPauseMs = 300;

@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MushafLines } from '../../core/quran/mushaf_lines';
 import { AppPalette } from '../../core/theme/app_palette';
 import { MushafLinesPage, type MushafLinesPageProps } from './mushaf_lines_page';
+import { BuiltOutOfSight } from './mushaf_pager';
 import { surahBannerColorFilter } from './surah_banner';
 
-function page(overrides: Partial<MushafLinesPageProps> = {}) {
+function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false) {
   const props: MushafLinesPageProps = {
     pageNumber: 1,
     box: { width: 385, height: 765 },
@@ -17,7 +18,11 @@ function page(overrides: Partial<MushafLinesPageProps> = {}) {
     onLongPressAyah: () => undefined,
     ...overrides,
   };
-  return render(<MushafLinesPage {...props} />);
+  return render(
+    <BuiltOutOfSight.Provider value={outOfSight}>
+      <MushafLinesPage {...props} />
+    </BuiltOutOfSight.Provider>,
+  );
 }
 
 afterEach(() => vi.useRealTimers());
@@ -45,6 +50,31 @@ describe('MushafLinesPage', () => {
     expect(lit).toHaveLength(words.length);
     expect(lit.every((e) => e.dataset.ayah === '7')).toBe(true);
     expect(container.querySelectorAll('[data-highlight]').length).toBeGreaterThan(0);
+  });
+
+  it('builds a page out of sight a few rows a frame, its screen-reader text after the last row', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    // As the pager builds a neighbour.
+    const { container } = page({ pageNumber: 3 }, true);
+    const drawnRows = () =>
+      [...container.querySelectorAll('[data-kind="text"]')].filter((slot) => slot.childElementCount > 0)
+        .length;
+    const text = () => container.querySelector('[data-testid="mushafPageText3"]');
+    const steps: number[] = [drawnRows()];
+    while (!text() && steps.length < 20) {
+      act(() => void vi.advanceTimersByTime(20));
+      steps.push(drawnRows());
+    }
+    expect(steps[0]).toBeGreaterThan(0);
+    expect(steps[0]).toBeLessThan(15);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    // The text comes in a step of its own, after the one that drew the last row, in the words' family.
+    expect(steps.slice(-2)).toEqual([15, 15]);
+    const arabic = [...text()!.querySelectorAll<HTMLElement>('[lang="ar"]')];
+    expect(arabic.length).toBeGreaterThan(0);
+    expect(arabic.every((e) => e.style.fontFamily === '"Test"')).toBe(true);
   });
 
   it('reports the ayah of a long-pressed word, and not a short press or a drag', () => {

@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -82,6 +83,8 @@ function useRowsDrawn(rowCount: number): number {
 }
 
 interface PageMeasure {
+  /** The family of the page's first word, which its widths were measured for. */
+  readonly family: string;
   readonly lines: readonly LineMeasure[];
   /** The font's space at the measuring size. */
   readonly space: number;
@@ -101,6 +104,7 @@ function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): 
   if (!measure) {
     const m = textMetrics();
     measure = {
+      family,
       space: m.width(family, kMeasureFontSize, ' '),
       lines: kept.map((line) =>
         line.kind !== 'text'
@@ -141,6 +145,10 @@ interface RowProps {
 const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
   a.length === b.length && a.every((f, i) => f === b[i]);
 
+// Every child of a row shares the row's one grid cell, placed by its margins from the cell's top
+// left corner: where absolute offsets would put it, without a paint layer of its own per word.
+const kCell: CSSProperties = { gridArea: '1 / 1' };
+
 /** One text line: the row placed, scaled and centred in its slot, highlights under the words. */
 const MushafLineRow = memo(
   function MushafLineRow(p: RowProps) {
@@ -156,6 +164,11 @@ const MushafLineRow = memo(
           position: 'absolute',
           left: 0,
           top: 0,
+          display: 'grid',
+          // Margins count from the cell's left edge in either language; each word is right to left.
+          direction: 'ltr',
+          justifyItems: 'start',
+          alignItems: 'start',
           width: pl.contentWidth,
           height: pl.contentHeight,
           transformOrigin: '0 0',
@@ -173,9 +186,9 @@ const MushafLineRow = memo(
             key={i}
             data-highlight=""
             style={{
-              position: 'absolute',
-              left: r.left,
-              top: r.top,
+              ...kCell,
+              marginLeft: r.left,
+              marginTop: r.top,
               width: r.width,
               height: r.height,
               background: cssColor(p.highlightColor),
@@ -193,9 +206,9 @@ const MushafLineRow = memo(
               data-highlighted={p.flags[i] ? '' : undefined}
               dir="rtl"
               style={{
-                position: 'absolute',
-                left: pl.lefts[i],
-                top: pl.baseline - p.ascents[i * 2],
+                ...kCell,
+                marginLeft: pl.lefts[i],
+                marginTop: pl.baseline - p.ascents[i * 2],
                 width: p.widths[i],
                 height: h,
                 lineHeight: h === firstHeight ? undefined : `${h}px`,
@@ -399,7 +412,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
     </div>
   );
   const text = drawn > kept.length && (
-    <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} />
+    <MushafPageText pageNumber={pageNumber} lines={kept} wordText={wordText} family={measure.family} />
   );
   if (!Number.isFinite(box.height))
     return (

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { MushafLine, MushafWord } from '../../core/quran/mushaf_lines';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { kBasmalaText } from '../../core/quran/basmala';
@@ -51,12 +51,17 @@ export const MushafPageText = memo(function MushafPageText({
   pageNumber,
   lines,
   wordText,
+  family,
 }: {
   pageNumber: number;
   lines: readonly MushafLine[];
   wordText: (w: MushafWord) => string;
+  /** The family the page's words are drawn in: it has every mark of their text. */
+  family: string;
 }) {
   const t = useTr();
+  // Laid out in a family without all the marks, each mark would send the browser looking for one.
+  const arabic = useMemo(() => ({ fontFamily: `"${family}"` }), [family]);
   return (
     <section
       data-testid={`mushafPageText${pageNumber}`}
@@ -67,12 +72,12 @@ export const MushafPageText = memo(function MushafPageText({
         part.kind === 'surahHeader' ? (
           <h2 key={i}>{t.readerSurahHeading(surahName(part.surah))}</h2>
         ) : part.kind === 'basmala' ? (
-          <p key={i} lang="ar" dir="rtl">
+          <p key={i} lang="ar" dir="rtl" style={arabic}>
             {kBasmalaText}
           </p>
         ) : (
           <p key={i}>
-            <span lang="ar" dir="rtl">
+            <span lang="ar" dir="rtl" style={arabic}>
               {part.run.words.join(' ')}
             </span>{' '}
             <span>{t.readerAyahNumber(toArabicDigits(part.run.ayah))}</span>

@@ -40,7 +40,7 @@ describe('MushafPager', () => {
     // Page 11 lies eleven widths less one to the left; the track brings it back to the screen.
     expect(layer(container, 11).style.transform).toBe(`translate(${-10 * kWidth}px, 0)`);
     const track = layer(container, 11).parentElement!;
-    expect(track.style.transform).toBe(`translate3d(${10 * kWidth}px, 0, 0)`);
+    expect(track.style.transform).toBe(`translate3d(${10 * kWidth}px, 0px, 0px)`);
   });
 
   it('builds only the new neighbour after a turn: the pages that stay are not rendered again', () => {

@@ -92,7 +92,8 @@ const pageOffset = (page: number, width: number) => (1 - page) * width;
 
 /** The track's transform that shows `page`, moved `dx` to the right. */
 const trackAt = (page: number, width: number, dx: number) =>
-  `translate3d(${dx - pageOffset(page, width)}px, 0, 0)`;
+  // As the browser writes it back, so that the track at rest is recognised without restyling it.
+  `translate3d(${dx - pageOffset(page, width)}px, 0px, 0px)`;
 
 const around = (page: number, count: number) =>
   [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
