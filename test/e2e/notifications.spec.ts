@@ -46,10 +46,19 @@ async function start(page: Page, context: BrowserContext, sound: 'standard' | 'a
 }
 
 // Jumps to 15:00 in Riyadh, then lets the minutes up to asr (about 15:25) pass one by one: a timer
-// found far past its time after one long jump would count as a frozen page's and be dropped.
+// found far past its time after one long jump would count as a frozen page's and be dropped. The
+// clock's run ends before the alert it delivered is on show; the browser drops a notification read
+// from the worker while it is still being shown, so this waits for the page to have shown it.
 async function runToAsr(page: Page) {
   await page.clock.fastForward('02:00:00');
   await page.clock.runFor('00:40:00');
+  await page.evaluate(() =>
+    (
+      window as unknown as { __darvel: { localNotifications(): { deliveriesSettled(): Promise<void> } } }
+    ).__darvel
+      .localNotifications()
+      .deliveriesSettled(),
+  );
 }
 
 const shown = (page: Page) =>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../memory/install_memory';
 import { WebNotifications } from './web_notifications';
 
@@ -71,5 +71,31 @@ describe('WebNotifications.launchDetails', () => {
     const n = new WebNotifications(fakeWorker().worker, '/wird');
     expect(await n.launchDetails()).toEqual({ payload: '/wird' });
     expect(await n.launchDetails()).toBeNull();
+  });
+});
+
+describe('WebNotifications.deliveriesSettled', () => {
+  it('waits for the show of an alert the timer delivered, however slow the browser is', async () => {
+    const { clock } = installMemoryPlatform();
+    vi.useFakeTimers();
+    try {
+      const w = fakeWorker();
+      let finish = () => undefined as void;
+      const slow = new Promise<void>((resolve) => (finish = resolve));
+      const n = new WebNotifications({ ...w.worker, ready: () => slow.then(w.worker.ready) }, null);
+      await expect(n.deliveriesSettled()).resolves.toBeUndefined();
+      await n.schedule(request(2002), new Date(clock.now().getTime() + 1000), 'exact');
+      clock.advance(1000);
+      vi.advanceTimersByTime(1000);
+      let settled = false;
+      const wait = n.deliveriesSettled().then(() => (settled = true));
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(settled).toBe(false);
+      finish();
+      await wait;
+      expect(w.shown.map((s) => s.data.id)).toEqual([2002]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

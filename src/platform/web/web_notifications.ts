@@ -39,8 +39,10 @@ export class WebNotifications implements LocalNotifications {
       setTimeout: (run, ms) => window.setTimeout(run, ms),
       clearTimeout: (h) => window.clearTimeout(h as number),
     },
-    (_id, entry) => void this.show(entry.request).catch(() => undefined),
+    (_id, entry) => this.deliver(entry.request),
   );
+  // Shows the timer has started that the browser has not finished yet.
+  private readonly delivering = new Set<Promise<void>>();
 
   constructor(
     private readonly worker: NotificationWorker,
@@ -96,6 +98,20 @@ export class WebNotifications implements LocalNotifications {
     const next = (at: number) =>
       Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).add({ days: 1 }).epochMilliseconds;
     this.timer.set(request.id, { at: first.getTime(), request, next });
+  }
+
+  private deliver(request: NotificationRequest): void {
+    const shown = this.show(request).catch(() => undefined);
+    this.delivering.add(shown);
+    void shown.then(() => this.delivering.delete(shown));
+  }
+
+  /**
+   * Resolves once every alert the timer has delivered is on show (or has failed). Read by browser
+   * tests: the browser forgets a notification asked about while it is still being shown.
+   */
+  async deliveriesSettled(): Promise<void> {
+    while (this.delivering.size > 0) await Promise.all([...this.delivering]);
   }
 
   async show(request: NotificationRequest): Promise<void> {
