@@ -99,3 +99,43 @@ describe('WebNotifications.deliveriesSettled', () => {
     }
   });
 });
+
+describe('WebNotifications, asking the worker while it shows one', () => {
+  // As the browser does: a notification asked about before it has been shown is forgotten.
+  function forgetfulWorker() {
+    const w = fakeWorker();
+    const pending: { id: number; done: () => void }[] = [];
+    const registration = {
+      showNotification: (_title: string, o: { data: { id: number } }) =>
+        new Promise<void>((resolve) => pending.push({ id: o.data.id, done: resolve })),
+      getNotifications: async () => {
+        pending.splice(0).forEach((p) => p.done());
+        return w.shown;
+      },
+    } as unknown as ServiceWorkerRegistration;
+    const finish = () =>
+      pending.splice(0).forEach((p) => {
+        w.shown.push({ tag: `darvel-${p.id}`, data: { id: p.id }, close: () => undefined });
+        p.done();
+      });
+    const worker = async () => registration;
+    return { shown: w.shown, finish, worker: { active: worker, ready: worker, installed: worker } };
+  }
+
+  it.each([
+    ['what is showing', (n: WebNotifications) => n.activeNotifications()],
+    ['a cancel of another alert', (n: WebNotifications) => n.cancel(6)],
+  ])('%s waits for a show under way, which stays on show', async (_, ask) => {
+    installMemoryPlatform();
+    const w = forgetfulWorker();
+    const n = new WebNotifications(w.worker, null);
+    const show = n.show(request(5));
+    await new Promise((r) => setTimeout(r, 0));
+    const asked = ask(n);
+    await new Promise((r) => setTimeout(r, 0));
+    w.finish();
+    await Promise.all([show, asked]);
+    expect(w.shown.map((s) => s.data.id)).toEqual([5]);
+    expect(await n.activeNotifications()).toEqual([{ id: 5 }]);
+  });
+});

@@ -43,6 +43,9 @@ export class WebNotifications implements LocalNotifications {
   );
   // Shows the timer has started that the browser has not finished yet.
   private readonly delivering = new Set<Promise<void>>();
+  // Notifications handed to the worker that the browser has not finished showing: it forgets one it
+  // is asked about meanwhile, so every question to the worker waits for these first.
+  private readonly showing = new Set<Promise<void>>();
 
   constructor(
     private readonly worker: NotificationWorker,
@@ -136,12 +139,28 @@ export class WebNotifications implements LocalNotifications {
       if (!registration) throw new Error('notifications are not allowed');
     }
     if (registration) {
-      await registration.showNotification(request.title, options);
+      await this.whileShowing(registration.showNotification(request.title, options));
       (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
-        for (const n of await registration.getNotifications({ tag: tagOf(request.id) })) n.close();
+        for (const n of await this.workerNotifications(registration, request.id)) n.close();
       });
     }
+  }
+
+  private async whileShowing(show: Promise<void>): Promise<void> {
+    const settled = show.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.showing.add(settled);
+    void settled.then(() => this.showing.delete(settled));
+    await show;
+  }
+
+  /** The worker's notifications (of one id, or all), asked once no show is under way. */
+  private async workerNotifications(registration: ServiceWorkerRegistration, id?: number) {
+    while (this.showing.size > 0) await Promise.all([...this.showing]);
+    return registration.getNotifications(id === undefined ? undefined : { tag: tagOf(id) });
   }
 
   /** Shows it through the page's own `Notification`; false where the page may not or cannot. */
@@ -185,14 +204,14 @@ export class WebNotifications implements LocalNotifications {
     displayed.delete(id);
     const registration = await this.worker.active();
     if (!registration) return;
-    for (const n of await registration.getNotifications({ tag: tagOf(id) })) n.close();
+    for (const n of await this.workerNotifications(registration, id)) n.close();
   }
 
   async activeNotifications(): Promise<ActiveNotification[] | null> {
     const onPage = [...this.pageShown.keys()].map((id) => ({ id }));
     const registration = await this.worker.active();
     if (!registration) return onPage.length > 0 ? onPage : null;
-    const shown = (await registration.getNotifications()).map((n) => {
+    const shown = (await this.workerNotifications(registration)).map((n) => {
       const id = (n.data as { id?: unknown } | null)?.id;
       return { id: typeof id === 'number' ? id : null };
     });
