@@ -15,6 +15,25 @@ interface Entry extends TimedEntry {
 
 const tagOf = (id: number) => `darvel-${id}`;
 
+/** Work under way: `settled` waits for all of it, including what is added while it waits. */
+class UnderWay {
+  private readonly pending = new Set<Promise<void>>();
+
+  track<T>(work: Promise<T>): Promise<T> {
+    const done = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending.add(done);
+    void done.then(() => this.pending.delete(done));
+    return work;
+  }
+
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
+  }
+}
+
 /** The service worker as notifications need it. */
 export interface NotificationWorker {
   /** The registration whose worker runs now, or null; never waits for an install. */
@@ -42,10 +61,10 @@ export class WebNotifications implements LocalNotifications {
     (_id, entry) => this.deliver(entry.request),
   );
   // Shows the timer has started that the browser has not finished yet.
-  private readonly delivering = new Set<Promise<void>>();
+  private readonly delivering = new UnderWay();
   // Notifications handed to the worker that the browser has not finished showing: it forgets one it
   // is asked about meanwhile, so every question to the worker waits for these first.
-  private readonly showing = new Set<Promise<void>>();
+  private readonly showing = new UnderWay();
 
   constructor(
     private readonly worker: NotificationWorker,
@@ -104,17 +123,15 @@ export class WebNotifications implements LocalNotifications {
   }
 
   private deliver(request: NotificationRequest): void {
-    const shown = this.show(request).catch(() => undefined);
-    this.delivering.add(shown);
-    void shown.then(() => this.delivering.delete(shown));
+    this.delivering.track(this.show(request)).catch(() => undefined);
   }
 
   /**
    * Resolves once every alert the timer has delivered is on show (or has failed). Read by browser
    * tests: the browser forgets a notification asked about while it is still being shown.
    */
-  async deliveriesSettled(): Promise<void> {
-    while (this.delivering.size > 0) await Promise.all([...this.delivering]);
+  deliveriesSettled(): Promise<void> {
+    return this.delivering.settled();
   }
 
   async show(request: NotificationRequest): Promise<void> {
@@ -139,7 +156,7 @@ export class WebNotifications implements LocalNotifications {
       if (!registration) throw new Error('notifications are not allowed');
     }
     if (registration) {
-      await this.whileShowing(registration.showNotification(request.title, options));
+      await this.showing.track(registration.showNotification(request.title, options));
       (await this.displayedIds()).add(request.id);
       this.closeAfterTimeout(request, async () => {
         for (const n of await this.workerNotifications(registration, request.id)) n.close();
@@ -147,19 +164,9 @@ export class WebNotifications implements LocalNotifications {
     }
   }
 
-  private async whileShowing(show: Promise<void>): Promise<void> {
-    const settled = show.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.showing.add(settled);
-    void settled.then(() => this.showing.delete(settled));
-    await show;
-  }
-
   /** The worker's notifications (of one id, or all), asked once no show is under way. */
   private async workerNotifications(registration: ServiceWorkerRegistration, id?: number) {
-    while (this.showing.size > 0) await Promise.all([...this.showing]);
+    await this.showing.settled();
     return registration.getNotifications(id === undefined ? undefined : { tag: tagOf(id) });
   }
 
