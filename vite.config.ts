@@ -14,24 +14,36 @@ import {
 } from './scripts/content_security_policy';
 import { failOnMissingPrecache, kCompressedCopies, kMaxPrecacheBytes } from './scripts/precache_check';
 import { kWebAppManifest } from './scripts/web_app_manifest';
+import { storageRequestAtLoadScript } from './src/platform/web/tab_lock';
 
-/** The built index.html carries the policy; the dev server, whose module reloading runs inline scripts, does not. */
-function contentSecurityPolicyTag(): Plugin {
-  let policy = '';
+/**
+ * The start of the page's head, before anything else loads: its character set (within the first
+ * bytes, where a browser looks for it), the policy (the built page carries it; the dev server, whose
+ * module reloading runs inline scripts, does not), then the request for the storage, which the
+ * app's start takes up once its files have loaded.
+ */
+function startOfPage(): Plugin {
+  const script = storageRequestAtLoadScript();
+  let policy: string | null = null;
   return {
-    name: 'darvel-content-security-policy',
-    apply: 'build',
+    name: 'darvel-start-of-page',
     configResolved(config) {
+      if (config.command !== 'build') return;
       const env = loadEnv(config.mode, config.root, 'VITE_');
-      policy = contentSecurityPolicy({ outside: outsideOrigins(env), loopback: config.mode === 'e2e' });
+      policy = contentSecurityPolicy({
+        outside: outsideOrigins(env),
+        loopback: config.mode === 'e2e',
+        inlineScripts: [script],
+      });
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: () =>
+      [
+        { tag: 'meta', attrs: { charset: 'UTF-8' } },
+        ...(policy === null
+          ? []
+          : [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy } }]),
+        { tag: 'script', children: script },
+      ].map((tag) => ({ ...tag, injectTo: 'head-prepend' as const })),
   };
 }
 
@@ -80,7 +92,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       textTablePerLanguagePlugin(),
-      contentSecurityPolicyTag(),
+      startOfPage(),
       precompressPlugin(),
       outDirOfBuild,
       // The one service worker, built from our own source, keeps every built file for offline use;

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
+
 /**
  * The Content-Security-Policy of the built app: scripts, workers and WebAssembly from the app's own
- * origin only; fetches and media also from the outside services the build is configured with.
+ * origin only (and the page's own inline script, by its hash); fetches and media also from the outside services the build is configured with.
  * The build writes it into index.html; `npm start`'s server sends the same text as a header.
  */
 
@@ -27,12 +29,22 @@ export function outsideOrigins(env: Readonly<Record<string, string | undefined>>
   return [...origins].sort();
 }
 
-export function contentSecurityPolicy(options: { outside: readonly string[]; loopback: boolean }): string {
+/** How the policy names an inline script it lets run: the SHA-256 of its exact text. */
+export function inlineScriptSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
+export function contentSecurityPolicy(options: {
+  outside: readonly string[];
+  loopback: boolean;
+  /** The page's own inline scripts, each let run by its hash; no other inline script runs. */
+  inlineScripts?: readonly string[];
+}): string {
   // The test build aims the app at the tests' loopback fixture server, whatever its port.
   const remote = [...options.outside, ...(options.loopback ? ['http://127.0.0.1:*'] : [])];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...(options.inlineScripts ?? []).map(inlineScriptSource)],
     ['worker-src', "'self'", 'blob:'],
     ['connect-src', "'self'", ...remote],
     ['media-src', "'self'", 'blob:', 'data:', ...remote],

@@ -54,7 +54,7 @@ export async function main(): Promise<void> {
     root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
   };
   // The database engine and its WebAssembly load as soon as this tab holds the storage, while the
-  // rest of the start runs.
+  // rest of the start runs. The page's first script asked for it already; this takes up that request.
   const holdsStorage = holdStorageLock(onLost).then((held) => {
     if (held) sqliteEngine.start();
     return held;
