@@ -64,7 +64,8 @@ export async function main(): Promise<void> {
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
   storageLog('startup', `وضع البناء: ${import.meta.env.PROD ? 'release' : 'debug'}`);
   void logStorageSnapshot();
-  await CrashLog.install(() => appRouter.currentPath(), versionText);
+  // Its hooks are in place at once; the start does not wait for the folder it writes to.
+  void CrashLog.install(() => appRouter.currentPath(), versionText);
   AdhanLauncher.start();
 
   // A deep link still starts at the splash, which opens it once the start-up loads are done.

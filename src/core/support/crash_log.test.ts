@@ -74,6 +74,28 @@ describe('recording through the chained hooks', () => {
     expect(await log.pending()).toMatch(/Error: third$/);
   });
 
+  it('records an error raised before its folder has been found, and none where no folder can be', async () => {
+    let found!: () => void;
+    const directory = platform.files.directory.bind(platform.files);
+    platform.files.directory = (kind) => new Promise<void>((r) => (found = r)).then(() => directory(kind));
+    const installed = CrashLog.install(
+      () => '/',
+      async () => '1.0.0+1',
+    );
+    platform.hooks.reportUi(new Error('early'));
+    found();
+    await installed;
+    expect(await CrashLog.instance!.pending()).toContain('Error: Error: early');
+
+    platform.files.directory = () => Promise.reject(new Error('no folder'));
+    await CrashLog.install(
+      () => '/',
+      async () => '1.0.0+1',
+    );
+    platform.hooks.reportUi(new Error('late'));
+    expect(await CrashLog.instance!.pending()).toBeNull();
+  });
+
   it('records without the screen line when the route lookup fails', async () => {
     await CrashLog.install(
       () => {

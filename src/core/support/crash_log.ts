@@ -24,51 +24,56 @@ export class CrashLog {
   static instance: CrashLog | null = null;
   private writes: Promise<void> = Promise.resolve();
 
-  private constructor(private readonly dir: string) {}
+  /** `dir` is the folder of the log, still being looked up while the start goes on. */
+  private constructor(private readonly dir: Promise<string>) {}
 
-  private get _file(): string {
-    return joinPath(this.dir, kCrashFile);
+  private async path(name: string): Promise<string> {
+    return joinPath(await this.dir, name);
   }
 
-  private get _seen(): string {
-    return joinPath(this.dir, kSeenFile);
-  }
-
-  static async install(
-    where: () => string | null | undefined,
-    version: () => Promise<string>,
-  ): Promise<void> {
+  /**
+   * Records every uncaught error from now on. The hooks are in place at once; the returned promise
+   * settles once the log's folder has been found, which the start does not wait for: a record made
+   * before then is written once it has.
+   */
+  static install(where: () => string | null | undefined, version: () => Promise<string>): Promise<void> {
+    let dir: Promise<string>;
     try {
-      const dir = await appFiles().directory('support');
-      const log = new CrashLog(dir);
-      CrashLog.instance = log;
-      let versionText: string | null = null;
-      version().then(
-        (v) => void (versionText = v),
-        () => undefined,
-      );
-      const screen = () => {
-        try {
-          return where() ?? null;
-        } catch {
-          return null;
-        }
-      };
-      const hooks = errorHooks();
-      const previousUi = hooks.setUiHook(null);
-      hooks.setUiHook((report: ReportedError) => {
-        log.record(report.error, report.stack, screen(), versionText);
-        previousUi?.(report);
-      });
-      const previousAsync = hooks.setAsyncHook(null);
-      hooks.setAsyncHook((report: ReportedError) => {
-        log.record(report.error, report.stack, screen(), versionText);
-        previousAsync?.(report);
-        return false;
-      });
+      dir = appFiles().directory('support');
     } catch (e) {
-      debugPrint(`[crash_log] تعذّر التفعيل: ${e}`);
+      dir = Promise.reject(e);
     }
+    const found = dir.then(
+      () => undefined,
+      (e) => debugPrint(`[crash_log] تعذّر التفعيل: ${e}`),
+    );
+    const log = new CrashLog(dir);
+    CrashLog.instance = log;
+    let versionText: string | null = null;
+    version().then(
+      (v) => void (versionText = v),
+      () => undefined,
+    );
+    const screen = () => {
+      try {
+        return where() ?? null;
+      } catch {
+        return null;
+      }
+    };
+    const hooks = errorHooks();
+    const previousUi = hooks.setUiHook(null);
+    hooks.setUiHook((report: ReportedError) => {
+      log.record(report.error, report.stack, screen(), versionText);
+      previousUi?.(report);
+    });
+    const previousAsync = hooks.setAsyncHook(null);
+    hooks.setAsyncHook((report: ReportedError) => {
+      log.record(report.error, report.stack, screen(), versionText);
+      previousAsync?.(report);
+      return false;
+    });
+    return found;
   }
 
   static format(
@@ -120,8 +125,8 @@ export class CrashLog {
       this.writes = this.writes
         .then(async () => {
           const files = appFiles();
-          await files.writeText(this._file, text);
-          await files.delete(this._seen);
+          await files.writeText(await this.path(kCrashFile), text);
+          await files.delete(await this.path(kSeenFile));
         })
         .catch(() => undefined);
     } catch {
@@ -138,8 +143,10 @@ export class CrashLog {
     try {
       await this.writes;
       const files = appFiles();
-      if (!(await files.exists(this._file)) || (await files.exists(this._seen))) return null;
-      return await files.readText(this._file);
+      const file = await this.path(kCrashFile);
+      const seen = await this.path(kSeenFile);
+      if (!(await files.exists(file)) || (await files.exists(seen))) return null;
+      return await files.readText(file);
     } catch {
       return null;
     }
@@ -149,7 +156,8 @@ export class CrashLog {
     try {
       await this.writes;
       const files = appFiles();
-      return (await files.exists(this._file)) ? await files.readText(this._file) : null;
+      const file = await this.path(kCrashFile);
+      return (await files.exists(file)) ? await files.readText(file) : null;
     } catch {
       return null;
     }
@@ -158,7 +166,7 @@ export class CrashLog {
   async markSeen(): Promise<void> {
     try {
       await this.writes;
-      await appFiles().writeText(this._seen, '1');
+      await appFiles().writeText(await this.path(kSeenFile), '1');
     } catch {
       // Offered again next time.
     }
