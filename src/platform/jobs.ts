@@ -7,6 +7,8 @@ export type JobTable = Record<string, Job>;
 /** Runs jobs away from the UI thread where the platform can (a Web Worker in the browser). */
 export interface JobRunner {
   run<I, O>(name: string, input: I): Promise<O>;
+  /** Gets ready for a job about to come (a worker starts), so that the job need not wait for that. */
+  prepare(): void;
 }
 
 /** Runs the job in this thread: tests, Node and background runs. */
@@ -18,6 +20,10 @@ export class InThreadJobRunner implements JobRunner {
     if (!job) throw new Error(`unknown background job "${name}"`);
     // structuredClone keeps the no-shared-memory contract of a real worker.
     return structuredClone(await job(structuredClone(input))) as O;
+  }
+
+  prepare(): void {
+    // Nothing to start: the jobs run here.
   }
 }
 

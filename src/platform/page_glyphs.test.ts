@@ -128,7 +128,10 @@ describe('PageGlyphLayer', () => {
 
   it('decodes the data on this thread when the background worker cannot run', async () => {
     installMemoryPlatform({ projectRoot: kProjectRoot });
-    installJobRunner({ run: () => Promise.reject(new Error('background worker failed')) });
+    installJobRunner({
+      run: () => Promise.reject(new Error('background worker failed')),
+      prepare: () => undefined,
+    });
     const words = await pageGlyphs().data();
     expect(words.word(1, glyph(4))).toEqual(data.word(1, glyph(4)));
     expect(words.verseGlyphs(2, 255)).toBe(data.verseGlyphs(2, 255));

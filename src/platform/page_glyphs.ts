@@ -231,6 +231,7 @@ export class PageGlyphLayer {
   }
 
   private async loadData(): Promise<PageGlyphData> {
+    jobRunner().prepare();
     const gz = await assetBundle().load(kPageGlyphsAssetKey);
     // A worker whose code could not load still leaves the pages drawable: decoded here instead.
     const table = await jobRunner()

@@ -31,6 +31,15 @@ export class WebJobRunner implements JobRunner {
     return worker;
   }
 
+  /** A worker takes a while to start: begun now, it starts while the job's input is still on its way. */
+  prepare(): void {
+    try {
+      this.ensure();
+    } catch {
+      // A worker that cannot start fails the job itself, where its caller handles that.
+    }
+  }
+
   run<I, O>(name: string, input: I): Promise<O> {
     const id = this.nextId++;
     return new Promise<O>((resolve, reject) => {
