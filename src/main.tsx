@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
+import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
 import { setStartRoute } from './core/services/start_route';
@@ -78,6 +79,9 @@ export async function main(): Promise<void> {
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
     const store = createStore();
+    // The first frame is drawn in the saved theme: a theme that arrives after it passes through
+    // mixed colours, which a start quick enough would still be showing on the first page.
+    await new ReadingSettingsNotifier(store).ready;
     if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
     // Smart Recitation prepares itself a few seconds after the first screen; nothing waits for it.
     void afterFirstScreen()

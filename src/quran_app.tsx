@@ -103,7 +103,7 @@ export function createAppRouter(memoryEntries?: string[]): Router {
 
 function Root({ router }: { router: Router }) {
   const store = useStore();
-  // The root is the first reader of the settings: this starts their load.
+  // The start has loaded the settings before the first frame; without a start (tests), this starts their load.
   useMemo(() => new ReadingSettingsNotifier(store), [store]);
   const locale = useAtomValue(appLocaleProvider);
   const themeMode = useAtomValue(readingThemeModeProvider);
