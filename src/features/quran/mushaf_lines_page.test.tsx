@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MushafLines } from '../../core/quran/mushaf_lines';
 import { AppPalette } from '../../core/theme/app_palette';
 import { MushafLinesPage, type MushafLinesPageProps } from './mushaf_lines_page';
-import { PageSight, PageSightContext } from './mushaf_pager';
+import { BuiltOutOfSight } from './mushaf_pager';
 import { surahBannerColorFilter } from './surah_banner';
 
-function page(overrides: Partial<MushafLinesPageProps> = {}, sight = new PageSight(false)) {
+function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false) {
   const props: MushafLinesPageProps = {
     pageNumber: 1,
     box: { width: 385, height: 765 },
@@ -19,16 +19,13 @@ function page(overrides: Partial<MushafLinesPageProps> = {}, sight = new PageSig
     ...overrides,
   };
   return render(
-    <PageSightContext.Provider value={sight}>
+    <BuiltOutOfSight.Provider value={outOfSight}>
       <MushafLinesPage {...props} />
-    </PageSightContext.Provider>,
+    </BuiltOutOfSight.Provider>,
   );
 }
 
 afterEach(() => vi.useRealTimers());
-
-const drawnRowsIn = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-kind="text"]')].filter((slot) => slot.childElementCount > 0).length;
 
 describe('MushafLinesPage', () => {
   it('gives slots only to the non-blank lines and centres the shorter column', () => {
@@ -60,8 +57,10 @@ describe('MushafLinesPage', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     // As the pager builds a neighbour.
-    const { container } = page({ pageNumber: 3 }, new PageSight(true));
-    const drawnRows = () => drawnRowsIn(container);
+    const { container } = page({ pageNumber: 3 }, true);
+    const drawnRows = () =>
+      [...container.querySelectorAll('[data-kind="text"]')].filter((slot) => slot.childElementCount > 0)
+        .length;
     const text = () => container.querySelector('[data-testid="mushafPageText3"]');
     const steps: number[] = [drawnRows()];
     while (!text() && steps.length < 20) {
@@ -76,19 +75,6 @@ describe('MushafLinesPage', () => {
     const arabic = [...text()!.querySelectorAll<HTMLElement>('[lang="ar"]')];
     expect(arabic.length).toBeGreaterThan(0);
     expect(arabic.every((e) => e.style.fontFamily === '"Test"')).toBe(true);
-  });
-
-  it('finishes a page at once when it comes into sight before it is complete', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    const sight = new PageSight(true);
-    const { container } = page({ pageNumber: 3 }, sight);
-    act(() => void vi.advanceTimersByTime(20));
-    expect(drawnRowsIn(container)).toBeLessThan(15);
-    act(() => sight.comeIntoSight());
-    expect(drawnRowsIn(container)).toBe(15);
-    expect(container.querySelector('[data-testid="mushafPageText3"]')).not.toBeNull();
   });
 
   it('reports the ayah of a long-pressed word, and not a short press or a drag', () => {

@@ -15,7 +15,7 @@ import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { textMetrics } from '../../platform/text_metrics';
 import { MushafPageText } from './mushaf_page_text';
-import { PageSightContext } from './mushaf_pager';
+import { BuiltOutOfSight } from './mushaf_pager';
 import {
   highlightRects,
   kMeasureFontSize,
@@ -63,16 +63,12 @@ const kRowsPerFrame = 5;
 
 /**
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
- * frame, each step after the frame that laid out the last, so no one task lays out the whole page;
- * the rest at once when the page comes into sight before it is complete.
+ * frame, each step after the frame that laid out the last, so no one task lays out the whole page.
  */
 function useRowsDrawn(rowCount: number): number {
-  const sight = useContext(PageSightContext);
-  const [drawn, setDrawn] = useState(() => (sight.outOfSight ? Math.min(kRowsPerFrame, rowCount) : Infinity));
+  const outOfSight = useContext(BuiltOutOfSight);
+  const [drawn, setDrawn] = useState(() => (outOfSight ? Math.min(kRowsPerFrame, rowCount) : Infinity));
   const complete = drawn > rowCount;
-  useLayoutEffect(() => {
-    if (!complete) return sight.whenInSight(() => setDrawn(Infinity));
-  }, [sight, complete]);
   useEffect(() => {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

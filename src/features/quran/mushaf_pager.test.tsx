@@ -1,26 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { useContext, useEffect, useReducer, useState } from 'react';
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MushafPager, PageSightContext } from './mushaf_pager';
+import { MushafPager } from './mushaf_pager';
 
 const kWidth = 390;
-
-/** Says whether its page is out of sight, as a page that builds in steps hears it. */
-function SightProbe() {
-  const sight = useContext(PageSightContext);
-  const [, heard] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => sight.whenInSight(heard), [sight]);
-  return <i data-out-of-sight={sight.outOfSight ? '' : undefined} />;
-}
 
 const builds: number[] = [];
 const renderPage = (p: number) => {
   builds.push(p);
-  return (
-    <p data-testid={`page${p}`}>
-      <SightProbe />
-    </p>
-  );
+  return <p data-testid={`page${p}`} />;
 };
 
 function Reader({ start }: { start: number }) {
@@ -68,26 +56,6 @@ describe('MushafPager', () => {
     expect(builds).toEqual([12]);
     expect(layer(container, 10).getAttribute('aria-hidden')).toBe('true');
     expect(layer(container, 11).hasAttribute('aria-hidden')).toBe(false);
-  });
-
-  it.each([
-    ['a key', 'ArrowLeft', 0],
-    ['a drag to the right', null, 40],
-    ['a drag to the left', null, -40],
-  ])('tells the page %s brings in that it is in sight before it shows, and no other', (_how, key, dx) => {
-    vi.useFakeTimers();
-    const { container } = render(<Reader start={10} />);
-    wait(200);
-    const outOfSight = () =>
-      [9, 10, 11].filter((p) => layer(container, p).querySelector('[data-out-of-sight]') !== null);
-    expect(outOfSight()).toEqual([9, 11]);
-    if (key) press(key);
-    else {
-      const pager = container.querySelector('[data-testid="mushafPager"]')!;
-      fireEvent.pointerDown(pager, { isPrimary: true, pointerId: 1, clientX: 100, clientY: 400 });
-      fireEvent.pointerMove(pager, { isPrimary: true, pointerId: 1, clientX: 100 + dx, clientY: 400 });
-    }
-    expect(outOfSight()).toEqual([dx < 0 ? 11 : 9]);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { dragTurns, useHorizontalDrag } from '../../core/theme/widgets/use_horizontal_drag';
@@ -31,45 +30,14 @@ const kTurnMs = 220;
 const kNeighbourDelayMs = 120;
 
 /**
- * Whether a page on the track is still out of sight. A page the pager builds out of sight (a
- * neighbour) may be drawn over a few frames, so that no single task of the build is long; once a
- * drag or a turn brings it in, whatever is left of it is drawn at once, so that no page is seen
- * half-built.
+ * True in a page the pager builds out of sight (a neighbour): it may be drawn over a few frames,
+ * so that no single task of the build is long.
  */
-export class PageSight {
-  private readonly waiting = new Set<() => void>();
-
-  constructor(private out: boolean) {}
-
-  get outOfSight(): boolean {
-    return this.out;
-  }
-
-  /** Calls `finish` when the page comes into sight, at once if it is; the returned function stops waiting. */
-  whenInSight(finish: () => void): () => void {
-    if (!this.out) {
-      finish();
-      return () => undefined;
-    }
-    this.waiting.add(finish);
-    return () => void this.waiting.delete(finish);
-  }
-
-  comeIntoSight(): void {
-    if (!this.out) return;
-    this.out = false;
-    for (const finish of [...this.waiting]) finish();
-  }
-}
-
-/** Pages outside a pager are in sight. */
-export const PageSightContext = createContext(new PageSight(false));
+export const BuiltOutOfSight = createContext(false);
 
 interface PageLayerProps {
   readonly page: number;
   readonly current: boolean;
-  /** The current page, or the one a drag or turn is bringing in. */
-  readonly inSight: boolean;
   readonly width: number;
   readonly verticalScroll: boolean;
   readonly renderPage: (page: number) => ReactNode;
@@ -77,21 +45,16 @@ interface PageLayerProps {
 
 /**
  * One page on the track. A turn changes only its two attributes: its style and content stay as
- * they are, and its content hears only that it has come into sight.
+ * they are, and whether it was out of sight when made (its content's build) is kept.
  */
 const PageLayer = memo(function PageLayer({
   page,
   current,
-  inSight,
   width,
   verticalScroll,
   renderPage,
 }: PageLayerProps) {
-  const [sight] = useState(() => new PageSight(!inSight));
-  // After the content's own layout effects, which start waiting for this.
-  useLayoutEffect(() => {
-    if (inSight) sight.comeIntoSight();
-  }, [inSight, sight]);
+  const [builtOutOfSight] = useState(!current);
   const style = useMemo<CSSProperties>(
     () => ({
       position: 'absolute',
@@ -119,7 +82,7 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={current ? undefined : true}
       style={style}
     >
-      <PageSightContext.Provider value={sight}>{content}</PageSightContext.Provider>
+      <BuiltOutOfSight.Provider value={builtOutOfSight}>{content}</BuiltOutOfSight.Provider>
     </div>
   );
 });
@@ -131,13 +94,6 @@ const pageOffset = (page: number, width: number) => (1 - page) * width;
 const trackAt = (page: number, width: number, dx: number) =>
   // As the browser writes it back, so that the track at rest is recognised without restyling it.
   `translate3d(${dx - pageOffset(page, width)}px, 0px, 0px)`;
-
-/** Marks `target` as the page coming in, drawn before the frame that shows it. */
-function approach(approached: RefObject<number | null>, set: (page: number) => void, target: number) {
-  if (approached.current === target) return;
-  approached.current = target;
-  flushSync(() => set(target));
-}
 
 const around = (page: number, count: number) =>
   [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
@@ -162,9 +118,6 @@ export function MushafPager({
   const swallowClick = useRef(false);
   // The start draws the current page alone; its neighbours follow out of sight.
   const [mounted, setMounted] = useState(() => [page]);
-  // The page a drag or turn is bringing in, drawn in full before it shows.
-  const [approaching, setApproaching] = useState<number | null>(null);
-  const approached = useRef<number | null>(null);
   const latest = useRef({ page, pageCount, width, onSettle });
   // Before the effect below, which may carry out a queued turn from the new page.
   useLayoutEffect(() => {
@@ -195,7 +148,6 @@ export function MushafPager({
     if (!el) return;
     const target = p + direction;
     const ok = direction !== 0 && target >= 1 && target <= n;
-    if (ok) approach(approached, setApproaching, target);
     el.style.transition = `transform ${kTurnMs}ms ease-out`;
     el.style.transform = trackAt(p, w, ok ? direction * w : 0);
     if (!ok) return;
@@ -239,10 +191,7 @@ export function MushafPager({
     canStart: () => !turning.current,
     onMove: (dx) => {
       const el = track.current!;
-      const { page: p, pageCount: n, width: w } = latest.current;
-      // A drag to the right brings in the next page.
-      const target = p + Math.sign(dx);
-      if (target !== p && target >= 1 && target <= n) approach(approached, setApproaching, target);
+      const { page: p, width: w } = latest.current;
       el.style.transition = 'none';
       el.style.transform = trackAt(p, w, dx);
     },
@@ -290,7 +239,6 @@ export function MushafPager({
             key={p}
             page={p}
             current={p === page}
-            inSight={p === page || p === approaching}
             width={width}
             verticalScroll={verticalScroll ?? false}
             renderPage={renderPage}
