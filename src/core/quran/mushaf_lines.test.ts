@@ -203,6 +203,19 @@ describe('MushafLines.page', () => {
     expect(MushafLines.page(77)).toBe(MushafLines.page(77));
     expect(Object.isFrozen(MushafLines.page(77))).toBe(true);
   });
+
+  it('keeps the last forty pages asked for, not every page read, and decodes a page let go alike', () => {
+    const first = MushafLines.page(300);
+    const kept = MushafLines.page(301);
+    for (let p = 302; p < 340; p++) MushafLines.page(p);
+    // Asking again for a page keeps it longer.
+    expect(MushafLines.page(301)).toBe(kept);
+    MushafLines.page(340);
+    expect(MushafLines.page(301)).toBe(kept);
+    const again = MushafLines.page(300);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+  });
 });
 
 describe('decodeMushafPage', () => {

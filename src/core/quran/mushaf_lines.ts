@@ -7,6 +7,9 @@ export { MushafLine, MushafLineKind, MushafWord, decodeMushafPage } from './mush
 /** The line table: for each page, its 15 lines as text (JSON, one string a page). */
 export const kMushafLinesAssetKey = 'assets/mushaf/mushaf_lines_v1.json';
 
+/** About a reading session's worth of pages; one decodes again in well under a millisecond. */
+const kKeptPages = 40;
+// The pages last asked for, the oldest first.
 const _cache = new Map<number, readonly MushafLine[]>();
 let _pageTexts: readonly string[] | null = null;
 let _loading: Promise<void> | null = null;
@@ -31,15 +34,21 @@ export class MushafLines {
     return _loading;
   }
 
-  /** The same list object on every call for a page. */
+  /**
+   * The same list object on every call for a page while it is among the last forty asked for:
+   * kept for every page, the words of a long reading would stay in memory to the end.
+   */
   static page(page: number): readonly MushafLine[] {
     if (!_pageTexts) throw new Error('the mushaf line table is read at start-up and is not yet');
     checkValueInInterval(page, 1, _pageTexts.length, 'page');
     let lines = _cache.get(page);
-    if (!lines) {
+    if (lines) {
+      _cache.delete(page);
+    } else {
       lines = decodeMushafPage(_pageTexts[page - 1]);
-      _cache.set(page, lines);
+      if (_cache.size >= kKeptPages) _cache.delete(_cache.keys().next().value!);
     }
+    _cache.set(page, lines);
     return lines;
   }
 }

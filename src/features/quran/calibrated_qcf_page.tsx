@@ -78,12 +78,16 @@ export function MushafBasmala({ fontSize, color }: { fontSize: number; color: st
   );
 }
 
+// For the pages last drawn (a reader mounts a few at a time): one atom for every page ever read
+// would keep its state in the store for good.
 const _selectedOnPage = new Map<number, Atom<SelectedAyah | null>>();
+const kKeptSelections = 8;
 
 /** The selected ayah while it lies on the page; a page rebuilds only when that answer changes. */
 function selectedOnPageProvider(page: number): Atom<SelectedAyah | null> {
   let a = _selectedOnPage.get(page);
   if (!a) {
+    if (_selectedOnPage.size >= kKeptSelections) _selectedOnPage.delete(_selectedOnPage.keys().next().value!);
     a = selectAtom(
       selectedAyahProvider,
       (s) => (s && MushafMetadata.pageOf(s.surah, s.ayah) === page ? s : null),

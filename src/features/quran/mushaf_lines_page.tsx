@@ -53,8 +53,9 @@ export interface MushafLinesPageProps {
   readonly onLongPressAyah: (surah: number, ayah: number) => void;
 }
 
-// Natural widths per page and font family at the measuring size, for the life of the process.
+// Natural widths per page and font family at the measuring size, for the pages last laid out.
 const _widthCache = new Map<string, PageMeasure>();
+const kKeptMeasures = 64;
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
 // A page built out of sight is drawn this many rows a frame, the text for screen readers last.
@@ -119,6 +120,7 @@ function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): 
             },
       ),
     };
+    if (_widthCache.size >= kKeptMeasures) _widthCache.delete(_widthCache.keys().next().value!);
     _widthCache.set(key, measure);
   }
   return measure;

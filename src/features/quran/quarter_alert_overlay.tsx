@@ -30,8 +30,6 @@ function timing(reduced: boolean) {
  * the reader opens on is never announced; a newer alert replaces one still showing.
  */
 export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: boolean }) {
-  const { theme, tokens } = useKit();
-  const reduced = useReducedMotion();
   const [alert, setAlert] = useState<{ text: string; run: number } | null>(null);
   const [shownPage, setShownPage] = useState(page);
   const [runs, setRuns] = useState(0);
@@ -48,6 +46,19 @@ export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: 
     }
   }
   if (!alert) return null;
+  return (
+    <QuarterAlertPill
+      key={alert.run}
+      text={alert.text}
+      onEnd={() => setAlert((a) => (a?.run === alert.run ? null : a))}
+    />
+  );
+}
+
+// The theme and the motion setting are read only while a pill shows: most turns show none.
+function QuarterAlertPill({ text, onEnd }: { text: string; onEnd: () => void }) {
+  const { theme, tokens } = useKit();
+  const reduced = useReducedMotion();
   const { total, fade } = timing(reduced);
   return (
     <Box
@@ -61,11 +72,10 @@ export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: 
       }}
     >
       <Box
-        key={alert.run}
         data-testid="quarterAlert"
         role="status"
         aria-live="polite"
-        onAnimationEnd={() => setAlert((a) => (a?.run === alert.run ? null : a))}
+        onAnimationEnd={onEnd}
         sx={{
           animation: `${fade} ${total}ms linear forwards`,
           px: '22px',
@@ -77,7 +87,7 @@ export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: 
           textAlign: 'center',
         }}
       >
-        {alert.text}
+        {text}
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Box, Drawer } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { BookmarksNotifier, isBookmarkedProvider } from '../../core/providers/bookmarks';
 import { lazyPart } from '../../core/services/lazy_screen';
 import { useModalRoute } from '../../core/services/route_aware';
@@ -40,23 +40,27 @@ const kRibbonWidth = 8;
 /** How far in from the end edge the ribbon hangs. */
 export const kRibbonEndInset = 1.5;
 
+// A plain box with one of two fixed style objects: a page turn renders the ribbon again, and only
+// a change of the mark restyles it (and runs its slide).
+const kRibbonBase: CSSProperties = {
+  width: kRibbonWidth,
+  height: 64,
+  pointerEvents: 'none',
+  clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% calc(100% - 6px), 0 100%)',
+  background: 'linear-gradient(to bottom, rgba(198,40,40,0.95), rgba(198,40,40,0.7))',
+  transition: 'opacity 250ms, transform 250ms cubic-bezier(0.33, 1, 0.68, 1)',
+};
+const kRibbonShown: CSSProperties = { ...kRibbonBase, opacity: 1, transform: 'none' };
+const kRibbonHidden: CSSProperties = { ...kRibbonBase, opacity: 0, transform: 'translateY(-100%)' };
+
 export function BookmarkRibbon({ page }: { page: number }) {
   const marked = useAtomValue(isBookmarkedProvider(page));
   return (
-    <Box
+    <div
       data-testid="bookmarkRibbon"
       data-shown={marked ? '' : undefined}
       aria-hidden
-      sx={{
-        width: kRibbonWidth,
-        height: 64,
-        pointerEvents: 'none',
-        clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% calc(100% - 6px), 0 100%)',
-        background: 'linear-gradient(to bottom, rgba(198,40,40,0.95), rgba(198,40,40,0.7))',
-        opacity: marked ? 1 : 0,
-        transform: marked ? 'none' : 'translateY(-100%)',
-        transition: 'opacity 250ms, transform 250ms cubic-bezier(0.33, 1, 0.68, 1)',
-      }}
+      style={marked ? kRibbonShown : kRibbonHidden}
     />
   );
 }

@@ -41,6 +41,21 @@ describe('canvasTextMetrics widths', () => {
     expect(measureText).toHaveBeenCalledTimes(measured);
   });
 
+  it('measures in a fresh canvas once one has measured in eight fonts, so none keeps every size', () => {
+    stubDocument([{ family: 'P1', status: 'loaded' }]);
+    const getContext = vi.mocked(HTMLCanvasElement.prototype.getContext);
+    const metrics = canvasTextMetrics();
+    for (const size of [20, 21, 22, 23, 24, 25, 26, 27, 20, 27]) metrics.width('P1', size, 'ab');
+    expect(getContext).toHaveBeenCalledTimes(1);
+    metrics.width('P1', 28, 'ab');
+    expect(getContext).toHaveBeenCalledTimes(2);
+    // The fresh canvas counts its own fonts: a size the old one had is new to it.
+    for (const size of [20, 21, 22, 23, 24, 25, 26]) metrics.width('P1', size, 'abc');
+    expect(getContext).toHaveBeenCalledTimes(2);
+    metrics.width('P1', 27, 'abc');
+    expect(getContext).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps widths per size and text', () => {
     const measureText = stubDocument([{ family: 'P1', status: 'loaded' }]);
     const metrics = canvasTextMetrics();

@@ -2,6 +2,13 @@ import type { LineMetrics, TextMetrics } from '../text_metrics';
 
 /** About forty pages' words at one size. */
 const kKeptWidths = 6_000;
+/**
+ * Fonts one canvas measures in before a fresh one takes over. A canvas keeps every font it was
+ * set to with the shaped runs it measured in it, for its whole life; each mushaf page has a size
+ * of its own, so over long reading one canvas would keep every page's words shaped (tens of MB
+ * outside the JS heap, which every full garbage collection walks).
+ */
+const kFontsPerCanvas = 8;
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
@@ -21,6 +28,7 @@ export function canvasTextMetrics(): TextMetrics {
   let context: CanvasRenderingContext2D | null = null;
   let font = '';
   let faces = -1;
+  const fontsUsed = new Set<string>();
   // A family's ascent and descent at one size do not change once its face is in: a page asks for
   // them per word, and each ask would otherwise lay out a sample.
   const lines = new Map<string, LineMetrics>();
@@ -35,13 +43,19 @@ export function canvasTextMetrics(): TextMetrics {
     return true;
   };
   const ctx = (family: string, size: number) => {
+    const next = `${size}px "${family}"`;
+    if (!fontsUsed.has(next) && fontsUsed.size >= kFontsPerCanvas) {
+      context = null;
+      fontsUsed.clear();
+    }
     if (!context) {
       context = document.createElement('canvas').getContext('2d')!;
       context.direction = 'rtl';
+      font = '';
     }
+    fontsUsed.add(next);
     // Setting the font parses it every time, even when it is the same; a face added since is
     // picked up by setting it again.
-    const next = `${size}px "${family}"`;
     if (next !== font || document.fonts.size !== faces) {
       context.font = font = next;
       faces = document.fonts.size;
