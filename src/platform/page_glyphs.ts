@@ -1,6 +1,7 @@
 import { assetBundle } from './assets';
 import { facility } from './facility';
 import { jobRunner } from './jobs';
+import { RecentlyUsed } from '../core/support/recently_used';
 
 /**
  * The mushaf's page-glyph data: every word of a page has one glyph code, consecutive from
@@ -103,10 +104,6 @@ export async function _decodePageGlyphs(gz: Uint8Array): Promise<PageGlyphTable>
   return pageGlyphTable(JSON.parse(await new Response(stream).text()));
 }
 
-// Pages whose word objects are kept: more than a reader's neighbours and a jump back, so a long
-// read through the mushaf does not keep every page's words.
-const kKeptPages = 24;
-
 /**
  * The words behind every page's glyphs, and each verse's glyph string. A page's word objects are
  * made when the page is asked for, so a start pays only for the pages it shows.
@@ -114,7 +111,9 @@ const kKeptPages = 24;
 export class PageGlyphData {
   private verses_: Map<string, { page: number; from: number; count: number }> | null = null;
   private readonly counts: readonly number[];
-  private readonly words = new Map<number, readonly GlyphWord[]>();
+  // More pages than a reader's neighbours and a jump back, so a long read through the mushaf does
+  // not keep every page's words.
+  private readonly words = new RecentlyUsed<number, readonly GlyphWord[]>(24);
 
   constructor(private readonly table: PageGlyphTable) {
     this.counts = table.ayahs.map((refs) => {
@@ -146,22 +145,16 @@ export class PageGlyphData {
 
   /** A frozen list, the same on every call while the page is among the last ones asked for. */
   private pageWords(page: number): readonly GlyphWord[] {
-    let words = this.words.get(page);
-    if (words) {
-      this.words.delete(page);
-    } else {
+    return this.words.getOrMake(page, () => {
       const refs = this.table.ayahs[page - 1];
-      words = Object.freeze(
+      return Object.freeze(
         this.table.texts[page - 1].split('\n').flatMap((text, i) => {
           const [surah, ayah] = [refs[i * 3], refs[i * 3 + 1]];
           const list = text.split(' ');
           return list.map((t, k) => Object.freeze({ surah, ayah, isEnd: k === list.length - 1, text: t }));
         }),
       );
-      if (this.words.size >= kKeptPages) this.words.delete(this.words.keys().next().value!);
-    }
-    this.words.set(page, words);
-    return words;
+    });
   }
 
   /** The word a glyph stands for on its page. */

@@ -1,6 +1,7 @@
 import { loadAssetText } from '../../platform/assets';
 import { checkValueInInterval } from '../support/range_error';
 import { decodeMushafPage, type MushafLine } from './mushaf_line_decoder';
+import { RecentlyUsed } from '../support/recently_used';
 
 export { MushafLine, MushafLineKind, MushafWord, decodeMushafPage } from './mushaf_line_decoder';
 
@@ -8,9 +9,7 @@ export { MushafLine, MushafLineKind, MushafWord, decodeMushafPage } from './mush
 export const kMushafLinesAssetKey = 'assets/mushaf/mushaf_lines_v1.json';
 
 /** About a reading session's worth of pages; one decodes again in well under a millisecond. */
-const kKeptPages = 40;
-// The pages last asked for, the oldest first.
-const _cache = new Map<number, readonly MushafLine[]>();
+const _cache = new RecentlyUsed<number, readonly MushafLine[]>(40);
 let _pageTexts: readonly string[] | null = null;
 let _loading: Promise<void> | null = null;
 
@@ -41,14 +40,7 @@ export class MushafLines {
   static page(page: number): readonly MushafLine[] {
     if (!_pageTexts) throw new Error('the mushaf line table is read at start-up and is not yet');
     checkValueInInterval(page, 1, _pageTexts.length, 'page');
-    let lines = _cache.get(page);
-    if (lines) {
-      _cache.delete(page);
-    } else {
-      lines = decodeMushafPage(_pageTexts[page - 1]);
-      if (_cache.size >= kKeptPages) _cache.delete(_cache.keys().next().value!);
-    }
-    _cache.set(page, lines);
-    return lines;
+    const texts = _pageTexts;
+    return _cache.getOrMake(page, () => decodeMushafPage(texts[page - 1]));
   }
 }

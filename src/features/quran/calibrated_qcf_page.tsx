@@ -22,6 +22,7 @@ import { MushafLinesPage, type MushafWordStyle } from './mushaf_lines_page';
 import { openAyahDetails } from './open_ayah_details';
 import { PageLoadFailedNotice } from './page_load_failed_notice';
 import { MushafSurahHeader, TintedSurahBanner } from './surah_banner';
+import { RecentlyUsed } from '../../core/support/recently_used';
 
 const kBasmalaGlyphs = ['\uFC41', '\uFC42', '\uFC43', '\uFC44'];
 
@@ -80,22 +81,17 @@ export function MushafBasmala({ fontSize, color }: { fontSize: number; color: st
 
 // For the pages last drawn (a reader mounts a few at a time): one atom for every page ever read
 // would keep its state in the store for good.
-const _selectedOnPage = new Map<number, Atom<SelectedAyah | null>>();
-const kKeptSelections = 8;
+const _selectedOnPage = new RecentlyUsed<number, Atom<SelectedAyah | null>>(8);
 
 /** The selected ayah while it lies on the page; a page rebuilds only when that answer changes. */
 function selectedOnPageProvider(page: number): Atom<SelectedAyah | null> {
-  let a = _selectedOnPage.get(page);
-  if (!a) {
-    if (_selectedOnPage.size >= kKeptSelections) _selectedOnPage.delete(_selectedOnPage.keys().next().value!);
-    a = selectAtom(
+  return _selectedOnPage.getOrMake(page, () =>
+    selectAtom(
       selectedAyahProvider,
       (s) => (s && MushafMetadata.pageOf(s.surah, s.ayah) === page ? s : null),
       (x, y) => (x === null ? y === null : x.equals(y)),
-    );
-    _selectedOnPage.set(page, a);
-  }
-  return a;
+    ),
+  );
 }
 
 interface QcfLinesPageProps {

@@ -26,6 +26,7 @@ import {
   type PageBox,
   type PageGeometry,
 } from './mushaf_line_layout';
+import { RecentlyUsed } from '../../core/support/recently_used';
 
 /** How one word is set: its family, size and colour. */
 export interface MushafWordStyle {
@@ -54,8 +55,7 @@ export interface MushafLinesPageProps {
 }
 
 // Natural widths per page and font family at the measuring size, for the pages last laid out.
-const _widthCache = new Map<string, PageMeasure>();
-const kKeptMeasures = 64;
+const _widthCache = new RecentlyUsed<string, PageMeasure>(64);
 const kLongPressMs = 500;
 const kLongPressSlop = 10;
 // A page built out of sight is drawn this many rows a frame, the text for screen readers last.
@@ -120,15 +120,9 @@ function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): 
             },
       ),
     };
-    if (_widthCache.size >= kKeptMeasures) _widthCache.delete(_widthCache.keys().next().value!);
     _widthCache.set(key, measure);
   }
   return measure;
-}
-
-/** Whether a page's widths are measured already for the family of its first word. */
-export function mushafWidthsCached(pageNumber: number, family: string): boolean {
-  return _widthCache.has(`${pageNumber}|${family}`);
 }
 
 interface RowProps {

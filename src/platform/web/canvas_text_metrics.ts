@@ -1,3 +1,4 @@
+import { RecentlyUsed } from '../../core/support/recently_used';
 import type { LineMetrics, TextMetrics } from '../text_metrics';
 
 /** About forty pages' words at one size. */
@@ -34,7 +35,7 @@ export function canvasTextMetrics(): TextMetrics {
   const lines = new Map<string, LineMetrics>();
   // Widths of runs in faces that are in: a page built again (a neighbour after a turn back) is
   // laid out without measuring its words again. A face once in stays in.
-  const widths = new Map<string, number>();
+  const widths = new RecentlyUsed<string, number>(kKeptWidths);
   const familiesIn = new Set<string>();
   const isIn = (family: string) => {
     if (familiesIn.has(family)) return true;
@@ -69,7 +70,6 @@ export function canvasTextMetrics(): TextMetrics {
       if (kept !== undefined) return kept;
       const width = ctx(family, size).measureText(text).width;
       if (isIn(family)) {
-        if (widths.size >= kKeptWidths) widths.delete(widths.keys().next().value!);
         widths.set(key, width);
       }
       return width;

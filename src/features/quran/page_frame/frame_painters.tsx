@@ -3,6 +3,7 @@ import type { FrameColor } from '../../../core/models/frame_style';
 import { cssColor, type Argb } from '../../../core/theme/argb';
 import { kuficOps, vectorFrameOps, type FrameOp, type FramePaint } from './frame_geometry';
 import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
+import { RecentlyUsed } from '../../../core/support/recently_used';
 
 /** The kufic frame draws all its gold work in this one colour, whatever the frame colour. */
 export const kKuficGold: Argb = 0xffc9a24a;
@@ -14,20 +15,7 @@ export interface FrameSize {
 }
 
 // The steps of a frame drawing, kept per kind and size: the pages of one reader share a few.
-const kKeptDrawings = 8;
-const _drawings = new Map<string, FrameOp[]>();
-
-function drawing(key: string, make: () => FrameOp[]): FrameOp[] {
-  let steps = _drawings.get(key);
-  if (steps) {
-    _drawings.delete(key);
-  } else {
-    steps = make();
-    if (_drawings.size >= kKeptDrawings) _drawings.delete(_drawings.keys().next().value!);
-  }
-  _drawings.set(key, steps);
-  return steps;
-}
+const _drawings = new RecentlyUsed<string, FrameOp[]>(8);
 
 // No layer of its own: the page it frames already moves in one, and a layer per frame would make
 // the compositor keep one more per page.
@@ -52,7 +40,7 @@ function FrameCanvas({
   const measured = useBoxSize(ref);
   const { width, height } = size ?? measured;
   const steps = useMemo(
-    () => drawing(`${kind}:${width}x${height}`, () => ops(width, height)),
+    () => _drawings.getOrMake(`${kind}:${width}x${height}`, () => ops(width, height)),
     [kind, ops, width, height],
   );
   return (
