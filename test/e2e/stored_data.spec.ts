@@ -57,13 +57,16 @@ test.describe('in Arabic', () => {
     await second.goto('/');
     await expect(second.getByRole('alert')).toBeVisible();
 
-    // The first tab moves on and marks a page after the second one opened.
+    // The first tab moves on and marks a page after the second one opened. A user works in the tab
+    // in front: a tab behind another is not drawn, so its bars' slide-in would never start.
+    await page.bringToFront();
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
     await expect(pageNumber(page)).toHaveText('٦');
     await showBars(page);
     await page.getByTestId('bookmarkButton').click();
     await expect.poll(() => storedBookmarks(page)).toEqual([6]);
 
+    await second.bringToFront();
     await second.getByRole('button', { name: 'استخدمه هنا' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(pageNumber(second)).toHaveText('٦');
