@@ -15,8 +15,8 @@ import { frameStyleProvider } from './page_frame/frame_providers';
 import { QuranPageFrame } from './page_frame/quran_page_frame';
 import { useBoxSize } from '../../core/theme/widgets/use_box_size';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
-import { MushafPager } from './mushaf_pager';
-import { ReaderChrome } from './reader_chrome';
+import { MushafPager, type MushafPagerProps } from './mushaf_pager';
+import { ReaderChrome, useReaderPage } from './reader_chrome';
 import type { ReaderBarAction } from './reader_top_bar';
 import { TajweedQcfPage } from './tajweed_qcf_page';
 import { useViewportSize } from './use_viewport_size';
@@ -112,6 +112,11 @@ const LandscapePage = memo(function LandscapePage({
   );
 });
 
+/** The pager at the chrome's page: a turn renders it, not the chrome around it. */
+function PagerAtChromePage(props: Omit<MushafPagerProps, 'page'>) {
+  return <MushafPager page={useReaderPage()} {...props} />;
+}
+
 /** The mushaf page by page, right to left, inside the reader chrome; also the route "/mushaf". */
 export function MushafPageViewScreen({
   initialPage,
@@ -159,30 +164,38 @@ export function MushafPageViewScreen({
       ),
     [landscape, viewport.width, pageHeight, tajweed],
   );
-  const tajweedAction: ReaderBarAction = {
-    key: 'readerTajweedButton',
-    icon: DarvelIcons.tajweed,
-    label: t.readerTajweedLabel,
-    tooltip: tajweed ? t.readerTajweedOn : t.readerTajweedOff,
-    active: tajweed,
-    onTap: () => void settings.toggleTajweed(),
-  };
+  const actions = useMemo<ReaderBarAction[]>(
+    () => [
+      {
+        key: 'readerTajweedButton',
+        icon: DarvelIcons.tajweed,
+        label: t.readerTajweedLabel,
+        tooltip: tajweed ? t.readerTajweedOn : t.readerTajweedOff,
+        active: tajweed,
+        onTap: () => void settings.toggleTajweed(),
+      },
+    ],
+    [t, tajweed, settings],
+  );
+  const body = useMemo(
+    () => (
+      <div ref={area} style={kFill}>
+        <PagerAtChromePage
+          pageCount={kLastPage}
+          width={viewport.width}
+          onSettle={onSettle}
+          renderPage={renderPage}
+          verticalScroll={landscape}
+        />
+      </div>
+    ),
+    [viewport.width, onSettle, renderPage, landscape],
+  );
   return (
     <ReaderChrome
       page={page}
-      body={
-        <div ref={area} style={kFill}>
-          <MushafPager
-            page={page}
-            pageCount={kLastPage}
-            width={viewport.width}
-            onSettle={onSettle}
-            renderPage={renderPage}
-            verticalScroll={landscape}
-          />
-        </div>
-      }
-      actions={[tajweedAction]}
+      body={body}
+      actions={actions}
       onJumpToPage={onJumpToPage}
       showPageNumber
       showTajweedLegend={tajweed}

@@ -34,7 +34,7 @@ describe('MushafPager', () => {
     wait(200);
     const before = [9, 10, 11].map((p) => layer(container, p).style.transform);
     press('ArrowLeft');
-    wait(400);
+    wait(300);
     expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
     expect([9, 10, 11].map((p) => layer(container, p).style.transform)).toEqual(before);
     // Page 11 lies eleven widths less one to the left; the track brings it back to the screen.
@@ -49,7 +49,7 @@ describe('MushafPager', () => {
     wait(200);
     builds.length = 0;
     press('ArrowLeft');
-    wait(400);
+    wait(300);
     expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
     expect(builds).toEqual([]);
     wait(200);

@@ -95,6 +95,37 @@ const trackAt = (page: number, width: number, dx: number) =>
   // As the browser writes it back, so that the track at rest is recognised without restyling it.
   `translate3d(${dx - pageOffset(page, width)}px, 0px, 0px)`;
 
+/**
+ * A turn's slide holds still at its end a while longer: the browser then has no end of its own to
+ * wake up for while the track moves, and the pager ends the animation when it settles.
+ */
+const kHoldMs = 200;
+
+/** Puts the track at `transform` at once, ending a slide still under way. */
+function placeTrack(el: HTMLElement, slide: { current: Animation | null }, transform: string) {
+  slide.current?.cancel();
+  slide.current = null;
+  el.style.transform = transform;
+}
+
+/** Slides the track from where it is to `to` in a turn's time, easing out as it arrives. */
+function slideTrack(el: HTMLElement, slide: { current: Animation | null }, to: string, hold: boolean) {
+  // A slide still under way (a drag's snap back) is carried on from where it has got to.
+  const from = slide.current?.playState === 'running' ? getComputedStyle(el).transform : el.style.transform;
+  placeTrack(el, slide, to);
+  if (from === to || typeof el.animate !== 'function') return null;
+  const total = kTurnMs + (hold ? kHoldMs : 0);
+  slide.current = el.animate(
+    [
+      { transform: from, offset: 0, easing: 'ease-out' },
+      { transform: to, offset: kTurnMs / total },
+      { transform: to, offset: 1 },
+    ],
+    { duration: total },
+  );
+  return slide.current;
+}
+
 const around = (page: number, count: number) =>
   [page + 1, page, page - 1].filter((p) => p >= 1 && p <= count);
 
@@ -113,6 +144,7 @@ export function MushafPager({
 }: MushafPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const turning = useRef(false);
+  const slide = useRef<Animation | null>(null);
   // Keys pressed during a turn are kept and carried out one after another.
   const queued = useRef<(1 | -1)[]>([]);
   const swallowClick = useRef(false);
@@ -130,12 +162,9 @@ export function MushafPager({
     const el = track.current;
     if (!el) return;
     // After a turn the slide has left the track there: restyling it would be work in the frame that
-    // ends the slide, for nothing (a drag or the next turn sets its transition anew).
+    // ends the slide, for nothing.
     const rest = trackAt(page, width, 0);
-    if (el.style.transform !== rest) {
-      el.style.transition = 'none';
-      el.style.transform = rest;
-    }
+    if (el.style.transform !== rest) placeTrack(el, slide, rest);
     turning.current = false;
     const next = queued.current.shift();
     // eslint-disable-next-line react-hooks/immutability
@@ -148,18 +177,31 @@ export function MushafPager({
     if (!el) return;
     const target = p + direction;
     const ok = direction !== 0 && target >= 1 && target <= n;
-    el.style.transition = `transform ${kTurnMs}ms ease-out`;
-    el.style.transform = trackAt(p, w, ok ? direction * w : 0);
+    const animation = slideTrack(el, slide, trackAt(p, w, ok ? direction * w : 0), ok);
     if (!ok) return;
     turning.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
     const done = () => {
-      el.removeEventListener('transitionend', done);
-      clearTimeout(fallback);
-      // Drawn in the frame that ends the slide, not in one of its own after it.
-      if (turning.current) flushSync(() => latest.current.onSettle(target));
+      if (over) return;
+      over = true;
+      clearTimeout(timer);
+      if (!turning.current) return;
+      // Drawn for the frame that shows the slide's end, with the held end gone.
+      flushSync(() => latest.current.onSettle(target));
+      if (animation && slide.current === animation) placeTrack(el, slide, el.style.transform);
     };
-    const fallback = setTimeout(done, kTurnMs + 80);
-    el.addEventListener('transitionend', done);
+    if (!animation) {
+      // Nothing to slide where the browser cannot animate: the turn takes its time all the same.
+      timer = setTimeout(done, kTurnMs);
+      return;
+    }
+    // Timed from when the slide really began, a frame or so after the key.
+    void animation.ready.then(() => {
+      if (!over) timer = setTimeout(done, Math.max(0, kTurnMs - Number(animation.currentTime ?? 0)));
+    });
+    // Run to its end at once (as tests do): the slide is over.
+    animation.finished.then(done, () => {});
   };
 
   useEffect(() => {
@@ -192,8 +234,7 @@ export function MushafPager({
     onMove: (dx) => {
       const el = track.current!;
       const { page: p, width: w } = latest.current;
-      el.style.transition = 'none';
-      el.style.transform = trackAt(p, w, dx);
+      placeTrack(el, slide, trackAt(p, w, dx));
     },
     onEnd: (dx, velocity) => {
       swallowClick.current = true;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { cssColor, withAlpha } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { quarterAlertText } from './quarter_alerts';
@@ -45,18 +45,21 @@ export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: 
       }
     }
   }
+  const run = alert?.run;
+  const onEnd = useCallback(() => setAlert((a) => (a?.run === run ? null : a)), [run]);
   if (!alert) return null;
-  return (
-    <QuarterAlertPill
-      key={alert.run}
-      text={alert.text}
-      onEnd={() => setAlert((a) => (a?.run === alert.run ? null : a))}
-    />
-  );
+  return <QuarterAlertPill key={alert.run} text={alert.text} onEnd={onEnd} />;
 }
 
-// The theme and the motion setting are read only while a pill shows: most turns show none.
-function QuarterAlertPill({ text, onEnd }: { text: string; onEnd: () => void }) {
+// The theme and the motion setting are read only while a pill shows: most turns show none. Turns
+// while it fades leave it as it is, so they restyle none of its boxes.
+const QuarterAlertPill = memo(function QuarterAlertPill({
+  text,
+  onEnd,
+}: {
+  text: string;
+  onEnd: () => void;
+}) {
   const { theme, tokens } = useKit();
   const reduced = useReducedMotion();
   const { total, fade } = timing(reduced);
@@ -91,4 +94,4 @@ function QuarterAlertPill({ text, onEnd }: { text: string; onEnd: () => void }) 
       </Box>
     </Box>
   );
-}
+});

@@ -8,6 +8,7 @@ import { ScreenAwake } from '../../core/services/screen_awake';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
+import { toArabicDigits as d } from '../../core/quran/arabic_digits';
 import { ReaderChrome } from './reader_chrome';
 import type { ReaderBarAction } from './reader_top_bar';
 
@@ -45,6 +46,28 @@ function chrome(page = 10, onDoubleTap?: () => void, actions: readonly ReaderBar
 }
 
 const bars = () => document.querySelector('[data-bars]')!.getAttribute('data-bars');
+
+// The same body and actions at each page, as the page layout gives them: only the page changes.
+const kBody = <div data-testid="page" />;
+const kNoActions: readonly ReaderBarAction[] = [];
+function turnableChrome(first: number) {
+  const view = (page: number) => (
+    <Provider store={store}>
+      <MemoryRouter>
+        <ReaderChrome
+          page={page}
+          body={kBody}
+          actions={kNoActions}
+          showPageNumber
+          showTajweedLegend={false}
+          allowBottomBar
+        />
+      </MemoryRouter>
+    </Provider>
+  );
+  const { rerender } = render(view(first));
+  return (page: number) => rerender(view(page));
+}
 
 describe('ReaderChrome', () => {
   it('starts hidden, shows the bars on a tap, hides them 5 s later or on the next tap, and keeps the screen on', () => {
@@ -113,6 +136,29 @@ describe('ReaderChrome', () => {
     fireEvent.click(button);
     expect(screen.getByTestId('bookmarkButton').getAttribute('aria-label')).toBe('Remove the page bookmark');
     expect(screen.getByTestId('bookmarkRibbon').hasAttribute('data-shown')).toBe(true);
+  });
+
+  it('a turn moves the page number, the announcer and the ribbon; hidden bars keep their page until shown', () => {
+    const turn = turnableChrome(10);
+    const subtitle = () => screen.getByTestId('readerBarSubtitle').textContent;
+    fireEvent.click(screen.getByTestId('page'));
+    fireEvent.click(screen.getByTestId('bookmarkButton'));
+    expect(subtitle()).toContain(d(10));
+    fireEvent.click(screen.getByTestId('page'));
+    expect(bars()).toBe('hidden');
+
+    turn(11);
+    expect(screen.getByTestId('readerPageNumber').textContent).toBe(d(11));
+    expect(screen.getByTestId('readerPageAnnouncer').textContent).toContain(d(11));
+    expect(screen.getByTestId('bookmarkRibbon').hasAttribute('data-shown')).toBe(false);
+    expect(subtitle()).toContain(d(10));
+
+    fireEvent.click(screen.getByTestId('page'));
+    expect(subtitle()).toContain(d(11));
+    turn(10);
+    expect(subtitle()).toContain(d(10));
+    expect(screen.getByTestId('bookmarkRibbon').hasAttribute('data-shown')).toBe(true);
+    expect(screen.getByTestId('readerPageNumber').textContent).toBe(d(10));
   });
 
   it.each([

@@ -2,8 +2,11 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable, selectAtom } from 'jotai/utils';
 import {
+  createContext,
   memo,
+  use,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useMemo,
@@ -127,11 +130,27 @@ const kRibbonStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
+// The page a chrome shows reaches only the parts that depend on it: a turn renders them and the
+// body, not the chrome with its bars, sheets and hooks.
+const ReaderPageContext = createContext(1);
+
+/** The page the reader chrome around this part shows. */
+export function useReaderPage(): number {
+  return useContext(ReaderPageContext);
+}
+
+/** What `render` draws for the chrome's page, drawn again at each turn. */
+function AtReaderPage({ render }: { render: (page: number) => ReactNode }) {
+  return render(useReaderPage());
+}
+
+const ribbon = (page: number) => <BookmarkRibbon page={page} />;
+
 /** The page number under the page. */
-const PageNumberLine = memo(function PageNumberLine({ page, style }: { page: number; style: CSSProperties }) {
+const PageNumberLine = memo(function PageNumberLine({ style }: { style: CSSProperties }) {
   return (
     <div data-testid="readerPageNumber" style={style}>
-      {toArabicDigits(page)}
+      {toArabicDigits(useReaderPage())}
     </div>
   );
 });
@@ -146,7 +165,18 @@ const _liveChromes = new Set<string>();
  * current page route it keeps the screen awake. Later layers (the wird session, the hifz
  * reminder, the crash prompt, the tajweed legend) sit between the body and the bars.
  */
-export function ReaderChrome(props: ReaderChromeProps) {
+export function ReaderChrome({ page, ...frame }: ReaderChromeProps) {
+  const [firstPage] = useState(page);
+  return (
+    <ReaderPageContext.Provider value={page}>
+      <ChromeFrame {...frame} firstPage={firstPage} />
+    </ReaderPageContext.Provider>
+  );
+}
+
+type ChromeFrameProps = Omit<ReaderChromeProps, 'page'> & { readonly firstPage: number };
+
+const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
   const store = useStore();
   const { theme, scheme } = useKit();
   const settings = useReadingSettingsNotifier();
@@ -179,9 +209,11 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const instance = useId();
   const [wakeTag] = useState(() => `reader:${++_chromeCount}`);
   const viewport = useViewportSize();
-  // While hidden, the bars keep the page they last showed, so a turn does not rebuild them.
-  const [barsPage, setBarsPage] = useState(props.page);
-  if (barsVisible && barsPage !== props.page) setBarsPage(props.page);
+  // While hidden, the bars keep the page they last showed, so a turn does not rebuild them: only
+  // shown bars read the page, and so only they make a turn render the chrome.
+  const [barsPage, setBarsPage] = useState(props.firstPage);
+  const shownPage = barsVisible ? use(ReaderPageContext) : barsPage;
+  if (shownPage !== barsPage) setBarsPage(shownPage);
   const { title, subtitle } = useHeaderTexts(barsPage);
 
   const restartHideTimer = useCallback((visible: boolean, held: boolean) => {
@@ -307,10 +339,10 @@ export function ReaderChrome(props: ReaderChromeProps) {
   const openToolsSheet = tools.open;
   const openTools = useCallback(
     () =>
-      void openToolsSheet(props.page).then((route) => {
+      void openToolsSheet(barsPage).then((route) => {
         if (route !== null && isLive()) openForPage(route);
       }),
-    [openToolsSheet, props.page, isLive, openForPage],
+    [openToolsSheet, barsPage, isLive, openForPage],
   );
   // The wird line's values are taken as the chrome is built.
   const wird = useAtomValue(wirdProvider);
@@ -461,24 +493,32 @@ export function ReaderChrome(props: ReaderChromeProps) {
     [theme, scheme.onSurface],
   );
   const reminder = useMemo(() => <HifzOpenReminder onJumpToPage={onJump} />, [onJump]);
+  const pageLayers = useCallback(
+    (page: number) => (
+      <>
+        <QuarterAlertOverlay page={page} enabled={quarterAlerts} />
+        <PageAnnouncer page={page} />
+        <WirdSessionLayer page={page} />
+      </>
+    ),
+    [quarterAlerts],
+  );
   return (
     <div data-chrome={instance} data-bars={barsVisible ? 'shown' : 'hidden'} style={kRootStyle}>
       <div data-testid="readerBody" onClick={onBodyTap} style={kBodyStyle}>
         <div style={kBodyAreaStyle}>{props.body}</div>
-        {props.showPageNumber && <PageNumberLine page={props.page} style={pageNumberStyle} />}
+        {props.showPageNumber && <PageNumberLine style={pageNumberStyle} />}
         {props.showTajweedLegend && legendPinned && (
           <Box sx={{ pb: 'env(safe-area-inset-bottom)' }} onClick={(e) => e.stopPropagation()}>
             {legend(false)}
           </Box>
         )}
       </div>
-      <QuarterAlertOverlay page={props.page} enabled={quarterAlerts} />
-      <PageAnnouncer page={props.page} />
-      <WirdSessionLayer page={props.page} />
+      <AtReaderPage render={pageLayers} />
       <CrashReportPrompt />
       {reminder}
       <div style={kRibbonStyle}>
-        <BookmarkRibbon page={props.page} />
+        <AtReaderPage render={ribbon} />
       </div>
       {barsBuilt && bars}
       {barsBuilt && floatingLegend && (
@@ -521,4 +561,4 @@ export function ReaderChrome(props: ReaderChromeProps) {
       )}
     </div>
   );
-}
+});
