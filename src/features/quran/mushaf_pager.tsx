@@ -197,9 +197,13 @@ export function MushafPager({
       return;
     }
     // Timed from when the slide really began, a frame or so after the key.
-    void animation.ready.then(() => {
-      if (!over) timer = setTimeout(done, Math.max(0, kTurnMs - Number(animation.currentTime ?? 0)));
-    });
+    // A slide ended before it began (a new width) needs no settling.
+    animation.ready.then(
+      () => {
+        if (!over) timer = setTimeout(done, Math.max(0, kTurnMs - Number(animation.currentTime ?? 0)));
+      },
+      () => {},
+    );
     // Run to its end at once (as tests do): the slide is over.
     animation.finished.then(done, () => {});
   };
