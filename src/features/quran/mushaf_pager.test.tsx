@@ -58,6 +58,30 @@ describe('MushafPager', () => {
     expect(layer(container, 11).hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('ends a turn whose slide never begins, as in a tab the browser does not draw', () => {
+    vi.useFakeTimers();
+    const never = new Promise<never>(() => {});
+    // The test browser has no animations of its own: this one is made and never begins.
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: () => ({ ready: never, finished: never, playState: 'pending', cancel() {} }),
+    });
+    try {
+      const { container } = render(<Reader start={10} />);
+      wait(200);
+      press('ArrowLeft');
+      wait(300);
+      expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('10');
+      wait(200);
+      expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('11');
+      press('ArrowLeft');
+      wait(500);
+      expect(container.querySelector('[data-current]')!.getAttribute('data-page')).toBe('12');
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
   it.each([
     ['ArrowLeft', 12],
     ['ArrowRight', 8],

@@ -186,11 +186,14 @@ export function MushafPager({
       if (over) return;
       over = true;
       clearTimeout(timer);
+      clearTimeout(fallback);
       if (!turning.current) return;
       // Drawn for the frame that shows the slide's end, with the held end gone.
       flushSync(() => latest.current.onSettle(target));
       if (animation && slide.current === animation) placeTrack(el, slide, el.style.transform);
     };
+    // A slide that never begins (a tab the browser does not draw) still ends the turn.
+    const fallback = setTimeout(done, kTurnMs + kHoldMs);
     if (!animation) {
       // Nothing to slide where the browser cannot animate: the turn takes its time all the same.
       timer = setTimeout(done, kTurnMs);
