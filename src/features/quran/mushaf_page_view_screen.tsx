@@ -6,7 +6,6 @@ import { readingSettingsProvider, useReadingSettingsNotifier } from '../../core/
 import { SelectedAyahNotifier } from '../../core/providers/selected_ayah';
 import { clampPage, kLastPage } from '../../core/quran/mushaf_pages';
 import { preparePage } from '../../core/services/font_warmup_service';
-import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { useTr } from '../../l10n/app_locale';
 import { FrameStyle } from '../../core/models/frame_style';
 import { CalibratedQcfPage } from './calibrated_qcf_page';
@@ -17,7 +16,7 @@ import { useBoxSize } from '../../core/theme/widgets/use_box_size';
 import { kReferencePageHeight, kReferencePageWidth } from './mushaf_line_layout';
 import { MushafPager, type MushafPagerProps } from './mushaf_pager';
 import { ReaderChrome, useReaderPage } from './reader_chrome';
-import type { ReaderBarAction } from './reader_top_bar';
+import { tajweedBarAction } from './reader_top_bar';
 import { TajweedQcfPage } from './tajweed_qcf_page';
 import { useViewportSize } from './use_viewport_size';
 
@@ -164,17 +163,8 @@ export function MushafPageViewScreen({
       ),
     [landscape, viewport.width, pageHeight, tajweed],
   );
-  const actions = useMemo<ReaderBarAction[]>(
-    () => [
-      {
-        key: 'readerTajweedButton',
-        icon: DarvelIcons.tajweed,
-        label: t.readerTajweedLabel,
-        tooltip: tajweed ? t.readerTajweedOn : t.readerTajweedOff,
-        active: tajweed,
-        onTap: () => void settings.toggleTajweed(),
-      },
-    ],
+  const actions = useMemo(
+    () => [tajweedBarAction(t, tajweed, () => void settings.toggleTajweed())],
     [t, tajweed, settings],
   );
   const body = useMemo(

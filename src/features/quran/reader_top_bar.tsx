@@ -2,7 +2,9 @@ import { Box, ButtonBase, Tooltip } from '@mui/material';
 import { useRef, type Key, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { DarvelIcon, type DarvelIconData } from '../../core/theme/widgets/darvel_icon';
+import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useTr } from '../../l10n/app_locale';
 
 /** One round button of the reader's top bar. */
@@ -20,6 +22,18 @@ export interface ReaderBarAction {
   readonly filled?: boolean;
   readonly color?: Argb;
   readonly showTooltip?: boolean;
+}
+
+/** The layouts' switch between plain and tajweed-coloured pages. */
+export function tajweedBarAction(t: AppLocalizations, on: boolean, toggle: () => void): ReaderBarAction {
+  return {
+    key: 'readerTajweedButton',
+    icon: DarvelIcons.tajweed,
+    label: t.readerTajweedLabel,
+    tooltip: on ? t.readerTajweedOn : t.readerTajweedOff,
+    active: on,
+    onTap: toggle,
+  };
 }
 
 const kSwipe = 24;

@@ -8,14 +8,13 @@ import {
 import { clampPage, kLastPage } from '../../../core/quran/mushaf_pages';
 import { useAutoScroll } from '../use_auto_scroll';
 import { AutoScrollFab } from '../auto_scroll_fab';
-import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { useTr } from '../../../l10n/app_locale';
 import { CalibratedQcfPage, ReferenceSizedFill } from '../calibrated_qcf_page';
 import { kReferencePageHeight, kReferencePageWidth } from '../mushaf_line_layout';
 import { useViewportSize } from '../use_viewport_size';
 import { ReaderChrome } from '../reader_chrome';
 import { TajweedQcfPage } from '../tajweed_qcf_page';
-import type { ReaderBarAction } from '../reader_top_bar';
+import { tajweedBarAction } from '../reader_top_bar';
 import { ContinuousGeometry } from './continuous_geometry';
 import { kPageTextSideMargin } from '../mushaf_page_view_screen';
 import { PageSeparator } from './page_separator';
@@ -147,14 +146,7 @@ export function MushafContinuousScrollScreen({
         </Box>,
       );
 
-  const tajweedAction: ReaderBarAction = {
-    key: 'readerTajweedButton',
-    icon: DarvelIcons.tajweed,
-    label: t.readerTajweedLabel,
-    tooltip: tajweedEnabled ? t.readerTajweedOn : t.readerTajweedOff,
-    active: tajweedEnabled,
-    onTap: () => void settings.toggleTajweed(),
-  };
+  const tajweedAction = tajweedBarAction(t, tajweedEnabled, () => void settings.toggleTajweed());
 
   const list = (
     <Box
