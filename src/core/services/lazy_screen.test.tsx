@@ -75,11 +75,9 @@ describe('lazyPart', () => {
 
     start.shown();
     expect(part.load).not.toHaveBeenCalled();
-    await act(async () => {
-      frames.splice(0).forEach((run) => run(0));
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(part.load).toHaveBeenCalledTimes(1);
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    // The fetch waits for a chain of timers after the frame; a busy machine runs them late.
+    await vi.waitFor(() => expect(part.load).toHaveBeenCalledTimes(1));
     await act(async () => part.arrive());
     expect(screen.getByText('the sheet')).toBeTruthy();
   });
