@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { AyahRange } from '../../core/models/ayah';
 import { jumpRequestProvider } from '../../core/providers/jump_request';
 import { readingPositionProvider } from '../../core/providers/reading_position';
@@ -14,6 +14,12 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { ReaderChrome } from './reader_chrome';
 
 let store: ReturnType<typeof createStore>;
+
+// The sheets' code is compiled on its first use, in the test's own time: on a loaded machine that
+// alone outlasted the wait for the first tile. Compiled here, the waits time only what the app does.
+beforeAll(async () => {
+  await Promise.all([import('./tools_sheet_content'), import('../hifz/hifz_extend_sheet')]);
+});
 
 beforeEach(async () => {
   installMemoryPlatform({
