@@ -107,9 +107,7 @@ describe('a new user', () => {
   it('meets the tour after the splash, over the reader', async () => {
     const platform = installPlatform();
     const router = start();
-    // The tour's code and the reader's later parts are compiled on their first use, here in the
-    // test's own time: on a loaded machine that takes longer than the usual wait.
-    expect(await screen.findByTestId('tourScreen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('tourScreen')).toBeTruthy();
     expect(router.state.location.pathname).toBe('/tour');
     expect(platform.prefs.data.get(kTourKey)).toBe('pending');
     await act(async () => appRouter.pop());

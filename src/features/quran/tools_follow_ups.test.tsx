@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
@@ -59,7 +59,7 @@ it('after "Memorize more today" the extension is offered over the reader that co
   fireEvent.click(screen.getByTestId('page'));
   fireEvent.click(screen.getByTestId('toolsMenuButton'));
   fireEvent.click(await screen.findByText('Continue where you left off'));
-  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
   // The session's screen takes the reader's place; a new reader is shown when it closes.
   first.unmount();
   render(reader());
@@ -75,7 +75,7 @@ it("a page chosen on a tile's screen opens in the reader that comes back in the 
   fireEvent.click(screen.getByTestId('page'));
   fireEvent.click(screen.getByTestId('toolsMenuButton'));
   fireEvent.click(await screen.findByTestId('tool_hifz'));
-  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz'));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/hifz'));
   first.unmount();
   render(reader(() => {}));
   await act(async () => back(42));
