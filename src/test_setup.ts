@@ -14,7 +14,9 @@ applyAppLocale('ar');
 // Every test file starts with a fresh in-memory platform; tests that need other data install their own.
 installMemoryPlatform();
 
-// A loaded CI machine can take longer than the default second to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
+// One limit for every wait on a screen. On a loaded machine (the landing check runs beside other
+// work) a screen that settles in half a second alone took up to 5 s, and code compiled on its first
+// use longer: a wait fails only when what it waits for does not come.
+configure({ asyncUtilTimeout: 15_000 });
 
 if (typeof document !== 'undefined') afterEach(() => cleanup());

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kProjectRoot } from '../../../scripts/build_assets';
 import { startFixtureServer, type FixtureServer } from '../../../test/support/fixture_server';
 import { applyAppLocale } from '../../l10n/app_locale';
@@ -121,16 +121,25 @@ describe('surah downloads', () => {
     const other = kApprovedReciters()[5];
     setAudioBaseUrl(`${server.origin}/~slow/audio`);
     const n = notifier();
-    const first = n.download(other, 100);
-    await new Promise((r) => setTimeout(r, 120));
-    n.cancel(other, 100);
-    await first;
+    // Cancelled as soon as the first part is in place: a fixed delay, on a busy machine, came
+    // before any part had arrived, and the skipping below then checked nothing.
+    const rename = files.rename.bind(files);
+    let cancelled = false;
+    vi.spyOn(files, 'rename').mockImplementation(async (from, to) => {
+      await rename(from, to);
+      if (!cancelled && to.endsWith('.mp3')) {
+        cancelled = true;
+        n.cancel(other, 100);
+      }
+    });
+    await n.download(other, 100);
     expect(store.get(audioDownloadsProvider).get('minshawi:100')).toEqual({
       status: 'none',
       progress: 0,
       error: null,
     });
     const kept = [...files.files.keys()].filter((p) => p.startsWith('/documents/audio/minshawi/100/'));
+    expect(kept.length).toBeGreaterThan(0);
     expect(kept.every((p) => p.endsWith('.mp3'))).toBe(true);
     setAudioBaseUrl(`${server.origin}/audio`);
     await n.download(other, 100);

@@ -89,9 +89,10 @@ describe('HttpAudioFetcher', () => {
   it('close breaks running attempts, which then try again on fresh connections', async () => {
     const fetcher = new HttpAudioFetcher(undefined, undefined, fast);
     const u = url('~slow', '002255.mp3');
-    const pending = fetcher.download(u, dest);
-    setTimeout(() => fetcher.close(), 40);
-    await pending;
+    // Closed while the first body comes in: a fixed delay can fire before the request reaches the
+    // server on a busy machine, and nothing is running yet to break.
+    let closes = 0;
+    await fetcher.download(u, dest, { onProgress: () => void (closes++ === 0 && fetcher.close()) });
     expect(server.hits(new URL(u).pathname)).toBe(2);
     expect(files.files.has(dest)).toBe(true);
   });

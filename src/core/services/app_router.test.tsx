@@ -3,15 +3,28 @@ import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QuranApp, createAppRouter } from '../../quran_app';
 import { applyAppLocale } from '../../l10n/app_locale';
-import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import {
+  installMemoryPlatform,
+  type MemoryPlatform,
+  type MemoryPlatformOptions,
+} from '../../platform/memory/install_memory';
 import { NotificationRouter, pushNotificationRoute } from '../notifications/notification_router';
 import { appPageRouteObserver, appRouteObserver, appRouter, inAppRoute } from './app_router';
 import { setStartRoute } from './start_route';
 import { kTourKey } from '../onboarding/tour_pending';
 
+// Each start from the splash goes on to compile every other screen's code a few seconds later, in
+// the background of the tests after it: on a loaded machine that ran into their waits and failed
+// them. A device that keeps the app's files fetches none ahead.
+function installPlatform(options?: MemoryPlatformOptions): MemoryPlatform {
+  const platform = installMemoryPlatform(options);
+  platform.device.keepsAppFiles = true;
+  return platform;
+}
+
 beforeEach(() => {
   // A user who has seen the first-run tour; a new user's start has its own cases.
-  installMemoryPlatform({ prefs: { [kTourKey]: 'done' } });
+  installPlatform({ prefs: { [kTourKey]: 'done' } });
   applyAppLocale('en');
   NotificationRouter._reset();
 });
@@ -92,11 +105,9 @@ describe('closing pages by route name', () => {
 
 describe('a new user', () => {
   it('meets the tour after the splash, over the reader', async () => {
-    const platform = installMemoryPlatform();
+    const platform = installPlatform();
     const router = start();
-    // The tour's code and the reader's later parts are compiled on their first use, here in the
-    // test's own time: on a loaded machine that takes longer than the usual wait.
-    expect(await screen.findByTestId('tourScreen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('tourScreen')).toBeTruthy();
     expect(router.state.location.pathname).toBe('/tour');
     expect(platform.prefs.data.get(kTourKey)).toBe('pending');
     await act(async () => appRouter.pop());
@@ -107,7 +118,7 @@ describe('a new user', () => {
     ['a deep link', () => setStartRoute('/nowhere')],
     ['a notification', () => NotificationRouter.open('/nowhere')],
   ])('with %s waiting gets that route, and the tour stays pending', async (_, wait) => {
-    const platform = installMemoryPlatform();
+    const platform = installPlatform();
     wait();
     const router = start();
     await screen.findByRole('heading', { name: 'Page not found' });
@@ -151,7 +162,7 @@ describe('navigator and observers', () => {
 
 describe('NotificationRouter', () => {
   it('drops the same adhan route within 20 seconds and keeps only the last pending route', () => {
-    const platform = installMemoryPlatform();
+    const platform = installPlatform();
     const opened: string[] = [];
     NotificationRouter.handler = (r) => opened.push(r);
     NotificationRouter.open('/a');

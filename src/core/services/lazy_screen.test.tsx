@@ -1,8 +1,27 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { holdUntilFirstScreen } from './first_screen';
-import { holdScreenPreload, lazyPart, lazyScreen, preloadLazyScreens } from './lazy_screen';
+import type * as AppLocaleModule from '../../l10n/app_locale';
+import type * as InstallMemoryModule from '../../platform/memory/install_memory';
+import type * as FirstScreenModule from './first_screen';
+import type * as LazyScreenModule from './lazy_screen';
+
+// Both modules keep what waits (holds, the start's queue, every screen's loader): each test starts
+// from fresh copies, so that one that fails leaves nothing behind to fail the ones after it.
+let installMemoryPlatform: typeof InstallMemoryModule.installMemoryPlatform;
+let holdUntilFirstScreen: typeof FirstScreenModule.holdUntilFirstScreen;
+let holdScreenPreload: typeof LazyScreenModule.holdScreenPreload;
+let lazyPart: typeof LazyScreenModule.lazyPart;
+let lazyScreen: typeof LazyScreenModule.lazyScreen;
+let preloadLazyScreens: typeof LazyScreenModule.preloadLazyScreens;
+beforeEach(async () => {
+  vi.resetModules();
+  const locale: typeof AppLocaleModule = await import('../../l10n/app_locale');
+  await locale.loadTextTable('en');
+  locale.applyAppLocale('en');
+  ({ installMemoryPlatform } = await import('../../platform/memory/install_memory'));
+  ({ holdUntilFirstScreen } = await import('./first_screen'));
+  ({ holdScreenPreload, lazyPart, lazyScreen, preloadLazyScreens } = await import('./lazy_screen'));
+});
 
 /** A screen's code that arrives when the test says so. */
 function deferredScreen(text: string) {

@@ -72,9 +72,7 @@ describe('the share sheet', () => {
     });
     platform.raster.emptyPng = true;
     fireEvent.click(screen.getByText(withTafsir ? 'The ayah with Tafsir al-Muyassar' : 'The ayah only'));
-    await waitFor(() => expect(screen.getByTestId('shareError').textContent).toBe(message), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('shareError').textContent).toBe(message));
     expect(closed()).toBe(false);
     expect(platform.share.calls).toEqual([]);
     expect(screen.getByText('The ayah only').closest('button')!.disabled).toBe(false);
@@ -84,9 +82,7 @@ describe('the share sheet', () => {
     platform.share.failure = new Error('no sheet');
     const { closed } = open();
     fireEvent.click(screen.getByText('The ayah only'));
-    await waitFor(() => expect(screen.getByTestId('appSnack').textContent).toBe("Couldn't share."), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('appSnack').textContent).toBe("Couldn't share."));
     expect(closed()).toBe(true);
   });
 });

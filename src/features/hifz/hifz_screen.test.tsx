@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
@@ -37,13 +37,13 @@ it('after "Memorize more today" the extension is offered over the plan that come
   let exit: (e: string) => void = () => {};
   const push = vi.spyOn(appRouter, 'push').mockImplementation(() => new Promise((r) => (exit = r)));
   const first = render(hifz());
-  const start = await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  const start = await screen.findByTestId('memorizeStart');
   fireEvent.click(start.querySelector('button')!);
-  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
   // The session's screen takes the plan's place; a new plan screen is shown when it closes.
   first.unmount();
   render(hifz());
-  await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  await screen.findByTestId('memorizeStart');
   await act(async () => exit('memorizeMore'));
   expect(await screen.findByTestId('extendSheet')).toBeTruthy();
   push.mockRestore();
@@ -56,6 +56,6 @@ it('an extension left open as the plan goes is not offered again by the next scr
   expect(store.get(hifzExtendRequest)).toBe(false);
   first.unmount();
   render(hifz());
-  await screen.findByTestId('memorizeStart', {}, { timeout: 5000 });
+  await screen.findByTestId('memorizeStart');
   expect(screen.queryByTestId('extendSheet')).toBeNull();
 });

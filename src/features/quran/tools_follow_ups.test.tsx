@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { AyahRange } from '../../core/models/ayah';
 import { jumpRequestProvider } from '../../core/providers/jump_request';
 import { readingPositionProvider } from '../../core/providers/reading_position';
@@ -14,6 +14,12 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { ReaderChrome } from './reader_chrome';
 
 let store: ReturnType<typeof createStore>;
+
+// The sheets' code is compiled on its first use, in the test's own time: on a loaded machine that
+// alone outlasted the wait for the first tile. Compiled here, the waits time only what the app does.
+beforeAll(async () => {
+  await Promise.all([import('./tools_sheet_content'), import('../hifz/hifz_extend_sheet')]);
+});
 
 beforeEach(async () => {
   installMemoryPlatform({
@@ -53,7 +59,7 @@ it('after "Memorize more today" the extension is offered over the reader that co
   fireEvent.click(screen.getByTestId('page'));
   fireEvent.click(screen.getByTestId('toolsMenuButton'));
   fireEvent.click(await screen.findByText('Continue where you left off'));
-  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/hifz/teacher'));
   // The session's screen takes the reader's place; a new reader is shown when it closes.
   first.unmount();
   render(reader());
@@ -69,7 +75,7 @@ it("a page chosen on a tile's screen opens in the reader that comes back in the 
   fireEvent.click(screen.getByTestId('page'));
   fireEvent.click(screen.getByTestId('toolsMenuButton'));
   fireEvent.click(await screen.findByTestId('tool_hifz'));
-  await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/hifz'));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/hifz'));
   first.unmount();
   render(reader(() => {}));
   await act(async () => back(42));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { gzipSync } from 'node:zlib';
 import { createStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import type { ScriptedAudioPlayer } from '../../../platform/memory/scripted_audio_player';
 import { preferences } from '../../../platform/preferences';
@@ -179,10 +179,18 @@ describe('audioHostReachable', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
     });
-    const started = Date.now();
-    expect(await audioHostReachable()).toBe(false);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-    expect(Date.now() - started).toBeLessThan(3000);
+    // On the test's clock: a busy machine runs a real two-second timer late.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answer: boolean | null = null;
+      void audioHostReachable().then((reachable) => (answer = reachable));
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(answer).toBeNull();
+      await vi.advanceTimersByTimeAsync(1099);
+      expect(answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -228,12 +236,18 @@ describe('ComparePlayer', () => {
 
   it("with no reciter source plays the user's clip at once; a gone clip plays nothing", async () => {
     await platform.files.writeBytes('/support/mine.wav', new Uint8Array([1]));
-    const started = Date.now();
-    const done = player.compare(clip(null), '/support/mine.wav');
-    await settle();
-    audio.finish();
-    await done;
-    expect(Date.now() - started).toBeLessThan(250);
+    // At once: the clip plays before the test's clock has moved at all, where the pause between
+    // two clips would hold it. Measured on the real clock, a busy machine took that long anyway.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const done = player.compare(clip(null), '/support/mine.wav');
+      await new Promise((r) => setImmediate(r));
+      expect(phases).toEqual(['yours']);
+      audio.finish();
+      await done;
+    } finally {
+      vi.useRealTimers();
+    }
     expect(phases).toEqual(['yours', 'idle']);
     phases.length = 0;
     const gone = player.compare(clip('https://a/1.mp3'), '/support/gone.wav');

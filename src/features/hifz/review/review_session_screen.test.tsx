@@ -74,18 +74,11 @@ describe('the review session screen', () => {
     const due = await pendingKeys(store);
     expect(due).toEqual(['2:1-5', '1:1-7']);
     open(store);
-    await waitFor(() => expect(phase()).toBe('recite'), { timeout: 10_000 });
-    expect((await screen.findByTestId('reviewHeader', {}, { timeout: 10_000 })).textContent).toMatch(
-      /^Passage 1 of 2 · /,
-    );
-    fireEvent.click(await screen.findByTestId('reviewSkipRecite', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(phase()).toBe('recite'));
+    expect((await screen.findByTestId('reviewHeader')).textContent).toMatch(/^Passage 1 of 2 · /);
+    fireEvent.click(await screen.findByTestId('reviewSkipRecite'));
     fireEvent.click(screen.getByTestId('reviewGrade_mastered').querySelector('button')!);
-    await waitFor(
-      () => expect(screen.getByTestId('reviewHeader').textContent).toMatch(/^Passage 2 of 2 · /),
-      {
-        timeout: 10_000,
-      },
-    );
+    await waitFor(() => expect(screen.getByTestId('reviewHeader').textContent).toMatch(/^Passage 2 of 2 · /));
     expect(await pendingKeys(store)).toEqual(due.slice(1));
     const db = await store.get(hifzUserDatabaseProvider);
     const logged = await db.raw.query(
@@ -95,19 +88,17 @@ describe('the review session screen', () => {
 
     // Opened again, the session starts from what is still pending.
     open(store);
-    await waitFor(() => expect(phase()).toBe('recite'), { timeout: 10_000 });
-    expect((await screen.findByTestId('reviewHeader', {}, { timeout: 10_000 })).textContent).toMatch(
-      /^Passage 1 of 1 · /,
-    );
+    await waitFor(() => expect(phase()).toBe('recite'));
+    expect((await screen.findByTestId('reviewHeader')).textContent).toMatch(/^Passage 1 of 1 · /);
   }, 30_000);
 
   it('a grade that cannot be written is shown, the passage stays pending, and grading again works', async () => {
     const store = await dueReview();
     const due = await pendingKeys(store);
     open(store);
-    await waitFor(() => expect(phase()).toBe('recite'), { timeout: 10_000 });
+    await waitFor(() => expect(phase()).toBe('recite'));
     failNthStatement((await store.get(hifzUserDatabaseProvider)).raw, 'INSERT INTO review_log', 1);
-    fireEvent.click(await screen.findByTestId('reviewSkipRecite', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('reviewSkipRecite'));
     fireEvent.click(screen.getByTestId('reviewGrade_weak').querySelector('button')!);
     await waitFor(() =>
       expect(screen.getByTestId('appSnack').textContent).toBe(
@@ -124,7 +115,7 @@ describe('the review session screen', () => {
   it('a review take saved while the live recitation is shown suggests its grade, which is written on confirm', async () => {
     const store = await dueReview();
     open(store, { review: 41 });
-    await screen.findByTestId('reviewSkipRecite', {}, { timeout: 10_000 });
+    await screen.findByTestId('reviewSkipRecite');
     // "Without audio" hides the choice for this passage.
     fireEvent.click(screen.getByTestId('reviewSilent'));
     expect(screen.queryByTestId('reviewVoice')).toBeNull();

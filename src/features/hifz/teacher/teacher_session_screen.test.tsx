@@ -31,7 +31,7 @@ async function openAt(step: 'recite' | 'quiz') {
       </MemoryRouter>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('teacherBody').dataset.step).toBe(step), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('teacherBody').dataset.step).toBe(step));
   return store;
 }
 
@@ -47,9 +47,7 @@ describe('the teacher session screen', () => {
     expect((await store.get(teacherSessionProvider))?.step).toBe('quiz');
     // The busy flag was cleared: the same tap works now.
     fireEvent.click(screen.getByTestId('teacherSkip'));
-    await waitFor(() => expect(screen.getByTestId('teacherBody').dataset.step).toBe('result'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getByTestId('teacherBody').dataset.step).toBe('result'));
     // The holder has finished the session, yet the result stays on screen.
     expect(await store.get(teacherSessionProvider)).toBeNull();
     expect(screen.getByTestId('teacherResultTitle').textContent).toBe('You finished memorizing 2 ayahs');

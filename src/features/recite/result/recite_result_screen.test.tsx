@@ -95,7 +95,7 @@ describe('the result screen', () => {
     expect(await screen.findByTestId('resultLoadFailed')).toBeTruthy();
     fail = false;
     fireEvent.click(screen.getByTestId('resultRetry'));
-    expect(await screen.findByTestId('resultHero', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('resultHero')).toBeTruthy();
     expect(text('resultHeadline')).toBe('1 Hifz mistake');
   }, 20_000);
 
@@ -108,11 +108,11 @@ describe('the result screen', () => {
   it('"my whole reading is correct" dismisses every issue and writes the scores back', async () => {
     const id = await saveTake([issue('wordMiss', 2, 1), issue('letter', 2, 2)]);
     show(`/recite/result/${id}`);
-    await screen.findByTestId('resultAyahCard-2', {}, { timeout: 10_000 });
+    await screen.findByTestId('resultAyahCard-2');
     expect(text('resultScoreHifzValue')).toBe('88%');
     fireEvent.click(screen.getByTestId('resultAllCorrect'));
     fireEvent.click(await screen.findByTestId('resultConfirmAll'));
-    await screen.findByTestId('resultPerfect', {}, { timeout: 10_000 });
+    await screen.findByTestId('resultPerfect');
     expect(text('resultScoreHifzValue')).toBe('100%');
     expect((await store.take(id))!.scores).toEqual(new ReciteScores(100, 100, 100));
   }, 20_000);
@@ -120,7 +120,7 @@ describe('the result screen', () => {
   it('a letters-only take shows its pronunciation and tajweed as not judged', async () => {
     const id = await saveTake([], 'textFallback');
     show(`/recite/result/${id}`);
-    await screen.findByTestId('resultHero', {}, { timeout: 10_000 });
+    await screen.findByTestId('resultHero');
     expect([text('resultScorePronValue'), text('resultScoreTajweedValue')]).toEqual([
       'Not judged',
       'Not judged',
@@ -141,7 +141,7 @@ describe('the result screen', () => {
       await platform.files.createDirectory(real.slice(0, real.lastIndexOf('/')));
       await platform.files.writeBytes(real, new Uint8Array(44));
       const view = show(`/recite/result/${id}?live=1&wav=${encodeURIComponent(path)}`);
-      await screen.findByTestId('resultHero', {}, { timeout: 10_000 });
+      await screen.findByTestId('resultHero');
       view.unmount();
       await act(() => new Promise((r) => setTimeout(r, 50)));
       await waitFor(async () => expect(await platform.files.exists(real)).toBe(stays));

@@ -133,7 +133,7 @@ describe('the share sheet', () => {
     const { closed } = open();
     fireEvent.change(screen.getByTestId('reciteShareName'), { target: { value: 'Ahmad' } });
     fireEvent.click(screen.getByTestId('reciteShareGo'));
-    await waitFor(() => expect(closed()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(closed()).toBe(true));
     expect(platform.share.calls).toMatchObject([
       {
         kind: 'files',
@@ -157,7 +157,7 @@ describe('the share sheet', () => {
     const { closed } = open();
     fireEvent.change(screen.getByTestId('reciteShareName'), { target: { value: 'Ahmad' } });
     fireEvent.click(screen.getByTestId('reciteShareGo'));
-    expect(await screen.findByText("Couldn't share", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Couldn't share")).toBeTruthy();
     expect(closed()).toBe(false);
     expect((screen.getByTestId('reciteShareName') as HTMLInputElement).value).toBe('Ahmad');
     expect(screen.getByTestId('reciteShareGo').hasAttribute('disabled')).toBe(false);
