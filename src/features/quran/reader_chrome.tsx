@@ -146,11 +146,14 @@ function AtReaderPage({ render }: { render: (page: number) => ReactNode }) {
 
 const ribbon = (page: number) => <BookmarkRibbon page={page} />;
 
+// The number's line has a height of its own, so a new number is laid out inside it, not the page.
+const kPageNumberText: CSSProperties = { height: 24, contain: 'size layout' };
+
 /** The page number under the page. */
 const PageNumberLine = memo(function PageNumberLine({ style }: { style: CSSProperties }) {
   return (
     <div data-testid="readerPageNumber" style={style}>
-      {toArabicDigits(useReaderPage())}
+      <div style={kPageNumberText}>{toArabicDigits(useReaderPage())}</div>
     </div>
   );
 });
