@@ -146,8 +146,9 @@ function AtReaderPage({ render }: { render: (page: number) => ReactNode }) {
 
 const ribbon = (page: number) => <BookmarkRibbon page={page} />;
 
+const kPageNumberLineHeight = 24;
 // The number's line has a height of its own, so a new number is laid out inside it, not the page.
-const kPageNumberText: CSSProperties = { height: 24, contain: 'size layout' };
+const kPageNumberText: CSSProperties = { height: kPageNumberLineHeight, contain: 'size layout' };
 
 /** The page number under the page. */
 const PageNumberLine = memo(function PageNumberLine({ style }: { style: CSSProperties }) {
@@ -491,7 +492,7 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
       color: cssColor(scheme.onSurface),
       textAlign: 'center',
       paddingBlock: 4,
-      lineHeight: '24px',
+      lineHeight: `${kPageNumberLineHeight}px`,
     }),
     [theme, scheme.onSurface],
   );
