@@ -72,15 +72,32 @@ function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): 
   const complete = drawn > rowCount;
   // A step's new rows are styled and laid out in a task of their own, ahead of the frame that
   // paints them: on a slow phone adding, laying out and painting five rows in one frame's task
-  // runs past 50 ms. Where the browser cannot put a task ahead of the frame, the frame does it all.
+  // runs past 50 ms. Until then they are hidden, so that a frame that comes first (one for a
+  // pointer move) skips them. Where the browser cannot put a task ahead of the frame, the frame
+  // does it all.
+  const laidOut = useRef(0);
   useLayoutEffect(() => {
-    if (!outOfSight || typeof scheduler === 'undefined') return;
+    const col = column.current;
+    if (!outOfSight || typeof scheduler === 'undefined' || !col) return;
+    const fresh = [...col.children].slice(laidOut.current, Math.min(drawn, rowCount)) as HTMLElement[];
+    for (const slot of fresh) slot.style.contentVisibility = 'hidden';
+    const show = () => fresh.forEach((slot) => slot.style.removeProperty('content-visibility'));
     const posted = new AbortController();
     scheduler
-      .postTask(() => void column.current?.offsetHeight, { priority: 'user-blocking', signal: posted.signal })
+      .postTask(
+        () => {
+          show();
+          laidOut.current = Math.min(drawn, rowCount);
+          void col.offsetHeight;
+        },
+        { priority: 'user-blocking', signal: posted.signal },
+      )
       .catch(() => undefined);
-    return () => posted.abort();
-  }, [drawn, outOfSight, column]);
+    return () => {
+      posted.abort();
+      show();
+    };
+  }, [drawn, rowCount, outOfSight, column]);
   useEffect(() => {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
