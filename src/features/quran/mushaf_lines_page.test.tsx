@@ -25,7 +25,10 @@ function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false)
   );
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('MushafLinesPage', () => {
   it('gives slots only to the non-blank lines and centres the shorter column', () => {
@@ -75,6 +78,41 @@ describe('MushafLinesPage', () => {
     const arabic = [...text()!.querySelectorAll<HTMLElement>('[lang="ar"]')];
     expect(arabic.length).toBeGreaterThan(0);
     expect(arabic.every((e) => e.style.fontFamily === '"Test"')).toBe(true);
+  });
+
+  it.each([
+    ['each step laid out before the next', () => true],
+    ['every other step overtaken by the next', (step: number) => step % 2 === 1],
+    ['no layout task run until the page is complete', () => false],
+  ])('hides the rows a step adds until their own layout task, and leaves none hidden: %s', (_case, runs) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const posted: { run: () => void; signal: AbortSignal }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { signal: AbortSignal }) => {
+        posted.push({ run, signal: options.signal });
+        return Promise.resolve();
+      },
+    });
+    const { container } = page({ pageNumber: 3 }, true);
+    const slots = () => [...container.querySelectorAll<HTMLElement>('[data-kind]')];
+    const hidden = () => slots().filter((slot) => slot.style.contentVisibility === 'hidden');
+    const drawn = () => slots().filter((slot) => slot.childElementCount > 0);
+    const layOut = () => posted.splice(0).forEach((task) => task.signal.aborted || task.run());
+    const text = () => container.querySelector('[data-testid="mushafPageText3"]');
+    expect(hidden()).toEqual(drawn());
+    for (let step = 0; !text() && step < 20; step++) {
+      if (runs(step)) {
+        layOut();
+        expect(hidden()).toEqual([]);
+      }
+      act(() => void vi.advanceTimersByTime(20));
+    }
+    layOut();
+    expect(text()).not.toBeNull();
+    expect(drawn()).toHaveLength(15);
+    expect(hidden()).toEqual([]);
   });
 
   it('reports the ayah of a long-pressed word, and not a short press or a drag', () => {

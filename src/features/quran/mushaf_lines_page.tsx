@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { cssColor, type Argb } from '../../core/theme/argb';
 import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/mushaf_lines';
@@ -65,10 +66,38 @@ const kRowsPerFrame = 5;
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
  * frame, each step after the frame that laid out the last, so no one task lays out the whole page.
  */
-function useRowsDrawn(rowCount: number): number {
+function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): number {
   const outOfSight = useContext(BuiltOutOfSight);
   const [drawn, setDrawn] = useState(() => (outOfSight ? Math.min(kRowsPerFrame, rowCount) : Infinity));
   const complete = drawn > rowCount;
+  // A step's new rows are styled and laid out in a task of their own, ahead of the frame that
+  // paints them: on a slow phone adding, laying out and painting five rows in one frame's task
+  // runs past 50 ms. Until then they are hidden, so that a frame that comes first (one for a
+  // pointer move) skips them. Where the browser cannot put a task ahead of the frame, the frame
+  // does it all.
+  const laidOut = useRef(0);
+  useLayoutEffect(() => {
+    const col = column.current;
+    if (!outOfSight || typeof scheduler === 'undefined' || !col) return;
+    const fresh = [...col.children].slice(laidOut.current, Math.min(drawn, rowCount)) as HTMLElement[];
+    for (const slot of fresh) slot.style.contentVisibility = 'hidden';
+    const show = () => fresh.forEach((slot) => slot.style.removeProperty('content-visibility'));
+    const posted = new AbortController();
+    scheduler
+      .postTask(
+        () => {
+          show();
+          laidOut.current = Math.min(drawn, rowCount);
+          void col.offsetHeight;
+        },
+        { priority: 'user-blocking', signal: posted.signal },
+      )
+      .catch(() => undefined);
+    return () => {
+      posted.abort();
+      show();
+    };
+  }, [drawn, rowCount, outOfSight, column]);
   useEffect(() => {
     if (complete) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -297,7 +326,8 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const { pageNumber, box } = props;
   const lines = props.lines ?? MushafLines.page(pageNumber);
   const kept = lines.filter((l) => l.kind !== 'blank');
-  const drawn = useRowsDrawn(kept.length);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const drawn = useRowsDrawn(kept.length, columnRef);
   const measure = measurePage(props, kept);
   const g = pageGeometry(pageNumber, measure.lines, box, measure.space);
   const { wordStyle, wordText } = props;
@@ -341,6 +371,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
 
   const column = (
     <div
+      ref={columnRef}
       data-testid={`mushafLines${pageNumber}`}
       // The placed glyphs read as scattered words; the page text below reads them in order.
       aria-hidden
