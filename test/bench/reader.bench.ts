@@ -1,8 +1,8 @@
 // The reader's speeds in Chromium at 390 × 844, once at full speed and once with the CPU slowed
 // four times as on a mid-range phone: cold start to the first painted mushaf page, the bytes a
 // first visit transfers until then, the main-thread work of a page turn the first time a page is
-// shown and once its widths are measured, the long tasks seen while swiping through 20 pages and in
-// the 2 s after, and the JS heap after many turns. Figures are printed side by side. All of it runs
+// shown and once its widths are measured, the long tasks seen in those first showings and while
+// swiping through 20 pages and in the 2 s after, and the JS heap after many turns. Figures are printed side by side. All of it runs
 // on the production build: nothing here needs the test build's handles, which cost a start at 4×
 // about half a second that users never pay.
 import { chromium, test, type BrowserContext, type CDPSession } from '@playwright/test';
@@ -105,20 +105,27 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     after.push((await pauseMs()) - idlePause);
     return work;
   };
+  // Long tasks are watched in the first showings too: each turn brings a page never measured.
+  const watchLongTasks = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+  const longTasksSeen = () =>
+    page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0));
+  await watchLongTasks();
   const first: number[] = [];
   for (let p = 2; p <= 21; p++) first.push(await turn('ArrowLeft', p));
   const firstAfter = after.splice(0);
+  const firstLongTasks = await longTasksSeen();
   const cached: number[] = [];
   for (let p = 20; p >= 1; p--) cached.push(await turn('ArrowRight', p));
 
   // Swipes through 20 pages, watching for long tasks until 2 s after the last.
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
-      type: 'longtask',
-    });
-  });
+  await longTasksSeen();
   for (let i = 0; i < 20; i++) {
     await page.mouse.move(60, 420);
     await page.mouse.down();
@@ -130,7 +137,7 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     );
   }
   await page.waitForTimeout(2000);
-  const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+  const longTasks = await longTasksSeen();
   await page.close();
   return {
     'cold start to first painted page, first visit (ms)': Math.round(starts[0]),
@@ -139,6 +146,9 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     'page turn main-thread work, first showing: median / max (ms)': pair(first),
     'page turn main-thread work, widths cached: median / max (ms)': pair(cached),
     'after a first showing, the neighbour built in the pause: median / max (ms)': pair(firstAfter),
+    'long tasks over 50 ms in the first showings of 20 pages and their pauses': firstLongTasks.filter(
+      (d) => d > 50,
+    ).length,
     'long tasks over 50 ms while swiping 20 pages and 2 s after': longTasks.filter((d) => d > 50).length,
     'longest task while swiping (ms)': Math.round(Math.max(0, ...longTasks)),
   };

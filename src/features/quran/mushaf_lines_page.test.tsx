@@ -28,6 +28,7 @@ function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false)
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('MushafLinesPage', () => {
@@ -113,6 +114,53 @@ describe('MushafLinesPage', () => {
     expect(text()).not.toBeNull();
     expect(drawn()).toHaveLength(15);
     expect(hidden()).toEqual([]);
+  });
+
+  it('measures a page first built out of sight in short tasks, and places every word as the page built in sight', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    // Each look at the clock finds 2 ms gone: a task measures a few lines and lets others run.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 2));
+    // A family no other page here was measured in, so that its widths are measured afresh.
+    const style = (family: string) => (_w: unknown, fontSize: number) => ({
+      fontFamily: family,
+      fontSize,
+      color: '#000',
+    });
+    const { container } = page({ pageNumber: 50, wordStyle: style('Out of sight') }, true);
+    const words = () => [...container.querySelectorAll<HTMLElement>('[data-ayah]')];
+    let tasks = 0;
+    while (words().length === 0 && tasks < 100) {
+      act(() => void vi.advanceTimersToNextTimer());
+      tasks++;
+    }
+    expect(tasks).toBeGreaterThan(3);
+    for (let step = 0; !container.querySelector('[data-testid="mushafPageText50"]') && step < 20; step++)
+      act(() => void vi.advanceTimersByTime(20));
+    const placed = (root: ParentNode) =>
+      [...root.querySelectorAll<HTMLElement>('[data-ayah]')].map((w) => [
+        w.parentElement!.style.transform,
+        w.style.marginLeft,
+        w.style.marginTop,
+        w.style.width,
+      ]);
+    const inSight = page({ pageNumber: 50, wordStyle: style('In sight') }).container;
+    expect(placed(container)).toHaveLength(MushafLines.page(50).flatMap((l) => l.words).length);
+    expect(placed(container)).toEqual(placed(inSight));
+  });
+
+  it('stops measuring a page built out of sight once it is taken away', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 2));
+    const style = (_w: unknown, fontSize: number) => ({ fontFamily: 'Taken away', fontSize, color: '#000' });
+    const { unmount } = page({ pageNumber: 51, wordStyle: style }, true);
+    act(() => void vi.advanceTimersToNextTimer());
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('reports the ayah of a long-pressed word, and not a short press or a drag', () => {

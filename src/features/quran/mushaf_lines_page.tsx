@@ -66,8 +66,13 @@ const kRowsPerFrame = 5;
  * How many of the page's rows are drawn: all at once for a page in sight, otherwise a few more each
  * frame, each step after the frame that laid out the last, so no one task lays out the whole page.
  */
-function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): number {
-  const outOfSight = useContext(BuiltOutOfSight);
+function useRowsDrawn(
+  rowCount: number,
+  column: RefObject<HTMLElement | null>,
+  outOfSight: boolean,
+  /** False while the page's words are still being measured: no row is drawn before. */
+  ready: boolean,
+): number {
   const [drawn, setDrawn] = useState(() => (outOfSight ? Math.min(kRowsPerFrame, rowCount) : Infinity));
   const complete = drawn > rowCount;
   // A step's new rows are styled and laid out in a task of their own, ahead of the frame that
@@ -78,7 +83,7 @@ function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): 
   const laidOut = useRef(0);
   useLayoutEffect(() => {
     const col = column.current;
-    if (!outOfSight || typeof scheduler === 'undefined' || !col) return;
+    if (!outOfSight || !ready || typeof scheduler === 'undefined' || !col) return;
     const fresh = [...col.children].slice(laidOut.current, Math.min(drawn, rowCount)) as HTMLElement[];
     for (const slot of fresh) slot.style.contentVisibility = 'hidden';
     const show = () => fresh.forEach((slot) => slot.style.removeProperty('content-visibility'));
@@ -97,9 +102,9 @@ function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): 
       posted.abort();
       show();
     };
-  }, [drawn, rowCount, outOfSight, column]);
+  }, [drawn, rowCount, outOfSight, ready, column]);
   useEffect(() => {
-    if (complete) return;
+    if (complete || !ready) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setDrawn((n) => (n >= rowCount ? Infinity : n + kRowsPerFrame)), 0);
@@ -108,7 +113,7 @@ function useRowsDrawn(rowCount: number, column: RefObject<HTMLElement | null>): 
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, complete, rowCount]);
+  }, [drawn, complete, rowCount, ready]);
   return drawn;
 }
 
@@ -126,31 +131,93 @@ function endsSurah(line: MushafLine): boolean {
   return last !== undefined && last.isEnd && last.ayah === MushafMetadata.ayahsInSurah(last.surah);
 }
 
-function measurePage(props: MushafLinesPageProps, kept: readonly MushafLine[]): PageMeasure {
+const kNoWords: LineMeasure = { width: 0, words: 0, mayEndShort: false };
+/** How long one task of a page measured out of sight measures for before it lets others run. */
+const kMeasureSliceMs = 6;
+
+function measureLine(
+  line: MushafLine,
+  wordStyle: MushafLinesPageProps['wordStyle'],
+  wordText: MushafLinesPageProps['wordText'],
+): LineMeasure {
+  if (line.kind !== 'text') return kNoWords;
+  const m = textMetrics();
+  return {
+    width: line.words.reduce((sum, w) => {
+      const style = wordStyle(w, kMeasureFontSize);
+      return sum + m.width(style.fontFamily, kMeasureFontSize, wordText(w));
+    }, 0),
+    words: line.words.length,
+    mayEndShort: endsSurah(line),
+  };
+}
+
+function measureKey(props: MushafLinesPageProps, kept: readonly MushafLine[]) {
   const first = kept.find((l) => l.kind === 'text')?.words[0];
   const family = first ? props.wordStyle(first, kMeasureFontSize).fontFamily : '';
-  const key = `${props.pageNumber}|${family}`;
-  let measure = _widthCache.get(key);
-  if (!measure) {
-    const m = textMetrics();
-    measure = {
-      family,
-      space: m.width(family, kMeasureFontSize, ' '),
-      lines: kept.map((line) =>
-        line.kind !== 'text'
-          ? { width: 0, words: 0, mayEndShort: false }
-          : {
-              width: line.words.reduce((sum, w) => {
-                const style = props.wordStyle(w, kMeasureFontSize);
-                return sum + m.width(style.fontFamily, kMeasureFontSize, props.wordText(w));
-              }, 0),
-              words: line.words.length,
-              mayEndShort: endsSurah(line),
-            },
-      ),
+  return { family, key: `${props.pageNumber}|${family}` };
+}
+
+/**
+ * The page's widths at the measuring size. A page built out of sight whose words were never
+ * measured is measured a line a time in short tasks and drawn once all are in (null until then):
+ * a whole page's words measured in one task is a long task on a slow phone.
+ */
+function usePageMeasure(
+  props: MushafLinesPageProps,
+  kept: readonly MushafLine[],
+  outOfSight: boolean,
+): PageMeasure | null {
+  const { pageNumber, wordStyle, wordText } = props;
+  const { width, height } = props.box;
+  const { family, key } = measureKey(props, kept);
+  const cached = _widthCache.get(key);
+  const [measured, setMeasured] = useState<{ key: string; measure: PageMeasure } | null>(null);
+  const inSlices = outOfSight && !cached;
+  useEffect(() => {
+    if (!inSlices) return;
+    // Line by line at the measuring size, then the words at the page's own size, which its rows
+    // ask for when drawn: the metrics keep what they measured, so the rows' steps measure nothing.
+    function* lineByLine() {
+      const m = textMetrics();
+      const lines: LineMeasure[] = [];
+      for (const line of kept) {
+        lines.push(measureLine(line, wordStyle, wordText));
+        yield;
+      }
+      const measure = { family, space: m.width(family, kMeasureFontSize, ' '), lines };
+      const { fontSize } = pageGeometry(pageNumber, lines, { width, height }, measure.space);
+      for (const line of kept) {
+        if (line.kind !== 'text') continue;
+        for (const w of line.words) m.width(wordStyle(w, fontSize).fontFamily, fontSize, wordText(w));
+        yield;
+      }
+      _widthCache.set(key, measure);
+      setMeasured({ key, measure });
+    }
+    const work = lineByLine();
+    let timer: ReturnType<typeof setTimeout>;
+    const slice = () => {
+      const until = performance.now() + kMeasureSliceMs;
+      while (!work.next().done) {
+        if (performance.now() >= until) {
+          timer = setTimeout(slice, 0);
+          return;
+        }
+      }
     };
-    _widthCache.set(key, measure);
-  }
+    timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [inSlices, key, family, kept, wordStyle, wordText, pageNumber, width, height]);
+  if (cached) return cached;
+  if (measured?.key === key) return measured.measure;
+  if (inSlices) return null;
+  const measure = {
+    family,
+    space: textMetrics().width(family, kMeasureFontSize, ' '),
+    lines: kept.map((line) => measureLine(line, wordStyle, wordText)),
+  };
+  _widthCache.set(key, measure);
   return measure;
 }
 
@@ -325,20 +392,23 @@ function layoutRow(
 export function MushafLinesPage(props: MushafLinesPageProps) {
   const { pageNumber, box } = props;
   const lines = props.lines ?? MushafLines.page(pageNumber);
-  const kept = lines.filter((l) => l.kind !== 'blank');
+  const kept = useMemo(() => lines.filter((l) => l.kind !== 'blank'), [lines]);
+  const outOfSight = useContext(BuiltOutOfSight);
+  const measure = usePageMeasure(props, kept, outOfSight);
   const columnRef = useRef<HTMLDivElement>(null);
-  const drawn = useRowsDrawn(kept.length, columnRef);
-  const measure = measurePage(props, kept);
-  const g = pageGeometry(pageNumber, measure.lines, box, measure.space);
+  const drawn = useRowsDrawn(kept.length, columnRef, outOfSight, measure !== null);
+  const g = measure && pageGeometry(pageNumber, measure.lines, box, measure.space);
   const { wordStyle, wordText } = props;
-  // Laid out once per page, box and style; a change of highlight only repaints the rows.
-  const rows = useMemo(
-    () =>
-      kept.map((line, i) =>
-        line.kind === 'text' ? layoutRow(line, g.justify[i], g, wordStyle, wordText) : null,
-      ),
+  // Laid out once per page, box and style; a change of highlight only repaints the rows. A row is
+  // laid out when it is first drawn: a page built out of sight measures its words at the page's
+  // size a step at a time, not all in its first step.
+  const rowAt = useMemo(
+    () => {
+      const laid: RowLayout[] = [];
+      return (i: number) => (laid[i] ??= layoutRow(kept[i]!, g!.justify[i]!, g!, wordStyle, wordText));
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pageNumber, lines, g.width, g.slotHeight, g.fontSize, wordStyle, wordText],
+    [pageNumber, lines, g?.width, g?.slotHeight, g?.fontSize, wordStyle, wordText],
   );
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   const swallowClick = useRef(false);
@@ -369,6 +439,9 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
     if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > kLongPressSlop) cancelPress();
   };
 
+  // Until its words are measured, a page built out of sight holds its place empty.
+  if (!measure || !g)
+    return <div style={{ width: box.width, height: Number.isFinite(box.height) ? box.height : undefined }} />;
   const column = (
     <div
       ref={columnRef}
@@ -394,7 +467,7 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
         if (i >= drawn) {
           content = null;
         } else if (line.kind === 'text') {
-          const row = rows[i]!;
+          const row = rowAt(i);
           const flags = line.words.map((w) => props.isHighlighted?.(w.surah, w.ayah) ?? false);
           content = (
             <MushafLineRow
