@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MushafLines } from '../../core/quran/mushaf_lines';
 import { AppPalette } from '../../core/theme/app_palette';
 import { MushafLinesPage, type MushafLinesPageProps } from './mushaf_lines_page';
-import { BuiltOutOfSight } from './mushaf_pager';
+import { BuiltOutOfSight, LayerShown } from './mushaf_pager';
 import { surahBannerColorFilter } from './surah_banner';
 
-function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false) {
+function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false, layerShown = !outOfSight) {
   const props: MushafLinesPageProps = {
     pageNumber: 1,
     box: { width: 385, height: 765 },
@@ -20,7 +20,9 @@ function page(overrides: Partial<MushafLinesPageProps> = {}, outOfSight = false)
   };
   return render(
     <BuiltOutOfSight.Provider value={outOfSight}>
-      <MushafLinesPage {...props} />
+      <LayerShown.Provider value={{ current: layerShown }}>
+        <MushafLinesPage {...props} />
+      </LayerShown.Provider>
     </BuiltOutOfSight.Provider>,
   );
 }
@@ -149,6 +151,16 @@ describe('MushafLinesPage', () => {
     const inSight = page({ pageNumber: 50, wordStyle: style('In sight') }).container;
     expect(placed(container)).toHaveLength(MushafLines.page(50).flatMap((l) => l.words).length);
     expect(placed(container)).toEqual(placed(inSight));
+  });
+
+  it('measures at once a page built again in a layer already shown, as another style of the page being read', () => {
+    const style = (_w: unknown, fontSize: number) => ({
+      fontFamily: 'Shown before',
+      fontSize,
+      color: '#000',
+    });
+    const { container } = page({ pageNumber: 52, wordStyle: style }, true, true);
+    expect(container.querySelectorAll('[data-ayah]').length).toBeGreaterThan(0);
   });
 
   it('stops measuring a page built out of sight once it is taken away', () => {

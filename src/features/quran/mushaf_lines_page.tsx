@@ -16,7 +16,7 @@ import { MushafLines, type MushafLine, type MushafWord } from '../../core/quran/
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { textMetrics } from '../../platform/text_metrics';
 import { MushafPageText } from './mushaf_page_text';
-import { BuiltOutOfSight } from './mushaf_pager';
+import { BuiltOutOfSight, LayerShown } from './mushaf_pager';
 import {
   highlightRects,
   kMeasureFontSize,
@@ -159,21 +159,21 @@ function measureKey(props: MushafLinesPageProps, kept: readonly MushafLine[]) {
 }
 
 /**
- * The page's widths at the measuring size. A page built out of sight whose words were never
- * measured is measured a line a time in short tasks and drawn once all are in (null until then):
- * a whole page's words measured in one task is a long task on a slow phone.
+ * The page's widths at the measuring size. A page no one has seen yet (a neighbour) whose words
+ * were never measured is measured a line a time in short tasks and drawn once all are in (null
+ * until then): a whole page's words measured in one task is a long task on a slow phone.
  */
 function usePageMeasure(
   props: MushafLinesPageProps,
   kept: readonly MushafLine[],
-  outOfSight: boolean,
+  unseen: boolean,
 ): PageMeasure | null {
   const { pageNumber, wordStyle, wordText } = props;
   const { width, height } = props.box;
   const { family, key } = measureKey(props, kept);
   const cached = _widthCache.get(key);
   const [measured, setMeasured] = useState<{ key: string; measure: PageMeasure } | null>(null);
-  const inSlices = outOfSight && !cached;
+  const inSlices = unseen && !cached;
   useEffect(() => {
     if (!inSlices) return;
     // Line by line at the measuring size, then the words at the page's own size, which its rows
@@ -394,7 +394,10 @@ export function MushafLinesPage(props: MushafLinesPageProps) {
   const lines = props.lines ?? MushafLines.page(pageNumber);
   const kept = useMemo(() => lines.filter((l) => l.kind !== 'blank'), [lines]);
   const outOfSight = useContext(BuiltOutOfSight);
-  const measure = usePageMeasure(props, kept, outOfSight);
+  // A page built again in a layer already shown (another style of the same page) is measured at
+  // once: it is the page being read.
+  const layerShown = useContext(LayerShown);
+  const measure = usePageMeasure(props, kept, outOfSight && !layerShown.current);
   const columnRef = useRef<HTMLDivElement>(null);
   const drawn = useRowsDrawn(kept.length, columnRef, outOfSight, measure !== null);
   const g = measure && pageGeometry(pageNumber, measure.lines, box, measure.space);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MushafPager } from './mushaf_pager';
+import { LayerShown, MushafPager } from './mushaf_pager';
 
 const kWidth = 390;
 
@@ -56,6 +56,41 @@ describe('MushafPager', () => {
     expect(builds).toEqual([12]);
     expect(layer(container, 10).getAttribute('aria-hidden')).toBe('true');
     expect(layer(container, 11).hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it("tells a layer's page whether the layer has been the current page, without building it again", () => {
+    vi.useFakeTimers();
+    const shown = new Map<number, { readonly current: boolean }>();
+    const renders: number[] = [];
+    function Page({ p }: { p: number }) {
+      shown.set(p, useContext(LayerShown));
+      renders.push(p);
+      return null;
+    }
+    const renderProbe = (p: number) => <Page p={p} />;
+    function ProbedReader() {
+      const [page, setPage] = useState(10);
+      return (
+        <MushafPager page={page} pageCount={604} width={kWidth} onSettle={setPage} renderPage={renderProbe} />
+      );
+    }
+    render(<ProbedReader />);
+    wait(200);
+    const seen = () => [...shown].sort(([a], [b]) => a - b).map(([p, s]) => [p, s.current]);
+    expect(seen()).toEqual([
+      [9, false],
+      [10, true],
+      [11, false],
+    ]);
+    press('ArrowLeft');
+    wait(500);
+    expect(seen()).toEqual([
+      [9, false],
+      [10, true],
+      [11, true],
+      [12, false],
+    ]);
+    expect(renders.sort((a, b) => a - b)).toEqual([9, 10, 11, 12]);
   });
 
   it('ends a turn whose slide never begins, as in a tab the browser does not draw', () => {

@@ -35,6 +35,13 @@ const kNeighbourDelayMs = 120;
  */
 export const BuiltOutOfSight = createContext(false);
 
+/**
+ * Whether the page's layer has been the current page: a page measured for the first time in a
+ * layer never shown yet may take several tasks over it. Read when needed, it renders nothing
+ * again when it changes. Outside a pager a page is in sight.
+ */
+export const LayerShown = createContext<{ readonly current: boolean }>({ current: true });
+
 interface PageLayerProps {
   readonly page: number;
   readonly current: boolean;
@@ -55,6 +62,10 @@ const PageLayer = memo(function PageLayer({
   renderPage,
 }: PageLayerProps) {
   const [builtOutOfSight] = useState(!current);
+  const shown = useRef(current);
+  useLayoutEffect(() => {
+    if (current) shown.current = true;
+  }, [current]);
   const style = useMemo<CSSProperties>(
     () => ({
       position: 'absolute',
@@ -82,7 +93,9 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={current ? undefined : true}
       style={style}
     >
-      <BuiltOutOfSight.Provider value={builtOutOfSight}>{content}</BuiltOutOfSight.Provider>
+      <BuiltOutOfSight.Provider value={builtOutOfSight}>
+        <LayerShown.Provider value={shown}>{content}</LayerShown.Provider>
+      </BuiltOutOfSight.Provider>
     </div>
   );
 });
