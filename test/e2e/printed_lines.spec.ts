@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { seedPrefs } from './support/seed_prefs';
 
 type Printed = { t: string; from?: number[]; to?: number[]; lead?: number[] };
 const kPrinted = (
@@ -69,12 +70,9 @@ for (const look of kLooks) {
           [look.theme, tajweed] as const,
         );
         for (const p of kPages) {
-          // Set on a screen without the reader, which would store its own page on leaving.
-          await page.goto('/no-such-screen');
-          await page.evaluate(
-            (n) => localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: n })),
-            p,
-          );
+          // Written as the next start begins, after the reader before it has stored its own page on leaving;
+          // each start runs the seeds in order, so the last one holds.
+          await seedPrefs(page, { 'reading_position.last_page': p });
           await page.goto('/');
           const current = page.locator(
             tajweed ? `[data-current] [data-tajweed-page="${p}"]` : `[data-current][data-page="${p}"]`,

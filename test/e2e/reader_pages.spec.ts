@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { seedPrefs } from './support/seed_prefs';
 
 const kPages = [1, 2, 3, 50, 187, 604];
 const kLooks = [
@@ -19,18 +20,10 @@ for (const look of kLooks) {
         localStorage.setItem('darvel:reading_settings.theme_mode', JSON.stringify({ s: theme }));
       }, look.theme);
       for (const p of kPages) {
-        await page
-          .evaluate(
-            (n) => localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: n })),
-            p,
-          )
-          .catch(() => undefined);
+        // Written as the next start begins, after the reader before it has stored its own page on leaving;
+        // each start runs the seeds in order, so the last one holds.
+        await seedPrefs(page, { 'reading_position.last_page': p });
         await page.goto('/');
-        await page.evaluate(
-          (n) => localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: n })),
-          p,
-        );
-        await page.reload();
         const current = page.locator(`[data-current][data-page="${p}"]`);
         await expect(current.locator('[data-ayah]').first()).toBeVisible();
         await page.evaluate(() => document.fonts.ready);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { seedPrefs } from './support/seed_prefs';
 
 test.use({ locale: 'ar-SA' });
 
@@ -40,12 +41,9 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'تثبيت الشريط' }).click();
     await expect(page.getByRole('button', { name: 'إلغاء تثبيت الشريط' })).toBeVisible();
     for (const p of kPages) {
-      // Set on a screen without the reader, which would store its own page on leaving.
-      await page.goto('/no-such-screen');
-      await page.evaluate(
-        (n) => localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: n })),
-        p,
-      );
+      // Written as the next start begins, after the reader before it has stored its own page on leaving;
+      // each start runs the seeds in order, so the last one holds.
+      await seedPrefs(page, { 'reading_position.last_page': p });
       await page.goto('/');
       const current = page.locator(`[data-current] [data-tajweed-page="${p}"]`);
       await expect(current.locator('[data-ayah]').first()).toBeVisible();
