@@ -144,9 +144,7 @@ describe('MushafLinesPage', () => {
     const placed = (root: ParentNode) =>
       [...root.querySelectorAll<HTMLElement>('[data-ayah]')].map((w) => [
         w.parentElement!.style.transform,
-        w.style.marginLeft,
-        w.style.marginTop,
-        w.style.width,
+        w.style.marginRight,
       ]);
     const inSight = page({ pageNumber: 50, wordStyle: style('In sight') }).container;
     expect(placed(container)).toHaveLength(MushafLines.page(50).flatMap((l) => l.words).length);

@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type PointerEvent,
   type ReactNode,
   type RefObject,
@@ -237,17 +236,17 @@ interface RowProps {
 const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
   a.length === b.length && a.every((f, i) => f === b[i]);
 
-// Every child of a row shares the row's one grid cell, placed by its margins from the cell's top
-// left corner: where absolute offsets would put it, without a paint layer of its own per word.
-const kCell: CSSProperties = { gridArea: '1 / 1' };
-
-/** One text line: the row placed, scaled and centred in its slot, highlights under the words. */
+/**
+ * One text line: the row placed, scaled and centred in its slot, highlights under the words. The
+ * words flow right to left as plain inline text, each set off from the one before by its margin:
+ * one line of text to lay out, where a box of its own per word costs a layout each.
+ */
 const MushafLineRow = memo(
   function MushafLineRow(p: RowProps) {
     const { placement: pl } = p;
     const rects = p.flags.some(Boolean) ? highlightRects(p.flags, pl, p.widths, p.slotHeight) : [];
     // The words' shared font, colour and line height are set once on the row and inherited: a
-    // word carries only its own box and whatever differs from the first word.
+    // word carries only its margin and whatever differs from the first word.
     const first = p.styles[0];
     const firstHeight = p.ascents[0] + p.ascents[1];
     return (
@@ -256,20 +255,17 @@ const MushafLineRow = memo(
           position: 'absolute',
           left: 0,
           top: 0,
-          display: 'grid',
-          // Margins count from the cell's left edge in either language; each word is right to left.
-          direction: 'ltr',
-          justifyItems: 'start',
-          alignItems: 'start',
           width: pl.contentWidth,
           height: pl.contentHeight,
           transformOrigin: '0 0',
           transform: `translate(${pl.originX}px, ${pl.originY}px) scale(${pl.scale})`,
+          direction: 'rtl',
           whiteSpace: 'pre',
-          textAlign: 'center',
           fontFamily: first && `"${first.fontFamily}"`,
           fontSize: first?.fontSize,
           color: first?.color,
+          // Each word's line height is its own ascent and descent: the line's baseline lies the
+          // tallest ascent below the row's top, where the placement puts it.
           lineHeight: first && `${firstHeight}px`,
         }}
       >
@@ -278,9 +274,11 @@ const MushafLineRow = memo(
             key={i}
             data-highlight=""
             style={{
-              ...kCell,
-              marginLeft: r.left,
-              marginTop: r.top,
+              position: 'absolute',
+              // Under the words, which are the row's own text.
+              zIndex: -1,
+              left: r.left,
+              top: r.top,
               width: r.width,
               height: r.height,
               background: cssColor(p.highlightColor),
@@ -290,6 +288,8 @@ const MushafLineRow = memo(
         {p.words.map((w, i) => {
           const s = p.styles[i];
           const h = p.ascents[i * 2] + p.ascents[i * 2 + 1];
+          // From the left edge of the word before (the row's right edge for the first).
+          const before = i === 0 ? pl.contentWidth : pl.lefts[i - 1];
           return (
             <span
               key={i}
@@ -298,11 +298,7 @@ const MushafLineRow = memo(
               data-highlighted={p.flags[i] ? '' : undefined}
               dir="rtl"
               style={{
-                ...kCell,
-                marginLeft: pl.lefts[i],
-                marginTop: pl.baseline - p.ascents[i * 2],
-                width: p.widths[i],
-                height: h,
+                marginRight: before - pl.lefts[i] - p.widths[i],
                 lineHeight: h === firstHeight ? undefined : `${h}px`,
                 fontFamily: s.fontFamily === first.fontFamily ? undefined : `"${s.fontFamily}"`,
                 fontSize: s.fontSize === first.fontSize ? undefined : s.fontSize,
