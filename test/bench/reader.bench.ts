@@ -2,9 +2,9 @@
 // four times as on a mid-range phone: cold start to the first painted mushaf page, the bytes a
 // first visit transfers until then, the main-thread work of a page turn the first time a page is
 // shown and once its widths are measured, the long tasks seen in those first showings and while
-// swiping through 20 pages and in the 2 s after, and the JS heap after many turns. Figures are printed side by side. All of it runs
-// on the production build: nothing here needs the test build's handles, which cost a start at 4×
-// about half a second that users never pay.
+// swiping through 20 pages and in the 2 s after, and the JS heap after many turns. Figures are
+// printed side by side. All of it runs on the production build: nothing here needs the test
+// build's handles, which cost a start at 4× about half a second that users never pay.
 import { chromium, test, type BrowserContext, type CDPSession } from '@playwright/test';
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -106,17 +106,15 @@ async function readerFigures(context: BrowserContext, baseURL: string, rate: num
     return work;
   };
   // Long tasks are watched in the first showings too: each turn brings a page never measured.
-  const watchLongTasks = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
-        type: 'longtask',
-      });
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number[] };
+    w.__long = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
+      type: 'longtask',
     });
+  });
   const longTasksSeen = () =>
     page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0));
-  await watchLongTasks();
   const first: number[] = [];
   for (let p = 2; p <= 21; p++) first.push(await turn('ArrowLeft', p));
   const firstAfter = after.splice(0);
