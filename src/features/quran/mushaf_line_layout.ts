@@ -117,8 +117,6 @@ export interface LinePlacement {
   readonly originY: number;
   /** Left edge of each word in row space (before scaling); the first word is rightmost. */
   readonly lefts: readonly number[];
-  /** Top of each word's box in row space: all baselines lie at the ascent. */
-  readonly baseline: number;
 }
 
 /**
@@ -151,7 +149,6 @@ export function placeLine(input: LineInput): LinePlacement {
     originX: (slotWidth - contentWidth * scale) / 2,
     originY: (slotHeight - contentHeight * scale) / 2,
     lefts,
-    baseline: ascent,
   };
 }
 

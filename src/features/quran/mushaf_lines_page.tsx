@@ -238,8 +238,8 @@ const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
 
 /**
  * One text line: the row placed, scaled and centred in its slot, highlights under the words. The
- * words flow right to left as plain inline text, each set off from the one before by its margin:
- * one line of text to lay out, where a box of its own per word costs a layout each.
+ * words flow right to left as plain inline text, each set off from the one before by the line's
+ * gap: one line of text to lay out, where a box of its own per word costs a layout each.
  */
 const MushafLineRow = memo(
   function MushafLineRow(p: RowProps) {
@@ -265,7 +265,7 @@ const MushafLineRow = memo(
           fontSize: first?.fontSize,
           color: first?.color,
           // Each word's line height is its own ascent and descent: the line's baseline lies the
-          // tallest ascent below the row's top, where the placement puts it.
+          // tallest ascent below the row's top.
           lineHeight: first && `${firstHeight}px`,
         }}
       >
@@ -288,8 +288,6 @@ const MushafLineRow = memo(
         {p.words.map((w, i) => {
           const s = p.styles[i];
           const h = p.ascents[i * 2] + p.ascents[i * 2 + 1];
-          // From the left edge of the word before (the row's right edge for the first).
-          const before = i === 0 ? pl.contentWidth : pl.lefts[i - 1];
           return (
             <span
               key={i}
@@ -298,7 +296,8 @@ const MushafLineRow = memo(
               data-highlighted={p.flags[i] ? '' : undefined}
               dir="rtl"
               style={{
-                marginRight: before - pl.lefts[i] - p.widths[i],
+                // The first word starts at the row's right edge, each next one a gap further on.
+                marginRight: i === 0 ? undefined : pl.gap,
                 lineHeight: h === firstHeight ? undefined : `${h}px`,
                 fontFamily: s.fontFamily === first.fontFamily ? undefined : `"${s.fontFamily}"`,
                 fontSize: s.fontSize === first.fontSize ? undefined : s.fontSize,
