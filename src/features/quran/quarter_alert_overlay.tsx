@@ -1,25 +1,33 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { cssColor, withAlpha } from '../../core/theme/argb';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { quarterAlertText } from './quarter_alerts';
 import { useReducedMotion } from '../../core/theme/widgets/use_reduced_motion';
 
 const kHoldMs = 1200;
+/**
+ * The fade runs on past the time the pill shows, holding its last value, and a timer takes the
+ * pill away first: an animation that finishes has the browser draw several main-thread frames to
+ * catch its end, and they would fall in whatever page turn is under way.
+ */
+const kTailMs = 500;
 
 function timing(reduced: boolean) {
   const fadeIn = reduced ? 0 : 200;
   const fadeOut = reduced ? 0 : 300;
-  const total = fadeIn + kHoldMs + fadeOut;
-  const a = (100 * fadeIn) / total;
-  const b = (100 * (fadeIn + kHoldMs)) / total;
+  const shown = fadeIn + kHoldMs + fadeOut;
+  const total = shown + kTailMs;
+  const at = (ms: number) => (100 * ms) / total;
   return {
+    shown,
     total,
     fade: keyframes`
       0% { opacity: ${fadeIn ? 0 : 1}; }
-      ${a}% { opacity: 1; }
-      ${b}% { opacity: 1; }
+      ${at(fadeIn)}% { opacity: 1; }
+      ${at(fadeIn + kHoldMs)}% { opacity: 1; }
+      ${at(shown)}% { opacity: ${fadeOut ? 0 : 1}; }
       100% { opacity: ${fadeOut ? 0 : 1}; }
     `,
   };
@@ -62,7 +70,11 @@ const QuarterAlertPill = memo(function QuarterAlertPill({
 }) {
   const { theme, tokens } = useKit();
   const reduced = useReducedMotion();
-  const { total, fade } = timing(reduced);
+  const { shown, total, fade } = timing(reduced);
+  useEffect(() => {
+    const timer = setTimeout(onEnd, shown);
+    return () => clearTimeout(timer);
+  }, [onEnd, shown]);
   return (
     <Box
       sx={{
@@ -78,7 +90,6 @@ const QuarterAlertPill = memo(function QuarterAlertPill({
         data-testid="quarterAlert"
         role="status"
         aria-live="polite"
-        onAnimationEnd={onEnd}
         sx={{
           animation: `${fade} ${total}ms linear forwards`,
           px: '22px',
