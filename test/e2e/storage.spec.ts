@@ -163,6 +163,59 @@ test('a transaction cut off by a killed worker is rolled back when the database 
   });
 });
 
+test('a start that finds the storage still held by a closing tab for seconds waits for it, with nothing lost', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await ready(page);
+  await page.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/held.db', {});
+    await db.execute('CREATE TABLE t (v)');
+    await db.execute("INSERT INTO t VALUES ('kept')");
+  });
+  await page.close();
+  // Stands in for a tab that is slow to let go: a worker of a page outside the app takes every
+  // file of the storage once the closed tab has freed them, and keeps them for five seconds.
+  const holder = await context.newPage();
+  await holder.goto('/favicon.svg');
+  await holder.evaluate(async (holdMs) => {
+    const source = `onmessage = async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+      const held = [];
+      for await (const [, file] of dir.entries()) {
+        if (file.kind !== 'file') continue;
+        for (;;) {
+          try { held.push(await file.createSyncAccessHandle()); break; }
+          catch { await new Promise((r) => setTimeout(r, 50)); }
+        }
+      }
+      postMessage(held.length);
+      setTimeout(() => held.forEach((a) => a.close()), ${holdMs});
+    };`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    const count = await new Promise<number>((resolve) => {
+      worker.onmessage = (e) => resolve(e.data as number);
+      worker.postMessage(null);
+    });
+    if (count === 0) throw new Error('no storage files to hold');
+  }, 5000);
+  const next = await context.newPage();
+  const started = Date.now();
+  await next.goto('/');
+  await next.waitForFunction(() => '__darvel' in window);
+  const rows = await next.evaluate(async () => {
+    const h = (window as unknown as { __darvel: Hooks }).__darvel;
+    const db = await h.sqlite().open('/documents/held.db', {});
+    return db.query('SELECT v FROM t');
+  });
+  expect(rows).toEqual([{ v: 'kept' }]);
+  // The files really were held past the start: the open waited for them.
+  expect(Date.now() - started).toBeGreaterThan(4000);
+});
+
 test("a second connection to a file in the middle of a write leaves the first one's journal alone", async ({
   page,
 }) => {

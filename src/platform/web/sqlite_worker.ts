@@ -7,9 +7,14 @@ import type { SqliteReply, SqliteRequest } from './sqlite_protocol';
 // Twice the number of databases the app keeps (three assets and the user's), for their journals.
 const kPoolCapacity = 12;
 
-// A tab that just took over may find the pool's handles still held by the old tab for a moment.
+// A tab that just took over, or a start just after the app was closed or killed, may find the
+// pool's handles still held by the departing page: on a busy device its workers can take several
+// seconds to go, and giving up sooner would leave the app without its databases.
+const kHeldPoolWaitMs = 15_000;
+
 async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): Promise<SAHPoolUtil> {
-  for (let attempt = 0; ; attempt++) {
+  const started = Date.now();
+  for (;;) {
     try {
       // A failed install is remembered by the library unless asked to start over (the option is
       // missing from its typings).
@@ -20,7 +25,7 @@ async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>
       };
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (e) {
-      if (attempt >= 20) throw e;
+      if (Date.now() - started >= kHeldPoolWaitMs) throw e;
       await new Promise((r) => setTimeout(r, 150));
     }
   }
