@@ -6,15 +6,15 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 import { precompressPlugin } from './scripts/precompressed.mjs';
-import { textTablePerLanguagePlugin } from './scripts/text_tables';
+import { textTablePerLanguagePlugin } from './scripts/text_tables.ts';
 import {
   contentSecurityPolicy,
   kOutsideServiceSettings,
   outsideOrigins,
-} from './scripts/content_security_policy';
-import { failOnMissingPrecache, kCompressedCopies, kMaxPrecacheBytes } from './scripts/precache_check';
-import { kWebAppManifest } from './scripts/web_app_manifest';
-import { storageRequestAtLoadScript } from './src/platform/web/tab_lock';
+} from './scripts/content_security_policy.ts';
+import { failOnMissingPrecache, kCompressedCopies, kMaxPrecacheBytes } from './scripts/precache_check.ts';
+import { kWebAppManifest } from './scripts/web_app_manifest.ts';
+import { storageRequestAtLoadScript } from './src/platform/web/tab_lock.ts';
 
 /**
  * The start of the page's head, before anything else loads: its character set (within the first
@@ -54,6 +54,19 @@ const outDirOfBuild: Plugin = {
   apply: 'build',
   configResolved(config) {
     _outDir = resolve(config.root, config.build.outDir);
+  },
+};
+
+/**
+ * The worker's build asks for one file by an output option the bundler has renamed; say it the
+ * current way, so that a build prints no warning of its own.
+ */
+const serviceWorkerInOneFile: Plugin = {
+  name: 'darvel-service-worker-in-one-file',
+  outputOptions(options) {
+    if (!('inlineDynamicImports' in options)) return null;
+    const { inlineDynamicImports, ...rest } = options;
+    return { ...rest, codeSplitting: !inlineDynamicImports };
   },
 };
 
@@ -111,6 +124,7 @@ export default defineConfig(({ command, mode }) => {
           globIgnores: kCompressedCopies,
           maximumFileSizeToCacheInBytes: kMaxPrecacheBytes,
           manifestTransforms: [failOnMissingPrecache(() => _outDir, 'service_worker.js')],
+          buildPlugins: { vite: [serviceWorkerInOneFile] },
         },
         devOptions: { enabled: false },
       }),

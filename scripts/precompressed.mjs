@@ -124,8 +124,9 @@ export function precompressPlugin() {
       if (config.build.write === false) return;
       outDir = resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
-      if (outDir) await precompress(outDir);
+    // A failed build wrote nothing to compress; trying would hide the build's own error behind ours.
+    async closeBundle(error) {
+      if (outDir && !error) await precompress(outDir);
     },
   };
 }

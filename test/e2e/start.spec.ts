@@ -36,6 +36,27 @@ test.describe('first start on an English device', () => {
   });
 });
 
+test.describe('a normal start', () => {
+  test.use({ locale: 'en-US' });
+
+  test('prints no warning or error to the console, its workers included', async ({ page }) => {
+    const said: string[] = [];
+    const listen = (m: { type(): string; text(): string }) => {
+      if (m.type() === 'warning' || m.type() === 'error') said.push(`${m.type()}: ${m.text()}`);
+    };
+    page.on('console', listen);
+    page.on('worker', (w) => w.on('console', listen));
+    await page.goto('/');
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+    // The storage is in use once the reader shows a page from it; reload so that a start over an
+    // installed pool is seen too.
+    await page.reload();
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('1');
+    await page.waitForTimeout(500);
+    expect(said).toEqual([]);
+  });
+});
+
 test.describe('switching the language', () => {
   test.use({ locale: 'ar-SA' });
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, type createStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ayahCountOf } from '../../core/audio/audio_urls';
 import type { Ayah, SurahInfo } from '../../core/models/ayah';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import { useMemo } from 'react';
 import { ayahDetailsProvider } from '../../core/providers/ayah_details';
 import { navigationDataProvider } from '../../core/providers/quran_navigation';

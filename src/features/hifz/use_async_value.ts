@@ -1,5 +1,5 @@
 import { useAtomValue, type Atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import { useState } from 'react';
 
 const _loadables = new WeakMap<

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable, selectAtom } from 'jotai/utils';
+import { selectAtom } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import {
   createContext,
   memo,

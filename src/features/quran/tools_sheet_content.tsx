@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import { useCallback, useEffect, useMemo } from 'react';
 import { hisnChaptersProvider } from '../../core/devotions/hisn_book';
 import {

@@ -1,6 +1,6 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, LinearProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../core/providers/loadable';
 import { computeSurahProgress, overallReadPercent } from '../../core/models/surah_progress';
 import type { WirdState } from '../../core/models/wird_state';
 import { navigationDataProvider } from '../../core/providers/quran_navigation';

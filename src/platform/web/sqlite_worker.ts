@@ -31,6 +31,16 @@ async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>
   }
 }
 
+// The library also tries a file system of its own that needs cross-origin isolation, which this app
+// never uses (its storage is the pool below); its note that the attempt failed is no fault, and a
+// newcomer reads it as one. Every other warning still reaches the console.
+const kUnusedFileSystemNote = 'Ignoring inability to install OPFS sqlite3_vfs:';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (args[0] !== kUnusedFileSystemNote) console.warn(...args);
+  },
+};
+
 const ready = (async () => {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   const pool = await installPool(sqlite3);

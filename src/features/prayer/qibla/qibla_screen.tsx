@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../core/providers/loadable';
 import { useCallback, useEffect, useState } from 'react';
 import { worldMagneticModelProvider } from '../../../core/providers/prayer_magnetic_model_provider';
 import { qiblaClockProvider, qiblaServiceProvider } from '../../../core/providers/prayer_qibla_providers';

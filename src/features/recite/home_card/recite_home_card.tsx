@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, LinearProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../core/providers/loadable';
 import type { EngineStatus } from '../../../core/recite_ai/engine/recite_engine_types';
 import {
   reciteEngineProvider,

@@ -1,6 +1,6 @@
 import { Box, Button, Chip, IconButton, Tooltip } from '@mui/material';
 import { atom, useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadable } from '../../../core/providers/loadable';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AyahRange } from '../../../core/models/ayah';

@@ -1,0 +1,2 @@
+// Serving is all the module does: it exports nothing.
+export {};
