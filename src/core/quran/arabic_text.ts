@@ -35,10 +35,11 @@ export function normalizeArabic(text: string): string {
 }
 
 // The Uthmani text writes some long vowels differently from everyday spelling. Before the marks go:
-// a wow or yeh carrying the superscript alef stands for an alef (ٱلصَّلَوٰةَ, الصلاة); any other
+// a wow or yeh carrying the superscript alef stands for an alef (ٱلصَّلَوٰةَ, الصلاة), and so does an
+// alef maksura carrying it inside a word, before an ending (مَأۡوَىٰهُمۡ, مأواهم); any other
 // superscript alef is an alef the everyday spelling writes (ٱلۡعَٰلَمِينَ, العالمين); the small high
 // yeh is a yeh it writes (إِبۡرَٰهِـۧمَ, إبراهيم).
-const kCarriedAlef = /[\u0648\u064A]\u0670/g;
+const kCarriedAlef = /[\u0648\u064A]\u0670|\u0649\u0670(?=[\u064B-\u065F\u06D6-\u06ED]*[\u0621-\u064A])/g;
 const kSuperscriptAlef = /\u0670/g;
 const kSmallHighYeh = /\u06E7/g;
 // The small yeh is a yeh everyday spelling writes (يَسۡتَحۡيِۦٓ, يستحيي), but not the one that

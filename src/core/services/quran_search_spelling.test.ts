@@ -63,6 +63,8 @@ describe('search in everyday spelling', () => {
     ['وَأَقِيمُواْ', 'وأقيموا'],
     ['يَـٰٓأَيُّهَا', 'يا أيها'],
     ['عَلَىٰ', 'على'],
+    ['مَأۡوَىٰهُمۡ', 'مأواهم'],
+    ['مَوۡلَىٰنَا', 'مولانا'],
     // Everyday spelling leaves out the superscript alef of these three words, also after a clitic.
     ['إِلَٰهَ', 'إله'],
     ['وَإِلَٰهُكُمۡ', 'وإلهكم'],
