@@ -42,9 +42,9 @@ test('the Quran search index and everyday queries', async ({ page }) => {
         index!.search(q);
         times.push(performance.now() - t);
       }
-      rows.push(`"${q}": median ${median(times).toFixed(2)} ms`);
+      rows.push(`"${q}": median ${median(times).toFixed(2)} ms, slowest ${Math.max(...times).toFixed(2)} ms`);
     }
-    return `index build: median ${median(builds).toFixed(0)} ms (target < 300)\n  queries (target < 5 ms median; under 20 ms at worst):\n  ${rows.join('\n  ')}`;
+    return `index build: median ${median(builds).toFixed(0)} ms (target < 300)\n  queries (target < 5 ms median; under 20 ms the slowest):\n  ${rows.join('\n  ')}`;
   });
   console.log(figures);
 });
