@@ -7,6 +7,7 @@ import { alignHisnFootnotes } from '../../src/core/devotions/hisn_book';
 import { kProjectRoot } from '../build_assets';
 import {
   buildHisnBook,
+  checkBraces,
   countLine,
   kHisnDataDir,
   quotedLetters,
@@ -20,7 +21,7 @@ import { readQuranText, type TextAyah } from './mushaf_words';
 
 const plan = JSON.parse(
   readFileSync(resolve(kProjectRoot, kHisnDataDir, 'book_plan.json'), 'utf8'),
-) as BookPlan & { bracedNonQuotations: { id: number }[] };
+) as BookPlan;
 let rows: HisnRow[];
 let quran: TextAyah[];
 let book: HisnChapter[];
@@ -83,17 +84,14 @@ describe('the adhkar book as built', () => {
 
   it('quotes the Quran inside braces word for word, as the app reads it', () => {
     const skip = new Set(plan.bracedNonQuotations.map((b) => b.id));
-    // Braced in the dataset itself, so the plan need not list it: 3:159 in the dua of istikhara's chapter.
-    const alsoBraced = [{ id: 91, surah: 3, fromAyah: 159, toAyah: 159, note: 'part' }];
     const problems: string[] = [];
     plan.chapters.forEach((chapter, ci) =>
       chapter.texts.forEach((entry, ti) => {
         if (entry.added || skip.has(entry.id!)) return;
-        const quotations = [...plan.quranQuotations, ...alsoBraced].filter(
-          (q) => q.id === entry.id || q.id === entry.eveningId,
-        );
+        const quotations = plan.quranQuotations.filter((q) => q.id === entry.id || q.id === entry.eveningId);
         const spans = [...book[ci].texts[ti].matchAll(/\{([^}]*)\}/g)].map((m) => m[1]);
-        if (spans.length < new Set(quotations.map((q) => `${q.surah}:${q.fromAyah}`)).size)
+        const listed = new Set(quotations.map((q) => `${q.id} ${q.surah}:${q.fromAyah}`)).size;
+        if (spans.length < listed)
           problems.push(`text ${entry.id}: ${spans.length} braces for ${quotations.length} quotations`);
         for (const span of spans) {
           const letters = skeletonOf(span).letters;
@@ -105,12 +103,63 @@ describe('the adhkar book as built', () => {
     expect(problems).toEqual([]);
   });
 
+  // Each as the plan corrects it: a brace that cut a word, opened after the quotation's first word,
+  // held the hadith's wording, or was missing; a space inside a word; a source app's instruction.
+  it.each<[string, number, number, string]>([
+    ['the vocative of 33:41 inside', 1, 1, '{يَا أَيُّهَا الَّذِينَ'],
+    ["6:162-163 without the narration's ending", 17, 2, 'وَبِذَلِكَ أُمِرْتُ} وَأَنَا مِنَ الْمُسْلِمِينَ.'],
+    ['21:87 from its «لا»', 36, 2, '{لاَ إِلَهَ إِلاَّ أَنْتَ'],
+    ['13:13 from the words it shares', 63, 0, 'سُبْحَانَ الَّذِي يُسَبِّحُ {الرَّعْدُ'],
+    ['3:67 in the evening wording too', 28, 16, 'إِبْرَاهِيمَ، {حَنِيفاً مُسْلِماً وَمَا كَانَ مِنَ الْمُشرِكِينَ}\n'],
+  ])('braces %s', (_, chapter, text, wording) => {
+    const built = book[chapter].texts[text].normalize('NFC');
+    expect(built).toContain(wording.normalize('NFC'));
+    expect(built.match(/\{[^}]*\}/g)?.length).toBeGreaterThan(0);
+  });
+
+  it('writes «والناس» as one word and keeps no instruction of the source app', () => {
+    const texts = [book[26].texts[4], book[28].texts[2], book[29].texts[0]].map((t) => t.normalize('NFC'));
+    expect(texts.filter((t) => t.includes('وَ النَّاسِ'.normalize('NFC')))).toEqual([]);
+    expect(texts.every((t) => t.includes('وَالنَّاسِ}'.normalize('NFC')))).toBe(true);
+    expect(book.flatMap((c) => c.footnotes).filter((f) => f.includes('انقر'))).toEqual([]);
+  });
+
   it('keeps the three added chapters as the plan gives them', () => {
     expect([55, 65, 66].map((i) => [book[i].texts.length, book[i].footnotes.length])).toEqual([
       [1, 1],
       [1, 1],
       [1, 1],
     ]);
+  });
+});
+
+describe('checkBraces', () => {
+  const yunus = { id: 165, surah: 21, fromAyah: 87, toAyah: 87 };
+  const thunder = { id: 212, surah: 13, fromAyah: 13, toAyah: 13 };
+  const opening = { id: 46, surah: 6, fromAyah: 162, toAyah: 163 };
+  it.each<[string, string, typeof yunus]>([
+    ['a quotation of whole words', 'قَالَ: {لاَ إِلَهَ إِلاَّ أَنْتَ سُبْحَانَكَ}', yunus],
+    ['one of whole words in another spelling', 'سُبْحَانَ الَّذِي يُسَبِّحُ {الرَّعْدُ بِحَمْدِهِ وَالْمَلاَئِكَةُ}', thunder],
+    ['the vocative typed apart', '{يَا أَيُّهَا الَّذِينَ آمَنُوا}', { id: 3, surah: 33, fromAyah: 41, toAyah: 41 }],
+  ])('passes %s', (_, text, q) => {
+    expect(() => checkBraces(text, q.id, [q], quran)).not.toThrow();
+  });
+
+  it.each<[string, string, typeof yunus]>([
+    ['a word cut at its start', 'سُبْحَانَ الَّذِي {يُسَبِّحُ الرَّعْدُ بِحَمْدِهِ}', thunder],
+    ["a narration's wording", '{وَبِذَلِكَ أُمِرْتُ وَأَنَا مِنَ الْمُسْلِمِينَ}', opening],
+    ['a word the ayah does not have', '{لاَ إِلَهَ إِلاَّ اللَّهُ}', yunus],
+    ['the right words of another ayah', '{الرَّعْدُ بِحَمْدِهِ}', yunus],
+  ])('fails on %s', (_, text, q) => {
+    expect(() => checkBraces(text, q.id, [q], quran)).toThrow(/does not quote its ayahs word for word/);
+  });
+
+  it('fails the build on a wrong brace in the plan', () => {
+    const wrong: BookPlan = {
+      ...plan,
+      quranQuotations: plan.quranQuotations.map((q) => (q.id === 212 ? { ...q, quote: undefined } : q)),
+    };
+    expect(() => buildHisnBook(rows, wrong, quran)).toThrow(/text 212: the brace/);
   });
 });
 

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { HisnChapter } from '../../src/core/models/hisn_chapter';
+import { searchFold } from '../../src/core/quran/arabic_text';
 import { MemoryFiles } from '../../src/platform/memory/memory_files';
 import { MemorySqliteEngine } from '../../src/platform/memory/memory_sqlite_engine';
 import { Sqlite } from '../../src/platform/sqlite';
@@ -40,6 +41,16 @@ export interface QuranQuotation {
   fromAyah: number;
   toAyah: number;
   note?: string;
+  /** The quoted words as the text spells them, enclosed as they stand where the finder would err. */
+  quote?: string;
+}
+
+/** A correction of the dataset's wording of a text or of a footnote's virtue line, with its reason. */
+interface Correction {
+  id: number;
+  from: string;
+  to: string;
+  note: string;
 }
 
 export interface BookPlan {
@@ -49,18 +60,12 @@ export interface BookPlan {
   markerRemovals: { id: number; remove: string }[];
   textReplacements: { id: number; to: string }[];
   sourceReplacements: { id: number; from: string; to: string }[];
+  textCorrections: Correction[];
+  fadlReplacements: Correction[];
   quranQuotations: QuranQuotation[];
+  /** Texts whose braces name letters or a surah rather than quote an ayah. */
+  bracedNonQuotations: { id: number }[];
 }
-
-/** Wordings the book narrates differently from the ayah it quotes, with the reason. */
-export const kNarrationVariants: readonly { id: number; quran: string; narrated: string; why: string }[] = [
-  {
-    id: 46,
-    quran: 'وَأَنَا۠ أَوَّلُ ٱلۡمُسۡلِمِينَ',
-    narrated: 'وَأَنَا مِنَ الْمُسْلِمِينَ',
-    why: 'the opening dua of the prayer is narrated with "من المسلمين" where 6:163 has "أول المسلمين"',
-  },
-];
 
 export class HisnBookError extends Error {
   constructor(message: string) {
@@ -83,17 +88,61 @@ export function countLine(count: number): string {
   return `(${indic(count)} ${count <= 10 ? 'مرات' : 'مرة'})`;
 }
 
-/** The letters of the quoted ayahs, with the book's narrated wording where it differs. */
-export function quotedLetters(quran: readonly TextAyah[], q: QuranQuotation): string {
+/** The words of the quoted ayahs, in order. */
+function quotedWords(quran: readonly TextAyah[], q: QuranQuotation): string[] {
   const words = quran
     .filter((a) => a.surah === q.surah && a.ayah >= q.fromAyah && a.ayah <= q.toAyah)
     .flatMap((a) => a.words);
   if (words.length === 0)
     throw new HisnBookError(`quotation ${q.surah}:${q.fromAyah} of text ${q.id} not found`);
-  let letters = skeletonOf(words.join(' ')).letters;
-  for (const v of kNarrationVariants)
-    if (v.id === q.id) letters = letters.replace(skeletonOf(v.quran).letters, skeletonOf(v.narrated).letters);
-  return letters;
+  return words;
+}
+
+/** The letters of the quoted ayahs. */
+export function quotedLetters(quran: readonly TextAyah[], q: QuranQuotation): string {
+  return skeletonOf(quotedWords(quran, q).join(' ')).letters;
+}
+
+/** The letters search reads, spaces and punctuation left out: the two spellings meet there. */
+const foldedLetters = (text: string) => searchFold(text).replace(/[^\u0621-\u064A]/g, '');
+
+/**
+ * Whether the words are the ayahs' own, word for word: some run of whole ayah words reads the same
+ * once both are folded as search folds them (marks, alef and hamza spellings, يا أيها / يٰأيها and
+ * فيما / في ما set aside).
+ */
+export function quotesWordForWord(span: string, ayahWords: readonly string[]): boolean {
+  const quoted = foldedLetters(span);
+  if (quoted === '') return false;
+  const words = ayahWords.map(foldedLetters);
+  for (let i = 0; i < words.length; i++) {
+    let run = '';
+    for (let j = i; j < words.length && run.length < quoted.length; j++) run += words[j];
+    if (run === quoted) return true;
+  }
+  return false;
+}
+
+/** Fails on a brace of a text that does not hold one of its listed quotations word for word. */
+export function checkBraces(
+  text: string,
+  id: number,
+  quotations: readonly QuranQuotation[],
+  quran: readonly TextAyah[],
+): void {
+  for (const [open, close] of bracedSpans(text)) {
+    const span = text.slice(open + 1, close);
+    if (!quotations.some((q) => quotesWordForWord(span, quotedWords(quran, q))))
+      throw new HisnBookError(`text ${id}: the brace «${span}» does not quote its ayahs word for word`);
+  }
+}
+
+/** Encloses the quotation's wording as the plan gives it; it must be in the text once. */
+function encloseQuote(text: string, q: QuranQuotation & { quote: string }): string {
+  const at = text.indexOf(q.quote);
+  if (at < 0 || text.indexOf(q.quote, at + 1) >= 0)
+    throw new HisnBookError(`text ${q.id} holds the quoted words of ${q.surah}:${q.fromAyah} not once`);
+  return `${text.slice(0, at)}{${q.quote}}${text.slice(at + q.quote.length)}`;
 }
 
 /** The offsets of the braces already in a text, as [open, close] pairs. */
@@ -153,7 +202,8 @@ export function buildHisnBook(
     return r;
   };
   const stated = new Set(plan.countStatedInText);
-  const textOf = (id: number): string => {
+  const nonQuotations = new Set(plan.bracedNonQuotations.map((b) => b.id));
+  const wordingOf = (id: number): string => {
     const r = row(id);
     const replaced = plan.textReplacements.find((x) => x.id === id);
     if (replaced) return replaced.to;
@@ -162,6 +212,22 @@ export function buildHisnBook(
       if (!text.includes(m.remove)) throw new HisnBookError(`text ${id} has no "${m.remove}" to remove`);
       text = text.replace(m.remove, '');
     }
+    for (const c of plan.textCorrections.filter((x) => x.id === id)) {
+      if (!text.includes(c.from)) throw new HisnBookError(`text ${id} has no "${c.from}" to correct`);
+      text = text.replace(c.from, c.to);
+    }
+    return text;
+  };
+  // Each listed quotation in braces, in the text (a morning or an evening wording) it is listed for.
+  const textOf = (id: number): string => {
+    let text = wordingOf(id);
+    const quotations = plan.quranQuotations.filter((x) => x.id === id);
+    for (const q of quotations)
+      text =
+        q.quote !== undefined
+          ? encloseQuote(text, { ...q, quote: q.quote })
+          : wrapQuotation(text, quotedLetters(quran, q), q);
+    if (!nonQuotations.has(id)) checkBraces(text, id, quotations, quran);
     return text;
   };
   const footnoteOf = (id: number): string | null => {
@@ -171,7 +237,11 @@ export function buildHisnBook(
       if (!source.includes(s.from)) throw new HisnBookError(`source of text ${id} has no "${s.from}"`);
       source = source.replace(s.from, s.to);
     }
-    const fadl = withLineBreaks(r.fadl ?? '');
+    let fadl = withLineBreaks(r.fadl ?? '');
+    for (const c of plan.fadlReplacements.filter((x) => x.id === id)) {
+      if (!fadl.includes(c.from)) throw new HisnBookError(`the virtue line of text ${id} has no "${c.from}"`);
+      fadl = fadl.replace(c.from, c.to).trim();
+    }
     const line = fadl && !source.includes(fadl) ? `${fadl} — ${source}` : source;
     return line === '' ? null : line;
   };
@@ -195,8 +265,6 @@ export function buildHisnBook(
       const count = row(id).count;
       if (count > 1 && !stated.has(id)) text += `\n${countLine(count)}`;
       if (entry.eveningId !== undefined) text += `\nوإذا أمسى قال: ${textOf(entry.eveningId)}`;
-      for (const q of plan.quranQuotations.filter((x) => x.id === id || x.id === entry.eveningId))
-        text = wrapQuotation(text, quotedLetters(quran, q), q);
       texts.push(text);
       const footnote = footnoteOf(id);
       if (footnote !== null) footnotes.push(footnote);
@@ -244,6 +312,7 @@ export const kAdhkarBookStep: AssetStep = {
     kQuranDbOutput,
     'scripts/assets/adhkar_book.ts',
     'scripts/assets/arabic_skeleton.ts',
+    'src/core/quran/arabic_text.ts',
   ],
   outputs: [kHisnChaptersOutput],
   async build(projectRoot) {

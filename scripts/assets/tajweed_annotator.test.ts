@@ -76,7 +76,26 @@ describe('annotateAyah', () => {
     ['2:27', 'مِنۢ', ['ن silent', 'ۢ ghunnah']],
     ['2:10', 'أَلِيمُۢ', ['ۢ ghunnah']],
     ['21:88', 'نُـۨجِي', ['ـۨ ghunnah']],
+    // a tanween on a doubled noon or meem still takes its own rule: idgham with ghunna into the
+    // next word's waw or ya, into a meem; without ghunna into a lam; iqlab before a ba
+    ['2:262', 'مَنّٗا', ['نّ ghunnah', 'ٗ silent']],
+    ['2:262', 'وَلَآ', ['وَ ghunnah', 'آ madd_wajib']],
+    ['27:10', 'جَآنّٞ', ['آ madd_lazim', 'نّ ghunnah', 'ٞ silent']],
+    ['27:10', 'وَلَّىٰ', ['وَ ghunnah', 'ى silent', 'ٰ madd_normal']],
+    ['11:3', 'مُّسَمّٗى', ['مُّ ghunnah', 'مّ ghunnah', 'ٗ silent']],
+    ['11:3', 'وَيُؤۡتِ', ['وَ ghunnah']],
+    ['45:32', 'ظَنّٗا', ['نّ ghunnah', 'ٗ silent']],
+    ['45:32', 'وَمَا', ['وَ ghunnah']],
+    ['25:73', 'صُمّٗا', ['مّ ghunnah', 'ٗ silent']],
+    ['25:73', 'وَعُمۡيَانٗا', ['وَ ghunnah']],
+    ['29:53', 'مُّسَمّٗى', ['مُّ ghunnah', 'مّ ghunnah', 'ٗ silent']],
+    ['2:18', 'صُمُّۢ', ['مُّۢ ghunnah']],
     // the ayah's last word is read at a stop: no iqlab into the next ayah, no munfasil, no silah
+    // (also on the letter that carries a tanween fath before its alef)
+    ['4:137', 'سَبِيلَۢا', []],
+    ['18:110', 'أَحَدَۢا', []],
+    ['110:3', 'تَوَّابَۢا', []],
+    ['17:111', 'تَكۡبِيرَۢا', ['رَ tafkheem']],
     ['106:4', 'خَوۡفِۭ', ['وۡ madd_jaiz']],
     ['100:11', 'لَّخَبِيرُۢ', ['ي madd_jaiz']],
     ['85:20', 'مُّحِيطُۢ', ['مُّ ghunnah', 'ي madd_jaiz', 'ط qalqalah']],
@@ -169,6 +188,24 @@ describe('annotateQuran', () => {
         const at = w[last].replace(/[\u06D6-\u06DC]+$/, '').search(/[\u06E2\u06ED]$/);
         return at >= 0 && m[last][at] !== kPlainMarkCode;
       },
+    ],
+    [
+      "an iqlab meem on the tanween fath of the ayah's last letter coloured",
+      (w, m) => {
+        const last = w.length - 1;
+        const at = w[last].replace(/[\u06D6-\u06DC]+$/, '').search(/[\u06E2\u06ED]\u0627$/);
+        return at >= 0 && m[last][at] !== kPlainMarkCode;
+      },
+    ],
+    [
+      "a doubled noon or meem's tanween before a waw or ya leaving that letter without its ghunna",
+      (w, m) =>
+        w.some(
+          (x, i) =>
+            /[\u0646\u0645]\u0651[\u0657\u065E\u0656]/.test(x) &&
+            /^[\u0648\u064A]/.test(w[i + 1] ?? '') &&
+            m[i + 1][0] !== code('ghunnah'),
+        ),
     ],
     [
       "a final silah of the ayah's last word coloured",

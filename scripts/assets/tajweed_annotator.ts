@@ -184,9 +184,13 @@ class AyahAnnotation {
   }
 
   private ghunnah(c: Cluster, next: Cluster | undefined): void {
-    if ((c.base === 'ن' || c.base === 'م') && has(c, SHADDA)) return this.paint(c, 'ghunnah');
+    if ((c.base === 'ن' || c.base === 'م') && has(c, SHADDA)) {
+      this.paint(c, 'ghunnah');
+      // A tanween on the doubled letter still meets the next word by its own rule (مَنّٗا وَلَآ).
+      if (!has(c, ...kOpenTanween, ...kIqlabMeem)) return;
+    }
     if (has(c, SMALL_HIGH_NOON)) return this.paint(c, 'ghunnah', this.markUnits(c, SMALL_HIGH_NOON));
-    if (c.base === 'ن' && has(c, ...kIqlabMeem) && !has(c, FATHA, DAMMA, KASRA)) {
+    if (c.base === 'ن' && has(c, ...kIqlabMeem) && !has(c, FATHA, DAMMA, KASRA, SHADDA)) {
       this.paint(c, 'silent', 'base');
       return this.paint(c, 'ghunnah', this.markUnits(c, ...kIqlabMeem));
     }
@@ -258,6 +262,9 @@ class AyahAnnotation {
       this.clear(last, this.markUnits(last, ...kIqlabMeem));
       if (last.base === 'ن') this.clear(last, 'base');
     }
+    // A tanween fath sits on the letter before the alef written after it (سَبِيلَۢا).
+    if (pre && 'اى'.includes(last.base) && isBare(last) && has(pre, ...kIqlabMeem))
+      this.clear(pre, this.markUnits(pre, ...kIqlabMeem));
     // A madd that meets the next ayah's hamza: at a stop only the natural length is left, which
     // the colour key gives to the small alef and leaves off written madd letters.
     if (has(last, MADDA) && !this.isOpeningLetters(last.word)) {

@@ -1,8 +1,9 @@
 // The Quran search itself in Chromium: the index build (texts folded in the background worker)
-// and two-word queries, each run many times on the built index. Figures are printed.
+// and everyday queries, also ones found only among the close matches, each run many times on the
+// built index. Figures are printed.
 import { expect, test } from '@playwright/test';
 
-test('the Quran search index and two-word queries', async ({ page }) => {
+test('the Quran search index and everyday queries', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('readerBody')).toBeVisible();
   const figures = await page.evaluate(async () => {
@@ -25,7 +26,15 @@ test('the Quran search index and two-word queries', async ({ page }) => {
       builds.push(performance.now() - t);
     }
     const rows: string[] = [];
-    for (const q of ['رب العالمين', 'الذين آمنوا', 'السماوات والأرض', 'يا أيها الناس']) {
+    for (const q of [
+      'رب العالمين',
+      'الذين آمنوا',
+      'السماوات والأرض',
+      'يا أيها الناس',
+      'لا إله إلا الله',
+      'الحمدلله رب العالمين',
+      'قل هو الله احط',
+    ]) {
       index!.search(q);
       const times: number[] = [];
       for (let i = 0; i < 40; i++) {
@@ -33,9 +42,9 @@ test('the Quran search index and two-word queries', async ({ page }) => {
         index!.search(q);
         times.push(performance.now() - t);
       }
-      rows.push(`"${q}": median ${median(times).toFixed(2)} ms`);
+      rows.push(`"${q}": median ${median(times).toFixed(2)} ms, slowest ${Math.max(...times).toFixed(2)} ms`);
     }
-    return `index build: median ${median(builds).toFixed(0)} ms (target < 300)\n  two-word queries (target < 5 ms median):\n  ${rows.join('\n  ')}`;
+    return `index build: median ${median(builds).toFixed(0)} ms (target < 300)\n  queries (target < 5 ms median; under 20 ms the slowest):\n  ${rows.join('\n  ')}`;
   });
   console.log(figures);
 });

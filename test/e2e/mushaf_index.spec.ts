@@ -40,18 +40,33 @@ test.describe('the mushaf index in Arabic', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('finds an ayah typed in the everyday spelling as an exact hit', async ({ page }) => {
+  for (const [query, first] of [
+    ['رب العالمين', 'سورة الفاتحة — آية 2 — صفحة 1'],
+    ['لا إله إلا أنت سبحانك إني كنت من الظالمين', 'سورة الأنبياء — آية 87 — صفحة 329'],
+    ['الله لا اله الا هو الحي القيوم', 'سورة البقرة — آية 255 — صفحة 42'],
+  ])
+    test(`finds an ayah typed in the everyday spelling as an exact hit: ${query}`, async ({ page }) => {
+      await openIndex(page);
+      await page.getByTestId('quranSearchField').fill(query);
+      await expect(page.getByTestId('searchCountLine')).toBeVisible();
+      // The first row after the count line is the first exact hit; close matches come later, under their heading.
+      const rows = page.getByTestId('searchResultsList').getByRole('button');
+      await expect(rows.first()).toContainText(first);
+      const header = page.getByTestId('approxResultsHeader');
+      if ((await header.count()) > 0) {
+        const [row, head] = [await rows.first().boundingBox(), await header.boundingBox()];
+        expect(row!.y).toBeLessThan(head!.y);
+      }
+    });
+
+  test('finds words typed without the space between them among the close matches', async ({ page }) => {
     await openIndex(page);
-    await page.getByTestId('quranSearchField').fill('رب العالمين');
-    await expect(page.getByTestId('searchCountLine')).toBeVisible();
-    // The first row after the count line is the first exact hit; close matches come later, under their heading.
+    await page.getByTestId('quranSearchField').fill('الحمدلله رب العالمين');
+    await expect(page.getByTestId('approxResultsHeader')).toHaveText('نتائج مقاربة');
     const rows = page.getByTestId('searchResultsList').getByRole('button');
     await expect(rows.first()).toContainText('سورة الفاتحة — آية 2 — صفحة 1');
-    const header = page.getByTestId('approxResultsHeader');
-    if ((await header.count()) > 0) {
-      const [row, head] = [await rows.first().boundingBox(), await header.boundingBox()];
-      expect(row!.y).toBeLessThan(head!.y);
-    }
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/index-search-joined-ar.png' });
   });
 
   test('lists close matches under their heading and hints for one letter', async ({ page }) => {

@@ -9,7 +9,7 @@ installMemoryPlatform({ projectRoot: kProjectRoot });
 const ayahs = await new QuranDatabase().getAllAyahs();
 const index = await QuranSearchIndex.build(ayahs);
 
-// Targets: build under 300 ms; a typical two-word search under 20 ms (median).
+// Targets: build under 300 ms; a search under 20 ms (median), also one that needs the close matches.
 describe('Quran search', () => {
   bench('build the index (fold 6,236 texts through the job runner)', async () => {
     await QuranSearchIndex.build(ayahs);
@@ -21,5 +21,17 @@ describe('Quran search', () => {
 
   bench('search a two-word query: "الذين امنوا"', () => {
     index.search('الذين امنوا');
+  });
+
+  bench('search a four-word query: "لا إله إلا الله"', () => {
+    index.search('لا إله إلا الله');
+  });
+
+  bench('search with joined words, found among the close matches: "الحمدلله رب العالمين"', () => {
+    index.search('الحمدلله رب العالمين');
+  });
+
+  bench('search with a mistyped short word: "قل هو الله احط"', () => {
+    index.search('قل هو الله احط');
   });
 });

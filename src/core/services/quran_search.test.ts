@@ -77,6 +77,20 @@ describe('QuranSearchIndex', () => {
     expect(numbers(index.search('غفوا رحيم').approx)).toEqual([1]);
   });
 
+  it('lets a long query word stand for two ayah words typed without the space between them', async () => {
+    const index = await QuranSearchIndex.build(
+      ayahs(['ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ', 'وَقَالُواْ ٱلۡحَمۡدُ', 'قَامَ عَبۡدُ ٱللَّهِ']),
+    );
+    expect(numbers(index.search('الحمدلله رب').approx)).toEqual([1]);
+    expect(numbers(index.search('عبدالله').approx)).toEqual([3]);
+  });
+
+  it('lets a three-letter word be one letter off only beside other query words', async () => {
+    const index = await QuranSearchIndex.build(ayahs(['قُلۡ هُوَ ٱللَّهُ أَحَدٌ', 'أَحَطتُ']));
+    expect(numbers(index.search('هو الله احط').approx)).toEqual([1]);
+    expect(index.search('احد').approx).toEqual([]);
+  });
+
   it('gives no close matches when every query word is short', async () => {
     const index = await QuranSearchIndex.build(ayahs(['قَالَ رَبِّ', 'قِيلَ']));
     expect(index.search('قل رب').approx).toEqual([]);

@@ -87,32 +87,79 @@ export class QuranSearchIndex {
     const exact = tiers.flat();
 
     const approx: Ayah[] = [];
-    // Whether a word may be one letter off goes by its length as typed, alefs and all.
-    const long = typedWords.map((w) => w.length >= kFuzzyMinLength);
-    if (long.some(Boolean)) {
+    const loose = looseWords(typedWords);
+    if (loose.some(Boolean)) {
       const places = this.wordPlaces();
-      // Every ayah word that each query word accepts: itself, and for a long one those one letter off.
+      const byLength = this.wordsByLength();
+      // Every ayah word that each query word accepts: itself, and for a loose one those one letter
+      // off; and the pairs of consecutive ayah words that a long query word typed without the space
+      // between them joins (الحمدلله: الحمد لله).
       const near = queryWords.map((qw, k) => {
-        if (!long[k]) return new Set(places.has(qw) ? [qw] : []);
+        if (!loose[k]) return new Set(places.has(qw) ? [qw] : []);
         const accepted = new Set<string>();
-        const byLength = this.wordsByLength();
         for (let n = qw.length - 1; n <= qw.length + 1; n++)
           for (const w of byLength[n] ?? []) if (withinOneEdit(w, qw)) accepted.add(w);
         return accepted;
       });
-      // Only an ayah that holds a word the rarest query word accepts can match.
-      const count = (set: Set<string>) => [...set].reduce((n, w) => n + places.get(w)!.length, 0);
-      const rarest = near.reduce((best, set) => (count(set) < count(best) ? set : best));
+      const joins = typedWords.map((tw) =>
+        tw.length >= kFuzzyMinLength ? joinedPairs(tw, places) : kNoPairs,
+      );
+      // Only an ayah that holds a word the rarest query word accepts (alone or first of a pair) can match.
+      const count = (words: Iterable<string>) => [...words].reduce((n, w) => n + places.get(w)!.length, 0);
+      const firsts = near.map((set, k) => new Set([...set, ...joins[k].keys()]));
+      const rarest = firsts.reduce((best, set) => (count(set) < count(best) ? set : best));
       const candidate = new Uint8Array(this.normalized.length);
       for (const w of rarest) for (const i of places.get(w)!) candidate[i] = 1;
       const cache = this.wordCache();
       for (let i = 0; i < this.normalized.length && approx.length < kMaxApprox; i++) {
         if (!candidate[i] || this.normalized[i].includes(q)) continue;
-        if (windowMatches(cache[i]!, queryWords.length, (k, w) => near[k].has(w))) approx.push(this.ayahs[i]);
+        if (fuzzyMatch(cache[i]!, near, joins)) approx.push(this.ayahs[i]);
       }
     }
     return { approx, exact: exact.slice(0, kMaxExact), total };
   }
+}
+
+const kNoPairs: ReadonlyMap<string, ReadonlySet<string>> = new Map();
+
+/**
+ * Which query words may be one letter off: a word of 4 letters or more as typed, alefs and all, and
+ * in a query of several words also one of 3 letters, which the other words hold in place.
+ */
+function looseWords(typedWords: readonly string[]): boolean[] {
+  const shortest = typedWords.length > 1 ? kFuzzyMinLength - 1 : kFuzzyMinLength;
+  return typedWords.map((w) => w.length >= shortest);
+}
+
+/** The ways a typed word splits into two ayah words, as first word → the second words it joins. */
+function joinedPairs(typed: string, places: ReadonlyMap<string, unknown>): Map<string, Set<string>> {
+  const pairs = new Map<string, Set<string>>();
+  for (let p = 2; p <= typed.length - 2; p++) {
+    const first = dropInnerAlefs(typed.slice(0, p));
+    const second = dropInnerAlefs(typed.slice(p));
+    if (places.has(first) && places.has(second))
+      (pairs.get(first) ?? pairs.set(first, new Set()).get(first)!).add(second);
+  }
+  return pairs;
+}
+
+/**
+ * Some run of consecutive ayah words matches the query words in order, each query word taking one
+ * ayah word it accepts or two consecutive ones it joins.
+ */
+function fuzzyMatch(
+  words: readonly string[],
+  near: readonly ReadonlySet<string>[],
+  joins: readonly ReadonlyMap<string, ReadonlySet<string>>[],
+): boolean {
+  const from = (p: number, k: number): boolean => {
+    if (k === near.length) return true;
+    if (p >= words.length) return false;
+    if (near[k].has(words[p]) && from(p + 1, k + 1)) return true;
+    return p + 1 < words.length && joins[k].get(words[p])?.has(words[p + 1]) === true && from(p + 2, k + 1);
+  };
+  for (let start = 0; start < words.length; start++) if (from(start, 0)) return true;
+  return false;
 }
 
 /** 0 for whole words, 1 for a word prefix, 2 for inside a word; the best over all occurrences. */
@@ -127,36 +174,6 @@ export function matchTier(text: string, q: string): 0 | 1 | 2 | null {
     if (best === 0) break;
   }
   return best;
-}
-
-/**
- * Some run of consecutive ayah words matches the query words one for one; a word marked `long`
- * (by default: of 4 letters or more) may be one letter off.
- */
-export function fuzzyMatch(
-  words: readonly string[],
-  queryWords: readonly string[],
-  long: readonly boolean[] = queryWords.map((w) => w.length >= kFuzzyMinLength),
-): boolean {
-  return windowMatches(
-    words,
-    queryWords.length,
-    (k, w) => w === queryWords[k] || (long[k] && withinOneEdit(w, queryWords[k])),
-  );
-}
-
-/** Some run of `n` consecutive words where word k of the run `matches` query word k. */
-function windowMatches(
-  words: readonly string[],
-  n: number,
-  matches: (k: number, word: string) => boolean,
-): boolean {
-  for (let start = 0; start + n <= words.length; start++) {
-    let all = true;
-    for (let k = 0; k < n && all; k++) all = matches(k, words[start + k]);
-    if (all) return true;
-  }
-  return false;
 }
 
 /** At most one inserted, deleted or replaced character (UTF-16 code units) between the two. */
