@@ -1,4 +1,6 @@
 /** Texts of the adhkar book, the hadith collection and their screens. */
+import { countedText, englishNoun } from '../counted_text';
+
 export interface AdhkarTexts {
   readonly hisnAttribution: string;
   readonly adhkarTitle: string;
@@ -14,7 +16,9 @@ export interface AdhkarTexts {
   readonly adhkarOpen: string;
   readonly adhkarClearSearch: string;
   readonly hadithTilePrefix: string;
-  readonly hadithCount: (digits: string) => string;
+  readonly hadithCount: (digits: string, count: number) => string;
+  /** The number of texts under a chapter's tile. */
+  readonly adhkarTextCount: (digits: string, count: number) => string;
   readonly hadithLabel: (n: number) => string;
   readonly hadithPrevious: string;
   readonly hadithNext: string;
@@ -54,7 +58,16 @@ export const adhkarTextsAr: AdhkarTexts = {
   adhkarOpen: 'افتح',
   adhkarClearSearch: 'مسح البحث',
   hadithTilePrefix: 'الأحاديث: ',
-  hadithCount: (digits) => `${digits} حديثاً`,
+  hadithCount: (digits, count) =>
+    countedText(count, digits, {
+      one: 'حديث واحد',
+      two: 'حديثان',
+      few: 'أحاديث',
+      many: 'حديثاً',
+      other: 'حديث',
+    }),
+  adhkarTextCount: (digits, count) =>
+    countedText(count, digits, { one: 'نص واحد', two: 'نصان', few: 'نصوص', many: 'نصاً', other: 'نص' }),
   hadithLabel: (n) => `حديث ${n}`,
   hadithPrevious: 'السابق',
   hadithNext: 'التالي',
@@ -91,7 +104,8 @@ export const adhkarTextsEn: AdhkarTexts = {
   adhkarOpen: 'Open',
   adhkarClearSearch: 'Clear the search',
   hadithTilePrefix: 'Hadiths: ',
-  hadithCount: (digits) => `${digits} hadiths`,
+  hadithCount: (digits, count) => countedText(count, digits, englishNoun('hadith')),
+  adhkarTextCount: (digits, count) => countedText(count, digits, englishNoun('text')),
   hadithLabel: (n) => `Hadith ${n}`,
   hadithPrevious: 'Previous',
   hadithNext: 'Next',

@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /**
  * Texts of the manual recitation check, the recitation mistakes overview and the word marks of a
  * surah. Numbers arrive already written in the app's digits.
@@ -209,7 +211,7 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   mtCompare: 'قارن',
   mtNoAudio: 'بلا صوت',
   mtTimes: (count, n) =>
-    count === 1 ? 'مرة واحدة' : count === 2 ? 'مرتان' : count <= 10 ? `${n} مرات` : `${n} مرة`,
+    countedText(count, n, { one: 'مرة واحدة', two: 'مرتان', few: 'مرات', many: 'مرة', other: 'مرة' }),
   mtKindLetter: 'نطق حرف',
   mtKindVowel: 'حركة',
   mtKindMadd: 'المدّ',

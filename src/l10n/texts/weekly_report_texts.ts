@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** Texts of the weekly report card shared from the hifz report. Counts arrive already in the app's digits. */
 export interface WeeklyReportTexts {
   readonly wkShareButton: string;
@@ -35,9 +37,13 @@ export const weeklyReportTextsAr: WeeklyReportTexts = {
   wkMistakesHeading: 'أكثر الأخطاء',
   wkSessions: (count, digits) => {
     if (count === 0) return 'لا جلسات';
-    if (count === 1) return 'جلسة واحدة';
-    if (count === 2) return 'جلستان';
-    return `${digits} ${count <= 10 ? 'جلسات' : 'جلسة'}`;
+    return countedText(count, digits, {
+      one: 'جلسة واحدة',
+      two: 'جلستان',
+      few: 'جلسات',
+      many: 'جلسة',
+      other: 'جلسة',
+    });
   },
   wkMistakeLabels: {
     wordSub: 'كلمة بدل كلمة',
