@@ -17,6 +17,9 @@ export interface NotificationTexts {
   readonly comeToPrayer: (placeLabel: string) => string;
   readonly countdownTitle: (prayerLabel: string) => string;
   readonly countdownUntilAdhan: string;
+  /** The marks after a 12-hour clock time, before noon and from noon on. */
+  readonly clockMorningMark: string;
+  readonly clockEveningMark: string;
 }
 
 const kArabicIndic = '٠١٢٣٤٥٦٧٨٩';
@@ -42,6 +45,8 @@ export const notificationTextsAr: NotificationTexts = {
   comeToPrayer: (place) => `حيّ على الصلاة — ${place}`,
   countdownTitle: (label) => `الصلاة القادمة: ${label}`,
   countdownUntilAdhan: 'المتبقي على الأذان',
+  clockMorningMark: 'ص',
+  clockEveningMark: 'م',
 };
 
 export const notificationTextsEn: NotificationTexts = {
@@ -60,4 +65,6 @@ export const notificationTextsEn: NotificationTexts = {
   comeToPrayer: (place) => `Come to prayer — ${place}`,
   countdownTitle: (label) => `Next prayer: ${label}`,
   countdownUntilAdhan: 'Until the adhan',
+  clockMorningMark: 'AM',
+  clockEveningMark: 'PM',
 };
