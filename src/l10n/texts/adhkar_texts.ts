@@ -25,6 +25,7 @@ export interface AdhkarTexts {
   readonly adhkarShare: string;
   readonly adhkarCopy: string;
   readonly adhkarCopied: string;
+  readonly adhkarCopyFailed: string;
   readonly adhkarSource: string;
   readonly adhkarSourcesTitle: (digits: string) => string;
   readonly adhkarSourcesSubtitle: string;
@@ -74,6 +75,7 @@ export const adhkarTextsAr: AdhkarTexts = {
   adhkarShare: 'مشاركة',
   adhkarCopy: 'نسخ',
   adhkarCopied: 'تم النسخ',
+  adhkarCopyFailed: 'تعذّر نسخ النص.',
   adhkarSource: 'المصدر',
   adhkarSourcesTitle: (digits) => `المصادر والحواشي (${digits})`,
   adhkarSourcesSubtitle: 'حواشي الباب كما وردت في الكتاب، لم نربطها بنص بعينه.',
@@ -112,6 +114,7 @@ export const adhkarTextsEn: AdhkarTexts = {
   adhkarShare: 'Share',
   adhkarCopy: 'Copy',
   adhkarCopied: 'Copied',
+  adhkarCopyFailed: "Couldn't copy the text.",
   adhkarSource: 'Source',
   adhkarSourcesTitle: (digits) => `Sources and notes (${digits})`,
   adhkarSourcesSubtitle:
