@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** Texts of the notifications the app schedules itself: channels, prayer alerts, suhoor and the countdown. */
 export interface NotificationTexts {
   readonly prayerChannelName: string;
@@ -39,7 +41,8 @@ export const notificationTextsAr: NotificationTexts = {
   countdownChannelName: 'العدّ التنازلي للصلاة',
   countdownChannelDescription: 'إشعار دائم يعدّ تنازلياً لوقت الصلاة القادمة',
   suhoorTitle: 'السحور',
-  suhoorBody: (minutes) => `يبقى على أذان الفجر ${arabicIndic(minutes)} دقيقة`,
+  suhoorBody: (minutes) =>
+    `يبقى على أذان الفجر ${countedText(minutes, arabicIndic(minutes), { one: 'دقيقة واحدة', two: 'دقيقتان', few: 'دقائق', many: 'دقيقة', other: 'دقيقة' })}`,
   iftarTitle: 'حان وقت الإفطار',
   prayerTimeTitle: (label) => `حان وقت صلاة ${label}`,
   comeToPrayer: (place) => `حيّ على الصلاة — ${place}`,

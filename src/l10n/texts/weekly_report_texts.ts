@@ -1,4 +1,4 @@
-import { countedText } from '../counted_text';
+import { countedText, englishNoun } from '../counted_text';
 
 /** Texts of the weekly report card shared from the hifz report. Counts arrive already in the app's digits. */
 export interface WeeklyReportTexts {
@@ -6,7 +6,7 @@ export interface WeeklyReportTexts {
   readonly wkTitle: string;
   readonly wkMemorized: string;
   readonly wkNothingNew: string;
-  readonly wkAyahs: (count: string) => string;
+  readonly wkAyahs: (digits: string, count: number) => string;
   /** Between surah names on the memorized line. */
   readonly wkSurahJoiner: string;
   readonly wkAndMore: string;
@@ -26,7 +26,8 @@ export const weeklyReportTextsAr: WeeklyReportTexts = {
   wkTitle: 'تقرير الأسبوع',
   wkMemorized: 'ما حُفظ',
   wkNothingNew: 'لا جديد',
-  wkAyahs: (count) => `${count} آية`,
+  wkAyahs: (digits, count) =>
+    countedText(count, digits, { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' }),
   wkSurahJoiner: '، ',
   wkAndMore: ' وغيرها',
   wkReviewed: 'ما رُوجع',
@@ -66,7 +67,7 @@ export const weeklyReportTextsEn: WeeklyReportTexts = {
   wkTitle: 'Weekly report',
   wkMemorized: 'Memorized',
   wkNothingNew: 'Nothing new',
-  wkAyahs: (count) => `${count} ayahs`,
+  wkAyahs: (digits, count) => countedText(count, digits, englishNoun('ayah')),
   wkSurahJoiner: ',',
   wkAndMore: ' and more',
   wkReviewed: 'Reviewed',
