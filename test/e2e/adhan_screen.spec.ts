@@ -186,6 +186,26 @@ for (const lang of ['ar', 'en'] as const) {
       expect(answers).toBeNull();
     });
 
+    test('muted, then to the adhan adhkar and back: the page stays muted', async ({ page }) => {
+      await open(page, lang, '/adhan?p=asr');
+      await page.getByRole('button', { name: t.mute }).click();
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
+      await page.getByTestId('adhanAdhkarCard').click();
+      await expect(page.getByTestId('adhkarChapterScreen')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('adhanHeading')).toBeVisible();
+      await expect(page.getByTestId('adhanMute')).toBeDisabled();
+      await expect(page.getByTestId('adhanStop')).toHaveText(t.close);
+      await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
+      expect(await stopCalls(page)).toBe(1);
+      // A new alert sounds again.
+      await page.evaluate(
+        () => void (window as unknown as { __darvel: Hooks }).__darvel.appRouter.push('/adhan?p=maghrib'),
+      );
+      await expect(page).toHaveURL(/p=maghrib/);
+      await expect(page.getByTestId('adhanMute')).toBeEnabled();
+    });
+
     test('the adhkar card, after muting, opens the adhan adhkar chapter', async ({ page }) => {
       await open(page, lang, '/adhan?p=fajr');
       await expect(page.getByTestId('adhanAdhkarCard')).toHaveCount(0);

@@ -3,8 +3,20 @@ import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLocales = [
-  { name: 'Arabic', locale: 'ar', copied: 'تم النسخ', added: 'ثُبّت في المفضلة' },
-  { name: 'English', locale: 'en', copied: 'Copied', added: 'Added to favorites' },
+  {
+    name: 'Arabic',
+    locale: 'ar',
+    copied: 'تم النسخ',
+    copyFailed: 'تعذّر نسخ النص.',
+    added: 'ثُبّت في المفضلة',
+  },
+  {
+    name: 'English',
+    locale: 'en',
+    copied: 'Copied',
+    copyFailed: "Couldn't copy the text.",
+    added: 'Added to favorites',
+  },
 ] as const;
 
 async function open(page: Page, locale: string, path: string, prefs: Record<string, string> = {}) {
@@ -34,6 +46,20 @@ for (const l of kLocales) {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('الْعَظِيمُ الْحَلِيمُ');
       await page.screenshot({ path: `test-results/adhkar-chapter-${l.locale}.png` });
       await expectAccessible(page, 'the adhkar chapter');
+    });
+
+    test('a copy the clipboard refuses says so and throws nothing', async ({ page }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (e) => uncaught.push(e.message));
+      await page.addInitScript(() => {
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      });
+      await open(page, l.locale, '/adhkar/chapter/36');
+      await page.getByTestId('copy_1').click();
+      await expect(page.getByTestId('appSnack')).toHaveText(l.copyFailed);
+      await page.waitForTimeout(300);
+      expect(uncaught).toEqual([]);
     });
 
     test('two long-pressed tiles make the favourites row, in order', async ({ page }) => {

@@ -107,7 +107,7 @@ test.describe('the mushaf index in Arabic', () => {
     const surahs = page.getByTestId('surahList').getByRole('button');
     await expect(surahs).toHaveCount(114);
     await expect(surahs.first()).toContainText('الفاتحة');
-    await expect(surahs.first()).toContainText('مكية · 7 آية');
+    await expect(surahs.first()).toContainText('مكية · 7 آيات');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-surahs-ar.png' });
     await expectAccessible(page, 'the surah list');

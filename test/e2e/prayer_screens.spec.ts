@@ -58,6 +58,87 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+for (const lang of ['ar', 'en'] as const) {
+  const ar = lang === 'ar';
+  test.describe(`the place list in ${lang}`, () => {
+    test.use({ locale: ar ? 'ar-SA' : 'en-US' });
+
+    test(
+      ar ? 'is searched by Arabic names only' : 'names countries in English and finds them by name or code',
+      async ({ page }) => {
+        await seedPrefs(page, { 'app.locale': lang });
+        await page.goto('/prayer');
+        await page
+          .getByRole('button', { name: ar ? 'اختيار البلد والمدينة' : 'Choose country and city' })
+          .click();
+        const search = page.getByTestId('prayerLocationSearch');
+        const groups = page.getByTestId('prayerCountryGroup');
+        if (ar) {
+          await expect(groups.first()).toHaveText('السعودية');
+          await expect(page.getByTestId('prayerCountryEnglish')).toHaveCount(0);
+          for (const q of ['Egypt', 'EG']) {
+            await search.fill(q);
+            await expect(page.getByTestId('prayerNoResults')).toHaveText('لا نتائج');
+          }
+        } else {
+          await expect(groups.first()).toHaveText('Saudi Arabia · السعودية');
+          await page.screenshot({ path: `.scratch/shots/prayer_location_${lang}.png` });
+          for (const q of ['Egypt', 'eg', 'EG']) {
+            await search.fill(q);
+            await expect(groups).toHaveCount(1);
+            await expect(groups.first()).toContainText('Egypt · مصر');
+          }
+          await page.getByRole('button', { name: 'القاهرة' }).click();
+          await expect(page.getByTestId('prayerPlaceLine')).toContainText('القاهرة, مصر');
+          expect(await storedSettings(page)).toMatchObject({
+            source: 'city',
+            country: 'EG',
+            city: 'القاهرة',
+          });
+          await page.goto('/prayer-location');
+          await expect(page.getByTestId('prayerSuggested')).toContainText('Egypt · مصر');
+          // City names are Arabic only.
+          await search.fill('Cairo');
+          await expect(page.getByTestId('prayerNoResults')).toHaveText('No results');
+        }
+        await search.fill('مكة');
+        await expect(groups).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'مكة المكرمة' })).toBeVisible();
+      },
+    );
+
+    test('the header with alerts on shows the whole place, wrapped between words', async ({ page }) => {
+      await seedPrefs(page, {
+        'app.locale': lang,
+        'prayer.settings': riyadhDoc({
+          label: ar ? 'مكة المكرمة، السعودية' : 'مكة المكرمة, السعودية',
+          city: 'مكة المكرمة',
+          lat: 21.4225,
+          lon: 39.8262,
+          enabled: true,
+          notify: ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'],
+        }),
+      });
+      await page.clock.install({ time: new Date('2026-06-15T09:00:00Z') });
+      await page.goto('/prayer');
+      const line = page.getByTestId('prayerPlaceLine');
+      await expect(line).toBeVisible();
+      // Every letter of the place lies inside the line's box: nothing is cut off.
+      const fits = await line.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector('[data-testid="prayerPlaceName"]')!);
+        return [...range.getClientRects()].every(
+          (r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.bottom <= box.bottom + 0.5,
+        );
+      });
+      expect(fits).toBe(true);
+      await expect(line).toContainText(ar ? 'مكة المكرمة، السعودية' : 'مكة المكرمة, السعودية');
+      await page.screenshot({ path: `.scratch/shots/prayer_header_${lang}.png` });
+    });
+  });
+}
+
 test.describe('the next-prayer card around maghrib', () => {
   test.use({ locale: 'en-US' });
 

@@ -85,7 +85,7 @@ for (const [lang, theme] of [
     await page.getByTestId('rrPlay').click();
 
     // The reciter's seven ayahs come from the loopback audio service as one playlist.
-    await expect(page.getByTestId('rrReciterAyah')).toHaveText(lang === 'ar' ? '٧ آية' : '7 ayahs');
+    await expect(page.getByTestId('rrReciterAyah')).toHaveText(lang === 'ar' ? '٧ آيات' : '7 ayahs');
     await page.getByTestId('rrReciterPlay').click();
     await expect(page.getByTestId('rrReciterAyah')).toHaveText(lang === 'ar' ? /^[١-٧]\/٧$/ : /^[1-7]\/7$/);
     await expect.poll(() => audio.some((u) => /\/001001\.mp3$/.test(u))).toBe(true);

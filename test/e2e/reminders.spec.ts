@@ -184,6 +184,27 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('dhikrChip')).toHaveCount(2);
     });
 
+    test('the duas of the book are shown without their braces', async ({ page, context }) => {
+      await open(page, context, '/dhikr-notifications', {
+        lang,
+        prefs: { 'quiet_reminders.v1': JSON.stringify({ dhikrIds: ['hasbuna', 'yunus'] }) },
+      });
+      const chips = page.getByTestId('dhikrChip');
+      await expect(chips).toHaveCount(2);
+      await expect(chips.first()).toContainText('حَسْبُنا');
+      for (const text of [
+        ...(await chips.allInnerTexts()),
+        await page.getByTestId('dhikrNotificationsScreen').innerText(),
+      ])
+        expect(text).not.toMatch(/[{}]/);
+      await page.getByTestId('dhikrPick').click();
+      await expect(page.getByTestId('dhikrPickerSheet')).toBeVisible();
+      await expect(page.getByTestId('dhikrPickerSheet')).toContainText('الْوَكِيلُ');
+      expect(await page.getByTestId('dhikrPickerSheet').innerText()).not.toMatch(/[{}]/);
+      await settled(page, 'sheet');
+      await page.screenshot({ path: `.scratch/shots/dhikr_picker_${lang}.png` });
+    });
+
     test('al-Kahf and Duha with a place; the sleep window is saved only with both ends', async ({
       page,
       context,

@@ -126,5 +126,31 @@ for (const l of kLooks) {
       await page.goBack();
       await expect(page.getByTestId('tasbihScreen')).toBeVisible();
     });
+
+    test('the finished chain takes no taps for a moment and keeps Repeat away from the counting', async ({
+      page,
+    }) => {
+      await open(page, l.locale, l.mode, '/tasbih');
+      await page.getByTestId('chain_after_prayer').click();
+      const count = page.getByTestId('chainCount');
+      await expect(count).toBeVisible();
+      const counting = (await count.boundingBox())!;
+      // Where the thumb has been: on the count itself.
+      const x = counting.x + counting.width / 2;
+      const y = counting.y + counting.height / 2;
+      for (let i = 0; i < 100; i++) await page.mouse.click(x, y);
+      await expect(page.getByTestId('chainDone')).toBeVisible();
+      // Taps that were meant for the count still arrive: they change nothing.
+      await page.mouse.click(x, y);
+      await page.mouse.click(x, y);
+      await expect(page.getByTestId('chainVirtue')).toBeVisible();
+      const again = (await page.getByTestId('chainAgain').boundingBox())!;
+      expect(again.y).toBeGreaterThan(counting.y + counting.height + 100);
+      expect(again.y + again.height).toBeLessThanOrEqual(844);
+      await expect(page.getByTestId('chainDoneActions')).toHaveAttribute('data-armed', 'true');
+      await page.screenshot({ path: `.scratch/shots/tasbih_chain_done_${l.locale}_${l.mode}.png` });
+      await page.getByTestId('chainAgain').click();
+      await expect(page.getByTestId('chainStepLabel')).toHaveText(l.locale === 'ar' ? '١ من ٤' : '1 of 4');
+    });
   });
 }

@@ -60,6 +60,27 @@ async function widgetCalls(page: Page) {
 }
 
 for (const lang of ['ar', 'en'] as const) {
+  test(`the clock preview shows its time at a readable size at every size (${lang})`, async ({ page }) => {
+    await openGuide(page, lang, null);
+    const sizes = page.locator('[data-testid^="widgetSize_"]');
+    await expect(sizes).toHaveCount(5);
+    for (let i = 0; i < 5; i++) {
+      await sizes.nth(i).click();
+      const time = page.getByTestId('widgetReplica_time');
+      await expect(time).toBeVisible();
+      // The stage scales the replica down to fit; the time is read as the user sees it.
+      await expect.poll(async () => (await time.boundingBox())!.height).toBeGreaterThan(16);
+      const box = (await time.boundingBox())!;
+      const frame = (await page.getByTestId('widgetReplica').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(box.height).toBeGreaterThan(frame.height * 0.2);
+      await page.screenshot({ path: `.scratch/shots/widget_clock_${i}_${lang}.png` });
+    }
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
   const t = kTexts[lang];
   for (const scheme of ['light', 'dark'] as const) {
     test.describe(`widget guide in ${lang}, ${scheme}`, () => {

@@ -24,21 +24,21 @@ beforeEach(() => {
 describe('clockText', () => {
   const at = (local: string) => new Date(`2026-01-15T${local}:00+03:00`);
   it.each([
-    ['04:05', '4:05 ص'],
-    ['12:30', '12:30 م'],
-    ['00:15', '12:15 ص'],
-    ['18:40', '6:40 م'],
-  ])('%s at the place reads %s in both languages', (local, want) => {
-    for (const lang of ['ar', 'en']) {
-      applyAppLocale(lang);
-      expect(clockText(at(local), riyadh)).toBe(want);
-    }
+    ['04:05', '4:05 ص', '4:05 AM'],
+    ['12:30', '12:30 م', '12:30 PM'],
+    ['00:15', '12:15 ص', '12:15 AM'],
+    ['18:40', '6:40 م', '6:40 PM'],
+  ])('%s at the place reads %s in Arabic and %s in English', (local, ar, en) => {
+    applyAppLocale('ar');
+    expect(clockText(at(local), riyadh)).toBe(ar);
+    applyAppLocale('en');
+    expect(clockText(at(local), riyadh)).toBe(en);
   });
 
   it('uses the offset of the place at that instant', () => {
     const london = new PrayerLocation(51.5, -0.1, 'London', 'Europe/London');
-    expect(clockText(new Date('2026-07-01T17:40:00Z'), london)).toBe('6:40 م');
-    expect(clockText(new Date('2026-01-01T17:40:00Z'), london)).toBe('5:40 م');
+    expect(clockText(new Date('2026-07-01T17:40:00Z'), london)).toBe('6:40 PM');
+    expect(clockText(new Date('2026-01-01T17:40:00Z'), london)).toBe('5:40 PM');
   });
 });
 
@@ -66,7 +66,7 @@ describe('PrayerCountdownService', () => {
     const many = Array.from({ length: 35 }, (_, i) => ({
       label: 'Asr',
       at: new Date(kNow.getTime() + (i + 1) * 3_600_000),
-      time: '1:00 م',
+      time: '1:00 PM',
     }));
     await new PrayerCountdownService().update(many, kNow, 'Riyadh');
     expect((sent[0] as unknown[]).length).toBe(30);

@@ -33,13 +33,17 @@ export function offsetMinutesAt(location: PrayerLocation, instant: Date): number
   return roundHalfAway(location.utcOffsetHours(instant) * 60);
 }
 
-/** "4:05 ص", "6:40 م": the 12-hour clock at the place, with the Arabic marks in both languages. */
+/**
+ * "4:05 ص", "6:40 م": the 12-hour clock at the place in Western digits; an English text reads it
+ * the English way, "4:05 AM", "6:40 PM".
+ */
 export function clockText(instant: Date, location: PrayerLocation): string {
   const minutes = Math.round(instant.getTime() / 60_000) + offsetMinutesAt(location, instant);
   const ofDay = ((minutes % 1440) + 1440) % 1440;
   const h = Math.floor(ofDay / 60);
   const m = ofDay % 60;
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'ص' : 'م'}`;
+  const t = tr();
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? t.clockMorningMark : t.clockEveningMark}`;
 }
 
 /** The coming prayers from yesterday to the day after tomorrow, each kept until 10 minutes past it. */

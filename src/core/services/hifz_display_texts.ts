@@ -1,4 +1,5 @@
 import { appIsEnglish, tr, uiDigits } from '../../l10n/app_locale';
+import { countedText, type CountedNoun } from '../../l10n/counted_text';
 import type { AyahRange } from '../models/ayah';
 import { toArabicDigits } from '../quran/arabic_digits';
 import { MushafMetadata } from '../quran/mushaf_metadata';
@@ -20,55 +21,40 @@ export function arabicNumber(n: number): string {
   return n < 0 ? `-${out}` : out;
 }
 
-/** 1 and 2 have their own words, 3 to 10 the plural, every other count the singular. */
-export function countedText(n: number, one: string, two: string, few: string, other: string): string {
-  if (n === 1) return one;
-  if (n === 2) return two;
-  return `${arabicNumber(n)} ${n >= 3 && n <= 10 ? few : other}`;
+/** A count in grouped digits with its noun in the form the count takes. */
+function counted(n: number, noun: CountedNoun): string {
+  return countedText(n, arabicNumber(n), noun);
 }
 
 export function ayahCountText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsAyahOne, t.hsAyahTwo, t.hsAyahsFew, t.hsAyahsMany);
+  return counted(n, tr().hsAyahCount);
 }
 
 export function surahCountText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsSurahOne, t.hsSurahTwo, t.hsSurahsFew, t.hsSurahsMany);
+  return counted(n, tr().hsSurahCount);
 }
 
 /** Surahs memorized to their end, with the word for complete agreeing with the count. */
 export function completeSurahsText(n: number): string {
-  const t = tr();
-  return countedText(
-    n,
-    t.hsCompleteSurahOne,
-    t.hsCompleteSurahTwo,
-    t.hsCompleteSurahsFew,
-    t.hsCompleteSurahsMany,
-  );
+  return counted(n, tr().hsCompleteSurahCount);
 }
 
 export function pageCountText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsPageOne, t.hsPageTwo, t.hsPagesFew, t.hsPagesMany);
+  return counted(n, tr().hsPageCount);
 }
 
 export function dayCountText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsDayOne, t.hsDayTwo, t.hsDaysFew, t.hsDaysMany);
+  return counted(n, tr().hsDayCount);
 }
 
 /** Review passages counted. */
 export function passageCountText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsPassageOne, t.hsPassageTwo, t.hsPassagesFew, t.hsPassagesMany);
+  return counted(n, tr().hsPassageCount);
 }
 
 /** Days in a row with hifz or review. */
 export function hifzStreakText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsStreakOne, t.hsStreakTwo, t.hsStreakFew, t.hsStreakMany);
+  return counted(n, tr().hsStreakCount);
 }
 
 /** An amount given in half pages: ½ page, 1 page, 1½ pages, … */
@@ -158,6 +144,5 @@ export function ayahOpening(
 }
 
 export function mutashabihPlacesText(n: number): string {
-  const t = tr();
-  return countedText(n, t.hsPlaceOne, t.hsPlaceTwo, t.hsPlacesFew, t.hsPlacesMany);
+  return counted(n, tr().hsPlaceCount);
 }

@@ -1,21 +1,21 @@
 import { tr, uiDigits } from '../../l10n/app_locale';
+import { countedText, type CountedNoun } from '../../l10n/counted_text';
 
-type Forms = readonly [one: string, two: string, few: string, many: string];
-
-function part(count: number, [one, two, few, many]: Forms): string {
-  if (count === 1) return one;
-  if (count === 2) return two;
+function part(count: number, noun: CountedNoun): string {
   const digits = uiDigits();
-  const n = String(count).replace(/\d/g, (d) => digits[Number(d)]);
-  return `${n} ${count >= 3 && count <= 10 ? few : many}`;
+  return countedText(
+    count,
+    String(count).replace(/\d/g, (d) => digits[Number(d)]),
+    noun,
+  );
 }
 
 /** A number of days as months and days, or years and months, in the interface language. */
 export function hifzDurationText(days: number): string {
   const t = tr();
-  const day: Forms = [t.hifzDayOne, t.hifzDayTwo, t.hifzDaysFew, t.hifzDaysMany];
-  const month: Forms = [t.hifzMonthOne, t.hifzMonthTwo, t.hifzMonthsFew, t.hifzMonthsMany];
-  const year: Forms = [t.hifzYearOne, t.hifzYearTwo, t.hifzYearsFew, t.hifzYearsMany];
+  const day = t.hifzDayCount;
+  const month = t.hifzMonthCount;
+  const year = t.hifzYearCount;
   const parts: string[] = [];
   if (days <= 0) parts.push(part(0, day));
   else if (days < 365) {

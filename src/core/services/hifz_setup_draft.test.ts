@@ -17,7 +17,7 @@ afterEach(() => applyAppLocale('ar'));
 
 describe('hifzDurationText', () => {
   it.each([
-    [0, '0 days', '٠ يوماً'],
+    [0, '0 days', '٠ يوم'],
     [1, '1 day', 'يوم'],
     [2, '2 days', 'يومين'],
     [7, '7 days', '٧ أيام'],

@@ -45,6 +45,16 @@ describe('shortDhikrList', () => {
     ]);
   });
 
+  it("shows the book's Quran braces as the ornate brackets the shared dhikr has", async () => {
+    const list = shortDhikrList(await loadHisnChapters());
+    for (const d of list) expect(d.text).not.toMatch(/[{}]/);
+    expect(shortDhikrById(await loadHisnChapters(), 'hasbuna')?.text).toMatch(/^\uFD3F.*\uFD3E$/);
+    const book: HisnChapter[] = [
+      { title: 'دعاء الكرب', texts: ['a', 'b', ' لاَ { إِلَهَ إِلاَّ أَنْتَ } '], footnotes: [] },
+    ];
+    expect(shortDhikrList(book)[6].text).toBe('لاَ \uFD3Fإِلَهَ إِلاَّ أَنْتَ\uFD3E');
+  });
+
   it('follows a moved chapter, drops a missing one and trims the text', () => {
     const book: HisnChapter[] = [
       { title: 'دعاء الكرب', texts: ['a', 'b', '  لا إله إلا أنت  '], footnotes: [] },

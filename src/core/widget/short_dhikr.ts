@@ -1,3 +1,4 @@
+import { beautifyDhikrText } from '../devotions/dhikr_share_text';
 import { hisnChapterIndex } from '../devotions/hisn_book';
 import type { HisnChapter } from '../models/hisn_chapter';
 import { kTasbihDhikrs } from '../models/tasbih_state';
@@ -22,7 +23,8 @@ const kBookDuas: readonly (readonly [id: string, title: string, text: number])[]
 ];
 
 /**
- * The twelve short adhkar, built anew on each call from the tasbih presets and the book: a chapter
+ * The twelve short adhkar, built anew on each call from the tasbih presets and the book (its texts
+ * cleaned as a shared dhikr is, so every place that shows them shows no braces): a chapter
  * that moves keeps its dua and its route follows it; a missing chapter or text drops only its row.
  */
 export function shortDhikrList(chapters: readonly HisnChapter[]): ShortDhikr[] {
@@ -34,7 +36,8 @@ export function shortDhikrList(chapters: readonly HisnChapter[]): ShortDhikr[] {
   for (const [id, title, text] of kBookDuas) {
     const i = hisnChapterIndex(chapters, title);
     if (i < 0 || text >= chapters[i].texts.length) continue;
-    out.push({ id, text: chapters[i].texts[text].trim(), route: `/adhkar/chapter/${i}` });
+    // Shown as a shared dhikr is: the book's Quran braces become the ornate brackets.
+    out.push({ id, text: beautifyDhikrText(chapters[i].texts[text]), route: `/adhkar/chapter/${i}` });
   }
   return out;
 }

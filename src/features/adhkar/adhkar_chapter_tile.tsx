@@ -2,14 +2,15 @@ import { Box } from '@mui/material';
 import { useStore } from 'jotai';
 import type { HisnChapter } from '../../core/models/hisn_chapter';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
+import { tr } from '../../l10n/app_locale';
 import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
 import { openAdhkarChapter, toggleAdhkarFavorite } from './adhkar_state';
 import { useLongPress } from '../../core/theme/widgets/use_long_press';
 import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
 
-/** The number of texts under a tile, in the book's own word in both languages. */
+/** The number of texts under a tile. */
 export function chapterTextCount(n: number): string {
-  return `${toArabicDigits(n)} ${n === 1 ? 'نص' : 'نصوص'}`;
+  return tr().adhkarTextCount(toArabicDigits(n), n);
 }
 
 /** A chapter of the book: a tap opens it, a long press pins or unpins it. */

@@ -20,7 +20,7 @@ export function HadithSection() {
             <DarvelTile
               icon={MenuBookIcon}
               title={`${t.hadithTilePrefix}${c.title}`}
-              subtitle={t.hadithCount(toArabicDigits(c.hadiths.length))}
+              subtitle={t.hadithCount(toArabicDigits(c.hadiths.length), c.hadiths.length)}
               onPressed={() => void appRouter.push(`/hadith/collection/${c.id}`)}
             />
           </Box>

@@ -49,7 +49,7 @@ describe('ayahInfoChips', () => {
       info('Meccan'),
       ['Juz 9', 'Hizb 18', 'Page 176', 'Makki · 206 ayahs', 'Sajdah ayah'],
     ],
-    ['a plain ayah', 'ar', false, info('Meccan'), ['الجزء ٩', 'الحزب ١٨', 'صفحة ١٧٦', 'مكية · ٢٠٦ آية']],
+    ['a plain ayah', 'ar', false, info('Meccan'), ['الجزء ٩', 'الحزب ١٨', 'صفحة ١٧٦', 'مكية · ٢٠٦ آيات']],
     ['an ayah without surah info', 'en', false, null, ['Juz 9', 'Hizb 18', 'Page 176']],
     ['a sajda ayah without surah info', 'ar', true, null, ['الجزء ٩', 'الحزب ١٨', 'صفحة ١٧٦', 'آية سجدة']],
   ] as const)('%s (%s)', (_, locale, sajda, surah, labels) => {

@@ -42,7 +42,14 @@ export function ayahInfoChips(ayah: Ayah, info: SurahInfo | null, t: AppLocaliza
   ];
   if (info)
     chips.push(
-      chip('surah', t.ayahSurahKind(revelationLabel(info.revelationType, t), toArabicDigits(info.ayahCount))),
+      chip(
+        'surah',
+        t.ayahSurahKind(
+          revelationLabel(info.revelationType, t),
+          toArabicDigits(info.ayahCount),
+          info.ayahCount,
+        ),
+      ),
     );
   if (ayah.isSajda) chips.push(chip('sajda', t.ayahSajda, true));
   return chips;

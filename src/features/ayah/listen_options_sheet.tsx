@@ -200,7 +200,7 @@ function ListenOptionsSheet({
         <Box data-testid="listenModeSurah">
           <DarvelChoiceTile
             title={t.listenWholeSurah}
-            subtitle={t.listenFromStart(surahName, toArabicDigits(ayahCount))}
+            subtitle={t.listenFromStart(surahName, toArabicDigits(ayahCount), ayahCount)}
             selected={mode === 'wholeSurah'}
             onTap={() => setMode('wholeSurah')}
             multiSelect={false}

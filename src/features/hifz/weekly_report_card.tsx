@@ -76,14 +76,20 @@ export function WeeklyReportCard({
         id="weeklyMemorized"
         colors={colors}
         label={t.wkMemorized}
-        value={report.newAyahs === 0 ? t.wkNothingNew : t.wkAyahs(toArabicDigits(report.newAyahs))}
+        value={
+          report.newAyahs === 0 ? t.wkNothingNew : t.wkAyahs(toArabicDigits(report.newAyahs), report.newAyahs)
+        }
         sub={weeklySurahsLine(report.surahs, surahName)}
       />
       <Stat
         id="weeklyReviewed"
         colors={colors}
         label={t.wkReviewed}
-        value={report.reviewedAyahs === 0 ? t.wkNoReview : t.wkAyahs(toArabicDigits(report.reviewedAyahs))}
+        value={
+          report.reviewedAyahs === 0
+            ? t.wkNoReview
+            : t.wkAyahs(toArabicDigits(report.reviewedAyahs), report.reviewedAyahs)
+        }
         sub={report.reviews > 0 ? t.wkGrades(toArabicDigits(report.reviews)) : null}
       />
       <Stat

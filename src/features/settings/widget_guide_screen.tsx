@@ -117,7 +117,9 @@ function PreviewBox() {
   const [sizeIndex, setSizeIndex] = useState(1);
   const sizes = kWidgetGuideSizes.get(kind)!;
   const size = widgetGuideSize(sizes[sizeIndex]);
-  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(`${kind} ${sizeIndex}`, true);
+  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(`${kind} ${sizeIndex}`, true, {
+    byTransform: true,
+  });
   return (
     <Box
       data-testid="widgetGuidePreview"

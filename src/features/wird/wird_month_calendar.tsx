@@ -76,7 +76,7 @@ function DayTile({
     <ButtonBase
       data-testid={`wirdDay_${key}`}
       data-level={level}
-      aria-label={t.wirdDayA11y(toArabicDigits(day.getDate()), toArabicDigits(recorded))}
+      aria-label={t.wirdDayA11y(toArabicDigits(day.getDate()), toArabicDigits(recorded), recorded)}
       onClick={onOpen}
       sx={{
         ...kCellFill,
@@ -195,7 +195,7 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
               {shownPages.length > 0
                 ? t.wirdDayRead(
                     toArabicDigits(shownPages.length),
-                    shownPages.length === 1,
+                    shownPages.length,
                     shownPages.map(toArabicDigits),
                   )
                 : t.wirdDayNone}

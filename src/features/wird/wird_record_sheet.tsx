@@ -63,7 +63,6 @@ function RecordSheet({
   const n = request.pages.length;
   const [count, setCount] = useState(n);
   const range = wirdRangeText(request.pages);
-  const one = n === 1;
   return (
     <Box
       data-testid="wirdRecordSheet"
@@ -74,9 +73,9 @@ function RecordSheet({
       <DarvelStatCard
         value={toArabicDigits(count)}
         valueKey="wirdCountText"
-        caption={`${t.wirdRecordCaption(count === 1)} · ${range}`}
+        caption={`${t.wirdRecordCaption(count)} · ${range}`}
         captionKey="wirdRange"
-        semanticLabel={t.wirdRecordA11y(toArabicDigits(n), one, range, toArabicDigits(count))}
+        semanticLabel={t.wirdRecordA11y(toArabicDigits(n), n, range, toArabicDigits(count))}
         footerDivider={false}
       />
       <Box sx={{ my: '12px' }}>

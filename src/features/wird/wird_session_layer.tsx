@@ -93,7 +93,7 @@ function WirdStrip() {
         data-testid="wirdStripCount"
         sx={{ ...kitText(theme, 'bodyMedium', 14, 700), pointerEvents: 'none' }}
       >
-        {a === 0 ? t.wirdStripPages(toArabicDigits(b)) : `${toArabicDigits(b)} / ${toArabicDigits(a)}`}
+        {a === 0 ? t.wirdStripPages(toArabicDigits(b), b) : `${toArabicDigits(b)} / ${toArabicDigits(a)}`}
       </Box>
       <Button
         data-testid="wirdStripEnd"

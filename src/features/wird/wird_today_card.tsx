@@ -37,7 +37,7 @@ function StreakBadge({ days }: { days: number }) {
       }}
     >
       <KitIconView icon={FlameIcon} size={18} color={kDeepOrange} />
-      {t.wirdStreak(toArabicDigits(days), days === 1)}
+      {t.wirdStreak(toArabicDigits(days), days)}
     </Box>
   );
 }
@@ -65,9 +65,9 @@ export function WirdTodayCard({ state, now }: { state: WirdState; now: Date }) {
         <>
           <DarvelStatCard
             label={t.wirdToday}
-            value={t.wirdTodayValue(toArabicDigits(b), toArabicDigits(a))}
+            value={t.wirdTodayValue(toArabicDigits(b), toArabicDigits(a), a)}
             valueKey="wirdTodayText"
-            caption={met ? t.wirdDoneToday : t.wirdLeft(toArabicDigits(a - b), a - b === 1)}
+            caption={met ? t.wirdDoneToday : t.wirdLeft(toArabicDigits(a - b), a - b)}
             captionKey={met ? 'wirdMet' : 'wirdLeft'}
             progress={fraction}
             ringText={t.wirdPercent(toArabicDigits(Math.round(fraction * 100)))}

@@ -1,4 +1,6 @@
 /** Texts of the adhkar book, the hadith collection and their screens. */
+import { countedText, englishNoun } from '../counted_text';
+
 export interface AdhkarTexts {
   readonly hisnAttribution: string;
   readonly adhkarTitle: string;
@@ -14,13 +16,16 @@ export interface AdhkarTexts {
   readonly adhkarOpen: string;
   readonly adhkarClearSearch: string;
   readonly hadithTilePrefix: string;
-  readonly hadithCount: (digits: string) => string;
+  readonly hadithCount: (digits: string, count: number) => string;
+  /** The number of texts under a chapter's tile. */
+  readonly adhkarTextCount: (digits: string, count: number) => string;
   readonly hadithLabel: (n: number) => string;
   readonly hadithPrevious: string;
   readonly hadithNext: string;
   readonly adhkarShare: string;
   readonly adhkarCopy: string;
   readonly adhkarCopied: string;
+  readonly adhkarCopyFailed: string;
   readonly adhkarSource: string;
   readonly adhkarSourcesTitle: (digits: string) => string;
   readonly adhkarSourcesSubtitle: string;
@@ -54,13 +59,23 @@ export const adhkarTextsAr: AdhkarTexts = {
   adhkarOpen: 'افتح',
   adhkarClearSearch: 'مسح البحث',
   hadithTilePrefix: 'الأحاديث: ',
-  hadithCount: (digits) => `${digits} حديثاً`,
+  hadithCount: (digits, count) =>
+    countedText(count, digits, {
+      one: 'حديث واحد',
+      two: 'حديثان',
+      few: 'أحاديث',
+      many: 'حديثاً',
+      other: 'حديث',
+    }),
+  adhkarTextCount: (digits, count) =>
+    countedText(count, digits, { one: 'نص واحد', two: 'نصان', few: 'نصوص', many: 'نصاً', other: 'نص' }),
   hadithLabel: (n) => `حديث ${n}`,
   hadithPrevious: 'السابق',
   hadithNext: 'التالي',
   adhkarShare: 'مشاركة',
   adhkarCopy: 'نسخ',
   adhkarCopied: 'تم النسخ',
+  adhkarCopyFailed: 'تعذّر نسخ النص.',
   adhkarSource: 'المصدر',
   adhkarSourcesTitle: (digits) => `المصادر والحواشي (${digits})`,
   adhkarSourcesSubtitle: 'حواشي الباب كما وردت في الكتاب، لم نربطها بنص بعينه.',
@@ -91,13 +106,15 @@ export const adhkarTextsEn: AdhkarTexts = {
   adhkarOpen: 'Open',
   adhkarClearSearch: 'Clear the search',
   hadithTilePrefix: 'Hadiths: ',
-  hadithCount: (digits) => `${digits} hadiths`,
+  hadithCount: (digits, count) => countedText(count, digits, englishNoun('hadith')),
+  adhkarTextCount: (digits, count) => countedText(count, digits, englishNoun('text')),
   hadithLabel: (n) => `Hadith ${n}`,
   hadithPrevious: 'Previous',
   hadithNext: 'Next',
   adhkarShare: 'Share',
   adhkarCopy: 'Copy',
   adhkarCopied: 'Copied',
+  adhkarCopyFailed: "Couldn't copy the text.",
   adhkarSource: 'Source',
   adhkarSourcesTitle: (digits) => `Sources and notes (${digits})`,
   adhkarSourcesSubtitle:

@@ -1,3 +1,7 @@
+import { countedText, englishNoun, type CountedNoun } from '../counted_text';
+
+const kAyahsAr: CountedNoun = { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' };
+
 import { isolate } from './bidi_isolate';
 
 /**
@@ -13,7 +17,7 @@ export interface AyahDetailsTexts {
   ayahJuz(juz: string): string;
   ayahHizb(hizb: string): string;
   ayahPage(page: string): string;
-  ayahSurahKind(label: string, count: string): string;
+  ayahSurahKind(label: string, digits: string, count: number): string;
   readonly ayahMakki: string;
   readonly ayahMadani: string;
   readonly ayahSajda: string;
@@ -31,7 +35,7 @@ export interface AyahDetailsTexts {
   readonly listenWhat: string;
   readonly listenAyahOnly: string;
   readonly listenWholeSurah: string;
-  listenFromStart(surahName: string, count: string): string;
+  listenFromStart(surahName: string, digits: string, count: number): string;
   readonly listenReciter: string;
   readonly listenDownloaded: string;
   listenDownloading(percent: string): string;
@@ -59,7 +63,7 @@ export const ayahDetailsTextsAr: AyahDetailsTexts = {
   ayahJuz: (juz) => `الجزء ${juz}`,
   ayahHizb: (hizb) => `الحزب ${hizb}`,
   ayahPage: (page) => `صفحة ${page}`,
-  ayahSurahKind: (label, count) => `${label} · ${count} آية`,
+  ayahSurahKind: (label, digits, count) => `${label} · ${countedText(count, digits, kAyahsAr)}`,
   ayahMakki: 'مكية',
   ayahMadani: 'مدنية',
   ayahSajda: 'آية سجدة',
@@ -77,7 +81,7 @@ export const ayahDetailsTextsAr: AyahDetailsTexts = {
   listenWhat: 'ماذا تسمع؟',
   listenAyahOnly: 'الآية فقط',
   listenWholeSurah: 'السورة كاملة',
-  listenFromStart: (name, count) => `من أول ${name} · ${count} آية`,
+  listenFromStart: (name, digits, count) => `من أول ${name} · ${countedText(count, digits, kAyahsAr)}`,
   listenReciter: 'القارئ',
   listenDownloaded: 'محمّلة',
   listenDownloading: (percent) => `جاري التحميل… ${percent}٪`,
@@ -105,7 +109,7 @@ export const ayahDetailsTextsEn: AyahDetailsTexts = {
   ayahJuz: (juz) => `Juz ${juz}`,
   ayahHizb: (hizb) => `Hizb ${hizb}`,
   ayahPage: (page) => `Page ${page}`,
-  ayahSurahKind: (label, count) => `${label} · ${count} ayahs`,
+  ayahSurahKind: (label, digits, count) => `${label} · ${countedText(count, digits, englishNoun('ayah'))}`,
   ayahMakki: 'Makki',
   ayahMadani: 'Madani',
   ayahSajda: 'Sajdah ayah',
@@ -123,7 +127,8 @@ export const ayahDetailsTextsEn: AyahDetailsTexts = {
   listenWhat: 'What do you want to hear?',
   listenAyahOnly: 'This ayah only',
   listenWholeSurah: 'The whole surah',
-  listenFromStart: (name, count) => `From the start of ${isolate(name)} · ${count} ayahs`,
+  listenFromStart: (name, digits, count) =>
+    `From the start of ${isolate(name)} · ${countedText(count, digits, englishNoun('ayah'))}`,
   listenReciter: 'Reciter',
   listenDownloaded: 'Downloaded',
   listenDownloading: (percent) => `Downloading… ${percent}%`,

@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** Texts of the companion: its screen, limit sheet, app picker and settings. Numbers arrive as they are shown. */
 export interface CompanionTexts {
   readonly companionTitle: string;
@@ -128,9 +130,14 @@ export const companionTextsAr: CompanionTexts = {
   companionSaveSelection: 'حفظ الاختيار',
   companionChosenCount: (n, d) => {
     if (n === 0) return 'لم تختر تطبيقاً بعد';
-    if (n === 1) return 'اخترت تطبيقاً واحداً';
-    if (n === 2) return 'اخترت تطبيقين';
-    return n <= 10 ? `اخترت ${d} تطبيقات` : `اخترت ${d} تطبيقاً`;
+    const apps = countedText(n, d, {
+      one: 'تطبيقاً واحداً',
+      two: 'تطبيقين',
+      few: 'تطبيقات',
+      many: 'تطبيقاً',
+      other: 'تطبيق',
+    });
+    return `اخترت ${apps}`;
   },
   companionPrivacyTitle: 'قائمتك تبقى على جوالك',
   companionPrivacyBody: 'تُقرأ التطبيقات لعرضها هنا فقط، ولا تُرسل لأي جهة.',

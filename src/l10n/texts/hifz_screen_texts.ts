@@ -1,3 +1,5 @@
+import type { CountedNoun } from '../counted_text';
+
 import { isolate } from './bidi_isolate';
 
 /** Texts of the hifz screens: counted nouns, ranges, pickers, tips, the plan wizard and today's plan. */
@@ -7,38 +9,14 @@ export interface HifzScreenTexts {
   readonly hsPage: string;
   readonly hsPages: string;
   readonly hsUnitJoin: string;
-  readonly hsAyahOne: string;
-  readonly hsAyahTwo: string;
-  readonly hsAyahsFew: string;
-  readonly hsAyahsMany: string;
-  readonly hsSurahOne: string;
-  readonly hsSurahTwo: string;
-  readonly hsSurahsFew: string;
-  readonly hsSurahsMany: string;
-  readonly hsCompleteSurahOne: string;
-  readonly hsCompleteSurahTwo: string;
-  readonly hsCompleteSurahsFew: string;
-  readonly hsCompleteSurahsMany: string;
-  readonly hsPageOne: string;
-  readonly hsPageTwo: string;
-  readonly hsPagesFew: string;
-  readonly hsPagesMany: string;
-  readonly hsDayOne: string;
-  readonly hsDayTwo: string;
-  readonly hsDaysFew: string;
-  readonly hsDaysMany: string;
-  readonly hsPassageOne: string;
-  readonly hsPassageTwo: string;
-  readonly hsPassagesFew: string;
-  readonly hsPassagesMany: string;
-  readonly hsPlaceOne: string;
-  readonly hsPlaceTwo: string;
-  readonly hsPlacesFew: string;
-  readonly hsPlacesMany: string;
-  readonly hsStreakOne: string;
-  readonly hsStreakTwo: string;
-  readonly hsStreakFew: string;
-  readonly hsStreakMany: string;
+  readonly hsAyahCount: CountedNoun;
+  readonly hsSurahCount: CountedNoun;
+  readonly hsCompleteSurahCount: CountedNoun;
+  readonly hsPageCount: CountedNoun;
+  readonly hsDayCount: CountedNoun;
+  readonly hsPassageCount: CountedNoun;
+  readonly hsPlaceCount: CountedNoun;
+  readonly hsStreakCount: CountedNoun;
   readonly hsHalfPage: string;
   readonly hsOneAndHalfPages: string;
   readonly hsTwoAndHalfPages: string;
@@ -355,38 +333,26 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   hsPage: 'ص ',
   hsPages: 'ص ',
   hsUnitJoin: '، ',
-  hsAyahOne: 'آية واحدة',
-  hsAyahTwo: 'آيتان',
-  hsAyahsFew: 'آيات',
-  hsAyahsMany: 'آية',
-  hsSurahOne: 'سورة واحدة',
-  hsSurahTwo: 'سورتان',
-  hsSurahsFew: 'سور',
-  hsSurahsMany: 'سورة',
-  hsCompleteSurahOne: 'سورة واحدة مكتملة',
-  hsCompleteSurahTwo: 'سورتان مكتملتان',
-  hsCompleteSurahsFew: 'سور مكتملة',
-  hsCompleteSurahsMany: 'سورة مكتملة',
-  hsPageOne: 'صفحة واحدة',
-  hsPageTwo: 'صفحتان',
-  hsPagesFew: 'صفحات',
-  hsPagesMany: 'صفحة',
-  hsDayOne: 'يوم واحد',
-  hsDayTwo: 'يومان',
-  hsDaysFew: 'أيام',
-  hsDaysMany: 'يوماً',
-  hsPassageOne: 'مقطع واحد',
-  hsPassageTwo: 'مقطعان',
-  hsPassagesFew: 'مقاطع',
-  hsPassagesMany: 'مقطعاً',
-  hsPlaceOne: 'موضع واحد',
-  hsPlaceTwo: 'موضعان',
-  hsPlacesFew: 'مواضع',
-  hsPlacesMany: 'موضعاً',
-  hsStreakOne: 'يوم واحد متتالٍ',
-  hsStreakTwo: 'يومان متتاليان',
-  hsStreakFew: 'أيام متتالية',
-  hsStreakMany: 'يوماً متتالياً',
+  hsAyahCount: { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' },
+  hsSurahCount: { one: 'سورة واحدة', two: 'سورتان', few: 'سور', many: 'سورة', other: 'سورة' },
+  hsCompleteSurahCount: {
+    one: 'سورة واحدة مكتملة',
+    two: 'سورتان مكتملتان',
+    few: 'سور مكتملة',
+    many: 'سورة مكتملة',
+    other: 'سورة مكتملة',
+  },
+  hsPageCount: { one: 'صفحة واحدة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' },
+  hsDayCount: { one: 'يوم واحد', two: 'يومان', few: 'أيام', many: 'يوماً', other: 'يوم' },
+  hsPassageCount: { one: 'مقطع واحد', two: 'مقطعان', few: 'مقاطع', many: 'مقطعاً', other: 'مقطع' },
+  hsPlaceCount: { one: 'موضع واحد', two: 'موضعان', few: 'مواضع', many: 'موضعاً', other: 'موضع' },
+  hsStreakCount: {
+    one: 'يوم واحد متتالٍ',
+    two: 'يومان متتاليان',
+    few: 'أيام متتالية',
+    many: 'يوماً متتالياً',
+    other: 'يوم متتالٍ',
+  },
   hsHalfPage: 'نصف صفحة',
   hsOneAndHalfPages: 'صفحة ونصف',
   hsTwoAndHalfPages: 'صفحتان ونصف',
@@ -704,38 +670,32 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   hsPage: 'p. ',
   hsPages: 'pp. ',
   hsUnitJoin: ',',
-  hsAyahOne: '1 ayah',
-  hsAyahTwo: '2 ayahs',
-  hsAyahsFew: 'ayahs',
-  hsAyahsMany: 'ayahs',
-  hsSurahOne: '1 surah',
-  hsSurahTwo: '2 surahs',
-  hsSurahsFew: 'surahs',
-  hsSurahsMany: 'surahs',
-  hsCompleteSurahOne: '1 surah complete',
-  hsCompleteSurahTwo: '2 surahs complete',
-  hsCompleteSurahsFew: 'surahs complete',
-  hsCompleteSurahsMany: 'surahs complete',
-  hsPageOne: '1 page',
-  hsPageTwo: '2 pages',
-  hsPagesFew: 'pages',
-  hsPagesMany: 'pages',
-  hsDayOne: '1 day',
-  hsDayTwo: '2 days',
-  hsDaysFew: 'days',
-  hsDaysMany: 'days',
-  hsPassageOne: '1 passage',
-  hsPassageTwo: '2 passages',
-  hsPassagesFew: 'passages',
-  hsPassagesMany: 'passages',
-  hsPlaceOne: '1 place',
-  hsPlaceTwo: '2 places',
-  hsPlacesFew: 'places',
-  hsPlacesMany: 'places',
-  hsStreakOne: '1 day in a row',
-  hsStreakTwo: '2 days in a row',
-  hsStreakFew: 'days in a row',
-  hsStreakMany: 'days in a row',
+  hsAyahCount: { one: '1 ayah', two: '2 ayahs', few: 'ayahs', many: 'ayahs', other: 'ayahs' },
+  hsSurahCount: { one: '1 surah', two: '2 surahs', few: 'surahs', many: 'surahs', other: 'surahs' },
+  hsCompleteSurahCount: {
+    one: '1 surah complete',
+    two: '2 surahs complete',
+    few: 'surahs complete',
+    many: 'surahs complete',
+    other: 'surahs complete',
+  },
+  hsPageCount: { one: '1 page', two: '2 pages', few: 'pages', many: 'pages', other: 'pages' },
+  hsDayCount: { one: '1 day', two: '2 days', few: 'days', many: 'days', other: 'days' },
+  hsPassageCount: {
+    one: '1 passage',
+    two: '2 passages',
+    few: 'passages',
+    many: 'passages',
+    other: 'passages',
+  },
+  hsPlaceCount: { one: '1 place', two: '2 places', few: 'places', many: 'places', other: 'places' },
+  hsStreakCount: {
+    one: '1 day in a row',
+    two: '2 days in a row',
+    few: 'days in a row',
+    many: 'days in a row',
+    other: 'days in a row',
+  },
   hsHalfPage: '½ page',
   hsOneAndHalfPages: '1½ pages',
   hsTwoAndHalfPages: '2½ pages',

@@ -1,17 +1,10 @@
+import type { CountedNoun } from '../counted_text';
+
 /** Texts of the hifz engine: durations, extension refusals, review labels, tests and their grades. */
 export interface HifzTexts {
-  readonly hifzDayOne: string;
-  readonly hifzDayTwo: string;
-  readonly hifzDaysFew: string;
-  readonly hifzDaysMany: string;
-  readonly hifzMonthOne: string;
-  readonly hifzMonthTwo: string;
-  readonly hifzMonthsFew: string;
-  readonly hifzMonthsMany: string;
-  readonly hifzYearOne: string;
-  readonly hifzYearTwo: string;
-  readonly hifzYearsFew: string;
-  readonly hifzYearsMany: string;
+  readonly hifzDayCount: CountedNoun;
+  readonly hifzMonthCount: CountedNoun;
+  readonly hifzYearCount: CountedNoun;
   /** Joins the parts of a duration. */
   readonly hifzDurationJoin: string;
   readonly hifzExtInvalidAyah: string;
@@ -44,18 +37,9 @@ export interface HifzTexts {
 }
 
 export const hifzTextsAr: HifzTexts = {
-  hifzDayOne: 'يوم',
-  hifzDayTwo: 'يومين',
-  hifzDaysFew: 'أيام',
-  hifzDaysMany: 'يوماً',
-  hifzMonthOne: 'شهر',
-  hifzMonthTwo: 'شهرين',
-  hifzMonthsFew: 'أشهر',
-  hifzMonthsMany: 'شهراً',
-  hifzYearOne: 'سنة',
-  hifzYearTwo: 'سنتين',
-  hifzYearsFew: 'سنوات',
-  hifzYearsMany: 'سنة',
+  hifzDayCount: { one: 'يوم', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' },
+  hifzMonthCount: { one: 'شهر', two: 'شهرين', few: 'أشهر', many: 'شهراً', other: 'شهر' },
+  hifzYearCount: { one: 'سنة', two: 'سنتين', few: 'سنوات', many: 'سنة', other: 'سنة' },
   hifzDurationJoin: ' و',
   hifzExtInvalidAyah: 'آية غير موجودة.',
   hifzExtNotAfterCurrentEnd: 'اختر آية بعد نهاية مقرر اليوم.',
@@ -86,18 +70,9 @@ export const hifzTextsAr: HifzTexts = {
 };
 
 export const hifzTextsEn: HifzTexts = {
-  hifzDayOne: '1 day',
-  hifzDayTwo: '2 days',
-  hifzDaysFew: 'days',
-  hifzDaysMany: 'days',
-  hifzMonthOne: '1 month',
-  hifzMonthTwo: '2 months',
-  hifzMonthsFew: 'months',
-  hifzMonthsMany: 'months',
-  hifzYearOne: '1 year',
-  hifzYearTwo: '2 years',
-  hifzYearsFew: 'years',
-  hifzYearsMany: 'years',
+  hifzDayCount: { one: '1 day', two: '2 days', few: 'days', many: 'days', other: 'days' },
+  hifzMonthCount: { one: '1 month', two: '2 months', few: 'months', many: 'months', other: 'months' },
+  hifzYearCount: { one: '1 year', two: '2 years', few: 'years', many: 'years', other: 'years' },
   hifzDurationJoin: ' and ',
   hifzExtInvalidAyah: "Ayah doesn't exist.",
   hifzExtNotAfterCurrentEnd: "Choose an ayah after the end of today's portion.",

@@ -1,3 +1,7 @@
+import { countedText, englishNoun, type CountedNoun } from '../counted_text';
+
+const kAyahsAr: CountedNoun = { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' };
+
 /** Texts of the mushaf index: continue reading, bookmarks, the text search and the browse tabs. */
 export interface MushafIndexTexts {
   readonly navTitle: string;
@@ -51,7 +55,7 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navCloseMatches: 'نتائج مقاربة',
   navMakki: 'مكية',
   navMadani: 'مدنية',
-  navSurahSubtitle: (revelation, count) => `${revelation} · ${count} آية`,
+  navSurahSubtitle: (revelation, count) => `${revelation} · ${countedText(count, String(count), kAyahsAr)}`,
   navJuz: (juz) => `الجزء ${juz}`,
   navHizb: (hizb) => `الحزب ${hizb}`,
   navJuzStart: 'بداية الجزء',
@@ -81,7 +85,8 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navCloseMatches: 'Close matches',
   navMakki: 'Makki',
   navMadani: 'Madani',
-  navSurahSubtitle: (revelation, count) => `${revelation} · ${count} ayahs`,
+  navSurahSubtitle: (revelation, count) =>
+    `${revelation} · ${countedText(count, String(count), englishNoun('ayah'))}`,
   navJuz: (juz) => `Juz ${juz}`,
   navHizb: (hizb) => `Hizb ${hizb}`,
   navJuzStart: 'Start of the Juz',

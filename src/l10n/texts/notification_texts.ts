@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** Texts of the notifications the app schedules itself: channels, prayer alerts, suhoor and the countdown. */
 export interface NotificationTexts {
   readonly prayerChannelName: string;
@@ -17,6 +19,9 @@ export interface NotificationTexts {
   readonly comeToPrayer: (placeLabel: string) => string;
   readonly countdownTitle: (prayerLabel: string) => string;
   readonly countdownUntilAdhan: string;
+  /** The marks after a 12-hour clock time, before noon and from noon on. */
+  readonly clockMorningMark: string;
+  readonly clockEveningMark: string;
 }
 
 const kArabicIndic = '٠١٢٣٤٥٦٧٨٩';
@@ -36,12 +41,15 @@ export const notificationTextsAr: NotificationTexts = {
   countdownChannelName: 'العدّ التنازلي للصلاة',
   countdownChannelDescription: 'إشعار دائم يعدّ تنازلياً لوقت الصلاة القادمة',
   suhoorTitle: 'السحور',
-  suhoorBody: (minutes) => `يبقى على أذان الفجر ${arabicIndic(minutes)} دقيقة`,
+  suhoorBody: (minutes) =>
+    `يبقى على أذان الفجر ${countedText(minutes, arabicIndic(minutes), { one: 'دقيقة واحدة', two: 'دقيقتان', few: 'دقائق', many: 'دقيقة', other: 'دقيقة' })}`,
   iftarTitle: 'حان وقت الإفطار',
   prayerTimeTitle: (label) => `حان وقت صلاة ${label}`,
   comeToPrayer: (place) => `حيّ على الصلاة — ${place}`,
   countdownTitle: (label) => `الصلاة القادمة: ${label}`,
   countdownUntilAdhan: 'المتبقي على الأذان',
+  clockMorningMark: 'ص',
+  clockEveningMark: 'م',
 };
 
 export const notificationTextsEn: NotificationTexts = {
@@ -60,4 +68,6 @@ export const notificationTextsEn: NotificationTexts = {
   comeToPrayer: (place) => `Come to prayer — ${place}`,
   countdownTitle: (label) => `Next prayer: ${label}`,
   countdownUntilAdhan: 'Until the adhan',
+  clockMorningMark: 'AM',
+  clockEveningMark: 'PM',
 };

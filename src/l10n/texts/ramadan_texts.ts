@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the Ramadan timetable. Numbers come in already written in the app's digits. */
 export interface RamadanTexts {
   readonly ramadanTitle: string;
@@ -11,7 +13,7 @@ export interface RamadanTexts {
   readonly ramadanDayTitle: (day: string) => string;
   readonly ramadanTodayPill: string;
   readonly ramadanSuhoorTitle: string;
-  readonly ramadanSuhoorSubtitle: (minutes: string) => string;
+  readonly ramadanSuhoorSubtitle: (digits: string, minutes: number) => string;
   readonly ramadanSuhoorNeedsAdhan: string;
   readonly ramadanMinutesChip: (minutes: string) => string;
   readonly ramadanIftarNote: string;
@@ -30,7 +32,8 @@ export const ramadanTextsAr: RamadanTexts = {
   ramadanDayTitle: (day) => `${day} رمضان`,
   ramadanTodayPill: 'اليوم',
   ramadanSuhoorTitle: 'تنبيه السحور',
-  ramadanSuhoorSubtitle: (minutes) => `قبل أذان الفجر بـ${minutes} دقيقة`,
+  ramadanSuhoorSubtitle: (digits, minutes) =>
+    `قبل أذان الفجر بـ${countedText(minutes, digits, { one: 'دقيقة واحدة', two: 'دقيقتين', few: 'دقائق', many: 'دقيقة', other: 'دقيقة' })}`,
   ramadanSuhoorNeedsAdhan: 'يعمل حين تكون تنبيهات الأذان مفعّلة',
   ramadanMinutesChip: (minutes) => `${minutes} د`,
   ramadanIftarNote: 'تنبيه الإفطار: أذان المغرب نفسه بعنوان «حان وقت الإفطار».',
@@ -50,7 +53,8 @@ export const ramadanTextsEn: RamadanTexts = {
   ramadanDayTitle: (day) => `${day} Ramadan`,
   ramadanTodayPill: 'Today',
   ramadanSuhoorTitle: 'Suhoor alert',
-  ramadanSuhoorSubtitle: (minutes) => `${minutes} minutes before the Fajr adhan`,
+  ramadanSuhoorSubtitle: (digits, minutes) =>
+    `${countedText(minutes, digits, englishNoun('minute'))} before the Fajr adhan`,
   ramadanSuhoorNeedsAdhan: 'Works when adhan alerts are on',
   ramadanMinutesChip: (minutes) => `${minutes} min`,
   ramadanIftarNote: 'Iftar alert: the Maghrib adhan itself, titled "It\'s time to break the fast".',

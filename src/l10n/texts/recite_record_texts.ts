@@ -1,3 +1,7 @@
+import { countedText, englishNoun, type CountedNoun } from '../counted_text';
+
+const kAyahsAr: CountedNoun = { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' };
+
 /**
  * Texts of the manual recitation check, the recitation mistakes overview and the word marks of a
  * surah. Numbers arrive already written in the app's digits.
@@ -53,7 +57,7 @@ export interface ReciteRecordTexts {
   readonly rrStopReciter: string;
   readonly rrPlayReciter: string;
   readonly rrReciter: string;
-  rrAyahsCount(n: string): string;
+  rrAyahsCount(n: string, count: number): string;
   readonly rrLaneError: string;
   readonly rrListen: string;
   readonly rrFailedWords: string;
@@ -96,7 +100,7 @@ export interface ReciteRecordTexts {
   readonly wmEmpty: string;
   wmMistakes(n: string): string;
   wmHesitations(n: string): string;
-  wmInAyahs(n: string): string;
+  wmInAyahs(n: string, count: number): string;
 
   rmTitle(surah: string): string;
   readonly rmDeleteAll: string;
@@ -179,7 +183,7 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   rrStopReciter: 'إيقاف القارئ',
   rrPlayReciter: 'تشغيل القارئ',
   rrReciter: 'القارئ',
-  rrAyahsCount: (n) => `${n} آية`,
+  rrAyahsCount: (n, count) => countedText(count, n, kAyahsAr),
   rrLaneError:
     'تعذّر تشغيل تلاوة القارئ. تأكد من الاتصال بالإنترنت، أو حمّل السورة لهذا القارئ من شاشة الاستماع.',
   rrListen: 'استمع لهذه الآية من القارئ',
@@ -209,7 +213,7 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   mtCompare: 'قارن',
   mtNoAudio: 'بلا صوت',
   mtTimes: (count, n) =>
-    count === 1 ? 'مرة واحدة' : count === 2 ? 'مرتان' : count <= 10 ? `${n} مرات` : `${n} مرة`,
+    countedText(count, n, { one: 'مرة واحدة', two: 'مرتان', few: 'مرات', many: 'مرة', other: 'مرة' }),
   mtKindLetter: 'نطق حرف',
   mtKindVowel: 'حركة',
   mtKindMadd: 'المدّ',
@@ -223,7 +227,7 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   wmEmpty: 'لا أخطاء كلمات مسجّلة بعد.',
   wmMistakes: (n) => `أخطاء ${n}`,
   wmHesitations: (n) => `تردد ${n}`,
-  wmInAyahs: (n) => `في ${n} آية`,
+  wmInAyahs: (n, count) => `في ${countedText(count, n, kAyahsAr)}`,
 
   rmTitle: (s) => `أخطاء ${s}`,
   rmDeleteAll: 'حذف الكل',
@@ -308,7 +312,7 @@ export const reciteRecordTextsEn: ReciteRecordTexts = {
   rrStopReciter: 'Stop the reciter',
   rrPlayReciter: 'Play the reciter',
   rrReciter: 'Reciter',
-  rrAyahsCount: (n) => `${n} ayahs`,
+  rrAyahsCount: (n, count) => countedText(count, n, englishNoun('ayah')),
   rrLaneError:
     "Couldn't play the reciter's recitation. Check your internet connection, or download the surah for this reciter from the listening screen.",
   rrListen: 'Listen to this ayah from the reciter',
@@ -351,7 +355,7 @@ export const reciteRecordTextsEn: ReciteRecordTexts = {
   wmEmpty: 'No word mistakes recorded yet.',
   wmMistakes: (n) => `Mistakes ${n}`,
   wmHesitations: (n) => `Hesitations ${n}`,
-  wmInAyahs: (n) => `in ${n} ayahs`,
+  wmInAyahs: (n, count) => `in ${countedText(count, n, englishNoun('ayah'))}`,
 
   rmTitle: (s) => `Mistakes in ${s}`,
   rmDeleteAll: 'Delete all',

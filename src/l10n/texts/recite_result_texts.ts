@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the result screen of a recitation take. Numbers come already written in the interface's digits. */
 export interface ReciteResultTexts {
   readonly resTitle: string;
@@ -12,7 +14,7 @@ export interface ReciteResultTexts {
   readonly resNotJudged: string;
   readonly resAyah: (n: string) => string;
   readonly resAyahCorrect: (n: string) => string;
-  readonly resHints: (n: string, one: boolean) => string;
+  readonly resHints: (n: string, count: number) => string;
   readonly resCompare: string;
   readonly resAllCorrect: string;
   readonly resAllCorrectBody: string;
@@ -38,7 +40,8 @@ export const reciteResultTextsAr: ReciteResultTexts = {
   resNotJudged: 'لم يُقيَّم',
   resAyah: (n) => `الآية ${n}`,
   resAyahCorrect: (n) => `الآية ${n} سليمة`,
-  resHints: (n, one) => `استعملتَ التلميح ${n} ${one ? 'مرة' : 'مرات'}`,
+  resHints: (n, count) =>
+    `استعملتَ التلميح ${countedText(count, n, { one: 'مرة واحدة', two: 'مرتين', few: 'مرات', many: 'مرة', other: 'مرة' })}`,
   resCompare: 'قارن',
   resAllCorrect: 'قراءتي كلها صحيحة',
   resAllCorrectBody: 'تُزال كل ملاحظات هذه الجولة، ولا تدخل أخطاء التسميع.',
@@ -64,7 +67,7 @@ export const reciteResultTextsEn: ReciteResultTexts = {
   resNotJudged: 'Not judged',
   resAyah: (n) => `Ayah ${n}`,
   resAyahCorrect: (n) => `Ayah ${n} is correct`,
-  resHints: (n, one) => `You used the hint ${n} ${one ? 'time' : 'times'}`,
+  resHints: (n, count) => `You used the hint ${countedText(count, n, englishNoun('time'))}`,
   resCompare: 'Compare',
   resAllCorrect: 'My whole reading is correct',
   resAllCorrectBody:

@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** The issue tabs of a take's result, in the order they are shown and counted. */
 export const kIssueTabs = ['all', 'hifz', 'pron', 'tajweed', 'unsure'] as const;
 export type IssueTab = (typeof kIssueTabs)[number];
@@ -89,22 +91,10 @@ export const reciteTextsAr: ReciteTexts = {
   rtHifzMistakes: (count, n) =>
     count === 0
       ? 'لا أخطاء في الحفظ'
-      : count === 1
-        ? 'خطأ واحد في الحفظ'
-        : count === 2
-          ? 'خطآن في الحفظ'
-          : count <= 10
-            ? `${n} أخطاء في الحفظ`
-            : `${n} خطأً في الحفظ`,
+      : `${countedText(count, n, { one: 'خطأ واحد', two: 'خطآن', few: 'أخطاء', many: 'خطأً', other: 'خطأ' })} في الحفظ`,
   rtPerfectSubline: 'لا نقص ولا تبديل ولا ملاحظة',
   rtNotes: (count, n) =>
-    count === 1
-      ? 'ملاحظة في النطق والتجويد'
-      : count === 2
-        ? 'ملاحظتان في النطق والتجويد'
-        : count <= 10
-          ? `${n} ملاحظات في النطق والتجويد`
-          : `${n} ملاحظةً في النطق والتجويد`,
+    `${countedText(count, n, { one: 'ملاحظة', two: 'ملاحظتان', few: 'ملاحظات', many: 'ملاحظةً', other: 'ملاحظة' })} في النطق والتجويد`,
   rtToCheck: (n) => `${n} للتأكد`,
   rtNoNotes: 'لا ملاحظات في النطق والتجويد',
   rtAndParts: (parts) => `و${parts.join(' و')}`,

@@ -1,3 +1,5 @@
+import { countedText } from '../counted_text';
+
 /** Texts of the two reminder settings screens and their time picker. */
 export interface ReminderSettingsTexts {
   readonly notifScreenTitle: string;
@@ -5,7 +7,7 @@ export interface ReminderSettingsTexts {
   /** "Every day · " followed by the time or the offset text. */
   readonly notifEveryDay: (when: string) => string;
   /** The offset after a prayer, the offset already in the app's digits. */
-  readonly notifAfterPrayer: (offset: string, prayerLabel: string) => string;
+  readonly notifAfterPrayer: (offset: string, minutes: number, prayerLabel: string) => string;
   readonly notifModeFixed: string;
   readonly notifModePrayer: string;
   readonly notifFewerMinutes: string;
@@ -59,7 +61,8 @@ export const reminderSettingsTextsAr: ReminderSettingsTexts = {
   notifScreenTitle: 'الإشعارات والتذكيرات',
   notifIntro: 'تذكيرات يومية تصلك بالوقت الذي تختاره، حتى لو كان التطبيق مغلقاً.',
   notifEveryDay: (when) => `كل يوم · ${when}`,
-  notifAfterPrayer: (offset, prayer) => `بعد ${prayer} بـ ${offset} دقيقة`,
+  notifAfterPrayer: (offset, minutes, prayer) =>
+    `بعد ${prayer} بـ ${countedText(minutes, offset, { one: 'دقيقة واحدة', two: 'دقيقتين', few: 'دقائق', many: 'دقيقة', other: 'دقيقة' })}`,
   notifModeFixed: 'وقت ثابت',
   notifModePrayer: 'بعد الصلاة',
   notifFewerMinutes: 'إنقاص الدقائق',
@@ -114,7 +117,7 @@ export const reminderSettingsTextsEn: ReminderSettingsTexts = {
   notifScreenTitle: 'Notifications & reminders',
   notifIntro: 'Daily reminders at the time you choose, even when the app is closed.',
   notifEveryDay: (when) => `Every day · ${when}`,
-  notifAfterPrayer: (offset, prayer) => `${offset} min after ${prayer}`,
+  notifAfterPrayer: (offset, _minutes, prayer) => `${offset} min after ${prayer}`,
   notifModeFixed: 'Fixed time',
   notifModePrayer: 'After the prayer',
   notifFewerMinutes: 'Fewer minutes',

@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the guided memorization session ("the teacher") and of solo memorization. */
 export interface TeacherTexts {
   readonly teacherStepListen: string;
@@ -91,7 +93,7 @@ export interface TeacherTexts {
   readonly aiRecManual: string;
   readonly aiRecDifferent: (n: string) => string;
   readonly aiRecOneNote: string;
-  readonly aiRecNotes: (n: string) => string;
+  readonly aiRecNotes: (n: string, count: number) => string;
   readonly aiRecUnsure: (n: string) => string;
   readonly aiRecNoNotes: string;
   readonly aiRecTapToSee: string;
@@ -253,7 +255,8 @@ export const teacherTextsAr: TeacherTexts = {
   aiRecManual: 'احكم بنفسك (بالطريقة اليدوية)',
   aiRecDifferent: (n) => `فيها فرق (${n})`,
   aiRecOneNote: 'ملاحظة واحدة في النطق والتجويد',
-  aiRecNotes: (n) => `${n} ملاحظات في النطق والتجويد`,
+  aiRecNotes: (n, count) =>
+    `${countedText(count, n, { one: 'ملاحظة', two: 'ملاحظتان', few: 'ملاحظات', many: 'ملاحظةً', other: 'ملاحظة' })} في النطق والتجويد`,
   aiRecUnsure: (n) => `${n} للتأكد`,
   aiRecNoNotes: 'لا ملاحظات',
   aiRecTapToSee: 'اضغط لترى الفرق وتقارن',
@@ -419,7 +422,7 @@ export const teacherTextsEn: TeacherTexts = {
   aiRecManual: 'Judge it yourself (manually)',
   aiRecDifferent: (n) => `Different (${n})`,
   aiRecOneNote: '1 pronunciation and tajweed note',
-  aiRecNotes: (n) => `${n} pronunciation and tajweed notes`,
+  aiRecNotes: (n, count) => `${countedText(count, n, englishNoun('pronunciation and tajweed note'))}`,
   aiRecUnsure: (n) => `${n} to double-check`,
   aiRecNoNotes: 'No notes',
   aiRecTapToSee: 'Tap to see the difference and compare',

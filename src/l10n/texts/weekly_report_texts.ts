@@ -1,10 +1,12 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the weekly report card shared from the hifz report. Counts arrive already in the app's digits. */
 export interface WeeklyReportTexts {
   readonly wkShareButton: string;
   readonly wkTitle: string;
   readonly wkMemorized: string;
   readonly wkNothingNew: string;
-  readonly wkAyahs: (count: string) => string;
+  readonly wkAyahs: (digits: string, count: number) => string;
   /** Between surah names on the memorized line. */
   readonly wkSurahJoiner: string;
   readonly wkAndMore: string;
@@ -24,7 +26,8 @@ export const weeklyReportTextsAr: WeeklyReportTexts = {
   wkTitle: 'تقرير الأسبوع',
   wkMemorized: 'ما حُفظ',
   wkNothingNew: 'لا جديد',
-  wkAyahs: (count) => `${count} آية`,
+  wkAyahs: (digits, count) =>
+    countedText(count, digits, { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' }),
   wkSurahJoiner: '، ',
   wkAndMore: ' وغيرها',
   wkReviewed: 'ما رُوجع',
@@ -35,9 +38,13 @@ export const weeklyReportTextsAr: WeeklyReportTexts = {
   wkMistakesHeading: 'أكثر الأخطاء',
   wkSessions: (count, digits) => {
     if (count === 0) return 'لا جلسات';
-    if (count === 1) return 'جلسة واحدة';
-    if (count === 2) return 'جلستان';
-    return `${digits} ${count <= 10 ? 'جلسات' : 'جلسة'}`;
+    return countedText(count, digits, {
+      one: 'جلسة واحدة',
+      two: 'جلستان',
+      few: 'جلسات',
+      many: 'جلسة',
+      other: 'جلسة',
+    });
   },
   wkMistakeLabels: {
     wordSub: 'كلمة بدل كلمة',
@@ -60,7 +67,7 @@ export const weeklyReportTextsEn: WeeklyReportTexts = {
   wkTitle: 'Weekly report',
   wkMemorized: 'Memorized',
   wkNothingNew: 'Nothing new',
-  wkAyahs: (count) => `${count} ayahs`,
+  wkAyahs: (digits, count) => countedText(count, digits, englishNoun('ayah')),
   wkSurahJoiner: ',',
   wkAndMore: ' and more',
   wkReviewed: 'Reviewed',

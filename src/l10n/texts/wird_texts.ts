@@ -1,14 +1,30 @@
+import { countForm, countedText, englishNoun, type CountedNoun } from '../counted_text';
+
+const kPagesAr: CountedNoun = { one: 'صفحة واحدة', two: 'صفحتان', few: 'صفحات', many: 'صفحة', other: 'صفحة' };
+const kStreakAr: CountedNoun = {
+  one: 'يوم واحد متتالٍ',
+  two: 'يومان متتاليان',
+  few: 'أيام متتالية',
+  many: 'يوماً متتالياً',
+  other: 'يوم متتالٍ',
+};
+// The days read, as the object of "قرأت".
+const kDaysReadAr: CountedNoun = { one: 'يوماً واحداً', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' };
+// The pages read, as the object of "قرأت".
+const kPagesReadAr: CountedNoun = { ...kPagesAr, two: 'صفحتين' };
+const kPagesEn = englishNoun('page');
+
 /** Texts of the daily wird: its session strip and record sheet, its screen and the reading progress. Numbers arrive in the app's digits. */
 export interface WirdTexts {
   readonly wirdModeOn: string;
-  wirdStripPages(n: string): string;
+  wirdStripPages(n: string, count: number): string;
   readonly wirdEnd: string;
   readonly wirdRecordTitle: string;
-  /** The caption noun, by whether one page is recorded. */
-  wirdRecordCaption(one: boolean): string;
+  /** The caption after the number of pages recorded, agreeing with it. */
+  wirdRecordCaption(count: number): string;
   wirdRangeOne(p: string): string;
   wirdRange(from: string, to: string): string;
-  wirdRecordA11y(n: string, one: boolean, range: string, count: string): string;
+  wirdRecordA11y(n: string, pages: number, range: string, count: string): string;
   readonly wirdRecord: string;
   readonly wirdIgnore: string;
   readonly wirdLater: string;
@@ -16,11 +32,11 @@ export interface WirdTexts {
   readonly wirdTitle: string;
   readonly wirdToday: string;
   readonly wirdSetGoalBelow: string;
-  wirdTodayValue(b: string, a: string): string;
+  wirdTodayValue(b: string, a: string, goal: number): string;
   readonly wirdDoneToday: string;
-  wirdLeft(n: string, one: boolean): string;
+  wirdLeft(n: string, count: number): string;
   wirdPercent(n: string): string;
-  wirdStreak(n: string, one: boolean): string;
+  wirdStreak(n: string, count: number): string;
   readonly wirdCountedNote: string;
   readonly wirdEndWird: string;
   readonly wirdContinue: string;
@@ -32,9 +48,9 @@ export interface WirdTexts {
   readonly wirdNextMonth: string;
   readonly wirdMonthNames: readonly string[];
   readonly wirdWeekdays: readonly string[];
-  wirdDayA11y(day: string, pages: string): string;
+  wirdDayA11y(day: string, pages: string, count: number): string;
   wirdSummary(j: string, jn: number, i: string): string;
-  wirdDayRead(n: string, one: boolean, pages: readonly string[]): string;
+  wirdDayRead(n: string, count: number, pages: readonly string[]): string;
   readonly wirdDayNone: string;
   wirdRamadanTitle(n: string): string;
   wirdRamadanActive(p: string): string;
@@ -66,13 +82,17 @@ export interface WirdTexts {
 
 export const wirdTextsAr: WirdTexts = {
   wirdModeOn: 'وضع الورد يعمل',
-  wirdStripPages: (n) => `${n} صفحة`,
+  wirdStripPages: (n, count) => countedText(count, n, kPagesAr),
   wirdEnd: 'إنهاء',
   wirdRecordTitle: 'هل تود تسجيل الورد اليومي؟',
-  wirdRecordCaption: (one) => (one ? 'صفحة تُسجَّل' : 'صفحات تُسجَّل'),
+  wirdRecordCaption: (count) =>
+    ({ one: 'صفحة تُسجَّل', two: 'صفحتان تُسجَّلان', few: 'صفحات تُسجَّل', many: 'صفحة تُسجَّل', other: 'صفحة تُسجَّل' })[
+      countForm(count)
+    ],
   wirdRangeOne: (p) => `صفحة ${p}`,
   wirdRange: (from, to) => `من صفحة ${from} إلى ${to}`,
-  wirdRecordA11y: (n, one, range, count) => `قرأت ${n} ${one ? 'صفحة' : 'صفحات'} (${range})، تُسجَّل ${count}`,
+  wirdRecordA11y: (n, pages, range, count) =>
+    `قرأت ${countedText(pages, n, kPagesReadAr)} (${range})، تُسجَّل ${count}`,
   wirdRecord: 'تسجيل',
   wirdIgnore: 'تجاهل',
   wirdLater: 'لاحقاً',
@@ -80,11 +100,12 @@ export const wirdTextsAr: WirdTexts = {
   wirdTitle: 'الورد اليومي',
   wirdToday: 'ورد اليوم',
   wirdSetGoalBelow: 'حدّد هدفك اليومي من الأسفل لتبدأ.',
-  wirdTodayValue: (b, a) => `${b} / ${a} صفحة`,
+  // After "b / a" the noun agrees with a: plural for 3 to 10, else the singular.
+  wirdTodayValue: (b, a, goal) => `${b} / ${a} ${countForm(goal) === 'few' ? 'صفحات' : 'صفحة'}`,
   wirdDoneToday: 'أتممت ورد اليوم',
-  wirdLeft: (n, one) => `باقٍ ${n} ${one ? 'صفحة' : 'صفحات'}`,
+  wirdLeft: (n, count) => `باقٍ ${countedText(count, n, kPagesAr)}`,
   wirdPercent: (n) => `${n}٪`,
-  wirdStreak: (n, one) => `${n} ${one ? 'يوم' : 'أيام'} متتالية`,
+  wirdStreak: (n, count) => countedText(count, n, kStreakAr),
   wirdCountedNote: 'تُحسب الصفحات التي تقرؤها في المصحف.',
   wirdEndWird: 'إنهاء الورد',
   wirdContinue: 'أكمل وردك',
@@ -109,9 +130,9 @@ export const wirdTextsAr: WirdTexts = {
     'ديسمبر',
   ],
   wirdWeekdays: ['س', 'ح', 'ن', 'ث', 'ر', 'خ', 'ج'],
-  wirdDayA11y: (day, pages) => `${day}، ${pages} صفحة`,
-  wirdSummary: (j, jn, i) => `قرأت ${j} ${jn === 1 ? 'يوماً' : jn === 2 ? 'يومين' : 'أيام'} من ${i}`,
-  wirdDayRead: (n, one, pages) => `قرأت ${n} ${one ? 'صفحة' : 'صفحات'}: ${pages.join('، ')}`,
+  wirdDayA11y: (day, pages, count) => `${day}، ${countedText(count, pages, kPagesAr)}`,
+  wirdSummary: (j, jn, i) => `قرأت ${countedText(jn, j, kDaysReadAr)} من ${i}`,
+  wirdDayRead: (n, count, pages) => `قرأت ${countedText(count, n, kPagesReadAr)}: ${pages.join('، ')}`,
   wirdDayNone: 'لم تُسجَّل قراءة في هذا اليوم.',
   wirdRamadanTitle: (n) => `ختمة رمضان (${n} يوماً)`,
   wirdRamadanActive: (p) => `هدفك الآن: ${p} صفحة كل يوم`,
@@ -143,14 +164,14 @@ export const wirdTextsAr: WirdTexts = {
 
 export const wirdTextsEn: WirdTexts = {
   wirdModeOn: 'Wird mode is on',
-  wirdStripPages: (n) => `${n} pages`,
+  wirdStripPages: (n, count) => countedText(count, n, kPagesEn),
   wirdEnd: 'End',
   wirdRecordTitle: "Record today's Wird?",
-  wirdRecordCaption: (one) => (one ? 'page to record' : 'pages to record'),
+  wirdRecordCaption: (count) => (count === 1 ? 'page to record' : 'pages to record'),
   wirdRangeOne: (p) => `page ${p}`,
   wirdRange: (from, to) => `from page ${from} to ${to}`,
-  wirdRecordA11y: (n, one, range, count) =>
-    `You read ${n} ${one ? 'page' : 'pages'} (${range}); ${count} will be recorded`,
+  wirdRecordA11y: (n, pages, range, count) =>
+    `You read ${countedText(pages, n, kPagesEn)} (${range}); ${count} will be recorded`,
   wirdRecord: 'Record',
   wirdIgnore: 'Ignore',
   wirdLater: 'Later',
@@ -158,11 +179,11 @@ export const wirdTextsEn: WirdTexts = {
   wirdTitle: 'Daily Wird',
   wirdToday: "Today's Wird",
   wirdSetGoalBelow: 'Set your daily goal below to start.',
-  wirdTodayValue: (b, a) => `${b} / ${a} pages`,
+  wirdTodayValue: (b, a, goal) => `${b} / ${a} ${goal === 1 ? 'page' : 'pages'}`,
   wirdDoneToday: "Today's Wird is done",
-  wirdLeft: (n, one) => `${n} ${one ? 'page' : 'pages'} left`,
+  wirdLeft: (n, count) => `${countedText(count, n, kPagesEn)} left`,
   wirdPercent: (n) => `${n}%`,
-  wirdStreak: (n, one) => `${n} ${one ? 'day' : 'days'} in a row`,
+  wirdStreak: (n, count) => `${countedText(count, n, englishNoun('day'))} in a row`,
   wirdCountedNote: 'The pages you read in the Mushaf are counted.',
   wirdEndWird: 'End Wird',
   wirdContinue: 'Continue your Wird',
@@ -187,9 +208,9 @@ export const wirdTextsEn: WirdTexts = {
     'December',
   ],
   wirdWeekdays: ['S', 'S', 'M', 'T', 'W', 'T', 'F'],
-  wirdDayA11y: (day, pages) => `${day}, ${pages} pages`,
+  wirdDayA11y: (day, pages, count) => `${day}, ${countedText(count, pages, kPagesEn)}`,
   wirdSummary: (j, jn, i) => `You read ${j} ${jn === 1 ? 'day' : 'days'} of ${i}`,
-  wirdDayRead: (n, one, pages) => `You read ${n} ${one ? 'page' : 'pages'}: ${pages.join(', ')}`,
+  wirdDayRead: (n, count, pages) => `You read ${countedText(count, n, kPagesEn)}: ${pages.join(', ')}`,
   wirdDayNone: 'No reading was recorded on this day.',
   wirdRamadanTitle: (n) => `Ramadan Khatmah (${n} days)`,
   wirdRamadanActive: (p) => `Your goal now: ${p} pages every day`,

@@ -9,6 +9,7 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { links } from '../../../platform/links';
+import { debugPrint } from '../../../core/support/debug_print';
 import { showDhikrShareSheet } from '../share/dhikr_share_sheet';
 import { ContentCopyIcon, InfoOutlineIcon, ShareIcon } from '../../../core/theme/widgets/material_icons';
 
@@ -23,9 +24,18 @@ export interface TextCardProps {
   onSources: () => void;
 }
 
-/** Copies a text and says so while the page is still shown. */
+/**
+ * Copies a text and says so while the page is still shown; a clipboard the browser refuses is a
+ * handled failure, said to the user and logged, never an uncaught error.
+ */
 export async function copyWithSnack(store: ReturnType<typeof useStore>, text: string, shown: () => boolean) {
-  await links().copyToClipboard(text);
+  try {
+    await links().copyToClipboard(text);
+  } catch (e) {
+    debugPrint(`[adhkar] copy failed: ${String(e)}`);
+    if (shown()) showSnack(store, tr().adhkarCopyFailed);
+    return;
+  }
   if (shown()) showSnack(store, tr().adhkarCopied, 1000);
 }
 

@@ -72,7 +72,7 @@ export function WordMistakesDetailScreen() {
                   subtitle={[
                     ...(s.failed > 0 ? [t.wmMistakes(toArabicDigits(s.failed))] : []),
                     ...(s.hesitant > 0 ? [t.wmHesitations(toArabicDigits(s.hesitant))] : []),
-                    t.wmInAyahs(toArabicDigits(s.ayahs)),
+                    t.wmInAyahs(toArabicDigits(s.ayahs), s.ayahs),
                   ].join(' · ')}
                   enabled
                   onTap={() => void open(s.surah)}

@@ -157,7 +157,7 @@ export function RecordComparePanel({
           sx={{ flex: 1, textAlign: 'center', ...small, color: cssColor(scheme.onSurface) }}
         >
           {s.laneKey === null
-            ? t.rrAyahsCount(toArabicDigits(c))
+            ? t.rrAyahsCount(toArabicDigits(c), c)
             : `${toArabicDigits(d + 1)}/${toArabicDigits(c)}`}
         </Box>
         <Button

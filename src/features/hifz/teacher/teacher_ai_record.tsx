@@ -37,7 +37,7 @@ export function aiVerdictNotes(v: AyahVerdict): string {
   const t = tr();
   const notes: string[] = [];
   if (v.other === 1) notes.push(t.aiRecOneNote);
-  else if (v.other > 1) notes.push(t.aiRecNotes(toArabicDigits(v.other)));
+  else if (v.other > 1) notes.push(t.aiRecNotes(toArabicDigits(v.other), v.other));
   if (v.unsure > 0) notes.push(t.aiRecUnsure(toArabicDigits(v.unsure)));
   if (notes.length > 0) return notes.join(' · ');
   return v.hifz === 0 ? t.aiRecNoNotes : t.aiRecTapToSee;

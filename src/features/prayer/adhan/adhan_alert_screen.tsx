@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { useBlocker } from 'react-router';
+import { atom, useAtom } from 'jotai';
+import { useEffect } from 'react';
+import { useBlocker, useLocation } from 'react-router';
 import { hisnChapterIndex, loadHisnChapters } from '../../../core/devotions/hisn_book';
 import { stopAdhanNow } from '../../../core/prayer/adhan_launcher';
 import { prayerNameLabel, type PrayerName } from '../../../core/prayer/prayer_name';
@@ -17,6 +18,13 @@ import { adhanPrayerOf, adhanTimeText } from './adhan_alert_text';
 import { ChevronLeftIcon, MenuBookIcon } from '../../../core/theme/widgets/material_icons';
 
 const kAdhanAdhkarTitle = 'أذكار الأذان';
+
+/**
+ * The history entry of the alert page that was muted. The page is left for the adhan adhkar and
+ * built anew on coming back, so the mute is kept by entry: coming back to the same alert finds it
+ * muted, while a new alert (a new entry) starts sounding.
+ */
+const mutedAlertEntryProvider = atom<string | null>(null);
 const kWhite: Argb = 0xffffffff;
 
 /** The page's two background colours, top then bottom, by prayer; any other value gets the last pair. */
@@ -49,7 +57,9 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
   const t = useTr();
   const { rtl } = useKit();
   const mounted = useMounted();
-  const [muted, setMuted] = useState(false);
+  const entry = useLocation().key;
+  const [mutedEntry, setMutedEntry] = useAtom(mutedAlertEntryProvider);
+  const muted = mutedEntry === entry;
   const prayer = adhanPrayerOf(p);
   const reminder = reminderFor(prayer, r);
   const [top, bottom] = adhanGradient(prayer);
@@ -68,7 +78,7 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
 
   const mute = async () => {
     await stopAdhanNow();
-    if (mounted()) setMuted(true);
+    if (mounted()) setMutedEntry(entry);
   };
   const stop = async () => {
     if (!muted) await stopAdhanNow();

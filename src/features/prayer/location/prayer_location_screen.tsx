@@ -13,13 +13,14 @@ import { DarvelListGroup } from '../../../core/theme/widgets/darvel_list';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { CheckIcon, SearchIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
-import { useTr } from '../../../l10n/app_locale';
+import { appIsEnglish, useTr } from '../../../l10n/app_locale';
 import { PrayerAppBar } from '../prayer_app_bar';
 import { ExpandMoreIcon, MyLocationIcon } from '../prayer_icons';
 import { prayerGpsMessage, showPrayerSnack } from '../prayer_snack';
 import { PlaceRowButton } from './place_rows';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import {
+  countryEnglishName,
   filterPrayerPlaces,
   isChosenCity,
   suggestedCountry,
@@ -54,12 +55,36 @@ function CityRow({
     >
       <span className="place-text">
         {city.name}
-        {subtitle && <span className="place-sub">{country.name}</span>}
+        {subtitle && (
+          <span className="place-sub">
+            <CountryNames country={country} />
+          </span>
+        )}
       </span>
       {isChosenCity(settings, country, city) && (
         <KitIconView icon={CheckIcon} size={22} color={scheme.primary} />
       )}
     </PlaceRowButton>
+  );
+}
+
+/** The country's Arabic name, and in English its English name first. */
+function CountryNames({ country, bold = false }: { country: PrayerCountry; bold?: boolean }) {
+  const english = appIsEnglish() ? countryEnglishName(country) : null;
+  const arabic = (
+    <span lang="ar" style={bold ? { fontWeight: english ? 500 : 800 } : undefined}>
+      {country.name}
+    </span>
+  );
+  if (!english) return arabic;
+  return (
+    <>
+      <span lang="en" data-testid="prayerCountryEnglish" style={bold ? { fontWeight: 800 } : undefined}>
+        {english}
+      </span>
+      {' · '}
+      {arabic}
+    </>
   );
 }
 
@@ -80,8 +105,8 @@ function CountryGroup({
   return (
     <Box data-testid="prayerCountryGroup">
       <PlaceRowButton type="button" onClick={onToggle} aria-expanded={open}>
-        <span className="place-text" lang="ar" style={{ fontWeight: 800 }}>
-          {match.country.name}
+        <span className="place-text">
+          <CountryNames country={match.country} bold />
         </span>
         <span style={{ display: 'flex', transform: open ? 'rotate(180deg)' : undefined }}>
           <KitIconView icon={ExpandMoreIcon} size={24} color={scheme.onSurfaceVariant} />
@@ -121,7 +146,10 @@ function useGroupState(searching: boolean) {
   };
 }
 
-/** The place chosen by GPS or from the table of countries and cities, searched by Arabic name. */
+/**
+ * The place chosen by GPS or from the table of countries and cities, searched by Arabic name, and
+ * in English also by the country's English name or code.
+ */
 export function PrayerLocationScreen() {
   const t = useTr();
   const store = useStore();
@@ -129,7 +157,7 @@ export function PrayerLocationScreen() {
   const mounted = useMounted();
   const settings = useAtomValue(prayerSettingsProvider);
   const [search, setSearch] = useState('');
-  const matches = filterPrayerPlaces(search);
+  const matches = filterPrayerPlaces(search, { english: appIsEnglish() });
   const suggested = suggestedCountry(settings, search);
   const groups = useGroupState(search.trim() !== '');
   const pick: Pick = async (country, city) => {

@@ -25,6 +25,24 @@ describe('the place search', () => {
     else expect(names(q)).toEqual(want);
   });
 
+  it.each([
+    ['Egypt', ['EG']],
+    ['egy', ['EG']],
+    ['saudi ar', ['SA']],
+    ['EG', ['EG']],
+    ['  sa  ', ['SA']],
+    ['United', ['AE', 'GB', 'US']],
+    ['Cairo', []],
+  ])('in English, %j names countries in Latin letters', (q, codes) => {
+    const kept = filterPrayerPlaces(q, { english: true });
+    expect(kept.map((m) => m.country.code)).toEqual(codes);
+    for (const m of kept) expect(m.cities).toEqual(m.country.cities);
+  });
+
+  it('keeps the Arabic search as it is in English', () => {
+    expect(filterPrayerPlaces('مكة', { english: true }).map((m) => m.country.code)).toEqual(['SA']);
+  });
+
   it("keeps every city of a country whose full name matches, also when no city's name does", () => {
     expect(names('السعودية')).toEqual([['SA', saudi.cities.map((c) => c.name)]]);
   });

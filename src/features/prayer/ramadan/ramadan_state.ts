@@ -34,6 +34,6 @@ export function ramadanBody(ramadan: RamadanNow | null, settings: PrayerSettings
 /** The suhoor switch's subtitle: the lead time while adhan alerts are on, else why it waits. */
 export function suhoorSubtitle(t: AppLocalizations, settings: PrayerSettings): string {
   return settings.notificationsEnabled
-    ? t.ramadanSuhoorSubtitle(toArabicDigits(settings.suhoorMinutes))
+    ? t.ramadanSuhoorSubtitle(toArabicDigits(settings.suhoorMinutes), settings.suhoorMinutes)
     : t.ramadanSuhoorNeedsAdhan;
 }

@@ -52,21 +52,25 @@ const HeaderRow = memo(function HeaderRow({
           data-testid="prayerPlaceLine"
           sx={{
             ...kitText(theme, 'bodyMedium', 14, 500),
-            display: 'flex',
+            display: 'block',
             maxWidth: '100%',
-            justifyContent: 'flex-start',
-            whiteSpace: 'nowrap',
+            textAlign: 'start',
             color: cssColor(withAlpha(color, 0.85)),
           }}
         >
-          {/* A long place is cut, never the date; an Arabic place keeps its order in English. */}
-          <Box component="bdi" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {place}
-          </Box>
+          {/*
+            A long place wraps between words to a second line, and the date after it is never
+            broken; an Arabic place keeps its order in English.
+          */}
+          <bdi data-testid="prayerPlaceName">{place}</bdi>
           {hijriLine !== null && (
-            <Box component="span" sx={{ flex: 'none', whiteSpace: 'pre' }}>
-              {` · ${hijriLine}`}
-            </Box>
+            <>
+              {/* The dot stays with the place when the date moves to the next line. */}
+              {'\u00A0· '}
+              <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                {hijriLine}
+              </Box>
+            </>
           )}
         </ButtonBase>
       </Box>

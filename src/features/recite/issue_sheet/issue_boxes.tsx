@@ -24,7 +24,9 @@ function ComparisonBox(props: {
 }) {
   const { theme } = useKit();
   const ink = useSheetInk();
-  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(props.children, true);
+  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(props.children, true, {
+    byTransform: true,
+  });
   return (
     <Box
       data-testid={props.testId}

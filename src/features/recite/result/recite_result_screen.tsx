@@ -284,7 +284,7 @@ function ResultView(props: {
               take.hints > 0 &&
               row(
                 <StarIcon sx={{ color: cssColor(kHintStar) }} />,
-                t.resHints(toArabicDigits(take.hints), take.hints === 1),
+                t.resHints(toArabicDigits(take.hints), take.hints),
                 'resultHints',
               )}
             <Button

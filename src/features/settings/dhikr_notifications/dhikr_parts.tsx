@@ -24,7 +24,10 @@ export function DhikrChip({ text }: { text: string }) {
         color: cssColor(scheme.primary),
       }}
     >
-      {text}
+      {/* Arabic in its own direction, so a Quran bracket stays at its end in English too. */}
+      <bdi dir="rtl" lang="ar">
+        {text}
+      </bdi>
     </Box>
   );
 }
@@ -64,7 +67,9 @@ export function DhikrPreview({ text }: { text: string }) {
               color: cssColor(scheme.onSurface),
             }}
           >
-            {text}
+            <bdi dir="rtl" lang="ar">
+              {text}
+            </bdi>
           </Box>
         </Box>
       </Box>

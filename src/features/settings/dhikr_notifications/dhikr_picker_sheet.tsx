@@ -49,6 +49,8 @@ export function DhikrPickerSheet({
             label={
               <Box
                 component="span"
+                dir="rtl"
+                lang="ar"
                 sx={{
                   ...kitText(theme, 'bodyLarge'),
                   fontFamily: 'Amiri, serif',

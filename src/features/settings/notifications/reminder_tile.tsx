@@ -36,7 +36,11 @@ const kOffsetStep = 5;
 
 /** "15 min after Fajr" / "بعد الفجر بـ ١٥ دقيقة". */
 export function offsetText(kind: ReminderKind, offset: number, t: ReturnType<typeof useTr>): string {
-  return t.notifAfterPrayer(arabicNumber(offset), prayerNameLabel(kind === 'adhkarMorning' ? 'fajr' : 'asr'));
+  return t.notifAfterPrayer(
+    arabicNumber(offset),
+    offset,
+    prayerNameLabel(kind === 'adhkarMorning' ? 'fajr' : 'asr'),
+  );
 }
 
 /**

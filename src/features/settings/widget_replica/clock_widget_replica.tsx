@@ -39,7 +39,9 @@ export function ClockWidgetReplica({ style, palette, texts, size, testId }: Cloc
   const [ref, { textScale: userScale }] = useWidthAtScale<HTMLDivElement>();
   const k = widgetTextScale(userScale);
   const layout = clockReplicaLayout(size);
-  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>([texts, size, k], true);
+  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>([texts, size, k], true, {
+    byTransform: true,
+  });
   const line = (text: string, px: number, weight: number, color: number, lineHeight: number, id: string) => (
     <Box
       data-testid={`${testId ?? 'clockReplica'}_${id}`}

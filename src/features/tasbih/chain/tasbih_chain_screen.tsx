@@ -1,5 +1,6 @@
 import { AppBar, Box, Button, ButtonBase, keyframes, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
 import { ChainProgress, tasbihChainById, type TasbihChain } from '../../../core/models/tasbih_chain';
 import { tasbihChainsNotifier, tasbihChainsProvider } from '../../../core/providers/tasbih_chains_provider';
 import { tasbihProvider } from '../../../core/providers/tasbih_provider';
@@ -115,65 +116,111 @@ function StepView({ chain, at, reduced }: { chain: TasbihChain; at: ChainProgres
   );
 }
 
+// Taps that were meant for the last count land on the finished view for a moment.
+const kDoneTapGuardMs = 1200;
+
+/** Whether the view has been shown long enough to take taps. */
+function useArmedAfter(ms: number): boolean {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return armed;
+}
+
+/**
+ * The finished chain: its virtue in the middle, where the counting was, and the actions at the
+ * foot of the page, out of the way of a thumb still counting; they take no taps for a moment.
+ */
 function DoneView({ chain, reduced }: { chain: TasbihChain; reduced: boolean }) {
   const t = useTr();
   const store = useStore();
   const { theme, scheme } = useKit();
+  const armed = useArmedAfter(kDoneTapGuardMs);
   return (
     <Box
       data-testid="chainDone"
       sx={{
         flex: 1,
-        overflowY: 'auto',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        p: '24px',
-        textAlign: 'center',
         animation: reduced ? 'none' : `${kFadeIn} 300ms ease-out`,
       }}
     >
-      <DarvelIconBox icon={CheckIcon} size={64} />
-      <Box sx={{ ...kitText(theme, 'headlineSmall', 24, 800), color: cssColor(scheme.onSurface) }}>
-        {t.tasbihChainDone}
-      </Box>
       <Box
         sx={{
-          borderRadius: '20px',
-          backgroundColor: cssColor(scheme.primaryContainer),
-          color: cssColor(scheme.onPrimaryContainer),
-          p: '16px',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'safe center',
+          gap: '16px',
+          p: '24px',
+          textAlign: 'center',
         }}
       >
-        <Box data-testid="chainVirtue" sx={{ ...kitText(theme, 'bodyLarge', 18, 600), lineHeight: 1.7 }}>
-          {`«${chain.virtue}»`}
+        <DarvelIconBox icon={CheckIcon} size={64} />
+        <Box sx={{ ...kitText(theme, 'headlineSmall', 24, 800), color: cssColor(scheme.onSurface) }}>
+          {t.tasbihChainDone}
         </Box>
-        <Box data-testid="chainSource" sx={{ ...kitText(theme, 'bodySmall', 12), mt: '8px' }}>
-          {chain.source}
+        <Box
+          sx={{
+            borderRadius: '20px',
+            backgroundColor: cssColor(scheme.primaryContainer),
+            color: cssColor(scheme.onPrimaryContainer),
+            p: '16px',
+          }}
+        >
+          <Box data-testid="chainVirtue" sx={{ ...kitText(theme, 'bodyLarge', 18, 600), lineHeight: 1.7 }}>
+            {`«${chain.virtue}»`}
+          </Box>
+          <Box data-testid="chainSource" sx={{ ...kitText(theme, 'bodySmall', 12), mt: '8px' }}>
+            {chain.source}
+          </Box>
         </Box>
       </Box>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        data-testid="chainAgain"
-        startIcon={<ReplayIcon />}
-        onClick={() => tasbihChainsNotifier(store).restart(chain.id)}
-        sx={{ minHeight: 52 }}
+      <Box
+        data-testid="chainDoneActions"
+        data-armed={armed}
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          gap: '12px',
+          px: '24px',
+          pt: '8px',
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          pointerEvents: armed ? undefined : 'none',
+        }}
       >
-        {t.tasbihChainRepeat}
-      </Button>
-      <Button
-        fullWidth
-        variant="outlined"
-        data-testid="chainDoneExit"
-        onClick={exitChain}
-        sx={{ minHeight: 52 }}
-      >
-        {t.tasbihChainExit}
-      </Button>
+        <Button
+          fullWidth
+          variant="outlined"
+          data-testid="chainAgain"
+          startIcon={<ReplayIcon />}
+          onClick={() => {
+            if (armed) tasbihChainsNotifier(store).restart(chain.id);
+          }}
+          sx={{ minHeight: 52 }}
+        >
+          {t.tasbihChainRepeat}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          data-testid="chainDoneExit"
+          onClick={() => {
+            if (armed) exitChain();
+          }}
+          sx={{ minHeight: 52 }}
+        >
+          {t.tasbihChainExit}
+        </Button>
+      </Box>
     </Box>
   );
 }

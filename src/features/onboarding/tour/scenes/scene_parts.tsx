@@ -19,7 +19,9 @@ export function scenePx(size: number, weight = 400, lineHeight?: number) {
 
 /** The child laid out 260 wide and scaled down, never up, to fit the scene's box, from its top. */
 export function SceneFit({ children }: { children: ReactNode }) {
-  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(null, true);
+  const { outer, inner, scale } = useFitScale<HTMLDivElement, HTMLDivElement>(null, true, {
+    byTransform: true,
+  });
   return (
     <Box ref={outer} sx={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
       <Box
