@@ -61,7 +61,7 @@ class OnnxKitClient implements KitClient {
       version = await this.options.bundles.current();
     }
     if (!version) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model on the device');
-    const bundle = await this.options.bundles.load(version);
+    const bundle = await this.options.bundles.open(version, onProgress);
     let runner: OnnxRunner;
     try {
       runner = await this.options.runner(bundle.model);
