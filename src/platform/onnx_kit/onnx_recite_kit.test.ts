@@ -55,7 +55,7 @@ describe('the ONNX kit through the engine', () => {
     const seen: string[] = [];
     engine.status.listen((s) => seen.push(String(s)));
     await engine.warmUp();
-    expect(seen[0]).toBe('notDownloaded');
+    expect(seen.slice(0, 2)).toEqual(['downloading(?)', 'notDownloaded']);
     expect(seen.at(-1)).toBe('ready');
     expect(seen.some((s) => s.startsWith('downloading('))).toBe(true);
     expect(engine.engineName).toBe('lumaret tiny-1');
@@ -85,8 +85,9 @@ describe('the ONNX kit through the engine', () => {
     expect(await files.exists('/support/recite/model/tiny-1/model.onnx')).toBe(true);
   });
 
-  it('with no model address is unsupported, and the manual paths serve', async () => {
+  it('with no model address is unsupported from the first look, and the manual paths serve', async () => {
     const engine = new SonqorEngine(kitAt(null));
+    expect(String(engine.currentStatus)).toBe('unsupported');
     await engine.warmUp();
     expect(String(engine.currentStatus)).toBe('unsupported');
   });
@@ -100,8 +101,13 @@ describe('the ONNX kit through the engine', () => {
     await new SonqorEngine(kitAt()).warmUp();
     served = null;
     const again = new SonqorEngine(kitAt());
+    const seen: string[] = [];
+    again.status.listen((s) => seen.push(String(s)));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(again.modelStored).toBe(true);
     await again.warmUp();
-    expect(String(again.currentStatus)).toBe('ready');
+    // A stored bundle is never "not downloaded", and asks for no connection.
+    expect(seen).toEqual(['downloading(?)', 'ready']);
   });
 
   it.each<[string, TinyBundleOptions, string]>([

@@ -32,6 +32,10 @@ export interface OnnxKitOptions {
 export class OnnxReciteKit implements ReciteKit {
   constructor(private readonly options: OnnxKitOptions) {}
 
+  offersModel(): boolean {
+    return this.options.bundles.hasAddress();
+  }
+
   async createClient(): Promise<KitClient> {
     if (typeof WebAssembly !== 'object')
       throw new ReciteKitError(kKitErrorCodes.runtimeUnsupported, 'no WebAssembly');

@@ -195,13 +195,18 @@ export class ReciteModelBundles {
     try {
       return await this.load(version);
     } catch (e) {
-      if (!(e instanceof ReciteKitError) || e.code !== kKitErrorCodes.bundleCorrupt || !this.baseUrlOf())
+      if (!(e instanceof ReciteKitError) || e.code !== kKitErrorCodes.bundleCorrupt || !this.hasAddress())
         throw e;
     }
     await this.fetchBundle(this.baseUrl(), null, onProgress);
     const now = await this.current();
     if (!now) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model on the device');
     return this.load(now);
+  }
+
+  /** Whether a model address is set (the build setting). */
+  hasAddress(): boolean {
+    return Boolean(this.baseUrlOf());
   }
 
   private baseUrl(): string {

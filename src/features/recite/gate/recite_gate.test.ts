@@ -21,6 +21,7 @@ import { gateDialogAtom, type GateAnswer, type ReciteScreenContext } from './rec
 /** An engine whose status the test sets; each warm-up moves it to the next status of `after`. */
 class FakeEngine {
   readonly status = new EventChannel<EngineStatus>();
+  modelStored = false;
   warmUps = 0;
   constructor(
     public currentStatus: EngineStatus,
@@ -127,6 +128,28 @@ describe('ensureReciteReady', () => {
     expect(await ensureReciteReady(context, store)).toBe(true);
     expect(dialogs).toEqual([]);
   });
+
+  it.each([
+    ['still preparing it', EngineStatus.downloading(null), EngineStatus.of('ready'), true, ['busy']],
+    [
+      'finding it damaged and no connection',
+      EngineStatus.downloading(null),
+      EngineStatus.needsConnection('model'),
+      false,
+      ['busy', 'ready: Connect to the internet for a moment'],
+    ],
+  ] as const)(
+    'with a model stored and the engine %s, waits for it before asking anything',
+    async (_, before, after, ready, seen) => {
+      const engine = new FakeEngine(before, [after]);
+      engine.modelStored = true;
+      useEngine(engine);
+      answerWith(null);
+      expect(await ensureReciteReady(context, store)).toBe(ready);
+      expect(engine.warmUps).toBe(1);
+      expect(dialogs).toEqual(seen);
+    },
+  );
 
   it('tries again three times at most: three dialogs, three warm-ups, then false', async () => {
     const engine = new FakeEngine(EngineStatus.needsConnection('model'));
