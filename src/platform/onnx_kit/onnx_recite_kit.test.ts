@@ -103,8 +103,7 @@ describe('the ONNX kit through the engine', () => {
     const again = new SonqorEngine(kitAt());
     const seen: string[] = [];
     again.status.listen((s) => seen.push(String(s)));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(again.modelStored).toBe(true);
+    expect(await again.hasStoredModel()).toBe(true);
     await again.warmUp();
     // A stored bundle is never "not downloaded", and asks for no connection.
     expect(seen).toEqual(['downloading(?)', 'ready']);

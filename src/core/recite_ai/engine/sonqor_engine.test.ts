@@ -81,7 +81,7 @@ describe('the first look', () => {
     const seen = watch(engine);
     await settle();
     expect(seen).toEqual(statuses);
-    expect(engine.modelStored).toBe(stored);
+    expect(await engine.hasStoredModel()).toBe(stored);
     expect(kit.calls.get('prefetch')).toBeUndefined();
   });
 

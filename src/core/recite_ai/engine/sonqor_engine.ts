@@ -86,6 +86,7 @@ const kEndReasonOf: Record<Extract<KitEvent, { type: 'ended' }>['reason'], Recit
 export class SonqorEngine implements ReciteEngine {
   private _client: Promise<KitClient> | null = null;
   private _modelStored = false;
+  private _looked: Promise<void> = Promise.resolve();
   private _model: KitModel | null = null;
   private _vocabulary: ReciteVocabulary | null = null;
   private _refMode: RefMode = 'textFallback';
@@ -107,7 +108,7 @@ export class SonqorEngine implements ReciteEngine {
       return;
     }
     this._status = EngineStatus.downloading(null);
-    void this._look(this._status);
+    this._looked = this._look(this._status);
   }
 
   private async _look(first: EngineStatus): Promise<void> {
@@ -126,7 +127,8 @@ export class SonqorEngine implements ReciteEngine {
   }
 
   /** A model is on the device (as the kit last said), so getting ready needs no connection. */
-  get modelStored(): boolean {
+  async hasStoredModel(): Promise<boolean> {
+    await this._looked;
     return this._modelStored || this._model !== null;
   }
 

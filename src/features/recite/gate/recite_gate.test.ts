@@ -23,6 +23,9 @@ class FakeEngine {
   readonly status = new EventChannel<EngineStatus>();
   modelStored = false;
   warmUps = 0;
+  async hasStoredModel(): Promise<boolean> {
+    return this.modelStored;
+  }
   constructor(
     public currentStatus: EngineStatus,
     private readonly after: EngineStatus[] = [],

@@ -49,7 +49,11 @@ export async function ensureReciteReady(
   const engine = ref.get(reciteEngineProvider);
   // A stored model only has to be opened, which needs nobody's answer and no connection.
   const opening = statusOf(engine).state;
-  if (engine?.modelStored && (opening === 'downloading' || opening === 'notDownloaded')) {
+  if (
+    engine &&
+    (opening === 'downloading' || opening === 'notDownloaded') &&
+    (await engine.hasStoredModel())
+  ) {
     if (!context.mounted()) return false;
     await _retry(context, engine);
   }
