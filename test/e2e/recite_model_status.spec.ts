@@ -81,6 +81,17 @@ async function openStart(page: Page) {
   await expect(page.getByTestId('reciteStartScreen')).toBeVisible();
 }
 
+/** Looks at the screen in the light theme and in the dark one, once its animations have ended. */
+async function shoot(page: Page, name: string) {
+  await page.mouse.move(0, 0);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `.scratch/model-status-${name}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** The model files the page asks for, by name, from now on. */
 function modelRequests(page: Page): string[] {
   const names: string[] = [];
@@ -107,7 +118,9 @@ for (const lang of ['ar', 'en'] as const) {
       expect(await seen(page)).toEqual([]);
       await openTools(page);
       await expect(page.getByTestId('reciteToolsCardUnavailable')).toContainText(t.toolsUnsupported);
-      await page.screenshot({ path: `.scratch/model-status-tools-${lang}.png` });
+      await expect(page.getByTestId('reciteToolsCardRetry')).toHaveCount(0);
+      await expect(page.getByTestId('reciteToolsCardManual')).toBeVisible();
+      await shoot(page, `tools-${lang}`);
       expect(await seen(page)).toEqual([]);
       await openStart(page);
       await expect(page.getByTestId('reciteHowAi')).toHaveAccessibleName(new RegExp(t.startUnsupported));
@@ -167,11 +180,14 @@ for (const lang of ['ar', 'en'] as const) {
       await boot(page, lang, kModelUrl.replace(/\/model$/, '/~404fortokens.json/model'));
       await page.goto('/settings');
       await expect(page.getByTestId('reciteEngineStatus')).toContainText(t.damaged, { timeout: 30_000 });
+      await page.getByTestId('reciteEngineStatus').scrollIntoViewIfNeeded();
+      await shoot(page, `damaged-settings-${lang}`);
       await openTools(page);
       await expect(page.getByTestId('reciteToolsCardUnavailable')).toContainText(t.toolsDamaged, {
         timeout: 30_000,
       });
-      await page.screenshot({ path: `.scratch/model-status-damaged-tools-${lang}.png` });
+      await expect(page.getByTestId('reciteToolsCardRetry')).toBeVisible();
+      await shoot(page, `damaged-tools-${lang}`);
       await openStart(page);
       await expect(page.getByTestId('reciteHowAi')).toHaveAccessibleName(new RegExp(t.damaged), {
         timeout: 30_000,
@@ -181,7 +197,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(gate.getByRole('heading')).toHaveText(
         lang === 'ar' ? 'التنزيل تالف أو ناقص' : 'The download was damaged or incomplete',
       );
-      await page.screenshot({ path: `.scratch/model-status-damaged-gate-${lang}.png` });
+      await shoot(page, `damaged-gate-${lang}`);
       // The address serves the whole bundle again: the retry brings only what was refused.
       await page.evaluate(
         (url) => (window as unknown as { __darvel: Darvel }).__darvel.setReciteModelUrl(url),

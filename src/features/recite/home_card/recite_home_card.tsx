@@ -145,13 +145,16 @@ function Unavailable({
       </Box>
       {/* The buttons take their own taps; the rest of the card passes taps to the card. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '6px', pointerEvents: 'auto' }}>
-        <Button
-          data-testid="reciteToolsCardRetry"
-          startIcon={<RefreshIcon />}
-          onClick={() => void engine?.warmUp()}
-        >
-          {t.reciteToolsCardRetry}
-        </Button>
+        {/* Where no model can run, trying again cannot help: the readiness dialog offers none either. */}
+        {reciteAvailability(status).kind !== 'unsupported' && (
+          <Button
+            data-testid="reciteToolsCardRetry"
+            startIcon={<RefreshIcon />}
+            onClick={() => void engine?.warmUp()}
+          >
+            {t.reciteToolsCardRetry}
+          </Button>
+        )}
         <Button data-testid="reciteToolsCardManual" onClick={onOpen}>
           {t.reciteToolsCardManual}
         </Button>
