@@ -165,6 +165,8 @@ export interface KitClient {
 }
 
 export interface ReciteKit {
+  /** False when this build has no model to offer at all (no model address is set). */
+  offersModel(): boolean;
   createClient(): Promise<KitClient>;
 }
 

@@ -36,6 +36,7 @@ import { loadWorldMagneticModel } from '../core/providers/prayer_magnetic_model_
 import { localNotifications } from '../platform/notifications';
 import type { WebAdhanHost } from '../platform/web/web_adhan_host';
 import type { ScriptedHost } from '../platform/host_channels';
+import { setReciteModelUrl } from '../platform/onnx_kit/recite_model_url';
 import { preferences } from '../platform/preferences';
 import { sqlite } from '../platform/sqlite';
 import type { createStore } from 'jotai';
@@ -72,6 +73,9 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
   const script = (window as unknown as { __darvelHostScript?: (host: ScriptedHost) => void })
     .__darvelHostScript;
   if (typeof script === 'function') script(adhanHost.host);
+  // A test plays a build with a recitation model address by setting `window.__darvelReciteModelUrl`.
+  const modelUrl = (window as unknown as { __darvelReciteModelUrl?: string }).__darvelReciteModelUrl;
+  if (typeof modelUrl === 'string') setReciteModelUrl(modelUrl);
   (window as unknown as { __darvel: unknown }).__darvel = {
     adhanHost,
     /** The methods the app has called on the host, in order. */
@@ -103,6 +107,8 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     timeOfflineRefresh,
     sqlite,
     appFiles,
+    /** Aims the recitation model kit at another address, as another build's setting would. */
+    setReciteModelUrl,
     preferences,
     location,
     /** Puts a scripted device position and compass in place of the browser's; screens opened after it use it. */

@@ -21,6 +21,8 @@ import { tinyReciteBundle } from './tiny_recite_model';
  *   ~404         not found
  *   ~fail        503 every time
  *   ~500forNAME  500 for the file named NAME (say "~500for2.json"), the others as usual
+ *   ~404forNAME  not found for the file named NAME, the others as usual
+ *   ~damagedforNAME  the file named NAME with one byte changed, the others as usual
  *   ~flaky       503 on the first request of each address, then the file
  *   ~nocors      no cross-origin read allowed
  *   ~gzip        the body gzip-compressed
@@ -147,12 +149,17 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   }
   if (switches.has('404')) return void res.writeHead(404).end('not found');
   if (switches.has(`500for${rest[rest.length - 1]}`)) return void res.writeHead(500).end('failed');
+  if (switches.has(`404for${rest[rest.length - 1]}`)) return void res.writeHead(404).end('not found');
   if (switches.has('fail') || (switches.has('flaky') && seen === 1))
     return void res.writeHead(503).end('busy');
 
   const found = Object.hasOwn(kRoutes, rest[0] ?? '') ? kRoutes[rest[0]](rest, switches) : null;
   if (!found) return void res.writeHead(404).end('not found');
   let body = switches.has('empty') ? new Uint8Array(0) : found.body;
+  if (switches.has(`damagedfor${rest[rest.length - 1]}`)) {
+    body = body.slice();
+    body[body.length >> 1] ^= 0xff;
+  }
   const headers: Record<string, string | number> = { 'content-type': found.type };
   if (switches.has('gzip')) {
     body = gzipSync(body);

@@ -102,6 +102,25 @@ describe('HifzDrillController', () => {
     expect([state().phase, plays(p)]).toEqual(['listening', 2]);
   });
 
+  it.each([
+    ['while listening', false],
+    ['while paused in the middle of a play', true],
+  ])('a media error %s ends the drill in error, the player and the screen released', async (_, paused) => {
+    const c = hifzDrillController(store);
+    await c.start([ayah(1, 2), ayah(1, 3)], reciter, new DrillSettings(2, 1, 1.0, 1.0));
+    const p = platform.players.last!;
+    while (plays(p) < 1) await tick(10);
+    if (paused) await c.pause();
+    p.stateStream.fail(new Error('media error 2'));
+    await tick();
+    expect(state().phase).toBe('error');
+    expect(state().error).toBe("Couldn't play the recitation. Check your internet connection and try again.");
+    expect(p.disposed).toBe(true);
+    expect(ScreenAwake.isOn).toBe(false);
+    await tick(10_000);
+    expect(plays(p)).toBe(1);
+  });
+
   it('a pause while the ayah loads keeps it silent until resumed', async () => {
     const release = platform.players.holdSources();
     const c = hifzDrillController(store);

@@ -216,10 +216,18 @@ export class HifzDrillController {
     const done = new Signal();
     this.playDone = done;
     let started = false;
-    const stop = player.stateStream.listen((e) => {
-      if (e.playing && e.processingState !== 'completed') started = true;
-      else if (e.processingState === 'completed' && started) done.complete();
-    });
+    let broke: unknown = null;
+    const stop = player.stateStream.listen(
+      (e) => {
+        if (e.playing && e.processingState !== 'completed') started = true;
+        else if (e.processingState === 'completed' && started) done.complete();
+      },
+      // A media error ends the play: without it the drill would wait for an end that never comes.
+      (e) => {
+        broke = e ?? new Error('player failed');
+        done.complete();
+      },
+    );
     const finish = () => {
       this.inPlay = false;
       if (this.playDone === done) this.playDone = null;
@@ -231,6 +239,7 @@ export class HifzDrillController {
       if (!this.alive(g, player)) return finish();
       if (!this.pauseRequested) player.play().catch(() => undefined);
       await done.done;
+      if (broke !== null) throw broke;
     } catch (e) {
       finish();
       throw e;

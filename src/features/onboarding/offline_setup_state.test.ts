@@ -107,7 +107,7 @@ describe('the card statuses', () => {
   it.each<[EngineStatus, string, string]>([
     [EngineStatus.of('ready'), 'Ready', 'جاهز'],
     [EngineStatus.downloading(0.456), '46%', '٤٦٪'],
-    [EngineStatus.downloading(), 'Downloading', 'يُنزَّل'],
+    [EngineStatus.downloading(), 'Getting ready', 'يُجهَّز'],
     [EngineStatus.of('unsupported'), 'Not supported', 'غير مدعوم'],
     [EngineStatus.needsConnection('model'), 'Once', 'مرة واحدة'],
     [EngineStatus.error('kit'), 'Once', 'مرة واحدة'],

@@ -5,6 +5,7 @@ import {
 } from '../../core/onboarding/offline_setup';
 import type { Reciter } from '../../core/audio/reciters';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
+import { reciteAvailability } from '../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../core/recite_ai/recite_engine_providers';
 import type { TafsirDownload } from '../../core/tafsir/tafsir_downloads';
 import type { TafsirEdition } from '../../core/tafsir/tafsir_editions';
@@ -94,15 +95,18 @@ export function audioStatusText(
 }
 
 export function modelStatusText(status: EngineStatus, t: AppLocalizations): string {
-  switch (status.state) {
+  const a = reciteAvailability(status);
+  switch (a.kind) {
     case 'ready':
       return t.offlineModelReady;
-    case 'downloading':
-      return status.progress === null
-        ? t.offlineModelDownloading
-        : toArabicDigits(Math.round(status.progress * 100)) + t.offlinePercentSign;
+    case 'preparing':
+      return a.fraction === null
+        ? t.offlineModelPreparing
+        : toArabicDigits(Math.round(a.fraction * 100)) + t.offlinePercentSign;
     case 'unsupported':
       return t.offlineModelUnsupported;
+    case 'damaged':
+      return t.offlineModelDamaged;
     default:
       return t.offlineModelOnce;
   }

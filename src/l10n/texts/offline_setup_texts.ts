@@ -15,7 +15,8 @@ export interface OfflineSetupTexts {
   readonly offlineModelTitle: string;
   readonly offlineModelSubtitle: string;
   readonly offlineModelReady: string;
-  readonly offlineModelDownloading: string;
+  readonly offlineModelPreparing: string;
+  readonly offlineModelDamaged: string;
   readonly offlineModelUnsupported: string;
   readonly offlineModelOnce: string;
   readonly offlinePercentSign: string;
@@ -43,7 +44,8 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineModelTitle: 'نموذج التسميع الذكي',
   offlineModelSubtitle: 'يصحّح تلاوتك على الجوال',
   offlineModelReady: 'جاهز',
-  offlineModelDownloading: 'يُنزَّل',
+  offlineModelPreparing: 'يُجهَّز',
+  offlineModelDamaged: 'تالف أو ناقص',
   offlineModelUnsupported: 'غير مدعوم',
   offlineModelOnce: 'مرة واحدة',
   offlinePercentSign: '٪',
@@ -71,7 +73,8 @@ export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineModelTitle: 'Smart Recitation model',
   offlineModelSubtitle: 'Corrects your recitation on your phone',
   offlineModelReady: 'Ready',
-  offlineModelDownloading: 'Downloading',
+  offlineModelPreparing: 'Getting ready',
+  offlineModelDamaged: 'Damaged or incomplete',
   offlineModelUnsupported: 'Not supported',
   offlineModelOnce: 'Once',
   offlinePercentSign: '%',

@@ -8,6 +8,8 @@ export interface ReciteGateTexts {
   readonly reciteGateReadyingBody: string;
   readonly reciteGateFailedTitle: string;
   readonly reciteGateFailedBody: string;
+  readonly reciteGateDamagedTitle: string;
+  readonly reciteGateDamagedBody: string;
   readonly reciteGateConnectTitle: string;
   readonly reciteGateConnectBody: string;
   readonly reciteGateUnsupportedTitle: string;
@@ -42,6 +44,9 @@ export const reciteGateTextsAr: ReciteGateTexts = {
   reciteGateReadyingBody: 'التجهيز يحدث مرة واحدة فقط، ثم يعمل دون إنترنت. انتظر قليلاً وأبقِ الجوال متصلاً.',
   reciteGateFailedTitle: 'تعذّر تشغيل التسميع الذكي',
   reciteGateFailedBody: 'حاول مجدداً بعد قليل، أو سمّع بالطريقة اليدوية الآن.',
+  reciteGateDamagedTitle: 'التنزيل تالف أو ناقص',
+  reciteGateDamagedBody:
+    'لم يصل نموذج التسميع كاملاً سليماً، فلم يُستخدم. حاول مجدداً لتنزيل ما نقص منه فقط، أو سمّع بالطريقة اليدوية الآن.',
   reciteGateConnectTitle: 'اتصل بالإنترنت لحظة',
   reciteGateConnectBody: 'يحتاج التسميع الذكي اتصالاً قصيراً بالإنترنت ليتجهّز أول مرة، ثم يعمل دون إنترنت.',
   reciteGateUnsupportedTitle: 'التسميع الذكي غير متاح على هذا الجهاز',
@@ -80,6 +85,9 @@ export const reciteGateTextsEn: ReciteGateTexts = {
     'Setup happens only once, then it works offline. Wait a little and keep the phone connected.',
   reciteGateFailedTitle: "Couldn't start Smart Recitation",
   reciteGateFailedBody: 'Try again in a little while, or check your recitation manually now.',
+  reciteGateDamagedTitle: 'The download was damaged or incomplete',
+  reciteGateDamagedBody:
+    "The recitation model didn't arrive whole and intact, so it wasn't used. Try again to download only what is missing, or check your recitation manually now.",
   reciteGateConnectTitle: 'Connect to the internet for a moment',
   reciteGateConnectBody:
     'Smart Recitation needs a short internet connection to get ready the first time; after that it works offline.',

@@ -21,6 +21,7 @@ export interface ReciteSettingsTexts {
   readonly reciteStatusNeedsConnection: string;
   readonly reciteStatusUnsupported: string;
   readonly reciteStatusError: string;
+  readonly reciteStatusDamaged: string;
   readonly reciteModelLine: string;
   readonly reciteAbout: string;
   readonly reciteAboutSubtitle: string;
@@ -50,6 +51,7 @@ export const reciteSettingsTextsAr: ReciteSettingsTexts = {
   reciteStatusNeedsConnection: 'يحتاج اتصالاً',
   reciteStatusUnsupported: 'غير مدعوم على هذا الجهاز',
   reciteStatusError: 'تعذّر التشغيل',
+  reciteStatusDamaged: 'التنزيل تالف أو ناقص',
   reciteModelLine: 'نموذج Lumaret من Sonqor · مجاني',
   reciteAbout: 'الشرح والتراخيص',
   reciteAboutSubtitle: 'Sonqor · NPL-1.3',
@@ -85,6 +87,7 @@ export const reciteSettingsTextsEn: ReciteSettingsTexts = {
   reciteStatusNeedsConnection: 'Needs a connection',
   reciteStatusUnsupported: 'Not supported on this device',
   reciteStatusError: "Couldn't start",
+  reciteStatusDamaged: 'Download damaged or incomplete',
   reciteModelLine: "Sonqor's Lumaret model · free",
   reciteAbout: 'About & licenses',
   reciteAboutSubtitle: 'Sonqor · NPL-1.3',

@@ -13,6 +13,7 @@ export interface ReciteStartTexts {
   readonly reciteStartAiNeedsConnection: string;
   readonly reciteStartAiUnsupported: string;
   readonly reciteStartAiError: string;
+  readonly reciteStartAiDamaged: string;
   readonly reciteStartFromHeading: string;
   readonly reciteStartAnywhere: string;
   readonly reciteStartAnywhereAi: string;
@@ -50,6 +51,7 @@ export const reciteStartTextsAr: ReciteStartTexts = {
   reciteStartAiNeedsConnection: 'يحتاج اتصالاً قصيراً',
   reciteStartAiUnsupported: 'غير متاح على هذا الجهاز',
   reciteStartAiError: 'تعذّر تشغيله الآن',
+  reciteStartAiDamaged: 'التنزيل تالف أو ناقص',
   reciteStartFromHeading: 'من أين؟',
   reciteStartAnywhere: 'من أي مكان',
   reciteStartAnywhereAi: 'يعرف موضعك من أول كلماتك',
@@ -87,6 +89,7 @@ export const reciteStartTextsEn: ReciteStartTexts = {
   reciteStartAiNeedsConnection: 'Needs a short connection',
   reciteStartAiUnsupported: 'Not available on this device',
   reciteStartAiError: "Couldn't start it now",
+  reciteStartAiDamaged: 'Download damaged or incomplete',
   reciteStartFromHeading: 'From where?',
   reciteStartAnywhere: 'From anywhere',
   reciteStartAnywhereAi: 'Finds where you are from your first words',

@@ -56,6 +56,7 @@ export interface ReciteToolsTexts {
   readonly reciteToolsCardNeedsConnection: string;
   readonly reciteToolsCardError: (code: string) => string;
   readonly reciteToolsCardUnsupported: string;
+  readonly reciteToolsCardDamaged: string;
   readonly reciteToolsCardRetry: string;
   readonly reciteToolsCardManual: string;
   readonly reciteHifzRowSubtitle: string;
@@ -111,6 +112,7 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   reciteToolsCardNeedsConnection: 'يحتاج اتصالاً لتنزيل نموذج التسميع أول مرة',
   reciteToolsCardError: (code) => `تعذّر تشغيل التسميع الذكي (${code})`,
   reciteToolsCardUnsupported: 'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
+  reciteToolsCardDamaged: 'وصل نموذج التسميع تالفاً أو ناقصاً',
   reciteToolsCardRetry: 'إعادة المحاولة',
   reciteToolsCardManual: 'سمّع يدوياً',
   reciteHifzRowSubtitle: 'سمّع محفوظ اليوم أو أي سورة',
@@ -167,6 +169,7 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteToolsCardNeedsConnection: 'Needs a connection to download the recitation model the first time',
   reciteToolsCardError: (code) => `Couldn't start smart recitation (${code})`,
   reciteToolsCardUnsupported: "Your device can't run the recitation model; manual recitation is available",
+  reciteToolsCardDamaged: "The recitation model's download was damaged or incomplete",
   reciteToolsCardRetry: 'Try again',
   reciteToolsCardManual: 'Check manually',
   reciteHifzRowSubtitle: "Recite today's Hifz or any surah",

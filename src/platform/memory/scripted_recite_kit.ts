@@ -134,6 +134,8 @@ export class ScriptedReciteKit implements ReciteKit {
   readonly failures = new Map<ScriptedKitStep, ScriptedFailure>();
   readonly calls = new Map<ScriptedKitStep, number>();
   storedModels: string[] = ['scripted'];
+  /** What `offersModel` answers. */
+  offered = true;
   /** Progress reports given while prefetching and while opening the model. */
   progressSteps: [done: number, total: number][] = [];
   contexts: string[] = ['murattal', 'tahqiq'];
@@ -171,6 +173,10 @@ export class ScriptedReciteKit implements ReciteKit {
   fail(step: ScriptedKitStep, code: string, extra: Omit<ScriptedFailure, 'code'> = {}): this {
     this.failures.set(step, { code, ...extra });
     return this;
+  }
+
+  offersModel(): boolean {
+    return this.offered;
   }
 
   async createClient(): Promise<KitClient> {

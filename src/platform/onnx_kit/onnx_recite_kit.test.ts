@@ -13,9 +13,12 @@ import { ReciteModelBundles } from './recite_model_bundle';
 const kBase = 'http://127.0.0.1:1/model';
 let served: Map<string, Uint8Array> | null;
 let files: MemoryFiles;
+/** The files asked of the model address, in order. */
+let asked: string[];
 
 const fetchFake = async (url: string): Promise<Response> => {
   if (served === null) throw new TypeError('offline');
+  asked.push(url.slice(kBase.length + 1));
   const bytes = served.get(url.slice(kBase.length + 1));
   return bytes ? new Response(bytes as Uint8Array<ArrayBuffer>) : new Response('', { status: 404 });
 };
@@ -33,6 +36,7 @@ function kitAt(base: string | null = kBase): OnnxReciteKit {
 beforeEach(async () => {
   setDebugPrint(() => undefined);
   served = tinyReciteBundle();
+  asked = [];
   files = new MemoryFiles();
   await files.createDirectory('/support');
 });
@@ -51,7 +55,7 @@ describe('the ONNX kit through the engine', () => {
     const seen: string[] = [];
     engine.status.listen((s) => seen.push(String(s)));
     await engine.warmUp();
-    expect(seen[0]).toBe('notDownloaded');
+    expect(seen.slice(0, 2)).toEqual(['downloading(?)', 'notDownloaded']);
     expect(seen.at(-1)).toBe('ready');
     expect(seen.some((s) => s.startsWith('downloading('))).toBe(true);
     expect(engine.engineName).toBe('lumaret tiny-1');
@@ -81,8 +85,9 @@ describe('the ONNX kit through the engine', () => {
     expect(await files.exists('/support/recite/model/tiny-1/model.onnx')).toBe(true);
   });
 
-  it('with no model address is unsupported, and the manual paths serve', async () => {
+  it('with no model address is unsupported from the first look, and the manual paths serve', async () => {
     const engine = new SonqorEngine(kitAt(null));
+    expect(String(engine.currentStatus)).toBe('unsupported');
     await engine.warmUp();
     expect(String(engine.currentStatus)).toBe('unsupported');
   });
@@ -96,8 +101,12 @@ describe('the ONNX kit through the engine', () => {
     await new SonqorEngine(kitAt()).warmUp();
     served = null;
     const again = new SonqorEngine(kitAt());
+    const seen: string[] = [];
+    again.status.listen((s) => seen.push(String(s)));
+    expect(await again.hasStoredModel()).toBe(true);
     await again.warmUp();
-    expect(String(again.currentStatus)).toBe('ready');
+    // A stored bundle is never "not downloaded", and asks for no connection.
+    expect(seen).toEqual(['downloading(?)', 'ready']);
   });
 
   it.each<[string, TinyBundleOptions, string]>([
@@ -116,20 +125,80 @@ describe('the ONNX kit through the engine', () => {
     served = tinyReciteBundle({ ...options, version: 'tiny-2' });
     const updated = new SonqorEngine(kitAt());
     await updated.warmUp();
-    expect(String(updated.currentStatus)).toBe(status);
-    await updated.startTake();
+    // The refused update costs nothing: the bundle in use serves, and the status says it is ready.
+    expect(String(updated.currentStatus)).toBe('ready');
     expect(updated.engineName).toBe('lumaret tiny-1');
+    await updated.startTake();
+  });
+});
+
+describe('a bundle that fails its check', () => {
+  const folder = '/support/recite/model/tiny-1';
+  const damage = (name: string) => {
+    const bytes = files.readSync(`${folder}/${name}`);
+    bytes[10] ^= 1;
+    files.writeSync(`${folder}/${name}`, bytes);
+  };
+
+  it('a stored file changed on the device is fetched again, alone, when the address has a good copy', async () => {
+    await new SonqorEngine(kitAt()).warmUp();
+    damage('model.onnx');
+    asked = [];
+    const engine = new SonqorEngine(kitAt());
+    await engine.warmUp();
+    expect(String(engine.currentStatus)).toBe('ready');
+    expect(engine.engineName).toBe('lumaret tiny-1');
+    expect(asked.filter((f) => f !== 'manifest.json')).toEqual(['model.onnx']);
+    await engine.startTake();
   });
 
-  it('refuses a stored bundle whose file was changed on the device', async () => {
+  it('offline, a damaged stored bundle asks for a connection; online again it recovers', async () => {
     await new SonqorEngine(kitAt()).warmUp();
-    const path = '/support/recite/model/tiny-1/model.onnx';
-    const bytes = files.readSync(path);
-    bytes[10] ^= 1;
-    files.writeSync(path, bytes);
+    damage('tokens.json');
     served = null;
     const engine = new SonqorEngine(kitAt());
     await engine.warmUp();
-    expect(String(engine.currentStatus)).toBe('error(bundle_corrupt)');
+    expect(String(engine.currentStatus)).toBe('needsConnection(model)');
+    served = tinyReciteBundle();
+    await engine.warmUp();
+    expect(String(engine.currentStatus)).toBe('ready');
+  });
+
+  it.each<[string, TinyBundleOptions, string[]]>([
+    ['a missing file', { missing: ['tokens.json'] }, ['model.onnx']],
+    ['a wrong digest', { tampered: 'model.onnx' }, []],
+    ['a wrong digest of a later file', { tampered: 'calibration.json' }, ['model.onnx', 'tokens.json']],
+  ])(
+    'a refused download (%s) keeps only the files that passed, and a retry fetches only the others',
+    async (_, options, kept) => {
+      served = tinyReciteBundle(options);
+      const engine = new SonqorEngine(kitAt());
+      await engine.warmUp();
+      expect(String(engine.currentStatus)).toBe('error(bundle_corrupt)');
+      expect(await files.exists('/support/recite/model/current.json')).toBe(false);
+      const left = (await files.exists(folder)) ? (await files.list(folder)).sort() : [];
+      expect(left).toEqual(kept);
+
+      served = tinyReciteBundle();
+      asked = [];
+      await engine.warmUp();
+      expect(String(engine.currentStatus)).toBe('ready');
+      const fetched = asked.filter((f) => f !== 'manifest.json');
+      expect(fetched.sort()).toEqual(
+        ['model.onnx', 'tokens.json', 'calibration.json'].filter((f) => !kept.includes(f)).sort(),
+      );
+    },
+  );
+
+  it('a new version refused while another is in use leaves no folder of its own once a good one lands', async () => {
+    await new SonqorEngine(kitAt()).warmUp();
+    served = tinyReciteBundle({ version: 'tiny-2', missing: ['calibration.json'] });
+    await new SonqorEngine(kitAt()).warmUp();
+    served = tinyReciteBundle({ version: 'tiny-3' });
+    const engine = new SonqorEngine(kitAt());
+    await engine.warmUp();
+    await engine.startTake();
+    expect(engine.engineName).toBe('lumaret tiny-3');
+    expect((await files.list('/support/recite/model')).sort()).toEqual(['current.json', 'tiny-3']);
   });
 });

@@ -32,6 +32,10 @@ export interface OnnxKitOptions {
 export class OnnxReciteKit implements ReciteKit {
   constructor(private readonly options: OnnxKitOptions) {}
 
+  offersModel(): boolean {
+    return this.options.bundles.hasAddress();
+  }
+
   async createClient(): Promise<KitClient> {
     if (typeof WebAssembly !== 'object')
       throw new ReciteKitError(kKitErrorCodes.runtimeUnsupported, 'no WebAssembly');
@@ -61,7 +65,7 @@ class OnnxKitClient implements KitClient {
       version = await this.options.bundles.current();
     }
     if (!version) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model on the device');
-    const bundle = await this.options.bundles.load(version);
+    const bundle = await this.options.bundles.open(version, onProgress);
     let runner: OnnxRunner;
     try {
       runner = await this.options.runner(bundle.model);

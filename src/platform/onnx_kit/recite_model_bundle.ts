@@ -172,44 +172,102 @@ export class ReciteModelBundles {
 
   /**
    * Brings the bundle at the configured address onto the device when it is not the one in use.
-   * Offline with a bundle in use is not an error: the stored one serves.
+   * With a bundle in use, neither being offline nor a refused new bundle is an error: the stored
+   * one serves, and the files of the new one that passed their check wait for the next try.
    */
   async update(onProgress: KitProgress): Promise<void> {
-    const baseUrl = this.baseUrlOf()?.replace(/\/+$/, '');
-    if (!baseUrl) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model address is set');
+    const baseUrl = this.baseUrl();
     const inUse = await this.current();
-    let manifestBytes: Uint8Array;
     try {
-      manifestBytes = await this.fetchBytes(`${baseUrl}/manifest.json`);
+      await this.fetchBundle(baseUrl, inUse, onProgress);
     } catch (e) {
-      if (inUse && e instanceof ReciteKitError && e.code === kKitErrorCodes.needsConnection) return;
+      if (inUse && e instanceof ReciteKitError) return;
       throw e;
     }
-    const manifestText = new TextDecoder().decode(manifestBytes);
+  }
+
+  /**
+   * Opens the stored bundle `version`. When it fails its check, the files that fail are fetched
+   * again from the configured address (or the bundle the address now offers is brought in), and
+   * the bundle in use is opened after that.
+   */
+  async open(version: string, onProgress: KitProgress): Promise<LoadedBundle> {
+    try {
+      return await this.load(version);
+    } catch (e) {
+      if (!(e instanceof ReciteKitError) || e.code !== kKitErrorCodes.bundleCorrupt || !this.hasAddress())
+        throw e;
+    }
+    await this.fetchBundle(this.baseUrl(), null, onProgress);
+    const now = await this.current();
+    if (!now) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model on the device');
+    return this.load(now);
+  }
+
+  /** Whether a model address is set (the build setting). */
+  hasAddress(): boolean {
+    return Boolean(this.baseUrlOf());
+  }
+
+  private baseUrl(): string {
+    const baseUrl = this.baseUrlOf()?.replace(/\/+$/, '');
+    if (!baseUrl) throw new ReciteKitError(kKitErrorCodes.modelUnavailable, 'no model address is set');
+    return baseUrl;
+  }
+
+  /** Fetches the address's bundle unless it is `skip`, the version already in use and checked. */
+  private async fetchBundle(baseUrl: string, skip: string | null, onProgress: KitProgress): Promise<void> {
+    const manifestText = new TextDecoder().decode(await this.fetchBytes(`${baseUrl}/manifest.json`));
     const manifest = parseManifest(manifestText);
-    if (manifest.version === inUse) return;
+    if (manifest.version === skip) return;
+    const root = await this.rootOf();
+    const inUse = await this.current();
+    // What other refused bundles left is of no further use.
+    for (const name of await this.files.list(root)) {
+      if (name !== manifest.version && name !== inUse && name !== 'current.json')
+        await this.files.delete(joinPath(root, name));
+    }
     const total = [...manifest.files.values()].reduce((n, f) => n + f.size, 0);
     let done = 0;
     onProgress(0, total);
     const folder = await this.folder(manifest.version);
     await this.files.createDirectory(folder);
     for (const [name, entry] of manifest.files) {
-      const bytes = await this.fetchBytes(`${baseUrl}/${name}`, (r) =>
-        onProgress(done + Math.min(r, entry.size), total),
-      );
-      await verify(name, bytes, entry);
-      await writeFileAtomic(this.files, joinPath(folder, name), bytes);
+      const path = joinPath(folder, name);
+      // A file that passed its check before, in an earlier try or in the bundle in use, stays.
+      if (!(await this.storedMatches(path, entry))) {
+        try {
+          const bytes = await this.fetchBytes(`${baseUrl}/${name}`, (r) =>
+            onProgress(done + Math.min(r, entry.size), total),
+          );
+          await verify(name, bytes, entry);
+          await writeFileAtomic(this.files, path, bytes);
+        } catch (e) {
+          if (await this.files.exists(path)) await this.files.delete(path);
+          throw e;
+        }
+      }
       done += entry.size;
       onProgress(done, total);
     }
     // The contents are checked again as the bundle is read, before it is put in use.
-    await writeFileAtomic(this.files, joinPath(folder, 'manifest.json'), manifestText);
-    await this.load(manifest.version);
+    const manifestPath = joinPath(folder, 'manifest.json');
+    await writeFileAtomic(this.files, manifestPath, manifestText);
+    try {
+      await this.load(manifest.version);
+    } catch (e) {
+      if (manifest.version !== inUse) await this.files.delete(manifestPath);
+      throw e;
+    }
     await writeFileAtomic(this.files, await this.pointer(), JSON.stringify({ version: manifest.version }));
-    const root = await this.rootOf();
     for (const name of await this.files.list(root)) {
       if (name !== manifest.version && name !== 'current.json') await this.files.delete(joinPath(root, name));
     }
+  }
+
+  private async storedMatches(path: string, entry: BundleFile): Promise<boolean> {
+    if (!(await this.files.exists(path)) || (await this.files.size(path)) !== entry.size) return false;
+    return (await sha256Hex(await this.files.readBytes(path))) === entry.sha256;
   }
 
   /** Reads a stored bundle and checks every file against its manifest. */

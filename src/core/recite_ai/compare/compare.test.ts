@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import type { ScriptedAudioPlayer } from '../../../platform/memory/scripted_audio_player';
 import { preferences } from '../../../platform/preferences';
+import { HttpRefusedError } from '../../../platform/http';
 import { AudioStorage } from '../../audio/audio_storage';
 import { kApprovedReciters, type Reciter } from '../../audio/reciters';
 import { setDebugPrint } from '../../support/debug_print';
@@ -166,6 +167,11 @@ describe('ReciterWordClip', () => {
 describe('audioHostReachable', () => {
   it.each<[string, () => Promise<Response>, boolean]>([
     ['an answer of any status', async () => new Response(null, { status: 404 }), true],
+    [
+      'an answer the browser does not let the page read',
+      async () => Promise.reject(new HttpRefusedError('https://audio.test/')),
+      true,
+    ],
     ['a refused connection', async () => Promise.reject(new TypeError('refused')), false],
   ])('%s', async (_, answer, reachable) => {
     installMemoryPlatform({ fetch: answer });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { assetBundle } from '../../../platform/assets';
 import { appFiles } from '../../../platform/files';
-import { http } from '../../../platform/http';
+import { HttpRefusedError, http } from '../../../platform/http';
 import { audioBaseUrl } from '../../audio/audio_service';
 import { audioStorageProvider, type AudioStorage } from '../../audio/audio_storage';
 import { ayahAudioUrl } from '../../audio/audio_urls';
@@ -34,7 +34,10 @@ export class ReciterClip {
   }
 }
 
-/** Whether the audio service answers within 2 seconds. */
+/**
+ * Whether the audio service answers within 2 seconds. An answer of any kind counts, also one the
+ * browser does not let the page read: an audio element still streams from such a host.
+ */
 export async function audioHostReachable(): Promise<boolean> {
   try {
     const origin = new URL(audioBaseUrl()).origin;
@@ -44,8 +47,8 @@ export async function audioHostReachable(): Promise<boolean> {
       timeouts: { connectMs: kReachableMs, requestMs: kReachableMs, responseMs: kReachableMs },
     });
     return true;
-  } catch {
-    return false;
+  } catch (e) {
+    return e instanceof HttpRefusedError;
   }
 }
 

@@ -366,6 +366,8 @@ export interface ReciteEngine {
   /** On listening: the current status at once, then every change. */
   readonly status: EventStream<EngineStatus>;
   readonly currentStatus: EngineStatus;
+  /** A model is on the device, so getting ready needs no connection; answers once the first look is done. */
+  hasStoredModel(): Promise<boolean>;
   readonly refMode: RefMode;
   /** Null until the model has been opened. */
   readonly vocabulary: ReciteVocabulary | null;

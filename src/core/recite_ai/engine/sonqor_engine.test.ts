@@ -61,8 +61,42 @@ describe('kit errors as statuses', () => {
   });
 });
 
+describe('the first look', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each<[string, (kit: ScriptedReciteKit) => void, string[], boolean]>([
+    ['a build that offers no model', (kit) => (kit.offered = false), ['unsupported'], false],
+    ['a model stored on the device', () => undefined, ['downloading(?)'], true],
+    ['nothing stored', (kit) => (kit.storedModels = []), ['downloading(?)', 'notDownloaded'], false],
+    [
+      'a device that cannot run the model',
+      (kit) => kit.fail('createClient', 'runtime_unsupported'),
+      ['downloading(?)', 'unsupported'],
+      false,
+    ],
+  ])('with %s, says so before any warm-up', async (_, setUp, statuses, stored) => {
+    const kit = new ScriptedReciteKit();
+    setUp(kit);
+    const engine = new SonqorEngine(kit);
+    const seen = watch(engine);
+    await settle();
+    expect(seen).toEqual(statuses);
+    expect(await engine.hasStoredModel()).toBe(stored);
+    expect(kit.calls.get('prefetch')).toBeUndefined();
+  });
+
+  it('a model stored: the warm-up started at once shares the client and goes from preparing to ready', async () => {
+    const kit = new ScriptedReciteKit();
+    const engine = new SonqorEngine(kit);
+    const seen = watch(engine);
+    await engine.warmUp();
+    expect(seen).toEqual(['downloading(?)', 'ready']);
+    expect(kit.calls.get('createClient')).toBe(1);
+  });
+});
+
 describe('warming up', () => {
-  it('goes from not downloaded through downloading (fetching, then opening) to ready, no status twice in a row', async () => {
+  it('goes from preparing through not downloaded and downloading (fetching, then opening) to ready, no status twice in a row', async () => {
     const kit = new ScriptedReciteKit({ referenceWords: reference });
     kit.storedModels = [];
     kit.progressSteps = [
@@ -74,6 +108,7 @@ describe('warming up', () => {
     const seen = watch(engine);
     await engine.warmUp();
     expect(seen).toEqual([
+      'downloading(?)',
       'notDownloaded',
       'downloading(?)',
       'downloading(0.5)',
@@ -321,7 +356,7 @@ describe('diagnosis and the status stream', () => {
   });
 
   it('gives a new listener the current status at once', () => {
-    expect(watch(new SonqorEngine(new ScriptedReciteKit()))).toEqual(['notDownloaded']);
+    expect(watch(new SonqorEngine(new ScriptedReciteKit()))).toEqual(['downloading(?)']);
   });
 
   it('keeps the word bar of the heard text', () => {

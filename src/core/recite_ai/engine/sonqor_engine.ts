@@ -84,18 +84,53 @@ const kEndReasonOf: Record<Extract<KitEvent, { type: 'ended' }>['reason'], Recit
 
 /** The one engine of the app, over the recitation-model kit. */
 export class SonqorEngine implements ReciteEngine {
-  private _client: KitClient | null = null;
+  private _client: Promise<KitClient> | null = null;
+  private _modelStored = false;
+  private _looked: Promise<void> = Promise.resolve();
   private _model: KitModel | null = null;
   private _vocabulary: ReciteVocabulary | null = null;
   private _refMode: RefMode = 'textFallback';
   private _referenceReady = false;
   private _context: string | null = null;
   private _warming: Promise<void> | null = null;
-  private _status = EngineStatus.of('notDownloaded');
+  private _status: EngineStatus;
   private readonly _statusController = new EventChannel<EngineStatus>();
   private _disposed = false;
 
-  constructor(private readonly kit: ReciteKit) {}
+  /**
+   * The first status comes from the build and the device, not from a warm-up: a build that offers
+   * no model is unsupported at once; otherwise the engine is preparing while it looks at what is
+   * stored, and with nothing stored it has not been downloaded.
+   */
+  constructor(private readonly kit: ReciteKit) {
+    if (!kit.offersModel()) {
+      this._status = EngineStatus.of('unsupported');
+      return;
+    }
+    this._status = EngineStatus.downloading(null);
+    this._looked = this._look(this._status);
+  }
+
+  private async _look(first: EngineStatus): Promise<void> {
+    let status: EngineStatus;
+    try {
+      const stored = (await (await this._ensureClient()).storage()).length > 0;
+      this._modelStored ||= stored;
+      status = stored ? first : EngineStatus.of('notDownloaded');
+    } catch (e) {
+      // Anything else shows when the warm-up meets it.
+      if (!(e instanceof ReciteKitError)) return;
+      status = SonqorEngine.statusOf(e);
+    }
+    // A warm-up that got further first has the better answer.
+    if (this._status === first) this._set(status);
+  }
+
+  /** A model is on the device (as the kit last said), so getting ready needs no connection. */
+  async hasStoredModel(): Promise<boolean> {
+    await this._looked;
+    return this._modelStored || this._model !== null;
+  }
 
   readonly status: EventStream<EngineStatus> = {
     listen: (onData, onError) => {
@@ -185,15 +220,24 @@ export class SonqorEngine implements ReciteEngine {
   private readonly _progress: KitProgress = (done, total) =>
     this._set(EngineStatus.downloading(total >= 1 ? done / total : null));
 
-  private async _ensureClient(): Promise<KitClient> {
-    this._client ??= await this.kit.createClient();
+  /** One client for the engine's life; the look and a warm-up that start together share it. */
+  private _ensureClient(): Promise<KitClient> {
+    if (!this._client) {
+      const made = this.kit.createClient();
+      this._client = made;
+      made.catch(() => {
+        if (this._client === made) this._client = null;
+      });
+    }
     return this._client;
   }
 
   async prefetch(): Promise<void> {
     try {
       const client = await this._ensureClient();
-      if ((await client.storage()).length === 0) this._set(EngineStatus.of('notDownloaded'));
+      const stored = (await client.storage()).length > 0;
+      this._modelStored = stored;
+      if (!stored) this._set(EngineStatus.of('notDownloaded'));
       await client.prefetch(this._progress);
     } catch (e) {
       const error = kitErrorOf(e);

@@ -21,7 +21,11 @@ import { gateDialogAtom, type GateAnswer, type ReciteScreenContext } from './rec
 /** An engine whose status the test sets; each warm-up moves it to the next status of `after`. */
 class FakeEngine {
   readonly status = new EventChannel<EngineStatus>();
+  modelStored = false;
   warmUps = 0;
+  async hasStoredModel(): Promise<boolean> {
+    return this.modelStored;
+  }
   constructor(
     public currentStatus: EngineStatus,
     private readonly after: EngineStatus[] = [],
@@ -91,7 +95,9 @@ describe('readiness text', () => {
     ['en', EngineStatus.downloading(1.7), 'Getting Smart Recitation ready 100%', true],
     ['en', EngineStatus.downloading(-0.2), 'Getting Smart Recitation ready 0%', true],
     ['en', EngineStatus.downloading(null), 'Getting Smart Recitation ready', true],
-    ['en', EngineStatus.error('bundle_corrupt'), "Couldn't start Smart Recitation", true],
+    ['en', EngineStatus.error('bundle_corrupt'), 'The download was damaged or incomplete', true],
+    ['ar', EngineStatus.error('bundle_corrupt'), 'التنزيل تالف أو ناقص', true],
+    ['en', EngineStatus.error('runtime_failed'), "Couldn't start Smart Recitation", true],
     ['en', EngineStatus.needsConnection('model'), 'Connect to the internet for a moment', true],
     ['en', EngineStatus.of('notDownloaded'), 'Connect to the internet for a moment', true],
     ['en', EngineStatus.of('unsupported'), "Smart Recitation isn't available on this device", false],
@@ -127,6 +133,28 @@ describe('ensureReciteReady', () => {
     expect(await ensureReciteReady(context, store)).toBe(true);
     expect(dialogs).toEqual([]);
   });
+
+  it.each([
+    ['still preparing it', EngineStatus.downloading(null), EngineStatus.of('ready'), true, ['busy']],
+    [
+      'finding it damaged and no connection',
+      EngineStatus.downloading(null),
+      EngineStatus.needsConnection('model'),
+      false,
+      ['busy', 'ready: Connect to the internet for a moment'],
+    ],
+  ] as const)(
+    'with a model stored and the engine %s, waits for it before asking anything',
+    async (_, before, after, ready, seen) => {
+      const engine = new FakeEngine(before, [after]);
+      engine.modelStored = true;
+      useEngine(engine);
+      answerWith(null);
+      expect(await ensureReciteReady(context, store)).toBe(ready);
+      expect(engine.warmUps).toBe(1);
+      expect(dialogs).toEqual(seen);
+    },
+  );
 
   it('tries again three times at most: three dialogs, three warm-ups, then false', async () => {
     const engine = new FakeEngine(EngineStatus.needsConnection('model'));

@@ -47,6 +47,16 @@ export async function ensureReciteReady(
   onManual?: () => void,
 ): Promise<boolean> {
   const engine = ref.get(reciteEngineProvider);
+  // A stored model only has to be opened, which needs nobody's answer and no connection.
+  const opening = statusOf(engine).state;
+  if (
+    engine &&
+    (opening === 'downloading' || opening === 'notDownloaded') &&
+    (await engine.hasStoredModel())
+  ) {
+    if (!context.mounted()) return false;
+    await _retry(context, engine);
+  }
   for (let attempt = 0; attempt < kAttempts; attempt++) {
     const status = statusOf(engine);
     if (status.state === 'ready') return true;

@@ -1,4 +1,5 @@
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
 import { tr } from '../../../l10n/app_locale';
 import type { MicAccess } from '../../../platform/microphone_access';
@@ -12,7 +13,7 @@ export function downloadPercent(fraction: number): number {
 
 /** A status in which trying again cannot help: no model can run here. */
 export function cannotRunHere(status: EngineStatus): boolean {
-  return status.state === 'unsupported' || (status.state === 'error' && status.code === 'model_unavailable');
+  return reciteAvailability(status).kind === 'unsupported';
 }
 
 export interface ReadinessText {
@@ -27,6 +28,8 @@ export function readinessText(status: EngineStatus): ReadinessText {
   const t = tr();
   if (cannotRunHere(status))
     return { title: t.reciteGateUnsupportedTitle, body: t.reciteGateUnsupportedBody, retry: false };
+  if (reciteAvailability(status).kind === 'damaged')
+    return { title: t.reciteGateDamagedTitle, body: t.reciteGateDamagedBody, retry: true };
   switch (status.state) {
     case 'downloading':
       return {

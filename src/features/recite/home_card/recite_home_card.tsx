@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, LinearProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { loadable } from '../../../core/providers/loadable';
+import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../../core/recite_ai/engine/recite_engine_types';
 import {
   reciteEngineProvider,
@@ -26,6 +27,7 @@ import {
   lastTakeLine,
   preparingPercent,
   reciteBadgeColors,
+  reciteCardShowsPrep,
   reciteLastTakeProvider,
   reciteUnavailableReason,
 } from './recite_home_card_state';
@@ -132,7 +134,7 @@ function Unavailable({
   const t = useTr();
   const { theme, scheme } = useKit();
   const engine = useAtomValue(reciteEngineProvider);
-  const Icon = status.state === 'needsConnection' ? WifiIcon : InfoOutlineIcon;
+  const Icon = reciteAvailability(status).kind === 'connection' ? WifiIcon : InfoOutlineIcon;
   return (
     <Box data-testid="reciteToolsCardUnavailable">
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
@@ -143,13 +145,16 @@ function Unavailable({
       </Box>
       {/* The buttons take their own taps; the rest of the card passes taps to the card. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '6px', pointerEvents: 'auto' }}>
-        <Button
-          data-testid="reciteToolsCardRetry"
-          startIcon={<RefreshIcon />}
-          onClick={() => void engine?.warmUp()}
-        >
-          {t.reciteToolsCardRetry}
-        </Button>
+        {/* Where no model can run, trying again cannot help: the readiness dialog offers none either. */}
+        {reciteAvailability(status).kind !== 'unsupported' && (
+          <Button
+            data-testid="reciteToolsCardRetry"
+            startIcon={<RefreshIcon />}
+            onClick={() => void engine?.warmUp()}
+          >
+            {t.reciteToolsCardRetry}
+          </Button>
+        )}
         <Button data-testid="reciteToolsCardManual" onClick={onOpen}>
           {t.reciteToolsCardManual}
         </Button>
@@ -167,7 +172,7 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
   const reason = reciteUnavailableReason(status);
   const lastLine = last.state === 'hasData' ? lastTakeLine(last.data) : null;
   let state;
-  if (status.state === 'downloading' || status.state === 'notDownloaded') {
+  if (reciteCardShowsPrep(status)) {
     state = <Prep percent={preparingPercent(status)} />;
   } else if (reason === null) {
     state = (

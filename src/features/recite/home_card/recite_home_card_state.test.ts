@@ -44,7 +44,8 @@ describe('why recitation cannot run', () => {
   it.each<[EngineStatus, string | null]>([
     [EngineStatus.of('ready'), null],
     [EngineStatus.downloading(0.4), null],
-    [EngineStatus.of('notDownloaded'), null],
+    // Nothing on the device yet: it needs a connection, as every other screen says.
+    [EngineStatus.of('notDownloaded'), 'Needs a connection to download the recitation model the first time'],
     [
       EngineStatus.needsConnection('model'),
       'Needs a connection to download the recitation model the first time',

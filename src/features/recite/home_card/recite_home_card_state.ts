@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { surahName } from '../../../core/quran/surah_names';
 import { lerpArgb, withAlpha, type Argb } from '../../../core/theme/argb';
+import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../../core/recite_ai/engine/recite_engine_types';
 import type { ReciteTakeRecord } from '../../../core/recite_ai/storage/recite_records';
 import { ReciteStore, reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_store';
@@ -34,14 +35,22 @@ export function lastTakeLine(take: ReciteTakeRecord | null): string | null {
   return tr().reciteToolsCardLastTake(surahName(take.surah), range, score);
 }
 
+/** The card shows its preparing block: the model is being downloaded or opened. */
+export function reciteCardShowsPrep(status: EngineStatus): boolean {
+  return reciteAvailability(status).kind === 'preparing';
+}
+
 /** Why smart recitation cannot run now, or none while it can (or is getting ready). */
 export function reciteUnavailableReason(status: EngineStatus): string | null {
   const t = tr();
-  switch (status.state) {
-    case 'needsConnection':
+  const a = reciteAvailability(status);
+  switch (a.kind) {
+    case 'connection':
       return t.reciteToolsCardNeedsConnection;
-    case 'error':
-      return t.reciteToolsCardError(status.code ?? '?');
+    case 'failed':
+      return t.reciteToolsCardError(a.code ?? '?');
+    case 'damaged':
+      return t.reciteToolsCardDamaged;
     case 'unsupported':
       return t.reciteToolsCardUnsupported;
     default:

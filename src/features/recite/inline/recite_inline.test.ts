@@ -94,7 +94,11 @@ describe('discardTakeWav', () => {
 
 describe('beginInlineRecite', () => {
   it('gives none, without asking for the microphone, when the screen went during the gate', async () => {
-    const engine = { currentStatus: EngineStatus.of('notDownloaded'), warmUp: async () => undefined };
+    const engine = {
+      currentStatus: EngineStatus.of('notDownloaded'),
+      warmUp: async () => undefined,
+      hasStoredModel: async () => false,
+    };
     store.set(reciteEngineProvider, engine as unknown as ReciteEngine);
     let shown = true;
     const kinds: string[] = [];

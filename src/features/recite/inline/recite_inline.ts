@@ -1,8 +1,11 @@
 import { useAtomValue, type createStore } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
 import type { AyahRange } from '../../../core/models/ayah';
 import { reciteRangeOf } from '../../../core/recite_ai/recite_integration';
-import { EngineStatus, reciteEngineProvider } from '../../../core/recite_ai/recite_engine_providers';
+import {
+  EngineStatus,
+  reciteEngineProvider,
+  reciteEngineStatusProvider,
+} from '../../../core/recite_ai/recite_engine_providers';
 import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import { ReciteSessionController } from '../../../core/recite_ai/session/recite_session_controller';
@@ -98,14 +101,9 @@ export function reciteReadyNow(ref: Store): boolean {
   return (ref.get(reciteEngineProvider)?.currentStatus ?? kNoEngine).state === 'ready';
 }
 
-/** The engine's status, drawn again at every change. */
+/** The engine's status, drawn again at every change: the one source every screen shows. */
 export function useReciteEngineStatus(): EngineStatus {
-  const engine = useAtomValue(reciteEngineProvider);
-  const subscribe = useCallback(
-    (changed: () => void) => (engine ? engine.status.listen(changed) : () => undefined),
-    [engine],
-  );
-  return useSyncExternalStore(subscribe, () => engine?.currentStatus ?? kNoEngine);
+  return useAtomValue(reciteEngineStatusProvider);
 }
 
 /** `reciteReadyNow` for a screen that draws itself again when the answer changes. */

@@ -2,6 +2,7 @@ import { AyahRange } from '../../../core/models/ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
+import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import { surahName } from '../../../core/services/hifz_display_texts';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
@@ -26,19 +27,21 @@ export function parseReciteHow(text: string | null): ReciteHow | null {
 /** Why Smart Recitation cannot start now, in a few words; none when it can. */
 export function aiUnavailableReason(status: EngineStatus): string | null {
   const t = tr();
-  switch (status.state) {
+  const a = reciteAvailability(status);
+  switch (a.kind) {
     case 'ready':
       return null;
-    case 'downloading':
-      return status.progress === null
+    case 'preparing':
+      return a.fraction === null
         ? t.reciteStartAiReadying
-        : t.reciteStartAiReadyingPercent(toArabicDigits(downloadPercent(status.progress)));
-    case 'notDownloaded':
-    case 'needsConnection':
+        : t.reciteStartAiReadyingPercent(toArabicDigits(downloadPercent(a.fraction)));
+    case 'connection':
       return t.reciteStartAiNeedsConnection;
     case 'unsupported':
       return t.reciteStartAiUnsupported;
-    case 'error':
+    case 'damaged':
+      return t.reciteStartAiDamaged;
+    case 'failed':
       return t.reciteStartAiError;
   }
 }

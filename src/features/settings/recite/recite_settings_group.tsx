@@ -19,7 +19,8 @@ import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { useReciteAboutSheet } from './recite_about_sheet';
-import { useEngineStatus, useReciteSettings } from './recite_settings_state';
+import { useReciteEngineStatus } from '../../recite/inline/recite_inline';
+import { useReciteSettings } from './recite_settings_state';
 import { reciteStatusLine, retentionLabel } from './recite_status_line';
 import {
   DeleteOutlineIcon,
@@ -68,7 +69,7 @@ function useDeleteClipsDialog() {
 function StatusRow() {
   const t = useTr();
   const { scheme } = useKit();
-  const line = reciteStatusLine(useEngineStatus(), t);
+  const line = reciteStatusLine(useReciteEngineStatus(), t);
   const dot = line.dot === 'error' ? scheme.error : line.dot;
   return (
     <Box data-testid="reciteEngineStatus">

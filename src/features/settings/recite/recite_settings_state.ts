@@ -1,16 +1,11 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  EngineStatus,
-  reciteEngineProvider,
-  reciteStoreProvider,
-} from '../../../core/recite_ai/recite_engine_providers';
+import { reciteStoreProvider } from '../../../core/recite_ai/recite_engine_providers';
 import { ReciteClipRetention } from '../../../core/recite_ai/storage/recite_clip_retention';
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import { storageError } from '../../../core/services/storage_log';
 
 const kArea = 'recite_settings';
-const kNoEngine = EngineStatus.of('unsupported');
 
 /** Whether the calling component is still shown: late answers are dropped once it is gone. */
 function useLive() {
@@ -22,15 +17,6 @@ function useLive() {
     };
   }, []);
   return live;
-}
-
-/** The engine's latest status: its changes as they come, its current status until the first. */
-export function useEngineStatus(): EngineStatus {
-  const engine = useAtomValue(reciteEngineProvider);
-  const [streamed, setStreamed] = useState<{ engine: unknown; status: EngineStatus } | null>(null);
-  useEffect(() => engine?.status.listen((status) => setStreamed({ engine, status })), [engine]);
-  if (!engine) return kNoEngine;
-  return streamed?.engine === engine ? streamed.status : engine.currentStatus;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
+import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import type { Argb } from '../../../core/theme/argb';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -11,20 +12,22 @@ export function reciteStatusLine(
   status: EngineStatus,
   t: AppLocalizations,
 ): { text: string; dot: Argb | 'error' } {
-  switch (status.state) {
+  const a = reciteAvailability(status);
+  switch (a.kind) {
     case 'ready':
       return { text: t.reciteStatusReady, dot: kReady };
-    case 'downloading': {
-      const f = status.progress;
+    case 'preparing': {
+      const f = a.fraction;
       if (f === null || !Number.isFinite(f)) return { text: t.reciteStatusPreparing, dot: kGold };
       return { text: t.reciteStatusPreparingPercent(toArabicDigits(Math.round(f * 100))), dot: kGold };
     }
-    case 'notDownloaded':
-    case 'needsConnection':
+    case 'connection':
       return { text: t.reciteStatusNeedsConnection, dot: kGold };
     case 'unsupported':
       return { text: t.reciteStatusUnsupported, dot: 'error' };
-    case 'error':
+    case 'damaged':
+      return { text: t.reciteStatusDamaged, dot: 'error' };
+    case 'failed':
       return { text: t.reciteStatusError, dot: 'error' };
   }
 }

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { EngineStatus } from '../../core/recite_ai/recite_engine_providers';
+import { applyAppLocale, tr } from '../../l10n/app_locale';
+import { modelStatusText } from '../onboarding/offline_setup_state';
+import { reciteStatusLine } from '../settings/recite/recite_status_line';
+import { readinessText } from './gate/recite_gate_content';
+import { reciteCardShowsPrep, reciteUnavailableReason } from './home_card/recite_home_card_state';
+import { aiUnavailableReason } from './start/recite_mode';
+
+/** What each screen says of a status: settings, start screen, tools card, offline card, readiness dialog. */
+function screensSay(status: EngineStatus): (string | null)[] {
+  const t = tr();
+  return [
+    reciteStatusLine(status, t).text,
+    aiUnavailableReason(status),
+    reciteCardShowsPrep(status) ? 'preparing' : reciteUnavailableReason(status),
+    modelStatusText(status, t),
+    status.state === 'ready' ? null : readinessText(status).title,
+  ];
+}
+
+const kConnection = [
+  'Needs a connection',
+  'Needs a short connection',
+  'Needs a connection to download the recitation model the first time',
+  'Once',
+  'Connect to the internet for a moment',
+];
+const kUnsupported = [
+  'Not supported on this device',
+  'Not available on this device',
+  "Your device can't run the recitation model; manual recitation is available",
+  'Not supported',
+  "Smart Recitation isn't available on this device",
+];
+
+beforeEach(() => applyAppLocale('en'));
+
+describe('every screen says the same of the recitation engine', () => {
+  it.each<[string, EngineStatus, (string | null)[]]>([
+    ['ready', EngineStatus.of('ready'), ['Ready · works offline', null, null, 'Ready', null]],
+    [
+      'preparing',
+      EngineStatus.downloading(null),
+      ['Preparing…', 'Getting ready now', 'preparing', 'Getting ready', 'Getting Smart Recitation ready'],
+    ],
+    [
+      'half downloaded',
+      EngineStatus.downloading(0.5),
+      ['Preparing 50%', 'Getting ready now 50%', 'preparing', '50%', 'Getting Smart Recitation ready 50%'],
+    ],
+    ['nothing downloaded', EngineStatus.of('notDownloaded'), kConnection],
+    ['offline without a model', EngineStatus.needsConnection('model'), kConnection],
+    ['unsupported', EngineStatus.of('unsupported'), kUnsupported],
+    ['a build with no model', EngineStatus.error('model_unavailable'), kUnsupported],
+    [
+      'a refused download',
+      EngineStatus.error('bundle_corrupt'),
+      [
+        'Download damaged or incomplete',
+        'Download damaged or incomplete',
+        "The recitation model's download was damaged or incomplete",
+        'Damaged or incomplete',
+        'The download was damaged or incomplete',
+      ],
+    ],
+    [
+      'another failure',
+      EngineStatus.error('runtime_failed'),
+      [
+        "Couldn't start",
+        "Couldn't start it now",
+        "Couldn't start smart recitation (runtime_failed)",
+        'Once',
+        "Couldn't start Smart Recitation",
+      ],
+    ],
+  ])('%s', (_, status, said) => {
+    expect(screensSay(status)).toEqual(said);
+  });
+
+  it('in Arabic as well', () => {
+    applyAppLocale('ar');
+    expect(screensSay(EngineStatus.error('bundle_corrupt'))).toEqual([
+      'التنزيل تالف أو ناقص',
+      'التنزيل تالف أو ناقص',
+      'وصل نموذج التسميع تالفاً أو ناقصاً',
+      'تالف أو ناقص',
+      'التنزيل تالف أو ناقص',
+    ]);
+    expect(screensSay(EngineStatus.error('model_unavailable'))).toEqual([
+      'غير مدعوم على هذا الجهاز',
+      'غير متاح على هذا الجهاز',
+      'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
+      'غير مدعوم',
+      'التسميع الذكي غير متاح على هذا الجهاز',
+    ]);
+    expect(screensSay(EngineStatus.downloading(null))[3]).toBe('يُجهَّز');
+  });
+});
