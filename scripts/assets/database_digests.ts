@@ -18,7 +18,9 @@ export function databaseDigests(root: string): Record<string, string> {
   return Object.fromEntries(
     kDatabases.map((path) => [
       basename(path),
-      createHash('sha256').update(readFileSync(resolve(root, path))).digest('hex'),
+      createHash('sha256')
+        .update(readFileSync(resolve(root, path)))
+        .digest('hex'),
     ]),
   );
 }
@@ -28,6 +30,9 @@ export const kDatabaseDigestsStep: AssetStep = {
   inputs: [...kDatabases, 'scripts/assets/database_digests.ts'],
   outputs: [kDatabaseDigestsOutput],
   async build(root) {
-    writeAtomically(resolve(root, kDatabaseDigestsOutput), `${JSON.stringify(databaseDigests(root), null, 1)}\n`);
+    writeAtomically(
+      resolve(root, kDatabaseDigestsOutput),
+      `${JSON.stringify(databaseDigests(root), null, 1)}\n`,
+    );
   },
 };

@@ -248,10 +248,12 @@ test.describe('an installed database read back', () => {
   // The held answer below must come from the server, not from the worker's copy.
   test.use({ serviceWorkers: 'block', locale: 'en-US' });
 
-  type QuranHooks = { __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<{ text: string }> } } };
+  type QuranHooks = {
+    __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<{ text: string }> } };
+  };
   const ayahText = (page: Page) =>
-    page.evaluate(async () =>
-      (await (window as unknown as QuranHooks).__darvel.quranDatabase().getAyah(21, 87)).text,
+    page.evaluate(
+      async () => (await (window as unknown as QuranHooks).__darvel.quranDatabase().getAyah(21, 87)).text,
     );
 
   test('letters changed inside an ayah while the app was closed are healed after the first page is shown', async ({
@@ -275,7 +277,8 @@ test.describe('an installed database read back', () => {
       const needle = new TextEncoder().encode(text).slice(20, 60);
       for (const handle of files) {
         const file = await handle.getFile();
-        if (!new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).includes('quran_v1.db')) continue;
+        if (!new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).includes('quran_v1.db'))
+          continue;
         const bytes = new Uint8Array(await file.arrayBuffer());
         let at = -1;
         for (let i = 0; at < 0 && i + needle.length <= bytes.length; i++)
@@ -284,7 +287,11 @@ test.describe('an installed database read back', () => {
         for (let attempt = 0; ; attempt++) {
           try {
             const w = await handle.createWritable({ keepExistingData: true });
-            await w.write({ type: 'write', position: at + 4, data: new TextEncoder().encode('X'.repeat(16)) });
+            await w.write({
+              type: 'write',
+              position: at + 4,
+              data: new TextEncoder().encode('X'.repeat(16)),
+            });
             await w.close();
             return true;
           } catch (e) {
@@ -311,7 +318,9 @@ test.describe('an installed database read back', () => {
     release();
     await expect.poll(() => ayahText(page), { timeout: 20_000 }).toBe(shipped);
     await page.evaluate(() =>
-      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult('/navigate'),
+      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+        '/navigate',
+      ),
     );
     await page.getByTestId('quranSearchField').fill('ذا النون');
     await expect(page.getByTestId('searchCountLine')).toHaveText(/^1 result/);

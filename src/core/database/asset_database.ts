@@ -71,7 +71,8 @@ async function sha256Hex(bytes: Uint8Array): Promise<string> {
 
 async function expectedDigest(fileName: string): Promise<string | null> {
   const digests: unknown = JSON.parse(await loadAssetText(kDatabaseDigestsKey));
-  const digest = typeof digests === 'object' && digests ? (digests as Record<string, unknown>)[fileName] : null;
+  const digest =
+    typeof digests === 'object' && digests ? (digests as Record<string, unknown>)[fileName] : null;
   return typeof digest === 'string' ? digest : null;
 }
 
