@@ -108,6 +108,11 @@ export async function main(): Promise<void> {
       stop();
       firstScreen.shown();
     });
+    // The installed databases are read back whole and compared with what was shipped; a damaged
+    // one is installed again. The first page never waits for it.
+    void afterFirstScreen()
+      .then(() => import('./core/services/installed_databases_check'))
+      .then((m) => m.verifyInstalledDatabases(store));
     void afterFirstScreen().then(() => {
       // The widget feed's watch and the service worker's downloads of every built file.
       void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));

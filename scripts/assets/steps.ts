@@ -1,5 +1,6 @@
 import { kAdhkarBookStep } from './adhkar_book';
 import { kCompanionContentStep } from './companion_content';
+import { kDatabaseDigestsStep } from './database_digests';
 import { kAdhanChimeStep } from './adhan_chime';
 import { kBrandingStep } from './branding';
 import { kFallbackFontStep } from './fallback_font';
@@ -20,6 +21,8 @@ export const kAssetSteps: readonly AssetStep[] = [
   kMushafLayoutStep,
   kTajweedDbStep,
   kMutashabihatDbStep,
+  // After every database it describes.
+  kDatabaseDigestsStep,
   wmmCofStep,
   kAdhkarBookStep,
   kHadithCollectionStep,

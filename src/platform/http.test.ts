@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpError, type FetchLike } from './http';
+import { HttpClient, HttpError, HttpTooLargeError, type FetchLike } from './http';
 
 function streamOf(chunks: Uint8Array[], gapMs = 0): ReadableStream<Uint8Array> {
   let i = 0;
@@ -54,5 +54,29 @@ describe('HttpClient', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).timedOut).toBe(true);
     expect((error as HttpError).message).toMatch(new RegExp(`^${kind} time-out`));
+  });
+});
+
+describe('HttpClient with a longest body', () => {
+  const chunk = new Uint8Array(100);
+  it.each([
+    ['announced beyond it', { 'content-length': '1000' }, 0],
+    ['sent beyond it without a length', {} as Record<string, string>, 4],
+  ])('fails a body %s without reading on', async (_, headers, read) => {
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(c) {
+        pulled++;
+        c.enqueue(chunk);
+      },
+    });
+    const client = new HttpClient(async () => new Response(body, { headers }));
+    await expect(client.request({ url: 'x', maxBytes: 350 })).rejects.toBeInstanceOf(HttpTooLargeError);
+    expect(pulled).toBeLessThanOrEqual(read + 1);
+  });
+
+  it('takes a body of exactly that length', async () => {
+    const client = new HttpClient(async () => new Response(streamOf([chunk, chunk])));
+    expect((await client.request({ url: 'x', maxBytes: 200 })).bytes).toHaveLength(200);
   });
 });

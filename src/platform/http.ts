@@ -38,6 +38,17 @@ export class HttpRefusedError extends HttpError {
   }
 }
 
+/** The body is longer than the caller takes (or is announced so); reading stopped there. */
+export class HttpTooLargeError extends HttpError {
+  constructor(
+    url: string,
+    readonly limit: number,
+  ) {
+    super(`body beyond ${limit} bytes: ${url}`);
+    this.name = 'HttpTooLargeError';
+  }
+}
+
 export interface HttpResponse {
   status: number;
   headers: Headers;
@@ -55,6 +66,8 @@ export interface HttpRequest {
   signal?: AbortSignal;
   /** Told of the bytes received so far and the announced total (when known). */
   onProgress?: (received: number, total: number | null) => void;
+  /** The longest body taken: a longer one is not read to its end and fails with `HttpTooLargeError`. */
+  maxBytes?: number;
 }
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -99,6 +112,9 @@ export class HttpClient {
       clearTimeout(stall);
       const length = Number(response.headers.get('content-length'));
       const announced = Number.isFinite(length) && length > 0 ? length : null;
+      const limit = req.maxBytes ?? Infinity;
+      const identity = (response.headers.get('content-encoding') ?? 'identity').toLowerCase() === 'identity';
+      if (announced !== null && identity && announced > limit) throw new HttpTooLargeError(req.url, limit);
       const chunks: Uint8Array[] = [];
       let received = 0;
       reader = response.body?.getReader();
@@ -110,6 +126,7 @@ export class HttpClient {
         if (done) break;
         chunks.push(value);
         received += value.length;
+        if (received > limit) throw new HttpTooLargeError(req.url, limit);
         req.onProgress?.(received, announced);
       }
       const bytes = new Uint8Array(received);
@@ -122,6 +139,11 @@ export class HttpClient {
     } catch (e) {
       if (cancelled) throw new HttpCancelledError(req.url);
       if (e instanceof HttpRefusedError) throw e;
+      if (e instanceof HttpTooLargeError) {
+        reader?.cancel().catch(() => undefined);
+        controller.abort();
+        throw e;
+      }
       if (timedOut) throw new HttpError(`${timedOut} time-out for ${req.url}`, undefined, true);
       throw new HttpError(e instanceof Error ? e.message : String(e));
     } finally {

@@ -82,8 +82,12 @@ export interface LocalNotifications {
   launchDetails(): Promise<{ payload: string | null } | null>;
   /** One notification at an instant. */
   schedule(request: NotificationRequest, at: Date, mode: ScheduleMode): Promise<void>;
-  /** A notification at `first` and then every day at the same local time of day in `zone`. */
-  scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void>;
+  /**
+   * A notification at `first` and then every day at `minuteOfDay` (0..1439) of the local day in
+   * `zone`. On a day whose clocks skip that time it comes when they give it (an hour later), and
+   * on the days after at that time again.
+   */
+  scheduleDaily(request: NotificationRequest, first: Date, zone: string, minuteOfDay: number): Promise<void>;
   show(request: NotificationRequest): Promise<void>;
   /** Removes a scheduled or shown notification. */
   cancel(id: number): Promise<void>;

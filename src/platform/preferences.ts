@@ -18,6 +18,19 @@ export class PreferenceTypeError extends Error {
   }
 }
 
+/**
+ * What `read` finds, or none when the stored value is of another kind (a value another version
+ * or a stray write left): its reader's default then applies, as it does for a value not stored.
+ */
+export function readOrNone<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof PreferenceTypeError) return null;
+    throw e;
+  }
+}
+
 function describeKind(value: PreferenceValue): string {
   if (Array.isArray(value)) return 'a string list';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';

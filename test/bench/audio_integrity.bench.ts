@@ -20,7 +20,7 @@ test('the integrity check of a downloaded surah of 286 ayahs', async ({ page }) 
           r: unknown,
           s: number,
           n: number,
-          heads?: Map<number, boolean>,
+          heads?: Map<number, 'whole'>,
         ): Promise<{ ok: boolean; correlation: number }>;
       };
     };
@@ -47,7 +47,7 @@ test('the integrity check of a downloaded surah of 286 ayahs', async ({ page }) 
       await files.writeBytes(storage.ayahFile(reciter.id, 2, p), bytes);
     }
     // As a download ends: the headers were looked at as each part arrived.
-    const heads = new Map(storage.expectedParts(2).map((p) => [p, true]));
+    const heads = new Map(storage.expectedParts(2).map((p) => [p, 'whole' as const]));
     const runs: number[] = [];
     let result = { ok: false, correlation: 0 };
     for (let i = 0; i < 5; i++) {

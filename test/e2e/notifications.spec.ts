@@ -163,3 +163,16 @@ test.describe('the adhan in the browser', () => {
     });
   }
 });
+
+test('after the clock is set back a day, the alerts of that day come again', async ({ page, context }) => {
+  await start(page, context, 'standard', 'en');
+  // 13:00 in Riyadh on the 14th: the schedule the page holds is for the 15th and after.
+  await page.clock.setSystemTime(new Date(kNow.getTime() - 86_400_000));
+  // The page notices within a minute and schedules the 14th.
+  await page.clock.runFor('00:02:00');
+  await runToAsr(page);
+  await expect.poll(() => shown(page)).toHaveLength(1);
+  const [n] = await shown(page);
+  expect(n.title).toBe("It's time for Asr");
+  expect(n.data).toMatchObject({ id: 2002, payload: '/prayer' });
+});

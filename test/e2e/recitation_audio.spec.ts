@@ -129,3 +129,24 @@ test('a service that refuses cross-origin reads gives a clear message, not a han
   const final = await page.evaluate(() => window.lab.downloads.at(-1)?.['abdulbasit:1']);
   expect(final).toEqual({ status: 'failed', progress: 0, error: 'خدمة التلاوات لا تسمح بالتحميل من هنا.' });
 });
+
+test('files cut in half by a server that ends cleanly without a length are not kept as downloaded', async ({
+  page,
+}) => {
+  await open(page, 'en');
+  await page.evaluate(() => {
+    window.lab.useSwitches('~halfclean');
+    return window.lab.downloader.download(window.lab.reciters()[0], 11);
+  });
+  const final = await page.evaluate(() => window.lab.downloads.at(-1)?.['alafasy:11']);
+  expect(final).toEqual({
+    status: 'failed',
+    progress: 0,
+    error: "Couldn't download. Check your connection and try again.",
+  });
+  const names = await page.evaluate(async () => {
+    const files = (window as unknown as { __darvel: Hooks }).__darvel.appFiles();
+    return files.list('/documents/audio/alafasy/011').catch(() => []);
+  });
+  expect(names).not.toContain('.complete');
+});

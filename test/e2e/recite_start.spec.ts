@@ -165,3 +165,14 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+test('stored choices of the wrong kind read as the defaults, with no error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await seedPrefs(page, { 'recite.hide_text': 'yes', 'recite.how': 3 });
+  await open(page, 'en', '/recite');
+  // The stored choices are read once the screen is up.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('reciteStartScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

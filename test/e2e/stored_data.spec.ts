@@ -243,3 +243,86 @@ test.describe('in English', () => {
     expect(ran).toBe(false);
   });
 });
+
+test.describe('an installed database read back', () => {
+  // The held answer below must come from the server, not from the worker's copy.
+  test.use({ serviceWorkers: 'block', locale: 'en-US' });
+
+  type QuranHooks = {
+    __darvel: { quranDatabase(): { getAyah(s: number, a: number): Promise<{ text: string }> } };
+  };
+  const ayahText = (page: Page) =>
+    page.evaluate(
+      async () => (await (window as unknown as QuranHooks).__darvel.quranDatabase().getAyah(21, 87)).text,
+    );
+
+  test('letters changed inside an ayah while the app was closed are healed after the first page is shown', async ({
+    page,
+  }) => {
+    await openReader(page);
+    const shipped = await ayahText(page);
+
+    await page.goto('/assets/fonts/uthmanic_hafs/OFL.txt');
+    const damaged = await page.evaluate(async (text) => {
+      const root = await navigator.storage.getDirectory();
+      const files: FileSystemFileHandle[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle) => {
+        for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+          if (entry.kind === 'file') files.push(entry as FileSystemFileHandle);
+          else await walk(entry as FileSystemDirectoryHandle);
+      };
+      await walk(root);
+      // Sixteen bytes in the middle of the ayah's text, as a stray write leaves them: the file's
+      // structure is untouched, so SQLite's own checks pass.
+      const needle = new TextEncoder().encode(text).slice(20, 60);
+      for (const handle of files) {
+        const file = await handle.getFile();
+        if (!new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).includes('quran_v1.db'))
+          continue;
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        let at = -1;
+        for (let i = 0; at < 0 && i + needle.length <= bytes.length; i++)
+          if (needle.every((b, j) => bytes[i + j] === b)) at = i;
+        if (at < 0) continue;
+        for (let attempt = 0; ; attempt++) {
+          try {
+            const w = await handle.createWritable({ keepExistingData: true });
+            await w.write({
+              type: 'write',
+              position: at + 4,
+              data: new TextEncoder().encode('X'.repeat(16)),
+            });
+            await w.close();
+            return true;
+          } catch (e) {
+            // The closed app's worker may still hold the file for a moment.
+            if (attempt > 40) throw e;
+            await new Promise((r) => setTimeout(r, 100));
+          }
+        }
+      }
+      return false;
+    }, shipped);
+    expect(damaged).toBe(true);
+
+    // The digests are held back: the first page must be shown without them.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/db/digests.json', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openReader(page);
+    expect(await ayahText(page)).toContain('XXXXXXXXXXXXXXXX');
+
+    release();
+    await expect.poll(() => ayahText(page), { timeout: 20_000 }).toBe(shipped);
+    await page.evaluate(() =>
+      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
+        '/navigate',
+      ),
+    );
+    await page.getByTestId('quranSearchField').fill('ذا النون');
+    await expect(page.getByTestId('searchCountLine')).toHaveText(/^1 result/);
+  });
+});

@@ -17,6 +17,7 @@ const kTexts = {
   ar: {
     loading: 'جاري تحميل التفسير…',
     failed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+    notTafsir: 'ما وصلنا من خدمة التفسير ليس تفسيرًا لهذه السورة. جرّب مرة ثانية لاحقًا.',
     tryAgain: 'إعادة المحاولة',
     span45: 'هذا التفسير يشمل الآيات ٤–٥',
     span67: 'هذا التفسير يشمل الآيات ٦–٧',
@@ -31,6 +32,7 @@ const kTexts = {
   en: {
     loading: 'Loading the tafsir…',
     failed: "Couldn't load the tafsir. Check your internet connection and try again.",
+    notTafsir: 'What the tafsir service sent is not a tafsir of this surah. Try again later.',
     tryAgain: 'Try again',
     span45: 'This tafsir covers ayahs 4–5',
     span67: 'This tafsir covers ayahs 6–7',
@@ -129,6 +131,20 @@ for (const locale of ['ar', 'en'] as const) {
     await show(page, 3, 1, 'mode=dark');
     await expect(sheet(page).getByText(t.failed)).toBeVisible();
     await page.screenshot({ path: `test-results/tafsir-error-dark-${locale}.png` });
+    await switches(page);
+    await sheet(page).getByRole('button', { name: t.tryAgain }).click();
+    await expect(paragraphs(page).first()).toContainText('الآية 1 من سورة 3');
+  });
+
+  test(`a web page in place of the surah's file says it was not a tafsir, not to check the connection (${locale})`, async ({
+    page,
+  }) => {
+    await open(page, locale);
+    await switches(page, '~html');
+    await show(page, 3, 1);
+    await expect(sheet(page).getByText(t.notTafsir)).toBeVisible();
+    await expect(sheet(page).getByText(t.failed)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/tafsir-not-tafsir-${locale}.png` });
     await switches(page);
     await sheet(page).getByRole('button', { name: t.tryAgain }).click();
     await expect(paragraphs(page).first()).toContainText('الآية 1 من سورة 3');

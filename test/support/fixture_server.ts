@@ -17,6 +17,8 @@ import { tinyReciteBundle } from './tiny_recite_model';
  *   ~slow        the body in small chunks, 20 ms apart
  *   ~stall       the headers, then no body at all
  *   ~truncated   announces the whole length, sends half and closes the connection
+ *   ~halfclean   200 with no length, half the file, and a clean end, as a cut proxy sends it
+ *   ~html        200 with a web page instead of the file, as a network's sign-in page answers
  *   ~empty       200 with no body
  *   ~404         not found
  *   ~fail        503 every time
@@ -160,10 +162,20 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
     body = body.slice();
     body[body.length >> 1] ^= 0xff;
   }
+  if (switches.has('html')) {
+    found.type = 'text/html';
+    body = new TextEncoder().encode(
+      '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>',
+    );
+  }
   const headers: Record<string, string | number> = { 'content-type': found.type };
   if (switches.has('gzip')) {
     body = gzipSync(body);
     headers['content-encoding'] = 'gzip';
+  }
+  if (switches.has('halfclean')) {
+    res.writeHead(200, headers);
+    return void res.end(body.subarray(0, body.length >> 1));
   }
   headers['content-length'] = body.length;
   res.writeHead(200, headers);

@@ -106,6 +106,7 @@ describe('surah downloads', () => {
 
   it.each([
     ['~404', "Couldn't download. Check your connection and try again."],
+    ['~halfclean', "Couldn't download. Check your connection and try again."],
     ['~nocors', null],
   ])('a part that cannot be fetched (%s) fails the download; fetched parts stay', async (sw, message) => {
     setAudioBaseUrl(`${server.origin}/${sw}/audio`);
@@ -114,6 +115,14 @@ describe('surah downloads', () => {
     if (message) expect(s.error).toBe(message);
     // Node has no cross-origin rule: the switch only matters in the browser.
     else expect(s.status).toBe('complete');
+  });
+
+  it('finds a part cut short by an earlier run when the check reads it', async () => {
+    await notifier().download(reciter, 1);
+    const part = storage.ayahFile(reciter.id, 1, 3);
+    files.writeSync(part, files.readSync(part).subarray(0, 1000));
+    const result = await notifier().verify(storage, reciter, 1, 7);
+    expect(result).toEqual({ ok: false, correlation: null, reason: 'The file 3 is cut short.' });
   });
 
   it('resumes a cancelled download, skipping the parts on disk', async () => {

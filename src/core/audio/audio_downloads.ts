@@ -2,8 +2,9 @@ import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { FileNotFoundError, appFiles } from '../../platform/files';
 import { HttpRefusedError } from '../../platform/http';
-import { integrityFailed, looksLikeMp3, checkSurahFiles, type IntegrityResult } from './audio_integrity';
-import { audioFetcherProvider, type AudioFetcher } from './audio_fetcher';
+import { integrityFailed, checkSurahFiles, type IntegrityResult } from './audio_integrity';
+import { audioFetcherProvider, DownloadError, type AudioFetcher } from './audio_fetcher';
+import { mp3Wholeness, type Mp3Wholeness } from './mp3_wholeness';
 import { audioStorageProvider, type AudioStorage } from './audio_storage';
 import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
@@ -75,7 +76,7 @@ export class AudioDownloadsNotifier {
     this.set(key, surahDownload('downloading', 0));
     try {
       const storage = await this.storage();
-      const heads = new Map<number, boolean>();
+      const heads = new Map<number, Mp3Wholeness>();
       const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal, heads);
       if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
       if (firstError !== null) {
@@ -111,7 +112,7 @@ export class AudioDownloadsNotifier {
     reciter: Reciter,
     surah: number,
     signal: AbortSignal,
-    heads: Map<number, boolean>,
+    heads: Map<number, Mp3Wholeness>,
   ): Promise<unknown> {
     const fetcher = this.fetcher();
     const files = appFiles();
@@ -127,15 +128,24 @@ export class AudioDownloadsNotifier {
         try {
           const file = storage.ayahFile(reciter.id, surah, job.part);
           const present = (await files.exists(file)) && (await files.size(file)) > 0;
-          if (!present) {
-            await fetcher.download(job.url, file, { signal }).catch(async (e: unknown) => {
+          // A file cut short counts as a failed download: a server that closed cleanly without
+          // announcing a length leaves one the fetcher cannot tell from a whole file.
+          const fetchWhole = async () => {
+            await fetcher.download(job.url, file, { signal });
+            // Looked at while the other workers wait on the network, so the check need not.
+            const look = mp3Wholeness(await files.readBytes(file));
+            if (look === 'cut') {
+              await files.delete(file);
+              throw new DownloadError(tr().audioIncompleteDownload, job.url);
+            }
+            heads.set(job.part, look);
+          };
+          if (!present)
+            await fetchWhole().catch(async (e: unknown) => {
               if (signal.aborted) throw e;
               await sleep(kPartRetryWaitMs);
-              await fetcher.download(job.url, file, { signal });
+              await fetchWhole();
             });
-            // Looked at while the other workers wait on the network, so the check need not.
-            heads.set(job.part, looksLikeMp3(await files.readBytes(file, 4)));
-          }
         } catch (e) {
           if (!this.cancelled.has(key)) firstError ??= e;
           return;
@@ -148,14 +158,17 @@ export class AudioDownloadsNotifier {
     return firstError;
   }
 
-  /** Every part must look like MP3 and, over ten ayahs or more, sizes must follow the ayahs' lengths. */
+  /**
+   * Every part must be a whole MP3 and, over ten ayahs or more, sizes must follow the ayahs'
+   * lengths. Parts not fetched in this run (left by an earlier one) are read whole here.
+   */
   async verify(
     storage: AudioStorage,
     reciter: Reciter,
     surah: number,
     count: number,
-    /** Header verdicts of the parts fetched in this run; the others are read here. */
-    heads: ReadonlyMap<number, boolean> = new Map(),
+    /** Verdicts on the parts fetched in this run; the others are read here. */
+    heads: ReadonlyMap<number, Mp3Wholeness> = new Map(),
   ): Promise<IntegrityResult> {
     const files = appFiles();
     const t = tr();
@@ -166,18 +179,19 @@ export class AudioDownloadsNotifier {
         const file = storage.ayahFile(reciter.id, surah, part);
         try {
           const known = heads.get(part);
-          if (known !== undefined) return { part, size: await files.size(file), mp3: known };
-          const { size, head } = await files.peek(file, 4);
-          return { part, size, mp3: looksLikeMp3(head) };
+          if (known !== undefined) return { part, size: await files.size(file), look: known };
+          const bytes = await files.readBytes(file);
+          return { part, size: bytes.length, look: mp3Wholeness(bytes) };
         } catch (e) {
-          if (e instanceof FileNotFoundError) return { part, size: -1, mp3: false };
+          if (e instanceof FileNotFoundError) return { part, size: -1, look: 'notMp3' as const };
           throw e;
         }
       }),
     );
-    for (const { part, size, mp3 } of looks) {
+    for (const { part, size, look } of looks) {
       if (size < 0) return integrityFailed(t.audioCheckMissingFile(part));
-      if (!mp3) return integrityFailed(t.audioCheckNotAudio(part));
+      if (look === 'notMp3') return integrityFailed(t.audioCheckNotAudio(part));
+      if (look === 'cut') return integrityFailed(t.audioCheckCutFile(part));
     }
     const sizes = looks.filter((l) => l.part >= 1).map((l) => l.size);
     return checkSurahFiles(await this.letterCounts()(surah), sizes.slice(0, count));

@@ -1,13 +1,27 @@
 import { atom } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { appFiles, parentOf, type AppFiles } from '../../platform/files';
-import { HttpCancelledError, HttpError, HttpRefusedError, http, type HttpClient } from '../../platform/http';
+import {
+  HttpCancelledError,
+  HttpError,
+  HttpRefusedError,
+  HttpTooLargeError,
+  http,
+  type HttpClient,
+} from '../../platform/http';
 
 export interface DownloadOptions {
   /** Bytes received so far and the announced total (null when the server does not say). */
   onProgress?: (received: number, total: number | null) => void;
   /** Stops the download at once: no further attempt, nothing left behind. */
   signal?: AbortSignal;
+  /** The longest file taken; a longer answer fails at once with `HttpTooLargeError`, not tried again. */
+  maxBytes?: number;
+  /**
+   * Whether an attempt that timed out is tried again (it is unless told otherwise). A file that a
+   * user waits for on screen is not: one silent step of the limit is the wait they are given.
+   */
+  retryTimeOuts?: boolean;
 }
 
 /** Fetches one file to a path; resolves only once the whole body stands at that path. */
@@ -42,7 +56,12 @@ const kDefaultTimings: FetcherTimings = { connectMs: 20_000, stepMs: 45_000, ret
 
 /** A client error other than time-out and rate limit will not change by asking again. */
 function isFinal(error: unknown): boolean {
-  if (error instanceof HttpCancelledError || error instanceof HttpRefusedError) return true;
+  if (
+    error instanceof HttpCancelledError ||
+    error instanceof HttpRefusedError ||
+    error instanceof HttpTooLargeError
+  )
+    return true;
   const m = error instanceof Error ? /HTTP (\d{3})/.exec(error.message) : null;
   if (!m) return false;
   const status = Number(m[1]);
@@ -72,6 +91,7 @@ export class HttpAudioFetcher implements AudioFetcher {
       } catch (e) {
         if (options.signal?.aborted) throw new HttpCancelledError(url);
         if (isFinal(e) || attempt === kAttempts - 1) throw e;
+        if (options.retryTimeOuts === false && e instanceof HttpError && e.timedOut) throw e;
       }
       await wait(this.timings.retryWaitsMs[attempt] ?? 0, options.signal);
     }
@@ -104,6 +124,7 @@ export class HttpAudioFetcher implements AudioFetcher {
             requestMs: 3_600_000,
           },
           onProgress: options.onProgress,
+          maxBytes: options.maxBytes,
         })
         .catch((e: unknown) => {
           // A closed attempt is a broken connection, worth another try; only the caller's signal cancels.

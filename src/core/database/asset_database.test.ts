@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError } from '../../platform/assets';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { sqlite } from '../../platform/sqlite';
-import { AssetDatabaseHolder, openInstalledAssetDatabase } from './asset_database';
+import { AssetDatabaseHolder, kDatabaseDigestsKey, openInstalledAssetDatabase } from './asset_database';
 
 const kKey = 'assets/db/fixture_v1.db';
 const kTarget = '/documents/fixture_v1.db';
@@ -115,5 +116,59 @@ describe('AssetDatabaseHolder', () => {
     await expect(holder.database).rejects.toBeInstanceOf(AssetNotFoundError);
     platform.assets.entries.set(kKey, fixture);
     expect(await readX(await holder.database)).toEqual([{ x: 'ok' }]);
+  });
+});
+
+/** The fixture with one letter of a row changed in place: SQLite's checks still pass. */
+function withALetterChanged(bytes: Uint8Array): Uint8Array {
+  const out = bytes.slice();
+  const at = Buffer.from(out).indexOf(Buffer.from('ok'));
+  out[at] = 'K'.charCodeAt(0);
+  return out;
+}
+
+const digestOf = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+function shipDigests(digests: Record<string, string>): void {
+  platform.assets.entries.set(kDatabaseDigestsKey, new TextEncoder().encode(JSON.stringify(digests)));
+}
+
+describe('AssetDatabaseHolder.verifyInstalledCopy', () => {
+  async function installedThenChanged(): Promise<AssetDatabaseHolder> {
+    const first = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await (await first.database).close();
+    platform.files.writeSync(kTarget, withALetterChanged(fixture));
+    return new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+  }
+
+  it('replaces a copy whose rows differ from the shipped digest, and the open holder reads the new one', async () => {
+    shipDigests({ 'fixture_v1.db': digestOf(fixture) });
+    const holder = await installedThenChanged();
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'Kk' }]);
+    const waiting = holder.query('SELECT x FROM t');
+    expect(await holder.verifyInstalledCopy()).toBe(true);
+    expect(await waiting).toHaveLength(1);
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
+    expect(Buffer.from(platform.files.readSync(kTarget)).equals(fixture)).toBe(true);
+    expect(await holder.verifyInstalledCopy()).toBe(false);
+  });
+
+  it.each([
+    ['the copy matches', () => ({ 'fixture_v1.db': digestOf(fixture) }), false, 'ok'],
+    ['the shipped file does not match either', () => ({ 'fixture_v1.db': '0'.repeat(64) }), true, 'Kk'],
+    ['no digest is shipped for it', () => ({ 'other_v1.db': digestOf(fixture) }), true, 'Kk'],
+  ])('keeps the installed copy when %s', async (_, digests, changed, text) => {
+    shipDigests(digests());
+    const holder = changed ? await installedThenChanged() : new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await holder.database;
+    expect(await holder.verifyInstalledCopy()).toBe(false);
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: text }]);
+  });
+
+  it('leaves a copy not yet installed to its first use', async () => {
+    shipDigests({ 'fixture_v1.db': digestOf(fixture) });
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    expect(await holder.verifyInstalledCopy()).toBe(false);
+    expect(platform.files.files.has(kTarget)).toBe(false);
   });
 });

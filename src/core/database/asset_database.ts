@@ -1,4 +1,4 @@
-import { assetBundle } from '../../platform/assets';
+import { assetBundle, loadAssetText } from '../../platform/assets';
 import { appFiles, joinPath, parentOf } from '../../platform/files';
 import { SqliteError, sqlite, type SqlRow, type SqliteDatabase, type SqlValue } from '../../platform/sqlite';
 import { debugPrint } from '../support/debug_print';
@@ -61,6 +61,21 @@ async function _copyAssetAtomically(assetKey: string, target: string): Promise<v
   await sqlite().writeFile(target, bytes);
 }
 
+/** The builder's SHA-256 of each shipped database file, by file name. */
+export const kDatabaseDigestsKey = 'assets/db/digests.json';
+
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function expectedDigest(fileName: string): Promise<string | null> {
+  const digests: unknown = JSON.parse(await loadAssetText(kDatabaseDigestsKey));
+  const digest =
+    typeof digests === 'object' && digests ? (digests as Record<string, unknown>)[fileName] : null;
+  return typeof digest === 'string' ? digest : null;
+}
+
 /**
  * Holds one asset database for the life of the process: opened on first use, concurrent first
  * callers share one open, and a failed open leaves the holder unopened so the next call retries.
@@ -69,6 +84,7 @@ export class AssetDatabaseHolder {
   private _db: SqliteDatabase | null = null;
   private _pending: Promise<SqliteDatabase> | null = null;
   private _repair: Promise<void> | null = null;
+  private _swap: Promise<void> = Promise.resolve();
 
   constructor(
     readonly assetKey: string,
@@ -90,6 +106,8 @@ export class AssetDatabaseHolder {
     try {
       return await db.query(sql, args);
     } catch (e) {
+      // The copy was replaced while the query waited for its turn on the old one.
+      if (this._db !== db && !this._repair) return (await this.database).query(sql, args);
       if (!isCorruptionError(e)) throw e;
       this._repair ??= this._reinstall(db, e);
       await this._repair;
@@ -104,7 +122,39 @@ export class AssetDatabaseHolder {
     await sqlite().deleteFile(damaged.path);
   }
 
+  /**
+   * Reads the installed copy back whole and compares it with the builder's digest: a changed
+   * letter inside a row passes SQLite's checks, and the text must never be shown wrong. A copy
+   * that differs is replaced by the shipped one (when that one is whole), under the queries'
+   * feet: a query waiting for the old copy runs again on the new. True when it was replaced.
+   * Reading the file costs tens of milliseconds, so this runs after the first page is shown.
+   */
+  async verifyInstalledCopy(): Promise<boolean> {
+    await this._pending?.catch(() => undefined);
+    const expected = await expectedDigest(this.fileName);
+    const target = joinPath(await appFiles().directory('documents'), this.fileName);
+    if (!expected || !(await sqlite().exists(target))) return false;
+    if ((await sha256Hex(await sqlite().readFile(target))) === expected) return false;
+    const shipped = await assetBundle().load(this.assetKey);
+    if ((await sha256Hex(shipped)) !== expected) {
+      debugPrint(`[storage] ${this.fileName}: النسخة المشحونة لا توافق بصمتها، تبقى المثبَّتة`);
+      return false;
+    }
+    debugPrint(`[storage] ${this.fileName}: النسخة المثبَّتة لا توافق بصمتها، تُثبَّت من جديد`);
+    const swap = this._swap.then(async () => {
+      const old = this._db;
+      this._db = null;
+      await old?.close().catch(() => undefined);
+      await sqlite().deleteFile(target);
+      await sqlite().writeFile(target, shipped);
+    });
+    this._swap = swap.catch(() => undefined);
+    await swap;
+    return true;
+  }
+
   private async _openOnce(): Promise<SqliteDatabase> {
+    await this._swap;
     try {
       this._db = await openInstalledAssetDatabase(this.assetKey, this.fileName);
       return this._db;

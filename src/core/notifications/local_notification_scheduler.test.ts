@@ -138,7 +138,7 @@ describe('nextInstanceOfTime', () => {
       payload: '/',
     });
     const daily = platform.notifications.scheduled.get(1001)!;
-    expect(daily).toMatchObject({ mode: 'daily', zone: 'Asia/Riyadh' });
+    expect(daily).toMatchObject({ mode: 'daily', zone: 'Asia/Riyadh', minuteOfDay: 21 * 60 });
     expect(daily.at!.toISOString()).toBe('2026-01-15T18:00:00.000Z');
     expect(daily.details.channel.id).toBe('darvel_reminders');
   });

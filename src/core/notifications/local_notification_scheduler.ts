@@ -168,6 +168,7 @@ export class LocalNotificationScheduler implements NotificationScheduler {
       },
       nextInstanceOfTime(alert.minuteOfDay),
       localTimeZone(),
+      alert.minuteOfDay,
     );
   }
 

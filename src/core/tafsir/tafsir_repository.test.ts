@@ -9,7 +9,7 @@ import { setDebugPrint } from '../support/debug_print';
 import { HttpAudioFetcher } from '../audio/audio_fetcher';
 import { ArgumentRangeError } from '../support/range_error';
 import { kTafsirEditions, setTafsirBaseUrl, tafsirSurahUrl } from './tafsir_editions';
-import { TafsirRepository } from './tafsir_repository';
+import { TafsirRepository, tafsirSurahMaxBytes } from './tafsir_repository';
 import { TafsirFormatError } from './tafsir_surah';
 
 const fast = { connectMs: 2000, stepMs: 500, retryWaitsMs: [5, 5] };
@@ -33,6 +33,9 @@ const write = async (path: string, text: string) => {
 };
 
 beforeEach(() => applyAppLocale('ar'));
+
+/** A well-formed surah 2 whose one text is longer than `bytes`. */
+const hugeSurah2 = (bytes: number) => JSON.stringify([{ surah: 2, ayah: 1, text: 'x'.repeat(bytes) }]);
 
 describe('tafsir addresses and store', () => {
   it('builds the dataset address and the store path', async () => {
@@ -105,6 +108,64 @@ describe('TafsirRepository.load', () => {
     const repository = setUp(() => ({ status: 500 }));
     await expect(repository.load(muyassar, 2)).rejects.toThrow('HTTP 500');
     expect(requests).toHaveLength(3);
+    expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    ['garbage', 'zz{]', 'ملف التفسير ليس JSON صالح'],
+    [
+      'an HTML page',
+      '<!doctype html><html><body>Sign in to the network</body></html>',
+      'ملف التفسير ليس JSON صالح',
+    ],
+    ['the wrong shape', '{"ayahs": {"1": "text"}}', 'صيغة ملف غير متوقعة'],
+    ['another surah', JSON.stringify([{ surah: 3, ayah: 1, text: 'x' }]), 'الملف لسورة ثانية (3)'],
+  ])('takes %s as not a tafsir, asked for once, with nothing kept', async (_, body, message) => {
+    const repository = setUp(() => ({ body }));
+    const error = await repository.load(muyassar, 2).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TafsirFormatError);
+    expect((error as Error).message).toBe(message);
+    expect(requests).toHaveLength(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('refuses an answer beyond the longest surah of the edition without reading it whole or asking again', async () => {
+    const limit = tafsirSurahMaxBytes(muyassar);
+    expect(limit).toBe(2 * 1024 * 1024);
+    expect(tafsirSurahMaxBytes(kTafsirEditions()[2])).toBe(30 * 1024 * 1024);
+    const repository = setUp(() => ({ body: hugeSurah2(limit) }));
+    const error = await repository.load(muyassar, 2).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TafsirFormatError);
+    expect(requests).toHaveLength(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('refuses a stored file beyond the limit and asks for the surah again', async () => {
+    const repository = setUp();
+    await write(file, hugeSurah2(tafsirSurahMaxBytes(muyassar)));
+    const surah = await repository.load(muyassar, 2);
+    expect(surah.entryFor(1)?.fromAyah).toBe(1);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('gives up on an answer that trickles and then hangs after one silent step, not three', async () => {
+    const started: number[] = [];
+    files = installMemoryPlatform({
+      fetch: async () => {
+        started.push(Date.now());
+        const body = new ReadableStream<Uint8Array>({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('[{"surah": 2, '));
+          },
+        });
+        return new Response(body, { status: 200 });
+      },
+    }).files;
+    setTafsirBaseUrl(`${kTafsirFixtureBase}/`);
+    const repository = new TafsirRepository(new HttpAudioFetcher(undefined, undefined, fast));
+    const error = await repository.load(muyassar, 2).catch((e: unknown) => e);
+    expect((error as Error).message).toMatch(/time-out/);
+    expect(started).toHaveLength(1);
     expect(stored()).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { audioFetcherProvider, type AudioFetcher } from '../audio/audio_fetcher'
 import { checkValueInInterval } from '../support/range_error';
 import { storageLog } from '../services/storage_log';
 import { appFiles, baseName, joinPath } from '../../platform/files';
+import { HttpTooLargeError } from '../../platform/http';
 import { jobRunner } from '../../platform/jobs';
 import { tafsirBaseUrl, tafsirSurahUrl, type TafsirEdition } from './tafsir_editions';
 import {
@@ -17,6 +18,15 @@ import {
 /** Longer texts are parsed in the background worker: the largest surahs of the big editions. */
 export const kInlineParseLimit = 200_000;
 const kSurahCount = 114;
+const kMb = 1024 * 1024;
+
+/**
+ * The longest surah file taken from an edition: a third of the whole edition (the longest surah
+ * is about a twelfth of the Quran), and never under 2 MB. A longer answer is not a tafsir.
+ */
+export function tafsirSurahMaxBytes(edition: TafsirEdition): number {
+  return Math.max(2 * kMb, Math.ceil((edition.sizeMb * kMb) / 3));
+}
 
 /** No dataset address is configured: nothing can be fetched. */
 export class TafsirUnavailableError extends Error {
@@ -52,7 +62,7 @@ export class TafsirRepository {
     const file = await this.fileOf(edition, surah);
     if (await appFiles().exists(file)) {
       try {
-        return await this.parse(file, surah, count);
+        return await this.parse(file, edition, surah, count);
       } catch (e) {
         if (!(e instanceof TafsirFormatError)) throw e;
         storageLog('tafsir', `ملف تالف يُحمَّل من جديد: ${file}: ${e.message}`);
@@ -89,7 +99,7 @@ export class TafsirRepository {
   ): Promise<TafsirSurah> {
     await this.download(file, edition, surah);
     try {
-      return await this.parse(file, surah, count);
+      return await this.parse(file, edition, surah, count);
     } catch (e) {
       if (e instanceof TafsirFormatError) await appFiles().delete(file);
       throw e;
@@ -104,14 +114,28 @@ export class TafsirRepository {
       _loggedUnavailable = true;
       return Promise.reject(new TafsirUnavailableError());
     }
+    const limit = tafsirSurahMaxBytes(edition);
     const started = this.fetcher
-      .download(tafsirSurahUrl(edition, surah), file)
+      // A user waits in front of the sheet: a step that timed out is not waited for twice more.
+      .download(tafsirSurahUrl(edition, surah), file, { maxBytes: limit, retryTimeOuts: false })
+      .catch((e: unknown) => {
+        if (e instanceof HttpTooLargeError) throw new TafsirFormatError(`رد أكبر من ${limit} بايت`);
+        throw e;
+      })
       .finally(() => this.fetching.delete(file));
     this.fetching.set(file, started);
     return started;
   }
 
-  private async parse(file: string, surah: number, count: number): Promise<TafsirSurah> {
+  private async parse(
+    file: string,
+    edition: TafsirEdition,
+    surah: number,
+    count: number,
+  ): Promise<TafsirSurah> {
+    // A file stored before the limit held is not read whole into memory either.
+    if ((await appFiles().size(file)) > tafsirSurahMaxBytes(edition))
+      throw new TafsirFormatError('ملف أكبر من أي تفسير لسورة');
     const raw = await appFiles().readText(file);
     if (raw.length <= kInlineParseLimit) return new TafsirSurah(parseTafsirSurah({ raw, surah }), count);
     const reply = await jobRunner().run<{ raw: string; surah: number }, TafsirParseReply>(kParseTafsirJob, {

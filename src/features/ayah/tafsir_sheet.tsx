@@ -22,7 +22,7 @@ import {
 } from '../../core/tafsir/tafsir_downloads';
 import { kTafsirEditions, type TafsirEdition } from '../../core/tafsir/tafsir_editions';
 import { tafsirRepositoryProvider } from '../../core/tafsir/tafsir_repository';
-import type { TafsirSurah } from '../../core/tafsir/tafsir_surah';
+import { TafsirFormatError, type TafsirSurah } from '../../core/tafsir/tafsir_surah';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
@@ -71,7 +71,8 @@ export function tafsirParagraphs(text: string): string[] {
 
 type LoadState =
   | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
+  /** `notTafsir`: an answer came, but not a surah of this tafsir (the connection is not to blame). */
+  | { readonly status: 'failed'; readonly notTafsir: boolean }
   | { readonly status: 'done'; readonly surah: TafsirSurah };
 
 interface SheetArgs {
@@ -201,7 +202,10 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
       const id = ++loadId.current;
       repository.load(e, surah).then(
         (s) => mounted() && id === loadId.current && setLoad({ status: 'done', surah: s }),
-        () => mounted() && id === loadId.current && setLoad({ status: 'failed' }),
+        (e: unknown) =>
+          mounted() &&
+          id === loadId.current &&
+          setLoad({ status: 'failed', notTafsir: e instanceof TafsirFormatError }),
       );
     },
     [repository, surah, mounted],
@@ -373,7 +377,7 @@ function ScrollingBody({
   else if (load.status === 'failed')
     body = message(
       <>
-        <Box dir="auto">{t.tafsirLoadFailed}</Box>
+        <Box dir="auto">{load.notTafsir ? t.tafsirNotATafsir : t.tafsirLoadFailed}</Box>
         <Box sx={{ height: 16 }} />
         <DarvelTonalButton startIcon={<RefreshIcon />} onClick={onRetry} data-testid="tafsirRetry">
           {t.tafsirTryAgain}

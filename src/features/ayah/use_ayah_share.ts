@@ -11,6 +11,7 @@ import { ayahShareAspectProvider } from './ayah_share_aspect';
 import { AyahShareCard, type ShareAyah } from './ayah_share_card';
 import { buildAyahOnlyShareText, buildAyahWithTafsirShareText } from './ayah_share_text';
 import { shareTafsirSourceProvider, type ShareTafsirEntry } from './share_tafsir';
+import { TafsirFormatError } from '../../core/tafsir/tafsir_surah';
 
 export type ShareBusy = 'ayahOnly' | 'withTafsir';
 
@@ -66,8 +67,8 @@ export function useAyahShare({
     if (withTafsir) {
       try {
         entry = await store.get(shareTafsirSourceProvider).entryFor(ayah.surahNumber, ayah.ayahNumber);
-      } catch {
-        return fail(t.shareTafsirLoadFailed);
+      } catch (e) {
+        return fail(e instanceof TafsirFormatError ? t.shareTafsirNotATafsir : t.shareTafsirLoadFailed);
       }
       if (!entry) return fail(t.shareTafsirMissing);
     }

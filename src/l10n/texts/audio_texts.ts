@@ -14,6 +14,7 @@ export interface AudioTexts {
   audioCheckUncorrelated(correlation: string): string;
   audioCheckMissingFile(part: number): string;
   audioCheckNotAudio(part: number): string;
+  audioCheckCutFile(part: number): string;
   audioCheckFailed(reason: string): string;
 }
 
@@ -32,6 +33,7 @@ export const audioTextsAr: AudioTexts = {
   audioCheckUncorrelated: (r) => `أحجام الملفات لا تتوافق مع أطوال الآيات (ارتباط ${r}).`,
   audioCheckMissingFile: (part) => `ملف ناقص (${part}).`,
   audioCheckNotAudio: (part) => `الملف ${part} ليس ملف صوت صالح.`,
+  audioCheckCutFile: (part) => `الملف ${part} مقطوع قبل نهايته.`,
   audioCheckFailed: (reason) => `فشل التحقق من تطابق الآيات مع الصوت، فلم نحفظ التحميل. (${reason})`,
 };
 
@@ -51,6 +53,7 @@ export const audioTextsEn: AudioTexts = {
   audioCheckUncorrelated: (r) => `File sizes don't match the ayah lengths (correlation ${r}).`,
   audioCheckMissingFile: (part) => `Incomplete file (${part}).`,
   audioCheckNotAudio: (part) => `The file ${part} isn't a valid audio file.`,
+  audioCheckCutFile: (part) => `The file ${part} is cut short.`,
   audioCheckFailed: (reason) =>
     `Checking that the ayahs match the audio failed, so the download wasn't saved. (${reason})`,
 };

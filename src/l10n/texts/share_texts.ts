@@ -12,6 +12,7 @@ export interface ShareTexts {
   readonly shareInPortraitSize: string;
   readonly sharePreview: string;
   readonly shareTafsirLoadFailed: string;
+  readonly shareTafsirNotATafsir: string;
   readonly shareTafsirMissing: string;
   /** The image could not be made; the error's type name goes on its own line. */
   readonly shareImageFailed: (typeName: string) => string;
@@ -38,6 +39,7 @@ export const shareTextsAr: ShareTexts = {
   shareInPortraitSize: ' · بالمقاس الطولي',
   sharePreview: 'معاينة',
   shareTafsirLoadFailed: 'تعذّر تحميل التفسير الميسّر. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+  shareTafsirNotATafsir: 'ما وصلنا من خدمة التفسير ليس التفسير الميسّر لهذه السورة. جرّب مرة ثانية لاحقًا.',
   shareTafsirMissing: 'ما لقينا تفسير ميسّر لهذي الآية. تقدر تشاركها بدون تفسير.',
   shareImageFailed: (typeName) => `تعذّر تجهيز الصورة. جرّب مرة ثانية.\n(${typeName})`,
   shareFailed: 'تعذّرت المشاركة.',
@@ -59,6 +61,8 @@ export const shareTextsEn: ShareTexts = {
   shareInPortraitSize: ' · in portrait size',
   sharePreview: 'Preview',
   shareTafsirLoadFailed: "Couldn't load Tafsir al-Muyassar. Check your internet connection and try again.",
+  shareTafsirNotATafsir:
+    'What the tafsir service sent is not Tafsir al-Muyassar of this surah. Try again later.',
   shareTafsirMissing: "We couldn't find Tafsir al-Muyassar for this ayah. You can share it without tafsir.",
   shareImageFailed: (typeName) => `Couldn't prepare the image. Try again.\n(${typeName})`,
   shareFailed: "Couldn't share.",

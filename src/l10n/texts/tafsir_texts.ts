@@ -4,6 +4,7 @@ export interface TafsirTexts {
   readonly tafsirLoading: string;
   readonly tafsirLoadingHint: string;
   readonly tafsirLoadFailed: string;
+  readonly tafsirNotATafsir: string;
   readonly tafsirTryAgain: string;
   readonly tafsirNoEntry: string;
   tafsirSpanNote(from: string, to: string): string;
@@ -26,6 +27,7 @@ export const tafsirTextsAr: TafsirTexts = {
   tafsirLoading: 'جاري تحميل التفسير…',
   tafsirLoadingHint: 'أول مرة لكل سورة تحتاج إنترنت، وبعدها يشتغل بدون إنترنت.',
   tafsirLoadFailed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+  tafsirNotATafsir: 'ما وصلنا من خدمة التفسير ليس تفسيرًا لهذه السورة. جرّب مرة ثانية لاحقًا.',
   tafsirTryAgain: 'إعادة المحاولة',
   tafsirNoEntry: 'ما لقينا تفسير لهذي الآية في هذا التفسير.',
   tafsirSpanNote: (from, to) => `هذا التفسير يشمل الآيات ${from}–${to}`,
@@ -48,6 +50,7 @@ export const tafsirTextsEn: TafsirTexts = {
   tafsirLoading: 'Loading the tafsir…',
   tafsirLoadingHint: 'The first time for each surah needs internet; after that it works offline.',
   tafsirLoadFailed: "Couldn't load the tafsir. Check your internet connection and try again.",
+  tafsirNotATafsir: 'What the tafsir service sent is not a tafsir of this surah. Try again later.',
   tafsirTryAgain: 'Try again',
   tafsirNoEntry: "We couldn't find a tafsir for this ayah in this book.",
   tafsirSpanNote: (from, to) => `This tafsir covers ayahs ${from}–${to}`,

@@ -14,6 +14,8 @@ export interface RecordedNotification extends NotificationRequest {
   /** The first instant; null for one shown at once. */
   readonly at: Date | null;
   readonly zone?: string;
+  /** The local time of day of a daily one. */
+  readonly minuteOfDay?: number;
 }
 
 type Operation = 'schedule' | 'show' | 'cancel' | 'active';
@@ -64,11 +66,16 @@ export class MemoryNotifications implements LocalNotifications {
     this.scheduled.set(request.id, { ...request, mode, at });
   }
 
-  async scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void> {
+  async scheduleDaily(
+    request: NotificationRequest,
+    first: Date,
+    zone: string,
+    minuteOfDay: number,
+  ): Promise<void> {
     this.check('schedule', request.id);
     requireFuture(first);
     this.log.push(`schedule ${request.id}`);
-    this.scheduled.set(request.id, { ...request, mode: 'daily', at: first, zone });
+    this.scheduled.set(request.id, { ...request, mode: 'daily', at: first, zone, minuteOfDay });
   }
 
   async show(request: NotificationRequest): Promise<void> {

@@ -2,6 +2,7 @@ import { kAdhanChannel } from '../../core/prayer/adhan_launcher';
 import { debugPrint } from '../../core/support/debug_print';
 import { tr } from '../../l10n/app_locale';
 import { clock } from '../clock';
+import { deviceTimeZone } from '../time_zone';
 import type { HostArgs, HostValue, ScriptedHost } from '../host_channels';
 import type { LocalNotifications } from '../notifications';
 import { DueTimer, type TimedEntry } from './due_timer';
@@ -9,8 +10,16 @@ import { DueTimer, type TimedEntry } from './due_timer';
 const kChime = '/assets/adhan/adhan_placeholder_chime.wav';
 const kTestDelayMs = 10_000;
 const kDayMs = 86_400_000;
-// How often the page looks whether a day has passed since the last renewal.
-const kRenewCheckMs = 15 * 60_000;
+// How often the page looks whether the day or the clock has changed since the last renewal.
+const kRenewCheckMs = 60_000;
+// A wall clock that moves this much further than the page's own time between two looks was set
+// (by hand, across a time zone, by the network): the schedule was made for another time.
+const kClockSetMs = 5 * 60_000;
+
+/** The device's local date of an instant, as a day number. */
+function localDay(ms: number): number {
+  return Math.floor((ms + deviceTimeZone().offsetMinutesAt(new Date(ms)) * 60_000) / kDayMs);
+}
 
 /**
  * The sound of each adhan voice in the browser. No recording is shipped yet: every voice plays the
@@ -121,16 +130,27 @@ export class WebAdhanHost {
   }
 
   /**
-   * The host's own schedule of the background renewal: once a day while the page stays open (a
-   * page that is loaded again renews at start-up anyway). A page that slept through the day renews
-   * at its first check after waking.
+   * The host's own schedule of the background renewal while the page stays open (a page that is
+   * loaded again renews at start-up anyway): when the local day changes, in either direction, and
+   * when the wall clock is set, which `monotonic` (the page's own time, never set) tells. A clock
+   * set back would otherwise leave a schedule of days that have not come yet, and wait a day for
+   * its next renewal. A page that slept renews at its first look after waking.
    */
-  renewDaily(renew: () => Promise<unknown>): void {
-    let last = clock().now().getTime();
+  renewDaily(renew: () => Promise<unknown>, monotonic: () => number = () => performance.now()): void {
+    let wall = clock().now().getTime();
+    let own = monotonic();
+    let day = localDay(wall);
+    let renewed = wall;
     window.setInterval(() => {
-      const now = clock().now().getTime();
-      if (now - last < kDayMs) return;
-      last = now;
+      const nowWall = clock().now().getTime();
+      const nowOwn = monotonic();
+      const set = Math.abs(nowWall - wall - (nowOwn - own)) > kClockSetMs;
+      wall = nowWall;
+      own = nowOwn;
+      const today = localDay(nowWall);
+      if (!set && today === day && Math.abs(nowWall - renewed) < kDayMs) return;
+      day = today;
+      renewed = nowWall;
       renew().catch((e: unknown) => debugPrint(`[adhan] تعذّر التجديد في الخلفية: ${String(e)}`));
     }, kRenewCheckMs);
   }

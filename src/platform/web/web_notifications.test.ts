@@ -139,3 +139,36 @@ describe('WebNotifications, asking the worker while it shows one', () => {
     expect(await n.activeNotifications()).toEqual([{ id: 5 }]);
   });
 });
+
+describe('WebNotifications.scheduleDaily', () => {
+  it('brings a reminder the spring-forward skips an hour late that day only, then at its own time', async () => {
+    // 01:30 does not exist in London on 29 March 2026: the clocks read 02:30 (01:30 UTC).
+    const { clock } = installMemoryPlatform({ now: new Date('2026-03-29T01:00:00Z') });
+    vi.useFakeTimers();
+    try {
+      const w = fakeWorker();
+      const n = new WebNotifications(w.worker, null);
+      await n.scheduleDaily(request(1001), new Date('2026-03-29T01:30:00Z'), 'Europe/London', 90);
+      const passTo = async (iso: string) => {
+        const ms = new Date(iso).getTime() - clock.now().getTime();
+        clock.advance(ms);
+        vi.advanceTimersByTime(ms);
+        await n.deliveriesSettled();
+      };
+      const shownCount = () => w.shown.length;
+      await passTo('2026-03-29T01:30:01Z');
+      expect(shownCount()).toBe(1);
+      w.shown.length = 0;
+      // 01:30 the next day is 00:30 UTC (summer time), not 01:30 UTC.
+      await passTo('2026-03-30T00:29:00Z');
+      expect(shownCount()).toBe(0);
+      await passTo('2026-03-30T00:30:01Z');
+      expect(shownCount()).toBe(1);
+      w.shown.length = 0;
+      await passTo('2026-03-31T00:30:01Z');
+      expect(shownCount()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -113,12 +113,26 @@ export class WebNotifications implements LocalNotifications {
     this.timer.set(request.id, { at: at.getTime(), request });
   }
 
-  async scheduleDaily(request: NotificationRequest, first: Date, zone: string): Promise<void> {
+  async scheduleDaily(
+    request: NotificationRequest,
+    first: Date,
+    zone: string,
+    minuteOfDay: number,
+  ): Promise<void> {
     requireFuture(first);
     // The calendar library is only needed once a daily alert is set, not at start-up.
     const { Temporal } = await import('temporal-polyfill');
+    // The next day's own time of day, not the last instant's: a time the clocks skipped on one day
+    // came an hour late that day only.
     const next = (at: number) =>
-      Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).add({ days: 1 }).epochMilliseconds;
+      Temporal.Instant.fromEpochMilliseconds(at)
+        .toZonedDateTimeISO(zone)
+        .toPlainDate()
+        .add({ days: 1 })
+        .toZonedDateTime({
+          timeZone: zone,
+          plainTime: new Temporal.PlainTime(Math.floor(minuteOfDay / 60), minuteOfDay % 60),
+        }).epochMilliseconds;
     this.timer.set(request.id, { at: first.getTime(), request, next });
   }
 

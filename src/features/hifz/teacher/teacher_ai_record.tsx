@@ -18,7 +18,7 @@ import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
 import { preferences } from '../../../platform/preferences';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
-import { discardTakeWav, kReciteHideTextKey, reciteFinishMessage } from '../../recite/inline/recite_inline';
+import { discardTakeWav, reciteFinishMessage, storedHideText } from '../../recite/inline/recite_inline';
 import { ReciteMicButton } from '../../recite/visuals/recite_mic_button';
 import { useInlineTake } from '../use_inline_take';
 import { HearingIcon, SwapHorizIcon } from './teacher_icons';
@@ -103,7 +103,7 @@ function AiRecordView({
   const [revealed, setRevealed] = useState(false);
 
   useEffect(() => {
-    void preferences().then((p) => context.mounted() && setHideText(p.getBool(kReciteHideTextKey) ?? true));
+    void preferences().then((p) => context.mounted() && setHideText(storedHideText(p)));
     if (initialTake !== null)
       verdictOf(store, initialTake).then(
         (v) => context.mounted() && setVerdict(v),

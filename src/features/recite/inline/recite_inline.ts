@@ -15,7 +15,7 @@ import { reciteRecordsProvider } from '../../../core/recite_ai/storage/recite_st
 import { appRouter } from '../../../core/services/app_router';
 import { tr } from '../../../l10n/app_locale';
 import { appFiles } from '../../../platform/files';
-import { preferences } from '../../../platform/preferences';
+import { preferences, readOrNone, type PreferenceStore } from '../../../platform/preferences';
 import { ensureMicPermission, ensureReciteReady } from '../gate/recite_gate';
 import type { ReciteScreenContext } from '../gate/recite_screen_context';
 
@@ -23,6 +23,11 @@ type Store = ReturnType<typeof createStore>;
 
 /** Hide the text while reciting; the start screen writes it, every other way into recitation reads it. */
 export const kReciteHideTextKey = 'recite.hide_text';
+
+/** Whether a take hides the text, as stored; hidden unless the user chose otherwise. */
+export function storedHideText(prefs: PreferenceStore): boolean {
+  return readOrNone(() => prefs.getBool(kReciteHideTextKey)) ?? true;
+}
 
 const kNoEngine = EngineStatus.of('unsupported');
 
@@ -90,7 +95,7 @@ export async function openReciteOn(
 ): Promise<void> {
   const range = reciteRangeOf(ranges);
   if (!range) return;
-  const hide = hideText ?? (await preferences()).getBool(kReciteHideTextKey) ?? true;
+  const hide = hideText ?? storedHideText(await preferences());
   if (!context.mounted()) return;
   const launch = new ReciteLaunch(source, range.surah, range.from, range.to, hide, range.ayahs);
   void appRouter.push(reciteLiveRoute(launch));

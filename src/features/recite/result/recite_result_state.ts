@@ -8,7 +8,7 @@ import type { ReciteIssueRecord, ReciteTakeRecord } from '../../../core/recite_a
 import { ReciteShowUnsure } from '../../../core/recite_ai/storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../../../core/recite_ai/storage/recite_store';
 import { preferences } from '../../../platform/preferences';
-import { kReciteHideTextKey } from '../inline/recite_inline';
+import { storedHideText } from '../inline/recite_inline';
 import { issueBodyIndex } from '../issue_sheet/issue_sheet_state';
 import { kIssueTabs, tabOf, type IssueTab } from '../recite_texts';
 
@@ -173,12 +173,7 @@ export async function nextLaunch(
   take: ReciteTakeRecord,
   what: { redo: readonly number[] } | 'continue',
 ): Promise<ReciteLaunch> {
-  let hideText = true;
-  try {
-    hideText = (await preferences()).getBool(kReciteHideTextKey) ?? true;
-  } catch {
-    // Unreadable: the default, text hidden.
-  }
+  const hideText = storedHideText(await preferences());
   const surah = take.surah!;
   if (what === 'continue')
     return new ReciteLaunch(

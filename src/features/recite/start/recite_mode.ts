@@ -6,7 +6,7 @@ import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availa
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import { surahName } from '../../../core/services/hifz_display_texts';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
-import { preferences } from '../../../platform/preferences';
+import { preferences, readOrNone, type PreferenceStore } from '../../../platform/preferences';
 import { downloadPercent } from '../gate/recite_gate_content';
 
 /** How to recite: judged by the on-device model, or recorded and marked by the user. */
@@ -22,6 +22,11 @@ export function saveReciteHow(how: ReciteHow): Promise<void> {
 
 export function parseReciteHow(text: string | null): ReciteHow | null {
   return text === 'ai' || text === 'manual' ? text : null;
+}
+
+/** The way of reciting the user chose last, if a readable one is stored. */
+export function storedReciteHow(prefs: PreferenceStore): ReciteHow | null {
+  return parseReciteHow(readOrNone(() => prefs.getString(kReciteHowKey)));
 }
 
 /** Why Smart Recitation cannot start now, in a few words; none when it can. */

@@ -13,7 +13,7 @@ import { DarvelScreen } from '../../../core/theme/widgets/darvel_screen';
 import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { preferences } from '../../../platform/preferences';
+import { preferences, readOrNone } from '../../../platform/preferences';
 import { useHifzPickers, type PageSpan } from '../../hifz/hifz_pickers';
 import { ensureReciteReady } from '../gate/recite_gate';
 import { useReciteContext } from '../gate/recite_screen_context';
@@ -24,9 +24,8 @@ import { ReciteHowTile } from './recite_how_tile';
 import {
   aiUnavailableReason,
   effectiveSource,
-  kReciteHowKey,
+  storedReciteHow,
   pagesLabel,
-  parseReciteHow,
   passagesOfPages,
   rangeLabel,
   saveReciteHow,
@@ -94,9 +93,9 @@ export function ReciteStartScreen({ from, page }: { from: 'today' | null; page: 
       if (!context.mounted()) return;
       const d = current();
       update({
-        hide: p.getBool(kReciteHideTextKey) ?? d.hide,
+        hide: readOrNone(() => p.getBool(kReciteHideTextKey)) ?? d.hide,
         // A choice made before the store was read wins.
-        storedHow: d.chosenHow ?? parseReciteHow(p.getString(kReciteHowKey)),
+        storedHow: d.chosenHow ?? storedReciteHow(p),
         prefsRead: true,
       });
     });
