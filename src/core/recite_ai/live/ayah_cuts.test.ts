@@ -141,6 +141,22 @@ describe('judgedAyahsOf', () => {
     expect(second!.startMs).toBeLessThan(x.endMs);
   });
 
+  it.each([120, 400, 2000])(
+    'the ayah before a cut ends in the %i ms of silence before the next word, never taking it',
+    (gap) => {
+      // As at a silence cut: the tracker sealed at the cut, the next ayah's first word after it.
+      const heard = heardOf(['A', 'B', 'C'], 3, { 2: gap });
+      const tracker = new ReciteTracker(expectedOf(ayahs), isVowel);
+      tracker.update(heard.slice(0, 2), true);
+      const plan = judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, heard.slice(0, 2), heard[2]!);
+      const [b, c] = [heard[1]!, heard[2]!];
+      expect(plan.map((a) => [a.ayah, a.heardRange])).toEqual([[1, [0, 1]]]);
+      expect(plan[0]!.endMs).toBe(Math.min(b.endMs + 300, Math.trunc((b.endMs + c.firstMs) / 2)));
+      expect(plan[0]!.endMs).toBeLessThan(c.firstMs);
+      expect(plan[0]!.hints.every((h) => h.trailing.length === 0)).toBe(true);
+    },
+  );
+
   it('builds the expected words of one ayah from a given word on', () => {
     const ref = new AyahReference(4, [
       new RefWord(0, [3]),

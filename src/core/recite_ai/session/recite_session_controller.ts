@@ -1001,7 +1001,6 @@ export class ReciteSessionController {
     const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
     const lastClosed = this._closedSegs[this._closedSegs.length - 1];
     const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
-    const words = after ? [...this._heardWords, after] : [...this._heardWords];
     return judgedAyahsOf(
       this._heardStart,
       isFinal,
@@ -1009,7 +1008,8 @@ export class ReciteSessionController {
       this.surah,
       duration,
       tracker,
-      words,
+      this._heardWords,
+      after,
     ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
   }
 
