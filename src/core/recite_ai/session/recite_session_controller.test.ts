@@ -23,8 +23,10 @@ import { ReciteSessionController, type ReciteSessionOptions } from './recite_ses
 import { JudgeWorker } from '../judging/judge_worker';
 import type { JudgedAyah } from '../judging/judging_types';
 import { wordKey } from '../live/live_verdicts';
+import { placeScript } from '../../../platform/memory/scripted_heads';
 import {
   ayahsSaid,
+  spokenWords,
   unitsOfWord,
   sessionAyahText,
   sessionLocator,
@@ -319,6 +321,105 @@ describe('ReciteSessionController, end to end', () => {
     // A re-score after a dismissal must not invent the pronunciation and tajweed scores.
     expect(take.scoreMode).toBe('textFallback');
     expect(take.rescore([])).toEqual(take.scores);
+  }, 30000);
+});
+
+/** Where each engine take of the session began, in take time, read from the cut logs. */
+function segStarts(): Map<number, number> {
+  const starts = new Map<number, number>([[1, 0]]);
+  for (const l of logs) {
+    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
+    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
+  }
+  return starts;
+}
+
+/** Each judged ayah's window in take time, from the judge's log lines. */
+function judgedWindows(): Map<number, [number, number]> {
+  const starts = segStarts();
+  const out = new Map<number, [number, number]>();
+  for (const l of logs) {
+    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
+    if (!m) continue;
+    const at = starts.get(Number(m[1]))!;
+    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
+      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
+  }
+  return out;
+}
+
+const held = (id: number) => ({ id, held: true });
+const echo = (id: number) => ({ id, echo: true });
+
+describe('ReciteSessionController, correct recitations', () => {
+  it.each([
+    [1, 2, 4, 600],
+    [1, 2, 4, 2000],
+    [112, 1, 4, 600],
+    [112, 1, 4, 2000],
+    [108, 1, 3, 600],
+    [108, 1, 3, 2000],
+  ])(
+    'a clean take of %i:%i–%i with %i ms between ayahs is judged clean, each ayah in its own window',
+    async (surah, from, to, pause) => {
+      const said = ayahsSaid(surah, from, to);
+      const timeline = timelineOf(said, { ayahPauseMs: pause });
+      const c = controllerFor(new ReciteLaunch('free', surah, from, to), timeline);
+      await c.start();
+      await speak(0, spokenUntil + 1500);
+      const finish = await c.finish();
+      const { take, issues } = await saved(finish.id);
+      expect(issues).toEqual([]);
+      expect([take.scores.hifz, take.scores.pron, take.scores.tajweed]).toEqual([100, 100, 100]);
+      // No ayah's window reaches into the next ayah's first word.
+      const placed = placeScript(timeline);
+      const windows = judgedWindows();
+      expect([...windows.keys()].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: to - from + 1 }, (_, i) => from + i),
+      );
+      let k = 0;
+      for (let a = from; a < to; a++) {
+        k += spokenWords(surah, a).length;
+        const nextStarts = placed.find((u) => u.word === k && u.id !== 1)!.firstMs;
+        expect(windows.get(a)![1]).toBeLessThanOrEqual(nextStarts);
+      }
+    },
+    30000,
+  );
+
+  it('a reciter who stops at each ayah’s end and reads the divine name long is judged clean', async () => {
+    // As recited: the last vowel of an ayah left at the stop, the name's lam with a long a.
+    const said: Said[] = [
+      { units: [24, 7, 31, 25, 9, 33] },
+      { units: [24, 32, held(24), 34, 27, 32] },
+      { units: [11, 31, held(3), 32] },
+      { units: [24, 19, 34, 24, 31, 25, 35, 26] },
+      { units: [held(11), 31, 7, 25, 34, 26, 32] },
+      { units: [held(11), 31, 7, 35, 25] },
+      { units: [25, 34, 24, 32, 23, 32] },
+      { units: [29, 31, 28, 25, 32] },
+      { units: [held(9), 35, 26] },
+      { units: [22, 33, 24] },
+      { units: [27, 33, 28, 31] },
+      { units: [held(24), 34, 27, 33] },
+      { units: [2, 31, 7, 31, echo(9)] },
+    ];
+    const c = controllerFor(
+      new ReciteLaunch('free', 1, 2, 4),
+      timelineOf(said.slice(0, 9), { pauses: { 3: 700, 5: 700 } }),
+    );
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual([]);
+    expect(take.scores.hifz).toBe(100);
+    // The same name and stop in surah 112.
+    const c2 = controllerFor(new ReciteLaunch('free', 112, 1, 1), timelineOf(said.slice(9)));
+    await c2.start();
+    await speak(0, spokenUntil + 1500);
+    const second = await saved((await c2.finish()).id);
+    expect(second.issues).toEqual([]);
   }, 30000);
 });
 
