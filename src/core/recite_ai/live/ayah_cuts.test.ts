@@ -133,6 +133,15 @@ describe('judgedAyahsOf', () => {
     expect(first!.joinedNext).toBe(joined);
   });
 
+  it.each([
+    [288, true],
+    [289, false],
+  ])('an ayah the reciter reads on from, %i ms before the next one still being read, is joined: %s', (gap, joined) => {
+    const { tracker, words } = follow(ayahs, ['A', 'B', 'C'], { 2: gap });
+    const [first] = judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, words);
+    expect(first!.joinedNext).toBe(joined);
+  });
+
   it('heard words that no word took belong to the ayahs on both sides', () => {
     const { tracker, words } = follow(ayahs, ['A', 'B', 'X', 'C', 'D']);
     const [first, second] = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words);

@@ -189,7 +189,10 @@ export function judgedAyahsOf(
     const following = words[l + 1] ?? after;
     if (following) {
       end = Math.min(end, mid(L + 40, following.firstMs));
-      if (next && next.h0 === l + 1) joinedNext = following.firstMs - (L + 40) < 250;
+      // The word after is a later ayah's (an assigned word past this ayah, or the word after a
+      // cut), whether or not that ayah is planned yet: read on into it without a stop, this
+      // ayah's last word is said in its continuing form.
+      if (following === after || assigned.has(l + 1)) joinedNext = following.firstMs - (L + 40) < 250;
     }
     const reference = references.get(row.ayah);
     if (!reference) return;

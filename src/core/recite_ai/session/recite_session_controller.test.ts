@@ -421,6 +421,17 @@ describe('ReciteSessionController, correct recitations', () => {
     const second = await saved((await c2.finish()).id);
     expect(second.issues).toEqual([]);
   }, 30000);
+
+  it('a reciter who joins an ayah to the next reads its last word on, and is judged clean', async () => {
+    const said: Said[] = ayahsSaid(1, 2, 3);
+    said[3] = { units: [24, 19, 34, 24, 31, 25, 35, 26, 31] };
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 3), timelineOf(said, { pauses: { 3: 100 } }));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues).toEqual([]);
+    expect(take.scores.hifz).toBe(100);
+  }, 30000);
 });
 
 describe('ReciteSessionController, lifecycle', () => {
