@@ -434,6 +434,23 @@ describe('ReciteSessionController, correct recitations', () => {
   }, 30000);
 });
 
+describe('ReciteSessionController, one issue per faulty word', () => {
+  it.each<[string, Said, string[], number]>([
+    ['رَبِّ said with a u', { units: [11, 31, held(3), 33] }, ['vowel/confirmed 1:2#2'], 100],
+    ['رَبِّ said with an l', { units: [11, 31, held(24), 32] }, ['letter/confirmed 1:2#2'], 100],
+    ['رَبِّ replaced by ٱلرَّحْمَٰنِ', { units: [held(11), 31, 7, 25, 34, 26, 32] }, ['wordSub/confirmed 1:2#2'], 75],
+  ])('%s', async (_, instead, expected, hifz) => {
+    const said = ayahsSaid(1, 2, 2);
+    said[2] = instead;
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 2), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toEqual(expected);
+    expect(take.scores.hifz).toBe(hifz);
+  }, 30000);
+});
+
 describe('ReciteSessionController, lifecycle', () => {
   it('calls its listeners at most every 100 ms and always delivers the last change', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
