@@ -451,6 +451,24 @@ describe('ReciteSessionController, one issue per faulty word', () => {
   }, 30000);
 });
 
+describe('ReciteSessionController, live following', () => {
+  it('moves on past a skipped second word while the reciter goes on', async () => {
+    const said = ayahsSaid(112, 1, 1).filter((w) => !(Array.isArray(w) && w[2] === 1));
+    const timeline = timelineOf(said);
+    const c = controllerFor(new ReciteLaunch('free', 112, 1, 1), timeline);
+    await c.start();
+    // Just after the last word, before the take ends: the first word is read and the ones after
+    // the skipped word are followed.
+    await speak(0, timelineEndMs(timeline) + 300);
+    expect([...c.progress.read.keys()]).toEqual(['112:1:0']);
+    expect([...c.progress.tentative.keys()]).toEqual(expect.arrayContaining(['112:1:2', '112:1:3']));
+    expect(c.progress.word).toBeGreaterThan(1);
+    await speak(timelineEndMs(timeline) + 300, spokenUntil + 1500);
+    const { issues } = await saved((await c.finish()).id);
+    expect(issues).toEqual(['wordMiss/confirmed 112:1#5']);
+  }, 30000);
+});
+
 describe('ReciteSessionController, lifecycle', () => {
   it('calls its listeners at most every 100 ms and always delivers the last change', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
