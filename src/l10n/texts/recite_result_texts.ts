@@ -12,6 +12,9 @@ export interface ReciteResultTexts {
   readonly resNotJudged: string;
   readonly resAyah: (n: string) => string;
   readonly resAyahCorrect: (n: string) => string;
+  /** An ayah whose judging failed. */
+  readonly resAyahNotChecked: (n: string) => string;
+  readonly resCheckAgain: (one: boolean) => string;
   readonly resHints: (n: string, one: boolean) => string;
   readonly resCompare: string;
   readonly resAllCorrect: string;
@@ -38,6 +41,8 @@ export const reciteResultTextsAr: ReciteResultTexts = {
   resNotJudged: 'لم يُقيَّم',
   resAyah: (n) => `الآية ${n}`,
   resAyahCorrect: (n) => `الآية ${n} سليمة`,
+  resAyahNotChecked: (n) => `الآية ${n} لم تُفحص`,
+  resCheckAgain: (one) => (one ? 'سمّعها مرة أخرى لتُفحص' : 'سمّعها مرة أخرى لتُفحص كلها'),
   resHints: (n, one) => `استعملتَ التلميح ${n} ${one ? 'مرة' : 'مرات'}`,
   resCompare: 'قارن',
   resAllCorrect: 'قراءتي كلها صحيحة',
@@ -64,6 +69,8 @@ export const reciteResultTextsEn: ReciteResultTexts = {
   resNotJudged: 'Not judged',
   resAyah: (n) => `Ayah ${n}`,
   resAyahCorrect: (n) => `Ayah ${n} is correct`,
+  resAyahNotChecked: (n) => `Ayah ${n} was not checked`,
+  resCheckAgain: (one) => (one ? 'Recite it again to check it' : 'Recite them again to check them'),
   resHints: (n, one) => `You used the hint ${n} ${one ? 'time' : 'times'}`,
   resCompare: 'Compare',
   resAllCorrect: 'My whole reading is correct',

@@ -271,8 +271,10 @@ describe('ReciteSessionController, end to end', () => {
     // Ayah 1 claims nothing; the changed word of ayah 2 is still found.
     expect(issues.length).toBeGreaterThan(0);
     expect(issues.every((i) => i.includes('confirmed 1:2#2') || i.includes('unsure 1:2#2'))).toBe(true);
-    // The four words of ayah 1 were not judged: they count in no judged score.
-    expect(take).toMatchObject({ expectedWords: 10, readWords: 6 });
+    // The four words of ayah 1 were not judged: they count in no score, and the take keeps the
+    // ayah as not checked.
+    expect(take).toMatchObject({ expectedWords: 6, readWords: 6, unchecked: [1] });
+    expect(take.scores.hifz).toBe(83);
     expect(logs.some((l) => l.includes('not judged: Error: worker died'))).toBe(true);
   }, 30000);
 
