@@ -72,6 +72,17 @@ describe('reference words from the Uthmani text', () => {
     expect(referenceWordOf(0, text, '', true)).toEqual(referenceWordOf(0, text));
   });
 
+  it.each<[string, number[], number[]]>([
+    ['كَثِيرٗا', [23, 31, 5, 35, 11, 31, 26], [23, 31, 5, 35, 11, 34]],
+    ['عَظِيمٞ', [19, 31, 18, 35, 25, 33, 26], [19, 31, 18, 35, 25]],
+    ['ظُلُمَٰتٖ', [18, 33, 24, 33, 25, 34, 4, 32, 26], [18, 33, 24, 33, 25, 34, 4]],
+    ['أَلِيمُۢ', [2, 31, 24, 35, 25, 33, 26], [2, 31, 24, 35, 25]],
+    ['مِنۢ', [25, 32, 26], [25, 32, 26]],
+  ])('the open tanween and the tanween of iqlab are said with their n: %s', (text, units, stopped) => {
+    expect(referenceWordOf(0, text).units).toEqual(units);
+    expect(referenceWordOf(0, text, '', true).units).toEqual(stopped);
+  });
+
   it('flags the doubled letters of shadda', () => {
     const w = referenceWordOf(0, 'إِيَّاكَ');
     expect(w.units).toEqual([2, 32, 29, 34, 23, 31]);

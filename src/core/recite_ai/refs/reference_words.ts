@@ -17,7 +17,19 @@ const kQalqalah = new Set(['ق', 'ط', 'ب', 'ج', 'د']);
 const FATHA = '\u064E';
 const DAMMA = '\u064F';
 const KASRA = '\u0650';
-const TANWIN: Record<string, number> = { '\u064B': 31, '\u064C': 33, '\u064D': 32 };
+// The stacked tanween and the open ones the text writes before a letter it is hidden or merged in.
+const TANWIN: Record<string, number> = {
+  '\u064B': 31,
+  '\u064C': 33,
+  '\u064D': 32,
+  '\u0657': 31,
+  '\u065E': 33,
+  '\u0656': 32,
+};
+const FATH_TANWIN = new Set(['\u064B', '\u0657']);
+/** A vowel with the small meem of iqlab on a letter other than noon is a tanween said as m. */
+const IQLAB_MEEM = /[\u06E2\u06ED]/;
+const VOWELS = /[\u064B-\u0650\u0656\u0657\u065E]/;
 const SHADDA = '\u0651';
 const SUKUNS = new Set(['\u0652', '\u06E1']);
 const MADDAH = '\u0653';
@@ -151,8 +163,9 @@ export function referenceWordOf(index: number, text: string, marks = '', atAyahE
       if (i === 0) startsWithWasl = true;
       return;
     }
-    if (c.codes[0] === kTajweedMarkCodes.silent && !/[\u064B-\u0652]/.test(c.marks)) return;
-    const hasVowel = /[\u064B-\u0650]/.test(c.marks);
+    if (c.codes[0] === kTajweedMarkCodes.silent && !VOWELS.test(c.marks) && !/[\u0651\u0652]/.test(c.marks))
+      return;
+    const hasVowel = VOWELS.test(c.marks);
     const bare = !hasVowel && !c.marks.includes(SHADDA) && ![...c.marks].some((m) => SUKUNS.has(m));
     const prev = units[units.length - 1];
     if (c.letter === 'آ') {
@@ -202,6 +215,10 @@ export function referenceWordOf(index: number, text: string, marks = '', atAyahE
       } else if (kShort[m] !== undefined) {
         units.push(kShort[m]!);
         flags.push(plain());
+        if (c.letter !== 'ن' && IQLAB_MEEM.test(c.marks)) {
+          units.push(N);
+          flags.push(plain());
+        }
       } else if (TANWIN[m] !== undefined) {
         units.push(TANWIN[m]!, N);
         flags.push(plain(), plain());
@@ -238,7 +255,7 @@ function stopOn(
   const silah = c.letter === 'ه' && (c.marks.includes(SMALL_WAW) || c.marks.includes(SMALL_YA));
   const short = tail.length > 0 && tail[0]! >= 31 && tail[0]! <= 33;
   if (!silah && !short) return;
-  const fathTanween = c.marks.includes('\u064B') && c.letter !== 'ة';
+  const fathTanween = [...c.marks].some((m) => FATH_TANWIN.has(m)) && c.letter !== 'ة';
   units.length = at + 1;
   flags.length = at + 1;
   if (c.letter === 'ة') units[at] = 27;
