@@ -205,7 +205,8 @@ function ResultView(props: {
       }
       bottomBar={
         <ResultBottomBar
-          perfect={summary.perfect}
+          // Nothing to redo or correct when the only gap is an ayah not checked.
+          perfect={summary.visible.length === 0}
           onRedo={
             summary.redoAyahs.length > 0 && take.located
               ? () => void relaunch({ redo: summary.redoAyahs })
@@ -280,21 +281,21 @@ function ResultView(props: {
               </RiseIn>
             ))}
             {rest &&
-              healthy.map((ayah) =>
-                row(
-                  <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
-                  t.resAyahCorrect(toArabicDigits(ayah)),
-                  `resultHealthy-${ayah}`,
-                ),
-              )}
-            {rest &&
-              summary.unchecked.map((ayah) =>
-                row(
-                  <HelpOutlineIcon sx={{ color: muted }} />,
-                  t.resAyahNotChecked(toArabicDigits(ayah)),
-                  `resultUnchecked-${ayah}`,
-                ),
-              )}
+              [...healthy, ...summary.unchecked]
+                .sort((a, b) => a - b)
+                .map((ayah) =>
+                  summary.unchecked.includes(ayah)
+                    ? row(
+                        <HelpOutlineIcon sx={{ color: muted }} />,
+                        t.resAyahNotChecked(toArabicDigits(ayah)),
+                        `resultUnchecked-${ayah}`,
+                      )
+                    : row(
+                        <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
+                        t.resAyahCorrect(toArabicDigits(ayah)),
+                        `resultHealthy-${ayah}`,
+                      ),
+                )}
             {rest && summary.unchecked.length > 0 && take.located && (
               <Button
                 startIcon={<MicIcon />}
