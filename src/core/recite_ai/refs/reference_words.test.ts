@@ -62,6 +62,15 @@ describe('reference words from the Uthmani text', () => {
     expect(referenceWordOf(0, text).units).toEqual(onward);
   });
 
+  it('a long vowel before the stopped letter may be held two, four or six counts', () => {
+    const text = 'ٱلۡعَٰلَمِينَ';
+    const codes = marks(text, 'j', 10);
+    expect(referenceWordOf(0, text, codes).madds.at(-1)).toMatchObject({ cls: 'free', accepted: [2, 4, 5] });
+    const stopped = referenceWordOf(0, text, codes, true);
+    expect(stopped.madds.at(-1)).toEqual({ unit: 6, cls: 'free', accepted: [2, 4, 6], maddLetter: true });
+    expect(referenceWordOf(0, 'ٱلرَّحِيمِ', '', true).madds.at(-1)).toMatchObject({ unit: 3, accepted: [2, 4, 6] });
+  });
+
   it('a qalqalah letter stopped on is a site', () => {
     const w = referenceWordOf(0, 'ٱلصَّمَدُ', '', true);
     expect(w.flags.at(-1)).toMatchObject({ qalqalahSite: true });

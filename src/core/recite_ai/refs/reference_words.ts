@@ -269,6 +269,12 @@ function stopOn(
     flags.push(plain());
   }
   for (let k = madds.length - 1; k >= 0; k--) if (madds[k]!.unit >= units.length) madds.splice(k, 1);
+  // A long vowel before the stopped letter may be held two, four or six counts.
+  for (const m of madds)
+    if (m.unit === at - 1 && m.cls !== 'lazim' && m.cls !== 'muttasil') {
+      m.cls = 'free';
+      m.accepted = [2, 4, 6];
+    }
 }
 
 let _lastPage: {
