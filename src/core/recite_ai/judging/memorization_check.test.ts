@@ -122,6 +122,15 @@ describe('memorizationFlags and memorizationRepeats', () => {
       repeats: [],
     },
     {
+      // Another entry of the same word, with another last vowel.
+      findings: [
+        new MemFinding('extra', 1, 9, cand(5, 3, [11, 31, 7, 25, 34, 26, 33])),
+        new MemFinding('substituted', 2, 14, cand(1, 2, [11, 31, 7, 25, 34, 26, 32])),
+      ],
+      flags: ['substituted@2=14.0(1:2)'],
+      repeats: [],
+    },
+    {
       findings: [new MemFinding('extra', 1, 9, cand(1, 1, [6])), new MemFinding('substituted', 2, 14, c)],
       flags: ['extra@1=9.0(1:1)', 'substituted@2=14.0(1:0)'],
       repeats: [],
