@@ -33,6 +33,8 @@ describe('reference words from the Uthmani text', () => {
     ['وَٱللَّهُ', [28, 31, 24, 34, 27, 33]],
     ['ٱللَّهُمَّ', [24, 34, 27, 33, 25, 31]],
     ['فَلِلَّهِ', [21, 31, 24, 32, 24, 34, 27, 32]],
+    ['لِّلَّهِ', [24, 32, 24, 34, 27, 32]],
+    ['ءَآللَّهُ', [2, 34, 24, 34, 27, 33]],
   ])('the divine name is read with a long a: %s', (text, units) => {
     const w = referenceWordOf(0, text);
     expect(w.units).toEqual(units);
@@ -42,6 +44,7 @@ describe('reference words from the Uthmani text', () => {
   it.each<[string, number[]]>([
     ['ٱلَّذِينَ', [24, 31, 10, 35, 26, 31]],
     ['ٱللَّهۡوِ', [24, 31, 27, 28, 32]],
+    ['ٱللَّهَبِ', [24, 31, 27, 31, 3, 32]],
   ])('a doubled lam that is not the divine name keeps its short a: %s', (text, units) => {
     expect(referenceWordOf(0, text).units).toEqual(units);
   });

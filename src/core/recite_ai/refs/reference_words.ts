@@ -114,14 +114,19 @@ function isDivineLam(cs: readonly Cluster[], i: number): boolean {
   const c = cs[i]!;
   const prev = cs[i - 1];
   const ha = cs[i + 1];
+  const after = cs.slice(i + 2);
+  // The lam before may itself be doubled by a tanween merged into it (… لِّلَّهِ).
+  const prevMarks = prev?.marks.replace(SHADDA, '');
   return (
     c.letter === 'ل' &&
     c.marks.includes(SHADDA) &&
     c.marks.includes(FATHA) &&
     prev?.letter === 'ل' &&
-    (prev.marks === '' || prev.marks === KASRA) &&
+    (prevMarks === '' || prevMarks === KASRA) &&
     ha?.letter === 'ه' &&
-    /[\u064E-\u0650]/.test(ha.marks)
+    /[\u064E-\u0650]/.test(ha.marks) &&
+    // The name ends there, or with the meem of ٱللَّهُمَّ; ٱللَّهَبِ is another word.
+    (after.length === 0 || (after.length === 1 && after[0]!.letter === 'م' && after[0]!.marks.includes(SHADDA)))
   );
 }
 
