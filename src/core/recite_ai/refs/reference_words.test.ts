@@ -90,6 +90,7 @@ describe('reference words from the Uthmani text', () => {
     ['ظُلُمَٰتٖ', [18, 33, 24, 33, 25, 34, 4, 32, 26], [18, 33, 24, 33, 25, 34, 4]],
     ['أَلِيمُۢ', [2, 31, 24, 35, 25, 33, 26], [2, 31, 24, 35, 25]],
     ['مِنۢ', [25, 32, 26], [25, 32, 26]],
+    ['سَبِيلَۢا', [13, 31, 3, 35, 24, 31, 26], [13, 31, 3, 35, 24, 34]],
   ])('the open tanween and the tanween of iqlab are said with their n: %s', (text, units, stopped) => {
     expect(referenceWordOf(0, text).units).toEqual(units);
     expect(referenceWordOf(0, text, '', true).units).toEqual(stopped);

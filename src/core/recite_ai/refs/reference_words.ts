@@ -260,7 +260,9 @@ function stopOn(
   const silah = c.letter === 'ه' && (c.marks.includes(SMALL_WAW) || c.marks.includes(SMALL_YA));
   const short = tail.length > 0 && tail[0]! >= 31 && tail[0]! <= 33;
   if (!silah && !short) return;
-  const fathTanween = [...c.marks].some((m) => FATH_TANWIN.has(m)) && c.letter !== 'ة';
+  const fathTanween =
+    ([...c.marks].some((m) => FATH_TANWIN.has(m)) || (c.marks.includes(FATHA) && IQLAB_MEEM.test(c.marks))) &&
+    c.letter !== 'ة';
   units.length = at + 1;
   flags.length = at + 1;
   if (c.letter === 'ة') units[at] = 27;
