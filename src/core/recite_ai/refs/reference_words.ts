@@ -158,9 +158,10 @@ export function referenceWordOf(index: number, text: string, marks = '', atAyahE
     madds.push({ unit: units.length - 1, ...maddOf(codes), maddLetter });
   };
   cs.forEach((c, i) => {
-    const before = units.join();
+    // A letter sounds when it adds a unit or lengthens the last one.
+    const [count, tail] = [units.length, units[units.length - 1]];
     read(c, i);
-    if (units.join() !== before) lastSounding = i;
+    if (units.length !== count || units[units.length - 1] !== tail) lastSounding = i;
   });
   function read(c: Cluster, i: number): void {
     const next = cs[i + 1];
