@@ -129,11 +129,14 @@ export function e2eReciteSession(store: () => Store | null) {
       issues: readonly { kind: string; status: string; ayah: number; word: number; detail?: object }[];
       mode?: RefMode;
       hints?: number;
+      /** Ayahs whose judging failed: their words in no score. */
+      unchecked?: readonly number[];
     }): Promise<number> {
       const s = await ready();
       const store = await s.get(reciteRecordsProvider);
       let words = 0;
-      for (let a = t.from; a <= t.to; a++) words += (await store.ayahWords(t.surah, a)).body.length;
+      for (let a = t.from; a <= t.to; a++)
+        if (!t.unchecked?.includes(a)) words += (await store.ayahWords(t.surah, a)).body.length;
       const issues = t.issues.map(
         (i) =>
           new ReciteIssue(
@@ -150,7 +153,7 @@ export function e2eReciteSession(store: () => Store | null) {
           ),
       );
       const mode = t.mode ?? 'sdk';
-      const sites = 2 * (t.to - t.from + 1);
+      const sites = 2 * (t.to - t.from + 1 - (t.unchecked?.length ?? 0));
       const record = new ReciteTakeRecord(
         localIsoTimestamp(clock().now()),
         'free',
@@ -165,6 +168,9 @@ export function e2eReciteSession(store: () => Store | null) {
         words,
         words,
         sites,
+        null,
+        mode,
+        t.unchecked ?? [],
       );
       return (await store.saveTake(issues, {}, record, null)).takeId;
     },

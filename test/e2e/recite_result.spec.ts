@@ -20,11 +20,19 @@ type Hooks = {
 };
 
 const kTexts = {
-  ar: { oneMistake: 'خطأ واحد في الحفظ', perfect: 'ما شاء الله، تلاوة مطابقة', notJudged: 'لم يُقيَّم' },
+  ar: {
+    oneMistake: 'خطأ واحد في الحفظ',
+    perfect: 'ما شاء الله، تلاوة مطابقة',
+    notJudged: 'لم يُقيَّم',
+    notChecked: 'الآية ٢ لم تُفحص',
+    checkAgain: 'سمّعها مرة أخرى لتُفحص',
+  },
   en: {
     oneMistake: '1 Hifz mistake',
     perfect: "Masha'Allah, a matching recitation",
     notJudged: 'Not judged',
+    notChecked: 'Ayah 2 was not checked',
+    checkAgain: 'Recite it again to check it',
   },
 };
 
@@ -126,6 +134,24 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('readerBody')).toBeVisible();
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/');
   });
+
+  for (const theme of ['light', 'dark'] as const)
+    test(`an ayah whose judging failed in ${lang}, ${theme}: not checked, never correct, recited again`, async ({
+      page,
+    }) => {
+      await start(page, lang, theme);
+      const id = await seed(page, { surah: 112, from: 1, to: 4, issues: [], unchecked: [2] });
+      await open(page, `/recite/result/${id}`);
+      await expect(page.getByTestId('resultUnchecked-2')).toHaveText(t.notChecked);
+      await expect(page.getByTestId('resultHealthy-2')).toHaveCount(0);
+      await expect(page.getByTestId('resultHealthy-1')).toBeVisible();
+      await expect(page.getByTestId('resultPerfect')).toHaveCount(0);
+      await expect(page.getByTestId('resultScoreHifzValue')).toHaveText(lang === 'ar' ? '١٠٠٪' : '100%');
+      await screenshots(page, `recite-result-unchecked-${lang}-${theme}`);
+      await expectAccessible(page, `a result with an ayah not checked in ${lang}, ${theme}`);
+      await page.getByTestId('resultCheckAgain').click();
+      await expect.poll(() => page.evaluate(() => location.pathname)).not.toContain('/recite/result');
+    });
 
   test(`a letters-only take in ${lang}, dark: not-judged scores, the whole text, and only its own recording deleted`, async ({
     page,

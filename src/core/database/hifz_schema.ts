@@ -2,7 +2,7 @@ import { storageLog } from '../services/storage_log';
 import { sqlite, type SqlExecutor } from '../../platform/sqlite';
 
 /** The schema version of the user database that this build writes. */
-export const kHifzSchemaVersion = 8;
+export const kHifzSchemaVersion = 9;
 
 async function run(db: SqlExecutor, statements: readonly string[]): Promise<void> {
   for (const sql of statements) await db.execute(sql);
@@ -128,6 +128,11 @@ export const HifzSchema = {
     await db.execute('ALTER TABLE recite_take ADD COLUMN score_mode TEXT');
   },
 
+  /** The ayahs of each take whose judging failed; older rows have none. */
+  async addReciteUnchecked(db: SqlExecutor): Promise<void> {
+    await db.execute('ALTER TABLE recite_take ADD COLUMN unchecked_ayahs TEXT');
+  },
+
   async createSchema(db: SqlExecutor): Promise<void> {
     await run(db, [
       `CREATE TABLE ayah_strength (
@@ -160,6 +165,7 @@ export const HifzSchema = {
     await HifzSchema.createReciteSchema(db);
     await HifzSchema.addReciteHints(db);
     await HifzSchema.addReciteScoreMode(db);
+    await HifzSchema.addReciteUnchecked(db);
   },
 
   /** The steps that bring a database of version `old` up to the current one. */
@@ -171,6 +177,7 @@ export const HifzSchema = {
     if (old < 6) await HifzSchema.createReciteSchema(db);
     if (old < 7) await HifzSchema.addReciteHints(db);
     if (old < 8) await HifzSchema.addReciteScoreMode(db);
+    if (old < 9) await HifzSchema.addReciteUnchecked(db);
   },
 };
 

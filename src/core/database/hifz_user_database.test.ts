@@ -64,12 +64,13 @@ describe('opening the user database', () => {
       'read_words',
       'tajweed_sites',
       'score_mode',
+      'unchecked_ayahs',
     ]);
-    expect(await headerVersion(path)).toBe(8);
+    expect(await headerVersion(path)).toBe(9);
     expect(lines.some((l) => l.includes('[storage] hifz_db:') && l.includes('فُتحت القاعدة'))).toBe(true);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7])(
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
     'upgrades a version-%i file to the fresh schema and keeps every row',
     async (version) => {
       const fresh = await freshSchema();
@@ -84,7 +85,7 @@ describe('opening the user database', () => {
 
       await openAndClose();
 
-      expect(await headerVersion(path)).toBe(8);
+      expect(await headerVersion(path)).toBe(9);
       expect(await describeSchema(path)).toEqual(fresh);
       const after = await dumpTables(path);
       for (const [table, rows] of Object.entries(before)) {
@@ -112,6 +113,13 @@ describe('opening the user database', () => {
     await openAndClose();
     const tables = await dumpTables(path);
     expect(tables.recite_take[0]).toMatchObject({ ref_mode: 'sdk', score_mode: null, expected_words: 10 });
+  });
+
+  it('gives a version-8 file the unchecked-ayahs column empty, and keeps its scoring mode', async () => {
+    await writeOldDatabase(path, 8);
+    await openAndClose();
+    const tables = await dumpTables(path);
+    expect(tables.recite_take[0]).toMatchObject({ score_mode: 'sdk', unchecked_ayahs: null });
   });
 
   it('takes the copy once: a second start after a version-2 upgrade leaves it as it was', async () => {
@@ -149,14 +157,14 @@ describe('opening the user database', () => {
     await db.execute(
       `INSERT INTO review_log (global_number, ts, mode, rating) VALUES (1, 't', 'review', 'failed')`,
     );
-    await db.setVersion(9);
+    await db.setVersion(10);
     await db.close();
     const before = await dumpTables(path);
     const opened = await HifzUserDatabase.open();
-    expect(await opened.raw.getVersion()).toBe(9);
+    expect(await opened.raw.getVersion()).toBe(10);
     await opened.close();
-    expect(await headerVersion(path)).toBe(9);
+    expect(await headerVersion(path)).toBe(10);
     expect(await dumpTables(path)).toEqual(before);
-    expect(lines.some((l) => l.includes('9 > 8'))).toBe(true);
+    expect(lines.some((l) => l.includes('10 > 9'))).toBe(true);
   });
 });

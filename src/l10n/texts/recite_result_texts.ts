@@ -14,6 +14,9 @@ export interface ReciteResultTexts {
   readonly resNotJudged: string;
   readonly resAyah: (n: string) => string;
   readonly resAyahCorrect: (n: string) => string;
+  /** An ayah whose judging failed. */
+  readonly resAyahNotChecked: (n: string) => string;
+  readonly resCheckAgain: (one: boolean) => string;
   readonly resHints: (n: string, count: number) => string;
   readonly resCompare: string;
   readonly resAllCorrect: string;
@@ -40,6 +43,8 @@ export const reciteResultTextsAr: ReciteResultTexts = {
   resNotJudged: 'لم يُقيَّم',
   resAyah: (n) => `الآية ${n}`,
   resAyahCorrect: (n) => `الآية ${n} سليمة`,
+  resAyahNotChecked: (n) => `الآية ${n} لم تُفحص`,
+  resCheckAgain: (one) => (one ? 'سمّعها مرة أخرى لتُفحص' : 'سمّعها مرة أخرى لتُفحص كلها'),
   resHints: (n, count) =>
     `استعملتَ التلميح ${countedText(count, n, { one: 'مرة واحدة', two: 'مرتين', few: 'مرات', many: 'مرة', other: 'مرة' })}`,
   resCompare: 'قارن',
@@ -67,6 +72,8 @@ export const reciteResultTextsEn: ReciteResultTexts = {
   resNotJudged: 'Not judged',
   resAyah: (n) => `Ayah ${n}`,
   resAyahCorrect: (n) => `Ayah ${n} is correct`,
+  resAyahNotChecked: (n) => `Ayah ${n} was not checked`,
+  resCheckAgain: (one) => (one ? 'Recite it again to check it' : 'Recite them again to check them'),
   resHints: (n, count) => `You used the hint ${countedText(count, n, englishNoun('time'))}`,
   resCompare: 'Compare',
   resAllCorrect: 'My whole reading is correct',

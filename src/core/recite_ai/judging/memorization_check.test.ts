@@ -115,6 +115,26 @@ describe('memorizationFlags and memorizationRepeats', () => {
       flags: ['missing@3=9.0'],
       repeats: [],
     },
+    {
+      // The word said in place of word 2 is heard after word 1 too: one heard word, one finding.
+      findings: [new MemFinding('extra', 1, 9, c), new MemFinding('substituted', 2, 14, c)],
+      flags: ['substituted@2=14.0(1:0)'],
+      repeats: [],
+    },
+    {
+      // Another entry of the same word, with another last vowel.
+      findings: [
+        new MemFinding('extra', 1, 9, cand(5, 3, [11, 31, 7, 25, 34, 26, 33])),
+        new MemFinding('substituted', 2, 14, cand(1, 2, [11, 31, 7, 25, 34, 26, 32])),
+      ],
+      flags: ['substituted@2=14.0(1:2)'],
+      repeats: [],
+    },
+    {
+      findings: [new MemFinding('extra', 1, 9, cand(1, 1, [6])), new MemFinding('substituted', 2, 14, c)],
+      flags: ['extra@1=9.0(1:1)', 'substituted@2=14.0(1:0)'],
+      repeats: [],
+    },
   ])('$flags', ({ findings, flags, repeats }) => {
     expect(memorizationFlags(findings).map(String)).toEqual(flags);
     expect(memorizationRepeats(findings).map(String)).toEqual(repeats);

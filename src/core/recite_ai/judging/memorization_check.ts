@@ -153,11 +153,24 @@ function bestPerWord(findings: readonly MemFinding[], inGroup: (f: MemFinding) =
   return best;
 }
 
-/** The findings that count as errors, by word position. */
+/**
+ * The findings that count as errors, by word position. A heard word explains one error: a word
+ * heard after one word and said in place of the next is that next word's substitute, not also
+ * an extra word.
+ */
 export function memorizationFlags(findings: readonly MemFinding[]): MemFinding[] {
   const errors = [...bestPerWord(findings, isMissOrSub).values()].filter((f) => f.value > kMemFlagValue);
+  const substitutes = new Map(
+    errors.filter((f) => f.kind === 'substituted').map((f) => [f.wordIndex, f.candidate!.units]),
+  );
+  // The same word, or two spellings of it no further apart than a word from its own forms.
+  const sameWord = (a: readonly number[] | undefined, b: readonly number[]): boolean =>
+    a !== undefined && normalizedDistance(a, b, kCosts) <= kDifferentDistance;
   const extras = [...bestPerWord(findings, (f) => !isMissOrSub(f)).values()].filter(
-    (f) => f.kind === 'extra' && f.value > kMemFlagValue,
+    (f) =>
+      f.kind === 'extra' &&
+      f.value > kMemFlagValue &&
+      !sameWord(substitutes.get(f.wordIndex + 1), f.candidate!.units),
   );
   return [...errors, ...extras].sort((a, b) => a.wordIndex - b.wordIndex);
 }

@@ -206,6 +206,10 @@ export function judgeTakeWith(
       );
     };
 
+    // The word check tries the same one-unit changes as the letter checks: a word whose one
+    // letter or vowel finding already spells it as the word check heard it is not also a
+    // replaced word. A word with more than one such finding is another word.
+    const respelt = new Map<number, string[]>();
     for (const site of result.sites) {
       const c = site.flag.altClass;
       const e = result.unitWords[site.unit]!;
@@ -213,11 +217,13 @@ export function judgeTakeWith(
       const alt = site.best.get(c)!;
       const wordUnits = spelling[e]!.units;
       const p = site.unit - wordStart[e]!;
-      const heard = names([
+      const heardUnits = [
         ...wordUnits.slice(0, p),
         ...alt.units,
         ...wordUnits.slice(Math.min(wordUnits.length, p + site.units.length)),
-      ]);
+      ];
+      const heard = names(heardUnits);
+      respelt.set(e, [...(respelt.get(e) ?? []), heardUnits.join()]);
       issues.push(
         issue(c.startsWith('cons') ? 'letter' : 'vowel', validated(['sites', c, 'status']) ? 'confirmed' : 'unsure', e, site.unit, heard, {
           class: c,
@@ -231,7 +237,8 @@ export function judgeTakeWith(
     if (result.words !== null) {
       const status: IssueStatus = validated(['word', 'status']) ? 'confirmed' : 'unsure';
       for (const w of result.words) {
-        if (!passes(w.flagged, w.word)) continue;
+        const sites = respelt.get(w.word);
+        if (!passes(w.flagged, w.word) || (sites?.length === 1 && sites[0] === w.units.join())) continue;
         issues.push(
           issue('wordSub', status, w.word, wordStart[w.word]!, names(w.units), { class: w.altClass, fused: round3(w.value) }),
         );

@@ -133,6 +133,15 @@ describe('judgedAyahsOf', () => {
     expect(first!.joinedNext).toBe(joined);
   });
 
+  it.each([
+    [288, true],
+    [289, false],
+  ])('an ayah the reciter reads on from, %i ms before the next one still being read, is joined: %s', (gap, joined) => {
+    const { tracker, words } = follow(ayahs, ['A', 'B', 'C'], { 2: gap });
+    const [first] = judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, words);
+    expect(first!.joinedNext).toBe(joined);
+  });
+
   it('heard words that no word took belong to the ayahs on both sides', () => {
     const { tracker, words } = follow(ayahs, ['A', 'B', 'X', 'C', 'D']);
     const [first, second] = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words);
@@ -140,6 +149,22 @@ describe('judgedAyahsOf', () => {
     expect(first!.endMs).toBeGreaterThan(x.firstMs);
     expect(second!.startMs).toBeLessThan(x.endMs);
   });
+
+  it.each([120, 400, 2000])(
+    'the ayah before a cut ends in the %i ms of silence before the next word, never taking it',
+    (gap) => {
+      // As at a silence cut: the tracker sealed at the cut, the next ayah's first word after it.
+      const heard = heardOf(['A', 'B', 'C'], 3, { 2: gap });
+      const tracker = new ReciteTracker(expectedOf(ayahs), isVowel);
+      tracker.update(heard.slice(0, 2), true);
+      const plan = judgedAyahsOf(0, false, references(ayahs), 1, 9000, tracker, heard.slice(0, 2), heard[2]!);
+      const [b, c] = [heard[1]!, heard[2]!];
+      expect(plan.map((a) => [a.ayah, a.heardRange])).toEqual([[1, [0, 1]]]);
+      expect(plan[0]!.endMs).toBe(Math.min(b.endMs + 300, Math.trunc((b.endMs + c.firstMs) / 2)));
+      expect(plan[0]!.endMs).toBeLessThan(c.firstMs);
+      expect(plan[0]!.hints.every((h) => h.trailing.length === 0)).toBe(true);
+    },
+  );
 
   it('builds the expected words of one ayah from a given word on', () => {
     const ref = new AyahReference(4, [

@@ -133,7 +133,11 @@ interface PlanRow {
   readonly h1: number;
 }
 
-/** The ayahs ready for judging, in reading order, with their words, audio windows and hints. */
+/**
+ * The ayahs ready for judging, in reading order, with their words, audio windows and hints.
+ * `after` is the first heard word after a cut: it only bounds the window of the ayah before it,
+ * which ends in the silence before it; it belongs to the next ayah, never to that one.
+ */
 export function judgedAyahsOf(
   heardStart: number,
   final: boolean,
@@ -142,6 +146,7 @@ export function judgedAyahsOf(
   durationMs: number,
   tracker: ReciteTracker,
   words: readonly HeardWord[],
+  after: HeardWord | null = null,
 ): JudgedAyah[] {
   const groups: { ayah: number; indexes: number[] }[] = [];
   const expected = tracker.expected;
@@ -181,10 +186,13 @@ export function judgedAyahsOf(
     const L = lastFrame(words[l]!);
     let end = L + 340;
     let joinedNext = false;
-    const after = words[l + 1];
-    if (after) {
-      end = Math.min(end, mid(L + 40, after.firstMs));
-      if (next && next.h0 === l + 1) joinedNext = after.firstMs - (L + 40) < 250;
+    const following = words[l + 1] ?? after;
+    if (following) {
+      end = Math.min(end, mid(L + 40, following.firstMs));
+      // The word after is a later ayah's (an assigned word past this ayah, or the word after a
+      // cut), whether or not that ayah is planned yet: read on into it without a stop, this
+      // ayah's last word is said in its continuing form.
+      if (following === after || assigned.has(l + 1)) joinedNext = following.firstMs - (L + 40) < 250;
     }
     const reference = references.get(row.ayah);
     if (!reference) return;
@@ -218,7 +226,13 @@ export function judgedAyahsOf(
       ),
     );
   });
-  if (out.length === 1 && rows[0]!.h0 === 0 && rows[0]!.h1 === words.length - 1 && heardStart === 0) {
+  if (
+    out.length === 1 &&
+    after === null &&
+    rows[0]!.h0 === 0 &&
+    rows[0]!.h1 === words.length - 1 &&
+    heardStart === 0
+  ) {
     return [out[0]!.copyWith({ startMs: 0, endMs: durationMs })];
   }
   return out;

@@ -58,6 +58,34 @@ describe('ReciteTracker', () => {
     expect(t.pendingHeard).toEqual([]);
   });
 
+  it.each<[string, WordName[][], WordName[], number[], number]>([
+    ['the second word skipped', [['A', 'B', 'C', 'D']], ['A', 'C', 'D'], [0, 2, 3], 4],
+    ['the second word skipped, the next ayah confirming', [['A', 'B', 'C'], ['D', 'E']], ['A', 'C', 'D', 'E'], [0, 2, 3, 4], 5],
+  ])('a start past a skipped word: %s', (_, ayahs, heard, matched, cursor) => {
+    const t = track(ayahs, heard);
+    expect(t.started).toBe(true);
+    expect(sorted(t.matched)).toEqual(matched);
+    expect(t.cursor).toBe(cursor);
+    expect(t.heardSpans.has(1)).toBe(false);
+    // Live, as soon as the confirming word has settled.
+    const live = track(ayahs, heard, { final: false });
+    expect(live.started).toBe(true);
+    expect(live.cursor).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a start past a skipped word waits for the word after the start to settle, then shows the rest as tentative', () => {
+    const ayahs = [['A', 'B', 'C', 'D']] as WordName[][];
+    const early = track(ayahs, ['A', 'C', 'D'], { final: false, stable: 1 });
+    expect([early.started, early.skippedBeforeStart]).toEqual([false, 0]);
+    const t = track(ayahs, ['A', 'C', 'D'], { final: false, stable: 2 });
+    expect([t.started, t.cursor]).toEqual([true, 1]);
+    expect(sorted(t.tentative)).toEqual([1, 2, 3]);
+    expect([...t.tentativeAt]).toEqual([
+      [2, 1],
+      [3, 2],
+    ]);
+  });
+
   it('a first word whose next two words confirm nothing is dropped before the start', () => {
     const t = track([['A', 'B', 'C']], ['A', 'C']);
     expect(t.started).toBe(false);

@@ -215,6 +215,7 @@ export class ReciteTracker {
         if (!final) return 'undecided';
         start = true;
       } else if (this._matchAt(i + m.e, j + m.k)) start = true;
+      else if (this._startsPastSkip(i + m.e + 1, j + m.k)) start = true;
       else {
         for (const h of [j + m.k + 1, j + m.k + 2]) {
           if (h >= this.count) {
@@ -234,6 +235,17 @@ export class ReciteTracker {
       }
     }
     return 'none';
+  }
+
+  /**
+   * Whether the word after the start's next one is heard at j and the word after it right after:
+   * the reciter skipped the start's second word. Two words in a row confirm it, since one could
+   * be chance; the second may still be settling (the last word heard never settles while the
+   * reciter goes on, and the follower would wait for the end of the take).
+   */
+  private _startsPastSkip(x: number, j: number): boolean {
+    const m = this._matchAt(x, j);
+    return m !== null && j + m.k < this.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
   }
 
   private _twoInARow(x: number, j: number): boolean {
@@ -266,6 +278,8 @@ export class ReciteTracker {
     let a = this.cursor + (this.misses.length > 0 ? 1 : 0);
     let w = this.heardCursor;
     let n = 0;
+    // A skipped next word, as the follower passes over it once the words after it settle.
+    if (this.started && !this._matchAt(a, w) && this._matchAt(a + 1, w)) a += 1;
     while (w < this.heard.length && a < this._expected.length) {
       const m = this._matchAt(a, w);
       if (!m) break;

@@ -14,7 +14,7 @@ describe('reference words from the Uthmani text', () => {
   it.each<[string, string, string, number[]]>([
     ['hamzat al-wasl dropped, a sukun', 'ٱلْحَمْدُ', '', [24, 7, 31, 25, 9, 33]],
     ['a sun letter takes the lam, with shadda', 'ٱلرَّحْمَٰنِ', '', [11, 31, 7, 25, 34, 26, 32]],
-    ['a shadda after a kasra', 'لِلَّهِ', '', [24, 32, 24, 31, 27, 32]],
+    ['a shadda after a kasra', 'رَبِّ', '', [11, 31, 3, 32]],
     ['tanwin as vowel and noon, the alef maqsura silent', 'هُدًى', '', [27, 33, 9, 31, 26]],
     ['a madd letter and a silent alef', 'قَالُوٓا۟', '', [22, 34, 24, 36]],
     ['a long i after a kasra', 'نَسْتَعِينُ', '', [26, 31, 13, 4, 31, 19, 35, 26, 33]],
@@ -23,6 +23,77 @@ describe('reference words from the Uthmani text', () => {
     ['an alef with madda lengthens the fatha', 'ٱلضَّآلِّينَ', '', [16, 34, 24, 35, 26, 31]],
   ])('%s: %s', (_, text, codes, units) => {
     expect(referenceWordOf(0, text, codes).units).toEqual(units);
+  });
+
+  it.each<[string, number[]]>([
+    ['لِلَّهِ', [24, 32, 24, 34, 27, 32]],
+    ['ٱللَّهِ', [24, 34, 27, 32]],
+    ['بِٱللَّهِ', [3, 32, 24, 34, 27, 32]],
+    ['تَٱللَّهِ', [4, 31, 24, 34, 27, 32]],
+    ['وَٱللَّهُ', [28, 31, 24, 34, 27, 33]],
+    ['ٱللَّهُمَّ', [24, 34, 27, 33, 25, 31]],
+    ['فَلِلَّهِ', [21, 31, 24, 32, 24, 34, 27, 32]],
+    ['لِّلَّهِ', [24, 32, 24, 34, 27, 32]],
+    ['ءَآللَّهُ', [2, 34, 24, 34, 27, 33]],
+  ])('the divine name is read with a long a: %s', (text, units) => {
+    const w = referenceWordOf(0, text);
+    expect(w.units).toEqual(units);
+    expect(w.madds.some((m) => w.units[m.unit] === 34)).toBe(true);
+  });
+
+  it.each<[string, number[]]>([
+    ['ٱلَّذِينَ', [24, 31, 10, 35, 26, 31]],
+    ['ٱللَّهۡوِ', [24, 31, 27, 28, 32]],
+    ['ٱللَّهَبِ', [24, 31, 27, 31, 3, 32]],
+  ])('a doubled lam that is not the divine name keeps its short a: %s', (text, units) => {
+    expect(referenceWordOf(0, text).units).toEqual(units);
+  });
+
+  it.each<[string, string, number[], number[]]>([
+    ['a final short vowel is not said', 'ٱلْعَٰلَمِينَ', [24, 19, 34, 24, 31, 25, 35, 26], [24, 19, 34, 24, 31, 25, 35, 26, 31]],
+    ['a tanween of damm is not said', 'أَحَدٌ', [2, 31, 7, 31, 9], [2, 31, 7, 31, 9, 33, 26]],
+    ['a tanween of fath is a long a', 'هُدًى', [27, 33, 9, 34], [27, 33, 9, 31, 26]],
+    ['a tanween of fath on its alef', 'كُفُوًا', [23, 33, 21, 33, 28, 34], [23, 33, 21, 33, 28, 31, 26]],
+    ['a ta marbuta is said as h', 'رَحْمَةٌ', [11, 31, 7, 25, 31, 27], [11, 31, 7, 25, 31, 4, 33, 26]],
+    ['the silah of a final pronoun is not said', 'لَّهُۥ', [24, 31, 27], [24, 31, 27, 36]],
+  ])('an ayah’s last word is read as a stop: %s', (_, text, stopped, onward) => {
+    const w = referenceWordOf(0, text, '', true);
+    expect(w.units).toEqual(stopped);
+    expect(w.flags).toHaveLength(stopped.length);
+    expect(w.madds.every((m) => m.unit < stopped.length)).toBe(true);
+    expect(w.forms.map((f) => f.units)).toContainEqual(onward);
+    expect(referenceWordOf(0, text).units).toEqual(onward);
+  });
+
+  it('a long vowel before the stopped letter may be held two, four or six counts', () => {
+    const text = 'ٱلۡعَٰلَمِينَ';
+    const codes = marks(text, 'j', 10);
+    expect(referenceWordOf(0, text, codes).madds.at(-1)).toMatchObject({ cls: 'free', accepted: [2, 4, 5] });
+    const stopped = referenceWordOf(0, text, codes, true);
+    expect(stopped.madds.at(-1)).toEqual({ unit: 6, cls: 'free', accepted: [2, 4, 6], maddLetter: true });
+    expect(referenceWordOf(0, 'ٱلرَّحِيمِ', '', true).madds.at(-1)).toMatchObject({ unit: 3, accepted: [2, 4, 6] });
+  });
+
+  it('a qalqalah letter stopped on is a site', () => {
+    const w = referenceWordOf(0, 'ٱلصَّمَدُ', '', true);
+    expect(w.flags.at(-1)).toMatchObject({ qalqalahSite: true });
+    expect(referenceWordOf(0, 'ٱلصَّمَدُ').flags.some((f) => f.qalqalahSite)).toBe(false);
+  });
+
+  it.each([['قَالُوٓا۟'], ['يَلِدْ'], ['عَلَيْهِمْ'], ['إِنَّآ']])('a last word that ends long or at rest is the same at a stop: %s', (text) => {
+    expect(referenceWordOf(0, text, '', true)).toEqual(referenceWordOf(0, text));
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['كَثِيرٗا', [23, 31, 5, 35, 11, 31, 26], [23, 31, 5, 35, 11, 34]],
+    ['عَظِيمٞ', [19, 31, 18, 35, 25, 33, 26], [19, 31, 18, 35, 25]],
+    ['ظُلُمَٰتٖ', [18, 33, 24, 33, 25, 34, 4, 32, 26], [18, 33, 24, 33, 25, 34, 4]],
+    ['أَلِيمُۢ', [2, 31, 24, 35, 25, 33, 26], [2, 31, 24, 35, 25]],
+    ['مِنۢ', [25, 32, 26], [25, 32, 26]],
+    ['سَبِيلَۢا', [13, 31, 3, 35, 24, 31, 26], [13, 31, 3, 35, 24, 34]],
+  ])('the open tanween and the tanween of iqlab are said with their n: %s', (text, units, stopped) => {
+    expect(referenceWordOf(0, text).units).toEqual(units);
+    expect(referenceWordOf(0, text, '', true).units).toEqual(stopped);
   });
 
   it('flags the doubled letters of shadda', () => {

@@ -17,7 +17,19 @@ const kQalqalah = new Set(['ق', 'ط', 'ب', 'ج', 'د']);
 const FATHA = '\u064E';
 const DAMMA = '\u064F';
 const KASRA = '\u0650';
-const TANWIN: Record<string, number> = { '\u064B': 31, '\u064C': 33, '\u064D': 32 };
+// The stacked tanween and the open ones the text writes before a letter it is hidden or merged in.
+const TANWIN: Record<string, number> = {
+  '\u064B': 31,
+  '\u064C': 33,
+  '\u064D': 32,
+  '\u0657': 31,
+  '\u065E': 33,
+  '\u0656': 32,
+};
+const FATH_TANWIN = new Set(['\u064B', '\u0657']);
+/** A vowel with the small meem of iqlab on a letter other than noon is a tanween said as m. */
+const IQLAB_MEEM = /[\u06E2\u06ED]/;
+const VOWELS = /[\u064B-\u0650\u0656\u0657\u065E]/;
 const SHADDA = '\u0651';
 const SUKUNS = new Set(['\u0652', '\u06E1']);
 const MADDAH = '\u0653';
@@ -94,10 +106,36 @@ type Flags = { -readonly [K in keyof KitWord['flags'][number]]: KitWord['flags']
 const plain = (): Flags => ({ geminate: false, qalqalahSite: false, qalqalah: 0, ghunna: 0, tafkheem: 0 });
 
 /**
- * One word of an ayah in model units. `marks` gives one tajweed code per UTF-16 unit of `text`
- * (trailing plain units may be left out).
+ * The doubled lam of the divine name (ٱللَّه, لِلَّه, بِٱللَّه, ٱللَّهُمَّ …): after the article's lam
+ * or the preposition li, with a voweled ha after it. It is read with a long a in every reading,
+ * though the text writes only the fatha.
  */
-export function referenceWordOf(index: number, text: string, marks = ''): KitWord {
+function isDivineLam(cs: readonly Cluster[], i: number): boolean {
+  const c = cs[i]!;
+  const prev = cs[i - 1];
+  const ha = cs[i + 1];
+  const after = cs.slice(i + 2);
+  // The lam before may itself be doubled by a tanween merged into it (… لِّلَّهِ).
+  const prevMarks = prev?.marks.replace(SHADDA, '');
+  return (
+    c.letter === 'ل' &&
+    c.marks.includes(SHADDA) &&
+    c.marks.includes(FATHA) &&
+    prev?.letter === 'ل' &&
+    (prevMarks === '' || prevMarks === KASRA) &&
+    ha?.letter === 'ه' &&
+    /[\u064E-\u0650]/.test(ha.marks) &&
+    // The name ends there, or with the meem of ٱللَّهُمَّ; ٱللَّهَبِ is another word.
+    (after.length === 0 || (after.length === 1 && after[0]!.letter === 'م' && after[0]!.marks.includes(SHADDA)))
+  );
+}
+
+/**
+ * One word of an ayah in model units. `marks` gives one tajweed code per UTF-16 unit of `text`
+ * (trailing plain units may be left out). The last word of an ayah (`atAyahEnd`) is read as a
+ * stop, as the tajweed colouring reads it, and accepts the form that reads on into the next ayah.
+ */
+export function referenceWordOf(index: number, text: string, marks = '', atAyahEnd = false): KitWord {
   const cs = clusters(text, marks);
   if (isOpeningLetters(cs)) {
     const units = cs.flatMap((c) => kLetterNames[c.letter]!);
@@ -107,6 +145,9 @@ export function referenceWordOf(index: number, text: string, marks = ''): KitWor
   const flags: Flags[] = [];
   const madds: { unit: number; cls: KitMaddClass; accepted: number[]; maddLetter: boolean }[] = [];
   let startsWithWasl = false;
+  // The last spoken consonant, and the last letter that added or lengthened a sound.
+  const stopAt = { cluster: -1, unit: -1 };
+  let lastSounding = -1;
   const lengthen = (long: number, codes: string, maddLetter: boolean) => {
     const last = units.length - 1;
     if (last >= 0 && units[last] === long - 3) units[last] = long;
@@ -117,13 +158,20 @@ export function referenceWordOf(index: number, text: string, marks = ''): KitWor
     madds.push({ unit: units.length - 1, ...maddOf(codes), maddLetter });
   };
   cs.forEach((c, i) => {
+    // A letter sounds when it adds a unit or lengthens the last one.
+    const [count, tail] = [units.length, units[units.length - 1]];
+    read(c, i);
+    if (units.length !== count || units[units.length - 1] !== tail) lastSounding = i;
+  });
+  function read(c: Cluster, i: number): void {
     const next = cs[i + 1];
     if (c.letter === WASL) {
       if (i === 0) startsWithWasl = true;
       return;
     }
-    if (c.codes[0] === kTajweedMarkCodes.silent && !/[\u064B-\u0652]/.test(c.marks)) return;
-    const hasVowel = /[\u064B-\u0650]/.test(c.marks);
+    if (c.codes[0] === kTajweedMarkCodes.silent && !VOWELS.test(c.marks) && !/[\u0651\u0652]/.test(c.marks))
+      return;
+    const hasVowel = VOWELS.test(c.marks);
     const bare = !hasVowel && !c.marks.includes(SHADDA) && ![...c.marks].some((m) => SUKUNS.has(m));
     const prev = units[units.length - 1];
     if (c.letter === 'آ') {
@@ -163,10 +211,20 @@ export function referenceWordOf(index: number, text: string, marks = ''): KitWor
     if (c.codes.includes(kTajweedMarkCodes.tafkheem)) f.tafkheem = 1;
     units.push(id);
     flags.push(f);
+    stopAt.cluster = i;
+    stopAt.unit = units.length - 1;
     for (const m of c.marks) {
-      if (kShort[m] !== undefined) {
+      if (m === FATHA && isDivineLam(cs, i)) {
+        units.push(31);
+        flags.push(plain());
+        lengthen(34, c.codes, false);
+      } else if (kShort[m] !== undefined) {
         units.push(kShort[m]!);
         flags.push(plain());
+        if (c.letter !== 'ن' && IQLAB_MEEM.test(c.marks)) {
+          units.push(N);
+          flags.push(plain());
+        }
       } else if (TANWIN[m] !== undefined) {
         units.push(TANWIN[m]!, N);
         flags.push(plain(), plain());
@@ -175,12 +233,56 @@ export function referenceWordOf(index: number, text: string, marks = ''): KitWor
       } else if (m === SMALL_WAW) lengthen(36, c.codes, false);
       else if (m === SMALL_YA) lengthen(35, c.codes, false);
     }
-  });
+  }
+  const joined = units.slice();
+  const stopped = atAyahEnd && stopAt.cluster >= 0 && stopAt.cluster === lastSounding;
+  if (stopped) stopOn(cs[stopAt.cluster]!, stopAt.unit, units, flags, madds);
   // A word opening with hamzat al-wasl is said with its vowel when a recitation starts on it.
   // The article's hamza takes a; others take i (u before a u in the word is left to the model).
   const waslVowel = cs[1]?.letter === 'ل' ? 31 : 32;
   const forms = startsWithWasl ? [{ units: [2, waslVowel, ...units], crossAyah: false }] : [];
+  if (stopped && joined.join() !== units.join()) forms.push({ units: joined, crossAyah: false });
   return { index, units, flags, madds, forms };
+}
+
+/**
+ * The pausal form of an ayah's last word, in place: the final short vowel and a tanween of kasr
+ * or damm are not said, a tanween of fath is said as a long a, a ta marbuta as h, and the long
+ * vowel of a final pronoun's silah is dropped with its vowel.
+ */
+function stopOn(
+  c: Cluster,
+  at: number,
+  units: number[],
+  flags: Flags[],
+  madds: { unit: number; cls: KitMaddClass; accepted: number[]; maddLetter: boolean }[],
+): void {
+  const tail = units.slice(at + 1);
+  const silah = c.letter === 'ه' && (c.marks.includes(SMALL_WAW) || c.marks.includes(SMALL_YA));
+  const short = tail.length > 0 && tail[0]! >= 31 && tail[0]! <= 33;
+  if (!silah && !short) return;
+  const fathTanween =
+    ([...c.marks].some((m) => FATH_TANWIN.has(m)) || (c.marks.includes(FATHA) && IQLAB_MEEM.test(c.marks))) &&
+    c.letter !== 'ة';
+  units.length = at + 1;
+  flags.length = at + 1;
+  if (c.letter === 'ة') units[at] = 27;
+  // The stopped letter is at rest: a qalqalah letter there is released with its echo.
+  if (kQalqalah.has(c.letter)) {
+    flags[at]!.qalqalahSite = true;
+    flags[at]!.qalqalah = c.codes.includes(kTajweedMarkCodes.qalqalah) ? 1 : 0;
+  }
+  if (fathTanween) {
+    units.push(34);
+    flags.push(plain());
+  }
+  for (let k = madds.length - 1; k >= 0; k--) if (madds[k]!.unit >= units.length) madds.splice(k, 1);
+  // A long vowel before the stopped letter may be held two, four or six counts.
+  for (const m of madds)
+    if (m.unit === at - 1 && m.cls !== 'lazim' && m.cls !== 'muttasil') {
+      m.cls = 'free';
+      m.accepted = [2, 4, 6];
+    }
 }
 
 let _lastPage: {
@@ -211,5 +313,5 @@ export async function referenceWords(surah: number, ayah: number): Promise<KitWo
   const words = await pageWords(MushafMetadata.pageOf(surah, ayah));
   return words
     .filter((w) => w.surah === surah && w.ayah === ayah && w.charTypeName === 'word')
-    .map((w, i) => referenceWordOf(i, w.textQpcHafs, w.tajweedMarks));
+    .map((w, i, all) => referenceWordOf(i, w.textQpcHafs, w.tajweedMarks, i === all.length - 1));
 }

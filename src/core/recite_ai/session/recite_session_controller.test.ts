@@ -23,8 +23,10 @@ import { ReciteSessionController, type ReciteSessionOptions } from './recite_ses
 import { JudgeWorker } from '../judging/judge_worker';
 import type { JudgedAyah } from '../judging/judging_types';
 import { wordKey } from '../live/live_verdicts';
+import { placeScript } from '../../../platform/memory/scripted_heads';
 import {
   ayahsSaid,
+  spokenWords,
   unitsOfWord,
   sessionAyahText,
   sessionLocator,
@@ -269,8 +271,10 @@ describe('ReciteSessionController, end to end', () => {
     // Ayah 1 claims nothing; the changed word of ayah 2 is still found.
     expect(issues.length).toBeGreaterThan(0);
     expect(issues.every((i) => i.includes('confirmed 1:2#2') || i.includes('unsure 1:2#2'))).toBe(true);
-    // The four words of ayah 1 were not judged: they count in no judged score.
-    expect(take).toMatchObject({ expectedWords: 10, readWords: 6 });
+    // The four words of ayah 1 were not judged: they count in no score, and the take keeps the
+    // ayah as not checked.
+    expect(take).toMatchObject({ expectedWords: 6, readWords: 6, unchecked: [1] });
+    expect(take.scores.hifz).toBe(83);
     expect(logs.some((l) => l.includes('not judged: Error: worker died'))).toBe(true);
   }, 30000);
 
@@ -319,6 +323,151 @@ describe('ReciteSessionController, end to end', () => {
     // A re-score after a dismissal must not invent the pronunciation and tajweed scores.
     expect(take.scoreMode).toBe('textFallback');
     expect(take.rescore([])).toEqual(take.scores);
+  }, 30000);
+});
+
+/** Where each engine take of the session began, in take time, read from the cut logs. */
+function segStarts(): Map<number, number> {
+  const starts = new Map<number, number>([[1, 0]]);
+  for (const l of logs) {
+    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
+    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
+  }
+  return starts;
+}
+
+/** Each judged ayah's window in take time, from the judge's log lines. */
+function judgedWindows(): Map<number, [number, number]> {
+  const starts = segStarts();
+  const out = new Map<number, [number, number]>();
+  for (const l of logs) {
+    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
+    if (!m) continue;
+    const at = starts.get(Number(m[1]))!;
+    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
+      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
+  }
+  return out;
+}
+
+const held = (id: number) => ({ id, held: true });
+const echo = (id: number) => ({ id, echo: true });
+
+describe('ReciteSessionController, correct recitations', () => {
+  it.each([
+    [1, 2, 4, 600],
+    [1, 2, 4, 2000],
+    [112, 1, 4, 600],
+    [112, 1, 4, 2000],
+    [108, 1, 3, 600],
+    [108, 1, 3, 2000],
+  ])(
+    'a clean take of %i:%i–%i with %i ms between ayahs is judged clean, each ayah in its own window',
+    async (surah, from, to, pause) => {
+      const said = ayahsSaid(surah, from, to);
+      const timeline = timelineOf(said, { ayahPauseMs: pause });
+      const c = controllerFor(new ReciteLaunch('free', surah, from, to), timeline);
+      await c.start();
+      await speak(0, spokenUntil + 1500);
+      const finish = await c.finish();
+      const { take, issues } = await saved(finish.id);
+      expect(issues).toEqual([]);
+      expect([take.scores.hifz, take.scores.pron, take.scores.tajweed]).toEqual([100, 100, 100]);
+      // No ayah's window reaches into the next ayah's first word.
+      const placed = placeScript(timeline);
+      const windows = judgedWindows();
+      expect([...windows.keys()].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: to - from + 1 }, (_, i) => from + i),
+      );
+      let k = 0;
+      for (let a = from; a < to; a++) {
+        k += spokenWords(surah, a).length;
+        const nextStarts = placed.find((u) => u.word === k && u.id !== 1)!.firstMs;
+        expect(windows.get(a)![1]).toBeLessThanOrEqual(nextStarts);
+      }
+    },
+    30000,
+  );
+
+  it('a reciter who stops at each ayah’s end and reads the divine name long is judged clean', async () => {
+    // As recited: the last vowel of an ayah left at the stop, the name's lam with a long a.
+    const said: Said[] = [
+      { units: [24, 7, 31, 25, 9, 33] },
+      { units: [24, 32, held(24), 34, 27, 32] },
+      { units: [11, 31, held(3), 32] },
+      { units: [24, 19, 34, 24, 31, 25, 35, 26] },
+      { units: [held(11), 31, 7, 25, 34, 26, 32] },
+      { units: [held(11), 31, 7, 35, 25] },
+      { units: [25, 34, 24, 32, 23, 32] },
+      { units: [29, 31, 28, 25, 32] },
+      { units: [held(9), 35, 26] },
+      { units: [22, 33, 24] },
+      { units: [27, 33, 28, 31] },
+      { units: [held(24), 34, 27, 33] },
+      { units: [2, 31, 7, 31, echo(9)] },
+    ];
+    const c = controllerFor(
+      new ReciteLaunch('free', 1, 2, 4),
+      timelineOf(said.slice(0, 9), { pauses: { 3: 700, 5: 700 } }),
+    );
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const finish = await c.finish();
+    const { take, issues } = await saved(finish.id);
+    expect(issues).toEqual([]);
+    expect(take.scores.hifz).toBe(100);
+    // The same name and stop in surah 112.
+    const c2 = controllerFor(new ReciteLaunch('free', 112, 1, 1), timelineOf(said.slice(9)));
+    await c2.start();
+    await speak(0, spokenUntil + 1500);
+    const second = await saved((await c2.finish()).id);
+    expect(second.issues).toEqual([]);
+  }, 30000);
+
+  it('a reciter who joins an ayah to the next reads its last word on, and is judged clean', async () => {
+    const said: Said[] = ayahsSaid(1, 2, 3);
+    said[3] = { units: [24, 19, 34, 24, 31, 25, 35, 26, 31] };
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 3), timelineOf(said, { pauses: { 3: 100 } }));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues).toEqual([]);
+    expect(take.scores.hifz).toBe(100);
+  }, 30000);
+});
+
+describe('ReciteSessionController, one issue per faulty word', () => {
+  it.each<[string, Said, string[], number]>([
+    ['رَبِّ said with a u', { units: [11, 31, held(3), 33] }, ['vowel/confirmed 1:2#2'], 100],
+    ['رَبِّ said with an l', { units: [11, 31, held(24), 32] }, ['letter/confirmed 1:2#2'], 100],
+    ['رَبِّ replaced by ٱلرَّحْمَٰنِ', { units: [held(11), 31, 7, 25, 34, 26, 32] }, ['wordSub/confirmed 1:2#2'], 75],
+  ])('%s', async (_, instead, expected, hifz) => {
+    const said = ayahsSaid(1, 2, 2);
+    said[2] = instead;
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 2), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toEqual(expected);
+    expect(take.scores.hifz).toBe(hifz);
+  }, 30000);
+});
+
+describe('ReciteSessionController, live following', () => {
+  it('moves on past a skipped second word while the reciter goes on', async () => {
+    const said = ayahsSaid(112, 1, 1).filter((w) => !(Array.isArray(w) && w[2] === 1));
+    const timeline = timelineOf(said);
+    const c = controllerFor(new ReciteLaunch('free', 112, 1, 1), timeline);
+    await c.start();
+    // Just after the last word, before the take ends: the first word is read and the ones after
+    // the skipped word are followed.
+    await speak(0, timelineEndMs(timeline) + 300);
+    expect([...c.progress.read.keys()]).toEqual(['112:1:0']);
+    expect([...c.progress.tentative.keys()]).toEqual(expect.arrayContaining(['112:1:2', '112:1:3']));
+    expect(c.progress.word).toBeGreaterThan(1);
+    await speak(timelineEndMs(timeline) + 300, spokenUntil + 1500);
+    const { issues } = await saved((await c.finish()).id);
+    expect(issues).toEqual(['wordMiss/confirmed 112:1#5']);
   }, 30000);
 });
 

@@ -1001,7 +1001,6 @@ export class ReciteSessionController {
     const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
     const lastClosed = this._closedSegs[this._closedSegs.length - 1];
     const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
-    const words = after ? [...this._heardWords, after] : [...this._heardWords];
     return judgedAyahsOf(
       this._heardStart,
       isFinal,
@@ -1009,7 +1008,8 @@ export class ReciteSessionController {
       this.surah,
       duration,
       tracker,
-      words,
+      this._heardWords,
+      after,
     ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
   }
 
@@ -1382,12 +1382,16 @@ export class ReciteSessionController {
     issues.push(...hintIssues(this.hints));
     let sites = 0;
     for (const ayah of this._verdicts.ayahs) sites += this._verdicts.get(ayah)!.sites;
+    // Ayahs whose judging failed were not checked: their words count in no score, and the take
+    // keeps them to be shown as not checked.
+    const unchecked = this._verdicts.ayahs
+      .filter((a) => a <= lastAyah && this._verdicts.get(a)!.judged === false)
+      .sort((a, b) => a - b);
+    const checked = (w: { ayah: number }) => !unchecked.includes(w.ayah);
     const expectedWords = tracker.expected.filter(
-      (w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah),
+      (w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah) && checked(w),
     ).length;
-    // Words of ayahs whose judging failed were not checked for pronunciation: they count in no judged score.
-    const unjudged = followed.filter((w) => this._verdicts.get(w.ayah)?.judged === false).length;
-    const readWords = followed.length - unjudged;
+    const readWords = followed.filter(checked).length;
     const scoring = this._engine.calibration === null ? 'textFallback' : this._refs.mode;
     const scores = ReciteScores.compute(expectedWords, issues, scoring, readWords, sites);
     const lastSeg = this._closedSegs[this._closedSegs.length - 1]!;
@@ -1416,6 +1420,7 @@ export class ReciteSessionController {
       null,
       // Kept so that re-scoring after a dismissal stays in the mode these scores were made in.
       scoring,
+      unchecked,
     );
     const counts: Record<string, number> = {};
     for (const [ayah, count] of this._wordCounts) counts[`${surah}:${ayah}`] = count;

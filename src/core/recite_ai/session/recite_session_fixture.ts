@@ -15,7 +15,8 @@ import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
 
 /**
- * A small Quran for the session tests and the bench: surah 1 and the first five ayahs of surah 2,
+ * A small Quran for the session tests and the bench: surah 1, the first five ayahs of surah 2 and
+ * surahs 108 and 112,
  * their reference words in the model's units, a locator over them, and timelines of what a
  * scripted reciter says.
  */
@@ -35,6 +36,13 @@ export const kSessionTexts: Record<string, string> = {
   '2:3': 'ٱلَّذِينَ يُؤْمِنُونَ بِٱلْغَيْبِ وَيُقِيمُونَ ٱلصَّلَوٰةَ وَمِمَّا رَزَقْنَٰهُمْ يُنفِقُونَ',
   '2:4': 'وَٱلَّذِينَ يُؤْمِنُونَ بِمَآ أُنزِلَ إِلَيْكَ وَمَآ أُنزِلَ مِن قَبْلِكَ وَبِٱلْءَاخِرَةِ هُمْ يُوقِنُونَ',
   '2:5': 'أُو۟لَٰٓئِكَ عَلَىٰ هُدًى مِّن رَّبِّهِمْ وَأُو۟لَٰٓئِكَ هُمُ ٱلْمُفْلِحُونَ',
+  '108:1': `${kBasmala} إِنَّآ أَعْطَيْنَٰكَ ٱلْكَوْثَرَ`,
+  '108:2': 'فَصَلِّ لِرَبِّكَ وَٱنْحَرْ',
+  '108:3': 'إِنَّ شَانِئَكَ هُوَ ٱلْأَبْتَرُ',
+  '112:1': `${kBasmala} قُلْ هُوَ ٱللَّهُ أَحَدٌ`,
+  '112:2': 'ٱللَّهُ ٱلصَّمَدُ',
+  '112:3': 'لَمْ يَلِدْ وَلَمْ يُولَدْ',
+  '112:4': 'وَلَمْ يَكُن لَّهُۥ كُفُوًا أَحَدٌۢ',
 };
 
 export const sessionAyahText = async (surah: number, ayah: number): Promise<string> =>
@@ -46,17 +54,24 @@ export function spokenWords(surah: number, ayah: number): string[] {
   return surah !== 1 && ayah === 1 ? words.slice(4) : words;
 }
 
+/** The reference of one word; an ayah's last word is read as a stop. */
+function wordOf(surah: number, ayah: number, word: number): KitWord {
+  const words = spokenWords(surah, ayah);
+  return referenceWordOf(word, words[word]!, '', word === words.length - 1);
+}
+
 /** The kit's reference words of an ayah; none outside the small Quran. */
 export async function sessionReferenceWords(surah: number, ayah: number): Promise<KitWord[]> {
-  return spokenWords(surah, ayah).map((w, i) => referenceWordOf(i, w));
+  return spokenWords(surah, ayah).map((_, i) => wordOf(surah, ayah, i));
 }
 
 /** One spoken word: an ayah's word as its reference has it, or any units in its place. */
 export type Said =
-  readonly [surah: number, ayah: number, word: number] | { readonly units: readonly number[] };
+  | readonly [surah: number, ayah: number, word: number]
+  | { readonly units: readonly (number | ScriptedUnit)[] };
 
 export const unitsOfWord = (surah: number, ayah: number, word: number): readonly number[] =>
-  referenceWordOf(word, spokenWords(surah, ayah)[word]!).units;
+  wordOf(surah, ayah, word).units;
 
 /** A word as a careful reciter says it: doubled letters held, qalqalah letters released with their echo. */
 export function saidWell(word: KitWord): ScriptedUnit[] {
@@ -84,11 +99,11 @@ export function timelineOf(
 ): TakeScript {
   const words: ScriptedWord[] = said.map((s, i) => {
     if (!Array.isArray(s))
-      return { units: (s as { units: readonly number[] }).units, pauseAfterMs: pauses[i] };
+      return { units: (s as { units: readonly (number | ScriptedUnit)[] }).units, pauseAfterMs: pauses[i] };
     const [surah, ayah, word] = s as readonly [number, number, number];
     const last = word === spokenWords(surah, ayah).length - 1;
     return {
-      units: saidWell(referenceWordOf(word, spokenWords(surah, ayah)[word]!)),
+      units: saidWell(wordOf(surah, ayah, word)),
       pauseAfterMs: pauses[i] ?? (last ? ayahPauseMs : 120),
     };
   });

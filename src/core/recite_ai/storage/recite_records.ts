@@ -43,6 +43,11 @@ export class ReciteTakeRecord {
      * scores for a take that was never judged on them.
      */
     readonly scoreMode: RefMode = refMode,
+    /**
+     * The ayahs whose judging failed, in order: not checked, in no score, and to be recited again
+     * to be checked.
+     */
+    readonly unchecked: readonly number[] = [],
   ) {}
 
   get located(): boolean {
@@ -84,6 +89,7 @@ export class ReciteTakeRecord {
       expected_words: this.expectedWords,
       read_words: this.readWords,
       tajweed_sites: this.tajweedSites,
+      unchecked_ayahs: this.unchecked.length > 0 ? this.unchecked.join(',') : null,
     });
   }
 
@@ -111,8 +117,18 @@ export class ReciteTakeRecord {
       intOrNull(row, 'id'),
       // Rows from before the scoring mode was kept were scored in their reference mode.
       row.score_mode === null || row.score_mode === undefined ? refMode : modeOf(row.score_mode),
+      uncheckedOf(row.unchecked_ayahs),
     );
   }
+}
+
+/** The stored list of unchecked ayahs; anything but ayah numbers (a damaged backup) is left out. */
+function uncheckedOf(value: unknown): number[] {
+  if (typeof value !== 'string' || value === '') return [];
+  return value
+    .split(',')
+    .map(Number)
+    .filter((n) => Number.isInteger(n) && n > 0);
 }
 
 /** A stored detail column as a map; text that is not a JSON object (a damaged backup) reads as empty. */

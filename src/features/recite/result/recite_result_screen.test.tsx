@@ -39,7 +39,11 @@ afterEach(async () => {
 const issue = (kind: IssueKind, ayah: number, word: number) =>
   new ReciteIssue(kind, 'confirmed', 1, ayah, word, null, null, null, null, {});
 
-async function saveTake(issues: ReciteIssue[], mode: 'sdk' | 'textFallback' = 'sdk'): Promise<number> {
+async function saveTake(
+  issues: ReciteIssue[],
+  mode: 'sdk' | 'textFallback' = 'sdk',
+  unchecked: number[] = [],
+): Promise<number> {
   const scores = ReciteScores.compute(8, issues, mode, 8, 2);
   const take = new ReciteTakeRecord(
     '2024-05-20T09:30:00.000',
@@ -55,6 +59,9 @@ async function saveTake(issues: ReciteIssue[], mode: 'sdk' | 'textFallback' = 's
     8,
     8,
     2,
+    null,
+    mode,
+    unchecked,
   );
   return (await store.saveTake(issues, {}, take, null)).takeId;
 }
@@ -116,6 +123,26 @@ describe('the result screen', () => {
     expect(text('resultScoreHifzValue')).toBe('100%');
     expect((await store.take(id))!.scores).toEqual(new ReciteScores(100, 100, 100));
   }, 20_000);
+
+  it.each([
+    ['en', 'Ayah 1 was not checked', 'Recite it again to check it'],
+    ['ar', 'الآية ١ لم تُفحص', 'سمّعها مرة أخرى لتُفحص'],
+  ] as const)(
+    'an ayah whose judging failed is shown as not checked, never correct, and can be recited again (%s)',
+    async (locale, shown, again) => {
+      applyAppLocale(locale);
+      const id = await saveTake([], 'sdk', [1]);
+      show(`/recite/result/${id}`);
+      await screen.findByTestId('resultUnchecked-1');
+      expect(text('resultUnchecked-1')).toBe(shown);
+      expect(screen.queryByTestId('resultHealthy-1')).toBeNull();
+      expect(screen.queryByTestId('resultPerfect')).toBeNull();
+      expect(screen.getByTestId('resultHealthy-2')).toBeTruthy();
+      expect(text('resultCheckAgain')).toBe(again);
+      expect((await store.take(id))!.unchecked).toEqual([1]);
+    },
+    20_000,
+  );
 
   it('a letters-only take shows its pronunciation and tajweed as not judged', async () => {
     const id = await saveTake([], 'textFallback');

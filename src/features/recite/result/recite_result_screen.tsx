@@ -10,7 +10,14 @@ import type { RouteParams } from '../../../core/services/route_params';
 import { cssColor } from '../../../core/theme/argb';
 import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dialog';
 import { DarvelScreen, popOrHome } from '../../../core/theme/widgets/darvel_screen';
-import { CheckCircleIcon, CheckIcon, ShareIcon, StarIcon } from '../../../core/theme/widgets/material_icons';
+import {
+  CheckCircleIcon,
+  CheckIcon,
+  HelpOutlineIcon,
+  MicIcon,
+  ShareIcon,
+  StarIcon,
+} from '../../../core/theme/widgets/material_icons';
 import { ScreenLoading } from '../../../core/theme/widgets/screen_loading';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
@@ -198,7 +205,8 @@ function ResultView(props: {
       }
       bottomBar={
         <ResultBottomBar
-          perfect={summary.perfect}
+          // Nothing to redo or correct when the only gap is an ayah not checked.
+          perfect={summary.visible.length === 0}
           onRedo={
             summary.redoAyahs.length > 0 && take.located
               ? () => void relaunch({ redo: summary.redoAyahs })
@@ -273,13 +281,31 @@ function ResultView(props: {
               </RiseIn>
             ))}
             {rest &&
-              healthy.map((ayah) =>
-                row(
-                  <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
-                  t.resAyahCorrect(toArabicDigits(ayah)),
-                  `resultHealthy-${ayah}`,
-                ),
-              )}
+              [...healthy, ...summary.unchecked]
+                .sort((a, b) => a - b)
+                .map((ayah) =>
+                  summary.unchecked.includes(ayah)
+                    ? row(
+                        <HelpOutlineIcon sx={{ color: muted }} />,
+                        t.resAyahNotChecked(toArabicDigits(ayah)),
+                        `resultUnchecked-${ayah}`,
+                      )
+                    : row(
+                        <CheckCircleIcon sx={{ color: cssColor(kHealthy) }} />,
+                        t.resAyahCorrect(toArabicDigits(ayah)),
+                        `resultHealthy-${ayah}`,
+                      ),
+                )}
+            {rest && summary.unchecked.length > 0 && take.located && (
+              <Button
+                startIcon={<MicIcon />}
+                onClick={() => void relaunch({ redo: summary.unchecked })}
+                data-testid="resultCheckAgain"
+                sx={{ alignSelf: 'flex-start' }}
+              >
+                {t.resCheckAgain(summary.unchecked.length === 1)}
+              </Button>
+            )}
             {rest &&
               take.hints > 0 &&
               row(

@@ -34,7 +34,9 @@ const rec = (kind: IssueKind, ayah: number, word: number, status: IssueStatus = 
     nextId++,
   );
 
-const take = (over: Partial<{ from: number; to: number; mode: 'sdk' | 'textFallback' }> = {}) =>
+const take = (
+  over: Partial<{ from: number; to: number; mode: 'sdk' | 'textFallback'; unchecked: number[] }> = {},
+) =>
   new ReciteTakeRecord(
     '2024-05-20T09:30:00.000',
     'free',
@@ -50,6 +52,8 @@ const take = (over: Partial<{ from: number; to: number; mode: 'sdk' | 'textFallb
     20,
     4,
     1,
+    over.mode ?? 'sdk',
+    over.unchecked ?? [],
   );
 
 const words = { body: ['a', 'b', 'c', 'd'], offset: 0 };
@@ -141,6 +145,15 @@ describe('what the screen shows of a take', () => {
       cards: [],
       healthy: [1, 3, 4],
     });
+  });
+
+  it('an ayah whose judging failed is neither healthy nor flawless, and is offered again', () => {
+    const t = take({ unchecked: [3, 9] });
+    const d = { ...data([]), take: t };
+    const s = resultSummary(t, d);
+    expect(s.perfect).toBe(false);
+    expect(s.unchecked).toEqual([3]);
+    expect(ayahCardsOf(t, d, s.visible, 'all').healthy).toEqual([1, 2, 4]);
   });
 
   it('a tab shows only its own cards and no healthy rows', () => {

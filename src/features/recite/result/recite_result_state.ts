@@ -74,6 +74,8 @@ export interface ResultSummary {
   readonly correctionAyahs: readonly number[];
   readonly tabs: readonly { readonly tab: IssueTab; readonly count: number }[];
   readonly canContinue: boolean;
+  /** Ayahs of the take whose judging failed: shown as not checked, to be recited again. */
+  readonly unchecked: readonly number[];
 }
 
 export function resultSummary(take: ReciteTakeRecord, data: ReciteResultData): ResultSummary {
@@ -81,9 +83,13 @@ export function resultSummary(take: ReciteTakeRecord, data: ReciteResultData): R
   const confirmed = visible.filter((r) => r.issue.status === 'confirmed');
   const hifz = confirmed.filter((r) => IssueKind.isHifz(r.issue.kind));
   const shownTabs = kIssueTabs.filter((t) => t !== 'unsure' || data.showUnsure);
+  const ayahs = takeAyahs(take);
+  const unchecked = take.unchecked.filter((a) => ayahs.includes(a));
   return {
     visible,
-    perfect: visible.length === 0,
+    // A take with an ayah that was not checked is not known to be flawless.
+    perfect: visible.length === 0 && unchecked.length === 0,
+    unchecked,
     // Dismissed issues count in no score; the computation only counts confirmed ones.
     scores: take.rescore(data.issues.map((r) => r.issue)),
     hifzCount: hifz.length,
@@ -116,7 +122,10 @@ export interface AyahCardModel {
   readonly issues: readonly ReciteIssueRecord[];
 }
 
-/** The cards of the selected tab, and the ayahs read without any visible issue (tab "all" only). */
+/**
+ * The cards of the selected tab, and the ayahs read without any visible issue (tab "all" only);
+ * an ayah that was not checked is never among them.
+ */
 export function ayahCardsOf(
   take: ReciteTakeRecord,
   data: ReciteResultData,
@@ -133,7 +142,7 @@ export function ayahCardsOf(
       return tab === 'all' || of === tab;
     });
     if (issues.length > 0) cards.push({ ayah, issues });
-    else if (tab === 'all' && own.length === 0) healthy.push(ayah);
+    else if (tab === 'all' && own.length === 0 && !take.unchecked.includes(ayah)) healthy.push(ayah);
   }
   return { cards, healthy };
 }
