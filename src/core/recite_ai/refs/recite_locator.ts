@@ -7,6 +7,7 @@ import { AyahLocator } from '../judging/ayah_locator';
 import { reciteEngineProvider } from '../recite_engine_providers';
 import { reciteDirsProvider } from '../storage/recite_dirs';
 import { ReciteRefs } from './recite_refs';
+import { kReferenceUnitsEdition } from './reference_words';
 
 /** The ayah locator and the references it was built from. */
 export interface ReciteLocator {
@@ -24,13 +25,14 @@ async function shortDigest(text: string): Promise<string> {
 
 /**
  * The cache file of the locator's unit lists. Letters depend on the text alone; model units on
- * the model, so their file is named for its version and vocabulary and an updated model never
+ * the model and on how words are read into units, so their file is named for the model's version
+ * and vocabulary and for the reading's edition: neither an updated model nor an updated reading
  * reuses the lists of another.
  */
 export async function locatorCacheName(refs: ReciteRefs, engine: ReciteEngine): Promise<string> {
   if (refs.mode === 'textFallback') return 'locator_textFallback.bin';
   const v = engine.vocabulary;
-  const key = await shortDigest(JSON.stringify([engine.engineName, v?.names ?? [], v?.wordBar ?? null]));
+  const key = await shortDigest(JSON.stringify([engine.engineName, v?.names ?? [], v?.wordBar ?? null, kReferenceUnitsEdition]));
   return `locator_sdk_${key}.bin`;
 }
 

@@ -131,6 +131,12 @@ function isDivineLam(cs: readonly Cluster[], i: number): boolean {
 }
 
 /**
+ * Raised whenever the units a word is given change, so that unit lists cached from an older
+ * reading (the locator's) are built again rather than followed with the old units.
+ */
+export const kReferenceUnitsEdition = 2;
+
+/**
  * One word of an ayah in model units. `marks` gives one tajweed code per UTF-16 unit of `text`
  * (trailing plain units may be left out). The last word of an ayah (`atAyahEnd`) is read as a
  * stop, as the tajweed colouring reads it, and accepts the form that reads on into the next ayah.
