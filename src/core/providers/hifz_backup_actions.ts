@@ -3,10 +3,8 @@ import { appFiles, joinPath } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
 import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
-import { BookmarksNotifier } from './bookmarks';
-import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
-import { HifzNotifier } from './hifz_legacy';
-import { HifzPlanNotifier } from './hifz_plan_state';
+import { rebuildAppStateFromStorage } from '../services/app_state';
+import { hifzUserDatabaseProvider } from './hifz_database_provider';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -22,17 +20,20 @@ export async function backupsDirectory(): Promise<string> {
 
 /**
  * Replaces the record with `backup` after writing a safety copy of the current one; a failed copy
- * stops the restore. On success every holder of the restored data reads it afresh.
+ * stops the restore. Once the restore has begun, whatever it leaves stored (all of the backup, or
+ * what a restore that failed part way left) is what the app goes on from: every holder is made
+ * again in a new state container and reads it. Answers that container; a failure is thrown after it
+ * is in use (see `currentAppState`).
  */
-export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<void> {
+export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<Store> {
   const database = await store.get(hifzUserDatabaseProvider);
   const prefs = await preferences();
   const directory = await backupsDirectory();
   await saveAutoBackup(directory, await readHifzBackup(database, prefs));
-  await restoreHifzBackup(database, prefs, backup);
-  await new HifzUserDatabaseNotifier(store).invalidate();
-  new HifzNotifier(store).invalidate();
-  new HifzPlanNotifier(store).invalidate();
-  BookmarksNotifier.discard(store);
-  new BookmarksNotifier(store);
+  try {
+    await restoreHifzBackup(database, prefs, backup);
+  } finally {
+    store = await rebuildAppStateFromStorage(store);
+  }
+  return store;
 }

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { seedPrefs } from './support/seed_prefs';
+
+const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
+
+function todayKey(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** A backup of another phone: a 30-day khatma with one day read, a plan, seven ayahs, a bookmark. */
+function otherPhoneBackup(): string {
+  const empty = [
+    'ayah_strength',
+    'review_log',
+    'word_mark',
+    'recite_take',
+    'recite_issue',
+    'teacher_session',
+    'teacher_log',
+    'hifz_meta',
+  ];
+  return JSON.stringify({
+    format: 'darvel.hifz_backup',
+    format_version: 1,
+    exported_at: '2024-05-20T21:04:33.125',
+    prefs: {
+      'hifz.v1': null,
+      'hifz.plan.v2': JSON.stringify({ settings: { daily: 9 } }),
+      'wird.v1': JSON.stringify({
+        v: 1,
+        goal: { t: 'khatma', n: 30 },
+        auto: false,
+        days: { [todayKey()]: [1, 2] },
+        read: [1, 2],
+      }),
+      'bookmarks.v1': JSON.stringify([{ page: 300, at: Date.now() }]),
+    },
+    tables: {
+      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
+      ...Object.fromEntries(empty.map((t) => [t, []])),
+    },
+  });
+}
+
+/** This phone: a 5-page wird goal with nothing read, a bookmark on page 10, no hifz plan. */
+async function openThisPhone(page: Page, locale: string, mode: string) {
+  await seedPrefs(page, {
+    'app.locale': locale,
+    'onboarding.tour.v1': 'done',
+    'reading_settings.theme_mode': mode,
+    'wird.v1': JSON.stringify({ v: 1, goal: { t: 'pages', n: 5 }, auto: false, days: {}, read: [] }),
+    'bookmarks.v1': JSON.stringify([{ page: 10, at: Date.now() }]),
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+  await open(page, '/wird');
+  await expect(page.getByTestId('wirdTodayText')).toContainText(locale === 'ar' ? '٠ / ٥' : '0 / 5');
+}
+
+/** Opens a screen inside the running app, as a tap does: no reload. */
+async function open(page: Page, route: string) {
+  await page.evaluate(
+    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
+    route,
+  );
+}
+
+async function restore(page: Page, text: string) {
+  await open(page, '/backup');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('backupRestoreTile').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await page.getByTestId('backupConfirmRestore').click();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`darvel:${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { s: string }).s;
+  }, key);
+
+test.describe('a restore in English, light', () => {
+  test.use({ locale: 'en-US', colorScheme: 'light' });
+
+  test('every screen opened after it shows the restored record, and a change keeps it', async ({ page }) => {
+    await openThisPhone(page, 'en', 'light');
+    await restore(page, otherPhoneBackup());
+    await expect(page.getByTestId('backupMessage')).toContainText('Your Hifz record is back as it was.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/restore_done_en.png` });
+    await expectAccessible(page, 'restore_done_en');
+    await page.getByTestId('backupMessageOk').click();
+
+    await open(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('2 / 21');
+    await expect(page.getByTestId(`wirdDay_${todayKey()}`)).toHaveAttribute('data-level', /[1-9]/);
+    await page.screenshot({ path: `${shots}/restore_wird_en.png` });
+    // One change on the wird screen is stored over the restored document, not over the old one.
+    await page.getByTestId('autoRecordSwitch').scrollIntoViewIfNeeded();
+    await page.getByTestId('autoRecordSwitch').click();
+    await expect.poll(async () => JSON.parse((await stored(page, 'wird.v1'))!).auto).toBe(true);
+    const wird = JSON.parse((await stored(page, 'wird.v1'))!);
+    expect(wird.goal).toEqual({ t: 'khatma', n: 30 });
+    expect(wird.days[todayKey()]).toEqual([1, 2]);
+
+    await open(page, '/hifz');
+    await expect(page.getByTestId('planProgressValue')).toHaveText('7');
+    await page.screenshot({ path: `${shots}/restore_hifz_en.png` });
+    expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
+      300,
+    ]);
+  });
+});
+
+test.describe('a restore that fails part way, in Arabic, dark', () => {
+  test.use({ locale: 'ar-SA', colorScheme: 'dark' });
+
+  test('says the restore is incomplete and the screens show what is stored', async ({ page }) => {
+    await openThisPhone(page, 'ar', 'dark');
+    // From the backup's bookmarks on, storage refuses every write.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      let refusing = false;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'darvel:bookmarks.v1') refusing = true;
+        if (refusing) throw new DOMException('storage is full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await restore(page, otherPhoneBackup());
+    await expect(page.getByTestId('backupMessage')).toContainText(
+      'لم تكتمل الاستعادة: استُعيد سجل الحفظ، لكن تعذّر حفظ بعض الإعدادات. أفرغ بعض المساحة ثم استعد الملف مرة أخرى.',
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/restore_incomplete_ar.png` });
+    await expectAccessible(page, 'restore_incomplete_ar');
+    await page.getByTestId('backupMessageOk').click();
+
+    // What is stored: the backup's tables and wird; the plan (put back) and the bookmarks are this
+    // phone's. Each screen shows just that.
+    expect(await stored(page, 'hifz.plan.v2')).toBeNull();
+    expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
+      10,
+    ]);
+    await open(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+    await open(page, '/hifz');
+    await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
+  });
+});
