@@ -6,6 +6,8 @@ import { appRouter } from '../../core/services/app_router';
 import { setDebugPrint } from '../../core/support/debug_print';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
+import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
 import { hifzExtendRequest } from './hifz_extend_request';
 import { HifzScreen } from './hifz_screen';
 
@@ -58,4 +60,27 @@ it('an extension left open as the plan goes is not offered again by the next scr
   render(hifz());
   await screen.findByTestId('memorizeStart');
   expect(screen.queryByTestId('extendSheet')).toBeNull();
+});
+
+it('a failed "Undo: I haven\'t memorized it yet" tells the user and reaches the crash log', async () => {
+  const platform = installMemoryPlatform({
+    prefs: {
+      'hifz.plan.v2': JSON.stringify({ settings: { mode: 'memorize', dir: 'fromStart', daily: 2 } }),
+      'hifz.v1': JSON.stringify({ rem: false }),
+      'hifz.teacher_tips': false,
+    },
+  });
+  const crashes: unknown[] = [];
+  platform.hooks.setAsyncHook((r) => crashes.push(r.error) > 0);
+  const actions = new HifzPlanActions(store);
+  await actions.memorizeToday((await store.get(hifzTodayStatusProvider)).portion);
+  render(hifz());
+  const undo = await screen.findByTestId('memorizeUndo');
+  platform.prefs.failWrites = true;
+  fireEvent.click(undo);
+  expect(await screen.findByTestId('undoFailedSnack')).toHaveProperty(
+    'textContent',
+    "Couldn't finish that. Try again.",
+  );
+  expect(crashes).toHaveLength(1);
 });

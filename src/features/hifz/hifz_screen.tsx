@@ -141,6 +141,7 @@ export function HifzScreen() {
       void openReviewSession().then((page) => {
         if (page !== null) popWithPage(page);
       }),
+    report,
   };
 
   return (
