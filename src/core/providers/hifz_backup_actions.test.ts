@@ -3,7 +3,10 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { preferences } from '../../platform/preferences';
+import { sqlite } from '../../platform/sqlite';
 import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
+import { damagedRecordFileName, isDamagedRecordError } from '../database/hifz_record_damage';
+import { hifzDatabasePath } from '../database/hifz_user_database';
 import { HifzPlanSettings } from '../models/hifz_plan';
 import { AyahRange } from '../models/ayah';
 import { WirdGoal } from '../models/wird_state';
@@ -16,7 +19,11 @@ import { HifzNotifier, hifzLoadedProvider } from './hifz_legacy';
 import { HifzPlanNotifier, hifzLoadedPlanStateProvider } from './hifz_plan_state';
 import { HifzRangesNotifier, hifzRangesProvider } from './hifz_ranges';
 import { TeacherSessionNotifier, teacherSessionProvider } from './teacher_session';
-import { restoreWithSafetyCopy } from './hifz_backup_actions';
+import {
+  currentHifzBackup,
+  restoreWithSafetyCopy,
+  startAfreshFromDamagedRecord,
+} from './hifz_backup_actions';
 import { wirdNotifier } from './wird_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -147,5 +154,65 @@ describe('a restore', () => {
       ),
     ).toEqual(['1:1-7', '114:1-6']);
     expect(await readAll(newStore())).toMatchObject({ teacher: [String(new AyahRange(2, 1, 5))] });
+  });
+});
+
+/** The record's file with `bytes` written over it at `offset`, its connection closed first. */
+async function damageRecord(offset: number, length: number): Promise<Uint8Array> {
+  await new HifzUserDatabaseNotifier(newStore()).invalidate();
+  const path = await hifzDatabasePath();
+  const bytes = await sqlite().readFile(path);
+  expect(bytes.length).toBeGreaterThan(offset + length);
+  bytes.fill(0xa5, offset, offset + length);
+  await sqlite().writeFile(path, bytes);
+  return bytes;
+}
+
+/** A record of many pages: two years of a juz reviewed a day would hold far more. */
+async function recordOfManyPages(store: Store): Promise<void> {
+  await new HifzRangesNotifier(store).memorize([new AyahRange(2, 1, 286)]);
+  const database = await store.get(hifzUserDatabaseProvider);
+  await database.raw.batch(
+    Array.from({ length: 3000 }, (_, i) => ({
+      sql: "INSERT INTO review_log (global_number, ts, mode, rating) VALUES (?, '2024-05-02T10:00:00.000', 'review', 'mastered')",
+      args: [8 + (i % 286)],
+    })),
+  );
+}
+
+describe('a damaged record', () => {
+  it.each([
+    ['its first 100 bytes', 0, 100],
+    ['4 KB in its middle', 4096 * 8, 4096],
+  ])(
+    'with %s damaged is kept under a new name when a backup is restored over it',
+    async (_, offset, length) => {
+      const backup = await backupOfAnotherInstall();
+      const install = newStore();
+      await recordOfManyPages(install);
+      const damaged = await damageRecord(offset, length);
+      await expect(currentHifzBackup(newStore())).rejects.toSatisfy(isDamagedRecordError);
+
+      setAppState(install, async () => newStore());
+      const app = await restoreWithSafetyCopy(newStore(), backup);
+      expect((await readAll(app)).ranges).toEqual(['1:1-7']);
+      const documents = await platform.files.directory('documents');
+      const kept = (await platform.files.list(documents)).filter((n) => n.includes('.damaged_'));
+      expect(kept).toEqual([damagedRecordFileName(now)]);
+      expect(await platform.files.readBytes(`${documents}/${kept[0]}`)).toEqual(damaged);
+    },
+  );
+
+  it('can be set aside for a new, empty record, kept byte for byte', async () => {
+    const install = newStore();
+    await recordOfManyPages(install);
+    const damaged = await damageRecord(0, 100);
+    setAppState(install, async () => newStore());
+    const app = await startAfreshFromDamagedRecord(install);
+    expect((await app.get(hifzRangesProvider)).isEmpty).toBe(true);
+    await new HifzRangesNotifier(app).memorize([new AyahRange(114, 1, 6)]);
+    expect((await currentHifzBackup(app)).tables.memorized_range).toHaveLength(1);
+    const documents = await platform.files.directory('documents');
+    expect(await platform.files.readBytes(`${documents}/${damagedRecordFileName(now)}`)).toEqual(damaged);
   });
 });

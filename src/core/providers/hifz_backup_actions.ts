@@ -1,16 +1,35 @@
 import type { createStore } from 'jotai';
+import { clock } from '../../platform/clock';
 import { appFiles, joinPath } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
 import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
+import { isDamagedRecordError, setDamagedRecordAside } from '../database/hifz_record_damage';
+import type { HifzUserDatabase } from '../database/hifz_user_database';
 import { rebuildAppStateFromStorage } from '../services/app_state';
-import { hifzUserDatabaseProvider } from './hifz_database_provider';
+import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
 
 type Store = ReturnType<typeof createStore>;
 
 /** The whole memorization record as it is now. */
 export async function currentHifzBackup(store: Store): Promise<HifzBackup> {
   return readHifzBackup(await store.get(hifzUserDatabaseProvider), await preferences());
+}
+
+/** Sets the damaged record aside under a new name and lets the next reader open a new one. */
+async function setRecordAside(store: Store): Promise<void> {
+  await new HifzUserDatabaseNotifier(store).invalidate(async () => {
+    await setDamagedRecordAside(clock().now());
+  });
+}
+
+/**
+ * The way out of a damaged record without a backup: it is kept under a new name, never deleted,
+ * and the app goes on with a new, empty record. Answers the container in use from then on.
+ */
+export async function startAfreshFromDamagedRecord(store: Store): Promise<Store> {
+  await setRecordAside(store);
+  return rebuildAppStateFromStorage(store);
 }
 
 /** The folder of the safety copies taken before a restore. */
@@ -26,10 +45,20 @@ export async function backupsDirectory(): Promise<string> {
  * is in use (see `currentAppState`).
  */
 export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<Store> {
-  const database = await store.get(hifzUserDatabaseProvider);
   const prefs = await preferences();
-  const directory = await backupsDirectory();
-  await saveAutoBackup(directory, await readHifzBackup(database, prefs));
+  let database: HifzUserDatabase;
+  let current: HifzBackup;
+  try {
+    database = await store.get(hifzUserDatabaseProvider);
+    current = await readHifzBackup(database, prefs);
+  } catch (e) {
+    if (!isDamagedRecordError(e)) throw e;
+    // A record that cannot be read is kept as it is, under a new name, in place of the safety copy.
+    await setRecordAside(store);
+    database = await store.get(hifzUserDatabaseProvider);
+    current = await readHifzBackup(database, prefs);
+  }
+  await saveAutoBackup(await backupsDirectory(), current);
   try {
     await restoreHifzBackup(database, prefs, backup);
   } finally {

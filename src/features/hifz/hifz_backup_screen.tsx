@@ -20,6 +20,7 @@ import {
   runAutoBackup,
 } from '../../core/backup/auto_backup';
 import { BackupException, parseHifzBackup, type HifzBackup } from '../../core/backup/hifz_backup';
+import { isDamagedRecordError } from '../../core/database/hifz_record_damage';
 import { currentHifzBackup, restoreWithSafetyCopy } from '../../core/providers/hifz_backup_actions';
 import { currentAppState } from '../../core/services/app_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -125,7 +126,7 @@ export function HifzBackupScreen() {
       } catch (e) {
         if (e instanceof BackupSaveCancelled) return;
         debugPrint(`[backup] not saved: ${e}`);
-        show(t.bkSaveFailed);
+        show(isDamagedRecordError(e) ? t.bkSaveDamaged : t.bkSaveFailed);
       }
     });
 
