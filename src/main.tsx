@@ -137,10 +137,9 @@ export async function main(): Promise<void> {
     // in a new container, as a tab that takes the storage over does. The screen stays where it is.
     setAppState(store, async (old) => {
       const next = await newState();
-      // Nothing of the old container may play on or hold the old database connection.
+      // Nothing of the old container may play on. The database connection is shared by every
+      // container, and the new one reads through it what the restore wrote.
       (await import('./core/audio/ayah_audio_controller')).ayahAudioController(old).dispose();
-      const { HifzUserDatabaseNotifier } = await import('./core/providers/hifz_database_provider');
-      await new HifzUserDatabaseNotifier(old).invalidate();
       store = next;
       generation++;
       render();
