@@ -5,8 +5,7 @@ import { preferences } from '../../platform/preferences';
 import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
 import { isDamagedRecordError, setDamagedRecordAside } from '../database/hifz_record_damage';
-import type { HifzUserDatabase } from '../database/hifz_user_database';
-import { rebuildAppStateFromStorage } from '../services/app_state';
+import { replaceStoredState } from '../services/app_state';
 import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
 
 type Store = ReturnType<typeof createStore>;
@@ -27,9 +26,8 @@ async function setRecordAside(store: Store): Promise<void> {
  * The way out of a damaged record without a backup: it is kept under a new name, never deleted,
  * and the app goes on with a new, empty record. Answers the container in use from then on.
  */
-export async function startAfreshFromDamagedRecord(store: Store): Promise<Store> {
-  await setRecordAside(store);
-  return rebuildAppStateFromStorage(store);
+export function startAfreshFromDamagedRecord(store: Store): Promise<Store> {
+  return replaceStoredState(store, () => setRecordAside(store));
 }
 
 /** The folder of the safety copies taken before a restore. */
@@ -39,30 +37,22 @@ export async function backupsDirectory(): Promise<string> {
 
 /**
  * Replaces the record with `backup` after writing a safety copy of the current one; a failed copy
- * stops the restore. Once the restore has begun, whatever it leaves stored (all of the backup, or
- * what a restore that failed part way left) is what the app goes on from: every holder is made
- * again in a new state container and reads it. Answers that container; a failure is thrown after it
- * is in use (see `currentAppState`).
+ * stops the restore. A record that cannot be read at all is kept as it is under a new name instead.
+ * Whatever the restore leaves stored (all of the backup, or what a restore that failed part way
+ * left) is what the app goes on from, in a new state container (see `replaceStoredState`).
+ * Answers that container.
  */
 export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<Store> {
   const prefs = await preferences();
-  let database: HifzUserDatabase;
-  let current: HifzBackup;
+  let current: HifzBackup | null = null;
   try {
-    database = await store.get(hifzUserDatabaseProvider);
-    current = await readHifzBackup(database, prefs);
+    current = await readHifzBackup(await store.get(hifzUserDatabaseProvider), prefs);
   } catch (e) {
     if (!isDamagedRecordError(e)) throw e;
-    // A record that cannot be read is kept as it is, under a new name, in place of the safety copy.
-    await setRecordAside(store);
-    database = await store.get(hifzUserDatabaseProvider);
-    current = await readHifzBackup(database, prefs);
   }
-  await saveAutoBackup(await backupsDirectory(), current);
-  try {
-    await restoreHifzBackup(database, prefs, backup);
-  } finally {
-    store = await rebuildAppStateFromStorage(store);
-  }
-  return store;
+  if (current !== null) await saveAutoBackup(await backupsDirectory(), current);
+  return replaceStoredState(store, async () => {
+    if (current === null) await setRecordAside(store);
+    await restoreHifzBackup(await store.get(hifzUserDatabaseProvider), prefs, backup);
+  });
 }

@@ -52,9 +52,8 @@ export class HifzUserDatabaseNotifier {
   constructor(private readonly store: Store) {}
 
   /**
-   * Closes the current connection; the next reader opens a fresh one. A restore calls this, and so
-   * does tearing the container down. Another container keeps the closed one until it is read
-   * afresh there. `whileClosed` runs between the close and the next opening, which waits for it:
+   * Closes the current connection; the next reader opens a fresh one. Setting a damaged record
+   * aside calls this. Another container keeps the closed one until it is read afresh there. `whileClosed` runs between the close and the next opening, which waits for it:
    * the file may be replaced or moved then.
    */
   async invalidate(whileClosed?: () => Promise<void>): Promise<void> {

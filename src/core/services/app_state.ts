@@ -7,6 +7,7 @@ export type StateRebuild = (old: Store) => Promise<Store>;
 
 let _rebuild: StateRebuild | null = null;
 let _current: Store | null = null;
+const _retired: ((old: Store) => void)[] = [];
 
 /**
  * The start says which container the app uses and how to make it afresh: the same start a tab runs
@@ -23,12 +24,26 @@ export function currentAppState(store: Store): Store {
 }
 
 /**
- * After the stored documents were replaced behind the holders' backs (a restore), nothing of what
- * they hold in memory may be shown or written again: the app goes on in a new container. Where no
- * app runs, `store` is answered unchanged.
+ * Lets a holder whose save runs in steps (and so may still be on its way) stop it when its
+ * container goes out of use, so that it cannot write over what replaced its document.
  */
-export async function rebuildAppStateFromStorage(store: Store): Promise<Store> {
-  if (_rebuild === null) return store;
-  _current = await _rebuild(currentAppState(store));
-  return _current;
+export function onAppStateRetired(hook: (old: Store) => void): void {
+  _retired.push(hook);
+}
+
+/**
+ * Writes stored documents behind the holders' backs (a restore): the holders of the container in
+ * use stop their saves first, then `write` runs, then the app goes on in a new container whose
+ * holders read what is stored, whether `write` finished or failed part way. Answers that
+ * container; a failure of `write` is thrown once it is in use. Where no app runs, `store` goes on.
+ */
+export async function replaceStoredState(store: Store, write: () => Promise<void>): Promise<Store> {
+  const old = currentAppState(store);
+  for (const hook of _retired) hook(old);
+  try {
+    await write();
+  } finally {
+    if (_rebuild !== null) _current = await _rebuild(old);
+  }
+  return currentAppState(store);
 }
