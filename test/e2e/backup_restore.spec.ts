@@ -152,3 +152,78 @@ test.describe('a restore that fails part way, in Arabic, dark', () => {
     await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
   });
 });
+
+for (const [locale, lang, scheme] of [
+  ['ar-SA', 'ar', 'light'],
+  ['en-US', 'en', 'dark'],
+] as const) {
+  test.describe(`a damaged record in ${lang}, ${scheme}`, () => {
+    test.use({ locale, colorScheme: scheme });
+
+    test('is named as such, and a backup restored over it comes back', async ({ page }) => {
+      await seedPrefs(page, {
+        'app.locale': lang,
+        'onboarding.tour.v1': 'done',
+        'reading_settings.theme_mode': scheme,
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+      // Everything past the file's first page (the schema) is overwritten, with the app closed.
+      await page.evaluate(async () => {
+        type Sqlite = {
+          readFile(p: string): Promise<Uint8Array>;
+          writeFile(p: string, b: Uint8Array): Promise<void>;
+        };
+        const d = (
+          window as unknown as {
+            __darvel: { userDatabase(): Promise<{ raw: { path: string } }>; sqlite(): Sqlite };
+          }
+        ).__darvel;
+        const path = (await d.userDatabase()).raw.path;
+        const bytes = await d.sqlite().readFile(path);
+        bytes.fill(0xa5, 4096);
+        localStorage.setItem('damaged-record-path', path);
+        (window as unknown as { __damaged: Uint8Array }).__damaged = bytes;
+      });
+      await page.evaluate(async () => {
+        const d = (
+          window as unknown as {
+            __darvel: { sqlite(): { writeFile(p: string, b: Uint8Array): Promise<void> } };
+          }
+        ).__darvel;
+        await d
+          .sqlite()
+          .writeFile(
+            localStorage.getItem('damaged-record-path')!,
+            (window as unknown as { __damaged: Uint8Array }).__damaged,
+          );
+      });
+      await page.reload();
+      await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+      await open(page, '/hifz');
+      await expect(page.getByTestId('hifzRecordDamaged')).toContainText(
+        lang === 'en' ? 'Your Hifz record is damaged' : 'سجل حفظك تالف',
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/damaged_record_${lang}_${scheme}.png` });
+      await expectAccessible(page, `damaged_record_${lang}_${scheme}`);
+      await page.getByTestId('damagedRestore').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('backupRestoreTile').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'other.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(otherPhoneBackup()),
+      });
+      await page.getByTestId('backupConfirmRestore').click();
+      await expect(page.getByTestId('backupMessage')).toContainText(
+        lang === 'en' ? 'Your Hifz record is back as it was.' : 'رجع سجل حفظك كما كان.',
+      );
+      await page.getByTestId('backupMessageOk').click();
+      await open(page, '/hifz');
+      await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '7' : '٧');
+    });
+  });
+}
