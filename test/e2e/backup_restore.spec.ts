@@ -44,6 +44,9 @@ function otherPhoneBackup(): string {
   });
 }
 
+type Tables = Record<string, Record<string, unknown>[]>;
+const kReview = { global_number: 8, ts: '2024-05-02T10:00:00.000', mode: 'review', rating: 'mastered' };
+
 /** This phone: a 5-page wird goal with nothing read, a bookmark on page 10, no hifz plan. */
 async function openThisPhone(page: Page, locale: string, mode: string) {
   await seedPrefs(page, {
@@ -114,6 +117,32 @@ test.describe('a restore in English, light', () => {
       300,
     ]);
   });
+});
+
+test.describe('a restore of a file with rows no record can hold, in English, light', () => {
+  test.use({ locale: 'en-US', colorScheme: 'light' });
+
+  for (const [what, edit] of [
+    ['two rows under one key', (t: Tables) => t.memorized_range.push(t.memorized_range[0])],
+    ['an id of 2^53', (t: Tables) => void t.review_log.push({ ...kReview, id: 2 ** 53 })],
+    [
+      'a teacher session that is not row 1',
+      (t: Tables) => void t.teacher_session.push({ id: 2, data: '{}', updated_at: '2024-05-20T10:00:00' }),
+    ],
+    ['a range in surah 115', (t: Tables) => void (t.memorized_range[0].surah = 115)],
+  ] as const)
+    test(`says the file is damaged for ${what}, and nothing changed`, async ({ page }) => {
+      await openThisPhone(page, 'en', 'light');
+      const doc = JSON.parse(otherPhoneBackup());
+      edit(doc.tables);
+      await restore(page, JSON.stringify(doc));
+      await expect(page.getByTestId('backupMessage')).toContainText(
+        'The file is damaged or incomplete, so nothing changed.',
+      );
+      await page.getByTestId('backupMessageOk').click();
+      await open(page, '/wird');
+      await expect(page.getByTestId('wirdTodayText')).toContainText('0 / 5');
+    });
 });
 
 test.describe('a restore that fails part way, in Arabic, dark', () => {
