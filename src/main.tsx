@@ -7,6 +7,7 @@ import { JumpRequestNotifier } from './core/providers/jump_request';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
+import { setAppState } from './core/services/app_state';
 import { setStartRoute } from './core/services/start_route';
 import { afterFirstScreen, holdUntilFirstScreen } from './core/services/first_screen';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
@@ -78,11 +79,15 @@ export async function main(): Promise<void> {
   const showApp = async () => {
     window.history.replaceState(null, '', '/splash');
     await loadAppLocale();
-    const store = createStore();
     // The first frame is drawn in the saved theme: a theme that arrives after it passes through
     // mixed colours, which a start quick enough would still be showing on the first page.
-    await new ReadingSettingsNotifier(store).ready;
-    if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(store);
+    const newState = async () => {
+      const made = createStore();
+      await new ReadingSettingsNotifier(made).ready;
+      if (import.meta.env.MODE === 'e2e') (await import('./testing/e2e_hooks')).attachE2eStore(made);
+      return made;
+    };
+    let store = await newState();
     // Smart Recitation prepares itself a few seconds after the first screen; nothing waits for it.
     void afterFirstScreen()
       .then(() => import('./core/recite_ai/recite_startup'))
@@ -94,13 +99,17 @@ export async function main(): Promise<void> {
     const launch = await localNotifications().launchDetails();
     if (launch) NotificationRouter.open(launch.payload);
     const router = createAppRouter();
-    root.render(
-      <StrictMode>
-        <CrashBoundary>
-          <QuranApp store={store} router={router} />
-        </CrashBoundary>
-      </StrictMode>,
-    );
+    // A new container gets a new tree, so that no screen keeps a holder of the one before.
+    let generation = 0;
+    const render = () =>
+      root.render(
+        <StrictMode>
+          <CrashBoundary>
+            <QuranApp key={generation} store={store} router={router} />
+          </CrashBoundary>
+        </StrictMode>,
+      );
+    render();
     // What follows the start waits until the first screen the splash opens has been painted, so
     // that its downloads and work never compete with the first page's.
     const stop = router.subscribe((state) => {
@@ -113,17 +122,35 @@ export async function main(): Promise<void> {
     void afterFirstScreen()
       .then(() => import('./core/services/installed_databases_check'))
       .then((m) => m.verifyInstalledDatabases(store));
-    void afterFirstScreen().then(() => {
-      // The widget feed's watch and the service worker's downloads of every built file.
-      void import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(store));
-      registerServiceWorker();
-    });
+    void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     // Their code is not needed for the first page, so it arrives in its own file after it.
     const setUpNotifications = async () =>
       (await import('./core/notifications/notification_setup')).setUpNotifications(store);
-    void afterFirstScreen().then(setUpNotifications);
-    store.sub(appLocaleProvider, () => void setUpNotifications());
+    // What watches a container: the widget feed, and the alerts again on a change of language.
+    const watch = (watched: typeof store) => {
+      void afterFirstScreen().then(() =>
+        import('./core/widget/widget_feed_watch').then((m) => m.watchWidgetFeed(watched)),
+      );
+      void afterFirstScreen().then(setUpNotifications);
+      watched.sub(appLocaleProvider, () => {
+        if (watched === store) void setUpNotifications();
+      });
+    };
+    watch(store);
+    // Stored documents replaced behind the holders (a restore): the app goes on from what is stored,
+    // in a new container, as a tab that takes the storage over does. The screen stays where it is.
+    setAppState(store, async (old) => {
+      const next = await newState();
+      // Nothing of the old container may play on. The database connection is shared by every
+      // container, and the new one reads through it what the restore wrote.
+      (await import('./core/audio/ayah_audio_controller')).ayahAudioController(old).dispose();
+      store = next;
+      generation++;
+      render();
+      watch(next);
+      return next;
+    });
     // No host wakes a closed page: while this one stays open it renews the schedules every day.
     adhanHost.renewDaily(async () =>
       (await import('./core/notifications/background_renewal')).runAdhanBackgroundRenewal(),

@@ -7,7 +7,15 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { preferences } from '../../platform/preferences';
 import { HifzUserDatabase } from '../database/hifz_user_database';
 import { dumpTables } from '../database/testing/old_schemas';
-import { BackupException, kBackupPrefKeys, parseHifzBackup, readHifzBackup } from './hifz_backup';
+import { kMaxBackupTextLength } from './backup_rows';
+import {
+  BackupException,
+  kBackupPrefKeys,
+  kMaxBackupLength,
+  kMaxBackupPrefLength,
+  parseHifzBackup,
+  readHifzBackup,
+} from './hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from './hifz_restore';
 import { seedRecord } from './testing/seed_record';
 import { setDebugPrint } from '../support/debug_print';
@@ -138,12 +146,25 @@ describe('checking a backup file', () => {
       damaged,
     ],
     ['a row value that is an object', (d) => void (d.tables.hifz_meta = [{ key: 'k', value: {} }]), damaged],
+    [
+      'a preference longer than any the app stores',
+      (d) => void (d.prefs['wird.v1'] = JSON.stringify('x'.repeat(kMaxBackupPrefLength))),
+      damaged,
+    ],
   ];
 
   it.each(cases)('rejects %s', async (_, edit, message) => {
     await seedRecord(db);
     const text = typeof edit === 'string' ? edit : await documentWith(edit);
     expect(() => parseHifzBackup(text)).toThrow(new BackupException(message));
+  });
+
+  it('refuses a document longer than any record, and takes one just within the limit', async () => {
+    await seedRecord(db);
+    const text = await documentWith(() => undefined);
+    const padded = (n: number) => text.slice(0, -1) + ' '.repeat(n - text.length) + '}';
+    expect(() => parseHifzBackup(padded(kMaxBackupLength + 1))).toThrow(new BackupException(damaged));
+    expect(parseHifzBackup(padded(kMaxBackupLength)).tables.memorized_range).toHaveLength(2);
   });
 
   it('gives its messages in Arabic when the app is in Arabic, with the text form', () => {
@@ -222,6 +243,42 @@ describe('restoring', () => {
     // Rows added after it would be numbered past 2^53, where ids no longer read back exactly.
     ['a review id is 2^53 − 1', (d) => void (d.tables.review_log[0].id = 2 ** 53 - 1)],
     ['a take id is 2^52 + 1', (d) => void (d.tables.recite_take[0].id = 2 ** 52 + 1)],
+    // Rows outside the Quran's ranges or the columns' meaning.
+    ['a review id is negative', (d) => void (d.tables.review_log[0].id = -3)],
+    ['a take id is 0', (d) => void (d.tables.recite_take[0].id = 0)],
+    ['an issue belongs to take −1', (d) => void (d.tables.recite_issue[0].take_id = -1)],
+    ['a range is in surah −5', (d) => void (d.tables.memorized_range[0].surah = -5)],
+    ['a range is in surah 115', (d) => void (d.tables.memorized_range[0].surah = 115)],
+    [
+      'a range runs backwards',
+      (d) => Object.assign(d.tables.memorized_range[0], { ayah_from: 5, ayah_to: 1 }),
+    ],
+    ['a range ends past its surah', (d) => void (d.tables.memorized_range[0].ayah_to = 287)],
+    ['a range starts at ayah 0', (d) => void (d.tables.memorized_range[0].ayah_from = 0)],
+    ['a take runs backwards', (d) => Object.assign(d.tables.recite_take[0], { ayah_from: 5, ayah_to: 2 })],
+    ['a strength row is of ayah 99,999', (d) => void (d.tables.ayah_strength[0].global_number = 99999)],
+    ['a review is of ayah −1', (d) => void (d.tables.review_log[0].global_number = -1)],
+    ['a strength row has a negative stage', (d) => void (d.tables.ayah_strength[0].stage = -1)],
+    ['a strength row has negative lapses', (d) => void (d.tables.ayah_strength[0].lapses = -2)],
+    ['a strength row is on page 605', (d) => void (d.tables.ayah_strength[0].page = 605)],
+    ['a strength row is due on 9999-99-99', (d) => void (d.tables.ayah_strength[0].due = '9999-99-99')],
+    [
+      'a range was memorized on the 31st of April',
+      (d) => void (d.tables.memorized_range[0].memorized_at = '2024-04-31'),
+    ],
+    ['a review was made in month 13', (d) => void (d.tables.review_log[0].ts = '2024-13-01T10:00:00.000')],
+    ['a word mark is on word −1', (d) => void (d.tables.word_mark[0].word_index = -1)],
+    [
+      'a word mark is of another ayah than its global number',
+      (d) => void (d.tables.word_mark[0].global_number = 9),
+    ],
+    ['an issue is in ayah 300 of surah 2', (d) => void (d.tables.recite_issue[0].ayah = 300)],
+    ['a take scores 140', (d) => void (d.tables.recite_take[0].score_hifz = 140)],
+    ['a teacher log has −1 mistakes', (d) => void (d.tables.teacher_log[0].mistakes = -1)],
+    [
+      'a text value is longer than any column holds',
+      (d) => void (d.tables.recite_issue[0].detail = 'x'.repeat(kMaxBackupTextLength + 1)),
+    ],
   ])('fails cleanly and changes nothing when %s', async (_, edit) => {
     await seedRecord(db);
     const text = await documentWith(edit);

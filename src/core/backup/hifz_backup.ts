@@ -99,10 +99,24 @@ function isJsonText(text: string): boolean {
   }
 }
 
+/**
+ * The longest backup document restored, in characters. The record grows mostly by one review row
+ * per rated ayah: five years of a juz reviewed every day (200 ratings a day, with a recitation and
+ * a teacher session daily) come to about 48 million, ten years to about 95 million.
+ */
+export const kMaxBackupLength = 200_000_000;
+
+/**
+ * The longest document a preference may bring: the largest, the wird's 430 stored days, stays
+ * within some tens of kilobytes, and the preference store itself holds a few megabytes at most.
+ */
+export const kMaxBackupPrefLength = 2_000_000;
+
 /** Checks a document read from a file; fails with the message to show when it cannot be restored. */
 export function parseHifzBackup(text: string): HifzBackup {
   const notOurs = () => new BackupException(tr().backupNotOurs);
   const damaged = () => new BackupException(tr().backupDamaged);
+  if (text.length > kMaxBackupLength) throw damaged();
   let doc: unknown;
   try {
     doc = JSON.parse(text);
@@ -125,7 +139,11 @@ export function parseHifzBackup(text: string): HifzBackup {
   const prefs = {} as Record<BackupPrefKey, string | null>;
   for (const key of kBackupPrefKeys) {
     const value = jsonMember(prefsDoc, key) ?? null;
-    if (value !== null && (typeof value !== 'string' || !isJsonText(value))) throw damaged();
+    if (
+      value !== null &&
+      (typeof value !== 'string' || value.length > kMaxBackupPrefLength || !isJsonText(value))
+    )
+      throw damaged();
     prefs[key] = value;
   }
   const tables = {} as Record<BackupTable, BackupRow[]>;

@@ -14,6 +14,7 @@ import {
   type BackupValue,
   type HifzBackup,
 } from './hifz_backup';
+import { rowMakesSense } from './backup_rows';
 import { namesToDelete, timeKey } from './keep_newest';
 
 interface Column {
@@ -85,6 +86,7 @@ async function restoreTable(
   for (const row of rows) {
     const names: string[] = [];
     const values: SqlValue[] = [];
+    const kept: Record<string, BackupValue> = {};
     for (const [name, column] of columns) {
       if (!Object.hasOwn(row, name)) {
         if (column.required) throw damaged();
@@ -96,7 +98,9 @@ async function restoreTable(
       if (!fits(column, value)) throw damaged();
       names.push(quoted(name));
       values.push(value);
+      kept[name] = value;
     }
+    if (!rowMakesSense(kept)) throw damaged();
     const sql =
       names.length === 0
         ? `INSERT INTO ${table} DEFAULT VALUES`

@@ -128,7 +128,7 @@ describe('restoring mutated backup documents', () => {
   it('either restores the document or fails cleanly with the database and settings unchanged', async () => {
     const prefs = await preferences();
     const outcomes = { refused: 0, failed: 0, restored: 0 };
-    for (let n = 1; n <= 300; n++) {
+    for (let n = 1; n <= 400; n++) {
       const g = generator(n);
       const text = mutate(valid, g);
       const tables = await record();

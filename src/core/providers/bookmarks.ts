@@ -1,6 +1,7 @@
 import { atom, type Atom, type Getter, type Setter } from 'jotai';
 import { clock } from '../../platform/clock';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
+import { onAppStateRetired } from '../services/app_state';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 import { calendarDaysBetween } from '../support/calendar_days';
 import { clampPage, kFirstPage, kLastPage } from '../quran/mushaf_pages';
@@ -75,6 +76,8 @@ interface Session {
 }
 
 const _list = atom<readonly Bookmark[]>([]);
+// A save that copies an unread text aside first could otherwise write the old list after a restore.
+onAppStateRetired((old) => BookmarksNotifier.discard(old));
 const _session = atom<Session | null>(null);
 
 // The first watcher of the list creates the holder, and so starts the load of the stored list.

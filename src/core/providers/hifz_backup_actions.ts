@@ -1,18 +1,33 @@
 import type { createStore } from 'jotai';
+import { clock } from '../../platform/clock';
 import { appFiles, joinPath } from '../../platform/files';
 import { preferences } from '../../platform/preferences';
 import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
-import { BookmarksNotifier } from './bookmarks';
+import { isDamagedRecordError, setDamagedRecordAside } from '../database/hifz_record_damage';
+import { replaceStoredState } from '../services/app_state';
 import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
-import { HifzNotifier } from './hifz_legacy';
-import { HifzPlanNotifier } from './hifz_plan_state';
 
 type Store = ReturnType<typeof createStore>;
 
 /** The whole memorization record as it is now. */
 export async function currentHifzBackup(store: Store): Promise<HifzBackup> {
   return readHifzBackup(await store.get(hifzUserDatabaseProvider), await preferences());
+}
+
+/** Sets the damaged record aside under a new name and lets the next reader open a new one. */
+async function setRecordAside(store: Store): Promise<void> {
+  await new HifzUserDatabaseNotifier(store).invalidate(async () => {
+    await setDamagedRecordAside(clock().now());
+  });
+}
+
+/**
+ * The way out of a damaged record without a backup: it is kept under a new name, never deleted,
+ * and the app goes on with a new, empty record. Answers the container in use from then on.
+ */
+export function startAfreshFromDamagedRecord(store: Store): Promise<Store> {
+  return replaceStoredState(store, () => setRecordAside(store));
 }
 
 /** The folder of the safety copies taken before a restore. */
@@ -22,17 +37,22 @@ export async function backupsDirectory(): Promise<string> {
 
 /**
  * Replaces the record with `backup` after writing a safety copy of the current one; a failed copy
- * stops the restore. On success every holder of the restored data reads it afresh.
+ * stops the restore. A record that cannot be read at all is kept as it is under a new name instead.
+ * Whatever the restore leaves stored (all of the backup, or what a restore that failed part way
+ * left) is what the app goes on from, in a new state container (see `replaceStoredState`).
+ * Answers that container.
  */
-export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<void> {
-  const database = await store.get(hifzUserDatabaseProvider);
+export async function restoreWithSafetyCopy(store: Store, backup: HifzBackup): Promise<Store> {
   const prefs = await preferences();
-  const directory = await backupsDirectory();
-  await saveAutoBackup(directory, await readHifzBackup(database, prefs));
-  await restoreHifzBackup(database, prefs, backup);
-  await new HifzUserDatabaseNotifier(store).invalidate();
-  new HifzNotifier(store).invalidate();
-  new HifzPlanNotifier(store).invalidate();
-  BookmarksNotifier.discard(store);
-  new BookmarksNotifier(store);
+  let current: HifzBackup | null = null;
+  try {
+    current = await readHifzBackup(await store.get(hifzUserDatabaseProvider), prefs);
+  } catch (e) {
+    if (!isDamagedRecordError(e)) throw e;
+  }
+  if (current !== null) await saveAutoBackup(await backupsDirectory(), current);
+  return replaceStoredState(store, async () => {
+    if (current === null) await setRecordAside(store);
+    await restoreHifzBackup(await store.get(hifzUserDatabaseProvider), prefs, backup);
+  });
 }

@@ -52,15 +52,24 @@ export class HifzUserDatabaseNotifier {
   constructor(private readonly store: Store) {}
 
   /**
-   * Closes the current connection; the next reader opens a fresh one. A restore calls this, and so
-   * does tearing the container down. Another container keeps the closed one until it is read
-   * afresh there.
+   * Closes the current connection; the next reader opens a fresh one. Setting a damaged record
+   * aside calls this. Another container keeps the closed one until it is read afresh there. `whileClosed` runs between the close and the next opening, which waits for it:
+   * the file may be replaced or moved then.
    */
-  async invalidate(): Promise<void> {
+  async invalidate(whileClosed?: () => Promise<void>): Promise<void> {
     const old = this.store.get(_connection);
     const engine = sqlite();
     if (_shared.get(engine) === old) _shared.delete(engine);
-    this.store.set(_generation, (g) => g + 1);
-    await old.close();
+    if (whileClosed === undefined) {
+      this.store.set(_generation, (g) => g + 1);
+      await old.close();
+      return;
+    }
+    try {
+      await old.close();
+      await whileClosed();
+    } finally {
+      this.store.set(_generation, (g) => g + 1);
+    }
   }
 }

@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { Ayah, AyahRange } from '../models/ayah';
+import { failNthStatement } from '../database/testing/failing_transaction';
 import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
 import { setDebugPrint } from '../support/debug_print';
 import { hifzClockProvider } from './hifz_clock';
@@ -66,7 +67,8 @@ describe('plan actions', () => {
     await actions.resetEverything();
   });
 
-  it('fails a reset whose plan could not be removed, and deletes the recitation clips', async () => {
+  /** Today's portion memorized, and a recitation clip inside the app's folder and one outside it. */
+  async function recordWithClips() {
     await actions.memorizeToday([new AyahRange(1, 1, 5)]);
     const db = await store.get(hifzUserDatabaseProvider);
     const clip = `${(await ReciteDirs.app()).root}/clips/1.wav`;
@@ -87,14 +89,33 @@ describe('plan actions', () => {
         [take, path],
       );
     }
-    platform.prefs.failWrites = true;
+    return { db, clip, outside };
+  }
+
+  it.each([
+    ['the plan could not be removed', () => void (platform.prefs.failWrites = true)],
+    [
+      'the database could not be emptied',
+      async () => failNthStatement((await store.get(hifzUserDatabaseProvider)).raw, 'DELETE', 1),
+    ],
+  ])('fails a reset that deletes nothing when %s', async (_, fail) => {
+    const { clip } = await recordWithClips();
+    const plan = platform.prefs.data.get(kHifzPlanPrefKey);
+    await fail();
     await expect(actions.resetEverything()).rejects.toThrow();
     platform.prefs.failWrites = false;
+    expect((await store.get(hifzRangesProvider)).isEmpty).toBe(false);
+    expect(platform.prefs.data.get(kHifzPlanPrefKey)).toBe(plan);
+    expect(await platform.files.exists(clip)).toBe(true);
+  });
+
+  it('deletes the recitation clips of the app, and nothing outside its folder', async () => {
+    const { clip, outside } = await recordWithClips();
+    await actions.resetEverything();
     expect((await store.get(hifzRangesProvider)).isEmpty).toBe(true);
+    expect(platform.prefs.data.has(kHifzPlanPrefKey)).toBe(false);
     expect(await platform.files.exists(clip)).toBe(false);
     expect(await platform.files.exists(outside)).toBe(true);
-    await actions.resetEverything();
-    expect(platform.prefs.data.has(kHifzPlanPrefKey)).toBe(false);
   });
 });
 

@@ -84,9 +84,10 @@ export class HifzPlanActions {
   }
 
   /**
-   * Deletes every hifz record, the plan, the teacher recordings and the recitation clips. A failed
-   * database reset deletes nothing; a plan that could not be removed fails the call after the rest
-   * is done, so the caller never reports a reset that a restart would undo.
+   * Deletes every hifz record, the plan, the teacher recordings and the recitation clips. What can
+   * fail goes first and undoes itself: a plan that could not be removed deletes nothing, and a
+   * failed database reset puts the plan back. Only then go the recordings and clips, whose
+   * deletion cannot fail the call, so that a failure is never reported over a deleted record.
    */
   async resetEverything(): Promise<void> {
     const database = await this.store.get(hifzUserDatabaseProvider);
@@ -94,13 +95,22 @@ export class HifzPlanActions {
       .query('SELECT DISTINCT clip_path FROM recite_issue WHERE clip_path IS NOT NULL')
       .then((rows) => rows.map((r) => String(r.clip_path)))
       .catch(() => [] as string[]);
-    await database.resetAll();
-    let planFailure: unknown = null;
+    const prefs = await preferences();
+    const plan = prefs.getString(kHifzPlanPrefKey);
     try {
-      await (await preferences()).remove(kHifzPlanPrefKey);
+      await prefs.remove(kHifzPlanPrefKey);
     } catch (e) {
       storageError('hifz_plan', 'الحذف', e);
-      planFailure = e;
+      throw e;
+    }
+    try {
+      await database.resetAll();
+    } catch (e) {
+      if (plan !== null)
+        await prefs
+          .setString(kHifzPlanPrefKey, plan)
+          .catch((back) => storageError('hifz_plan', 'الإرجاع', back));
+      throw e;
     }
     await deleteAllTeacherRecordings();
     const recite = await ReciteDirs.app();
@@ -122,7 +132,6 @@ export class HifzPlanActions {
     invalidate(this.store, hifzReportProvider);
     invalidate(this.store, weeklyReportProvider);
     await this.store.get(hifzRangesProvider);
-    if (planFailure !== null) throw planFailure;
     storageLog('hifz_plan', 'بدء من جديد: حُذفت الخطة والآيات المحفوظة');
   }
 }

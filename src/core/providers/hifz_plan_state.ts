@@ -83,7 +83,7 @@ const _loadedPlan = atom(async (get) => get(_edited) ?? (await get(_document)));
 
 const _documentNow = unwrap(_document, (prev) => prev ?? HifzPlanState.unloaded);
 
-/** The plan state; `loaded` is false until the document was read. Changes show at once. */
+/** The plan state; `loaded` is false until the document was read. Changes show once stored. */
 export const hifzPlanStateProvider = atom((get) => get(_edited) ?? get(_documentNow));
 
 /** The plan state once the document was read. */
@@ -149,47 +149,56 @@ export class HifzPlanNotifier {
   }
 
   /**
-   * Makes the state current at once and stores the whole document. Writes run one after another
-   * in commit order; the returned promise fails when this write fails, so that a caller can tell
-   * the user instead of showing a plan that would be gone after a restart.
+   * Runs one plan change after the ones before it, on the state they left. The new state is
+   * stored first and shown only once stored, so that a failed write leaves the screen at what is
+   * stored; the returned promise then fails, so that a caller can tell the user.
    */
-  private _commit(next: HifzPlanState): Promise<void> {
-    this.store.set(_edited, next);
-    const text = JSON.stringify(next.toJson());
-    const write = this.session.chain.then(async () => {
+  private _change<R>(
+    make: (current: HifzPlanState) => Promise<{ next: HifzPlanState | null; result: R }>,
+  ): Promise<R> {
+    const run = this.session.chain.then(async () => {
+      const { next, result } = await make(await this.current());
+      if (next === null) return result;
       try {
-        await (await preferences()).setString(kHifzPlanPrefKey, text);
+        await (await preferences()).setString(kHifzPlanPrefKey, JSON.stringify(next.toJson()));
       } catch (e) {
         storageError(kArea, 'الحفظ', e);
         throw e;
       }
+      this.store.set(_edited, next);
+      return result;
     });
-    this.session.chain = write.catch(() => undefined);
-    return write;
+    this.session.chain = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
   }
 
-  async setSettings(settings: HifzPlanSettings): Promise<void> {
-    const s = await this.current();
-    await this._commit(new HifzPlanState(settings.copyWith(), s.today, s.deferredOn, true));
+  private _commit(make: (current: HifzPlanState) => HifzPlanState): Promise<void> {
+    return this._change(async (s) => ({ next: make(s), result: undefined }));
   }
 
-  async pinToday(ranges: readonly AyahRange[]): Promise<void> {
-    const s = await this.current();
-    await this._commit(
-      new HifzPlanState(s.settings, new HifzDayPortion(this.today, ranges), s.deferredOn, true),
+  setSettings(settings: HifzPlanSettings): Promise<void> {
+    return this._commit((s) => new HifzPlanState(settings.copyWith(), s.today, s.deferredOn, true));
+  }
+
+  pinToday(ranges: readonly AyahRange[]): Promise<void> {
+    return this._commit(
+      (s) => new HifzPlanState(s.settings, new HifzDayPortion(this.today, ranges), s.deferredOn, true),
     );
   }
 
-  async clearToday(): Promise<void> {
-    const s = await this.current();
-    await this._commit(new HifzPlanState(s.settings, null, s.deferredOn, true));
+  clearToday(): Promise<void> {
+    return this._commit((s) => new HifzPlanState(s.settings, null, s.deferredOn, true));
   }
 
-  async deferToTomorrow(ranges: readonly AyahRange[]): Promise<void> {
-    const s = await this.current();
-    const today = this.today;
-    const tomorrow = new HifzDayPortion(HifzEngine.addDays(today, 1), ranges);
-    await this._commit(new HifzPlanState(s.settings, tomorrow, today, true));
+  deferToTomorrow(ranges: readonly AyahRange[]): Promise<void> {
+    return this._commit((s) => {
+      const today = this.today;
+      const tomorrow = new HifzDayPortion(HifzEngine.addDays(today, 1), ranges);
+      return new HifzPlanState(s.settings, tomorrow, today, true);
+    });
   }
 
   extendNext(): Promise<HifzExtension> {
@@ -208,24 +217,25 @@ export class HifzPlanNotifier {
     );
   }
 
-  private async _extend(
+  private _extend(
     operation: (
       set: MemorizedSet,
       settings: HifzPlanSettings,
       current: readonly AyahRange[],
     ) => HifzExtension,
   ): Promise<HifzExtension> {
-    const set = await this.store.get(hifzRangesProvider);
-    const settings = await this.store.get(_settings);
-    const state = await this.current();
-    const today = this.today;
-    const current = HifzPortionPlanner.todayPortion(set, settings, state.today, today);
-    const ext = operation(set, settings, current);
-    if (ext.error === null)
-      await this._commit(
-        new HifzPlanState(state.settings, new HifzDayPortion(today, ext.portion), state.deferredOn, true),
-      );
-    return ext;
+    return this._change(async (state) => {
+      const set = await this.store.get(hifzRangesProvider);
+      const settings = await this.store.get(_settings);
+      const today = this.today;
+      const current = HifzPortionPlanner.todayPortion(set, settings, state.today, today);
+      const ext = operation(set, settings, current);
+      const next =
+        ext.error === null
+          ? new HifzPlanState(state.settings, new HifzDayPortion(today, ext.portion), state.deferredOn, true)
+          : null;
+      return { next, result: ext };
+    });
   }
 
   /** Reads the document afresh, as after a start over or a restore. */

@@ -11,7 +11,7 @@ import {
   Switch,
 } from '@mui/material';
 import { createSvgIcon } from '@mui/material/utils';
-import { useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AutoBackupControl,
@@ -20,7 +20,9 @@ import {
   runAutoBackup,
 } from '../../core/backup/auto_backup';
 import { BackupException, parseHifzBackup, type HifzBackup } from '../../core/backup/hifz_backup';
+import { isDamagedRecordError } from '../../core/database/hifz_record_damage';
 import { currentHifzBackup, restoreWithSafetyCopy } from '../../core/providers/hifz_backup_actions';
+import { currentAppState } from '../../core/services/app_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { debugPrint } from '../../core/support/debug_print';
 import { cssColor } from '../../core/theme/argb';
@@ -71,6 +73,9 @@ function PeriodSegments({ days, onPick }: { days: number; onPick: (days: number)
 type AutoState = { kind: 'status'; status: AutoBackupStatus } | { kind: 'unavailable' } | null;
 type Message = { title: string; body: string };
 
+/** The outcome of a restore, for the screen made again in the container the restore put in use. */
+const carriedMessageProvider = atom<Message | null>(null);
+
 /** Route "/backup": save, send and restore the memorization record, and the automatic backup. */
 export function HifzBackupScreen() {
   const t = useTr();
@@ -85,6 +90,8 @@ export function HifzBackupScreen() {
   const mounted = useMounted();
   const sendButton = useRef<HTMLButtonElement>(null);
   const [control] = useState(() => new AutoBackupControl());
+  const carried = useAtomValue(carriedMessageProvider);
+  const shown = message ?? (carried && { ...carried, done: () => store.set(carriedMessageProvider, null) });
 
   useEffect(() => {
     control.status().then(
@@ -119,7 +126,7 @@ export function HifzBackupScreen() {
       } catch (e) {
         if (e instanceof BackupSaveCancelled) return;
         debugPrint(`[backup] not saved: ${e}`);
-        show(t.bkSaveFailed);
+        show(isDamagedRecordError(e) ? t.bkSaveDamaged : t.bkSaveFailed);
       }
     });
 
@@ -164,14 +171,22 @@ export function HifzBackupScreen() {
         return;
       }
       if (!mounted() || !(await ask(backup)) || !mounted()) return;
+      let outcome: Message;
       try {
         await restoreWithSafetyCopy(store, backup);
+        outcome = { title: t.bkRestored, body: t.bkRestoredBody };
       } catch (e) {
         debugPrint(`[backup] not restored: ${e}`);
-        await tell({ title: t.bkNotRestored, body: t.bkFailedNothingChanged });
-        return;
+        // The restore says itself what it left: nothing changed, or which part is missing.
+        outcome = {
+          title: t.bkNotRestored,
+          body: e instanceof BackupException ? e.message : t.bkFailedNothingChanged,
+        };
       }
-      await tell({ title: t.bkRestored, body: t.bkRestoredBody });
+      // After a restore the app goes on in a new container, with this screen made again there.
+      const now = currentAppState(store);
+      if (now === store) await tell(outcome);
+      else now.set(carriedMessageProvider, outcome);
     });
 
   const hostFailure = (e: unknown, otherwise: string) => {
@@ -342,21 +357,21 @@ export function HifzBackupScreen() {
         message={<span data-testid="backupSnack">{snack?.text}</span>}
       />
       <Dialog
-        open={message !== null}
+        open={shown !== null}
         onClose={() => {
-          message?.done();
+          shown?.done();
           setMessage(null);
         }}
         slotProps={{ paper: { 'data-testid': 'backupMessage' } as object }}
       >
-        <DialogTitle sx={{ fontWeight: 800 }}>{message?.title}</DialogTitle>
-        <DialogContent>{message?.body}</DialogContent>
+        <DialogTitle sx={{ fontWeight: 800 }}>{shown?.title}</DialogTitle>
+        <DialogContent>{shown?.body}</DialogContent>
         <DialogActions>
           <Button
             data-testid="backupMessageOk"
             variant="contained"
             onClick={() => {
-              message?.done();
+              shown?.done();
               setMessage(null);
             }}
           >

@@ -1,7 +1,18 @@
 import { HifzPage, popWithPage, pushForPage } from './hifz_page';
-import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Snackbar } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Snackbar,
+} from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
+import { isDamagedRecordError, isStorageFullError } from '../../core/database/hifz_record_damage';
+import { startAfreshFromDamagedRecord } from '../../core/providers/hifz_backup_actions';
 import { hifzProvider } from '../../core/providers/hifz_legacy';
 import { hifzPlanStateProvider } from '../../core/providers/hifz_plan_state';
 import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
@@ -9,6 +20,7 @@ import { refreshHifzDay } from '../../core/providers/hifz_review';
 import type { HifzPlanDirection } from '../../core/models/hifz_plan';
 import type { HifzDirection } from '../../core/models/hifz_state';
 import { appRouter } from '../../core/services/app_router';
+import { debugPrint } from '../../core/support/debug_print';
 import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
 import { useTr } from '../../l10n/app_locale';
 import { appLifecycle } from '../../platform/app_lifecycle';
@@ -88,6 +100,55 @@ function Centered({ children }: { children: React.ReactNode }) {
 }
 
 /**
+ * Why the record could not be read, and the way out: a damaged record can be replaced by a backup
+ * or set aside (kept under a new name) for a new one; a full storage needs room first.
+ */
+function HifzLoadError({ error, report }: { error: unknown; report: (text: string, key: string) => void }) {
+  const t = useTr();
+  const store = useStore();
+  const [busy, setBusy] = useState(false);
+  if (isStorageFullError(error))
+    return (
+      <Centered>
+        <span data-testid="hifzStorageFull">{t.hifzStorageFull}</span>
+      </Centered>
+    );
+  if (!isDamagedRecordError(error)) return <Centered>{t.hifzLoadFailed}</Centered>;
+  const startAfresh = async () => {
+    setBusy(true);
+    try {
+      await startAfreshFromDamagedRecord(store);
+    } catch (e) {
+      debugPrint(`[hifz] damaged record not set aside: ${e}`);
+      report(t.actionFailed, 'startAfreshFailedSnack');
+      setBusy(false);
+    }
+  };
+  return (
+    <Centered>
+      <Box data-testid="hifzRecordDamaged" sx={{ display: 'grid', gap: '16px', maxWidth: 360 }}>
+        <span>{t.hifzRecordDamaged}</span>
+        <Button
+          variant="contained"
+          data-testid="damagedRestore"
+          onClick={() => void appRouter.push('/backup')}
+        >
+          {t.hifzRestoreBackup}
+        </Button>
+        <Button
+          variant="outlined"
+          data-testid="damagedStartAfresh"
+          disabled={busy}
+          onClick={() => void startAfresh()}
+        >
+          {t.hifzStartAfresh}
+        </Button>
+      </Box>
+    </Centered>
+  );
+}
+
+/**
  * The home of memorization, route "/hifz": the wizard until a plan exists, then today's plan. A
  * page number chosen on a screen opened from here is handed back to whoever opened it.
  */
@@ -141,6 +202,7 @@ export function HifzScreen() {
       void openReviewSession().then((page) => {
         if (page !== null) popWithPage(page);
       }),
+    report,
   };
 
   return (
@@ -160,7 +222,7 @@ export function HifzScreen() {
       fallback="/"
     >
       <TeacherTipHost>
-        {face === 'error' && <Centered>{t.hifzLoadFailed}</Centered>}
+        {face === 'error' && <HifzLoadError error={ranges.error} report={report} />}
         {face === 'loading' && (
           <Centered>
             <CircularProgress />

@@ -30,6 +30,7 @@ import type { HifzReviewDay, ReviewItem } from '../../core/services/hifz_review_
 import { portionLeftToday } from '../../core/services/hifz_portion_planner';
 import type { HifzProgress } from '../../core/services/hifz_progress';
 import { hifzActiveStreak, hifzPercentParts, hifzWeekDots } from '../../core/services/hifz_streak';
+import { logCaughtError } from '../../core/support/crash_log';
 import { debugPrint } from '../../core/support/debug_print';
 import { argbOf, cssColor, withAlpha } from '../../core/theme/argb';
 import { DarvelHeroButton } from '../../core/theme/widgets/darvel_hero_button';
@@ -74,6 +75,8 @@ export interface HifzPlanLaunchers {
   readonly openExam?: () => void;
   /** Today's review session over the passages still pending. */
   readonly openReview?: () => void;
+  /** Tells the user the outcome of an action of the plan, in the screen's snackbar. */
+  readonly report?: (text: string, key: string) => void;
 }
 
 function percentText(memorized: number, total: number): string {
@@ -321,6 +324,8 @@ function MemorizeCard({ launchers }: { launchers: HifzPlanLaunchers }) {
       await new HifzPlanActions(store).undoToday();
     } catch (e) {
       debugPrint(`[hifz_plan] undo failed: ${e}`);
+      logCaughtError(e);
+      launchers.report?.(t.actionFailed, 'undoFailedSnack');
     } finally {
       setBusy(false);
     }

@@ -20,6 +20,8 @@ export interface AsyncValue<T> {
   readonly value: T | null;
   /** True while the newest read failed. */
   readonly failed: boolean;
+  /** Why the newest read failed; null unless it did. */
+  readonly error: unknown;
   /** True when the value is the newest read's. */
   readonly fresh: boolean;
 }
@@ -32,6 +34,7 @@ export function useAsyncValue<T>(holder: Atom<T>): AsyncValue<Awaited<T>> {
   return {
     value: state.state === 'hasData' ? state.data : last,
     failed: state.state === 'hasError',
+    error: state.state === 'hasError' ? state.error : null,
     fresh: state.state === 'hasData',
   };
 }

@@ -146,6 +146,10 @@ export interface HifzScreenTexts {
   readonly hifzTitle: string;
   readonly readerHifz: string;
   readonly hifzLoadFailed: string;
+  readonly hifzRecordDamaged: string;
+  readonly hifzRestoreBackup: string;
+  readonly hifzStartAfresh: string;
+  readonly hifzStorageFull: string;
   readonly planMenu: string;
   readonly planEdit: string;
   readonly planSettings: string;
@@ -278,6 +282,7 @@ export interface HifzScreenTexts {
   readonly bkSavedIn: string;
   readonly bkSaved: string;
   readonly bkSaveFailed: string;
+  readonly bkSaveDamaged: string;
   readonly bkExportFailed: string;
   readonly bkShareUnavailable: string;
   readonly bkReadFailed: string;
@@ -479,6 +484,11 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   hifzTitle: 'الحفظ والمراجعة',
   readerHifz: 'الحفظ',
   hifzLoadFailed: 'تعذّر تحميل محفوظك.',
+  hifzRecordDamaged:
+    'سجل حفظك تالف فلا يمكن قراءته. استعده من نسخة احتياطية، أو ابدأ سجلاً جديداً: يبقى الملف التالف محفوظاً باسم جديد.',
+  hifzRestoreBackup: 'استعادة نسخة احتياطية',
+  hifzStartAfresh: 'بدء سجل جديد',
+  hifzStorageFull: 'مساحة التخزين ممتلئة، فتعذّر تحميل محفوظك. أفرغ بعض المساحة ثم افتح التطبيق من جديد.',
   planMenu: 'خيارات الخطة',
   planEdit: 'تعديل خطتي',
   planSettings: 'الإعدادات',
@@ -612,6 +622,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   bkSavedIn: 'حُفظت النسخة في: ',
   bkSaved: 'حُفظت النسخة في ملفات الجوال.',
   bkSaveFailed: 'تعذّر حفظ النسخة.',
+  bkSaveDamaged: 'تعذّر حفظ النسخة: سجل حفظك تالف. استعد نسخة سابقة أو ابدأ سجلاً جديداً من شاشة الحفظ.',
   bkExportFailed: 'تعذّر التصدير.',
   bkShareUnavailable: 'إرسال الملفات غير متاح في هذا المتصفح. احفظ النسخة في ملفات الجوال بدلاً من ذلك.',
   bkReadFailed: 'تعذّرت قراءة الملف.',
@@ -825,6 +836,12 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   hifzTitle: 'Hifz & review',
   readerHifz: 'Hifz',
   hifzLoadFailed: "Couldn't load your Hifz.",
+  hifzRecordDamaged:
+    'Your Hifz record is damaged and can\u2019t be read. Restore it from a backup, or start a new record: the damaged file is kept under a new name.',
+  hifzRestoreBackup: 'Restore a backup',
+  hifzStartAfresh: 'Start a new record',
+  hifzStorageFull:
+    'Storage is full, so your Hifz couldn\u2019t be loaded. Free some space, then open the app again.',
   planMenu: 'Plan options',
   planEdit: 'Edit my plan',
   planSettings: 'Settings',
@@ -959,6 +976,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   bkSavedIn: 'Backup saved in: ',
   bkSaved: 'The backup was saved to your phone files.',
   bkSaveFailed: "Couldn't save the backup.",
+  bkSaveDamaged:
+    'Couldn\u2019t save the backup: your Hifz record is damaged. Restore an earlier backup, or start a new record from the Hifz screen.',
   bkExportFailed: "Couldn't export.",
   bkShareUnavailable:
     "Sending files isn't available in this browser. Save the backup to your phone files instead.",

@@ -12,6 +12,13 @@ const kPoolCapacity = 12;
 // seconds to go, and giving up sooner would leave the app without its databases.
 const kHeldPoolWaitMs = 15_000;
 
+function isQuotaError(e: unknown): boolean {
+  return (
+    (e instanceof DOMException && e.name === 'QuotaExceededError') ||
+    (e instanceof Error && /quota/i.test(e.message))
+  );
+}
+
 async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): Promise<SAHPoolUtil> {
   const started = Date.now();
   for (;;) {
@@ -25,7 +32,8 @@ async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>
       };
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (e) {
-      if (Date.now() - started >= kHeldPoolWaitMs) throw e;
+      // A full storage is not a departing page: waiting would only keep the start spinning.
+      if (isQuotaError(e) || Date.now() - started >= kHeldPoolWaitMs) throw e;
       await new Promise((r) => setTimeout(r, 150));
     }
   }
