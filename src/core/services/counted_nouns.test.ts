@@ -8,10 +8,10 @@ import {
   pageCountText,
   passageCountText,
   surahCountText,
-} from '../core/services/hifz_display_texts';
-import { applyAppLocale, tr } from './app_locale';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { countForm } from './counted_text';
+} from './hifz_display_texts';
+import { applyAppLocale, tr } from '../../l10n/app_locale';
+import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
+import { countForm } from '../../l10n/counted_text';
 
 afterEach(() => applyAppLocale('en'));
 
