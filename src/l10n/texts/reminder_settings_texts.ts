@@ -1,6 +1,7 @@
 /** Texts of the two reminder settings screens and their time picker. */
 export interface ReminderSettingsTexts {
   readonly notifScreenTitle: string;
+  readonly notifIntroOpenApp: string;
   readonly notifIntro: string;
   /** "Every day · " followed by the time or the offset text. */
   readonly notifEveryDay: (when: string) => string;
@@ -57,6 +58,8 @@ export interface ReminderSettingsTexts {
 
 export const reminderSettingsTextsAr: ReminderSettingsTexts = {
   notifScreenTitle: 'الإشعارات والتذكيرات',
+  notifIntroOpenApp:
+    'تذكيرات يومية بالوقت الذي تختاره، تصل ما دام التطبيق مفتوحاً (ولو في الخلفية). والتطبيق مغلق لا يصل شيء حتى تفتحه.',
   notifIntro: 'تذكيرات يومية تصلك بالوقت الذي تختاره، حتى لو كان التطبيق مغلقاً.',
   notifEveryDay: (when) => `كل يوم · ${when}`,
   notifAfterPrayer: (offset, prayer) => `بعد ${prayer} بـ ${offset} دقيقة`,
@@ -112,6 +115,8 @@ export const reminderSettingsTextsAr: ReminderSettingsTexts = {
 
 export const reminderSettingsTextsEn: ReminderSettingsTexts = {
   notifScreenTitle: 'Notifications & reminders',
+  notifIntroOpenApp:
+    'Daily reminders at the time you choose, while the app is open (even in the background). While it is closed none come until you open it.',
   notifIntro: 'Daily reminders at the time you choose, even when the app is closed.',
   notifEveryDay: (when) => `Every day · ${when}`,
   notifAfterPrayer: (offset, prayer) => `${offset} min after ${prayer}`,
