@@ -138,6 +138,7 @@ export interface PrayerScreenTexts {
   readonly adhanNoteLateBody: string;
   readonly adhanNoteEstimateTitle: string;
   readonly adhanNoteEstimateBody: string;
+  readonly adhanVoicesOneChime: string;
   readonly adhanPreviewChosen: string;
   readonly adhanStopPreview: string;
   readonly adhanTileTitle: string;
@@ -261,6 +262,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanNoteLateBody: 'بدون إذن «المنبّهات والتذكيرات» قد يتأخر التنبيه دقائق.',
   adhanNoteEstimateTitle: 'المواقيت محسوبة تقديرياً',
   adhanNoteEstimateBody: 'المواقيت محسوبة تقديرياً وقد تختلف دقيقة أو دقيقتين عن التقويم الرسمي لبلدك.',
+  adhanVoicesOneChime: 'كل الأصوات تُسمع الآن بالتنبيه نفسه حتى تتوفر تسجيلاتها، ويُحفظ اختيارك لذلك الحين.',
   adhanPreviewChosen: 'جرّب الصوت المختار',
   adhanStopPreview: 'إيقاف التجربة',
   adhanTileTitle: 'شاشة الأذان',
@@ -384,6 +386,8 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanNoteEstimateTitle: 'Times are calculated estimates',
   adhanNoteEstimateBody:
     "Times are calculated estimates and may differ by a minute or two from your country's official calendar.",
+  adhanVoicesOneChime:
+    'Every voice plays the same chime for now, until its recording ships; your choice is kept for then.',
   adhanPreviewChosen: 'Preview the chosen voice',
   adhanStopPreview: 'Stop preview',
   adhanTileTitle: 'Adhan screen',
