@@ -46,14 +46,14 @@ export function AdhanOverlayTile() {
   const [shown, setShown] = useState(flags.current);
   const launcher = store.get(adhanLauncherProvider);
 
-  const refresh = async () => {
-    const answers = await askAdhanPermissions(launcher);
-    if (!mounted()) return;
-    const resync = flags.update(answers);
-    setShown(answers);
-    if (resync) await prayerSettingsNotifier(store).syncSchedule();
-  };
   useEffect(() => {
+    const refresh = async () => {
+      const answers = await askAdhanPermissions(launcher);
+      if (!mounted()) return;
+      const resync = flags.update(answers);
+      setShown(answers);
+      if (resync) await prayerSettingsNotifier(store).syncSchedule();
+    };
     void refresh();
     return appLifecycle().onForeground(() => void refresh());
     // The flags and the launcher live as long as the tile.
@@ -63,8 +63,11 @@ export function AdhanOverlayTile() {
   // A browser asks once; a refused site can be allowed only in the browser's own settings.
   const allowNotifications = async () => {
     const granted = await store.get(notificationSchedulerProvider).requestPermission();
-    await refresh();
-    if (!granted && mounted()) showPrayerSnack(store, t.adhanNotesBrowserSettings);
+    const answers = await askAdhanPermissions(launcher);
+    if (!mounted()) return;
+    flags.update(answers);
+    setShown(answers);
+    if (!granted) showPrayerSnack(store, t.adhanNotesBrowserSettings);
   };
 
   if (shown === null) return null;
