@@ -176,6 +176,7 @@ export interface PrayerScreenTexts {
   readonly prayerGpsServiceDisabled: string;
   readonly prayerGpsDenied: string;
   readonly prayerGpsDeniedForever: string;
+  readonly prayerGpsDeniedForeverBrowser: string;
   readonly prayerGpsError: string;
   readonly prayerNotificationDenied: string;
   readonly prayerCardCurrentTitle: string;
@@ -300,6 +301,8 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerGpsServiceDisabled: 'خدمة الموقع مغلقة. فعّلها أو اختر مدينتك يدوياً.',
   prayerGpsDenied: 'لم يُمنح إذن الموقع. يمكنك اختيار مدينتك يدوياً.',
   prayerGpsDeniedForever: 'إذن الموقع مرفوض نهائياً. فعّله من إعدادات الجهاز أو اختر مدينتك يدوياً.',
+  prayerGpsDeniedForeverBrowser:
+    'إذن الموقع مرفوض. اسمح للموقع بتحديد مكانك من إعدادات المتصفح، أو اختر مدينتك يدوياً.',
   prayerGpsError: 'تعذّر تحديد موقعك. اختر مدينتك يدوياً.',
   prayerNotificationDenied: 'تعذّر تفعيل التنبيه. تأكد من السماح بالإشعارات لتطبيق دارفل من إعدادات الجهاز.',
   prayerCardCurrentTitle: 'دخل وقت صلاة',
@@ -431,6 +434,8 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerGpsDenied: "Location permission wasn't granted. You can choose your city manually.",
   prayerGpsDeniedForever:
     'Location permission is permanently denied. Enable it in your phone settings or choose your city manually.',
+  prayerGpsDeniedForeverBrowser:
+    "Location permission is refused. Allow location for this site in your browser's settings, or choose your city manually.",
   prayerGpsError: "Couldn't find your location. Choose your city manually.",
   prayerNotificationDenied:
     "Couldn't turn on the alert. Make sure notifications are allowed for Darvel in your phone settings.",

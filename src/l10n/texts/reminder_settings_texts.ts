@@ -11,6 +11,7 @@ export interface ReminderSettingsTexts {
   readonly notifModePrayer: string;
   readonly notifFewerMinutes: string;
   readonly notifMoreMinutes: string;
+  readonly notificationDeniedBrowser: string;
   readonly notificationDenied: string;
 
   readonly dhikrScreenTitle: string;
@@ -67,6 +68,7 @@ export const reminderSettingsTextsAr: ReminderSettingsTexts = {
   notifModePrayer: 'بعد الصلاة',
   notifFewerMinutes: 'إنقاص الدقائق',
   notifMoreMinutes: 'زيادة الدقائق',
+  notificationDeniedBrowser: 'تعذّر التفعيل. اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
   notificationDenied: 'تعذّر تفعيل التذكير. تأكد من السماح بالإشعارات لتطبيق دارفل من إعدادات الجهاز.',
 
   dhikrScreenTitle: 'إشعارات الذكر',
@@ -124,6 +126,8 @@ export const reminderSettingsTextsEn: ReminderSettingsTexts = {
   notifModePrayer: 'After the prayer',
   notifFewerMinutes: 'Fewer minutes',
   notifMoreMinutes: 'More minutes',
+  notificationDeniedBrowser:
+    "Couldn't turn it on. Allow notifications for this site in your browser's settings.",
   notificationDenied:
     "Couldn't turn on the reminder. Make sure notifications are allowed for Darvel in your phone settings.",
 

@@ -34,7 +34,13 @@ export function NotificationSettingsScreen() {
 
   const toggle = async (kind: ReminderKind, on: boolean) => {
     const done = await notifier.setEnabled(kind, on);
-    if (!done && mounted()) showSnack(store, tr().notificationDenied, 4000, 'notificationDeniedSnackBar');
+    if (!done && mounted())
+      showSnack(
+        store,
+        hostFacilities() ? tr().notificationDenied : tr().notificationDeniedBrowser,
+        4000,
+        'notificationDeniedSnackBar',
+      );
   };
   const pickTime = async (kind: ReminderKind) => {
     const minutes = await pick(settings.slot(kind).minutes);
