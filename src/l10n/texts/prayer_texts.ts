@@ -349,7 +349,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerAlertGroup: 'تنبيه الأذان',
   prayerAlertTitle: 'تنبيه عند دخول وقت الصلاة',
   prayerAlertNote: 'يعمل حتى لو كان التطبيق مغلقاً',
-  prayerAlertNoteOpenApp: 'يصل ما دام التطبيق مفتوحاً (ولو في الخلفية)، لا والتطبيق مغلق',
+  prayerAlertNoteOpenApp: 'يصل والتطبيق مفتوح ولو في الخلفية، ولا يصل وهو مغلق',
   prayerRemindersTitle: 'حديث أو ذكر مع كل أذان',
   prayerRemindersNote: 'يتغير يومياً ويظهر في شاشة الأذان والإشعار',
   prayerSoundTitle: 'صوت التنبيه',
