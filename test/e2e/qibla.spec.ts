@@ -174,6 +174,8 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId('qiblaNoCompass')).toContainText(text.fromCity);
         await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('136°');
         await expect(page.getByTestId('qiblaError')).toHaveCount(0);
+        // The permission may still be asked for.
+        await expect(page.getByTestId('qiblaChosenCityAllow')).toHaveText(text.allow);
         await expectAccessible(page, `the qibla from a chosen city (${lang}, ${scheme})`);
         await page.screenshot(shot('chosen_city'));
       });

@@ -111,7 +111,7 @@ export function QiblaScreen() {
       {body.kind === 'loading' && <Locating />}
       {body.kind === 'error' && <QiblaErrorView status={body.status} actions={actions} />}
       {body.kind !== 'loading' && body.kind !== 'error' && body.place !== null && (
-        <QiblaChosenCityNote place={body.place} />
+        <QiblaChosenCityNote place={body.place} onAllow={found?.status === 'denied' ? locate : null} />
       )}
       {body.kind === 'noCompass' && <QiblaNoCompassView bearing={body.bearing} place={body.place} />}
       {body.kind === 'live' && headings !== null && (

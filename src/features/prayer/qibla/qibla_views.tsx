@@ -178,24 +178,32 @@ export function QiblaNoCompassView({ bearing, place }: { bearing: number; place:
   );
 }
 
-/** Above the live view when the direction is from the city chosen by hand, as location is refused. */
-export function QiblaChosenCityNote({ place }: { place: string }) {
+/**
+ * Above the direction when it is from the city chosen by hand, as location is refused; while the
+ * permission may still be asked for, a button asks again.
+ */
+export function QiblaChosenCityNote({ place, onAllow }: { place: string; onAllow: (() => void) | null }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (
-    <Box
-      component="p"
-      data-testid="qiblaChosenCity"
-      sx={{
-        ...kitText(theme, 'bodyMedium', 14),
-        m: 0,
-        px: '16px',
-        pt: '12px',
-        textAlign: 'center',
-        color: cssColor(scheme.onSurfaceVariant),
-      }}
-    >
-      {t.qiblaFromChosenCity(place)}
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px', pt: '12px' }}>
+      <Box
+        component="p"
+        data-testid="qiblaChosenCity"
+        sx={{
+          ...kitText(theme, 'bodyMedium', 14),
+          m: 0,
+          textAlign: 'center',
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
+      >
+        {t.qiblaFromChosenCity(place)}
+      </Box>
+      {onAllow && (
+        <Button data-testid="qiblaChosenCityAllow" variant="text" onClick={onAllow} sx={{ minHeight: 48 }}>
+          {t.qiblaAllowLocation}
+        </Button>
+      )}
     </Box>
   );
 }
