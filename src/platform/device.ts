@@ -24,3 +24,17 @@ export interface Device {
 const slot = facility<Device>('device');
 export const installDevice = slot.install;
 export const device = slot.get;
+
+/**
+ * Whether the Android host's own facilities are around: alerts and reminders for a closed app, the
+ * adhan page over other apps, home-screen widgets, app-usage access, the system's settings pages.
+ * A plain browser has none of them, and the screens word themselves for what it does instead.
+ */
+export function hostFacilities(): boolean {
+  try {
+    return device().runsInAndroidShell();
+  } catch {
+    // Nothing installed yet (a bare unit test): no host.
+    return false;
+  }
+}

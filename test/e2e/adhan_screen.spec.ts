@@ -230,89 +230,180 @@ const kAdhanSettings = riyadhDoc({
   reminders: true,
 });
 
-for (const [lang, madinah, horizon, late] of [
-  ['ar', 'أذان المدينة', 'لـ 30 يوماً قادمة', 'قد يتأخر التنبيه'],
-  ['en', 'Madinah', 'for the next 30 days', 'The alert may be a few minutes late'],
-] as const) {
-  test(`the prayer settings' adhan notes say the schedule's real horizon (${lang})`, async ({ page }) => {
-    await seedPrefs(page, {
-      'prayer.settings': kAdhanSettings,
-      'app.locale': lang,
-      'onboarding.tour.v1': 'done',
+const kBrowserTexts = {
+  ar: {
+    madinah: 'أذان المدينة',
+    horizon: 'لـ 30 يوماً قادمة',
+    late: 'قد يتأخر التنبيه',
+    alertRow: 'يصل والتطبيق مفتوح ولو في الخلفية، ولا يصل وهو مغلق',
+    countdownRow: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
+    closed: 'حتى لو كان التطبيق مغلقاً',
+    browserNote: 'لا يصل التنبيه إلا والتطبيق مفتوح، ولو كان في تبويب بالخلفية.',
+    phones: 'شاومي',
+    oneChime: 'كل الأصوات تُسمع الآن بالتنبيه نفسه حتى تتوفر تسجيلاتها، ويُحفظ اختيارك لذلك الحين.',
+    stop: 'إيقاف التجربة',
+    previewChosen: 'جرّب الصوت المختار',
+    siteSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
+    openPhoneSettings: 'افتح إعدادات الجهاز',
+    allow: 'السماح',
+    notesTitle: 'ملاحظات مهمة',
+  },
+  en: {
+    madinah: 'Madinah',
+    horizon: 'for the next 30 days',
+    late: 'The alert may be a few minutes late',
+    alertRow: 'Comes while the app is open (even in the background), not while it is closed',
+    countdownRow:
+      'A notification with the time left to each prayer while the app is open, not a live counter',
+    closed: 'even when the app is closed',
+    browserNote: 'Alerts come only while the app is open, even in a background tab.',
+    phones: 'Xiaomi',
+    oneChime:
+      'Every voice plays the same chime for now, until its recording ships; your choice is kept for then.',
+    stop: 'Stop preview',
+    previewChosen: 'Preview the chosen voice',
+    siteSettings: "Allow notifications for this site in your browser's settings.",
+    openPhoneSettings: 'Open phone settings',
+    allow: 'Allow',
+    notesTitle: 'Important notes',
+  },
+} as const;
+
+async function openPrayerSettings(page: Page, lang: 'ar' | 'en', androidShell = false) {
+  await seedPrefs(page, {
+    'prayer.settings': kAdhanSettings,
+    'app.locale': lang,
+    'onboarding.tour.v1': 'done',
+  });
+  if (androidShell)
+    await page.addInitScript(() => {
+      (window as unknown as { __darvelAndroidShell: boolean }).__darvelAndroidShell = true;
     });
-    await page.goto('/prayer-settings');
+  await page.goto('/prayer-settings');
+  await expect(page.getByTestId('prayerSettingsScreen')).toBeVisible();
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const text = kBrowserTexts[lang];
+
+  test(`with the Android host the adhan notes keep the phone's advice and the schedule's real horizon (${lang})`, async ({
+    page,
+  }) => {
+    await openPrayerSettings(page, lang, true);
     const notes = page.getByTestId('prayerAdhanNote');
     await notes.scrollIntoViewIfNeeded();
-    await expect(notes).toContainText(horizon);
-    await expect(notes).toContainText(late);
+    await expect(notes).toContainText(text.horizon);
+    await expect(notes).toContainText(text.late);
+    await expect(notes).toContainText(text.phones);
     await expect(notes).not.toContainText('10');
-    await page.screenshot({ path: `/tmp/adhan_notes_settings_${lang}.png` });
+    await expect(page.getByTestId('prayerSettingsAlerts')).toContainText(text.closed);
   });
 
-  test(`the prayer settings list the adhan voices and preview the one tapped (${lang})`, async ({ page }) => {
-    await seedPrefs(page, {
-      'prayer.settings': kAdhanSettings,
-      'app.locale': lang,
-      'onboarding.tour.v1': 'done',
-    });
-    await page.goto('/prayer-settings');
+  test(`in the browser the prayer settings promise alerts only while the app is open (${lang})`, async ({
+    page,
+  }) => {
+    await openPrayerSettings(page, lang);
+    await expect(page.getByTestId('prayerSettingsAlerts')).toContainText(text.alertRow);
+    await expect(page.getByTestId('prayerSettingsCountdown')).toContainText(text.countdownRow);
+    await expect(page.getByTestId('prayerSettingsScreen')).not.toContainText(text.closed);
+    const notes = page.getByTestId('prayerAdhanNote');
+    await notes.scrollIntoViewIfNeeded();
+    await expect(notes).toContainText(text.browserNote);
+    // No advice for the phone's battery or alarm permission, which a browser has no say in.
+    await expect(notes).not.toContainText(text.phones);
+    await expect(notes).not.toContainText(text.late);
+    await expect(notes).not.toContainText(text.horizon);
+    await page.screenshot({ path: `.scratch/shots/prayer_settings_browser_${lang}.png`, fullPage: true });
+  });
+
+  test(`the adhan voices say they share one chime, keep the choice, and a preview can be stopped (${lang})`, async ({
+    page,
+  }) => {
+    await openPrayerSettings(page, lang);
     const picker = page.getByTestId('adhanVoicePicker');
     await picker.scrollIntoViewIfNeeded();
-    await picker.getByRole('button', { name: new RegExp(madinah) }).click();
-    await expect(picker.getByRole('button', { pressed: true })).toContainText(madinah);
+    await expect(page.getByTestId('adhanVoicesOneChime')).toHaveText(text.oneChime);
+    await picker.getByRole('button', { name: new RegExp(text.madinah) }).click();
+    await expect(picker.getByRole('button', { pressed: true })).toContainText(text.madinah);
+    const button = page.getByTestId('adhanPreviewButton');
+    // The chime plays for a few seconds: the button stops it meanwhile.
+    await expect(button).toHaveText(text.stop);
+    await page.screenshot({ path: `.scratch/shots/adhan_voices_${lang}.png` });
+    await button.click();
+    await expect(button).toHaveText(text.previewChosen);
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().includes('previewVoice'),
-        ),
-      )
-      .toBe(true);
-    await page.screenshot({ path: `/tmp/adhan_voices_${lang}.png` });
+      .poll(() => page.evaluate(() => (window as unknown as { __darvel: Hooks }).__darvel.hostCalls()))
+      .toEqual(expect.arrayContaining(['previewVoice', 'stopPreview']));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('darvel:prayer.settings') ?? ''))
+      .toContain('adhan_madinah');
+    // Played to its end, the preview gives the button back by itself.
+    await button.click();
+    await expect(button).toHaveText(text.stop);
+    await expect(button).toHaveText(text.previewChosen, { timeout: 8000 });
   });
 }
 
 // The tile's greens are shaded per brightness: the dark cards are checked for contrast too.
-for (const [lang, count, title, colorScheme] of [
-  ['ar', '١ من ٣ مفعّلة', 'ملاحظات مهمة', 'light'],
-  ['en', '1 of 3 on', 'Important notes', 'light'],
-  ['ar', '١ من ٣ مفعّلة', 'ملاحظات مهمة', 'dark'],
-  ['en', '1 of 3 on', 'Important notes', 'dark'],
+for (const [lang, colorScheme] of [
+  ['ar', 'light'],
+  ['en', 'light'],
+  ['ar', 'dark'],
+  ['en', 'dark'],
 ] as const) {
+  const text = kBrowserTexts[lang];
   test.describe(`in ${colorScheme}`, () => {
     test.use({ colorScheme });
-    test(`the permission tile counts the browser's one permission, and the header's notes sheet stays under 85 % (${lang})`, async ({
+    test(`the permission tile shows only the site's notifications, the dot follows them, and the notes sheet says where to allow them (${lang})`, async ({
       page,
     }) => {
-      await seedPrefs(page, {
-        'prayer.settings': kAdhanSettings,
-        'app.locale': lang,
-        'onboarding.tour.v1': 'done',
-      });
-      await page.goto('/prayer-settings');
+      await page.context().grantPermissions(['notifications']);
+      await openPrayerSettings(page, lang);
       const tile = page.getByTestId('adhanOverlayTile');
       await tile.scrollIntoViewIfNeeded();
-      // The browser sounds the adhan on time, but shows no page over other apps or the lock screen.
-      await expect(page.getByTestId('adhanTileCount')).toHaveText(count);
-      await expect(page.getByTestId('adhanPermExact')).toHaveAttribute('data-granted', 'true');
-      await expect(tile.getByRole('button', { name: lang === 'ar' ? 'السماح' : 'Allow' })).toHaveCount(2);
+      await expect(page.getByTestId('adhanTileCount')).toHaveText(
+        lang === 'ar' ? '١ من ١ مفعّلة' : '1 of 1 on',
+      );
+      await expect(page.getByTestId('adhanPermNotifications')).toHaveAttribute('data-granted', 'true');
+      for (const row of ['adhanPermOverlay', 'adhanPermFullScreen', 'adhanPermExact'])
+        await expect(page.getByTestId(row)).toHaveCount(0);
+      await expect(tile.getByRole('button', { name: text.allow })).toHaveCount(0);
       await page.getByTestId('adhanTryScreen').click();
       await expect(page.getByTestId('appSnack')).toContainText(
-        lang === 'ar' ? 'بعد 10 ثوانٍ' : 'in 10 seconds',
+        lang === 'ar' ? 'بعد 10 ثوانٍ' : 'In 10 seconds',
       );
-      await page.screenshot({ path: `/tmp/adhan_tile_${lang}_${colorScheme}.png` });
+      await page.screenshot({ path: `.scratch/shots/adhan_tile_${lang}_${colorScheme}.png` });
       await expectAccessible(page, 'the adhan permission tile');
 
       await page.goto('/prayer');
       const button = page.getByTestId('prayerAdhanNoteButton');
-      await expect(button).toHaveAttribute('data-attention', 'true');
+      await expect(button).toHaveAttribute('data-attention', 'false');
       await button.click();
       const sheet = page.getByTestId('prayerAdhanNotesSheet');
-      await expect(sheet).toContainText(title);
-      await expect(page.getByTestId('prayerAdhanNote')).toBeVisible();
+      await expect(sheet).toContainText(text.notesTitle);
+      await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteSettings);
+      await expect(sheet.getByRole('button', { name: text.openPhoneSettings })).toHaveCount(0);
       const box = (await sheet.boundingBox())!;
       expect(box.height).toBeLessThanOrEqual(0.85 * 844);
-      await page.screenshot({ path: `/tmp/adhan_notes_sheet_${lang}_${colorScheme}.png` });
+      await page.screenshot({ path: `.scratch/shots/adhan_notes_sheet_${lang}_${colorScheme}.png` });
       await expectAccessible(page, 'the adhan notes sheet');
     });
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const text = kBrowserTexts[lang];
+  test(`with the site's notifications refused the tile counts none, Allow says where to allow them, and the dot shows (${lang})`, async ({
+    page,
+  }) => {
+    await openPrayerSettings(page, lang);
+    const tile = page.getByTestId('adhanOverlayTile');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('adhanTileCount')).toHaveText(lang === 'ar' ? '٠ من ١ مفعّلة' : '0 of 1 on');
+    await expect(page.getByTestId('adhanPermNotifications')).toHaveAttribute('data-granted', 'false');
+    await tile.getByRole('button', { name: text.allow }).click();
+    await expect(page.getByTestId('appSnack')).toHaveText(text.siteSettings);
+    await page.goto('/prayer');
+    await expect(page.getByTestId('prayerAdhanNoteButton')).toHaveAttribute('data-attention', 'true');
   });
 }

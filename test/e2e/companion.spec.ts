@@ -223,6 +223,18 @@ for (const l of kLooks) {
         ar ? 'اختيار التطبيقات غير متاح على هذا الجهاز.' : "Choosing apps isn't available on this device.",
       );
       await expect(page.getByTestId('companionNotificationsStatus')).toHaveCount(0);
+      // Nothing here reads app use: the switch says so and stays off, with no promise of checks.
+      await expect(page.getByTestId('companionOffHere')).toHaveText(
+        ar
+          ? 'غير متاح هنا: يحتاج الرفيق تطبيق أندرويد ليعرف استخدامك للتطبيقات، فيبقى مطفأً.'
+          : 'Not available here: the companion needs the Android app to know your app use, so it stays off.',
+      );
+      const toggle = page.getByTestId('companionSwitch');
+      await expect(toggle).not.toBeChecked();
+      await expect(toggle).toBeDisabled();
+      await toggle.click({ force: true });
+      await expect(toggle).not.toBeChecked();
+      await expect(page.getByTestId('companionDelayNote')).toHaveCount(0);
       await page.screenshot({ path: `test-results/companion-browser-${l.locale}-${l.mode}.png` });
       await expectAccessible(page, 'the companion screen in a browser');
     });

@@ -175,8 +175,9 @@ test.describe('a bell with the notification permission refused', () => {
     });
     await page.goto('/prayer');
     await page.getByTestId('prayerBell-dhuhr').click();
+    // A page cannot open the browser's settings: the message says where to allow the site.
     await expect(page.getByTestId('appSnack')).toHaveText(
-      "Couldn't turn on the alert. Make sure notifications are allowed for Darvel in your phone settings.",
+      "Couldn't turn it on. Allow notifications for this site in your browser's settings.",
     );
     const stored = await storedSettings(page);
     expect(stored.notify).toContain('dhuhr');

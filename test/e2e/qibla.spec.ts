@@ -31,6 +31,9 @@ const kTexts = {
     allow: 'السماح بالموقع',
     retry: 'إعادة المحاولة',
     noCompass: 'جهازك بلا مستشعر بوصلة',
+    how: 'قف باتجاه الشمال، ثم استدر مع عقارب الساعة بهذه الدرجة.',
+    chosenCity: 'إذن الموقع مرفوض، فهذا اتجاه القبلة من القاهرة، المدينة التي اخترتها في إعدادات المواقيت.',
+    fromCity: 'لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من القاهرة:',
     details: 'من الشمال · 1,287 كم إلى الكعبة · التفاصيل',
     declination: 'صُحّحت البوصلة بالانحراف المغناطيسي في موقعك: ',
   },
@@ -42,6 +45,10 @@ const kTexts = {
     allow: 'Allow location',
     retry: 'Try again',
     noCompass: 'Your device has no compass sensor',
+    how: 'Face north, then turn clockwise by this many degrees.',
+    chosenCity:
+      'Location permission is refused, so this is the direction from القاهرة, the city you chose in prayer time settings.',
+    fromCity: "The live direction can't be shown. The Qibla direction from القاهرة:",
     details: 'From north · 1,287 km to the Kaaba · Details',
     declination: 'The compass is corrected for the magnetic declination at your location: ',
   },
@@ -133,6 +140,44 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('136°');
         await expectAccessible(page, `the qibla without a compass (${lang}, ${scheme})`);
         await page.screenshot(shot('no_compass'));
+      });
+
+      test('a compass that sends no heading gives way to the bearing and how to use it', async ({ page }) => {
+        // The browser offers the orientation event, but this machine has no compass to fire it.
+        await openAtCairo(page);
+        await expect(page.getByTestId('qiblaStatus')).toHaveText(text.reading);
+        const view = page.getByTestId('qiblaNoCompass');
+        await expect(view).toBeVisible({ timeout: 8000 });
+        await expect(page.getByTestId('qiblaLive')).toHaveCount(0);
+        await expect(view).toContainText(text.noCompass);
+        await expect(view).toContainText(text.how);
+        await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('136°');
+        await page.screenshot(shot('silent_compass'));
+      });
+
+      test("location refused with a city chosen by hand gives that city's direction", async ({ page }) => {
+        await seedPrefs(page, {
+          'prayer.settings': JSON.stringify({
+            source: 'city',
+            lat: kCairo.latitude,
+            lon: kCairo.longitude,
+            label: 'القاهرة',
+            tz: 'Africa/Cairo',
+          }),
+        });
+        await openWithStandIn(page, (s) => {
+          s.permission = 'denied';
+          s.requestAnswer = 'denied';
+          s.headingListeners = null;
+        });
+        await expect(page.getByTestId('qiblaChosenCity')).toHaveText(text.chosenCity);
+        await expect(page.getByTestId('qiblaNoCompass')).toContainText(text.fromCity);
+        await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('136°');
+        await expect(page.getByTestId('qiblaError')).toHaveCount(0);
+        // The permission may still be asked for.
+        await expect(page.getByTestId('qiblaChosenCityAllow')).toHaveText(text.allow);
+        await expectAccessible(page, `the qibla from a chosen city (${lang}, ${scheme})`);
+        await page.screenshot(shot('chosen_city'));
       });
 
       test('a refused permission asks for it, without "Try again"', async ({ page }) => {

@@ -153,8 +153,16 @@ for (const lang of ['ar', 'en'] as const) {
       const problem = page.getByTestId('reciteMicProblem');
       await expect(problem).toHaveAttribute('data-access', 'denied');
       await expect(problem.getByRole('heading')).toHaveText(t.denied);
+      // A page cannot open the browser's settings: the dialog says where to allow the site, and
+      // offers no settings button that would open nothing.
+      await expect(problem).toContainText(
+        lang === 'ar'
+          ? 'اسمح لهذا الموقع بالميكروفون من إعدادات المتصفح ثم عُد.'
+          : "Allow the microphone for this site in your browser's settings, then come back.",
+      );
+      await expect(problem.getByTestId('reciteMicSettings')).toHaveCount(0);
       await bothThemes(page, `${lang}-mic-denied`);
-      await problem.getByTestId('reciteMicCancel').click();
+      await problem.getByTestId('reciteMicOk').click();
       await expect(problem).toBeHidden();
       await expect(page.getByTestId('reciteMic')).toHaveAttribute('data-listening', '0');
       const takes = await page.evaluate(async () => {

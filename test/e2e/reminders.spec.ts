@@ -120,6 +120,11 @@ for (const lang of ['ar', 'en'] as const) {
         await page.getByTestId('notifSwitch_wird').click();
         await expect(page.getByTestId('notificationDeniedSnackBar')).toBeVisible();
       }
+      await expect(page.getByTestId('notificationDeniedSnackBar')).toContainText(
+        lang === 'ar'
+          ? 'تعذّر التفعيل. اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.'
+          : "Couldn't turn it on. Allow notifications for this site in your browser's settings.",
+      );
       await expect(page.getByTestId('notificationDeniedSnackBar')).toHaveCount(1);
       await expect(page.getByTestId('notifSwitch_wird')).not.toBeChecked();
     });

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedPrefs } from './support/seed_prefs';
@@ -134,25 +135,33 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('appSnack')).toHaveText(t.noClips);
     });
 
-    test('the licences page: the app, its version and the word-timing entry', async ({ page }) => {
-      await openSettings(page, lang);
-      await page.getByTestId('licensesTile').click();
-      const licences = page.getByTestId('licensesScreen');
-      await expect(licences.getByRole('heading', { level: 1 })).toHaveText(t.licences);
-      await expect(licences.getByRole('heading', { level: 2 })).toHaveText(t.appName);
-      await expect(page.getByTestId('licensesVersion')).toContainText(lang === 'ar' ? '١.٠.٠' : '1.0.0');
-      await expect(licences.getByRole('button', { name: 'quran-align' })).toBeVisible();
-      await expect(licences.getByRole('button', { name: /^react / })).toBeVisible();
-      await expect(licences.getByText('Lumaret · Sonqor No-Profit License (NPL-1.3)')).toBeVisible();
-      await licences.getByRole('button', { name: 'quran-align' }).click();
-      await expect(licences.getByText(/CC BY 4\.0/)).toBeVisible();
-      await page.screenshot({ path: `test-results/licences-${lang}.png` });
-      await expectAccessible(page, 'the licences page');
-      await page.goBack();
-      await expect(page.getByTestId('settingsScreen')).toBeVisible();
-      // A second opening lists the word-timing entry once.
-      await page.getByTestId('licensesTile').click();
-      await expect(licences.getByRole('button', { name: 'quran-align' })).toHaveCount(1);
+    test.describe('with a timing table shipped', () => {
+      // The worker would fetch the table past the route.
+      test.use({ serviceWorkers: 'block' });
+      test('the licences page: the app, its version and the word-timing entry', async ({ page }) => {
+        // The entry comes with a shipped timing table: served here as a build with one would.
+        await page.route('**/assets/recite_timing/*.bin.gz', (r) =>
+          r.fulfill({ contentType: 'application/gzip', body: gzipSync(Buffer.from('RTM1')) }),
+        );
+        await openSettings(page, lang);
+        await page.getByTestId('licensesTile').click();
+        const licences = page.getByTestId('licensesScreen');
+        await expect(licences.getByRole('heading', { level: 1 })).toHaveText(t.licences);
+        await expect(licences.getByRole('heading', { level: 2 })).toHaveText(t.appName);
+        await expect(page.getByTestId('licensesVersion')).toContainText(lang === 'ar' ? '١.٠.٠' : '1.0.0');
+        await expect(licences.getByRole('button', { name: 'quran-align' })).toBeVisible();
+        await expect(licences.getByRole('button', { name: /^react / })).toBeVisible();
+        await expect(licences.getByText('Lumaret · Sonqor No-Profit License (NPL-1.3)')).toBeVisible();
+        await licences.getByRole('button', { name: 'quran-align' }).click();
+        await expect(licences.getByText(/CC BY 4\.0/)).toBeVisible();
+        await page.screenshot({ path: `test-results/licences-${lang}.png` });
+        await expectAccessible(page, 'the licences page');
+        await page.goBack();
+        await expect(page.getByTestId('settingsScreen')).toBeVisible();
+        // A second opening lists the word-timing entry once.
+        await page.getByTestId('licensesTile').click();
+        await expect(licences.getByRole('button', { name: 'quran-align' })).toHaveCount(1);
+      });
     });
 
     test('the privacy page is right to left with its date box', async ({ page }) => {

@@ -72,7 +72,8 @@ test.describe('a fresh profile', () => {
             english ? `Page ${i + 1} of 7` : `صفحة ${i + 1} من 7`,
           );
           await expectResting(page, id, english);
-          await expect(page.getByTestId('tourBack')).toHaveCount(i === 0 || i >= 5 ? 0 : 1);
+          // In a browser the widget page has no Add button: it steps back and on like the pages before it.
+          await expect(page.getByTestId('tourBack')).toHaveCount(i === 0 || i >= 6 ? 0 : 1);
           await page.screenshot({ path: `test-results/tour-${lang}-${theme}-${i}-${id}.png` });
           await expectAccessible(page, `tour page ${id} (${lang}, ${theme})`);
           if (i === kPages.length - 1) break;

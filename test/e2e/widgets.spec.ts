@@ -29,16 +29,25 @@ const kTexts = {
   },
 } as const;
 
-/** The app started at the reader, past its start-up screen. */
-async function start(page: Page, lang: 'ar' | 'en') {
+/** The app started at the reader, past its start-up screen; in the Android shell when asked. */
+async function start(page: Page, lang: 'ar' | 'en', androidShell = false) {
   await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+  if (androidShell)
+    await page.addInitScript(() => {
+      (window as unknown as { __darvelAndroidShell: boolean }).__darvelAndroidShell = true;
+    });
   await page.goto('/');
   await expect(page.getByTestId('readerPageNumber')).toBeVisible();
 }
 
 /** Opens the guide with the host answering "pinSupported" and "requestPin" as given (none: no handler). */
-async function openGuide(page: Page, lang: 'ar' | 'en', host: { pin: boolean; pins: boolean } | null) {
-  await start(page, lang);
+async function openGuide(
+  page: Page,
+  lang: 'ar' | 'en',
+  host: { pin: boolean; pins: boolean } | null,
+  androidShell = host !== null,
+) {
+  await start(page, lang, androidShell);
   if (host) {
     await page.evaluate((h) => {
       (window as unknown as Hooks).__darvel.adhanHost.host.handle('darvel/widget', (m) =>
@@ -86,10 +95,10 @@ for (const lang of ['ar', 'en'] as const) {
     test.describe(`widget guide in ${lang}, ${scheme}`, () => {
       test.use({ colorScheme: scheme });
 
-      test('without pin support: no Add buttons and the manual steps at the end', async ({ page }) => {
+      test('a host without pin support: no Add buttons and the manual steps at the end', async ({ page }) => {
         // No feed can be built without the random-ayah asset: the replicas keep their placeholders.
         await page.route('**/assets/widget/random_ayahs.json', (r) => r.fulfill({ status: 404, body: '' }));
-        await openGuide(page, lang, null);
+        await openGuide(page, lang, null, true);
         await expect(page.getByTestId('widgetManualGroup')).toBeVisible();
         await expect(page.getByRole('button', { name: t.add, exact: true })).toHaveCount(0);
         await expect(page.locator('[data-testid^="widgetAdd_"]')).toHaveCount(0);

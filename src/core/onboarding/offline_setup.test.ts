@@ -236,6 +236,48 @@ describe('OfflineSetupNotifier', () => {
     expect(store.get(offlineSetupProvider).size).toBe(0);
   });
 
+  it('says what did not download, all of it in one message, and Try again starts those again', async () => {
+    const reports: { text: string; retry: () => void }[] = [];
+    let tafsirFails = true;
+    downloads.failAt.add('alafasy:40');
+    const n = notifier({
+      tafsirFailed: () => tafsirFails,
+      modelFailed: () => false,
+      report: (text, retry) => reports.push({ text, retry }),
+    });
+    n.start(true, true, [alafasy]);
+    await settle();
+    expect(reports.map((r) => r.text)).toEqual([
+      "Couldn't download Tafsir al-Muyassar. Check your connection.",
+      "Couldn't download Tafsir al-Muyassar, مشاري راشد العفاسي recitation. Check your connection.",
+    ]);
+    tafsirFails = false;
+    downloads.failAt.clear();
+    started.length = 0;
+    reports.at(-1)!.retry();
+    await settle();
+    // Only what failed starts again: the model had downloaded.
+    expect(started).toEqual(['tafsir:muyassar']);
+    expect(entry('alafasy')?.isDone).toBe(true);
+    expect(reports).toHaveLength(2);
+  });
+
+  it('a model that did not come is reported; nothing is reported when all came', async () => {
+    const reports: string[] = [];
+    const run = async (modelFailed: boolean) => {
+      reports.length = 0;
+      notifier({
+        tafsirFailed: () => false,
+        modelFailed: () => modelFailed,
+        report: (t) => reports.push(t),
+      }).start(true, true, []);
+      await settle();
+      return [...reports];
+    };
+    expect(await run(true)).toEqual(["Couldn't download the Smart Recitation model. Check your connection."]);
+    expect(await run(false)).toEqual([]);
+  });
+
   it('a refresh counts complete surahs, leaves a running entry and a failing check alone', async () => {
     for (const s of [1, 7, 9]) downloads.complete.add(`alafasy:${s}`);
     const n = notifier();

@@ -8,6 +8,7 @@ import { arabicIndicDigits } from '../quran/arabic_digits';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import { reciteEngineProvider } from '../recite_ai/recite_engine_providers';
 import { storageError } from '../services/storage_log';
+import { showActionSnack } from '../theme/widgets/darvel_snack';
 import { tafsirDownloadsNotifier } from '../tafsir/tafsir_downloads';
 import { kTafsirEditions, type TafsirEdition } from '../tafsir/tafsir_editions';
 
@@ -86,7 +87,19 @@ export interface OfflineSetupDeps {
   readonly downloads: () => SurahDownloader;
   readonly storage: () => Promise<{ isComplete(id: string, surah: number): Promise<boolean> }>;
   readonly downloadTafsir: (edition: TafsirEdition) => Promise<void>;
+  /** Whether the edition's last download ended without every surah. */
+  readonly tafsirFailed: (edition: TafsirEdition) => boolean;
   readonly warmUp: () => Promise<void>;
+  /** Whether the model's last fetch ended without a usable model. */
+  readonly modelFailed: () => boolean;
+  /** Tells the user what did not download, with a way to try it again. */
+  readonly report: (text: string, retry: () => void) => void;
+}
+
+/** One download that did not finish, named for the user, and how to start it again. */
+interface Failure {
+  readonly name: string;
+  readonly retry: () => void;
 }
 
 const _progress = atom<ReadonlyMap<string, FullAudioProgress>>(new Map());
@@ -111,9 +124,35 @@ export class OfflineSetupNotifier {
       downloads: () => audioDownloadsNotifier(store),
       storage: () => store.get(audioStorageProvider),
       downloadTafsir: (edition) => tafsirDownloadsNotifier(store).download(edition),
+      tafsirFailed: (edition) => tafsirDownloadsNotifier(store).stateOf(edition).status === 'failed',
       warmUp: async () => store.get(reciteEngineProvider)?.warmUp(),
+      modelFailed: () => {
+        const state = store.get(reciteEngineProvider)?.currentStatus.state;
+        return state === 'error' || state === 'needsConnection';
+      },
+      report: (text, retry) =>
+        showActionSnack(
+          store,
+          text,
+          { label: tr().offlineTryAgain, run: retry, testId: 'offlineRetry' },
+          'offlineFailed',
+        ),
       ...deps,
     };
+  }
+
+  // What did not download since the last report was acted on; one message names them all, so a
+  // second failure does not hide the first.
+  private readonly failures = new Map<string, Failure>();
+
+  private failed(key: string, failure: Failure): void {
+    this.failures.set(key, failure);
+    const t = tr();
+    const all = [...this.failures.values()];
+    this.deps.report(t.offlineFailed(all.map((f) => f.name).join(t.offlineFailedJoin)), () => {
+      this.failures.clear();
+      for (const f of all) f.retry();
+    });
   }
 
   entryOf(reciterId: string): FullAudioProgress | undefined {
@@ -131,11 +170,27 @@ export class OfflineSetupNotifier {
    * while an audio run goes, a new list of reciters is ignored.
    */
   start(tafsir: boolean, model: boolean, reciters: readonly Reciter[]): void {
-    if (tafsir) void this.deps.downloadTafsir(kOfflineTafsir()).catch(() => undefined);
-    if (model)
+    if (tafsir) {
+      const edition = kOfflineTafsir();
+      this.failures.delete('tafsir');
+      void this.deps
+        .downloadTafsir(edition)
+        .catch(() => undefined)
+        .then(() => {
+          if (this.deps.tafsirFailed(edition))
+            this.failed('tafsir', { name: edition.name, retry: () => this.start(true, false, []) });
+        });
+    }
+    if (model) {
+      this.failures.delete('model');
       void Promise.resolve()
         .then(this.deps.warmUp)
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .then(() => {
+          if (this.deps.modelFailed())
+            this.failed('model', { name: tr().offlineFailedModel, retry: () => this.start(false, true, []) });
+        });
+    }
     if (reciters.length > 0 && !this.busy) void this.all(reciters);
   }
 
@@ -170,6 +225,7 @@ export class OfflineSetupNotifier {
     this.busy = true;
     try {
       for (const reciter of reciters) {
+        this.failures.delete(reciter.id);
         try {
           await this.audio(reciter);
         } catch (e) {
@@ -178,6 +234,11 @@ export class OfflineSetupNotifier {
             new FullAudioProgress(reciter.id, this.entryOf(reciter.id)?.surahsDone ?? 0, false, true),
           );
         }
+        if (this.entryOf(reciter.id)?.failed)
+          this.failed(reciter.id, {
+            name: tr().offlineReciterTitle(reciter.nameArabic),
+            retry: () => this.start(false, false, [reciter]),
+          });
       }
     } finally {
       this.busy = false;

@@ -154,6 +154,14 @@ export class AdhanLauncher {
 
 /** A short sample of a voice, for the voice picker. */
 export class AdhanPreview {
+  /**
+   * Whether each voice sounds its own recording; false where the host plays one sound for all of
+   * them (a host that does not say has its recordings).
+   */
+  voicesHaveRecordings(): Promise<boolean> {
+    return askBool('voicesHaveRecordings', true);
+  }
+
   async play(voice: string): Promise<void> {
     await callLogged('previewVoice', { voice }, '[adhan] تعذّرت تجربة الصوت: ');
   }

@@ -30,7 +30,7 @@ import { QuranDatabase } from '../database/quran_database';
 import { debugPrint } from '../support/debug_print';
 import { snackRequest } from '../theme/widgets/darvel_snack';
 import { tr } from '../../l10n/app_locale';
-import { device } from '../../platform/device';
+import { hostFacilities } from '../../platform/device';
 import { invalidatableAtom, invalidate } from './invalidation';
 import { providerFamily } from './provider_family';
 
@@ -38,11 +38,7 @@ type Store = ReturnType<typeof createStore>;
 
 /** Whether the Android shell's companion is around; false in a plain browser or when the check fails. */
 export function companionPlatformSupported(): boolean {
-  try {
-    return device().runsInAndroidShell();
-  } catch {
-    return false;
-  }
+  return hostFacilities();
 }
 
 export const companionLocalDataSourceProvider: Atom<CompanionLocalDataSource> = atom(() =>

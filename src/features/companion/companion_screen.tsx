@@ -4,6 +4,7 @@ import { unwrap } from 'jotai/utils';
 import { CompanionPermissionStatus } from '../../core/companion/companion_models';
 import { notificationSchedulerProvider } from '../../core/notifications/local_notification_scheduler';
 import {
+  companionPlatformSupported,
   companionContentSyncProvider,
   companionNotificationsEnabledProvider,
   companionPermissionProvider,
@@ -102,6 +103,8 @@ export function CompanionScreen() {
   const watched = useAtomValue(monitoredAppsProvider);
   const usage = useAtomValue(usageView);
   useAtomValue(contentSyncView);
+  // Usage is read only by the Android host: here the switch says so and stays off.
+  const supported = companionPlatformSupported();
 
   const switchCompanion = (on: boolean) => {
     void settingsNotifier.setEnabled(on);
@@ -184,7 +187,8 @@ export function CompanionScreen() {
               </Box>
             </Box>
             <Switch
-              checked={settings.enabled}
+              checked={supported && settings.enabled}
+              disabled={!supported}
               onChange={(_, on) => switchCompanion(on)}
               slotProps={{
                 input: { 'data-testid': 'companionSwitch', 'aria-label': t.companionTitle } as object,
@@ -199,7 +203,15 @@ export function CompanionScreen() {
               }}
             />
           </Box>
-          {settings.enabled && (
+          {!supported && (
+            <Box
+              data-testid="companionOffHere"
+              sx={{ ...kitText(theme, 'bodySmall'), mt: '10px', opacity: 0.9 }}
+            >
+              {t.companionOffHere}
+            </Box>
+          )}
+          {supported && settings.enabled && (
             <Box
               data-testid="companionDelayNote"
               sx={{ ...kitText(theme, 'bodySmall'), mt: '10px', opacity: 0.9 }}

@@ -14,6 +14,8 @@ export interface OptionCardProps {
   selected: boolean;
   /** Already on the device: a check instead of the box, and taps do nothing. */
   done: boolean;
+  /** Cannot be had on this device: an empty box that taps do not tick. */
+  unavailable?: boolean;
   onChange: (selected: boolean) => void;
   testId: string;
 }
@@ -26,6 +28,7 @@ export function OfflineOptionCard({
   badge,
   selected,
   done,
+  unavailable = false,
   onChange,
   testId,
 }: OptionCardProps) {
@@ -64,7 +67,12 @@ export function OfflineOptionCard({
         />
       ) : (
         <Box component="span" inert sx={{ display: 'contents' }}>
-          <Checkbox checked={selected} tabIndex={-1} sx={{ pointerEvents: 'none', flex: 'none' }} />
+          <Checkbox
+            checked={selected}
+            disabled={unavailable}
+            tabIndex={-1}
+            sx={{ pointerEvents: 'none', flex: 'none' }}
+          />
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
@@ -120,6 +128,17 @@ export function OfflineOptionCard({
   } as const;
   const card = done ? (
     <Box data-testid={testId} role="checkbox" aria-checked aria-disabled aria-labelledby={titleId} sx={sx}>
+      {body}
+    </Box>
+  ) : unavailable ? (
+    <Box
+      data-testid={testId}
+      role="checkbox"
+      aria-checked={false}
+      aria-disabled
+      aria-labelledby={titleId}
+      sx={sx}
+    >
       {body}
     </Box>
   ) : (

@@ -43,6 +43,21 @@ describe('what a start would do', () => {
   it.each<[string, OfflineChoices, OfflineFacts, boolean, string]>([
     ['the defaults: tafsir and model', kDefaultOfflineChoices, facts(), true, '≈ 3 MB'],
     ['only the model needed', kDefaultOfflineChoices, facts({ tafsir: 'complete' }), true, '—'],
+    // A model this device cannot run is not part of a start, though chosen.
+    [
+      'only a model that cannot run',
+      kDefaultOfflineChoices,
+      facts({ tafsir: 'complete', engine: EngineStatus.of('unsupported') }),
+      false,
+      'Nothing',
+    ],
+    [
+      'the tafsir beside a model that cannot run',
+      kDefaultOfflineChoices,
+      facts({ engine: EngineStatus.of('unsupported') }),
+      true,
+      '≈ 3 MB',
+    ],
     [
       'everything done',
       all,
@@ -120,7 +135,8 @@ describe('the card statuses', () => {
   it.each<[TafsirDownloadStatus, number, string, string]>([
     ['none', 0, '3 MB', '٣ ميجا'],
     ['downloading', 40, '40/114', '٤٠/١١٤'],
-    ['failed', 12, '3 MB', '٣ ميجا'],
+    // A failed download says so instead of going back to its size.
+    ['failed', 12, 'Failed', 'تعذّر'],
     ['complete', 114, 'Downloaded', 'محمّل'],
   ])('tafsir %s reads %s / %s', (status, count, en, ar) => {
     expect(tafsirStatusText(kOfflineTafsir(), tafsirDownload(status, count), tr())).toBe(en);

@@ -60,7 +60,8 @@ export function offlinePlan(
   const tafsir = choices.tafsir && facts.tafsirDownload.status !== 'complete';
   const audio = choices.audio && !facts.audio?.isDone;
   const compare = facts.compare !== null && choices.compare && !facts.compare.progress?.isDone;
-  const model = choices.model && facts.engine.state !== 'ready';
+  // A model this device cannot run is neither fetched nor counted, whatever the choice says.
+  const model = choices.model && facts.engine.state !== 'ready' && !modelUnavailable(facts.engine);
   const any = tafsir || audio || compare || model;
   const mb =
     (tafsir ? facts.tafsir.sizeMb : 0) +
@@ -70,6 +71,11 @@ export function offlinePlan(
   return { tafsir, audio, compare, model, any, total };
 }
 
+/** The recitation model cannot run here: its card is neither ticked nor counted. */
+export function modelUnavailable(status: EngineStatus): boolean {
+  return status.state === 'unsupported';
+}
+
 export function tafsirStatusText(
   edition: TafsirEdition,
   download: TafsirDownload,
@@ -77,6 +83,7 @@ export function tafsirStatusText(
 ): string {
   if (download.status === 'complete') return t.offlineTafsirDownloaded;
   if (download.status === 'downloading') return `${toArabicDigits(download.done)}/${toArabicDigits(kSurahs)}`;
+  if (download.status === 'failed') return t.offlineFailedChip;
   return megabytesText(edition.sizeMb);
 }
 

@@ -24,6 +24,7 @@ import {
   audioStatusText,
   kDefaultOfflineChoices,
   modelStatusText,
+  modelUnavailable,
   offlinePlan,
   tafsirStatusText,
   type OfflineChoices,
@@ -87,7 +88,7 @@ export function OfflineSetupView({ startLabel, onStarted, onLater }: OfflineSetu
       ...(choices.audio ? [selected] : []),
       ...(choices.compare && selected.id !== compareReciter.id ? [compareReciter] : []),
     ];
-    offlineSetupNotifier(store).start(choices.tafsir, choices.model, reciters);
+    offlineSetupNotifier(store).start(choices.tafsir, plan.model, reciters);
     onStarted?.();
   };
 
@@ -109,7 +110,7 @@ export function OfflineSetupView({ startLabel, onStarted, onLater }: OfflineSetu
       <OfflineOptionCard
         testId="offlineTafsir"
         title={edition.name}
-        subtitle={t.offlineTafsirSubtitle}
+        subtitle={tafsirDownload.error ?? t.offlineTafsirSubtitle}
         status={tafsirStatusText(edition, tafsirDownload, t)}
         selected={choices.tafsir}
         done={tafsirDownload.status === 'complete'}
@@ -141,7 +142,8 @@ export function OfflineSetupView({ startLabel, onStarted, onLater }: OfflineSetu
         title={t.offlineModelTitle}
         subtitle={t.offlineModelSubtitle}
         status={modelStatusText(engine, t)}
-        selected={choices.model}
+        selected={choices.model && !modelUnavailable(engine)}
+        unavailable={modelUnavailable(engine)}
         done={engine.state === 'ready'}
         onChange={choose('model')}
       />

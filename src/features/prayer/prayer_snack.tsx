@@ -4,6 +4,7 @@ import { withAlpha, type Argb } from '../../core/theme/argb';
 import type { AppColorScheme } from '../../core/theme/color_scheme';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { tr } from '../../l10n/app_locale';
+import { hostFacilities } from '../../platform/device';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -21,7 +22,7 @@ export function prayerGpsMessage(status: QiblaLocationStatus): string {
     case 'denied':
       return t.prayerGpsDenied;
     case 'deniedForever':
-      return t.prayerGpsDeniedForever;
+      return hostFacilities() ? t.prayerGpsDeniedForever : t.prayerGpsDeniedForeverBrowser;
     default:
       return t.prayerGpsError;
   }
@@ -29,7 +30,7 @@ export function prayerGpsMessage(status: QiblaLocationStatus): string {
 
 /** Shown when the notification permission is refused while turning an alert on. */
 export function prayerNotificationDeniedMessage(): string {
-  return tr().prayerNotificationDenied;
+  return hostFacilities() ? tr().prayerNotificationDenied : tr().notificationDeniedBrowser;
 }
 
 /** The tint of the marked prayer's row. */

@@ -48,6 +48,7 @@ import {
   WidgetsIcon,
 } from './settings_icons';
 import { useAppVersion } from './use_app_version';
+import { hostFacilities } from '../../platform/device';
 
 function Keyed({ testId, children }: { testId: string; children: ReactNode }) {
   return <Box data-testid={testId}>{children}</Box>;
@@ -78,7 +79,13 @@ function moreRows(t: AppLocalizations): [string, KitIcon, string, string, () => 
       t.settingsPrayerSubtitle,
       push('/prayer-settings'),
     ],
-    ['widgetsTile', WidgetsIcon, t.settingsWidgets, t.settingsWidgetsSubtitle, push('/widgets')],
+    [
+      'widgetsTile',
+      WidgetsIcon,
+      t.settingsWidgets,
+      hostFacilities() ? t.settingsWidgetsSubtitle : t.settingsWidgetsSubtitleNoHost,
+      push('/widgets'),
+    ],
     ['offlineTile', CloudDownloadIcon, t.settingsOffline, t.settingsOfflineSubtitle, push('/offline')],
     ['backupTile', BackupIcon, t.settingsBackup, t.settingsBackupSubtitle, push('/backup')],
     ['licensesTile', DescriptionIcon, t.settingsLicenses, t.settingsLicensesSubtitle, openDarvelLicenses],

@@ -14,6 +14,7 @@ import { OpenInFullIcon } from './settings_icons';
 import { kWidgetGuideSizes, widgetCellsText, widgetGuideSize, widgetKindName } from './widget_guide_sizes';
 import { showWidgetManualSteps, WidgetManualSteps } from './widget_manual_steps';
 import { WidgetSizePreview } from './widget_replica/widget_size_preview';
+import { hostFacilities } from '../../platform/device';
 
 const kKinds = [...kWidgetGuideSizes.keys()];
 
@@ -171,6 +172,8 @@ export function WidgetGuideScreen() {
   const t = useTr();
   const { theme, scheme } = useKit();
   const pin = usePinSupport();
+  // A browser places no widget: the screen says so and keeps the previews, with no launcher steps.
+  const host = hostFacilities();
   const text = (px: number, weight?: number) => ({
     ...kitText(theme, 'bodyMedium', px, weight),
     color: cssColor(scheme.onSurface),
@@ -188,27 +191,34 @@ export function WidgetGuideScreen() {
           <Box component="p" sx={{ ...text(15), m: 0, mt: '6px', color: cssColor(scheme.onSurfaceVariant) }}>
             {t.widgetGuideIntro}
           </Box>
+          {!host && (
+            <Box component="p" data-testid="widgetNeedsAndroid" sx={{ ...text(15, 700), m: 0, mt: '10px' }}>
+              {t.widgetNeedsAndroid}
+            </Box>
+          )}
         </Box>
         <DarvelListGroup header={t.widgetGuideGroup}>
           {kKinds.map((k) => (
-            <WidgetRow key={k} kind={k} canAdd={pin !== false} />
+            <WidgetRow key={k} kind={k} canAdd={host && pin !== false} />
           ))}
         </DarvelListGroup>
         <DarvelListGroup header={t.widgetTrySizes}>
           <PreviewBox />
         </DarvelListGroup>
-        <Box
-          sx={{
-            display: 'flex',
-            gap: '10px',
-            alignItems: 'flex-start',
-            color: cssColor(scheme.onSurfaceVariant),
-          }}
-        >
-          <OpenInFullIcon sx={{ fontSize: 20, flex: 'none', mt: '2px' }} />
-          <Box sx={{ ...kitText(theme, 'bodyMedium', 14) }}>{t.widgetResizeHint}</Box>
-        </Box>
-        {pin === false && (
+        {host && (
+          <Box
+            sx={{
+              display: 'flex',
+              gap: '10px',
+              alignItems: 'flex-start',
+              color: cssColor(scheme.onSurfaceVariant),
+            }}
+          >
+            <OpenInFullIcon sx={{ fontSize: 20, flex: 'none', mt: '2px' }} />
+            <Box sx={{ ...kitText(theme, 'bodyMedium', 14) }}>{t.widgetResizeHint}</Box>
+          </Box>
+        )}
+        {host && pin === false && (
           <Box data-testid="widgetManualGroup">
             <DarvelListGroup header={t.widgetManualTitle}>
               <WidgetManualSteps testId="widgetManualSteps" />

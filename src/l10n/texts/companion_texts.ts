@@ -5,6 +5,7 @@ export interface CompanionTexts {
   readonly companionTitle: string;
   readonly companionSubtitle: string;
   readonly companionDelayNote: string;
+  readonly companionOffHere: string;
   readonly companionPermissions: string;
   readonly companionUsageAccess: string;
   readonly companionChecking: string;
@@ -81,6 +82,7 @@ export const companionTextsAr: CompanionTexts = {
   companionSubtitle: 'وقتك أمانة. حين تبلغ حدّك في تطبيق، يذكّرك دارفل بلطف بدقيقة مع القرآن.',
   companionDelayNote:
     'يفحص دارفل استخدامك تقريبًا كل 15 دقيقة، فقد يصلك التذكير بعد بلوغ الحد بقليل. وقد يتأخر أكثر عند تفعيل توفير الطاقة.',
+  companionOffHere: 'غير متاح هنا: يحتاج الرفيق تطبيق أندرويد ليعرف استخدامك للتطبيقات، فيبقى مطفأً.',
   companionPermissions: 'الصلاحيات',
   companionUsageAccess: 'قراءة الاستخدام',
   companionChecking: 'جارٍ الفحص…',
@@ -173,6 +175,8 @@ export const companionTextsEn: CompanionTexts = {
     'Your time is a trust. When you reach your limit in an app, Darvel gently reminds you to spend a minute with the Quran.',
   companionDelayNote:
     'Darvel checks your usage about every 15 minutes, so the reminder may arrive shortly after you reach the limit. It may be later when battery saver is on.',
+  companionOffHere:
+    'Not available here: the companion needs the Android app to know your app use, so it stays off.',
   companionPermissions: 'Permissions',
   companionUsageAccess: 'Usage access',
   companionChecking: 'Checking…',

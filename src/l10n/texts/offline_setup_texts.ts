@@ -24,6 +24,11 @@ export interface OfflineSetupTexts {
   readonly offlineNothing: string;
   readonly offlineWifiNote: string;
   readonly offlineStartDefault: string;
+  offlineFailed(what: string): string;
+  readonly offlineFailedJoin: string;
+  readonly offlineFailedModel: string;
+  readonly offlineTryAgain: string;
+  readonly offlineFailedChip: string;
   readonly offlineLater: string;
   readonly offlineMegabytes: string;
   readonly offlineGigabytes: string;
@@ -53,6 +58,11 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineNothing: 'لا شيء',
   offlineWifiNote: 'التلاوات كبيرة، ننصح بتنزيلها على Wi-Fi.',
   offlineStartDefault: 'نزّل المختار',
+  offlineFailed: (what) => `تعذّر تنزيل ${what}. تأكد من الاتصال.`,
+  offlineFailedJoin: '، ',
+  offlineFailedModel: 'نموذج التسميع الذكي',
+  offlineTryAgain: 'إعادة المحاولة',
+  offlineFailedChip: 'تعذّر',
   offlineLater: 'لاحقاً',
   offlineMegabytes: ' ميجا',
   offlineGigabytes: ' جيجا',
@@ -82,6 +92,11 @@ export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineNothing: 'Nothing',
   offlineWifiNote: 'Recitations are large; we recommend downloading on Wi-Fi.',
   offlineStartDefault: 'Download selected',
+  offlineFailed: (what) => `Couldn't download ${what}. Check your connection.`,
+  offlineFailedJoin: ', ',
+  offlineFailedModel: 'the Smart Recitation model',
+  offlineTryAgain: 'Try again',
+  offlineFailedChip: 'Failed',
   offlineLater: 'Later',
   offlineMegabytes: ' MB',
   offlineGigabytes: ' GB',

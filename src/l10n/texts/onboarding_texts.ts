@@ -23,6 +23,7 @@ export interface OnboardingTexts {
   readonly tourCompanionBody: string;
   readonly tourWidgetTitle: string;
   readonly tourWidgetHeadline: string;
+  readonly tourWidgetBodyNoHost: string;
   readonly tourWidgetBody: string;
   readonly tourOfflineChip: string;
   /** Two lines. */
@@ -73,6 +74,8 @@ export const onboardingTextsAr: OnboardingTexts = {
   tourCompanionBody: 'حين تطول في تطبيقات تختارها أنت، يقترح عليك صفحة من وردك.',
   tourWidgetTitle: 'ودجت دارفل',
   tourWidgetHeadline: 'دارفل على شاشتك الرئيسية',
+  tourWidgetBodyNoHost:
+    'آية وساعة وذكر صغيران بجانب تطبيقاتك. ودجت الشاشة الرئيسية تأتي مع تطبيق أندرويد، والمتصفح لا يضعها.',
   tourWidgetBody: 'آية كلما فتحت جوالك، وساعة وذكر صغيران بجانب تطبيقاتك، بألوان تناسب خلفيتك.',
   tourOfflineChip: 'الخطوة الأخيرة',
   tourOfflineHeadline: 'جهّز دارفل\nللاستخدام بلا إنترنت',
@@ -122,6 +125,8 @@ export const onboardingTextsEn: OnboardingTexts = {
   tourCompanionBody: 'When you spend long in apps you choose, it suggests a page of your Wird.',
   tourWidgetTitle: 'Darvel widget',
   tourWidgetHeadline: 'Darvel on your home screen',
+  tourWidgetBodyNoHost:
+    'An ayah, a small clock and a dhikr beside your apps. Home-screen widgets come with the Android app; a browser cannot place them.',
   tourWidgetBody:
     'An ayah whenever you open your phone, plus a small clock and dhikr beside your apps, in colors that suit your wallpaper.',
   tourOfflineChip: 'The last step',

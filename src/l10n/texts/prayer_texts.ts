@@ -132,14 +132,17 @@ export interface PrayerScreenTexts {
   adhanNoteScheduledBody(days: number): string;
   readonly adhanNotePhonesTitle: string;
   readonly adhanNotePhonesBody: string;
+  readonly adhanNoteBrowserTitle: string;
+  readonly adhanNoteBrowserBody: string;
   readonly adhanNoteLateTitle: string;
   readonly adhanNoteLateBody: string;
   readonly adhanNoteEstimateTitle: string;
   readonly adhanNoteEstimateBody: string;
+  readonly adhanVoicesOneChime: string;
   readonly adhanPreviewChosen: string;
   readonly adhanStopPreview: string;
   readonly adhanTileTitle: string;
-  adhanTileCount(on: string): string;
+  adhanTileCount(on: string, total: string): string;
   readonly adhanTileOn: string;
   readonly adhanTileAllow: string;
   readonly adhanOverlayTitle: string;
@@ -151,10 +154,15 @@ export interface PrayerScreenTexts {
   readonly adhanExactTitle: string;
   readonly adhanExactOn: string;
   readonly adhanExactMissing: string;
+  readonly adhanNotifyTitle: string;
+  readonly adhanNotifyOn: string;
+  readonly adhanNotifyMissing: string;
   readonly adhanTryScreen: string;
   readonly adhanTrySnack: string;
+  readonly adhanTrySnackOpenApp: string;
   readonly adhanNotesTitle: string;
   readonly adhanNotesOpenSettings: string;
+  readonly adhanNotesBrowserSettings: string;
   readonly adhanNotesButton: string;
   readonly adhanNotesButtonAttention: string;
   readonly prayerTimesTitle: string;
@@ -168,6 +176,7 @@ export interface PrayerScreenTexts {
   readonly prayerGpsServiceDisabled: string;
   readonly prayerGpsDenied: string;
   readonly prayerGpsDeniedForever: string;
+  readonly prayerGpsDeniedForeverBrowser: string;
   readonly prayerGpsError: string;
   readonly prayerNotificationDenied: string;
   readonly prayerCardCurrentTitle: string;
@@ -210,10 +219,12 @@ export interface PrayerScreenTexts {
   readonly prayerCountdownGroup: string;
   readonly prayerCountdownTitle: string;
   readonly prayerCountdownNote: string;
+  readonly prayerCountdownNoteOpenApp: string;
   readonly prayerSetLocationFirst: string;
   readonly prayerAlertGroup: string;
   readonly prayerAlertTitle: string;
   readonly prayerAlertNote: string;
+  readonly prayerAlertNoteOpenApp: string;
   readonly prayerRemindersTitle: string;
   readonly prayerRemindersNote: string;
   readonly prayerSoundTitle: string;
@@ -245,14 +256,18 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanNotePhonesTitle: 'بعض الأجهزة',
   adhanNotePhonesBody:
     'بعض الأجهزة (شاومي، هواوي، سامسونج، أوبو) تقيّد التطبيقات بالخلفية. إن لم يصلك التنبيه: إعدادات الجهاز ← التطبيقات ← دارفل ← البطارية ← «بدون قيود»، وفعّل التشغيل التلقائي.',
+  adhanNoteBrowserTitle: 'في المتصفح',
+  adhanNoteBrowserBody:
+    'لا يصل التنبيه إلا والتطبيق مفتوح، ولو كان في تبويب بالخلفية. إن أغلقته فلا تنبيه حتى تفتحه من جديد، فيُجدول كل شيء عند فتحه.',
   adhanNoteLateTitle: 'قد يتأخر التنبيه',
   adhanNoteLateBody: 'بدون إذن «المنبّهات والتذكيرات» قد يتأخر التنبيه دقائق.',
   adhanNoteEstimateTitle: 'المواقيت محسوبة تقديرياً',
   adhanNoteEstimateBody: 'المواقيت محسوبة تقديرياً وقد تختلف دقيقة أو دقيقتين عن التقويم الرسمي لبلدك.',
+  adhanVoicesOneChime: 'كل الأصوات تُسمع الآن بالتنبيه نفسه حتى تتوفر تسجيلاتها، ويُحفظ اختيارك لذلك الحين.',
   adhanPreviewChosen: 'جرّب الصوت المختار',
   adhanStopPreview: 'إيقاف التجربة',
   adhanTileTitle: 'شاشة الأذان',
-  adhanTileCount: (on) => `${on} من ٣ مفعّلة`,
+  adhanTileCount: (on, total) => `${on} من ${total} مفعّلة`,
   adhanTileOn: '● مفعّل',
   adhanTileAllow: 'السماح',
   adhanOverlayTitle: 'شاشة الأذان والجهاز مفتوح',
@@ -264,10 +279,15 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanExactTitle: 'الأذان في وقته بالضبط',
   adhanExactOn: 'مفعّل: يُرفع الأذان عند دخول الوقت تماماً',
   adhanExactMissing: 'يلزم السماح بـ«المنبّهات والتذكيرات»، وإلا قد يتأخر الأذان دقائق',
+  adhanNotifyTitle: 'إشعارات هذا الموقع',
+  adhanNotifyOn: 'مفعّلة: يصل الأذان وإشعاره ما دام التطبيق مفتوحاً',
+  adhanNotifyMissing: 'يلزم السماح بالإشعارات لهذا الموقع، وإلا لا يصل تنبيه والتبويب في الخلفية',
   adhanTryScreen: 'جرّب شاشة الأذان الآن',
   adhanTrySnack: 'سيُرفع الأذان وتظهر شاشته بعد 10 ثوانٍ — جرّب قفل الشاشة أو فتح تطبيق آخر',
+  adhanTrySnackOpenApp: 'بعد 10 ثوانٍ يُسمع التنبيه وتظهر شاشة الأذان، وإن كان التبويب في الخلفية فإشعار بدلها',
   adhanNotesTitle: 'ملاحظات مهمة',
   adhanNotesOpenSettings: 'افتح إعدادات الجهاز',
+  adhanNotesBrowserSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
   adhanNotesButton: 'ملاحظات مهمة عن تنبيه الأذان',
   adhanNotesButtonAttention: 'ملاحظات مهمة عن تنبيه الأذان، فيها ما يحتاج انتباهك',
   prayerTimesTitle: 'مواقيت الصلاة',
@@ -281,6 +301,8 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerGpsServiceDisabled: 'خدمة الموقع مغلقة. فعّلها أو اختر مدينتك يدوياً.',
   prayerGpsDenied: 'لم يُمنح إذن الموقع. يمكنك اختيار مدينتك يدوياً.',
   prayerGpsDeniedForever: 'إذن الموقع مرفوض نهائياً. فعّله من إعدادات الجهاز أو اختر مدينتك يدوياً.',
+  prayerGpsDeniedForeverBrowser:
+    'إذن الموقع مرفوض. اسمح للموقع بتحديد مكانك من إعدادات المتصفح، أو اختر مدينتك يدوياً.',
   prayerGpsError: 'تعذّر تحديد موقعك. اختر مدينتك يدوياً.',
   prayerNotificationDenied: 'تعذّر تفعيل التنبيه. تأكد من السماح بالإشعارات لتطبيق دارفل من إعدادات الجهاز.',
   prayerCardCurrentTitle: 'دخل وقت صلاة',
@@ -322,10 +344,12 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerCountdownGroup: 'إشعار العدّ التنازلي',
   prayerCountdownTitle: 'إشعار دائم بالمتبقي للصلاة القادمة',
   prayerCountdownNote: 'عدّاد يتحرك بأعلى الشاشة حتى لو كان التطبيق مغلقاً',
+  prayerCountdownNoteOpenApp: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
   prayerSetLocationFirst: 'حدّد موقعك أولاً',
   prayerAlertGroup: 'تنبيه الأذان',
   prayerAlertTitle: 'تنبيه عند دخول وقت الصلاة',
   prayerAlertNote: 'يعمل حتى لو كان التطبيق مغلقاً',
+  prayerAlertNoteOpenApp: 'يصل والتطبيق مفتوح ولو في الخلفية، ولا يصل وهو مغلق',
   prayerRemindersTitle: 'حديث أو ذكر مع كل أذان',
   prayerRemindersNote: 'يتغير يومياً ويظهر في شاشة الأذان والإشعار',
   prayerSoundTitle: 'صوت التنبيه',
@@ -357,15 +381,20 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanNotePhonesTitle: 'Some phones',
   adhanNotePhonesBody:
     'Some phones (Xiaomi, Huawei, Samsung, Oppo) restrict apps in the background. If the alert doesn\'t reach you: Phone settings → Apps → Darvel → Battery → "Unrestricted", and turn on auto-start.',
+  adhanNoteBrowserTitle: 'In the browser',
+  adhanNoteBrowserBody:
+    'Alerts come only while the app is open, even in a background tab. Once it is closed no alert comes until you open it again, which schedules everything anew.',
   adhanNoteLateTitle: 'The alert may be a few minutes late',
   adhanNoteLateBody: 'Without "Alarms & reminders" permission, the alert may be a few minutes late.',
   adhanNoteEstimateTitle: 'Times are calculated estimates',
   adhanNoteEstimateBody:
     "Times are calculated estimates and may differ by a minute or two from your country's official calendar.",
+  adhanVoicesOneChime:
+    'Every voice plays the same chime for now, until its recording ships; your choice is kept for then.',
   adhanPreviewChosen: 'Preview the chosen voice',
   adhanStopPreview: 'Stop preview',
   adhanTileTitle: 'Adhan screen',
-  adhanTileCount: (on) => `${on} of 3 on`,
+  adhanTileCount: (on, total) => `${on} of ${total} on`,
   adhanTileOn: '● On',
   adhanTileAllow: 'Allow',
   adhanOverlayTitle: 'Adhan screen while the phone is unlocked',
@@ -379,11 +408,18 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanExactTitle: 'Adhan exactly on time',
   adhanExactOn: 'On: the adhan plays exactly when the time begins',
   adhanExactMissing: 'Needs "Alarms & reminders" permission; otherwise the adhan may be a few minutes late',
+  adhanNotifyTitle: 'Notifications for this site',
+  adhanNotifyOn: 'On: the adhan and its notification come while the app is open',
+  adhanNotifyMissing:
+    'Needs notifications for this site; otherwise no alert shows while the tab is in the background',
   adhanTryScreen: 'Try the adhan screen now',
   adhanTrySnack:
     'The adhan will play and its screen will show in 10 seconds — try locking the screen or opening another app',
+  adhanTrySnackOpenApp:
+    'In 10 seconds the chime plays and the adhan screen shows; in a background tab, a notification instead',
   adhanNotesTitle: 'Important notes',
   adhanNotesOpenSettings: 'Open phone settings',
+  adhanNotesBrowserSettings: "Allow notifications for this site in your browser's settings.",
   adhanNotesButton: 'Important notes about adhan alerts',
   adhanNotesButtonAttention: 'Important notes about adhan alerts that need your attention',
   prayerTimesTitle: 'Prayer times',
@@ -398,6 +434,8 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerGpsDenied: "Location permission wasn't granted. You can choose your city manually.",
   prayerGpsDeniedForever:
     'Location permission is permanently denied. Enable it in your phone settings or choose your city manually.',
+  prayerGpsDeniedForeverBrowser:
+    "Location permission is refused. Allow location for this site in your browser's settings, or choose your city manually.",
   prayerGpsError: "Couldn't find your location. Choose your city manually.",
   prayerNotificationDenied:
     "Couldn't turn on the alert. Make sure notifications are allowed for Darvel in your phone settings.",
@@ -442,10 +480,13 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerCountdownGroup: 'Countdown notification',
   prayerCountdownTitle: 'An ongoing notification with the time left to the next prayer',
   prayerCountdownNote: 'A live counter at the top of the screen, even when the app is closed',
+  prayerCountdownNoteOpenApp:
+    'A notification with the time left to each prayer while the app is open, not a live counter',
   prayerSetLocationFirst: 'Set your location first',
   prayerAlertGroup: 'Adhan alert',
   prayerAlertTitle: 'An alert when the prayer time begins',
   prayerAlertNote: 'Works even when the app is closed',
+  prayerAlertNoteOpenApp: 'Comes while the app is open (even in the background), not while it is closed',
   prayerRemindersTitle: 'A hadith or dhikr with each adhan',
   prayerRemindersNote: 'Changes daily and shows on the adhan screen and notification',
   prayerSoundTitle: 'Alert sound',

@@ -29,6 +29,8 @@ export interface QiblaTexts {
   /** When the browser cannot open its own settings for the user. */
   readonly qiblaBrowserSettings: string;
   readonly qiblaNoCompassTitle: string;
+  qiblaNoCompassFromPlace(place: string): string;
+  qiblaFromChosenCity(place: string): string;
   readonly qiblaNoCompassMessage: string;
   readonly qiblaFromNorth: string;
   readonly qiblaDegreesHowTitle: string;
@@ -62,6 +64,9 @@ export const qiblaTextsAr: QiblaTexts = {
   qiblaErrorMessage: 'تأكد من تشغيل الموقع وأعد المحاولة.',
   qiblaBrowserSettings: 'اسمح للموقع بتحديد مكانك من إعدادات المتصفح.',
   qiblaNoCompassTitle: 'جهازك بلا مستشعر بوصلة',
+  qiblaNoCompassFromPlace: (place) => `لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من ${place}:`,
+  qiblaFromChosenCity: (place) =>
+    `إذن الموقع مرفوض، فهذا اتجاه القبلة من ${place}، المدينة التي اخترتها في إعدادات المواقيت.`,
   qiblaNoCompassMessage: 'لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من موقعك:',
   qiblaFromNorth: 'من الشمال',
   qiblaDegreesHowTitle: 'كيف تستعمل الدرجة؟',
@@ -96,6 +101,9 @@ export const qiblaTextsEn: QiblaTexts = {
   qiblaErrorMessage: 'Make sure location is on and try again.',
   qiblaBrowserSettings: "Allow location for this site in your browser's settings.",
   qiblaNoCompassTitle: 'Your device has no compass sensor',
+  qiblaNoCompassFromPlace: (place) => `The live direction can't be shown. The Qibla direction from ${place}:`,
+  qiblaFromChosenCity: (place) =>
+    `Location permission is refused, so this is the direction from ${place}, the city you chose in prayer time settings.`,
   qiblaNoCompassMessage: "The live direction can't be shown. The Qibla direction from your location:",
   qiblaFromNorth: 'from north',
   qiblaDegreesHowTitle: 'How do I use the degrees?',

@@ -22,6 +22,7 @@ export interface ReciteGateTexts {
   readonly reciteGateMicNotNow: string;
   readonly reciteGateMicContinue: string;
   readonly reciteGateMicDeniedTitle: string;
+  readonly reciteGateMicDeniedHelpBrowser: string;
   readonly reciteGateMicDeniedHelp: string;
   readonly reciteGateMicCancel: string;
   readonly reciteGateMicOpenSettings: string;
@@ -59,6 +60,7 @@ export const reciteGateTextsAr: ReciteGateTexts = {
   reciteGateMicNotNow: 'ليس الآن',
   reciteGateMicContinue: 'متابعة',
   reciteGateMicDeniedTitle: 'الميكروفون غير مسموح',
+  reciteGateMicDeniedHelpBrowser: 'اسمح لهذا الموقع بالميكروفون من إعدادات المتصفح ثم عُد.',
   reciteGateMicDeniedHelp: 'اسمح به من إعدادات الجوال ثم عُد.',
   reciteGateMicCancel: 'إلغاء',
   reciteGateMicOpenSettings: 'افتح الإعدادات',
@@ -101,6 +103,8 @@ export const reciteGateTextsEn: ReciteGateTexts = {
   reciteGateMicNotNow: 'Not now',
   reciteGateMicContinue: 'Continue',
   reciteGateMicDeniedTitle: 'Microphone not allowed',
+  reciteGateMicDeniedHelpBrowser:
+    "Allow the microphone for this site in your browser's settings, then come back.",
   reciteGateMicDeniedHelp: 'Allow it in your phone settings, then come back.',
   reciteGateMicCancel: 'Cancel',
   reciteGateMicOpenSettings: 'Open settings',

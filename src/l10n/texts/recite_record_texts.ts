@@ -44,6 +44,7 @@ export interface ReciteRecordTexts {
   rrRangeError(n: string): string;
   readonly rrLoadError: string;
   readonly rrMicDenied: string;
+  readonly rrMicDeniedBrowser: string;
   readonly rrMicBusy: string;
   readonly rrStartError: string;
   readonly rrPlayError: string;
@@ -169,6 +170,8 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   rrLoadError: 'تعذّر تحميل الآيات، جرّب مرة ثانية.',
   rrMicDenied:
     'لم يُمنح إذن الميكروفون، فلا يمكن التسجيل. فعّله من إعدادات الجهاز ← التطبيقات ← دارفل ← الأذونات، ثم جرّب مرة ثانية.',
+  rrMicDeniedBrowser:
+    'لم يُمنح إذن الميكروفون، فلا يمكن التسجيل. اسمح لهذا الموقع بالميكروفون من إعدادات المتصفح ثم أعد المحاولة.',
   rrMicBusy:
     'تعذّر فتح الميكروفون: قد يكون تطبيق آخر يستعمله أو لا يوجد ميكروفون. أغلق التطبيق الآخر وجرّب مرة ثانية.',
   rrStartError: 'تعذّر بدء التسجيل. جرّب مرة ثانية.',
@@ -297,6 +300,8 @@ export const reciteRecordTextsEn: ReciteRecordTexts = {
   rrLoadError: "Couldn't load the ayahs; try again.",
   rrMicDenied:
     "Microphone permission wasn't granted, so recording isn't possible. Enable it in device settings → Apps → Darvel → Permissions, then try again.",
+  rrMicDeniedBrowser:
+    "Microphone permission wasn't granted, so recording isn't possible. Allow the microphone for this site in your browser's settings, then try again.",
   rrMicBusy:
     "Couldn't open the microphone: another app may be using it, or there is none. Close the other app and try again.",
   rrStartError: "Couldn't start recording. Try again.",

@@ -26,6 +26,7 @@ export interface ReciteSettingsTexts {
   readonly reciteAbout: string;
   readonly reciteAboutSubtitle: string;
   readonly reciteAboutParagraphs: readonly string[];
+  readonly reciteAboutParagraphsNoTimings: readonly string[];
   readonly reciteViewLicenses: string;
   readonly quranAlignAttribution: string;
 }
@@ -59,6 +60,11 @@ export const reciteSettingsTextsAr: ReciteSettingsTexts = {
     'التسميع الذكي يسمع تلاوتك على جوالك بنموذج Lumaret من Sonqor، ويعمل دون إنترنت بعد التجهيز الأول. صوتك لا يخرج من جوالك، ومقاطع أخطائك تُحذف بعد المدة التي تختارها.',
     'النموذج مجاني في دارفل، بترخيص Sonqor No-Profit License (NPL-1.3)، ونصّه كاملاً في صفحة التراخيص.',
     'صوت القارئ في «قارن» من خدمة EveryAyah للتلاوات آيةً آية، وتوقيتات كلماته من مشروع "quran-align" بترخيص CC BY 4.0.',
+  ],
+  reciteAboutParagraphsNoTimings: [
+    'التسميع الذكي يسمع تلاوتك على جوالك بنموذج Lumaret من Sonqor، ويعمل دون إنترنت بعد التجهيز الأول. صوتك لا يخرج من جوالك، ومقاطع أخطائك تُحذف بعد المدة التي تختارها.',
+    'النموذج مجاني في دارفل، بترخيص Sonqor No-Profit License (NPL-1.3)، ونصّه كاملاً في صفحة التراخيص.',
+    'صوت القارئ في «قارن» من خدمة EveryAyah للتلاوات آيةً آية، ويُسمع كل مقطع للمقارنة الآيةَ كاملة.',
   ],
   reciteViewLicenses: 'عرض التراخيص',
   quranAlignAttribution:
@@ -95,6 +101,11 @@ export const reciteSettingsTextsEn: ReciteSettingsTexts = {
     "Smart Recitation listens to your recitation on your phone with Sonqor's Lumaret model, and works offline after the first setup. Your voice never leaves your phone, and clips of your mistakes are deleted after the period you choose.",
     'The model is free in Darvel, under the Sonqor No-Profit License (NPL-1.3); its full text is on the licenses page.',
     'The reciter\'s voice in "Compare" comes from EveryAyah, the per-ayah recitation service, and its word timings come from the "quran-align" project under CC BY 4.0.',
+  ],
+  reciteAboutParagraphsNoTimings: [
+    "Smart Recitation listens to your recitation on your phone with Sonqor's Lumaret model, and works offline after the first setup. Your voice never leaves your phone, and clips of your mistakes are deleted after the period you choose.",
+    'The model is free in Darvel, under the Sonqor No-Profit License (NPL-1.3); its full text is on the licenses page.',
+    'The reciter\'s voice in "Compare" comes from EveryAyah, the per-ayah recitation service; each comparison clip plays the whole ayah.',
   ],
   reciteViewLicenses: 'View licenses',
   quranAlignAttribution:

@@ -3,6 +3,7 @@ import { countedText } from '../counted_text';
 /** Texts of the two reminder settings screens and their time picker. */
 export interface ReminderSettingsTexts {
   readonly notifScreenTitle: string;
+  readonly notifIntroOpenApp: string;
   readonly notifIntro: string;
   /** "Every day · " followed by the time or the offset text. */
   readonly notifEveryDay: (when: string) => string;
@@ -12,6 +13,7 @@ export interface ReminderSettingsTexts {
   readonly notifModePrayer: string;
   readonly notifFewerMinutes: string;
   readonly notifMoreMinutes: string;
+  readonly notificationDeniedBrowser: string;
   readonly notificationDenied: string;
 
   readonly dhikrScreenTitle: string;
@@ -59,6 +61,8 @@ export interface ReminderSettingsTexts {
 
 export const reminderSettingsTextsAr: ReminderSettingsTexts = {
   notifScreenTitle: 'الإشعارات والتذكيرات',
+  notifIntroOpenApp:
+    'تذكيرات يومية بالوقت الذي تختاره، تصل ما دام التطبيق مفتوحاً (ولو في الخلفية). والتطبيق مغلق لا يصل شيء حتى تفتحه.',
   notifIntro: 'تذكيرات يومية تصلك بالوقت الذي تختاره، حتى لو كان التطبيق مغلقاً.',
   notifEveryDay: (when) => `كل يوم · ${when}`,
   notifAfterPrayer: (offset, minutes, prayer) =>
@@ -67,6 +71,7 @@ export const reminderSettingsTextsAr: ReminderSettingsTexts = {
   notifModePrayer: 'بعد الصلاة',
   notifFewerMinutes: 'إنقاص الدقائق',
   notifMoreMinutes: 'زيادة الدقائق',
+  notificationDeniedBrowser: 'تعذّر التفعيل. اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
   notificationDenied: 'تعذّر تفعيل التذكير. تأكد من السماح بالإشعارات لتطبيق دارفل من إعدادات الجهاز.',
 
   dhikrScreenTitle: 'إشعارات الذكر',
@@ -115,6 +120,8 @@ export const reminderSettingsTextsAr: ReminderSettingsTexts = {
 
 export const reminderSettingsTextsEn: ReminderSettingsTexts = {
   notifScreenTitle: 'Notifications & reminders',
+  notifIntroOpenApp:
+    'Daily reminders at the time you choose, while the app is open (even in the background). While it is closed none come until you open it.',
   notifIntro: 'Daily reminders at the time you choose, even when the app is closed.',
   notifEveryDay: (when) => `Every day · ${when}`,
   notifAfterPrayer: (offset, _minutes, prayer) => `${offset} min after ${prayer}`,
@@ -122,6 +129,8 @@ export const reminderSettingsTextsEn: ReminderSettingsTexts = {
   notifModePrayer: 'After the prayer',
   notifFewerMinutes: 'Fewer minutes',
   notifMoreMinutes: 'More minutes',
+  notificationDeniedBrowser:
+    "Couldn't turn it on. Allow notifications for this site in your browser's settings.",
   notificationDenied:
     "Couldn't turn on the reminder. Make sure notifications are allowed for Darvel in your phone settings.",
 

@@ -36,6 +36,7 @@ export interface SettingsTexts {
   readonly settingsPrayer: string;
   readonly settingsPrayerSubtitle: string;
   readonly settingsWidgets: string;
+  readonly settingsWidgetsSubtitleNoHost: string;
   readonly settingsWidgetsSubtitle: string;
   readonly settingsOffline: string;
   readonly settingsOfflineSubtitle: string;
@@ -86,6 +87,7 @@ export const settingsTextsAr: SettingsTexts = {
   settingsPrayer: 'إعدادات المواقيت',
   settingsPrayerSubtitle: 'الموقع، طريقة الحساب، تنبيهات الأذان',
   settingsWidgets: 'ودجت دارفل',
+  settingsWidgetsSubtitleNoHost: 'شكلها بكل مقاس؛ وتحتاج تطبيق أندرويد',
   settingsWidgetsSubtitle: 'آية أو ذكر أو ساعة على الشاشة الرئيسية',
   settingsOffline: 'الاستخدام بلا إنترنت',
   settingsOfflineSubtitle: 'التفسير والتلاوة ونموذج التسميع',
@@ -136,6 +138,7 @@ export const settingsTextsEn: SettingsTexts = {
   settingsPrayer: 'Prayer time settings',
   settingsPrayerSubtitle: 'Location, calculation method, adhan alerts',
   settingsWidgets: 'Darvel widgets',
+  settingsWidgetsSubtitleNoHost: 'How they look in every size; they need the Android app',
   settingsWidgetsSubtitle: 'An ayah, a dhikr or a clock on your home screen',
   settingsOffline: 'Offline use',
   settingsOfflineSubtitle: 'Tafsir, recitations and the recitation model',

@@ -64,6 +64,7 @@ export interface TeacherTexts {
   readonly reciteNext: string;
   readonly reciteFinished: string;
 
+  readonly recordMicDeniedBrowser: string;
   readonly recordMicDenied: string;
   readonly recordOpenSettings: string;
   readonly recordSkip: string;
@@ -224,6 +225,8 @@ export const teacherTextsAr: TeacherTexts = {
   reciteNext: 'التالي',
   reciteFinished: 'أنهيت التسميع',
 
+  recordMicDeniedBrowser:
+    'لم يُمنح إذن الميكروفون، فلا يمكن التسجيل. اسمح لهذا الموقع بالميكروفون من إعدادات المتصفح، أو تخطَّ هذه الخطوة.',
   recordMicDenied:
     'لم يُمنح إذن الميكروفون، فلا يمكن التسجيل. تستطيع منحه من إعدادات الجهاز، أو تخطّي هذه الخطوة.',
   recordOpenSettings: 'افتح الإعدادات',
@@ -391,6 +394,8 @@ export const teacherTextsEn: TeacherTexts = {
   reciteNext: 'Next',
   reciteFinished: "I've finished reciting",
 
+  recordMicDeniedBrowser:
+    "Microphone permission wasn't granted, so recording isn't possible. Allow the microphone for this site in your browser's settings, or skip this step.",
   recordMicDenied:
     "Microphone permission wasn't granted, so recording isn't possible. You can grant it in device settings, or skip this step.",
   recordOpenSettings: 'Open settings',

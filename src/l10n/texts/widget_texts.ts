@@ -15,6 +15,7 @@ export interface WidgetTexts {
   readonly widgetGuideTitle: string;
   readonly widgetGuideHeadline: string;
   readonly widgetGuideIntro: string;
+  readonly widgetNeedsAndroid: string;
   readonly widgetGuideGroup: string;
   readonly widgetDescClock: string;
   readonly widgetDescDhikr: string;
@@ -45,6 +46,8 @@ export const widgetTextsAr: WidgetTexts = {
   widgetGuideHeadline: 'دارفل على شاشتك الرئيسية',
   widgetGuideIntro:
     'آية أو حديث يرافقك كلما فتحت جوالك، وذكر صغير، وساعة صغيرة فيها الصلاة القادمة. تختار ما تعرضه حين تضعها، وتغيّره بضغطة مطوّلة عليها.',
+  widgetNeedsAndroid:
+    'ودجت الشاشة الرئيسية تحتاج تطبيق أندرويد، فالمتصفح لا يضعها. هنا ترى شكل كل واحدة بكل مقاس.',
   widgetGuideGroup: 'ثلاث ودجت، كل واحدة بمقاسها',
   widgetDescClock: 'الوقت والصلاة القادمة، والتاريخ في المقاس الأكبر',
   widgetDescDhikr: 'ذكر قصير، والضغط عليه ينقلك إلى التالي',
@@ -80,6 +83,8 @@ export const widgetTextsEn: WidgetTexts = {
   widgetGuideHeadline: 'Darvel on your home screen',
   widgetGuideIntro:
     'An ayah or hadith with you every time you open your phone, a small dhikr, and a small clock with the next prayer. You choose what it shows when you place it, and change it with a long press.',
+  widgetNeedsAndroid:
+    'Home-screen widgets need the Android app: a browser cannot place them. Here you can see how each one looks, in every size.',
   widgetGuideGroup: 'Three widgets, each with its own size',
   widgetDescClock: 'The time and the next prayer, plus the date in larger sizes',
   widgetDescDhikr: 'A short dhikr. Tap it for the next one',

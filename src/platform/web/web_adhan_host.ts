@@ -80,7 +80,7 @@ export class WebAdhanHost {
     host.handle(kAdhanChannel, (method, args) => this.answer(method, args));
   }
 
-  private answer(method: string, args: HostArgs): HostValue {
+  private answer(method: string, args: HostArgs): HostValue | Promise<HostValue> {
     switch (method) {
       case 'schedule': {
         this.timer.entries.clear();
@@ -110,10 +110,19 @@ export class WebAdhanHost {
       case 'stopAdhan':
         this.stop('adhan');
         return null;
-      case 'previewVoice':
+      case 'previewVoice': {
         this.stop('preview');
-        this.preview = this.sound(typeof args?.voice === 'string' ? args.voice : 'adhan', false);
-        return null;
+        const audio = this.sound(typeof args?.voice === 'string' ? args.voice : 'adhan', false);
+        this.preview = audio;
+        // Answered when the sample is over (ended, stopped or refused): the picker shows its stop
+        // button until then.
+        return new Promise<HostValue>((resolve) => {
+          for (const event of ['ended', 'pause', 'error'])
+            audio.addEventListener(event, () => resolve(null), { once: true });
+        });
+      }
+      case 'voicesHaveRecordings':
+        return new Set(Object.values(kAdhanVoiceSounds)).size === Object.keys(kAdhanVoiceSounds).length;
       case 'stopPreview':
         this.stop('preview');
         return null;
@@ -201,7 +210,10 @@ export class WebAdhanHost {
     audio.loop = loop;
     audio.dataset.voice = voice;
     // The browser may refuse sound without a gesture; the adhan page still opens.
-    audio.play().catch((e: unknown) => debugPrint(`[adhan] الصوت مرفوض: ${String(e)}`));
+    audio.play().catch((e: unknown) => {
+      debugPrint(`[adhan] الصوت مرفوض: ${String(e)}`);
+      audio.dispatchEvent(new Event('error'));
+    });
     return audio;
   }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { assetBundle } from '../../../platform/assets';
 import { appFiles } from '../../../platform/files';
 import { HttpRefusedError, http } from '../../../platform/http';
@@ -8,7 +9,7 @@ import { ayahAudioUrl } from '../../audio/audio_urls';
 import type { Reciter } from '../../audio/reciters';
 import { MushafMetadata } from '../../quran/mushaf_metadata';
 import { reciteLog } from '../recite_log';
-import { kTimingFolders } from './compare_reciters';
+import { kCompareReciters, kTimingFolders } from './compare_reciters';
 import { ReciterClipBounds, ReciterTiming, reciterClipBounds } from './reciter_timing';
 
 const kReachableMs = 2000;
@@ -102,6 +103,40 @@ export class ReciterWordClip {
     return new ReciterClip(reciter, bounds, null, url);
   }
 }
+
+const _shipped = new WeakMap<object, Promise<boolean>>();
+
+/**
+ * Whether this build ships word-timing tables: one of the comparison reciters has a table among
+ * the assets. Without them every comparison clip is the whole ayah, and the screens say nothing of
+ * word timings. Looked at once per asset bundle.
+ */
+export function wordTimingsShipped(): Promise<boolean> {
+  const bundle = assetBundle();
+  let shipped = _shipped.get(bundle);
+  if (!shipped) {
+    shipped = (async () => {
+      for (const reciter of kCompareReciters()) {
+        try {
+          const bytes = await bundle.load(ReciterWordClip.assetFor(reciter));
+          // A gzip stream, not a page that a server gives for any address it does not know.
+          if (bytes[0] === 0x1f && bytes[1] === 0x8b) return true;
+        } catch {
+          // Not shipped for this reciter.
+        }
+      }
+      return false;
+    })();
+    _shipped.set(bundle, shipped);
+  }
+  return shipped;
+}
+
+/** Whether word timings ship, for the screens; false until known. */
+export const wordTimingsShippedProvider = unwrap(
+  atom(() => wordTimingsShipped()),
+  (prev) => prev ?? false,
+);
 
 /** The app's one clip builder, once the audio storage is ready. */
 export const reciterWordClipProvider = atom(

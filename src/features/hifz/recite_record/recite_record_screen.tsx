@@ -36,6 +36,7 @@ import { reciteRecordStart, type ReciteRecordInputs } from './recite_record_inpu
 import { hiddenOf, ReciteRecordSession, unsavedWork, type RecordError } from './recite_record_session';
 import { RecordSetupControls } from './recite_record_setup';
 import { HistoryIcon } from '../../../core/theme/widgets/material_icons';
+import { hostFacilities } from '../../../platform/device';
 
 /**
  * Route "/recite-record": a passage recited from memory, recorded on the device, compared with a
@@ -91,7 +92,7 @@ export function recordErrorText(t: ReturnType<typeof useTr>, e: RecordError): st
     case 'load':
       return t.rrLoadError;
     case 'micDenied':
-      return t.rrMicDenied;
+      return hostFacilities() ? t.rrMicDenied : t.rrMicDeniedBrowser;
     case 'micBusy':
       return t.rrMicBusy;
     case 'start':

@@ -31,6 +31,7 @@ import {
 import { useTeacherRecorder } from './use_teacher_recorder';
 import { TeacherAiRecord } from './teacher_ai_record';
 import { useReciteReadyNow } from '../../recite/inline/recite_inline';
+import { hostFacilities } from '../../../platform/device';
 
 export interface TeacherRecordStepProps {
   session: TeacherSession;
@@ -114,11 +115,16 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
             gap: '10px',
           }}
         >
-          <Box sx={kitText(theme, 'bodyMedium')}>{t.recordMicDenied}</Box>
+          <Box sx={kitText(theme, 'bodyMedium')}>
+            {hostFacilities() ? t.recordMicDenied : t.recordMicDeniedBrowser}
+          </Box>
           <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Button variant="contained" onClick={() => void openSettings()} sx={{ flex: 1, minHeight: 48 }}>
-              {t.recordOpenSettings}
-            </Button>
+            {/* Only the host has a settings page to open; a browser's is the user's to reach. */}
+            {hostFacilities() && (
+              <Button variant="contained" onClick={() => void openSettings()} sx={{ flex: 1, minHeight: 48 }}>
+                {t.recordOpenSettings}
+              </Button>
+            )}
             <Button variant="outlined" onClick={onSkip} sx={{ flex: 1, minHeight: 48 }}>
               {t.recordSkip}
             </Button>

@@ -8,6 +8,7 @@ import { MushafScene } from './scenes/mushaf_scene';
 import { PrayerScene } from './scenes/prayer_scene';
 import { ReciteScene } from './scenes/recite_scene';
 import { WidgetScene } from './scenes/widget_scene';
+import { hostFacilities } from '../../../platform/device';
 
 export type TourPageId = 'mushaf' | 'hifz' | 'recite' | 'prayer' | 'companion' | 'widget';
 
@@ -72,7 +73,7 @@ export function tourPages(): readonly TourPage[] {
       icon: DarvelIcons.tools,
       title: t.tourWidgetTitle,
       headline: t.tourWidgetHeadline,
-      body: t.tourWidgetBody,
+      body: hostFacilities() ? t.tourWidgetBody : t.tourWidgetBodyNoHost,
       scene: <WidgetScene />,
     },
   ];

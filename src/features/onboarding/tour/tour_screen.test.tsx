@@ -8,7 +8,7 @@ import { appRouter } from '../../../core/services/app_router';
 import { setDebugPrint } from '../../../core/support/debug_print';
 import { AppPalette } from '../../../core/theme/app_palette';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { applyAppLocale } from '../../../l10n/app_locale';
+import { applyAppLocale, tr } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { WidgetManualStepsSheetHost } from '../../settings/widget_manual_steps';
 import type { TourOfflineSetupProps } from './tour_offline_page';
@@ -155,6 +155,7 @@ describe('the controls', () => {
   });
 
   it('widget page: a refused pin opens the manual steps and stays there', async () => {
+    platform.device.androidShell = true;
     show();
     for (let i = 0; i < 5; i++) await tap('tourNext');
     expect(screen.getByTestId('tourPage_widget')).toBeTruthy();
@@ -162,6 +163,16 @@ describe('the controls', () => {
     expect(await screen.findByTestId('widgetManualSheet')).toBeTruthy();
     expect(platform.host.calls.map((c) => c.method)).toContain('requestPin');
     expect(shownPage()).toBe('5');
+  });
+
+  it('widget page in a browser: says widgets need the Android app, offers no pin and goes on', async () => {
+    show();
+    for (let i = 0; i < 5; i++) await tap('tourNext');
+    expect(screen.getByTestId('tourPage_widget').textContent).toContain(tr().tourWidgetBodyNoHost);
+    expect(screen.queryByTestId('tourAddWidget')).toBeNull();
+    await tap('tourNext');
+    expect(shownPage()).toBe('6');
+    expect(platform.host.calls.map((c) => c.method)).not.toContain('requestPin');
   });
 });
 

@@ -20,6 +20,7 @@ import { TourOfflinePage, type TourOfflineSetupProps } from './tour_offline_page
 import { TourPager, type TourPagerControl } from './tour_pager';
 import { tourPages, type TourPage } from './tour_pages';
 import { TourFilledButton, TourForwardArrow, TourProgress, TourSquareButton } from './tour_parts';
+import { hostFacilities } from '../../../platform/device';
 
 export interface TourScreenProps {
   /** Opened again from the about screen: finishing only closes it. */
@@ -168,7 +169,8 @@ export function TourScreen({
             gap: '12px',
           }}
         >
-          {page.id === 'widget' ? (
+          {/* Only a host places widgets; a browser's widget page goes on like any other. */}
+          {page.id === 'widget' && hostFacilities() ? (
             <>
               <TourFilledButton
                 testId="tourAddWidget"

@@ -17,7 +17,14 @@ import { useTr } from '../../../l10n/app_locale';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { showPrayerSnack } from '../prayer_snack';
 import { PlayCircleIcon } from '../prayer_icons';
-import { AdhanPermissionFlags, askAdhanPermissions, grantedCount } from './adhan_permissions';
+import {
+  AdhanPermissionFlags,
+  askAdhanPermissions,
+  grantedCount,
+  permissionCount,
+} from './adhan_permissions';
+import { notificationSchedulerProvider } from '../../../core/notifications/local_notification_scheduler';
+import { hostFacilities } from '../../../platform/device';
 
 // The "on" green in a shade per card brightness that reads at 4.5:1 on the tile: deeper on light
 // cards, lighter on dark ones (the base 0xff2e9d6a reads only 4.2:1 on the dark tile).
@@ -25,9 +32,10 @@ const kOnGreenOnDark: Argb = 0xff36ad77;
 const kOnGreenOnLight: Argb = 0xff1e7a50;
 
 /**
- * The three permissions the host needs to show the adhan page and sound the adhan on time, each
- * with its Allow button, and a live test of the page. Asked again whenever the app comes back to
- * the foreground, as the user may have just granted one in the system settings.
+ * The permissions the adhan needs where the app runs, each with its Allow button, and a live test
+ * of the page: the host's three, or in a browser the site's notifications alone. Asked again
+ * whenever the app comes back to the foreground, as the user may have just granted one in the
+ * system's or the browser's settings.
  */
 export function AdhanOverlayTile() {
   const t = useTr();
@@ -52,40 +60,55 @@ export function AdhanOverlayTile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A browser asks once; a refused site can be allowed only in the browser's own settings.
+  const allowNotifications = async () => {
+    const granted = await store.get(notificationSchedulerProvider).requestPermission();
+    const answers = await askAdhanPermissions(launcher);
+    if (!mounted()) return;
+    flags.update(answers);
+    setShown(answers);
+    if (!granted) showPrayerSnack(store, t.adhanNotesBrowserSettings);
+  };
+
   if (shown === null) return null;
   const green = scheme.brightness === 'light' ? kOnGreenOnLight : kOnGreenOnDark;
   const row = (
     testId: string,
-    granted: boolean,
+    granted: boolean | undefined,
     title: string,
     on: string,
     missing: string,
     ask: () => Promise<void>,
-  ) => (
-    <Box data-testid={testId} data-granted={granted}>
-      <DarvelListRow
-        title={title}
-        subtitle={granted ? on : missing}
-        enabled
-        trailing={
-          granted ? (
-            <Box
-              sx={{ ...kitText(theme, 'labelLarge', 14, 900), color: cssColor(green), whiteSpace: 'nowrap' }}
-            >
-              {t.adhanTileOn}
-            </Box>
-          ) : (
-            <DarvelTonalButton onClick={() => void ask()} sx={{ flex: 'none' }}>
-              {t.adhanTileAllow}
-            </DarvelTonalButton>
-          )
-        }
-      />
-    </Box>
-  );
+  ) =>
+    granted !== undefined && (
+      <Box data-testid={testId} data-granted={granted}>
+        <DarvelListRow
+          title={title}
+          subtitle={granted ? on : missing}
+          enabled
+          trailing={
+            granted ? (
+              <Box
+                sx={{
+                  ...kitText(theme, 'labelLarge', 14, 900),
+                  color: cssColor(green),
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {t.adhanTileOn}
+              </Box>
+            ) : (
+              <DarvelTonalButton onClick={() => void ask()} sx={{ flex: 'none' }}>
+                {t.adhanTileAllow}
+              </DarvelTonalButton>
+            )
+          }
+        />
+      </Box>
+    );
   const runTest = () => {
     void launcher.testScreen(store.get(prayerSettingsProvider).adhanVoice);
-    showPrayerSnack(store, t.adhanTrySnack);
+    showPrayerSnack(store, hostFacilities() ? t.adhanTrySnack : t.adhanTrySnackOpenApp);
   };
   return (
     <Box data-testid="adhanOverlayTile" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -100,7 +123,7 @@ export function AdhanOverlayTile() {
           data-testid="adhanTileCount"
           sx={{ ...kitText(theme, 'labelLarge', 13, 700), color: cssColor(scheme.onSurfaceVariant) }}
         >
-          {t.adhanTileCount(toArabicDigits(grantedCount(shown)))}
+          {t.adhanTileCount(toArabicDigits(grantedCount(shown)), toArabicDigits(permissionCount(shown)))}
         </Box>
       </Box>
       <DarvelListGroup>
@@ -122,6 +145,14 @@ export function AdhanOverlayTile() {
         )}
         {row('adhanPermExact', shown.exact, t.adhanExactTitle, t.adhanExactOn, t.adhanExactMissing, () =>
           launcher.requestExactAlarms(),
+        )}
+        {row(
+          'adhanPermNotifications',
+          shown.notifications,
+          t.adhanNotifyTitle,
+          t.adhanNotifyOn,
+          t.adhanNotifyMissing,
+          allowNotifications,
         )}
         <Button
           data-testid="adhanTryScreen"

@@ -36,6 +36,10 @@ describe('the permission flags', () => {
 });
 
 describe('whether the alerts need attention', () => {
+  beforeEach(() => {
+    installMemoryPlatform().device.androidShell = true;
+  });
+
   it.each([
     [[true, true, true], false],
     [[false, true, true], true],
@@ -64,6 +68,7 @@ describe('the alert-permission tile and the notes button', () => {
 
   beforeEach(() => {
     platform = installMemoryPlatform();
+    platform.device.androidShell = true;
     applyAppLocale('en');
     store = createStore();
     host = null;
@@ -130,4 +135,43 @@ describe('the alert-permission tile and the notes button', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: tr().adhanNotesButton })).toBeTruthy());
     expect(platform.host.calls.filter((c) => c.method === 'canDrawOverlays')).toHaveLength(2);
   });
+});
+
+describe('the tile and the dot in a browser', () => {
+  let platform: MemoryPlatform;
+  let store: ReturnType<typeof createStore>;
+
+  beforeEach(() => {
+    platform = installMemoryPlatform();
+    applyAppLocale('en');
+    store = createStore();
+  });
+
+  const show = (ui: React.ReactNode) =>
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={AppTheme.light(AppPalette.green)}>{ui}</ThemeProvider>
+      </Provider>,
+    );
+
+  it.each([
+    ['allowed', true, '1 of 1 on', 0, 'adhanNotesButton'],
+    ['refused', false, '0 of 1 on', 1, 'adhanNotesButtonAttention'],
+  ])(
+    'site notifications %s: only their row, counted, and the dot follows them alone',
+    async (_, allowed, count, allowButtons, labelKey) => {
+      const label = tr()[labelKey as 'adhanNotesButton' | 'adhanNotesButtonAttention'];
+      platform.notifications.enabled = allowed;
+      show(<AdhanOverlayTile />);
+      await waitFor(() => expect(screen.getByTestId('adhanTileCount').textContent).toBe(count));
+      expect(screen.queryByTestId('adhanPermOverlay')).toBeNull();
+      expect(screen.queryByTestId('adhanPermFullScreen')).toBeNull();
+      expect(screen.queryByTestId('adhanPermExact')).toBeNull();
+      expect(screen.getByTestId('adhanPermNotifications').dataset.granted).toBe(String(allowed));
+      expect(screen.queryAllByRole('button', { name: tr().adhanTileAllow })).toHaveLength(allowButtons);
+      show(<PrayerAdhanNoteButton />);
+      await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
+      expect(platform.host.calls.filter((c) => c.method.startsWith('can'))).toHaveLength(0);
+    },
+  );
 });

@@ -1,25 +1,51 @@
 import { atom } from 'jotai';
 import { adhanLauncherProvider, type AdhanLauncher } from '../../../core/prayer/adhan_launcher';
+import { localNotifications } from '../../../platform/notifications';
+import { hostFacilities } from '../../../platform/device';
 
-/** The three host permissions the adhan page and an on-time adhan need. */
+/**
+ * The permissions the adhan needs where the app runs, each granted or not. The Android host needs
+ * three (the adhan page over other apps, over the lock screen, an on-time alarm); a browser can grant
+ * only one, notifications for the site, and the other three do not exist there.
+ */
 export interface AdhanPermissions {
-  readonly overlay: boolean;
-  readonly fullScreen: boolean;
-  readonly exact: boolean;
+  readonly overlay?: boolean;
+  readonly fullScreen?: boolean;
+  readonly exact?: boolean;
+  readonly notifications?: boolean;
 }
 
 type Launcher = Pick<AdhanLauncher, 'canDrawOverlays' | 'canUseFullScreen' | 'canExactAlarms'>;
 
-/** Asks the host, one question after the other (the tile's order). */
+/** Whether the site may show notifications; a failed question counts as granted, as the host's do. */
+async function siteNotifications(): Promise<boolean> {
+  try {
+    return (await localNotifications().areNotificationsEnabled()) ?? true;
+  } catch {
+    return true;
+  }
+}
+
+/** Asks the host, one question after the other (the tile's order); a browser asks only its one. */
 export async function askAdhanPermissions(launcher: Launcher): Promise<AdhanPermissions> {
+  if (!hostFacilities()) return { notifications: await siteNotifications() };
   const overlay = await launcher.canDrawOverlays();
   const fullScreen = await launcher.canUseFullScreen();
   const exact = await launcher.canExactAlarms();
   return { overlay, fullScreen, exact };
 }
 
+function answersOf(p: AdhanPermissions): boolean[] {
+  return [p.overlay, p.fullScreen, p.exact, p.notifications].filter((a) => a !== undefined);
+}
+
 export function grantedCount(p: AdhanPermissions): number {
-  return Number(p.overlay) + Number(p.fullScreen) + Number(p.exact);
+  return answersOf(p).filter((a) => a).length;
+}
+
+/** How many permissions there are to grant where the app runs. */
+export function permissionCount(p: AdhanPermissions): number {
+  return answersOf(p).length;
 }
 
 /**
@@ -35,19 +61,17 @@ export class AdhanPermissionFlags {
 
   /** Stores a new answer; true when the schedule should be synced again. */
   update(next: AdhanPermissions): boolean {
-    const becameExact = next.exact && this._current !== null && !this._current.exact;
+    const becameExact = next.exact === true && this._current !== null && this._current.exact === false;
     this._current = next;
     return becameExact;
   }
 }
 
-/** True when at least one of the three answers is "no"; the three questions run together. */
+/** True when at least one of the permissions there is answers "no"; the questions run together. */
 export async function adhanNeedsAttention(launcher: Launcher): Promise<boolean> {
-  const answers = await Promise.all([
-    launcher.canDrawOverlays(),
-    launcher.canUseFullScreen(),
-    launcher.canExactAlarms(),
-  ]);
+  const answers = hostFacilities()
+    ? await Promise.all([launcher.canDrawOverlays(), launcher.canUseFullScreen(), launcher.canExactAlarms()])
+    : [await siteNotifications()];
   return answers.some((a) => !a);
 }
 

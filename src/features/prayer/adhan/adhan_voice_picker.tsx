@@ -11,6 +11,8 @@ import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile
 import { PlayArrowIcon, StopIcon } from '../../../core/theme/widgets/material_icons';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { cssColor } from '../../../core/theme/argb';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { AdhanPreviewMark } from './adhan_preview_state';
 
@@ -19,11 +21,17 @@ export function AdhanVoicePicker() {
   const t = useTr();
   const store = useStore();
   const mounted = useMounted();
+  const { theme, scheme } = useKit();
   const settings = useAtomValue(prayerSettingsProvider);
   const [preview] = useState(() => store.get(adhanPreviewProvider));
   const [mark] = useState(() => new AdhanPreviewMark());
   const [shown, setShown] = useState<string | null>(null);
   const rebuild = () => setShown(mark.previewing);
+  // Where every voice sounds alike the picker says so; the choice is stored all the same.
+  const [oneSound, setOneSound] = useState(false);
+  useEffect(() => {
+    void preview.voicesHaveRecordings().then((recorded) => mounted() && setOneSound(!recorded));
+  }, [preview, mounted]);
 
   const stop = () => {
     mark.stop();
@@ -57,6 +65,20 @@ export function AdhanVoicePicker() {
   const previewing = shown !== null;
   return (
     <Box data-testid="adhanVoicePicker" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {oneSound && (
+        <Box
+          component="p"
+          data-testid="adhanVoicesOneChime"
+          sx={{
+            ...kitText(theme, 'bodyMedium', 14),
+            m: 0,
+            px: '4px',
+            color: cssColor(scheme.onSurfaceVariant),
+          }}
+        >
+          {t.adhanVoicesOneChime}
+        </Box>
+      )}
       <Box
         role="radiogroup"
         aria-label={t.adhanVoiceTitle}

@@ -5,7 +5,8 @@ import { cssColor } from '../../../core/theme/argb';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { requestSheet } from '../../../core/theme/widgets/request_sheet';
-import { useKit } from '../../../core/theme/widgets/use_kit';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { hostFacilities } from '../../../platform/device';
 import { useTr } from '../../../l10n/app_locale';
 import { adhanNeedsAttentionProvider } from './adhan_permissions';
 import { PrayerAdhanNote } from './prayer_adhan_note';
@@ -23,6 +24,7 @@ export function showPrayerAdhanNotes(store: Store): Promise<void> {
 function PrayerAdhanNotesSheet() {
   const t = useTr();
   const store = useStore();
+  const { theme, scheme } = useKit();
   return (
     // At most 85 % of the screen with its handle; the notes scroll inside.
     <Box
@@ -31,21 +33,32 @@ function PrayerAdhanNotesSheet() {
     >
       <DarvelSheetTitle text={t.adhanNotesTitle} />
       <PrayerAdhanNote top={8} />
-      <Button
-        data-testid="adhanNotesOpenSettings"
-        variant="contained"
-        fullWidth
-        startIcon={<SettingsIcon />}
-        // The sheet stays open; a failure to open the settings page is not the user's concern.
-        onClick={() =>
-          void store
-            .get(openAppSettingsProvider)()
-            .catch(() => undefined)
-        }
-        sx={{ mt: '14px', minHeight: 48 }}
-      >
-        {t.adhanNotesOpenSettings}
-      </Button>
+      {hostFacilities() ? (
+        <Button
+          data-testid="adhanNotesOpenSettings"
+          variant="contained"
+          fullWidth
+          startIcon={<SettingsIcon />}
+          // The sheet stays open; a failure to open the settings page is not the user's concern.
+          onClick={() =>
+            void store
+              .get(openAppSettingsProvider)()
+              .catch(() => undefined)
+          }
+          sx={{ mt: '14px', minHeight: 48 }}
+        >
+          {t.adhanNotesOpenSettings}
+        </Button>
+      ) : (
+        // A page cannot open the browser's settings for its site: it says where to go instead.
+        <Box
+          component="p"
+          data-testid="adhanNotesBrowserSettings"
+          sx={{ ...kitText(theme, 'bodyMedium'), m: 0, mt: '14px', color: cssColor(scheme.onSurfaceVariant) }}
+        >
+          {t.adhanNotesBrowserSettings}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Collapse } from '@mui/material';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { distanceToKaabaKm, qiblaBearing } from '../../../core/qibla/qibla_math';
 import { cssColor, withAlpha, type Argb } from '../../../core/theme/argb';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
@@ -9,7 +9,7 @@ import { useTr } from '../../../l10n/app_locale';
 import type { HeadingSource } from '../../../platform/location';
 import { ExpandMoreIcon } from '../prayer_icons';
 import { QiblaDial } from './qibla_dial';
-import { declinationText, degreesText, formatKm, kFacingGreen } from './qibla_state';
+import { declinationText, degreesText, formatKm, kCompassWaitMs, kFacingGreen } from './qibla_state';
 import { useQiblaCompass } from './use_qibla_compass';
 
 const kMaxDial = 320;
@@ -209,12 +209,15 @@ export function QiblaLiveView({
   headings,
   declination,
   reduced,
+  onSilent,
 }: {
   latitude: number;
   longitude: number;
   headings: HeadingSource;
   declination: number | null;
   reduced: boolean;
+  /** No heading came within the wait: the screen gives up on the compass. */
+  onSilent: () => void;
 }) {
   const { scheme } = useKit();
   const box = useRef<HTMLDivElement>(null);
@@ -226,6 +229,14 @@ export function QiblaLiveView({
   const diameter = Math.min(0.8 * width, kMaxDial);
   const ms = reduced ? 0 : kTurnMs;
   const status: Status = reading.heading === null ? 'reading' : facing ? 'facing' : 'turn';
+  const waiting = reading.heading === null;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = window.setTimeout(onSilent, kCompassWaitMs);
+    return () => window.clearTimeout(timer);
+    // Once a heading has come the compass is there; the callback's identity does not matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting]);
   return (
     <div
       ref={box}

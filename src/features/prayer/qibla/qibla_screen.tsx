@@ -14,7 +14,13 @@ import { location } from '../../../platform/location';
 import { showPrayerSnack } from '../prayer_snack';
 import { QiblaLiveView } from './qibla_live_view';
 import { qiblaBody, qiblaDeclination } from './qibla_state';
-import { QiblaErrorView, QiblaNoCompassView, type QiblaErrorActions } from './qibla_views';
+import {
+  QiblaChosenCityNote,
+  QiblaErrorView,
+  QiblaNoCompassView,
+  type QiblaErrorActions,
+} from './qibla_views';
+import { prayerSettingsProvider } from '../../../core/providers/prayer_settings_provider';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
 
 const _model = loadable(worldMagneticModelProvider);
@@ -51,6 +57,8 @@ export function QiblaScreen() {
   const [found, setFound] = useState<QiblaLocation | null>(null);
   const model = useAtomValue(_model);
   const reduced = useReducedMotion();
+  // The compass sent no heading in time: the bearing alone, as without a compass.
+  const [silent, setSilent] = useState(false);
 
   const settle = useCallback(
     (answer: QiblaLocation) => {
@@ -79,7 +87,15 @@ export function QiblaScreen() {
     openAppSettings: () => opened(service.openAppSettings()),
   };
 
-  const body = qiblaBody(loading, found, headings !== null);
+  // A refused location falls back on the city chosen by hand in the prayer settings, if any.
+  const settings = useAtomValue(prayerSettingsProvider);
+  const chosen = settings.locationSource === 'city' ? settings.location : null;
+  const handPlace = chosen && {
+    latitude: chosen.latitude,
+    longitude: chosen.longitude,
+    label: chosen.label,
+  };
+  const body = qiblaBody(loading, found, headings !== null && !silent, handPlace);
   const declination =
     body.kind === 'live'
       ? qiblaDeclination(
@@ -94,9 +110,13 @@ export function QiblaScreen() {
     <DarvelScreen title={t.qiblaTitle} testId="qiblaScreen">
       {body.kind === 'loading' && <Locating />}
       {body.kind === 'error' && <QiblaErrorView status={body.status} actions={actions} />}
-      {body.kind === 'noCompass' && <QiblaNoCompassView bearing={body.bearing} />}
+      {body.kind !== 'loading' && body.kind !== 'error' && body.place !== null && (
+        <QiblaChosenCityNote place={body.place} onAllow={found?.status === 'denied' ? locate : null} />
+      )}
+      {body.kind === 'noCompass' && <QiblaNoCompassView bearing={body.bearing} place={body.place} />}
       {body.kind === 'live' && headings !== null && (
         <QiblaLiveView
+          onSilent={() => setSilent(true)}
           latitude={body.latitude}
           longitude={body.longitude}
           headings={headings}

@@ -124,13 +124,24 @@ describe('the body shown', () => {
     [true, null, true, { kind: 'loading' }],
     [false, null, true, { kind: 'loading' }],
     [true, kCairo, true, { kind: 'loading' }],
-    [false, kCairo, true, { kind: 'live', latitude: 30.0444, longitude: 31.2357 }],
-    [false, kCairo, false, { kind: 'noCompass', bearing: kBearing }],
+    [false, kCairo, true, { kind: 'live', latitude: 30.0444, longitude: 31.2357, place: null }],
+    [false, kCairo, false, { kind: 'noCompass', bearing: kBearing, place: null }],
     ...(['serviceDisabled', 'denied', 'deniedForever', 'error'] as const).map(
       (status) =>
         [false, { status, latitude: null, longitude: null }, true, { kind: 'error', status }] as const,
     ),
   ] as const)('loading %s, location %j, compass %s: %j', (loading, location, compass, body) => {
     expect(qiblaBody(loading, location, compass)).toEqual(body);
+  });
+
+  const kHandCairo = { latitude: 30.0444, longitude: 31.2357, label: 'Cairo' };
+  it.each([
+    ['denied', true, { kind: 'live', latitude: 30.0444, longitude: 31.2357, place: 'Cairo' }],
+    ['deniedForever', false, { kind: 'noCompass', bearing: kBearing, place: 'Cairo' }],
+    // Only a refusal falls back on the chosen city: the other failures say what to fix.
+    ['serviceDisabled', true, { kind: 'error', status: 'serviceDisabled' }],
+    ['error', true, { kind: 'error', status: 'error' }],
+  ] as const)('location %s with a city chosen by hand, compass %s: %j', (status, compass, body) => {
+    expect(qiblaBody(false, { status, latitude: null, longitude: null }, compass, kHandCairo)).toEqual(body);
   });
 });

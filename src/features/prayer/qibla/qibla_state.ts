@@ -8,20 +8,54 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 export const kFacingDegrees = 3.0;
 export const kFacingGreen: Argb = 0xff2e9d6a;
 
+/**
+ * How long the live view waits for a first heading. A browser may offer the orientation event on a
+ * device with no compass and then never send a heading: after this the screen shows the bearing
+ * alone, as for a device without a compass.
+ */
+export const kCompassWaitMs = 4000;
+
+/** A city the user chose by hand in the prayer settings: the place to use when location is refused. */
+export interface HandPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly label: string;
+}
+
 /** What the screen's body shows, decided from the location request and the compass. */
 export type QiblaBody =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly status: Exclude<QiblaLocationStatus, 'ok'> }
-  | { readonly kind: 'noCompass'; readonly bearing: number }
-  | { readonly kind: 'live'; readonly latitude: number; readonly longitude: number };
+  | { readonly kind: 'noCompass'; readonly bearing: number; readonly place: string | null }
+  | {
+      readonly kind: 'live';
+      readonly latitude: number;
+      readonly longitude: number;
+      readonly place: string | null;
+    };
 
-export function qiblaBody(loading: boolean, location: QiblaLocation | null, hasCompass: boolean): QiblaBody {
+/**
+ * The body for the location answer. A refused location with a city chosen by hand gives that
+ * city's direction (`place` names it) instead of the refusal alone.
+ */
+export function qiblaBody(
+  loading: boolean,
+  location: QiblaLocation | null,
+  hasCompass: boolean,
+  handPlace: HandPlace | null = null,
+): QiblaBody {
   if (loading || location === null) return { kind: 'loading' };
-  if (location.status !== 'ok' || location.latitude === null || location.longitude === null) {
+  let at: { latitude: number; longitude: number; place: string | null };
+  if (location.status === 'ok' && location.latitude !== null && location.longitude !== null) {
+    at = { latitude: location.latitude, longitude: location.longitude, place: null };
+  } else if ((location.status === 'denied' || location.status === 'deniedForever') && handPlace !== null) {
+    at = { latitude: handPlace.latitude, longitude: handPlace.longitude, place: handPlace.label };
+  } else {
     return { kind: 'error', status: location.status === 'ok' ? 'error' : location.status };
   }
-  if (!hasCompass) return { kind: 'noCompass', bearing: qiblaBearing(location.latitude, location.longitude) };
-  return { kind: 'live', latitude: location.latitude, longitude: location.longitude };
+  if (!hasCompass)
+    return { kind: 'noCompass', bearing: qiblaBearing(at.latitude, at.longitude), place: at.place };
+  return { kind: 'live', ...at };
 }
 
 /** The declination to apply: only for magnetic headings at a known place, from a model valid now. */

@@ -137,7 +137,7 @@ export function QiblaErrorView({
 }
 
 /** Without a compass: the bearing in degrees from north and how to use it. */
-export function QiblaNoCompassView({ bearing }: { bearing: number }) {
+export function QiblaNoCompassView({ bearing, place }: { bearing: number; place: string | null }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   return (
@@ -145,7 +145,7 @@ export function QiblaNoCompassView({ bearing }: { bearing: number }) {
       <DarvelEmptyState
         icon={ExploreOffIcon}
         title={t.qiblaNoCompassTitle}
-        message={t.qiblaNoCompassMessage}
+        message={place === null ? t.qiblaNoCompassMessage : t.qiblaNoCompassFromPlace(place)}
         actions={[
           <Box
             key="bearing"
@@ -174,6 +174,36 @@ export function QiblaNoCompassView({ bearing }: { bearing: number }) {
           </Box>,
         ]}
       />
+    </Box>
+  );
+}
+
+/**
+ * Above the direction when it is from the city chosen by hand, as location is refused; while the
+ * permission may still be asked for, a button asks again.
+ */
+export function QiblaChosenCityNote({ place, onAllow }: { place: string; onAllow: (() => void) | null }) {
+  const t = useTr();
+  const { theme, scheme } = useKit();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px', pt: '12px' }}>
+      <Box
+        component="p"
+        data-testid="qiblaChosenCity"
+        sx={{
+          ...kitText(theme, 'bodyMedium', 14),
+          m: 0,
+          textAlign: 'center',
+          color: cssColor(scheme.onSurfaceVariant),
+        }}
+      >
+        {t.qiblaFromChosenCity(place)}
+      </Box>
+      {onAllow && (
+        <Button data-testid="qiblaChosenCityAllow" variant="text" onClick={onAllow} sx={{ minHeight: 48 }}>
+          {t.qiblaAllowLocation}
+        </Button>
+      )}
     </Box>
   );
 }

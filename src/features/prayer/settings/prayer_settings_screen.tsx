@@ -33,6 +33,7 @@ import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } fr
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { PrayerMethodDialog } from './prayer_method_dialog';
 import { PlaceIcon } from '../../../core/theme/widgets/material_icons';
+import { hostFacilities } from '../../../platform/device';
 
 function sourceText(t: AppLocalizations, source: LocationSource): string {
   return source === 'city' ? t.prayerSourceCity : source === 'gps' ? t.prayerSourceGps : t.prayerSourceNone;
@@ -59,6 +60,8 @@ export function PrayerSettingsScreen() {
   const [methodOpen, setMethodOpen] = useState(false);
   const notifier = prayerSettingsNotifier(store);
   const hasPlace = settings.location !== null;
+  // Without the Android host alerts come only while the app is open; the rows say so.
+  const host = hostFacilities();
   const denied = (ok: boolean) => {
     if (!ok && mounted()) showPrayerSnack(store, prayerNotificationDeniedMessage());
   };
@@ -162,7 +165,9 @@ export function PrayerSettingsScreen() {
     <DarvelListGroup key="countdown" header={t.prayerCountdownGroup}>
       <DarvelSwitchRow
         title={t.prayerCountdownTitle}
-        subtitle={hasPlace ? t.prayerCountdownNote : t.prayerSetLocationFirst}
+        subtitle={
+          hasPlace ? (host ? t.prayerCountdownNote : t.prayerCountdownNoteOpenApp) : t.prayerSetLocationFirst
+        }
         value={settings.countdownEnabled}
         enabled={hasPlace}
         onChanged={async (on) => denied(await notifier.setCountdownEnabled(on))}
@@ -172,7 +177,7 @@ export function PrayerSettingsScreen() {
     <DarvelListGroup key="alert" header={t.prayerAlertGroup}>
       <DarvelSwitchRow
         title={t.prayerAlertTitle}
-        subtitle={hasPlace ? t.prayerAlertNote : t.prayerSetLocationFirst}
+        subtitle={hasPlace ? (host ? t.prayerAlertNote : t.prayerAlertNoteOpenApp) : t.prayerSetLocationFirst}
         value={alertsOn}
         enabled={hasPlace}
         onChanged={async (on) => denied(await notifier.setNotificationsEnabled(on))}

@@ -254,12 +254,16 @@ describe('the microphone', () => {
 
   it.each<[MicAccess, string, boolean]>([
     ['denied', 'Microphone not allowed', true],
+    // In a browser the settings are the user's to open: the dialog says where, and opens nothing.
+    ['denied in a browser' as MicAccess, 'Microphone not allowed', false],
     ['dismissed', "The microphone isn't allowed yet", false],
     ['noDevice', 'No microphone found', false],
     ['inUse', 'The microphone is busy', false],
     ['unavailable', "The microphone can't be used here", false],
-  ])('refused as %s: "%s", settings offered: %s, and nothing starts', async (access, title, settings) => {
+  ])('refused as %s: "%s", settings offered: %s, and nothing starts', async (asked, title, settings) => {
     platform = installMemoryPlatform({ prefs: { [kMicRationaleShownKey]: true } });
+    platform.device.androidShell = !asked.endsWith('in a browser');
+    const access = asked.split(' ')[0] as MicAccess;
     platform.microphone.access = access;
     answerWith('yes');
     expect(await ensureMicPermission(context, store, async () => false)).toBe(false);

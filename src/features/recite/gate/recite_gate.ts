@@ -6,6 +6,7 @@ import { appRouter } from '../../../core/services/app_router';
 import { microphoneAccess, type MicAccess } from '../../../platform/microphone_access';
 import { preferences } from '../../../platform/preferences';
 import { askGateDialog, gateDialogAtom, type ReciteScreenContext } from './recite_screen_context';
+import { hostFacilities } from '../../../platform/device';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -105,6 +106,6 @@ export async function ensureMicPermission(
   if (access === 'granted') return true;
   if (!context.mounted()) return false;
   const answer = await askGateDialog(context, { kind: 'mic', access });
-  if (answer === 'yes' && access === 'denied') await ref.get(openAppSettingsProvider)();
+  if (answer === 'yes' && access === 'denied' && hostFacilities()) await ref.get(openAppSettingsProvider)();
   return false;
 }

@@ -3,6 +3,7 @@ import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availa
 import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
 import { tr } from '../../../l10n/app_locale';
 import type { MicAccess } from '../../../platform/microphone_access';
+import { hostFacilities } from '../../../platform/device';
 
 /** A download fraction as a whole percentage: halves away from zero, never outside 0..100. */
 export function downloadPercent(fraction: number): number {
@@ -59,11 +60,18 @@ export function micProblemText(access: Exclude<MicAccess, 'granted'>, rationale:
   const t = tr();
   switch (access) {
     case 'denied':
-      return {
-        title: t.reciteGateMicDeniedTitle,
-        body: `${rationale}\n${t.reciteGateMicDeniedHelp}`,
-        settings: true,
-      };
+      // A page cannot open the browser's settings for its site: it says where to go instead.
+      return hostFacilities()
+        ? {
+            title: t.reciteGateMicDeniedTitle,
+            body: `${rationale}\n${t.reciteGateMicDeniedHelp}`,
+            settings: true,
+          }
+        : {
+            title: t.reciteGateMicDeniedTitle,
+            body: `${rationale}\n${t.reciteGateMicDeniedHelpBrowser}`,
+            settings: false,
+          };
     case 'dismissed':
       return { title: t.reciteGateMicDismissedTitle, body: t.reciteGateMicDismissedHelp, settings: false };
     case 'noDevice':

@@ -6,6 +6,7 @@ import type { ConfirmRequest } from '../../../core/theme/widgets/darvel_confirm_
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { tr } from '../../../l10n/app_locale';
+import { hostFacilities } from '../../../platform/device';
 
 /**
  * Switching a quiet reminder on: where notifications are not allowed, a dialog explains why before
@@ -38,6 +39,12 @@ export function useQuietEnabling(ask: (r: ConfirmRequest) => Promise<boolean | n
       await notifier.update(next);
       return;
     }
-    if (mounted()) showSnack(store, tr().quietDenied, 4000, 'quietDeniedSnackBar');
+    if (mounted())
+      showSnack(
+        store,
+        hostFacilities() ? tr().quietDenied : tr().notificationDeniedBrowser,
+        4000,
+        'quietDeniedSnackBar',
+      );
   };
 }

@@ -19,6 +19,7 @@ import { tr, useTr } from '../../../l10n/app_locale';
 import { hasPrayerPlaceProvider } from '../reminder_state';
 import { useTimePicker } from '../time_picker_dialog';
 import { ReminderTile } from './reminder_tile';
+import { hostFacilities } from '../../../platform/device';
 
 /** "/notifications": the four daily reminders, on and off, and when each arrives. */
 export function NotificationSettingsScreen() {
@@ -33,7 +34,13 @@ export function NotificationSettingsScreen() {
 
   const toggle = async (kind: ReminderKind, on: boolean) => {
     const done = await notifier.setEnabled(kind, on);
-    if (!done && mounted()) showSnack(store, tr().notificationDenied, 4000, 'notificationDeniedSnackBar');
+    if (!done && mounted())
+      showSnack(
+        store,
+        hostFacilities() ? tr().notificationDenied : tr().notificationDeniedBrowser,
+        4000,
+        'notificationDeniedSnackBar',
+      );
   };
   const pickTime = async (kind: ReminderKind) => {
     const minutes = await pick(settings.slot(kind).minutes);
@@ -45,9 +52,10 @@ export function NotificationSettingsScreen() {
       <Box component="main" sx={{ px: '16px', pt: '12px', pb: '32px' }}>
         <Box
           component="p"
+          data-testid="notifIntro"
           sx={{ ...kitText(theme, 'bodyMedium'), m: 0, mb: '14px', color: cssColor(scheme.onSurfaceVariant) }}
         >
-          {t.notifIntro}
+          {hostFacilities() ? t.notifIntro : t.notifIntroOpenApp}
         </Box>
         <DarvelListGroup>
           {kReminderKinds.map((kind) => (

@@ -1,5 +1,7 @@
 import { Box, Button } from '@mui/material';
+import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
+import { wordTimingsShippedProvider } from '../../../core/recite_ai/compare/reciter_word_clip';
 import { cssColor } from '../../../core/theme/argb';
 import { useDarvelSheet } from '../../../core/theme/widgets/darvel_bottom_sheet';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
@@ -13,10 +15,12 @@ function AboutBody({ onLicenses }: { onLicenses: () => void }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   const body = { ...kitText(theme, 'bodyMedium'), m: 0, color: cssColor(scheme.onSurface) };
+  // Word timings are spoken of only where their tables ship.
+  const timings = useAtomValue(wordTimingsShippedProvider);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <DarvelSheetTitle text={t.reciteAbout} />
-      {t.reciteAboutParagraphs.map((p) => (
+      {(timings ? t.reciteAboutParagraphs : t.reciteAboutParagraphsNoTimings).map((p) => (
         <Box key={p} component="p" sx={body}>
           {p}
         </Box>

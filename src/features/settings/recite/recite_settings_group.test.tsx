@@ -15,6 +15,7 @@ import { applyAppLocale } from '../../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/install_memory';
 import { kCompareReciters } from '../../../core/recite_ai/compare/compare_reciters';
 import { ReciteSettingsGroup } from './recite_settings_group';
+import { ReciterWordClip } from '../../../core/recite_ai/compare/reciter_word_clip';
 
 let platform: MemoryPlatform;
 let log: string[];
@@ -26,8 +27,18 @@ beforeEach(() => {
 });
 
 /** The group over a clip store that answers with `deleted` files or fails. */
-function show(prefs: Record<string, number | boolean | string>, clips: { deleted: number } | 'fails' | null) {
+function show(
+  prefs: Record<string, number | boolean | string>,
+  clips: { deleted: number } | 'fails' | null,
+  timings = false,
+) {
   platform = installMemoryPlatform({ prefs });
+  // A shipped timing table is a gzip stream among the assets.
+  if (timings)
+    platform.assets.entries.set(
+      ReciterWordClip.assetFor(kCompareReciters()[0]),
+      new Uint8Array([0x1f, 0x8b, 8, 0]),
+    );
   const store = createStore();
   const calls: number[] = [];
   if (clips === null) store.set(reciteEngineProvider, null);
@@ -119,20 +130,30 @@ describe('the recitation settings group', () => {
     );
   });
 
-  it('names the stored comparison reciter, and a choice in its sheet is shown and stored', async () => {
-    const [first, second] = kCompareReciters();
-    show({ 'recite.compare_reciter': first.id }, null);
-    const row = () => screen.getByTestId('reciteCompareReciter').textContent;
-    await waitFor(() => expect(row()).toContain(first.nameArabic));
-    fireEvent.click(screen.getByRole('button', { name: /Reciter for comparison/ }));
-    const sheet = await screen.findByTestId('reciteCompareSheet');
-    expect(sheet.textContent).toContain('Only reciters with word timings.');
-    expect(sheet.querySelectorAll('[data-testid^="compareReciter_"]')).toHaveLength(7);
-    expect(
-      sheet.querySelector(`[data-testid="compareReciter_${first.id}"] button`)?.getAttribute('aria-pressed'),
-    ).toBe('true');
-    fireEvent.click(sheet.querySelector(`[data-testid="compareReciter_${second.id}"] button`)!);
-    await waitFor(() => expect(row()).toContain(second.nameArabic));
-    await waitFor(() => expect(platform.prefs.data.get('recite.compare_reciter')).toBe(second.id));
-  });
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with timing tables shipped %s: names the stored comparison reciter, the note on word timings shows %s, and a choice in its sheet is shown and stored',
+    async (timings, note) => {
+      const [first, second] = kCompareReciters();
+      show({ 'recite.compare_reciter': first.id }, null, timings);
+      const row = () => screen.getByTestId('reciteCompareReciter').textContent;
+      await waitFor(() => expect(row()).toContain(first.nameArabic));
+      // The answer on the tables is in before the sheet opens.
+      await new Promise((r) => setTimeout(r, 20));
+      fireEvent.click(screen.getByRole('button', { name: /Reciter for comparison/ }));
+      const sheet = await screen.findByTestId('reciteCompareSheet');
+      expect(sheet.textContent?.includes('Only reciters with word timings.')).toBe(note);
+      expect(sheet.querySelectorAll('[data-testid^="compareReciter_"]')).toHaveLength(7);
+      expect(
+        sheet
+          .querySelector(`[data-testid="compareReciter_${first.id}"] button`)
+          ?.getAttribute('aria-pressed'),
+      ).toBe('true');
+      fireEvent.click(sheet.querySelector(`[data-testid="compareReciter_${second.id}"] button`)!);
+      await waitFor(() => expect(row()).toContain(second.nameArabic));
+      await waitFor(() => expect(platform.prefs.data.get('recite.compare_reciter')).toBe(second.id));
+    },
+  );
 });

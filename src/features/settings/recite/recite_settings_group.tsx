@@ -22,6 +22,7 @@ import { useReciteAboutSheet } from './recite_about_sheet';
 import { useReciteEngineStatus } from '../../recite/inline/recite_inline';
 import { useReciteSettings } from './recite_settings_state';
 import { reciteStatusLine, retentionLabel } from './recite_status_line';
+import { wordTimingsShippedProvider } from '../../../core/recite_ai/compare/reciter_word_clip';
 import {
   DeleteOutlineIcon,
   InfoOutlineIcon,
@@ -103,15 +104,22 @@ export function ReciteSettingsGroup() {
   const compare = compareReciterNotifier(store);
   // Named afresh from its id, so a change of language renames it.
   const comparing = compareReciterById(useAtomValue(compareReciterProvider).id);
+  // The note on word timings only where their tables ship.
+  const timings = useAtomValue(wordTimingsShippedProvider);
 
   const pickReciter = async () => {
     const currentId = comparing.id;
     const chosen = await compareSheet.open((close) => (
       <>
         <DarvelSheetTitle text={t.reciteCompareReciter} />
-        <Box sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant), mb: '12px' }}>
-          {t.reciteCompareReciterNote}
-        </Box>
+        {timings && (
+          <Box
+            data-testid="reciteCompareReciterNote"
+            sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant), mb: '12px' }}
+          >
+            {t.reciteCompareReciterNote}
+          </Box>
+        )}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {kCompareReciters().map((r) => (
             <Box key={r.id} data-testid={`compareReciter_${r.id}`}>

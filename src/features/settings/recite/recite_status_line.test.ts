@@ -5,6 +5,8 @@ import { LicenseRegistry } from '../../../core/support/license_registry';
 import { applyAppLocale, tr } from '../../../l10n/app_locale';
 import { installMemoryPlatform } from '../../../platform/memory/install_memory';
 import { _resetReciteLicenses, registerReciteLicenses } from './recite_licenses';
+import { kCompareReciters } from '../../../core/recite_ai/compare/compare_reciters';
+import { ReciterWordClip } from '../../../core/recite_ai/compare/reciter_word_clip';
 import { reciteStatusLine, retentionLabel } from './recite_status_line';
 
 describe('the engine status line', () => {
@@ -55,12 +57,24 @@ describe('clip retention', () => {
 });
 
 describe('the licence entry of the word timings', () => {
+  let platform: ReturnType<typeof installMemoryPlatform>;
   beforeEach(() => {
+    platform = installMemoryPlatform();
     LicenseRegistry._reset();
     _resetReciteLicenses();
   });
 
+  it('is left out while no timing table ships', async () => {
+    registerReciteLicenses();
+    expect(await LicenseRegistry.collect()).toEqual([]);
+  });
+
   it('is registered once however often the page is opened, in the language of the moment', async () => {
+    // One table ships (a gzip stream by its first bytes).
+    platform.assets.entries.set(
+      ReciterWordClip.assetFor(kCompareReciters()[0]),
+      new Uint8Array([0x1f, 0x8b, 8, 0]),
+    );
     registerReciteLicenses();
     registerReciteLicenses();
     applyAppLocale('en');
