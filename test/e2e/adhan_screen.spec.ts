@@ -237,6 +237,7 @@ const kBrowserTexts = {
     late: 'قد يتأخر التنبيه',
     alertRow: 'يصل والتطبيق مفتوح ولو في الخلفية، ولا يصل وهو مغلق',
     countdownRow: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
+    ongoing: 'إشعار دائم',
     closed: 'حتى لو كان التطبيق مغلقاً',
     browserNote: 'لا يصل التنبيه إلا والتطبيق مفتوح، ولو كان في تبويب بالخلفية.',
     phones: 'شاومي',
@@ -255,6 +256,7 @@ const kBrowserTexts = {
     alertRow: 'Comes while the app is open (even in the background), not while it is closed',
     countdownRow:
       'A notification with the time left to each prayer while the app is open, not a live counter',
+    ongoing: 'An ongoing notification',
     closed: 'even when the app is closed',
     browserNote: 'Alerts come only while the app is open, even in a background tab.',
     phones: 'Xiaomi',
@@ -306,6 +308,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('prayerSettingsAlerts')).toContainText(text.alertRow);
     await expect(page.getByTestId('prayerSettingsCountdown')).toContainText(text.countdownRow);
     await expect(page.getByTestId('prayerSettingsScreen')).not.toContainText(text.closed);
+    await expect(page.getByTestId('prayerSettingsCountdown')).not.toContainText(text.ongoing);
     const notes = page.getByTestId('prayerAdhanNote');
     await notes.scrollIntoViewIfNeeded();
     await expect(notes).toContainText(text.browserNote);

@@ -218,6 +218,8 @@ export interface PrayerScreenTexts {
   readonly prayerHijriPlus: string;
   readonly prayerCountdownGroup: string;
   readonly prayerCountdownTitle: string;
+  /** Where the host's live notification is not there: one plain notification per prayer. */
+  readonly prayerCountdownTitleOpenApp: string;
   readonly prayerCountdownNote: string;
   readonly prayerCountdownNoteOpenApp: string;
   readonly prayerSetLocationFirst: string;
@@ -343,6 +345,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerHijriPlus: '+١ يوم',
   prayerCountdownGroup: 'إشعار العدّ التنازلي',
   prayerCountdownTitle: 'إشعار دائم بالمتبقي للصلاة القادمة',
+  prayerCountdownTitleOpenApp: 'إشعار بالمتبقي للصلاة القادمة',
   prayerCountdownNote: 'عدّاد يتحرك بأعلى الشاشة حتى لو كان التطبيق مغلقاً',
   prayerCountdownNoteOpenApp: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
   prayerSetLocationFirst: 'حدّد موقعك أولاً',
@@ -479,6 +482,7 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerHijriPlus: '+1 day',
   prayerCountdownGroup: 'Countdown notification',
   prayerCountdownTitle: 'An ongoing notification with the time left to the next prayer',
+  prayerCountdownTitleOpenApp: 'A notification with the time left to the next prayer',
   prayerCountdownNote: 'A live counter at the top of the screen, even when the app is closed',
   prayerCountdownNoteOpenApp:
     'A notification with the time left to each prayer while the app is open, not a live counter',

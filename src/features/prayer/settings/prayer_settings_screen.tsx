@@ -164,7 +164,7 @@ export function PrayerSettingsScreen() {
     </DarvelListGroup>,
     <DarvelListGroup key="countdown" header={t.prayerCountdownGroup}>
       <DarvelSwitchRow
-        title={t.prayerCountdownTitle}
+        title={host ? t.prayerCountdownTitle : t.prayerCountdownTitleOpenApp}
         subtitle={
           hasPlace ? (host ? t.prayerCountdownNote : t.prayerCountdownNoteOpenApp) : t.prayerSetLocationFirst
         }
