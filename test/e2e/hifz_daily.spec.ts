@@ -126,6 +126,25 @@ for (const [lang, locale] of [
       await shot(page, `similar-empty-${lang}`);
     });
 
+    test("a review plan over a declared Juz 'Amma says on its first day when review comes", async ({
+      page,
+    }) => {
+      await openPlan(page, lang, null);
+      await page.getByTestId('goal_review').click();
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('prevJuzAmma').click();
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('setupNext').click();
+      await page.getByTestId('setupStart').click();
+      // The cycle spreads An-Naba's middle ayah onto its second day: nothing is due on the first.
+      await expect(page.getByTestId('reviewCount')).toHaveText(
+        en
+          ? 'No review needed today. Your next review is tomorrow.'
+          : 'لا مراجعة مطلوبة اليوم. مراجعتك التالية غداً.',
+      );
+      await shot(page, `review-first-day-${lang}`);
+    });
+
     test('a teacher session with every step skipped records nothing, and its tip says so', async ({
       page,
     }) => {
