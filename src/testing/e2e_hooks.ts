@@ -17,6 +17,9 @@ import { appRouter } from '../core/services/app_router';
 import { SelectedAyah, SelectedAyahNotifier, selectedAyahProvider } from '../core/providers/selected_ayah';
 import { QuranSearchIndex } from '../core/services/quran_search';
 import { e2eAudio } from './e2e_audio';
+import { ayahAudioController, ayahAudioProvider } from '../core/audio/ayah_audio_controller';
+import { selectedReciterProvider } from '../core/audio/selected_reciter';
+import { MushafMetadata } from '../core/quran/mushaf_metadata';
 import { timeOfflineRefresh } from './e2e_offline';
 import { e2eTafsir } from './e2e_tafsir';
 import { e2eRecite } from './e2e_recite';
@@ -103,6 +106,24 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
       if (_store) new SelectedAyahNotifier(_store).state = new SelectedAyah(ayah, surah);
     },
     e2eAudio,
+    /** The app's own playback, as the reader's bar sees it. */
+    appAudio: {
+      state() {
+        const s = _store?.get(ayahAudioProvider);
+        return s ? { status: s.status, mode: s.mode, page: s.page } : null;
+      },
+      /** One ayah by the selected reciter, as the ayah details screen starts it. */
+      playAyah(surah: number, ayah: number) {
+        if (!_store) return;
+        void ayahAudioController(_store).play({
+          surah,
+          ayah,
+          ayahCount: MushafMetadata.ayahsInSurah(surah),
+          mode: 'ayahOnly',
+          reciter: _store.get(selectedReciterProvider),
+        });
+      },
+    },
     e2eTafsir,
     timeOfflineRefresh,
     sqlite,

@@ -213,3 +213,31 @@ for (const l of kLocales) {
     await expectAccessible(page, `the speed sheet at 200 % (${l.lang})`);
   });
 }
+
+const kBothPlan = JSON.stringify({ settings: { mode: 'both', dir: 'fromStart', daily: 2 } });
+
+for (const l of kLocales)
+  for (const plan of [null, kBothPlan]) {
+    test(`each control of the hifz and recitation screens is named by its visible text first (${l.lang}, ${plan ? 'with a plan' : 'before a plan'})`, async ({
+      page,
+    }) => {
+      await seedPrefs(page, {
+        'app.locale': l.lang,
+        'onboarding.tour.v1': 'done',
+        ...(plan === null ? {} : { 'hifz.plan.v2': plan }),
+      });
+      const settled = {
+        '/hifz': plan ? 'todayPlanList' : 'hifzSetupFlow',
+        '/hifz/edit': 'setupStepIndicator',
+        '/hifz/test': 'examSetup',
+        '/recite': 'reciteHowManual',
+      };
+      for (const [route, testId] of Object.entries(settled)) {
+        await page.goto(route);
+        await expect(page.getByTestId(testId)).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await page.waitForTimeout(500);
+        await expectAccessible(page, `${route} (${l.lang})`);
+      }
+    });
+  }

@@ -69,6 +69,17 @@ export const hifzReviewDayProvider = invalidatableAtom(async (get) => {
   return HifzReviewPlanner.plan(await store.inputs(today), set, settings, today);
 });
 
+/** On a day without review, the days until the next one (null when none comes); 0 otherwise. */
+export const hifzNextReviewInProvider = atom(async (get) => {
+  const day = await get(hifzReviewDayProvider);
+  if (!day.isEmpty) return 0;
+  const set = await get(hifzRangesProvider);
+  const settings = await get(hifzLoadedPlanSettingsProvider);
+  const store = await get(reviewStoreProvider);
+  const today = hifzTodayKey(get);
+  return HifzReviewPlanner.nextReviewIn(await store.inputs(today), set, settings, today);
+});
+
 export const hifzReviewDaysProvider = invalidatableAtom(async (get) => {
   await get(reviewStoreProvider);
   return (await get(hifzUserDatabaseProvider)).reviewDaysSince();

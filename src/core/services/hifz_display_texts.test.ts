@@ -120,7 +120,7 @@ describe('hifz display texts', () => {
   it('names a review unit of whole surahs and its pages', () => {
     const unit = new ReviewUnit([new AyahRange(113, 1, 5), new AyahRange(114, 1, 6)]);
     expect(both(() => reviewUnitText(unit))).toEqual([
-      'الفلق complete,الناس complete',
+      'الفلق complete, الناس complete',
       'الفلق كاملة، الناس كاملة',
     ]);
     expect(both(() => reviewUnitPages(unit))).toEqual(['p. 604', 'ص ٦٠٤']);

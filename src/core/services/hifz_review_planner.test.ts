@@ -146,3 +146,25 @@ describe('units and cycles', () => {
     expect(HifzReviewPlanner.rangesOf([7, 6, 8, 6, 0, 9999]).map(String)).toEqual(['1:6-7', '2:1-1']);
   });
 });
+
+describe('the first days of a plan', () => {
+  const juzAmma = () => mem(...Array.from({ length: 37 }, (_, i) => whole(78 + i)));
+
+  it("spreads a declared Juz 'Amma so that the review cycle's first day is empty and An-Naba comes the next", () => {
+    // 564 ayahs over 30 days: An-Naba's middle ayah (20 of 40) falls on day 20 × 30 / 564 = 1.06.
+    const settings = plan({ mode: 'review' });
+    expect(HifzReviewPlanner.plan(inputs(), juzAmma(), settings, today).isEmpty).toBe(true);
+    const tomorrow = HifzReviewPlanner.plan(inputs(), juzAmma(), settings, '2024-05-21');
+    expect(keys(tomorrow.far.map((i) => i.unit))).toEqual(['78:1-40']);
+  });
+
+  it.each([
+    ['nothing memorized', MemorizedSet.empty, plan({ mode: 'review' }), null],
+    ["review only over a declared Juz 'Amma", juzAmma(), plan({ mode: 'review' }), 1],
+    ['memorizing only, with nothing memorized in the plan yet', juzAmma(), plan({ mode: 'memorize' }), null],
+    ['a juz a day: Juz 30 is due every day', juzAmma(), plan({ mode: 'review', method: 'traditional' }), 1],
+    ['Al-Ikhlas alone on a 30-day cycle, its day the 15th', mem(whole(112)), plan({ mode: 'review' }), 15],
+  ] as const)('the next review day: %s', (_, set, settings, want) => {
+    expect(HifzReviewPlanner.nextReviewIn(inputs(), set, settings, today)).toBe(want);
+  });
+});

@@ -324,9 +324,28 @@ function plan(
   return new HifzReviewDay(items);
 }
 
+/**
+ * Whole days from `today` to the next day that has something to review, looking one cycle ahead
+ * (a far cycle is at most 120 days, a juz cycle at most 30); null when no such day comes, as
+ * when nothing memorized is due for review yet.
+ */
+function nextReviewIn(
+  inputs: ReviewInputs,
+  set: MemorizedSet,
+  settings: HifzPlanSettings,
+  today: string,
+): number | null {
+  if (set.isEmpty) return null;
+  const horizon = Math.max(settings.cycle, MushafMetadata.juzCount) + 1;
+  for (let k = 1; k <= horizon; k++)
+    if (!plan(inputs, set, settings, HifzEngine.addDays(today, k)).isEmpty) return k;
+  return null;
+}
+
 /** Which memorized passages are reviewed on a day, near and far; pure. */
 export const HifzReviewPlanner = {
   plan,
+  nextReviewIn,
   buildUnits,
   _splitAtQuarters: splitAtQuarters,
   cycleDaysOf,

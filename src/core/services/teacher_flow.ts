@@ -106,6 +106,8 @@ export const TeacherFlow = {
     s.verdicts.size === 0 &&
     s.kept.size === 0 &&
     kTeacherSteps.every((step) => step === 'result' || s.skipped.has(step)),
+  /** The test was failed and then skipped: the portion is recorded without having passed it. */
+  untested: (s: TeacherSession) => !s.deferred && s.quizAttempts > 0 && s.skipped.has('quiz'),
   skippedInOrder: (steps: ReadonlySet<TeacherStep>) => kTeacherSteps.filter((s) => steps.has(s)),
   visibleSteps: () => kTeacherSteps.filter((s) => kEnabledSteps.has(s)),
 };

@@ -1,6 +1,7 @@
 import { HifzPage } from './hifz_page';
 import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useWidthAtScale } from '../../core/theme/widgets/text_scale';
 import type { ReactNode } from 'react';
 import type { AyahRange } from '../../core/models/ayah';
 import type { TeacherLogEntry } from '../../core/models/teacher_session';
@@ -82,6 +83,29 @@ function SummaryTile({ id, value, label }: { id: string; value: string; label: s
   );
 }
 
+/**
+ * The tiles side by side, of equal widths and heights; stacked at full width on a screen narrower
+ * than 360 px (the row has the list's 16 px margins on each side) or with text scaled above 1.4.
+ */
+function SummaryTiles({ children }: { children: ReactNode }) {
+  const [ref, { width, textScale }] = useWidthAtScale<HTMLDivElement>();
+  const stacked = (width > 0 && width + 32 < 360) || textScale > 1.4;
+  return (
+    <Box
+      ref={ref}
+      data-testid="hifzLogSummary"
+      data-stacked={stacked || undefined}
+      sx={{
+        display: 'grid',
+        gap: '10px',
+        gridTemplateColumns: stacked ? '1fr' : 'repeat(3, minmax(0, 1fr))',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** Everything memorized, by day, with the teacher sessions and a summary of the week. */
 export function HifzLogScreen() {
   const t = useTr();
@@ -127,14 +151,7 @@ export function HifzLogScreen() {
             gap: '10px',
           }}
         >
-          <Box
-            sx={{
-              display: 'flex',
-              gap: '10px',
-              flexWrap: 'wrap',
-              '& > *': { minWidth: 'calc(min(100%, 360px) / 3 - 10px)' },
-            }}
-          >
+          <SummaryTiles>
             <SummaryTile id="hifzLogWeek" value={arabicNumber(summary.weekAyahs)} label={t.logWeek} />
             <SummaryTile id="hifzLogStreak" value={arabicNumber(summary.streakDays)} label={t.logStreak} />
             <SummaryTile
@@ -142,7 +159,7 @@ export function HifzLogScreen() {
               value={summary.lastDate === null ? '—' : hifzLogDayTitle(summary.lastDate, now)}
               label={t.logLast}
             />
-          </Box>
+          </SummaryTiles>
           {days.map((d) => (
             <Box key={d.date} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '6px' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>

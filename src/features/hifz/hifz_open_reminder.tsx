@@ -24,7 +24,7 @@ import { MenuBookIcon, SyncIcon } from '../../core/theme/widgets/material_icons'
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 function TaskRow({ task }: { task: HifzReminderTask }) {
-  const { theme, scheme } = useKit();
+  const { theme, scheme, rtl } = useKit();
   return (
     <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', py: '10px' }}>
       <Box
@@ -48,9 +48,23 @@ function TaskRow({ task }: { task: HifzReminderTask }) {
         <Box sx={{ ...kitText(theme, 'titleSmall', 15, 800), color: cssColor(scheme.onSurface) }}>
           {task.title}
         </Box>
-        <Box sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant) }}>
-          {task.detail}
-        </Box>
+        {/* Arabic names among English words: each passage is isolated on its own line in the
+            interface's direction, so that neighbours never swap places. */}
+        {task.passages.map((p, i) => (
+          <Box
+            key={i}
+            component="bdi"
+            dir={rtl ? 'rtl' : 'ltr'}
+            data-testid="hifzReminderPassage"
+            sx={{
+              display: 'block',
+              ...kitText(theme, 'bodySmall', 13),
+              color: cssColor(scheme.onSurfaceVariant),
+            }}
+          >
+            {p}
+          </Box>
+        ))}
       </Box>
     </Box>
   );

@@ -28,13 +28,13 @@ describe("the reminder's tasks", () => {
     expect(tasks.map((t) => `${t.kind} ${t.title}`)).toEqual(want);
   });
 
-  it('lists every remaining unit, joined, and the portion not yet memorized', () => {
+  it('lists every remaining unit and the portion not yet memorized, one passage each', () => {
     const [fresh, near] = hifzReminderTasks(
       'both',
       status([new AyahRange(2, 1, 5), new AyahRange(2, 8, 9)]),
       new HifzReviewDay([item('near', 2, true), item('near', 4, false), item('near', 5, false)]),
     );
-    expect(fresh.detail).toBe('البقرة\u200E 1–5,البقرة\u200E 8–9');
-    expect(near.detail).toBe('النساء\u200E 1–3,المائدة\u200E 1–3');
+    expect(fresh.passages).toEqual(['البقرة\u200E 1–5', 'البقرة\u200E 8–9']);
+    expect(near.passages).toEqual(['النساء\u200E 1–3', 'المائدة\u200E 1–3']);
   });
 });

@@ -8,7 +8,8 @@ import { tr } from '../../l10n/app_locale';
 export interface HifzReminderTask {
   readonly kind: 'new' | 'review';
   readonly title: string;
-  readonly detail: string;
+  /** One passage per entry: each is shown on a line of its own. */
+  readonly passages: readonly string[];
 }
 
 function reviewTask(items: readonly ReviewItem[]): HifzReminderTask | null {
@@ -17,7 +18,7 @@ function reviewTask(items: readonly ReviewItem[]): HifzReminderTask | null {
   return {
     kind: 'review',
     title: left[0].title,
-    detail: left.map((i) => reviewUnitText(i.unit)).join(tr().hsUnitJoin),
+    passages: left.map((i) => reviewUnitText(i.unit)),
   };
 }
 
@@ -35,7 +36,7 @@ export function hifzReminderTasks(
     tasks.push({
       kind: 'new',
       title: tr().hifzReminderNew,
-      detail: status.missing.map(rangeText).join(tr().hsUnitJoin),
+      passages: status.missing.map(rangeText),
     });
   tasks.push(reviewTask(review.near), reviewTask(review.far));
   return tasks.filter((t): t is HifzReminderTask => t !== null);

@@ -5,22 +5,15 @@ import { TeacherTipsEnabledNotifier, teacherTipsEnabledProvider } from '../../co
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
+import { appRouter } from '../../core/services/app_router';
 import { useTr } from '../../l10n/app_locale';
+import { kNotificationsPath } from '../settings/settings_paths';
 import { SchoolIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
 import { InfoOutlineIcon, SyncIcon } from '../../core/theme/widgets/material_icons';
 
 /** The switches of memorization that are not part of the plan. */
-export function HifzSettingsSheet({
-  open,
-  onClose,
-  onOpenNotifications,
-}: {
-  open: boolean;
-  onClose: () => void;
-  /** Without it there is no notification settings screen to link to. */
-  onOpenNotifications?: () => void;
-}) {
+export function HifzSettingsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const t = useTr();
   const store = useStore();
   const tips = useAtomValue(teacherTipsEnabledProvider);
@@ -72,20 +65,19 @@ export function HifzSettingsSheet({
               />
             }
           />
-          {onOpenNotifications && (
-            <Box data-testid="hifzNotificationsLink">
-              <DarvelListRow
-                icon={DarvelIcons.notifications}
-                title={t.hifzNotificationsLink}
-                subtitle={t.hifzNotificationsLinkSub}
-                enabled
-                onTap={() => {
-                  onClose();
-                  onOpenNotifications();
-                }}
-              />
-            </Box>
-          )}
+          <Box data-testid="hifzNotificationsLink">
+            <DarvelListRow
+              icon={DarvelIcons.notifications}
+              title={t.hifzNotificationsLink}
+              subtitle={t.hifzNotificationsLinkSub}
+              enabled
+              onTap={() => {
+                // Closed first, so that the notification settings open over the Hifz screen.
+                onClose();
+                void appRouter.push(kNotificationsPath);
+              }}
+            />
+          </Box>
         </DarvelListGroup>
       </Box>
     </HifzSheet>

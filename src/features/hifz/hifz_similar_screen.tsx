@@ -18,7 +18,7 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { CompareArrowsIcon } from './hifz_icons';
 import { HifzSheet } from './hifz_sheet';
-import { TeacherTipScope } from './teacher_tip';
+import { TeacherTipHost, TeacherTipTrigger } from './teacher_tip';
 import { useAsyncValue } from './use_async_value';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { MenuBookIcon } from '../../core/theme/widgets/material_icons';
@@ -327,7 +327,16 @@ export function HifzPlanMutashabihatScreen() {
     );
   return (
     <HifzPage title={t.simTitle}>
-      <TeacherTipScope text={t.simTip}>{body}</TeacherTipScope>
+      <TeacherTipHost>
+        {/* The tip speaks of what the body shows: nothing is offered before the list is read. */}
+        {list.value === null ? (
+          body
+        ) : (
+          <TeacherTipTrigger text={list.value.length === 0 ? t.simTipEmpty : t.simTip}>
+            {body}
+          </TeacherTipTrigger>
+        )}
+      </TeacherTipHost>
       <MutashabihatSheet
         ayah={sheetAyah}
         canOpen

@@ -10,7 +10,11 @@ import {
   hifzPlanStateProvider,
   hifzTodayStatusProvider,
 } from '../../core/providers/hifz_plan_state';
-import { hifzReviewDayProvider, hifzReviewDaysProvider } from '../../core/providers/hifz_review';
+import {
+  hifzNextReviewInProvider,
+  hifzReviewDayProvider,
+  hifzReviewDaysProvider,
+} from '../../core/providers/hifz_review';
 import { hifzSessionInProgressProvider } from '../../core/providers/teacher_session';
 import type { AyahRange } from '../../core/models/ayah';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -491,6 +495,7 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
   const t = useTr();
   const { theme, scheme } = useKit();
   const day = useAsyncValue(hifzReviewDayProvider).value;
+  const nextIn = useAsyncValue(hifzNextReviewInProvider).value;
   if (day === null)
     return (
       <CardFrame testId="reviewCard" title={t.todayReview} done={false}>
@@ -502,7 +507,9 @@ function ReviewCard({ showUnits, onAll }: { showUnits: boolean; onAll: () => voi
   const p = pending.length;
   const count =
     n === 0
-      ? t.reviewNoneToday
+      ? nextIn
+        ? t.reviewNoneNext(nextIn, arabicNumber(nextIn))
+        : t.reviewNoneToday
       : day.allDone
         ? t.reviewDoneCount(passageCountText(n))
         : t.reviewLeftOf(arabicNumber(p), arabicNumber(n));

@@ -50,7 +50,7 @@ export function TeacherTipHost({ children }: { children: ReactNode }) {
                 alignItems: 'flex-start',
                 gap: '10px',
                 p: '12px',
-                pe: '52px',
+                paddingInlineEnd: '52px',
                 borderRadius: '14px',
                 bgcolor: cssColor(tokens.deep),
                 color: cssColor(tokens.onDeep),
@@ -60,7 +60,12 @@ export function TeacherTipHost({ children }: { children: ReactNode }) {
               }}
             >
               <InfoOutlineIcon sx={{ fontSize: 22, flexShrink: 0 }} />
-              <Box sx={{ ...kitText(theme, 'bodyMedium', undefined, 600), lineHeight: 1.5 }}>{tip.text}</Box>
+              <Box
+                data-testid="teacherTipText"
+                sx={{ ...kitText(theme, 'bodyMedium', undefined, 600), lineHeight: 1.5, flex: 1, minWidth: 0 }}
+              >
+                {tip.text}
+              </Box>
               <IconButton
                 data-testid="teacherTipClose"
                 aria-label={t.tipHide}

@@ -38,9 +38,13 @@ export function OfflineOptionCard({
   // At large text the chip would squeeze the title: it moves under the subtitle.
   const chipBelow = textScale > 1.3;
   const marked = selected || done;
+  // Named by all the card shows, in its order, so that what the user reads reaches it.
+  const ids = { badge: `${titleId}b`, subtitle: `${titleId}s`, chip: `${titleId}c` };
+  const name = [titleId, ...(badge ? [ids.badge] : []), ids.subtitle, ids.chip].join(' ');
   const chip = (
     <Box
       component="span"
+      id={ids.chip}
       data-testid={`${testId}Status`}
       sx={{
         ...kitText(theme, 'labelMedium', 12, 700),
@@ -84,9 +88,11 @@ export function OfflineOptionCard({
           >
             {title}
           </Box>
+          {badge && ' '}
           {badge && (
             <Box
               component="span"
+              id={ids.badge}
               data-testid={`${testId}Badge`}
               sx={{
                 ...kitText(theme, 'labelSmall', 11, 800),
@@ -101,16 +107,19 @@ export function OfflineOptionCard({
               {badge}
             </Box>
           )}
-        </Box>
+        </Box>{' '}
         <Box
           component="span"
+          id={ids.subtitle}
           data-testid={`${testId}Subtitle`}
           sx={{ ...kitText(theme, 'bodySmall', 13), color: cssColor(scheme.onSurfaceVariant), mt: '2px' }}
         >
           {subtitle}
         </Box>
+        {chipBelow && ' '}
         {chipBelow && chip}
       </Box>
+      {!chipBelow && ' '}
       {!chipBelow && chip}
     </>
   );
@@ -127,7 +136,7 @@ export function OfflineOptionCard({
       : `1px solid ${cssColor(scheme.outlineVariant)}`,
   } as const;
   const card = done ? (
-    <Box data-testid={testId} role="checkbox" aria-checked aria-disabled aria-labelledby={titleId} sx={sx}>
+    <Box data-testid={testId} role="checkbox" aria-checked aria-disabled aria-labelledby={name} sx={sx}>
       {body}
     </Box>
   ) : unavailable ? (
@@ -146,7 +155,7 @@ export function OfflineOptionCard({
       data-testid={testId}
       role="checkbox"
       aria-checked={selected}
-      aria-labelledby={titleId}
+      aria-labelledby={name}
       onClick={() => onChange(!selected)}
       sx={sx}
     >

@@ -1,10 +1,15 @@
-import { Box, Slider } from '@mui/material';
+import { Box, Button, Slider } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { useState } from 'react';
+import { ayahAudioController, ayahAudioProvider } from '../../core/audio/ayah_audio_controller';
+import { selectedReciterProvider } from '../../core/audio/selected_reciter';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { clampPage } from '../../core/quran/mushaf_pages';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { surahName } from '../../core/quran/surah_names';
 import { cssColor, scaleAlpha } from '../../core/theme/argb';
+import { PlayArrowIcon, StopIcon } from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../l10n/app_locale';
 
@@ -39,6 +44,41 @@ export function juzTickPositions(width: number, rtl: boolean): number[] {
   return juzMarkFractions().map((f) => (rtl ? width - 17 - f * usable : 17 + f * usable));
 }
 
+// Only whether a page is being played: the bar does not render again for each ayah of it.
+const pagePlaybackOnProvider = selectAtom(ayahAudioProvider, (s) => s.status !== 'idle' && s.mode === 'page');
+
+/** Plays the shown page, or stops page playback whichever page it began on. */
+function ReaderListenButton({ page, onInteract }: { page: number; onInteract: () => void }) {
+  const t = useTr();
+  const store = useStore();
+  const { theme } = useKit();
+  const playing = useAtomValue(pagePlaybackOnProvider);
+  const Icon = playing ? StopIcon : PlayArrowIcon;
+  return (
+    <Button
+      data-testid="readerListenPage"
+      variant="contained"
+      disableElevation
+      fullWidth
+      startIcon={<Icon />}
+      onClick={() => {
+        onInteract();
+        const controller = ayahAudioController(store);
+        if (store.get(pagePlaybackOnProvider)) void controller.stop();
+        else void controller.playPage(page, store.get(selectedReciterProvider));
+      }}
+      sx={{
+        minHeight: 48,
+        borderRadius: '14px',
+        ...kitText(theme, 'labelLarge', 14, 700),
+        textTransform: 'none',
+      }}
+    >
+      {playing ? t.readerStop : t.readerListenPage}
+    </Button>
+  );
+}
+
 export interface ReaderBottomBarProps {
   readonly page: number;
   readonly onJumpToPage?: (page: number) => void;
@@ -49,7 +89,7 @@ export interface ReaderBottomBarProps {
 }
 
 /** The page bar: a slider over all pages with a tick per juz; the pages turn when it is let go. */
-export function ReaderBottomBar({ page, onJumpToPage, onHold, width }: ReaderBottomBarProps) {
+export function ReaderBottomBar({ page, onJumpToPage, onInteract, onHold, width }: ReaderBottomBarProps) {
   const t = useTr();
   const { theme, scheme, tokens, rtl } = useKit();
   const [dragPage, setDragPage] = useState<number | null>(null);
@@ -95,51 +135,55 @@ export function ReaderBottomBar({ page, onJumpToPage, onHold, width }: ReaderBot
           borderRadius: '20px',
           boxShadow: '0 6px 18px rgba(0,0,0,0.08)',
           display: 'flex',
-          alignItems: 'center',
+          flexDirection: 'column',
+          gap: '4px',
         }}
       >
-        <Box sx={label}>{`${t.readerSliderStart}${toArabicDigits(1)}`}</Box>
-        <Box sx={{ position: 'relative', flex: 1, height: 44, mx: 0 }}>
-          <svg
-            width={sliderWidth}
-            height={44}
-            aria-hidden
-            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-          >
-            {juzTickPositions(sliderWidth, rtl).map((x, i) => (
-              <line key={i} x1={x} x2={x} y1={12} y2={17} stroke={tickColor} strokeWidth={1.5} />
-            ))}
-          </svg>
-          <Slider
-            data-testid="readerPageSlider"
-            min={1}
-            max={MushafMetadata.pageCount}
-            step={1}
-            value={shown}
-            aria-label={t.readerSliderLabel}
-            getAriaValueText={(v) => pageSliderBubble(clampPage(v))}
-            onChange={(_e, v) => {
-              if (dragPage === null) onHold(true);
-              setDragPage(Math.round(v as number));
-            }}
-            onChangeCommitted={(_e, v) => {
-              const target = clampPage(v as number);
-              setDragPage(null);
-              onHold(false);
-              if (target !== page) onJumpToPage?.(target);
-            }}
-            sx={{
-              position: 'absolute',
-              insetInline: '14px',
-              width: 'auto',
-              top: 8,
-              height: 6,
-              color: cssColor(scheme.primary),
-              '& .MuiSlider-rail': { backgroundColor: cssColor(scheme.primaryContainer), opacity: 1 },
-            }}
-          />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={label}>{`${t.readerSliderStart}${toArabicDigits(1)}`}</Box>
+          <Box sx={{ position: 'relative', flex: 1, height: 44, mx: 0 }}>
+            <svg
+              width={sliderWidth}
+              height={44}
+              aria-hidden
+              style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+            >
+              {juzTickPositions(sliderWidth, rtl).map((x, i) => (
+                <line key={i} x1={x} x2={x} y1={12} y2={17} stroke={tickColor} strokeWidth={1.5} />
+              ))}
+            </svg>
+            <Slider
+              data-testid="readerPageSlider"
+              min={1}
+              max={MushafMetadata.pageCount}
+              step={1}
+              value={shown}
+              aria-label={t.readerSliderLabel}
+              getAriaValueText={(v) => pageSliderBubble(clampPage(v))}
+              onChange={(_e, v) => {
+                if (dragPage === null) onHold(true);
+                setDragPage(Math.round(v as number));
+              }}
+              onChangeCommitted={(_e, v) => {
+                const target = clampPage(v as number);
+                setDragPage(null);
+                onHold(false);
+                if (target !== page) onJumpToPage?.(target);
+              }}
+              sx={{
+                position: 'absolute',
+                insetInline: '14px',
+                width: 'auto',
+                top: 8,
+                height: 6,
+                color: cssColor(scheme.primary),
+                '& .MuiSlider-rail': { backgroundColor: cssColor(scheme.primaryContainer), opacity: 1 },
+              }}
+            />
+          </Box>
+          <Box sx={{ ...label, textAlign: 'end' }}>{toArabicDigits(MushafMetadata.pageCount)}</Box>
         </Box>
-        <Box sx={{ ...label, textAlign: 'end' }}>{toArabicDigits(MushafMetadata.pageCount)}</Box>
+        <ReaderListenButton page={page} onInteract={onInteract} />
       </Box>
     </Box>
   );

@@ -190,6 +190,8 @@ export interface HifzScreenTexts {
   readonly todayReview: string;
   readonly todayReviewDone: string;
   readonly reviewNoneToday: string;
+  /** A day without review when review does come: `days` from today, `digits` the same written. */
+  reviewNoneNext(days: number, digits: string): string;
   readonly reviewDoneCount: (passages: string) => string;
   readonly reviewLeftOf: (left: string, all: string) => string;
   readonly reviewNext: string;
@@ -233,6 +235,7 @@ export interface HifzScreenTexts {
   readonly rpPercent: (n: string) => string;
   readonly simTitle: string;
   readonly simTip: string;
+  readonly simTipEmpty: string;
   readonly simLoadFailed: string;
   readonly simEmpty: string;
   readonly simShow: string;
@@ -528,6 +531,10 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   todayReview: 'مراجعة اليوم',
   todayReviewDone: 'أتممت مراجعة اليوم',
   reviewNoneToday: 'لا مراجعة مطلوبة اليوم. تبدأ المراجعة بعد أول حفظ.',
+  reviewNoneNext: (days, digits) =>
+    `لا مراجعة مطلوبة اليوم. مراجعتك التالية ${
+      days === 1 ? 'غداً' : days === 2 ? 'بعد يومين' : days <= 10 ? `بعد ${digits} أيام` : `بعد ${digits} يوماً`
+    }.`,
   reviewDoneCount: (passages) => `راجعت ${passages} اليوم.`,
   reviewLeftOf: (left, all) => `باقٍ ${left} من ${all}`,
   reviewNext: 'التالي: ',
@@ -572,6 +579,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   rpPercent: (n) => `${n}٪`,
   simTitle: 'المتشابهات',
   simTip: 'آيات من مقررك ومراجعتك لها آيات تشبهها. افتح كل آية لترى الفرق.',
+  simTipEmpty: 'ليس في مقررك ومراجعتك اليوم آيات لها ما يشبهها. ستظهر هنا حين توجد.',
   simLoadFailed: 'تعذّر تحميل المتشابهات.',
   simEmpty: 'لا متشابهات في آيات مقررك ومراجعتك.',
   simShow: 'اعرض الشبيهة',
@@ -680,7 +688,7 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   hsComplete: ' complete',
   hsPage: 'p. ',
   hsPages: 'pp. ',
-  hsUnitJoin: ',',
+  hsUnitJoin: ', ',
   hsAyahCount: { one: '1 ayah', two: '2 ayahs', few: 'ayahs', many: 'ayahs', other: 'ayahs' },
   hsSurahCount: { one: '1 surah', two: '2 surahs', few: 'surahs', many: 'surahs', other: 'surahs' },
   hsCompleteSurahCount: {
@@ -882,6 +890,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   todayReview: "Today's review",
   todayReviewDone: "Today's review is done",
   reviewNoneToday: 'No review needed today. Review starts after your first Hifz.',
+  reviewNoneNext: (days, digits) =>
+    `No review needed today. Your next review is ${days === 1 ? 'tomorrow' : `in ${digits} days`}.`,
   reviewDoneCount: (passages) => `You reviewed ${passages} today.`,
   reviewLeftOf: (left, all) => `${left} of ${all} left`,
   reviewNext: 'Next: ',
@@ -926,6 +936,8 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   rpPercent: (n) => `${n}%`,
   simTitle: 'Similar ayahs',
   simTip: 'Ayahs in your portion and review that have similar ayahs. Open each ayah to see the difference.',
+  simTipEmpty:
+    "No ayah in today's portion and review has a similar ayah. They will show here when there are some.",
   simLoadFailed: "Couldn't load the similar ayahs.",
   simEmpty: 'No similar ayahs in your portion and review.',
   simShow: 'Show the similar one',

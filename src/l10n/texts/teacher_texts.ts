@@ -30,6 +30,8 @@ export interface TeacherTexts {
   readonly kTeacherTipRetry: string;
   readonly kTeacherTipResult: string;
   readonly kTeacherTipDeferred: string;
+  readonly kTeacherTipNothingDone: string;
+  readonly kTeacherTipUntested: string;
 
   readonly listenChipIdle: string;
   readonly listenChipLoading: string;
@@ -136,6 +138,8 @@ export interface TeacherTexts {
   readonly resultTomorrow: string;
   resultCorrected(count: string): string;
   resultMemorized(count: string): string;
+  resultMemorizedUntested(count: string): string;
+  resultUntested(percent: string, pass: string): string;
   readonly resultSkippedAll: string;
   resultDeferred(pass: string, tries: string): string;
   resultPercent(n: string): string;
@@ -191,6 +195,8 @@ export const teacherTextsAr: TeacherTexts = {
   kTeacherTipRetry: 'راجع الآيات التي أخطأت فيها، ثم أعد الاختبار.',
   kTeacherTipResult: 'أحسنت. أُضيف ما حفظته إلى مراجعتك القريبة.',
   kTeacherTipDeferred: 'لا بأس. المقرر لم يُسجَّل محفوظاً، وهو مقرر الغد.',
+  kTeacherTipNothingDone: 'تخطّيت كل الخطوات، فلم يُسجَّل شيء.',
+  kTeacherTipUntested: 'سُجِّل المقرر محفوظاً دون اجتياز الاختبار، فراجعه بعناية.',
 
   listenChipIdle: 'اضغط «ابدأ الاستماع»',
   listenChipLoading: 'جارٍ التحميل…',
@@ -302,6 +308,9 @@ export const teacherTextsAr: TeacherTexts = {
   resultTomorrow: 'أكمل غداً',
   resultCorrected: (count) => `أتممت تصحيح ${count}`,
   resultMemorized: (count) => `أتممت حفظ ${count}`,
+  resultMemorizedUntested: (count) => `سُجِّل حفظ ${count} دون اجتياز الاختبار`,
+  resultUntested: (percent, pass) =>
+    `تخطّيت الاختبار ونتيجتك ${percent}٪ والمطلوب ${pass}٪، فسُجِّل المقرر محفوظاً دون اجتيازه. اعتنِ به في المراجعة.`,
   resultSkippedAll: 'تخطّيت كل الخطوات، فلم يُسجَّل المقرر محفوظاً ولم يدخل السجل. ابدأ الجلسة متى شئت.',
   resultDeferred: (pass, tries) =>
     `لم تبلغ ${pass}٪ في الاختبار بعد ${tries} محاولات. لم يُسجَّل المقرر محفوظاً، وسيكون هو مقرر الغد.`,
@@ -360,6 +369,8 @@ export const teacherTextsEn: TeacherTexts = {
   kTeacherTipRetry: 'Review the ayahs you got wrong, then retake the test.',
   kTeacherTipResult: 'Well done. What you memorized was added to your recent review.',
   kTeacherTipDeferred: "That's fine. The portion wasn't recorded as memorized; it's tomorrow's portion.",
+  kTeacherTipNothingDone: 'You skipped every step, so nothing was recorded.',
+  kTeacherTipUntested: 'The portion was recorded as memorized without passing the test; review it with care.',
 
   listenChipIdle: 'Tap "Start listening"',
   listenChipLoading: 'Loading…',
@@ -470,6 +481,9 @@ export const teacherTextsEn: TeacherTexts = {
   resultTomorrow: 'Continue tomorrow',
   resultCorrected: (count) => `You finished correcting ${count}`,
   resultMemorized: (count) => `You finished memorizing ${count}`,
+  resultMemorizedUntested: (count) => `${count} recorded without passing the test`,
+  resultUntested: (percent, pass) =>
+    `You skipped the test at ${percent}%, with ${pass}% needed, so the portion was recorded as memorized without passing it. Give it extra care in review.`,
   resultSkippedAll:
     "You skipped every step, so the portion wasn't recorded as memorized or added to the log. Start the session whenever you like.",
   resultDeferred: (pass, tries) =>

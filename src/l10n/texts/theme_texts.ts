@@ -13,7 +13,11 @@ export interface ThemeTexts {
   readonly frameColorSand: string;
   readonly frameColorGray: string;
   readonly frameColorBrown: string;
-  /** Joins a title and its subtitle where a screen reader reads them as one label. */
+  /**
+   * Joins a title and its subtitle where a screen reader reads them as one label. Arabic takes a
+   * full stop: its comma is not taken for punctuation by every speech tool, and the name must hold
+   * the shown words as they are.
+   */
   readonly listSeparator: string;
   readonly back: string;
 }
@@ -32,7 +36,7 @@ export const themeTextsAr: ThemeTexts = {
   frameColorSand: 'رملي هادئ',
   frameColorGray: 'رمادي هادئ',
   frameColorBrown: 'بني هادئ',
-  listSeparator: '، ',
+  listSeparator: '. ',
   back: 'رجوع',
 };
 

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Runs axe's WCAG 2.1 A and AA rules on the page as it stands and fails on any serious or critical
+ * Runs axe's WCAG 2.1 A and AA rules (the label-in-name one included) on the page as it stands and fails on any serious or critical
  * violation, naming the rule, each element and axe's hint for fixing it.
  *
  * Every browser test of a screen, and of each sheet or dialog it opens, calls this once the screen
@@ -14,7 +14,12 @@ import { expect, type Page } from '@playwright/test';
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Still marked experimental by axe, so off unless asked for: a control's accessible name
+      // must hold its visible text, or a voice command of what the user sees does not reach it.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
     .analyze();
   const darkArtwork = new Set(
     await page.evaluate(() =>

@@ -115,6 +115,8 @@ export function DarvelChoiceTile(props: DarvelChoiceTileProps) {
           { ...kitText(theme, 'titleMedium', undefined, 800), color: cssColor(titleColor) },
           ...(Array.isArray(titleStyle) ? titleStyle : [titleStyle]),
         ])}
+        {/* A space between the two lines, so that their text reads as two words and not one. */}
+        {subtitle !== undefined && ' '}
         {subtitle !== undefined && (
           <Box
             component="span"

@@ -83,7 +83,7 @@ describe('DarvelChoiceTile', () => {
 
   it.each([
     ['en', 'Tajweed, Coloured letters'],
-    ['ar', 'Tajweed، Coloured letters'],
+    ['ar', 'Tajweed. Coloured letters'],
   ])('reads title and subtitle as one label in %s', (locale, label) => {
     applyAppLocale(locale);
     show(<DarvelChoiceTile {...base} title="Tajweed" subtitle="Coloured letters" onTap={() => undefined} />);

@@ -101,6 +101,8 @@ export function DarvelRowTexts({
       >
         {title}
       </Box>
+      {/* Read as two phrases, not run together, wherever the row's text makes a control's name. */}
+      {subtitle !== undefined && ' '}
       {subtitle !== undefined && (
         <Box
           component="span"

@@ -3,6 +3,7 @@ import { DarvelIconBox } from './darvel_icon_box';
 import type { KitIcon } from './kit_icon';
 import { DarvelRowTexts } from './darvel_list';
 import { kDisabledOpacity } from './darvel_tile';
+import { useTr } from '../../../l10n/app_locale';
 
 /** A switch as a list row: icon box, title and subtitle; the whole row toggles. */
 export function DarvelSwitchRow({
@@ -26,12 +27,14 @@ export function DarvelSwitchRow({
   subtitleTestId?: string;
 }) {
   // A disabled row greys its icon and switch, not its texts: the subtitle often says why.
+  const t = useTr();
   const dim = { opacity: enabled ? 1 : kDisabledOpacity, display: 'flex', flex: 'none' };
   return (
     <ButtonBase
       role="switch"
       aria-checked={value}
-      aria-label={title}
+      // Named by all it shows, title first, so that what the user reads is what reaches the row.
+      aria-label={subtitle === undefined ? title : `${title}${t.listSeparator}${subtitle}`}
       data-testid={testId}
       disabled={!enabled}
       onClick={() => onChanged(!value)}

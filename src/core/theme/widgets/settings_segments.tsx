@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { cssColor } from '../argb';
+import { FitText } from './fit_text';
 import { useWidthAtScale } from './text_scale';
 import { kitText, useKit } from './use_kit';
 
@@ -59,17 +60,19 @@ export function SegmentCell({
         '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: -2 },
       }}
     >
-      <Box
-        component="span"
+      {/* One line always: a label a little too long for its share shrinks rather than wraps
+          (the bolder selected label is the one that would). */}
+      <FitText
+        center
         sx={{
           ...kitText(theme, 'titleSmall', undefined, selected ? 800 : 700),
           color: cssColor(selected ? scheme.onSurface : scheme.onSurfaceVariant),
-          textAlign: 'center',
+          width: '100%',
           ...labelSx,
         }}
       >
         {segment.label}
-      </Box>
+      </FitText>
     </ButtonBase>
   );
 }

@@ -62,7 +62,19 @@ function RecordCircle({
           {time}
         </Box>
       )}
-      <Box sx={{ ...kitText(theme, 'titleSmall', undefined, 800), color: cssColor(scheme.onSurface) }}>
+      {/* The words under the circle are part of its target; the circle already carries them as its name. */}
+      <Box
+        data-testid={`${testId}Label`}
+        aria-hidden
+        onClick={onTap ?? undefined}
+        sx={{
+          ...kitText(theme, 'titleSmall', undefined, 800),
+          color: cssColor(scheme.onSurface),
+          cursor: onTap === null ? 'default' : 'pointer',
+          minHeight: 24,
+          px: '12px',
+        }}
+      >
         {label}
       </Box>
       <Box

@@ -29,6 +29,18 @@ describe('teacher helpers', () => {
     [{ step: 'quiz' as const }, "Questions from today's Hifz only"],
     [{ step: 'result' as const, deferred: true }, "That's fine."],
     [{ step: 'result' as const }, 'Well done.'],
+    [
+      {
+        step: 'result' as const,
+        skipped: new Set(['listen', 'memorize', 'recite', 'record', 'quiz'] as const),
+      },
+      'You skipped every step, so nothing was recorded.',
+    ],
+    [
+      { step: 'result' as const, quizAttempts: 1, quizPercent: 80, skipped: new Set(['quiz'] as const) },
+      'The portion was recorded as memorized without passing the test',
+    ],
+    [{ step: 'result' as const, quizAttempts: 1, quizPercent: 100 }, 'Well done.'],
   ])('tip for %o', (fields, start) => {
     applyAppLocale('en');
     const s = new TeacherSession('2026-01-01', [new AyahRange(1, 1, 7)], fields);

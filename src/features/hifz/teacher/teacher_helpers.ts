@@ -1,5 +1,6 @@
 import type { TeacherSession } from '../../../core/models/teacher_session';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { TeacherFlow } from '../../../core/services/teacher_flow';
 import { appIsEnglish, tr } from '../../../l10n/app_locale';
 
 const kLatin = '0123456789';
@@ -40,6 +41,8 @@ export function teacherTipFor(session: TeacherSession): string {
     case 'quiz':
       return session.reviewingQuiz ? t.kTeacherTipRetry : t.kTeacherTipQuiz;
     case 'result':
-      return session.deferred ? t.kTeacherTipDeferred : t.kTeacherTipResult;
+      if (session.deferred) return t.kTeacherTipDeferred;
+      if (TeacherFlow.nothingDone(session)) return t.kTeacherTipNothingDone;
+      return TeacherFlow.untested(session) ? t.kTeacherTipUntested : t.kTeacherTipResult;
   }
 }

@@ -127,7 +127,7 @@ export function TeacherListenStep({ session, ayahs, onIndex, onRepeat, onDone }:
         testId="teacherListenPosition"
         text={`${surahName(ayah.surahNumber)} · ${teacherAyahOf(current, count)}`}
       />
-      <TeacherChip testId="teacherListenChip" text={chip[drill.phase]} />
+      <TeacherChip testId="teacherListenChip" text={chip[drill.phase]} error={drill.phase === 'error'} />
       <TeacherCard>
         <TeacherAyahText testId="teacherListenAyah" text={ayah.text} size={26} />
       </TeacherCard>

@@ -62,19 +62,28 @@ export function TeacherPositionLine({ text, testId }: { text: string; testId?: s
 }
 
 /** A small rounded status label. */
-export function TeacherChip({ text, testId }: { text: string; testId?: string }) {
+export function TeacherChip({
+  text,
+  testId,
+  error = false,
+}: {
+  text: string;
+  testId?: string;
+  error?: boolean;
+}) {
   const { theme, scheme } = useKit();
   return (
     <Box
       data-testid={testId}
       role="status"
+      data-error={error || undefined}
       sx={{
         alignSelf: 'center',
         px: '14px',
         py: '6px',
         borderRadius: '999px',
-        bgcolor: cssColor(scheme.secondaryContainer),
-        color: cssColor(scheme.onSecondaryContainer),
+        bgcolor: cssColor(error ? scheme.errorContainer : scheme.secondaryContainer),
+        color: cssColor(error ? scheme.onErrorContainer : scheme.onSecondaryContainer),
         ...kitText(theme, 'labelLarge', undefined, 700),
       }}
     >

@@ -43,6 +43,7 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
   const verdicts = [...session.verdicts.values()];
   const matches = verdicts.filter(Boolean).length;
   const skipped = TeacherFlow.skippedInOrder(session.skipped);
+  const untested = TeacherFlow.untested(session);
   const count = ayahCountText(session.ayahCount);
   const title = nothing
     ? t.resultNotRecorded
@@ -50,7 +51,9 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
       ? t.resultTomorrow
       : correction
         ? t.resultCorrected(count)
-        : t.resultMemorized(count);
+        : untested
+          ? t.resultMemorizedUntested(count)
+          : t.resultMemorized(count);
   const centred = {
     ...kitText(theme, 'bodyMedium'),
     textAlign: 'center' as const,
@@ -68,6 +71,11 @@ export function TeacherResultStep({ session, onBack, onMore }: TeacherResultStep
         {title}
       </Box>
       {nothing && <Box sx={centred}>{t.resultSkippedAll}</Box>}
+      {untested && !nothing && session.quizPercent !== null && (
+        <Box data-testid="teacherResultUntested" sx={centred}>
+          {t.resultUntested(arabicNumber(session.quizPercent), arabicNumber(90))}
+        </Box>
+      )}
       {deferred && (
         <Box data-testid="teacherResultDeferred" sx={centred}>
           {t.resultDeferred(arabicNumber(90), arabicNumber(3))}

@@ -234,7 +234,12 @@ export function HifzExamSetupScreen({
           </Box>
 
           {status === 'loading' && (
-            <CircularProgress data-testid="examLoading" size={24} sx={{ alignSelf: 'center' }} />
+            <CircularProgress
+              data-testid="examLoading"
+              aria-label={t.screenLoading}
+              size={24}
+              sx={{ alignSelf: 'center' }}
+            />
           )}
           {status === 'corpusError' && errorLine(t.examCorpusError, 'examCorpusError')}
           {(status === 'none' || status === 'reduced') && (

@@ -35,11 +35,12 @@ export function ReciteHowTile({
 }) {
   const { theme, scheme, tokens } = useKit();
   const t = useTr();
+  const shownBadge = badge !== undefined && !dimmed;
   return (
     <ButtonBase
       data-testid={testId}
       aria-pressed={selected}
-      aria-label={`${title}${t.listSeparator}${subtitle}`}
+      aria-label={[title, subtitle, ...(shownBadge ? [badge] : [])].join(t.listSeparator)}
       onClick={onTap}
       sx={{
         flex: 1,
@@ -75,7 +76,30 @@ export function ReciteHowTile({
       >
         {icon}
       </Box>
-      {badge !== undefined && !dimmed && (
+      <Box
+        aria-hidden
+        sx={{
+          ...kitText(theme, 'titleMedium', 16, 800),
+          color: cssColor(
+            selected ? scheme.onPrimaryContainer : dimmed ? scheme.onSurfaceVariant : scheme.onSurface,
+          ),
+        }}
+      >
+        {title}
+      </Box>
+      {/* Spaces between the texts, so that what is shown reads as the words of the name. */}{' '}
+      <Box
+        aria-hidden
+        sx={{
+          ...kitText(theme, 'bodySmall', 13),
+          color: cssColor(selected ? scheme.onPrimaryContainer : scheme.onSurfaceVariant),
+        }}
+      >
+        {subtitle}
+      </Box>
+      {/* Last in reading order though drawn in the corner: the name ends with it too. */}
+      {shownBadge && ' '}
+      {shownBadge && (
         <Box
           aria-hidden
           sx={{
@@ -93,26 +117,6 @@ export function ReciteHowTile({
           {badge}
         </Box>
       )}
-      <Box
-        aria-hidden
-        sx={{
-          ...kitText(theme, 'titleMedium', 16, 800),
-          color: cssColor(
-            selected ? scheme.onPrimaryContainer : dimmed ? scheme.onSurfaceVariant : scheme.onSurface,
-          ),
-        }}
-      >
-        {title}
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          ...kitText(theme, 'bodySmall', 13),
-          color: cssColor(selected ? scheme.onPrimaryContainer : scheme.onSurfaceVariant),
-        }}
-      >
-        {subtitle}
-      </Box>
     </ButtonBase>
   );
 }

@@ -4,7 +4,7 @@ import { loadable } from '../../../core/providers/loadable';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AyahRange } from '../../../core/models/ayah';
-import { hifzTodayStatusProvider } from '../../../core/providers/hifz_plan_state';
+import { hifzPlanStateProvider, hifzTodayStatusProvider } from '../../../core/providers/hifz_plan_state';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { appRouter } from '../../../core/services/app_router';
 import { cssColor } from '../../../core/theme/argb';
@@ -106,7 +106,12 @@ export function ReciteStartScreen({ from, page }: { from: 'today' | null; page: 
   const status = useReciteEngineStatus();
   const ready = status.state === 'ready';
   const todayState = useAtomValue(todayLoadable);
-  const today = todayState.state === 'hasData' ? (todayState.data.portion[0] ?? null) : null;
+  // Without a plan that memorizes there is no portion of today, only the planner's first guess.
+  const plan = useAtomValue(hifzPlanStateProvider).settings;
+  const today =
+    plan !== null && plan.mode !== 'review' && todayState.state === 'hasData'
+      ? (todayState.data.portion[0] ?? null)
+      : null;
   const how = shownHow(ready, draft.chosenHow, draft.storedHow);
   const source = effectiveSource(how, draft.source, today);
   const reason = aiUnavailableReason(status);
