@@ -3,7 +3,8 @@ export interface TajweedTexts {
   readonly tajweedLoadFailed: string;
   readonly tajweedPinBar: string;
   readonly tajweedUnpinBar: string;
-  readonly tajweedExplainRule: (fullName: string) => string;
+  /** Named by the chip's own text first, so that a voice command saying what it shows finds it. */
+  readonly tajweedExplainRule: (shortName: string, fullName: string) => string;
   readonly tajweedCovers: string;
   readonly tajweedLength: string;
   readonly tajweedExamples: string;
@@ -18,7 +19,7 @@ export const tajweedTextsAr: TajweedTexts = {
   tajweedLoadFailed: 'تعذّر تحميل ألوان التجويد. أعد المحاولة.',
   tajweedPinBar: 'تثبيت الشريط',
   tajweedUnpinBar: 'إلغاء تثبيت الشريط',
-  tajweedExplainRule: (fullName) => `شرح حكم ${fullName}`,
+  tajweedExplainRule: (shortName, fullName) => `${shortName}. شرح حكم ${fullName}`,
   tajweedCovers: 'ما الذي يشمله؟',
   tajweedLength: 'المقدار والأداء',
   tajweedExamples: 'أمثلة',
@@ -33,7 +34,7 @@ export const tajweedTextsEn: TajweedTexts = {
   tajweedLoadFailed: "Couldn't load the tajweed colors. Try again.",
   tajweedPinBar: 'Pin the bar',
   tajweedUnpinBar: 'Unpin the bar',
-  tajweedExplainRule: (fullName) => `Explain the ${fullName} rule`,
+  tajweedExplainRule: (shortName, fullName) => `${shortName}. Explain the ${fullName} rule`,
   tajweedCovers: 'What does it cover?',
   tajweedLength: 'Length and delivery',
   tajweedExamples: 'Examples',

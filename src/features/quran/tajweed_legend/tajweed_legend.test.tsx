@@ -79,9 +79,9 @@ describe('TajweedLegendStrip', () => {
         onInteraction={onInteraction}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Explain the المدّ اللازم rule' }));
+    fireEvent.click(screen.getByRole('button', { name: /^مد لازم\. Explain the المدّ اللازم rule$/ }));
     expect(opened).toEqual(['madd_lazim']);
-    expect(screen.getAllByRole('button', { name: /^Explain the / })).toHaveLength(9);
+    expect(screen.getAllByRole('button', { name: /\. Explain the / })).toHaveLength(9);
     // The chip names stay Arabic in the English interface.
     expect(screen.getByText('مد لازم')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Pin the bar' }));

@@ -29,7 +29,7 @@ function LegendChip({ rule, onTap }: { rule: TajweedRule; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={t.tajweedExplainRule(rule.fullName)}
+      aria-label={t.tajweedExplainRule(rule.shortName, rule.fullName)}
       sx={{
         flex: 'none',
         display: 'flex',
