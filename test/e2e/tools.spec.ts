@@ -156,7 +156,7 @@ for (const l of kLocales) {
       await openTools(page);
       await expect(page.getByTestId('toolsAdhkarCard')).toBeVisible();
       await expect(page.getByTestId('toolsPrayerBadge')).toBeVisible();
-      await expect(page.getByTestId('toolsRing_wird')).toHaveAttribute('aria-label', /[٤4] من [٥5]/);
+      await expect(page.getByTestId('toolsRing_wird')).toHaveAttribute('aria-label', /^[٤4]\/[٥5] /);
       await page.screenshot({ path: `test-results/tools-sheet-${l.locale}-${l.mode}.png` });
       await page.getByTestId('toolsSheet').evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await page.screenshot({ path: `test-results/tools-sheet-tiles-${l.locale}-${l.mode}.png` });
@@ -240,7 +240,7 @@ for (const l of kTeacher) {
       await openReader(page, l.locale, l.mode, hifzPlan('memorize'));
       await openTools(page);
       await expect(page.getByTestId('toolsTeacherStart')).toHaveText(l.start);
-      await expect(page.getByTestId('toolsRing_hifz')).toHaveAttribute('aria-label', /[٠0] من [١1]$/);
+      await expect(page.getByTestId('toolsRing_hifz')).toHaveAttribute('aria-label', /^[٠0]\/[١1] /);
       await expectAccessible(page, `tools sheet with the teacher, ${l.locale} ${l.mode}`);
       await page.getByTestId('toolsTeacherStart').click();
       await expect(page).toHaveURL(/\/hifz\/teacher$/);

@@ -145,7 +145,7 @@ export function OfflineOptionCard({
       role="checkbox"
       aria-checked={false}
       aria-disabled
-      aria-labelledby={titleId}
+      aria-labelledby={name}
       sx={sx}
     >
       {body}

@@ -275,7 +275,7 @@ const RingButton = memo(function RingButton(ring: Ring) {
             </FitText>
           )}
         </Box>
-      </Box>
+      </Box>{' '}
       <Box
         aria-hidden
         sx={{ ...kitText(theme, 'labelMedium', 12, 700), mt: '4px', color: cssColor(scheme.onSurface) }}

@@ -77,6 +77,7 @@ export interface ReaderTexts {
   readonly wirdLineProgress: (read: string, goal: string) => string;
   readonly wirdLineDone: string;
   /** The rings' announcements are Arabic in both languages. */
+  /** Named as the ring shows it, its count and then its title. */
   readonly toolsRingAnnounce: (title: string, done: string | null, total: string) => string;
 }
 
@@ -158,7 +159,7 @@ export const readerTextsAr: ReaderTexts = {
   toolsTeacherFailed: 'تعذّر بدء الجلسة. حاول مجدداً.',
   wirdLineProgress: (r, g) => `ورد اليوم ${r} من ${g}`,
   wirdLineDone: 'أتممت ورد اليوم ✓',
-  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),
+  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${d}/${n} ${t}`),
 };
 
 export const readerTextsEn: ReaderTexts = {
@@ -238,5 +239,5 @@ export const readerTextsEn: ReaderTexts = {
   toolsTeacherFailed: "Couldn't start the session. Try again.",
   wirdLineProgress: (r, g) => `Today's Wird ${r} of ${g}`,
   wirdLineDone: "Today's Wird done ✓",
-  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: تمّ` : `${t}: ${d} من ${n}`),
+  toolsRingAnnounce: (t, d, n) => (d === null ? `${t}: done` : `${d}/${n} ${t}`),
 };

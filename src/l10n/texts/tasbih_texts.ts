@@ -34,7 +34,6 @@ export interface TasbihTexts {
   readonly tasbihChainContinue: string;
   readonly tasbihChainExit: string;
   tasbihChainIndicator(n: string, of: string): string;
-  readonly tasbihChainTapLabel: string;
   readonly tasbihChainTapHint: string;
   readonly tasbihChainDone: string;
   readonly tasbihChainRepeat: string;
@@ -75,7 +74,6 @@ export const tasbihTextsAr: TasbihTexts = {
   tasbihChainContinue: 'أكمل',
   tasbihChainExit: 'خروج',
   tasbihChainIndicator: (n, of) => `${n} من ${of}`,
-  tasbihChainTapLabel: 'اضغط للعدّ',
   tasbihChainTapHint: 'اضغط في أي مكان للعدّ',
   tasbihChainDone: 'تمّت',
   tasbihChainRepeat: 'إعادة',
@@ -116,7 +114,6 @@ export const tasbihTextsEn: TasbihTexts = {
   tasbihChainContinue: 'Continue',
   tasbihChainExit: 'Exit',
   tasbihChainIndicator: (n, of) => `${n} of ${of}`,
-  tasbihChainTapLabel: 'Tap to count',
   tasbihChainTapHint: 'Tap anywhere to count',
   tasbihChainDone: 'Done',
   tasbihChainRepeat: 'Repeat',

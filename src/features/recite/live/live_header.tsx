@@ -268,7 +268,7 @@ export const LiveHideToggle = memo(function LiveHideToggle({
       type="button"
       role="switch"
       aria-checked={hide}
-      aria-label={t.reciteLiveHideText}
+      aria-label={`${t.reciteLiveTextHidden} ${t.reciteLiveTextShown}: ${t.reciteLiveHideText}`}
       data-testid="reciteTextToggle"
       onKeyDown={(e: React.KeyboardEvent) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -293,8 +293,7 @@ export const LiveHideToggle = memo(function LiveHideToggle({
         '&:focus-visible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: '2px' },
       }}
     >
-      {segment(true, t.reciteLiveTextHidden)}
-      {segment(false, t.reciteLiveTextShown)}
+      {segment(true, t.reciteLiveTextHidden)} {segment(false, t.reciteLiveTextShown)}
     </Box>
   );
 });

@@ -65,7 +65,6 @@ function StepView({ chain, at, reduced }: { chain: TasbihChain; at: ChainProgres
   return (
     <ButtonBase
       data-testid="chainTapArea"
-      aria-label={t.tasbihChainTapLabel}
       disableRipple
       onClick={onTap}
       sx={{ flex: 1, minHeight: 0, width: '100%', display: 'block', overflowY: 'auto', textAlign: 'center' }}
