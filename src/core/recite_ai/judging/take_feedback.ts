@@ -210,8 +210,8 @@ export function judgeTakeWith(
     // The word check tries the same one-unit changes as the letter checks: a word whose one
     // letter or vowel finding already spells it as the word check heard it is not also a
     // replaced word. A word with more than one such finding is another word, and so is a word
-    // the follower heard far from each of its forms: a one-unit respelling is only the nearest
-    // the checks come to a word that was not said at all, and saying that word is no slip.
+    // the follower heard far from each of its forms and from that respelling: the respelling is
+    // then only the nearest the checks come to a word that was not said at all.
     const respelt = new Map<number, string[]>();
     for (const site of result.sites) {
       const c = site.flag.altClass;
@@ -246,7 +246,7 @@ export function judgeTakeWith(
         const slip =
           sites?.length === 1 &&
           sites[0] === w.units.join() &&
-          !(heard !== null && heardAsAnotherWord(ayah.words[k!]!.allForms, heard));
+          !(heard !== null && heardAsAnotherWord([...ayah.words[k!]!.allForms, w.units], heard));
         if (!passes(w.flagged, w.word) || slip) continue;
         issues.push(
           issue('wordSub', status, w.word, wordStart[w.word]!, names(w.units), { class: w.altClass, fused: round3(w.value) }),
