@@ -51,6 +51,10 @@ function joined(words: readonly (readonly number[])[]): { ref: number[]; starts:
 }
 
 const key = (units: readonly number[]): string => units.join(',');
+/** Whether what was heard of a word is another word: further than a one-unit slip from each of its forms. */
+export const heardAsAnotherWord = (forms: readonly (readonly number[])[], heard: readonly number[]): boolean =>
+  heard.length > 0 && forms.every((f) => normalizedDistance(f, heard, kCosts) > kDifferentDistance);
+
 const isZeroFromAny = (forms: readonly (readonly number[])[], units: readonly number[]): boolean =>
   forms.some((form) => normalizedDistance(form, units, kCosts) === 0);
 
@@ -89,7 +93,7 @@ export function memorizationValues(
     if (words.length > 1) findings.push(new MemFinding('missing', w, scorers.value(from, to, [])));
     const heard = h?.heard ?? null;
     const wordForms = forms[w] ?? [];
-    if (heard !== null && heard.length > 0 && wordForms.every((f) => normalizedDistance(f, heard, kCosts) > kDifferentDistance)) {
+    if (heard !== null && heardAsAnotherWord(wordForms, heard)) {
       for (const c of nearest(heard, (c) => isZeroFromAny(wordForms, c.units))) {
         findings.push(new MemFinding('substituted', w, scorers.value(from, to, c.units), c));
       }

@@ -7,6 +7,7 @@ import { kAltClasses, runFeedbackEngine } from './feedback_engine';
 import type { EngineInput, EngineLengthening } from './feedback_types';
 import { ReciteIssue, type IssueKind, type IssueStatus, type JudgedAyah, type MemFinding } from './judging_types';
 import {
+  heardAsAnotherWord,
   kMemConfirmedValue,
   memorizationFlags,
   memorizationRepeats,
@@ -208,7 +209,9 @@ export function judgeTakeWith(
 
     // The word check tries the same one-unit changes as the letter checks: a word whose one
     // letter or vowel finding already spells it as the word check heard it is not also a
-    // replaced word. A word with more than one such finding is another word.
+    // replaced word. A word with more than one such finding is another word, and so is a word
+    // the follower heard far from each of its forms and from that respelling: the respelling is
+    // then only the nearest the checks come to a word that was not said at all.
     const respelt = new Map<number, string[]>();
     for (const site of result.sites) {
       const c = site.flag.altClass;
@@ -238,7 +241,13 @@ export function judgeTakeWith(
       const status: IssueStatus = validated(['word', 'status']) ? 'confirmed' : 'unsure';
       for (const w of result.words) {
         const sites = respelt.get(w.word);
-        if (!passes(w.flagged, w.word) || (sites?.length === 1 && sites[0] === w.units.join())) continue;
+        const k = wordOf[w.word];
+        const heard = k === null || k === undefined ? null : (ayah.hints[k]?.heard ?? null);
+        const slip =
+          sites?.length === 1 &&
+          sites[0] === w.units.join() &&
+          !(heard !== null && heardAsAnotherWord([...ayah.words[k!]!.allForms, w.units], heard));
+        if (!passes(w.flagged, w.word) || slip) continue;
         issues.push(
           issue('wordSub', status, w.word, wordStart[w.word]!, names(w.units), { class: w.altClass, fused: round3(w.value) }),
         );

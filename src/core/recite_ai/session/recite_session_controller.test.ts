@@ -436,6 +436,24 @@ describe('ReciteSessionController, correct recitations', () => {
   }, 30000);
 });
 
+describe('ReciteSessionController, a word said in place of a wholly different one', () => {
+  // Whatever letter findings the other word leaves, saying it is a memorization mistake: the
+  // nearest one-unit respelling of the expected word does not explain it.
+  it.each<[string, Said]>([
+    ['ٱلْكِتَٰبُ, whose nearest one-letter respelling is a letter finding too', { units: unitsOfWord(2, 2, 1) }],
+    ['ذَٰلِكَ', { units: unitsOfWord(2, 2, 0) }],
+  ])('ٱللَّهِ of the basmala replaced by %s is a replaced word', async (_, instead) => {
+    const said = ayahsSaid(1, 1, 1);
+    said[1] = instead;
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 1), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toContain('wordSub/confirmed 1:1#1');
+    expect(take.scores.hifz).toBe(75);
+  }, 30000);
+});
+
 describe('ReciteSessionController, one issue per faulty word', () => {
   it.each<[string, Said, string[], number]>([
     ['رَبِّ said with a u', { units: [11, 31, held(3), 33] }, ['vowel/confirmed 1:2#2'], 100],
