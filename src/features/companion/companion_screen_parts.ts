@@ -1,5 +1,6 @@
 // Decisions of the companion screens, kept apart from drawing so they are tested alone.
 import { clampLimitMinutes, usageFraction, type InstalledApp } from '../../core/companion/companion_models';
+import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface UsageLine {
@@ -23,11 +24,11 @@ export function usageLine(
       ? t.companionTodayPending
       : used === null
         ? t.companionTodayUnavailable
-        : t.companionToday(String(Math.floor(used / 60000)));
+        : t.companionToday(toArabicDigits(Math.floor(used / 60000)));
   const known = used !== undefined && used !== null;
   const reached = known && used >= limitMinutes * 60000;
   return {
-    text: `${today} · ${t.companionLimit(String(limitMinutes))}${reached ? t.companionLimitReached : ''}`,
+    text: `${today} · ${t.companionLimit(toArabicDigits(limitMinutes))}${reached ? t.companionLimitReached : ''}`,
     fraction: known ? usageFraction(used, limitMinutes) : null,
     reached,
   };
