@@ -336,6 +336,8 @@ export interface HifzScreenTexts {
 
 /** Ayahs after "من": the genitive for two. */
 const kAyahsOfAr: CountedNoun = { one: 'آية واحدة', two: 'آيتين', few: 'آيات', many: 'آية', other: 'آية' };
+/** Days after "بعد". */
+const kDaysAfterAr: CountedNoun = { one: 'يوم واحد', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' };
 
 export const hifzScreenTextsAr: HifzScreenTexts = {
   hsGroupSeparator: '٬',
@@ -540,9 +542,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   todayReviewDone: 'أتممت مراجعة اليوم',
   reviewNoneToday: 'لا مراجعة مطلوبة اليوم. تبدأ المراجعة بعد أول حفظ.',
   reviewNoneNext: (days, digits) =>
-    `لا مراجعة مطلوبة اليوم. مراجعتك التالية ${
-      days === 1 ? 'غداً' : days === 2 ? 'بعد يومين' : days <= 10 ? `بعد ${digits} أيام` : `بعد ${digits} يوماً`
-    }.`,
+    `لا مراجعة مطلوبة اليوم. مراجعتك التالية ${days === 1 ? 'غداً' : `بعد ${countedText(days, digits, kDaysAfterAr)}`}.`,
   reviewDoneCount: (passages) => `راجعت ${passages} اليوم.`,
   reviewLeftOf: (left, all) => `باقٍ ${left} من ${all}`,
   reviewNext: 'التالي: ',
@@ -899,7 +899,7 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   todayReviewDone: "Today's review is done",
   reviewNoneToday: 'No review needed today. Review starts after your first Hifz.',
   reviewNoneNext: (days, digits) =>
-    `No review needed today. Your next review is ${days === 1 ? 'tomorrow' : `in ${digits} days`}.`,
+    `No review needed today. Your next review is ${days === 1 ? 'tomorrow' : `in ${countedText(days, digits, englishNoun('day'))}`}.`,
   reviewDoneCount: (passages) => `You reviewed ${passages} today.`,
   reviewLeftOf: (left, all) => `${left} of ${all} left`,
   reviewNext: 'Next: ',
