@@ -429,6 +429,19 @@ const kNouns: readonly [string, (n: number) => string, readonly string[]][] = [
     ],
   ],
   [
+    'days a clip is kept',
+    (n) => t.reciteRetentionLabel(n, ar(n)),
+    [
+      'لا تحتفظ بها',
+      'يوماً واحداً ثم تُحذف',
+      'يومين ثم تُحذف',
+      '٣ أيام ثم تُحذف',
+      '١٠ أيام ثم تُحذف',
+      '١١ يوماً ثم تُحذف',
+      '١٠٠ يوم ثم تُحذف',
+    ],
+  ],
+  [
     'companion minutes',
     (n) => formatLimit(n),
     ['٠ دقيقة', 'دقيقة واحدة', 'دقيقتان', '٣ دقائق', '١٠ دقائق', '١١ دقيقة', '١٠٠ دقيقة'],
