@@ -373,7 +373,7 @@ for (const [lang, colorScheme] of [
       await expect(tile.getByRole('button', { name: text.allow })).toHaveCount(0);
       await page.getByTestId('adhanTryScreen').click();
       await expect(page.getByTestId('appSnack')).toContainText(
-        lang === 'ar' ? 'بعد 10 ثوانٍ' : 'In 10 seconds',
+        lang === 'ar' ? 'بعد ١٠ ثوانٍ' : 'In 10 seconds',
       );
       await page.screenshot({ path: `.scratch/shots/adhan_tile_${lang}_${colorScheme}.png` });
       await expectAccessible(page, 'the adhan permission tile');

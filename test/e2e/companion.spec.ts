@@ -90,7 +90,7 @@ for (const l of kLooks) {
       await openCompanion(page, l.locale, l.mode, kSetup);
       const usage = page.getByTestId(`companionUsage_${kYoutube.package}`);
       await expect(usage).toHaveText(
-        ar ? 'اليوم 50 د · الحد 45 د · بلغت حدّك' : 'Today 50 min · Limit 45 min · limit reached',
+        ar ? 'اليوم ٥٠ د · الحد ٤٥ د · بلغت حدّك' : 'Today 50 min · Limit 45 min · limit reached',
       );
       await expect(page.getByTestId(`companionUsageBar_${kYoutube.package}`)).toHaveAttribute(
         'aria-valuenow',
@@ -135,11 +135,11 @@ for (const l of kLooks) {
     test('the limit sheet steps, clamps at 5 and saves', async ({ page }) => {
       await openCompanion(page, l.locale, l.mode, kSetup);
       await page.getByTestId(`companionApp_${kYoutube.package}`).click();
-      await expect(page.getByTestId('limitValue')).toHaveText(ar ? '45 دقيقة' : '45 min');
+      await expect(page.getByTestId('limitValue')).toHaveText(ar ? '٤٥ دقيقة' : '45 min');
       await page.getByTestId('limitChip_15').click();
       await page.getByTestId('limitMinus').click();
       await page.getByTestId('limitMinus').click();
-      await expect(page.getByTestId('limitValue')).toHaveText(ar ? '5 دقيقة' : '5 min');
+      await expect(page.getByTestId('limitValue')).toHaveText(ar ? '٥ دقائق' : '5 min');
       await expect(page.getByTestId('limitMinus')).toBeDisabled();
       await page.getByTestId('limitChip_60').click();
       await expect(page.getByTestId('limitValue')).toHaveText(ar ? 'ساعة' : '1 hour');
@@ -147,7 +147,7 @@ for (const l of kLooks) {
       await expectAccessible(page, 'the limit sheet');
       await page.getByTestId('limitSave').click();
       await expect(page.getByTestId(`companionUsage_${kYoutube.package}`)).toContainText(
-        ar ? 'الحد 60 د' : 'Limit 60 min',
+        ar ? 'الحد ٦٠ د' : 'Limit 60 min',
       );
     });
 
@@ -189,7 +189,7 @@ for (const l of kLooks) {
       await expect(page.locator('[data-testid^="companionMaxChip_"]')).toHaveText(['1', '3', '5', '10']);
       await expect(page.getByTestId('companionMaxChip_5')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('companionQuietSummary')).toHaveText(
-        ar ? 'لا إشعارات من 11 م إلى 6 ص' : 'No notifications from 11 PM to 6 AM',
+        ar ? 'لا إشعارات من ١١ م إلى ٦ ص' : 'No notifications from 11 PM to 6 AM',
       );
       await page.getByTestId('companionMaxChip_3').click();
       await expect(page.getByTestId('appSnack')).toContainText(

@@ -75,7 +75,7 @@ for (const [locale, lang] of [
         );
         await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '564' : '٥٦٤');
         await expect(page.getByTestId('planProgressText')).toHaveText(
-          lang === 'en' ? 'ayahs of 6,236 · 37 surahs complete' : 'آية من ٦٬٢٣٦ · ٣٧ سورة مكتملة',
+          lang === 'en' ? 'of 6,236 ayahs · 37 surahs complete' : 'من ٦٬٢٣٦ آية · ٣٧ سورة مكتملة',
         );
         await page.waitForTimeout(300);
         await shot(page, `07_today_${tag}`);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyAppLocale } from '../../l10n/app_locale';
 import {
   CompanionPreferences,
   formatHour,
@@ -86,29 +87,38 @@ describe('the reminder preferences', () => {
 });
 
 describe('the formatters', () => {
+  afterEach(() => applyAppLocale('en'));
+  const inBoth = (f: () => string): [string, string] => {
+    applyAppLocale('en');
+    const en = f();
+    applyAppLocale('ar');
+    return [en, f()];
+  };
+
   it.each<[number, string, string]>([
-    [45, '45 min', '45 دقيقة'],
-    [90, '90 min', '90 دقيقة'],
+    [5, '5 min', '٥ دقائق'],
+    [45, '45 min', '٤٥ دقيقة'],
+    [90, '90 min', '٩٠ دقيقة'],
     [60, '1 hour', 'ساعة'],
     [120, '2 hours', 'ساعتان'],
-    [125, '125 min', '125 دقيقة'],
-    [180, '3 hours', '3 ساعات'],
-    [600, '10 hours', '10 ساعات'],
-    [660, '11 hours', '11 ساعة'],
-    [1440, '24 hours', '24 ساعة'],
+    [125, '125 min', '١٢٥ دقيقة'],
+    [180, '3 hours', '٣ ساعات'],
+    [600, '10 hours', '١٠ ساعات'],
+    [660, '11 hours', '١١ ساعة'],
+    [1440, '24 hours', '٢٤ ساعة'],
   ])('a limit of %i minutes', (m, en, ar) => {
-    expect([formatLimit(m, 'en'), formatLimit(m, 'ar')]).toEqual([en, ar]);
+    expect(inBoth(() => formatLimit(m))).toEqual([en, ar]);
   });
 
   it.each<[number, string, string]>([
-    [0, '12 AM', '12 ص'],
-    [6, '6 AM', '6 ص'],
-    [12, '12 PM', '12 م'],
-    [23, '11 PM', '11 م'],
-    [24, '11 PM', '11 م'],
-    [-1, '12 AM', '12 ص'],
+    [0, '12 AM', '١٢ ص'],
+    [6, '6 AM', '٦ ص'],
+    [12, '12 PM', '١٢ م'],
+    [23, '11 PM', '١١ م'],
+    [24, '11 PM', '١١ م'],
+    [-1, '12 AM', '١٢ ص'],
   ])('hour %i', (h, en, ar) => {
-    expect([formatHour(h, 'en'), formatHour(h, 'ar')]).toEqual([en, ar]);
+    expect(inBoth(() => formatHour(h))).toEqual([en, ar]);
   });
 
   it.each<[number, number, number]>([

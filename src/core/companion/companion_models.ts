@@ -1,4 +1,5 @@
 import { tr } from '../../l10n/app_locale';
+import { toArabicDigits } from '../quran/arabic_digits';
 
 // The companion's value types: what the Android host reports and keeps, and how screens show it.
 // Every value read from the host passes a check here, so a malformed answer never reaches a screen.
@@ -241,25 +242,18 @@ export class QuranRef {
   }
 }
 
-type Lang = 'ar' | 'en';
-
-const appLang = (): Lang => tr().localeName;
-
-/** The daily limit as screens show it, in plain decimal digits in both languages. */
-export function formatLimit(minutes: number, lang: Lang = appLang()): string {
-  if (minutes < 60 || minutes % 60 !== 0) return lang === 'ar' ? `${minutes} دقيقة` : `${minutes} min`;
+/** The daily limit as screens show it: whole hours as hours, anything else in minutes. */
+export function formatLimit(minutes: number): string {
+  const t = tr();
+  if (minutes < 60 || minutes % 60 !== 0) return t.companionLimitMinutes(toArabicDigits(minutes), minutes);
   const h = minutes / 60;
-  if (h === 1) return lang === 'ar' ? 'ساعة' : '1 hour';
-  if (h === 2) return lang === 'ar' ? 'ساعتان' : '2 hours';
-  if (h <= 10) return lang === 'ar' ? `${h} ساعات` : `${h} hours`;
-  return lang === 'ar' ? `${h} ساعة` : `${h} hours`;
+  return t.companionLimitHours(toArabicDigits(h), h);
 }
 
 /** One hour of the do-not-disturb window on a twelve-hour clock. */
-export function formatHour(hour: number, lang: Lang = appLang()): string {
+export function formatHour(hour: number): string {
   const h = clampInt(hour, 0, 23);
-  const suffix = h >= 12 ? (lang === 'ar' ? 'م' : 'PM') : lang === 'ar' ? 'ص' : 'AM';
-  return `${h % 12 === 0 ? 12 : h % 12} ${suffix}`;
+  return tr().companionHour(toArabicDigits(h % 12 === 0 ? 12 : h % 12), h >= 12);
 }
 
 /** The filled part of a usage bar, 0..1. */

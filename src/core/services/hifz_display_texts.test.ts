@@ -84,6 +84,7 @@ describe('hifz display texts', () => {
     [6, '3 pages', '٣ صفحات'],
     [7, '3½ pages', '٣ صفحات ونصف'],
     [9, '4½ pages', '٤ صفحات ونصف'],
+    [23, '11½ pages', '١١ صفحة ونصف'],
   ])('halfPageCountText(%i)', (n, en, ar) => {
     expect(both(() => halfPageCountText(n))).toEqual([en, ar]);
   });

@@ -62,9 +62,8 @@ export function halfPageCountText(n: number): string {
   const t = tr();
   if (n % 2 === 0) return pageCountText(n / 2);
   if (n === 1) return t.hsHalfPage;
-  if (n === 3) return t.hsOneAndHalfPages;
-  if (n === 5) return t.hsTwoAndHalfPages;
-  return `${arabicNumber(Math.floor(n / 2))}${t.hsAndHalfPages}`;
+  const whole = Math.floor(n / 2);
+  return t.hsPagesAndHalf(whole, arabicNumber(whole));
 }
 
 /** A half-page count as a bare number: ½, 1, 1½, … (empty for 0). */

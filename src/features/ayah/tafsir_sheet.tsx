@@ -527,7 +527,11 @@ function DownloadRow({
     ? (download.error ?? t.tafsirDownloadFailedShort)
     : download.done === 0
       ? t.tafsirAboutSize(toArabicDigits(edition.sizeMb)) + (edition.sizeMb >= 50 ? t.tafsirWifiAdvice : '')
-      : t.tafsirDownloadedPart(toArabicDigits(download.done), toArabicDigits(kTafsirSurahCount));
+      : t.tafsirDownloadedPart(
+          toArabicDigits(download.done),
+          toArabicDigits(kTafsirSurahCount),
+          kTafsirSurahCount,
+        );
   return (
     <Box
       data-testid="tafsirDownloadRow"

@@ -7,6 +7,7 @@ import {
   kMaxLimitMinutes,
   kMinLimitMinutes,
 } from '../../core/companion/companion_models';
+import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
@@ -94,7 +95,7 @@ function LimitSheet({ request, close }: { request: LimitRequest; close: () => vo
           <Chip
             key={m}
             data-testid={`limitChip_${m}`}
-            label={m < 60 ? t.companionMinutesChip(String(m)) : formatLimit(m)}
+            label={m < 60 ? t.companionMinutesChip(toArabicDigits(m)) : formatLimit(m)}
             aria-pressed={m === value}
             color={m === value ? 'primary' : 'default'}
             variant={m === value ? 'filled' : 'outlined'}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InstalledApp } from '../../core/companion/companion_models';
 import { companionTextsAr, companionTextsEn } from '../../l10n/texts/companion_texts';
+import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { avatarLetter } from './companion_app_avatar';
 import {
@@ -22,6 +23,10 @@ describe('the usage line', () => {
   ])('%s ms against %i minutes', (used, limit, text, fraction) => {
     const line = usageLine(AppLocalizationsEn, used, limit);
     expect([line.text, line.fraction]).toEqual([text, fraction]);
+  });
+
+  it('is written in Arabic-Indic digits in Arabic', () => {
+    expect(usageLine(AppLocalizationsAr, 3_000_000, 45).text).toBe('اليوم ٥٠ د · الحد ٤٥ د · بلغت حدّك');
   });
 });
 

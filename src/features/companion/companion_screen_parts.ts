@@ -1,5 +1,6 @@
 // Decisions of the companion screens, kept apart from drawing so they are tested alone.
 import { clampLimitMinutes, usageFraction, type InstalledApp } from '../../core/companion/companion_models';
+import { arabicIndicDigits } from '../../core/quran/arabic_digits';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface UsageLine {
@@ -18,16 +19,18 @@ export function usageLine(
   used: number | null | undefined,
   limitMinutes: number,
 ): UsageLine {
+  // The digits follow the table the line is written in.
+  const digits = (n: number) => (t.localeName === 'ar' ? arabicIndicDigits(String(n)) : String(n));
   const today =
     used === undefined
       ? t.companionTodayPending
       : used === null
         ? t.companionTodayUnavailable
-        : t.companionToday(String(Math.floor(used / 60000)));
+        : t.companionToday(digits(Math.floor(used / 60000)));
   const known = used !== undefined && used !== null;
   const reached = known && used >= limitMinutes * 60000;
   return {
-    text: `${today} · ${t.companionLimit(String(limitMinutes))}${reached ? t.companionLimitReached : ''}`,
+    text: `${today} · ${t.companionLimit(digits(limitMinutes))}${reached ? t.companionLimitReached : ''}`,
     fraction: known ? usageFraction(used, limitMinutes) : null,
     reached,
   };

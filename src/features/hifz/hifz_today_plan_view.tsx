@@ -158,11 +158,11 @@ function ProgressHeader({ progress }: { progress: HifzProgress | null }) {
     <DarvelStatCard
       value={arabicNumber(m)}
       valueKey="planProgressValue"
-      caption={t.progressCaption(arabicNumber(total), completeSurahsText(s))}
+      caption={t.progressCaption(arabicNumber(total), total, completeSurahsText(s))}
       captionKey="planProgressText"
       progress={Math.min(Math.max(m / total, 0), 1)}
       ringText={percentText(m, total)}
-      semanticLabel={t.progressLabel(arabicNumber(m), arabicNumber(total), completeSurahsText(s))}
+      semanticLabel={t.progressLabel(arabicNumber(m), arabicNumber(total), total, completeSurahsText(s))}
       footer={<StreakRow />}
       footerDivider
     />

@@ -71,7 +71,7 @@ export function ReadingProgressCard({
         label={t.wirdProgressLabel}
         value={t.wirdPercent(toArabicDigits(overallReadPercent(pages.size)))}
         valueKey="overallPercent"
-        caption={t.wirdProgressPages(toArabicDigits(pages.size), toArabicDigits(kLastPage))}
+        caption={t.wirdProgressPages(toArabicDigits(pages.size), toArabicDigits(kLastPage), kLastPage)}
         captionKey="overallPages"
         progress={pages.size / kLastPage}
         footerDivider={false}
@@ -125,6 +125,7 @@ export function ReadingProgressCard({
                   {t.wirdSurahLine(
                     toArabicDigits(p.readAyahs),
                     toArabicDigits(p.totalAyahs),
+                    p.totalAyahs,
                     toArabicDigits(p.continuePage),
                   )}
                 </Box>

@@ -31,14 +31,15 @@ export function WirdRamadanKhatma({ goal }: { goal: WirdGoal | null }) {
   const store = useStore();
   const { scheme } = useKit();
   const active = goal?.type === 'khatma' && goal.n === kRamadanDays;
-  const p = toArabicDigits(new WirdGoal('khatma', kRamadanDays).pagesPerDay);
+  const pages = new WirdGoal('khatma', kRamadanDays).pagesPerDay;
+  const p = toArabicDigits(pages);
   return (
     <Box data-testid="ramadanKhatma">
       <DarvelListGroup>
         <DarvelListRow
           icon={BedtimeIcon}
-          title={t.wirdRamadanTitle(toArabicDigits(kRamadanDays))}
-          subtitle={active ? t.wirdRamadanActive(p) : t.wirdRamadanOffer(p)}
+          title={t.wirdRamadanTitle(toArabicDigits(kRamadanDays), kRamadanDays)}
+          subtitle={active ? t.wirdRamadanActive(p, pages) : t.wirdRamadanOffer(p, pages)}
           trailing={
             active ? <KitIconView icon={CheckCircleIcon} size={24} color={scheme.primary} /> : undefined
           }
@@ -69,6 +70,7 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
     khatma: t.wirdUnitKhatma,
   };
   const changed = stored === null || stored.type !== type || stored.n !== value;
+  const pagesPerDay = new WirdGoal(type, value).pagesPerDay;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box
@@ -109,7 +111,7 @@ export function WirdGoalEditor({ stored }: { stored: WirdGoal | null }) {
           color: cssColor(scheme.onSurfaceVariant),
         }}
       >
-        {t.wirdPreview(toArabicDigits(new WirdGoal(type, value).pagesPerDay))}
+        {t.wirdPreview(toArabicDigits(pagesPerDay), pagesPerDay)}
       </Box>
       <DarvelTonalButton
         data-testid="goalSave"

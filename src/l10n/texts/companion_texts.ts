@@ -1,4 +1,4 @@
-import { countedText } from '../counted_text';
+import { countedText, englishNoun } from '../counted_text';
 
 /** Texts of the companion: its screen, limit sheet, app picker and settings. Numbers arrive as they are shown. */
 export interface CompanionTexts {
@@ -39,6 +39,12 @@ export interface CompanionTexts {
   readonly companionDecrease: string;
   readonly companionIncrease: string;
   companionMinutesChip(n: string): string;
+  /** A daily limit in minutes, `count` written `n`. */
+  companionLimitMinutes(n: string, count: number): string;
+  /** A daily limit in whole hours, `count` written `n`. */
+  companionLimitHours(n: string, count: number): string;
+  /** One hour of a twelve-hour clock, `h` already written. */
+  companionHour(h: string, pm: boolean): string;
   readonly companionLimitNote: string;
   readonly companionStopMonitoring: string;
   readonly companionSave: string;
@@ -81,7 +87,7 @@ export const companionTextsAr: CompanionTexts = {
   companionTitle: 'رفيق دارفل',
   companionSubtitle: 'وقتك أمانة. حين تبلغ حدّك في تطبيق، يذكّرك دارفل بلطف بدقيقة مع القرآن.',
   companionDelayNote:
-    'يفحص دارفل استخدامك تقريبًا كل 15 دقيقة، فقد يصلك التذكير بعد بلوغ الحد بقليل. وقد يتأخر أكثر عند تفعيل توفير الطاقة.',
+    'يفحص دارفل استخدامك تقريبًا كل ١٥ دقيقة، فقد يصلك التذكير بعد بلوغ الحد بقليل. وقد يتأخر أكثر عند تفعيل توفير الطاقة.',
   companionOffHere: 'غير متاح هنا: يحتاج الرفيق تطبيق أندرويد ليعرف استخدامك للتطبيقات، فيبقى مطفأً.',
   companionPermissions: 'الصلاحيات',
   companionUsageAccess: 'قراءة الاستخدام',
@@ -119,6 +125,17 @@ export const companionTextsAr: CompanionTexts = {
   companionDecrease: 'إنقاص',
   companionIncrease: 'زيادة',
   companionMinutesChip: (n) => `${n} د`,
+  companionLimitMinutes: (n, count) =>
+    countedText(count, n, {
+      one: 'دقيقة واحدة',
+      two: 'دقيقتان',
+      few: 'دقائق',
+      many: 'دقيقة',
+      other: 'دقيقة',
+    }),
+  companionLimitHours: (n, count) =>
+    countedText(count, n, { one: 'ساعة', two: 'ساعتان', few: 'ساعات', many: 'ساعة', other: 'ساعة' }),
+  companionHour: (h, pm) => `${h} ${pm ? 'م' : 'ص'}`,
   companionLimitNote: 'عند بلوغ هذا الحد يصلك تذكير لطيف واحد في اليوم.',
   companionStopMonitoring: 'إيقاف المراقبة',
   companionSave: 'حفظ',
@@ -214,6 +231,10 @@ export const companionTextsEn: CompanionTexts = {
   companionDecrease: 'Decrease',
   companionIncrease: 'Increase',
   companionMinutesChip: (n) => `${n} min`,
+  companionLimitMinutes: (n, count) =>
+    countedText(count, n, { one: '1 min', two: '2 min', few: 'min', many: 'min', other: 'min' }),
+  companionLimitHours: (n, count) => countedText(count, n, englishNoun('hour')),
+  companionHour: (h, pm) => `${h} ${pm ? 'PM' : 'AM'}`,
   companionLimitNote: 'When you reach this limit, you get one gentle reminder a day.',
   companionStopMonitoring: 'Stop monitoring',
   companionSave: 'Save',

@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the review session and its practice. Numbers and lists come in already written. */
 export interface HifzReviewTexts {
   readonly rsTitle: string;
@@ -23,7 +25,8 @@ export interface HifzReviewTexts {
   readonly rsNoMistakes: string;
   readonly rsMistakeOne: (n: string) => string;
   readonly rsMistakesTwo: (list: string) => string;
-  readonly rsMistakesMany: (k: string, list: string) => string;
+  /** The noun agrees with the number of ayahs `count`, written `k`. */
+  readonly rsMistakesMany: (k: string, count: number, list: string) => string;
   readonly rsListJoin: string;
   readonly rsSuggestedHeading: string;
   readonly rsSuggestedSub: string;
@@ -74,7 +77,8 @@ export const hifzReviewTextsAr: HifzReviewTexts = {
   rsNoMistakes: 'لا أخطاء في الحفظ',
   rsMistakeOne: (n) => `أخطأت في الآية ${n}`,
   rsMistakesTwo: (list) => `أخطأت في آيتين: ${list}`,
-  rsMistakesMany: (k, list) => `أخطأت في ${k} آيات: ${list}`,
+  rsMistakesMany: (k, count, list) =>
+    `أخطأت في ${countedText(count, k, { one: 'آية واحدة', two: 'آيتين', few: 'آيات', many: 'آية', other: 'آية' })}: ${list}`,
   rsListJoin: '، ',
   rsSuggestedHeading: 'التقييم المقترح',
   rsSuggestedSub: 'اقترحه دارفل من نتيجتك — غيّره إن شئت',
@@ -125,7 +129,7 @@ export const hifzReviewTextsEn: HifzReviewTexts = {
   rsNoMistakes: 'No Hifz mistakes',
   rsMistakeOne: (n) => `Mistake in ayah ${n}`,
   rsMistakesTwo: (list) => `Mistakes in 2 ayahs: ${list}`,
-  rsMistakesMany: (k, list) => `Mistakes in ${k} ayahs: ${list}`,
+  rsMistakesMany: (k, count, list) => `Mistakes in ${countedText(count, k, englishNoun('ayah'))}: ${list}`,
   rsListJoin: ', ',
   rsSuggestedHeading: 'Suggested grade',
   rsSuggestedSub: 'Suggested by Darvel from your result — change it if you like',

@@ -1,4 +1,4 @@
-import type { CountedNoun } from '../counted_text';
+import { countedText, englishNoun, type CountedNoun } from '../counted_text';
 
 import { isolate } from './bidi_isolate';
 
@@ -18,10 +18,8 @@ export interface HifzScreenTexts {
   readonly hsPlaceCount: CountedNoun;
   readonly hsStreakCount: CountedNoun;
   readonly hsHalfPage: string;
-  readonly hsOneAndHalfPages: string;
-  readonly hsTwoAndHalfPages: string;
-  /** After the whole pages of an odd half-page count above five. */
-  readonly hsAndHalfPages: string;
+  /** Whole pages and a half, the noun agreeing with the whole pages: 1½ pages, صفحتان ونصف. */
+  readonly hsPagesAndHalf: (whole: number, digits: string) => string;
 
   // Pickers
   readonly pickerCancel: string;
@@ -156,8 +154,9 @@ export interface HifzScreenTexts {
   readonly planBackup: string;
   readonly todayPlanTip: string;
   /** `complete`: the complete surahs counted, as `completeSurahsText` writes them. */
-  readonly progressCaption: (total: string, complete: string) => string;
-  readonly progressLabel: (ayahs: string, total: string, complete: string) => string;
+  /** Under the memorized ayahs: of all the ayahs, the noun agreeing with the total. */
+  readonly progressCaption: (total: string, count: number, complete: string) => string;
+  readonly progressLabel: (ayahs: string, total: string, count: number, complete: string) => string;
   readonly lastSevenDays: string;
   readonly streakLabel: (streak: string, active: string) => string;
   readonly teacherTitle: string;
@@ -335,6 +334,11 @@ export interface HifzScreenTexts {
   readonly resetFailed: string;
 }
 
+/** Ayahs after "من": the genitive for two. */
+const kAyahsOfAr: CountedNoun = { one: 'آية واحدة', two: 'آيتين', few: 'آيات', many: 'آية', other: 'آية' };
+/** Days after "بعد". */
+const kDaysAfterAr: CountedNoun = { one: 'يوم واحد', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' };
+
 export const hifzScreenTextsAr: HifzScreenTexts = {
   hsGroupSeparator: '٬',
   hsComplete: ' كاملة',
@@ -362,9 +366,14 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
     other: 'يوم متتالٍ',
   },
   hsHalfPage: 'نصف صفحة',
-  hsOneAndHalfPages: 'صفحة ونصف',
-  hsTwoAndHalfPages: 'صفحتان ونصف',
-  hsAndHalfPages: ' صفحات ونصف',
+  hsPagesAndHalf: (whole, digits) =>
+    countedText(whole, digits, {
+      one: 'صفحة ونصف',
+      two: 'صفحتان ونصف',
+      few: 'صفحات ونصف',
+      many: 'صفحة ونصف',
+      other: 'صفحة ونصف',
+    }),
 
   pickerCancel: 'إلغاء',
   pickerAyahHint: 'رقم الآية',
@@ -497,8 +506,9 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   planSettings: 'الإعدادات',
   planBackup: 'نسخ سجل الحفظ',
   todayPlanTip: 'هذه خطتك لليوم. ابدأ بالحفظ أو بالمراجعة.',
-  progressCaption: (total, complete) => `آية من ${total} · ${complete}`,
-  progressLabel: (ayahs, total, complete) => `حفظت ${ayahs} آية من ${total} · ${complete}`,
+  progressCaption: (total, count, complete) => `من ${countedText(count, total, kAyahsOfAr)} · ${complete}`,
+  progressLabel: (ayahs, total, count, complete) =>
+    `حفظت ${ayahs} من ${countedText(count, total, kAyahsOfAr)} · ${complete}`,
   lastSevenDays: 'آخر سبعة أيام',
   streakLabel: (streak, active) => `${streak}، نشطت ${active} من سبعة أيام`,
   teacherTitle: 'المعلم دارفل',
@@ -532,9 +542,7 @@ export const hifzScreenTextsAr: HifzScreenTexts = {
   todayReviewDone: 'أتممت مراجعة اليوم',
   reviewNoneToday: 'لا مراجعة مطلوبة اليوم. تبدأ المراجعة بعد أول حفظ.',
   reviewNoneNext: (days, digits) =>
-    `لا مراجعة مطلوبة اليوم. مراجعتك التالية ${
-      days === 1 ? 'غداً' : days === 2 ? 'بعد يومين' : days <= 10 ? `بعد ${digits} أيام` : `بعد ${digits} يوماً`
-    }.`,
+    `لا مراجعة مطلوبة اليوم. مراجعتك التالية ${days === 1 ? 'غداً' : `بعد ${countedText(days, digits, kDaysAfterAr)}`}.`,
   reviewDoneCount: (passages) => `راجعت ${passages} اليوم.`,
   reviewLeftOf: (left, all) => `باقٍ ${left} من ${all}`,
   reviewNext: 'التالي: ',
@@ -716,9 +724,7 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
     other: 'days in a row',
   },
   hsHalfPage: '½ page',
-  hsOneAndHalfPages: '1½ pages',
-  hsTwoAndHalfPages: '2½ pages',
-  hsAndHalfPages: '½ pages',
+  hsPagesAndHalf: (_whole, digits) => `${digits}½ pages`,
 
   pickerCancel: 'Cancel',
   pickerAyahHint: 'Ayah number',
@@ -855,8 +861,10 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   planSettings: 'Settings',
   planBackup: 'Hifz backup',
   todayPlanTip: 'This is your plan for today. Start with Hifz or with review.',
-  progressCaption: (total, complete) => `ayahs of ${total} · ${complete}`,
-  progressLabel: (ayahs, total, complete) => `You memorized ${ayahs} of ${total} ayahs · ${complete}`,
+  progressCaption: (total, count, complete) =>
+    `of ${countedText(count, total, englishNoun('ayah'))} · ${complete}`,
+  progressLabel: (ayahs, total, count, complete) =>
+    `You memorized ${ayahs} of ${countedText(count, total, englishNoun('ayah'))} · ${complete}`,
   lastSevenDays: 'Last seven days',
   streakLabel: (streak, active) => `${streak}, active ${active} of seven days`,
   teacherTitle: 'Teacher Darvel',
@@ -891,7 +899,7 @@ export const hifzScreenTextsEn: HifzScreenTexts = {
   todayReviewDone: "Today's review is done",
   reviewNoneToday: 'No review needed today. Review starts after your first Hifz.',
   reviewNoneNext: (days, digits) =>
-    `No review needed today. Your next review is ${days === 1 ? 'tomorrow' : `in ${digits} days`}.`,
+    `No review needed today. Your next review is ${days === 1 ? 'tomorrow' : `in ${countedText(days, digits, englishNoun('day'))}`}.`,
   reviewDoneCount: (passages) => `You reviewed ${passages} today.`,
   reviewLeftOf: (left, all) => `${left} of ${all} left`,
   reviewNext: 'Next: ',

@@ -1,3 +1,5 @@
+import { countedText, englishNoun, type CountedNoun } from '../counted_text';
+
 /** Texts of the hifz test: its sheet, setup, questions and result. Numbers come in already written. */
 export interface HifzTestTexts {
   readonly examSheetToday: string;
@@ -62,7 +64,8 @@ export interface HifzTestTexts {
   readonly examResultTitle: string;
   readonly examResultTip: string;
   readonly examCorrectCaption: string;
-  readonly examScoreLabel: (c: string, n: string, p: string) => string;
+  /** The noun agrees with the number of questions `count`, written `n`. */
+  readonly examScoreLabel: (c: string, n: string, count: number, p: string) => string;
   readonly examLevel: string;
   readonly examRangeLine: (from: string, to: string) => string;
   readonly examReducedNote: (requested: string, n: string) => string;
@@ -90,13 +93,30 @@ export interface HifzTestTexts {
   readonly exvHintWord: string;
   readonly exvHintAyah: string;
   readonly exvHintWrong: string;
-  readonly exvRead: (n: string, m: string) => string;
+  /** The noun agrees with the ayah's word count `count`, written `m`. */
+  readonly exvRead: (n: string, m: string, count: number) => string;
   readonly exvEnd: string;
   readonly exvRight: string;
   readonly exvWrongHint: string;
   readonly exvWrong: string;
   readonly exvFailed: string;
 }
+
+// Nouns after "من" take the genitive for two.
+const kCorrectAnswersOfAr: CountedNoun = {
+  one: 'إجابة واحدة صحيحة',
+  two: 'إجابتين صحيحتين',
+  few: 'إجابات صحيحة',
+  many: 'إجابة صحيحة',
+  other: 'إجابة صحيحة',
+};
+const kWordsOfAr: CountedNoun = {
+  one: 'كلمة واحدة',
+  two: 'كلمتين',
+  few: 'كلمات',
+  many: 'كلمة',
+  other: 'كلمة',
+};
 
 export const hifzTestTextsAr: HifzTestTexts = {
   examSheetToday: 'اختبار على مقرر اليوم',
@@ -161,7 +181,7 @@ export const hifzTestTextsAr: HifzTestTexts = {
   examResultTitle: 'نتيجة الاختبار',
   examResultTip: 'هذه نتيجتك. اضغط آية أخطأت فيها لتفتحها في المصحف.',
   examCorrectCaption: 'إجابة صحيحة',
-  examScoreLabel: (c, n, p) => `${c} من ${n} إجابة صحيحة، ${p}٪`,
+  examScoreLabel: (c, n, count, p) => `${c} من ${countedText(count, n, kCorrectAnswersOfAr)}، ${p}٪`,
   examLevel: 'المستوى: ',
   examRangeLine: (from, to) => `من صفحة ${from} إلى صفحة ${to}`,
   examReducedNote: (requested, n) => `طلبتَ ${requested} سؤالاً، والمتاح في هذا النطاق ${n}.`,
@@ -189,7 +209,7 @@ export const hifzTestTextsAr: HifzTestTexts = {
   exvHintWord: 'الآية كاملة',
   exvHintAyah: 'ظهرت الآية كاملة',
   exvHintWrong: 'يُحتسب السؤال خطأً لأن التلميح وصل للآية كاملة.',
-  exvRead: (n, m) => `قرأت ${n} من ${m} كلمة`,
+  exvRead: (n, m, count) => `قرأت ${n} من ${countedText(count, m, kWordsOfAr)}`,
   exvEnd: 'أنهِ الاختبار',
   exvRight: 'صحيح، حفظك مطابق',
   exvWrongHint: 'احتجت التلميح حتى الآية كاملة',
@@ -260,7 +280,8 @@ export const hifzTestTextsEn: HifzTestTexts = {
   examResultTitle: 'Test result',
   examResultTip: "Here's your result. Tap an ayah you got wrong to open it in the Mushaf.",
   examCorrectCaption: 'correct answers',
-  examScoreLabel: (c, n, p) => `${c} of ${n} correct answers, ${p}%`,
+  examScoreLabel: (c, n, count, p) =>
+    `${c} of ${countedText(count, n, englishNoun('correct answer'))}, ${p}%`,
   examLevel: 'Level: ',
   examRangeLine: (from, to) => `From page ${from} to page ${to}`,
   examReducedNote: (requested, n) =>
@@ -289,7 +310,7 @@ export const hifzTestTextsEn: HifzTestTexts = {
   exvHintWord: 'Whole ayah',
   exvHintAyah: 'The whole ayah was shown',
   exvHintWrong: 'The question counts as wrong because the hint reached the whole ayah.',
-  exvRead: (n, m) => `You read ${n} of ${m} words`,
+  exvRead: (n, m, count) => `You read ${n} of ${countedText(count, m, englishNoun('word'))}`,
   exvEnd: 'End the test',
   exvRight: 'Correct, your Hifz matches',
   exvWrongHint: 'You needed the hint up to the whole ayah',

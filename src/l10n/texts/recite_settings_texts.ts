@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the Smart Recitation settings, its about sheet and its licence entry. */
 export interface ReciteSettingsTexts {
   readonly reciteCompareReciter: string;
@@ -37,7 +39,9 @@ export const reciteSettingsTextsAr: ReciteSettingsTexts = {
   reciteShowUnsure: 'أظهر ملاحظات «للتأكد»',
   reciteRetention: 'احتفظ بمقاطع أخطائي',
   reciteRetentionLabel: (days, n) =>
-    days === 0 ? 'لا تحتفظ بها' : days === 7 ? `${n} أيام ثم تُحذف` : `${n} يوماً ثم تُحذف`,
+    days === 0
+      ? 'لا تحتفظ بها'
+      : `${countedText(days, n, { one: 'يوماً واحداً', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' })} ثم تُحذف`,
   reciteDeleteClips: 'احذف كل مقاطعي الآن',
   reciteDeleteTitle: 'احذف كل مقاطعي الآن؟',
   reciteDeleteBody: 'تُحذف مقاطع صوتك المحفوظة لكل الأخطاء، ولا يمكن استرجاعها. الأخطاء نفسها تبقى، بلا صوت.',
@@ -77,7 +81,8 @@ export const reciteSettingsTextsEn: ReciteSettingsTexts = {
   reciteCompareReciterNote: 'Only reciters with word timings.',
   reciteShowUnsure: 'Show "to double-check" notes',
   reciteRetention: 'Keep clips of my mistakes',
-  reciteRetentionLabel: (days, n) => (days === 0 ? "Don't keep them" : `${n} days, then deleted`),
+  reciteRetentionLabel: (days, n) =>
+    days === 0 ? "Don't keep them" : `${countedText(days, n, englishNoun('day'))}, then deleted`,
   reciteDeleteClips: 'Delete all my clips now',
   reciteDeleteTitle: 'Delete all my clips now?',
   reciteDeleteBody:

@@ -1,3 +1,5 @@
+import { countedText, englishNoun } from '../counted_text';
+
 /** Texts of the tafsir sheet and the whole-edition downloads. Numbers arrive already in the app's digits. */
 export interface TafsirTexts {
   tafsirSheetTitle(surahName: string, ayah: string): string;
@@ -17,7 +19,8 @@ export interface TafsirTexts {
   tafsirAboutSize(mb: string): string;
   readonly tafsirWifiAdvice: string;
   readonly tafsirDownload: string;
-  tafsirDownloadedPart(done: string, total: string): string;
+  /** The noun agrees with the number of surahs `count`, written `total`. */
+  tafsirDownloadedPart(done: string, total: string, count: number): string;
   readonly tafsirDownloadIncomplete: string;
   readonly tafsirDownloadFailed: string;
 }
@@ -40,7 +43,8 @@ export const tafsirTextsAr: TafsirTexts = {
   tafsirAboutSize: (mb) => `حوالي ${mb} ميجا`,
   tafsirWifiAdvice: ' — يُفضَّل الواي فاي',
   tafsirDownload: 'تحميل',
-  tafsirDownloadedPart: (done, total) => `محمّل ${done} من ${total} سورة — اضغط للإكمال`,
+  tafsirDownloadedPart: (done, total, count) =>
+    `محمّل ${done} من ${countedText(count, total, { one: 'سورة واحدة', two: 'سورتين', few: 'سور', many: 'سورة', other: 'سورة' })} — اضغط للإكمال`,
   tafsirDownloadIncomplete: 'التحميل ناقص. جرّب مرة ثانية.',
   tafsirDownloadFailed: 'تعذّر التحميل. تأكد من الاتصال وجرّب مرة ثانية.',
 };
@@ -63,7 +67,8 @@ export const tafsirTextsEn: TafsirTexts = {
   tafsirAboutSize: (mb) => `About ${mb} MB`,
   tafsirWifiAdvice: ' — Wi-Fi recommended',
   tafsirDownload: 'Download',
-  tafsirDownloadedPart: (done, total) => `Downloaded ${done} of ${total} surahs — tap to finish`,
+  tafsirDownloadedPart: (done, total, count) =>
+    `Downloaded ${done} of ${countedText(count, total, englishNoun('surah'))} — tap to finish`,
   tafsirDownloadIncomplete: 'The download is incomplete. Try again.',
   tafsirDownloadFailed: "Couldn't download. Check your connection and try again.",
 };

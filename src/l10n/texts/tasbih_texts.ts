@@ -52,7 +52,7 @@ export const tasbihTextsAr: TasbihTexts = {
   tasbihCustomGoal: 'هدف مخصص',
   tasbihGoalLabel: 'الهدف',
   tasbihGoalHint: (min, max) => `أدخل رقماً من ${min} إلى ${max}`,
-  tasbihGoalError: 'أدخل رقماً من 1 إلى 9999',
+  tasbihGoalError: 'أدخل رقماً من ١ إلى ٩٩٩٩',
   cancel: 'إلغاء',
   save: 'حفظ',
   tasbihVibrate: 'اهتزاز عند بلوغ الهدف',

@@ -191,7 +191,7 @@ export const teacherTextsAr: TeacherTexts = {
   kTeacherTipMemorize: 'اقرأ الآيات وكرّرها حتى تحفظها، ثم اضغط «حفظتُها».',
   kTeacherTipRecite: 'أُخفيت الآيات. سمّعها من حفظك، ثم اكشف كل آية لتتأكد.',
   kTeacherTipRecord: 'سجّل تلاوتك للآية، ثم استمع لتسجيلك ولتلاوة القارئ، واحكم بنفسك.',
-  kTeacherTipQuiz: 'أسئلة من حفظ اليوم فقط. تحتاج 90٪ لإتمام الحفظ.',
+  kTeacherTipQuiz: 'أسئلة من حفظ اليوم فقط. تحتاج ٩٠٪ لإتمام الحفظ.',
   kTeacherTipRetry: 'راجع الآيات التي أخطأت فيها، ثم أعد الاختبار.',
   kTeacherTipResult: 'أحسنت. أُضيف ما حفظته إلى مراجعتك القريبة.',
   kTeacherTipDeferred: 'لا بأس. المقرر لم يُسجَّل محفوظاً، وهو مقرر الغد.',

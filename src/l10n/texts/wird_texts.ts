@@ -12,6 +12,8 @@ const kStreakAr: CountedNoun = {
 const kDaysReadAr: CountedNoun = { one: 'يوماً واحداً', two: 'يومين', few: 'أيام', many: 'يوماً', other: 'يوم' };
 // The pages read, as the object of "قرأت".
 const kPagesReadAr: CountedNoun = { ...kPagesAr, two: 'صفحتين' };
+/** Pages after "من". */
+const kPagesOfAr = kPagesReadAr;
 const kPagesEn = englishNoun('page');
 
 /** Texts of the daily wird: its session strip and record sheet, its screen and the reading progress. Numbers arrive in the app's digits. */
@@ -52,9 +54,9 @@ export interface WirdTexts {
   wirdSummary(j: string, jn: number, i: string): string;
   wirdDayRead(n: string, count: number, pages: readonly string[]): string;
   readonly wirdDayNone: string;
-  wirdRamadanTitle(n: string): string;
-  wirdRamadanActive(p: string): string;
-  wirdRamadanOffer(p: string): string;
+  wirdRamadanTitle(n: string, count: number): string;
+  wirdRamadanActive(p: string, count: number): string;
+  wirdRamadanOffer(p: string, count: number): string;
   readonly wirdGoalHeading: string;
   readonly wirdGoalPages: string;
   readonly wirdGoalJuz: string;
@@ -62,16 +64,18 @@ export interface WirdTexts {
   readonly wirdUnitPages: string;
   readonly wirdUnitJuz: string;
   readonly wirdUnitKhatma: string;
-  wirdPreview(p: string): string;
+  wirdPreview(p: string, count: number): string;
   readonly wirdSaveGoal: string;
   readonly wirdAutoRecord: string;
   readonly wirdAutoRecordNote: string;
   readonly wirdProgressLabel: string;
-  wirdProgressPages(n: string, total: string): string;
+  /** The noun agrees with the total `count`, written `total`. */
+  wirdProgressPages(n: string, total: string, count: number): string;
   readonly wirdProgressEmpty: string;
   wirdContinueFrom(p: string): string;
   readonly wirdInProgress: string;
-  wirdSurahLine(read: string, total: string, page: string): string;
+  /** The noun agrees with the surah's ayah count `count`, written `total`. */
+  wirdSurahLine(read: string, total: string, count: number, page: string): string;
   wirdCompleted(n: string): string;
   readonly wirdNewKhatma: string;
   readonly wirdNewKhatmaTitle: string;
@@ -134,9 +138,10 @@ export const wirdTextsAr: WirdTexts = {
   wirdSummary: (j, jn, i) => `قرأت ${countedText(jn, j, kDaysReadAr)} من ${i}`,
   wirdDayRead: (n, count, pages) => `قرأت ${countedText(count, n, kPagesReadAr)}: ${pages.join('، ')}`,
   wirdDayNone: 'لم تُسجَّل قراءة في هذا اليوم.',
-  wirdRamadanTitle: (n) => `ختمة رمضان (${n} يوماً)`,
-  wirdRamadanActive: (p) => `هدفك الآن: ${p} صفحة كل يوم`,
-  wirdRamadanOffer: (p) => `${p} صفحة كل يوم`,
+  wirdRamadanTitle: (n, count) =>
+    `ختمة رمضان (${countedText(count, n, { one: 'يوم واحد', two: 'يومان', few: 'أيام', many: 'يوماً', other: 'يوم' })})`,
+  wirdRamadanActive: (p, count) => `هدفك الآن: ${countedText(count, p, kPagesAr)} كل يوم`,
+  wirdRamadanOffer: (p, count) => `${countedText(count, p, kPagesAr)} كل يوم`,
   wirdGoalHeading: 'هدفك اليومي',
   wirdGoalPages: 'صفحات',
   wirdGoalJuz: 'أجزاء',
@@ -144,16 +149,17 @@ export const wirdTextsAr: WirdTexts = {
   wirdUnitPages: 'صفحة يومياً',
   wirdUnitJuz: 'جزء يومياً',
   wirdUnitKhatma: 'يوماً للختمة',
-  wirdPreview: (p) => `≈ ${p} صفحة في اليوم`,
+  wirdPreview: (p, count) => `≈ ${countedText(count, p, kPagesAr)} في اليوم`,
   wirdSaveGoal: 'حفظ الهدف',
   wirdAutoRecord: 'تسجيل الورد تلقائياً',
   wirdAutoRecordNote: 'مطفأ: أسألك قبل التسجيل عند الخروج من وضع الورد.',
   wirdProgressLabel: 'تقدّم القراءة',
-  wirdProgressPages: (n, total) => `${n} من ${total} صفحة من المصحف`,
+  wirdProgressPages: (n, total, count) => `${n} من ${countedText(count, total, kPagesOfAr)} من المصحف`,
   wirdProgressEmpty: 'ابدأ وضع الورد وستظهر هنا نسبة ما قرأته من كل سورة.',
   wirdContinueFrom: (p) => `تابع من صفحة ${p}`,
   wirdInProgress: 'سور قيد القراءة',
-  wirdSurahLine: (read, total, page) => `${read} من ${total} آية • تابع من صفحة ${page}`,
+  wirdSurahLine: (read, total, count, page) =>
+    `${read} من ${countedText(count, total, { one: 'آية واحدة', two: 'آيتين', few: 'آيات', many: 'آية', other: 'آية' })} • تابع من صفحة ${page}`,
   wirdCompleted: (n) => `سور أتممتها (${n})`,
   wirdNewKhatma: 'بدء ختمة جديدة',
   wirdNewKhatmaTitle: 'بدء ختمة جديدة؟',
@@ -212,9 +218,9 @@ export const wirdTextsEn: WirdTexts = {
   wirdSummary: (j, jn, i) => `You read ${j} ${jn === 1 ? 'day' : 'days'} of ${i}`,
   wirdDayRead: (n, count, pages) => `You read ${countedText(count, n, kPagesEn)}: ${pages.join(', ')}`,
   wirdDayNone: 'No reading was recorded on this day.',
-  wirdRamadanTitle: (n) => `Ramadan Khatmah (${n} days)`,
-  wirdRamadanActive: (p) => `Your goal now: ${p} pages every day`,
-  wirdRamadanOffer: (p) => `${p} pages every day`,
+  wirdRamadanTitle: (n, count) => `Ramadan Khatmah (${countedText(count, n, englishNoun('day'))})`,
+  wirdRamadanActive: (p, count) => `Your goal now: ${countedText(count, p, kPagesEn)} every day`,
+  wirdRamadanOffer: (p, count) => `${countedText(count, p, kPagesEn)} every day`,
   wirdGoalHeading: 'Your daily goal',
   wirdGoalPages: 'Pages',
   wirdGoalJuz: 'Juz',
@@ -222,16 +228,17 @@ export const wirdTextsEn: WirdTexts = {
   wirdUnitPages: 'pages a day',
   wirdUnitJuz: 'Juz a day',
   wirdUnitKhatma: 'days per Khatmah',
-  wirdPreview: (p) => `≈ ${p} pages a day`,
+  wirdPreview: (p, count) => `≈ ${countedText(count, p, kPagesEn)} a day`,
   wirdSaveGoal: 'Save goal',
   wirdAutoRecord: 'Record the Wird automatically',
   wirdAutoRecordNote: "Off: I'll ask you before recording when you leave Wird mode.",
   wirdProgressLabel: 'Reading progress',
-  wirdProgressPages: (n, total) => `${n} of ${total} Mushaf pages`,
+  wirdProgressPages: (n, total, count) => `${n} of ${countedText(count, total, englishNoun('Mushaf page'))}`,
   wirdProgressEmpty: "Start Wird mode and you'll see here how much of each surah you've read.",
   wirdContinueFrom: (p) => `Continue from page ${p}`,
   wirdInProgress: 'Surahs in progress',
-  wirdSurahLine: (read, total, page) => `${read} of ${total} ayahs • continue from page ${page}`,
+  wirdSurahLine: (read, total, count, page) =>
+    `${read} of ${countedText(count, total, englishNoun('ayah'))} • continue from page ${page}`,
   wirdCompleted: (n) => `Surahs completed (${n})`,
   wirdNewKhatma: 'Start a new Khatmah',
   wirdNewKhatmaTitle: 'Start a new Khatmah?',

@@ -114,7 +114,7 @@ export function reviewMistakesLine(ayahs: readonly number[]): string {
   if (ayahs.length === 0) return t.rsNoMistakes;
   if (ayahs.length === 1) return t.rsMistakeOne(arabicNumber(ayahs[0]));
   if (ayahs.length === 2) return t.rsMistakesTwo(list);
-  return t.rsMistakesMany(arabicNumber(ayahs.length), list);
+  return t.rsMistakesMany(arabicNumber(ayahs.length), ayahs.length, list);
 }
 
 /** What a grade does to the passage, shown under the grade on both grading views. */

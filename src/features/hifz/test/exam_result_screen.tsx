@@ -89,7 +89,7 @@ export function HifzExamResultScreen({
               caption={t.examCorrectCaption}
               progress={result.percent / 100}
               ringText={`${p}${t.examPercentSign}`}
-              semanticLabel={t.examScoreLabel(c, n, p)}
+              semanticLabel={t.examScoreLabel(c, n, result.total, p)}
               footerDivider={false}
             />
           </Box>

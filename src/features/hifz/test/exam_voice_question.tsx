@@ -304,7 +304,7 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
         {hintedAyah && <Box sx={muted}>{t.exvHintWrong}</Box>}
         {listening && words.length > 0 && controller?.progress.ayah === question.ayah && (
           <Box data-testid="examVoiceRead" sx={muted}>
-            {t.exvRead(arabicNumber(current), arabicNumber(words.length))}
+            {t.exvRead(arabicNumber(current), arabicNumber(words.length), words.length)}
           </Box>
         )}
       </Box>
