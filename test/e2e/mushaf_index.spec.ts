@@ -28,7 +28,7 @@ test.describe('the mushaf index in Arabic', () => {
     await openIndex(page);
     await expect(page.getByRole('heading', { name: 'فهرس المصحف' })).toBeVisible();
     await page.getByTestId('quranSearchField').fill('الرحمن الرحيم');
-    await expect(page.getByTestId('searchCountLine')).toHaveText('6 نتيجة');
+    await expect(page.getByTestId('searchCountLine')).toHaveText('٦ نتائج');
     const rows = page.getByTestId('searchResultsList').getByRole('button');
     await expect(rows).toHaveCount(6);
     await expect(rows.nth(2)).toContainText('سورة البقرة — آية 163 — صفحة 24');
@@ -79,7 +79,7 @@ test.describe('the mushaf index in Arabic', () => {
     await field.fill('ظ');
     await expect(page.getByText('اكتب حرفين على الأقل')).toBeVisible();
     await field.fill('موسى');
-    await expect(page.getByTestId('searchCountLine')).toHaveText('131 نتيجة — عرض أول 100');
+    await expect(page.getByTestId('searchCountLine')).toHaveText('١٣١ نتيجة — عرض أول ١٠٠');
     // The first rows come at once, the rest as the list is scrolled to its end: the 100 hits, then
     // the close matches under their heading.
     const results = page.getByTestId('searchResultsList');

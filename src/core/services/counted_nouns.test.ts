@@ -87,6 +87,11 @@ const kNouns: readonly [string, (n: number) => string, readonly string[]][] = [
     ],
   ],
   [
+    'search results',
+    (n) => t.navResultCount(ar(n), n, null),
+    ['٠ نتيجة', 'نتيجة واحدة', 'نتيجتان', '٣ نتائج', '١٠ نتائج', '١١ نتيجة', '١٠٠ نتيجة'],
+  ],
+  [
     'wird strip pages',
     (n) => t.wirdStripPages(ar(n), n),
     ['٠ صفحة', 'صفحة واحدة', 'صفحتان', '٣ صفحات', '١٠ صفحات', '١١ صفحة', '١٠٠ صفحة'],

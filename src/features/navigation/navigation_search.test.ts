@@ -64,8 +64,8 @@ describe('the index search', () => {
   });
 
   it('writes the count line with and without a cut', () => {
-    expect(mushafIndexTextsEn.navResultCount(253, 100)).toBe('253 results — showing the first 100');
-    expect(mushafIndexTextsEn.navResultCount(40, 40)).toBe('40 results');
+    expect(mushafIndexTextsEn.navResultCount('253', 253, '100')).toBe('253 results — showing the first 100');
+    expect(mushafIndexTextsEn.navResultCount('40', 40, null)).toBe('40 results');
   });
 });
 

@@ -186,7 +186,11 @@ function ResultsList({
       {result.total > 0 && (
         <Fragment>
           <Box component="p" data-testid="searchCountLine" sx={{ ...heading, m: 0, mb: '8px' }}>
-            {t.navResultCount(result.total, result.exact.length)}
+            {t.navResultCount(
+              toArabicDigits(result.total),
+              result.total,
+              result.exact.length < result.total ? toArabicDigits(result.exact.length) : null,
+            )}
           </Box>
           <AyahGroup ayahs={exact} groupSize={result.exact.length} names={names} />
         </Fragment>

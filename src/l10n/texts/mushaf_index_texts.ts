@@ -1,6 +1,13 @@
 import { countedText, englishNoun, type CountedNoun } from '../counted_text';
 
 const kAyahsAr: CountedNoun = { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' };
+const kResultsAr: CountedNoun = {
+  one: 'نتيجة واحدة',
+  two: 'نتيجتان',
+  few: 'نتائج',
+  many: 'نتيجة',
+  other: 'نتيجة',
+};
 
 /** Texts of the mushaf index: continue reading, bookmarks, the text search and the browse tabs. */
 export interface MushafIndexTexts {
@@ -20,7 +27,8 @@ export interface MushafIndexTexts {
   readonly navPage: (page: string) => string;
   readonly navTypeTwoLetters: string;
   readonly navNoResults: string;
-  readonly navResultCount: (total: number, listed: number) => string;
+  /** How many ayahs were found, and how many of them are listed when that is fewer. */
+  readonly navResultCount: (total: string, count: number, listed: string | null) => string;
   readonly navAyahLocation: (surahName: string, ayah: number, page: number) => string;
   readonly navCloseMatches: string;
   readonly navMakki: string;
@@ -49,8 +57,10 @@ export const mushafIndexTextsAr: MushafIndexTexts = {
   navPage: (page) => `ص ${page}`,
   navTypeTwoLetters: 'اكتب حرفين على الأقل',
   navNoResults: 'لا توجد نتائج',
-  navResultCount: (total, listed) =>
-    listed < total ? `${total} نتيجة — عرض أول ${listed}` : `${total} نتيجة`,
+  navResultCount: (total, count, listed) => {
+    const found = countedText(count, total, kResultsAr);
+    return listed === null ? found : `${found} — عرض أول ${listed}`;
+  },
   navAyahLocation: (name, ayah, page) => `سورة ${name} — آية ${ayah} — صفحة ${page}`,
   navCloseMatches: 'نتائج مقاربة',
   navMakki: 'مكية',
@@ -79,8 +89,10 @@ export const mushafIndexTextsEn: MushafIndexTexts = {
   navPage: (page) => `p. ${page}`,
   navTypeTwoLetters: 'Type at least two letters',
   navNoResults: 'No results',
-  navResultCount: (total, listed) =>
-    listed < total ? `${total} results — showing the first ${listed}` : `${total} results`,
+  navResultCount: (total, count, listed) => {
+    const found = countedText(count, total, englishNoun('result'));
+    return listed === null ? found : `${found} — showing the first ${listed}`;
+  },
   navAyahLocation: (name, ayah, page) => `Surah ${name} — ayah ${ayah} — page ${page}`,
   navCloseMatches: 'Close matches',
   navMakki: 'Makki',
