@@ -4,7 +4,7 @@ import { tasbihRoutes } from './features/tasbih/tasbih_routes';
 import { wirdRoutes } from './features/wird/wird_routes';
 import { companionRoutes } from './features/companion/companion_routes';
 import { NotFoundScreen } from './features/home/not_found_screen';
-import { screenRoute } from './core/services/screen_route';
+import { screenRoute } from './screen_route';
 import { QuranHomeScreen } from './features/quran/quran_home_screen';
 import { MushafPageViewScreen } from './features/quran/mushaf_page_view_screen';
 import { examRoutes } from './features/hifz/test/exam_routes';
@@ -17,7 +17,7 @@ import { reciteRoutes } from './features/recite/recite_routes';
 import { aboutRoutes } from './features/about/about_routes';
 import { settingsRoutes } from './features/settings/settings_routes';
 import { onboardingRoutes } from './features/onboarding/onboarding_routes';
-import { lazyScreen } from './core/services/lazy_screen';
+import { lazyScreen } from './lazy_screen';
 
 const AyahDetailsScreen = lazyScreen(
   async () => (await import('./features/ayah/ayah_details_screen')).AyahDetailsScreen,

@@ -11,7 +11,7 @@ import {
   readingThemeModeProvider,
 } from './core/providers/reading_settings';
 import { appRouter } from './core/services/app_router';
-import { lazyPart } from './core/services/lazy_screen';
+import { lazyPart } from './lazy_screen';
 import { ShareCardHost } from './core/share/share_card_host';
 import { DarvelSnackHost } from './core/theme/widgets/darvel_snack';
 import { WirdRecordSheetHost } from './features/wird/wird_record_sheet';

@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
-import { screenRoute } from '../../core/services/screen_route';
-import { lazyScreen } from '../../core/services/lazy_screen';
+import { screenRoute } from '../../screen_route';
+import { lazyScreen } from '../../lazy_screen';
 
 const CompanionAppPickerScreen = lazyScreen(
   async () => (await import('./companion_app_picker_screen')).CompanionAppPickerScreen,

@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
-import { lazyScreen } from '../../core/services/lazy_screen';
-import { screenRoute } from '../../core/services/screen_route';
+import { lazyScreen } from '../../lazy_screen';
+import { screenRoute } from '../../screen_route';
 import { kOfflineSetupPath } from './onboarding_paths';
 
 const TourScreen = lazyScreen(async () => (await import('./tour/tour_screen')).TourScreen);

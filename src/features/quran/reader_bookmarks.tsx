@@ -2,7 +2,7 @@ import { Box, Drawer } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, type CSSProperties } from 'react';
 import { BookmarksNotifier, isBookmarkedProvider } from '../../core/providers/bookmarks';
-import { lazyPart } from '../../core/services/lazy_screen';
+import { lazyPart } from '../../lazy_screen';
 import { useModalRoute } from '../../core/services/route_aware';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';

@@ -47,7 +47,7 @@ import { useToolsSheet } from './tools_sheet';
 import { openReviewSession } from '../hifz/review/review_launcher';
 import { useViewportSize } from './use_viewport_size';
 import { TajweedLegendStrip, tajweedLegendExtent } from './tajweed_legend/tajweed_legend_strip';
-import { lazyPart } from '../../core/services/lazy_screen';
+import { lazyPart } from '../../lazy_screen';
 import { useBuiltAfterFirstScreen } from '../../core/services/use_built_after_first_screen';
 import { useTajweedRuleSheet } from './tajweed_legend/tajweed_rule_sheet';
 import type { TajweedRule } from './tajweed_legend/tajweed_rules';

@@ -9,7 +9,7 @@ import { MushafLines } from '../../core/quran/mushaf_lines';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { ReadingSettingsNotifier } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
-import { preloadLazyScreens } from '../../core/services/lazy_screen';
+import { preloadLazyScreens } from '../../lazy_screen';
 import { preparePage, warmUpQcfFonts } from '../../core/services/font_warmup_service';
 import { takeStartRoute } from '../../core/services/start_route';
 import { preferences } from '../../platform/preferences';

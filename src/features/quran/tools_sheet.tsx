@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { lazyScreen } from '../../core/services/lazy_screen';
+import { lazyScreen } from '../../lazy_screen';
 import { DarvelSheetDrawer } from '../../core/theme/widgets/darvel_bottom_sheet';
 import { showSnack } from '../../core/theme/widgets/darvel_snack';
 import { hifzExtendRequest, useExtendSheetOpen } from '../hifz/hifz_extend_request';

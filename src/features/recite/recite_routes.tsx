@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
-import { lazyScreen } from '../../core/services/lazy_screen';
-import { screenRoute } from '../../core/services/screen_route';
+import { lazyScreen } from '../../lazy_screen';
+import { screenRoute } from '../../screen_route';
 import { LazyReciteResultScreen } from './result/lazy_result_screen';
 
 const ReciteLiveScreen = lazyScreen(async () => (await import('./live/recite_live_screen')).ReciteLiveScreen);

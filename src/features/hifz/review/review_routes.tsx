@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../core/services/lazy_screen';
-import { screenRoute } from '../../../core/services/screen_route';
+import { lazyScreen } from '../../../lazy_screen';
+import { screenRoute } from '../../../screen_route';
 import { kReviewPracticeRoute, kReviewSessionRoute } from './review_launcher';
 
 const ReviewSessionScreen = lazyScreen(

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { Navigate, useLocation } from 'react-router';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
-import { lazyScreen } from '../../../core/services/lazy_screen';
-import { screenRoute } from '../../../core/services/screen_route';
+import { lazyScreen } from '../../../lazy_screen';
+import { screenRoute } from '../../../screen_route';
 import { kExamRunRoute, runningExamOf } from './exam_runner_state';
 
 const HifzExamScreen = lazyScreen(async () => (await import('./exam_screen')).HifzExamScreen);

@@ -2,7 +2,7 @@ import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useBlocker } from 'react-router';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
-import { holdScreenPreload } from '../../../core/services/lazy_screen';
+import { holdScreenPreload } from '../../../lazy_screen';
 import type { RouteParams } from '../../../core/services/route_params';
 import { cssColor } from '../../../core/theme/argb';
 import { DarvelScreen, popOrHome } from '../../../core/theme/widgets/darvel_screen';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../core/services/lazy_screen';
+import { lazyScreen } from '../../../lazy_screen';
 
 /**
  * The result screen as its route shows it, its code fetched apart. The live screen fetches it as

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as AppLocaleModule from '../../l10n/app_locale';
-import type * as InstallMemoryModule from '../../platform/memory/install_memory';
-import type * as FirstScreenModule from './first_screen';
+import type * as AppLocaleModule from './l10n/app_locale';
+import type * as InstallMemoryModule from './platform/memory/install_memory';
+import type * as FirstScreenModule from './core/services/first_screen';
 import type * as LazyScreenModule from './lazy_screen';
 
 // Both modules keep what waits (holds, the start's queue, every screen's loader): each test starts
@@ -15,11 +15,11 @@ let lazyScreen: typeof LazyScreenModule.lazyScreen;
 let preloadLazyScreens: typeof LazyScreenModule.preloadLazyScreens;
 beforeEach(async () => {
   vi.resetModules();
-  const locale: typeof AppLocaleModule = await import('../../l10n/app_locale');
+  const locale: typeof AppLocaleModule = await import('./l10n/app_locale');
   await locale.loadTextTable('en');
   locale.applyAppLocale('en');
-  ({ installMemoryPlatform } = await import('../../platform/memory/install_memory'));
-  ({ holdUntilFirstScreen } = await import('./first_screen'));
+  ({ installMemoryPlatform } = await import('./platform/memory/install_memory'));
+  ({ holdUntilFirstScreen } = await import('./core/services/first_screen'));
   ({ holdScreenPreload, lazyPart, lazyScreen, preloadLazyScreens } = await import('./lazy_screen'));
 });
 

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { device } from '../../platform/device';
-import { ScreenLoading } from '../theme/widgets/screen_loading';
-import { afterFirstScreen } from './first_screen';
+import { device } from './platform/device';
+import { ScreenLoading } from './core/theme/widgets/screen_loading';
+import { afterFirstScreen } from './core/services/first_screen';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useParams, useSearchParams, type RouteObject } from 'react-router';
-import { parseRouteParams, type RouteParams, type RoutePattern } from './route_params';
+import { parseRouteParams, type RouteParams, type RoutePattern } from './core/services/route_params';
 
 /** A route whose screen is built from its row of `kRouteParams`, parsed anew at each match. */
 export function screenRoute<P extends RoutePattern>(
