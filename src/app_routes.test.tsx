@@ -8,9 +8,9 @@ import { applyAppLocale } from './l10n/app_locale';
 import { installMemoryPlatform } from './platform/memory/install_memory';
 
 // Each screen shows the values it was built with, so a row says exactly what the route hands it.
-vi.mock('./features/quran/splash_screen', () => ({ SplashScreen: probe('SplashScreen') }));
+vi.mock('./features/quran/splash/splash_screen', () => ({ SplashScreen: probe('SplashScreen') }));
 vi.mock('./features/quran/quran_home_screen', () => ({ QuranHomeScreen: probe('QuranHomeScreen') }));
-vi.mock('./features/quran/mushaf_page_view_screen', () => ({
+vi.mock('./features/quran/mushaf_pages/mushaf_page_view_screen', () => ({
   MushafPageViewScreen: probe('MushafPageViewScreen'),
 }));
 vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({

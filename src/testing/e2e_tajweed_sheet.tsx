@@ -10,7 +10,7 @@ import { cssColor } from '../core/theme/argb';
 import { DarvelTokens } from '../core/theme/darvel_tokens';
 import { TajweedLegendStrip } from '../features/quran/tajweed_legend/tajweed_legend_strip';
 import { useTajweedRuleSheet } from '../features/quran/tajweed_legend/tajweed_rule_sheet';
-import { TajweedWordText } from '../features/quran/tajweed_word_text';
+import { TajweedWordText } from '../features/quran/tajweed_page/tajweed_word_text';
 import { loadAppLocale } from '../l10n/app_locale';
 import { kFallbackFontFamily, pageGlyphs } from '../platform/page_glyphs';
 

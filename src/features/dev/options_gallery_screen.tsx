@@ -1,7 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../l10n/app_locale';
-import { useReaderOptionsSheet } from '../quran/reader_options_sheet';
+import { useReaderOptionsSheet } from '../quran/reader_chrome/reader_options_sheet';
 import { useQueryLook } from './use_query_look';
 
 /** Opens the reader options sheet and keeps its last result in a data attribute, for browser tests. */

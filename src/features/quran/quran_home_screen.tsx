@@ -5,7 +5,7 @@ import { jumpRequestProvider } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { readingSettingsProvider } from '../../core/providers/reading_settings';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import { MushafPageViewScreen } from './mushaf_page_view_screen';
+import { MushafPageViewScreen } from './mushaf_pages/mushaf_page_view_screen';
 import { MushafContinuousScrollScreen } from './scroll/mushaf_continuous_scroll_screen';
 import { MushafZoomScreen } from './zoom/mushaf_zoom_screen';
 

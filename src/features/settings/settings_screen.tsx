@@ -33,7 +33,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PrivacyPolicyRow } from '../about/privacy_policy_row';
 import { frameColorProvider } from '../quran/page_frame/frame_providers';
 import { FramePicker } from '../quran/page_frame/frame_picker';
-import { BottomBarSwitch, PageSeparatorsSwitch } from '../quran/reader_options_sheet';
+import { BottomBarSwitch, PageSeparatorsSwitch } from '../quran/reader_chrome/reader_options_sheet';
 import { AppPalettePicker } from './app_palette_picker';
 import { LanguageToggle } from './language_toggle';
 import { openDarvelLicenses } from './recite/recite_licenses';

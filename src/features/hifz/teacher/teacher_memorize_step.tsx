@@ -5,7 +5,7 @@ import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { useBoxSize } from '../../../core/theme/widgets/use_box_size';
 import { useTr } from '../../../l10n/app_locale';
-import { CalibratedQcfFlowPage } from '../../quran/calibrated_qcf_page';
+import { CalibratedQcfFlowPage } from '../../quran/mushaf_pages/calibrated_qcf_page';
 import { teacherPages } from './teacher_helpers';
 import { TeacherPositionLine } from './teacher_parts';
 import { CheckIcon } from '../../../core/theme/widgets/material_icons';

@@ -6,17 +6,17 @@ import {
   useReadingSettingsNotifier,
 } from '../../../core/providers/reading_settings';
 import { clampPage, kLastPage } from '../../../core/quran/mushaf_pages';
-import { useAutoScroll } from '../use_auto_scroll';
-import { AutoScrollFab } from '../auto_scroll_fab';
+import { useAutoScroll } from '../auto_scroll/use_auto_scroll';
+import { AutoScrollFab } from '../auto_scroll/auto_scroll_fab';
 import { useTr } from '../../../l10n/app_locale';
-import { CalibratedQcfPage, ReferenceSizedFill } from '../calibrated_qcf_page';
-import { kReferencePageHeight, kReferencePageWidth } from '../mushaf_line_layout';
+import { CalibratedQcfPage, ReferenceSizedFill } from '../mushaf_pages/calibrated_qcf_page';
+import { kReferencePageHeight, kReferencePageWidth } from '../mushaf_pages/mushaf_line_layout';
 import { useViewportSize } from '../use_viewport_size';
-import { ReaderChrome } from '../reader_chrome';
-import { TajweedQcfPage } from '../tajweed_qcf_page';
-import { tajweedBarAction } from '../reader_top_bar';
+import { ReaderChrome } from '../reader_chrome/reader_chrome';
+import { TajweedQcfPage } from '../tajweed_page/tajweed_qcf_page';
+import { tajweedBarAction } from '../reader_chrome/reader_top_bar';
 import { ContinuousGeometry } from './continuous_geometry';
-import { kPageTextSideMargin } from '../mushaf_page_view_screen';
+import { kPageTextSideMargin } from '../mushaf_pages/mushaf_page_view_screen';
 import { PageSeparator } from './page_separator';
 
 /** The pages keep the page view's distance from the screen's edges. */

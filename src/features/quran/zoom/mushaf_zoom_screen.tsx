@@ -14,9 +14,9 @@ import { DarvelIcon, type DarvelIconData } from '../../../core/theme/widgets/dar
 import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { useAutoScroll } from '../use_auto_scroll';
-import { AutoScrollFab } from '../auto_scroll_fab';
-import { ReaderChrome } from '../reader_chrome';
+import { useAutoScroll } from '../auto_scroll/use_auto_scroll';
+import { AutoScrollFab } from '../auto_scroll/auto_scroll_fab';
+import { ReaderChrome } from '../reader_chrome/reader_chrome';
 import { PinchTracker } from './pinch_tracker';
 import { ZoomPage } from './zoom_page';
 

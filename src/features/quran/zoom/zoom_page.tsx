@@ -14,7 +14,7 @@ import { kFallbackFontFamily, uthmaniForDisplay } from '../../../platform/page_g
 import { AppTheme } from '../../../core/theme/app_theme';
 import { openAyahDetails } from '../open_ayah_details';
 import { RefreshIcon } from '../reader_icons';
-import { MushafSurahHeader, TintedSurahBanner } from '../surah_banner';
+import { MushafSurahHeader, TintedSurahBanner } from '../mushaf_pages/surah_banner';
 import { groupAyahs, zoomWords } from './zoom_words';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; words: readonly TajweedWord[] };
