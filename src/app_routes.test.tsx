@@ -16,7 +16,7 @@ vi.mock('./features/quran/mushaf_pages/mushaf_page_view_screen', () => ({
 vi.mock('./features/quran/scroll/mushaf_continuous_scroll_screen', () => ({
   MushafContinuousScrollScreen: probe('MushafContinuousScrollScreen'),
 }));
-vi.mock('./features/hifz/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
+vi.mock('./features/hifz/home/hifz_screen', () => ({ HifzScreen: probe('HifzScreen') }));
 vi.mock('./features/onboarding/tour/tour_screen', () => ({ TourScreen: probe('TourScreen') }));
 vi.mock('./features/navigation/navigation_screen', () => ({ NavigationScreen: probe('NavigationScreen') }));
 vi.mock('./features/recite/start/recite_start_screen', () => ({

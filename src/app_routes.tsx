@@ -23,26 +23,26 @@ const AyahDetailsScreen = lazyScreen(
   async () => (await import('./features/ayah/ayah_details_screen')).AyahDetailsScreen,
 );
 const HifzBackupScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_backup_screen')).HifzBackupScreen,
+  async () => (await import('./features/hifz/backup/hifz_backup_screen')).HifzBackupScreen,
 );
-const HifzLogScreen = lazyScreen(async () => (await import('./features/hifz/hifz_log_screen')).HifzLogScreen);
+const HifzLogScreen = lazyScreen(async () => (await import('./features/hifz/log/hifz_log_screen')).HifzLogScreen);
 const HifzPlanMutashabihatScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_similar_screen')).HifzPlanMutashabihatScreen,
+  async () => (await import('./features/hifz/similar_phrases/hifz_similar_screen')).HifzPlanMutashabihatScreen,
 );
 const HifzReportScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_report_screen')).HifzReportScreen,
+  async () => (await import('./features/hifz/reports/hifz_report_screen')).HifzReportScreen,
 );
 const SurahMasteryDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_report_screen')).SurahMasteryDetailScreen,
+  async () => (await import('./features/hifz/reports/hifz_report_screen')).SurahMasteryDetailScreen,
 );
 const WeakReviewDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_report_screen')).WeakReviewDetailScreen,
+  async () => (await import('./features/hifz/reports/hifz_report_screen')).WeakReviewDetailScreen,
 );
 const WeakestAyahsDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_report_screen')).WeakestAyahsDetailScreen,
+  async () => (await import('./features/hifz/reports/hifz_report_screen')).WeakestAyahsDetailScreen,
 );
 const HifzEditPlanScreen = lazyScreen(
-  async () => (await import('./features/hifz/hifz_edit_plan')).HifzEditPlanScreen,
+  async () => (await import('./features/hifz/plan_setup/hifz_edit_plan')).HifzEditPlanScreen,
 );
 const HifzMemorizeEntry = lazyScreen(
   async () => (await import('./features/hifz/teacher/hifz_memorize_screen')).HifzMemorizeEntry,
@@ -50,7 +50,7 @@ const HifzMemorizeEntry = lazyScreen(
 const TeacherSessionScreen = lazyScreen(
   async () => (await import('./features/hifz/teacher/teacher_session_screen')).TeacherSessionScreen,
 );
-const HifzScreen = lazyScreen(async () => (await import('./features/hifz/hifz_screen')).HifzScreen);
+const HifzScreen = lazyScreen(async () => (await import('./features/hifz/home/hifz_screen')).HifzScreen);
 const NavigationScreen = lazyScreen(
   async () => (await import('./features/navigation/navigation_screen')).NavigationScreen,
 );

@@ -22,7 +22,7 @@ import {
 import { tr, useTr } from '../../l10n/app_locale';
 import { links } from '../../platform/links';
 import { CompareArrowsIcon } from '../hifz/hifz_icons';
-import { MutashabihatSheet } from '../hifz/hifz_similar_screen';
+import { MutashabihatSheet } from '../hifz/similar_phrases/hifz_similar_screen';
 import { buildAyahOnlyShareText } from './ayah_share_text';
 import { closeListenOptionsSheet, showListenOptionsSheet } from './listen_options_sheet';
 import { closeShareOptionsSheet, showShareOptionsSheet } from './share_options_sheet';

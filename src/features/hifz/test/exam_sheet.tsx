@@ -5,7 +5,7 @@ import { rangeText } from '../../../core/services/hifz_display_texts';
 import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
 import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import { useTr } from '../../../l10n/app_locale';
-import { Go } from '../hifz_extend_sheet';
+import { Go } from '../extend_sheet/hifz_extend_sheet';
 import { CalendarIcon } from '../hifz_icons';
 import { pushForPage } from '../hifz_page';
 import { HifzSheet } from '../hifz_sheet';

@@ -53,7 +53,7 @@ import { useTajweedRuleSheet } from '../tajweed_legend/tajweed_rule_sheet';
 import type { TajweedRule } from '../tajweed_legend/tajweed_rules';
 
 // The memorization reminder reads the review plan; its code need not hold up the first page.
-const HifzOpenReminder = lazyPart(() => import('../../hifz/hifz_open_reminder').then((m) => m.HifzOpenReminder));
+const HifzOpenReminder = lazyPart(() => import('../../hifz/open_reminder/hifz_open_reminder').then((m) => m.HifzOpenReminder));
 
 export interface ReaderChromeProps {
   readonly page: number;

@@ -18,7 +18,7 @@ let store: ReturnType<typeof createStore>;
 // The sheets' code is compiled on its first use, in the test's own time: on a loaded machine that
 // alone outlasted the wait for the first tile. Compiled here, the waits time only what the app does.
 beforeAll(async () => {
-  await Promise.all([import('./tools_sheet_content'), import('../../hifz/hifz_extend_sheet')]);
+  await Promise.all([import('./tools_sheet_content'), import('../../hifz/extend_sheet/hifz_extend_sheet')]);
 });
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type
 import { lazyScreen } from '../../../lazy_screen';
 import { DarvelSheetDrawer } from '../../../core/theme/widgets/darvel_bottom_sheet';
 import { showSnack } from '../../../core/theme/widgets/darvel_snack';
-import { hifzExtendRequest, useExtendSheetOpen } from '../../hifz/hifz_extend_request';
+import { hifzExtendRequest, useExtendSheetOpen } from '../../hifz/extend_sheet/hifz_extend_request';
 import { carryOutToolsChoice, type ToolsChoice, type ToolsFollowUp } from './tools_choice';
 
 // The sheet's tiles, cards and what they read arrive with the first opening (or in a quiet moment
@@ -12,7 +12,7 @@ const ToolsSheetContent = lazyScreen(() => import('./tools_sheet_content').then(
 
 // The extend sheet's code arrives with its first opening, not with the reader's start.
 const HifzExtendSheet = lazy(async () => ({
-  default: (await import('../../hifz/hifz_extend_sheet')).HifzExtendSheet,
+  default: (await import('../../hifz/extend_sheet/hifz_extend_sheet')).HifzExtendSheet,
 }));
 
 /**

@@ -14,7 +14,7 @@ import { DarvelSwitchRow } from '../../../core/theme/widgets/darvel_switch_row';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
 import { preferences, readOrNone } from '../../../platform/preferences';
-import { useHifzPickers, type PageSpan } from '../../hifz/hifz_pickers';
+import { useHifzPickers, type PageSpan } from '../../hifz/pickers/hifz_pickers';
 import { ensureReciteReady } from '../gate/recite_gate';
 import { useReciteContext } from '../gate/recite_screen_context';
 import { kReciteHideTextKey, reciteLiveRoute, useReciteEngineStatus } from '../inline/recite_inline';

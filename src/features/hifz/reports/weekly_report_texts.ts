@@ -1,6 +1,6 @@
-import { tr } from '../../l10n/app_locale';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import type { IssueKind } from '../../core/services/issue_kind';
+import { tr } from '../../../l10n/app_locale';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import type { IssueKind } from '../../../core/services/issue_kind';
 
 export function weeklyMistakeLabel(kind: IssueKind): string {
   return tr().wkMistakeLabels[kind] ?? kind;

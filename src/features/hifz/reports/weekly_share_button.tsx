@@ -1,19 +1,19 @@
 import { Button, CircularProgress } from '@mui/material';
 import { useStore } from 'jotai';
 import { createElement, useRef, useState } from 'react';
-import { weeklyReportProvider } from '../../core/providers/hifz_reports';
-import { invalidate } from '../../core/providers/invalidation';
-import { stripArabicDiacritics } from '../../core/quran/arabic_text';
-import { surahName } from '../../core/services/hifz_display_texts';
-import { renderShareCardPng } from '../../core/share/render_share_card_png';
-import { shareOriginOf } from '../../core/share/share_origin';
-import { ayahImageSharerProvider } from '../../core/share/sharers';
-import { debugPrint } from '../../core/support/debug_print';
-import { showSnack } from '../../core/theme/widgets/darvel_snack';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
-import { useTr } from '../../l10n/app_locale';
+import { weeklyReportProvider } from '../../../core/providers/hifz_reports';
+import { invalidate } from '../../../core/providers/invalidation';
+import { stripArabicDiacritics } from '../../../core/quran/arabic_text';
+import { surahName } from '../../../core/services/hifz_display_texts';
+import { renderShareCardPng } from '../../../core/share/render_share_card_png';
+import { shareOriginOf } from '../../../core/share/share_origin';
+import { ayahImageSharerProvider } from '../../../core/share/sharers';
+import { debugPrint } from '../../../core/support/debug_print';
+import { showSnack } from '../../../core/theme/widgets/darvel_snack';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { useTr } from '../../../l10n/app_locale';
 import { WeeklyReportCard } from './weekly_report_card';
-import { ShareIcon } from '../../core/theme/widgets/material_icons';
+import { ShareIcon } from '../../../core/theme/widgets/material_icons';
 
 export const kWeeklyReportFileName = 'darvel_weekly_report.png';
 

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { HifzPlanSettings } from '../../core/models/hifz_plan';
-import { HifzPlanSettings as Settings } from '../../core/models/hifz_plan';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import type { HifzPlanSettings } from '../../../core/models/hifz_plan';
+import { HifzPlanSettings as Settings } from '../../../core/models/hifz_plan';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import {
   arabicNumber,
   ayahCountText,
@@ -13,22 +13,22 @@ import {
   pageCountText,
   surahCountText,
   surahName,
-} from '../../core/services/hifz_display_texts';
-import { hifzDurationText } from '../../core/services/hifz_duration_text';
-import { touchedPages } from '../../core/services/hifz_progress';
+} from '../../../core/services/hifz_display_texts';
+import { hifzDurationText } from '../../../core/services/hifz_duration_text';
+import { touchedPages } from '../../../core/services/hifz_progress';
 import {
   hifzFinishDaysByPages,
   type HifzSetupDraft,
   type HifzSetupSummary,
-} from '../../core/services/hifz_setup_draft';
-import { SurahOrder } from '../../core/services/surah_order';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelNoteCard } from '../../core/theme/widgets/darvel_cards';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
-import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { useKit } from '../../core/theme/widgets/use_kit';
-import { tr, useTr } from '../../l10n/app_locale';
-import { AddCircleOutlineIcon, AllInclusiveIcon, CalendarIcon } from './hifz_icons';
+} from '../../../core/services/hifz_setup_draft';
+import { SurahOrder } from '../../../core/services/surah_order';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelNoteCard } from '../../../core/theme/widgets/darvel_cards';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import type { KitIcon } from '../../../core/theme/widgets/kit_icon';
+import { useKit } from '../../../core/theme/widgets/use_kit';
+import { tr, useTr } from '../../../l10n/app_locale';
+import { AddCircleOutlineIcon, AllInclusiveIcon, CalendarIcon } from '../hifz_icons';
 import {
   BigChoice,
   CompactCounter,
@@ -38,7 +38,7 @@ import {
   StepBody,
   StepHeading,
 } from './hifz_setup_controls';
-import { HifzUnitToggle } from './hifz_unit_toggle';
+import { HifzUnitToggle } from '../hifz_unit_toggle';
 import {
   CheckIcon,
   MenuBookIcon,
@@ -47,7 +47,7 @@ import {
   ScheduleIcon,
   SyncIcon,
   TuneIcon,
-} from '../../core/theme/widgets/material_icons';
+} from '../../../core/theme/widgets/material_icons';
 
 export interface StepProps {
   draft: HifzSetupDraft;

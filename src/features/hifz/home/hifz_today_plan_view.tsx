@@ -1,24 +1,24 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { hifzClockProvider } from '../../core/providers/hifz_clock';
-import { HifzPlanActions, hifzProgressProvider } from '../../core/providers/hifz_plan_actions';
+import { hifzClockProvider } from '../../../core/providers/hifz_clock';
+import { HifzPlanActions, hifzProgressProvider } from '../../../core/providers/hifz_plan_actions';
 import {
   hifzDeferredTodayProvider,
   hifzMemorizationLogProvider,
   hifzPlanSettingsProvider,
   hifzPlanStateProvider,
   hifzTodayStatusProvider,
-} from '../../core/providers/hifz_plan_state';
+} from '../../../core/providers/hifz_plan_state';
 import {
   hifzNextReviewInProvider,
   hifzReviewDayProvider,
   hifzReviewDaysProvider,
-} from '../../core/providers/hifz_review';
-import { hifzSessionInProgressProvider } from '../../core/providers/teacher_session';
-import type { AyahRange } from '../../core/models/ayah';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+} from '../../../core/providers/hifz_review';
+import { hifzSessionInProgressProvider } from '../../../core/providers/teacher_session';
+import type { AyahRange } from '../../../core/models/ayah';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import {
   arabicNumber,
   completeSurahsText,
@@ -29,29 +29,29 @@ import {
   reviewUnitPages,
   reviewUnitText,
   surahName,
-} from '../../core/services/hifz_display_texts';
-import type { HifzReviewDay, ReviewItem } from '../../core/services/hifz_review_planner';
-import { portionLeftToday } from '../../core/services/hifz_portion_planner';
-import type { HifzProgress } from '../../core/services/hifz_progress';
-import { hifzActiveStreak, hifzPercentParts, hifzWeekDots } from '../../core/services/hifz_streak';
-import { logCaughtError } from '../../core/support/crash_log';
-import { debugPrint } from '../../core/support/debug_print';
-import { argbOf, cssColor, withAlpha } from '../../core/theme/argb';
-import { DarvelHeroButton } from '../../core/theme/widgets/darvel_hero_button';
-import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
-import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
-import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
-import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
+} from '../../../core/services/hifz_display_texts';
+import type { HifzReviewDay, ReviewItem } from '../../../core/services/hifz_review_planner';
+import { portionLeftToday } from '../../../core/services/hifz_portion_planner';
+import type { HifzProgress } from '../../../core/services/hifz_progress';
+import { hifzActiveStreak, hifzPercentParts, hifzWeekDots } from '../../../core/services/hifz_streak';
+import { logCaughtError } from '../../../core/support/crash_log';
+import { debugPrint } from '../../../core/support/debug_print';
+import { argbOf, cssColor, withAlpha } from '../../../core/theme/argb';
+import { DarvelHeroButton } from '../../../core/theme/widgets/darvel_hero_button';
+import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
+import { DarvelTile } from '../../../core/theme/widgets/darvel_tile';
+import { DarvelTileGrid } from '../../../core/theme/widgets/darvel_tile_grid';
+import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
 import {
   AddIcon,
   CheckCircleIcon,
   MenuBookIcon,
   RadioButtonOffIcon,
   ReplayIcon,
-} from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { appIsEnglish, tr, useTr } from '../../l10n/app_locale';
-import { HifzSheet } from './hifz_sheet';
+} from '../../../core/theme/widgets/material_icons';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { appIsEnglish, tr, useTr } from '../../../l10n/app_locale';
+import { HifzSheet } from '../hifz_sheet';
 import {
   CompareArrowsIcon,
   EventNoteIcon,
@@ -60,10 +60,10 @@ import {
   QuizIcon,
   SchoolIcon,
   UndoIcon,
-} from './hifz_icons';
-import { TeacherTipTrigger } from './teacher_tip';
-import { useAsyncValue } from './use_async_value';
-import { ReciteHifzRow } from '../recite/home_card/recite_home_card';
+} from '../hifz_icons';
+import { TeacherTipTrigger } from '../teacher_tip';
+import { useAsyncValue } from '../use_async_value';
+import { ReciteHifzRow } from '../../recite/home_card/recite_home_card';
 
 const kDoneGreen = argbOf(255, 0x2e, 0x9d, 0x6a);
 

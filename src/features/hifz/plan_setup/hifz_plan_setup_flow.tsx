@@ -1,19 +1,19 @@
 import { Alert, Box, Button } from '@mui/material';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
-import { debugPrint } from '../../core/support/debug_print';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import type { HifzSetupDraft, HifzSetupStep } from '../../core/services/hifz_setup_draft';
-import { cssColor } from '../../core/theme/argb';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useTr } from '../../l10n/app_locale';
-import { useHifzPickers } from './hifz_pickers';
+import { HifzPlanActions } from '../../../core/providers/hifz_plan_actions';
+import { debugPrint } from '../../../core/support/debug_print';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import type { HifzSetupDraft, HifzSetupStep } from '../../../core/services/hifz_setup_draft';
+import { cssColor } from '../../../core/theme/argb';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useTr } from '../../../l10n/app_locale';
+import { useHifzPickers } from '../pickers/hifz_pickers';
 import { PreviousStep } from './hifz_previous_step';
 import { DailyStep, DirectionStep, GoalStep, ReviewStep, SummaryStep } from './hifz_setup_steps';
-import { TeacherTipTrigger } from './teacher_tip';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
+import { TeacherTipTrigger } from '../teacher_tip';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 
 function setupTip(t: AppLocalizations, step: HifzSetupStep): string {
   switch (step) {

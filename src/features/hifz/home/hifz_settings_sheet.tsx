@@ -1,16 +1,16 @@
 import { Box, Switch } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { HifzNotifier, hifzProvider } from '../../core/providers/hifz_legacy';
-import { TeacherTipsEnabledNotifier, teacherTipsEnabledProvider } from '../../core/providers/teacher_tips';
-import { DarvelIcons } from '../../core/theme/widgets/darvel_icons';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
-import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { appRouter } from '../../core/services/app_router';
-import { useTr } from '../../l10n/app_locale';
-import { kNotificationsPath } from '../settings/settings_paths';
-import { SchoolIcon } from './hifz_icons';
-import { HifzSheet } from './hifz_sheet';
-import { InfoOutlineIcon, SyncIcon } from '../../core/theme/widgets/material_icons';
+import { HifzNotifier, hifzProvider } from '../../../core/providers/hifz_legacy';
+import { TeacherTipsEnabledNotifier, teacherTipsEnabledProvider } from '../../../core/providers/teacher_tips';
+import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
+import { appRouter } from '../../../core/services/app_router';
+import { useTr } from '../../../l10n/app_locale';
+import { kNotificationsPath } from '../../settings/settings_paths';
+import { SchoolIcon } from '../hifz_icons';
+import { HifzSheet } from '../hifz_sheet';
+import { InfoOutlineIcon, SyncIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The switches of memorization that are not part of the plan. */
 export function HifzSettingsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -1,13 +1,13 @@
 import { Box, Button, Chip, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
-import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
-import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
-import { AddIcon, RemoveIcon } from '../../core/theme/widgets/material_icons';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
+import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
+import type { KitIcon } from '../../../core/theme/widgets/kit_icon';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import { AddIcon, RemoveIcon } from '../../../core/theme/widgets/material_icons';
 
 /** The title of a wizard step. */
 export function StepTitle({ text }: { text: string }) {

@@ -1,8 +1,8 @@
-import type { HifzPlanMode } from '../../core/models/hifz_plan';
-import { rangeText, reviewUnitText } from '../../core/services/hifz_display_texts';
-import type { HifzTodayStatus } from '../../core/services/hifz_portion_planner';
-import type { HifzReviewDay, ReviewItem } from '../../core/services/hifz_review_planner';
-import { tr } from '../../l10n/app_locale';
+import type { HifzPlanMode } from '../../../core/models/hifz_plan';
+import { rangeText, reviewUnitText } from '../../../core/services/hifz_display_texts';
+import type { HifzTodayStatus } from '../../../core/services/hifz_portion_planner';
+import type { HifzReviewDay, ReviewItem } from '../../../core/services/hifz_review_planner';
+import { tr } from '../../../l10n/app_locale';
 
 /** One line of the open-app reminder: what is left to do today. */
 export interface HifzReminderTask {

@@ -1,31 +1,31 @@
 import { Box, Button, ButtonBase, Checkbox, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import {
   ayahCountText,
   normalizeSurahQuery,
   surahCountText,
   surahName,
-} from '../../core/services/hifz_display_texts';
-import { HifzProgress } from '../../core/services/hifz_progress';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
-import { DarvelTile } from '../../core/theme/widgets/darvel_tile';
-import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
+} from '../../../core/services/hifz_display_texts';
+import { HifzProgress } from '../../../core/services/hifz_progress';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
+import { DarvelTile } from '../../../core/theme/widgets/darvel_tile';
+import { DarvelTileGrid } from '../../../core/theme/widgets/darvel_tile_grid';
 import {
   CheckIcon,
   ChevronRightIcon,
   CloseIcon,
   MenuBookIcon,
   SearchIcon,
-} from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
-import type { HifzPickers } from './hifz_pickers';
+} from '../../../core/theme/widgets/material_icons';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import type { HifzPickers } from '../pickers/hifz_pickers';
 import { StepTitle } from './hifz_setup_controls';
 import type { StepProps } from './hifz_setup_steps';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 
 const kSurahs = Array.from({ length: 114 }, (_, i) => i + 1);
 

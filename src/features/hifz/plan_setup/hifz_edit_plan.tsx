@@ -1,4 +1,4 @@
-import { HifzPage } from './hifz_page';
+import { HifzPage } from '../hifz_page';
 import {
   Box,
   Button,
@@ -10,19 +10,19 @@ import {
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
-import { hifzPlanSettingsProvider } from '../../core/providers/hifz_plan_state';
-import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
-import { appRouter } from '../../core/services/app_router';
-import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
-import { debugPrint } from '../../core/support/debug_print';
-import { cssColor } from '../../core/theme/argb';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
+import { HifzPlanActions } from '../../../core/providers/hifz_plan_actions';
+import { hifzPlanSettingsProvider } from '../../../core/providers/hifz_plan_state';
+import { hifzRangesProvider } from '../../../core/providers/hifz_ranges';
+import { appRouter } from '../../../core/services/app_router';
+import { HifzSetupDraft } from '../../../core/services/hifz_setup_draft';
+import { debugPrint } from '../../../core/support/debug_print';
+import { cssColor } from '../../../core/theme/argb';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
 import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
-import { TeacherTipHost } from './teacher_tip';
-import { useAsyncValue } from './use_async_value';
-import { WarningIcon } from '../../core/theme/widgets/material_icons';
+import { TeacherTipHost } from '../teacher_tip';
+import { useAsyncValue } from '../use_async_value';
+import { WarningIcon } from '../../../core/theme/widgets/material_icons';
 
 function StackedActions({ children }: { children: ReactNode }) {
   return (

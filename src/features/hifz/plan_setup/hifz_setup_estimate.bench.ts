@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
-import { AyahRange } from '../../core/models/ayah';
-import { MemorizedSet } from '../../core/models/memorized_set';
-import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import { AyahRange } from '../../../core/models/ayah';
+import { MemorizedSet } from '../../../core/models/memorized_set';
+import { HifzSetupDraft } from '../../../core/services/hifz_setup_draft';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { finishDays, setupSummaryRows } from './hifz_setup_steps';
 
 // Half the Quran memorized before the plan: every change of the wizard recomputes its estimates.

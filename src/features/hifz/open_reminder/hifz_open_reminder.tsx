@@ -2,24 +2,24 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider
 import { useAtomValue, useStore } from 'jotai';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { hifzProvider } from '../../core/providers/hifz_legacy';
-import { hifzPlanStateProvider, hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
-import { hifzReviewDayProvider } from '../../core/providers/hifz_review';
-import { wirdProvider } from '../../core/providers/wird_provider';
-import { appRouter } from '../../core/services/app_router';
-import { HifzReviewDay } from '../../core/services/hifz_review_planner';
+import { hifzProvider } from '../../../core/providers/hifz_legacy';
+import { hifzPlanStateProvider, hifzTodayStatusProvider } from '../../../core/providers/hifz_plan_state';
+import { hifzReviewDayProvider } from '../../../core/providers/hifz_review';
+import { wirdProvider } from '../../../core/providers/wird_provider';
+import { appRouter } from '../../../core/services/app_router';
+import { HifzReviewDay } from '../../../core/services/hifz_review_planner';
 import {
   hifzReminderShownThisLaunch,
   markHifzReminderShownThisLaunch,
-} from '../../core/services/hifz_reminder_flag';
-import { useModalRoute, useRouteAware } from '../../core/services/route_aware';
-import { cssColor } from '../../core/theme/argb';
-import { KitIconView } from '../../core/theme/widgets/kit_icon';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
+} from '../../../core/services/hifz_reminder_flag';
+import { useModalRoute, useRouteAware } from '../../../core/services/route_aware';
+import { cssColor } from '../../../core/theme/argb';
+import { KitIconView } from '../../../core/theme/widgets/kit_icon';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
 import { hifzReminderTasks, type HifzReminderTask } from './hifz_reminder_tasks';
-import { MenuBookIcon, SyncIcon } from '../../core/theme/widgets/material_icons';
+import { MenuBookIcon, SyncIcon } from '../../../core/theme/widgets/material_icons';
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 

@@ -1,16 +1,16 @@
 import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
-import { surahName } from '../../core/services/hifz_display_texts';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { FitText } from '../../core/theme/widgets/fit_text';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
-import { HifzSheet } from './hifz_sheet';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { surahName } from '../../../core/services/hifz_display_texts';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
+import { FitText } from '../../../core/theme/widgets/fit_text';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import { HifzSheet } from '../hifz_sheet';
 import { localDigits, parseAyahNumber, parsePageNumber } from './page_number';
-import { CloseIcon, SearchIcon } from '../../core/theme/widgets/material_icons';
+import { CloseIcon, SearchIcon } from '../../../core/theme/widgets/material_icons';
 
 export interface PageSpan {
   readonly from: number;

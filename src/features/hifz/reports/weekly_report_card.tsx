@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import type { WeeklyReport } from '../../core/services/hifz_report';
-import { ShareCardFrame } from '../../core/share/share_card_frame';
-import { cssColor } from '../../core/theme/argb';
-import { ShareCardColors } from '../../core/theme/share_card_colors';
-import { useTr } from '../../l10n/app_locale';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import type { WeeklyReport } from '../../../core/services/hifz_report';
+import { ShareCardFrame } from '../../../core/share/share_card_frame';
+import { cssColor } from '../../../core/theme/argb';
+import { ShareCardColors } from '../../../core/theme/share_card_colors';
+import { useTr } from '../../../l10n/app_locale';
 import {
   weeklyMistakeLabel,
   weeklyRangeText,

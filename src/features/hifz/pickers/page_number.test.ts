@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyAppLocale } from '../../l10n/app_locale';
+import { applyAppLocale } from '../../../l10n/app_locale';
 import { localDigits, parseAyahNumber, parsePageNumber } from './page_number';
 
 afterEach(() => applyAppLocale('ar'));

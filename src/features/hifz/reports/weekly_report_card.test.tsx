@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WeeklyReport, type TopIssue } from '../../core/services/hifz_report';
-import { AppPalette } from '../../core/theme/app_palette';
-import { AppTheme } from '../../core/theme/app_theme';
-import { applyAppLocale } from '../../l10n/app_locale';
-import { installMemoryPlatform } from '../../platform/memory/install_memory';
+import { WeeklyReport, type TopIssue } from '../../../core/services/hifz_report';
+import { AppPalette } from '../../../core/theme/app_palette';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { applyAppLocale } from '../../../l10n/app_locale';
+import { installMemoryPlatform } from '../../../platform/memory/install_memory';
 import { WeeklyReportCard } from './weekly_report_card';
-import { kIssueKinds } from '../../core/services/issue_kind';
+import { kIssueKinds } from '../../../core/services/issue_kind';
 import { weeklyMistakeLabel, weeklyRangeText, weeklySessionsText } from './weekly_report_texts';
 
 const names: Record<number, string> = { 1: 'الفاتحة', 2: 'البقرة', 3: 'آل عمران', 4: 'النساء' };

@@ -1,38 +1,38 @@
 import { Box, CircularProgress, LinearProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { hifzReportProvider } from '../../core/providers/hifz_reports';
-import { hifzWeakReviewProvider } from '../../core/providers/hifz_review';
-import { wordMistakeSurahsProvider } from '../../core/providers/hifz_word_marks';
-import { QuranDatabase } from '../../core/database/quran_database';
-import { stripArabicDiacritics } from '../../core/quran/arabic_text';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import { hifzReportProvider } from '../../../core/providers/hifz_reports';
+import { hifzWeakReviewProvider } from '../../../core/providers/hifz_review';
+import { wordMistakeSurahsProvider } from '../../../core/providers/hifz_word_marks';
+import { QuranDatabase } from '../../../core/database/quran_database';
+import { stripArabicDiacritics } from '../../../core/quran/arabic_text';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import {
   ayahCountText,
   passageCountText,
   rangePages,
   rangeText,
   surahName,
-} from '../../core/services/hifz_display_texts';
-import { ayahInSurahOf, surahOfGlobal } from '../../core/services/hifz_report';
-import { argbOf, cssColor, withAlpha } from '../../core/theme/argb';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
-import { DarvelStatCard } from '../../core/theme/widgets/darvel_stat_card';
-import { DarvelTileGrid } from '../../core/theme/widgets/darvel_tile_grid';
-import type { KitIcon } from '../../core/theme/widgets/kit_icon';
+} from '../../../core/services/hifz_display_texts';
+import { ayahInSurahOf, surahOfGlobal } from '../../../core/services/hifz_report';
+import { argbOf, cssColor, withAlpha } from '../../../core/theme/argb';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { DarvelStatCard } from '../../../core/theme/widgets/darvel_stat_card';
+import { DarvelTileGrid } from '../../../core/theme/widgets/darvel_tile_grid';
+import type { KitIcon } from '../../../core/theme/widgets/kit_icon';
 import {
   ChevronRightIcon,
   InfoOutlineIcon,
   MenuBookIcon,
   RecordVoiceOverIcon,
-} from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
-import { InsightsIcon, QuizIcon } from './hifz_icons';
-import { HifzCentredMessage } from './hifz_centred_message';
-import { HifzPage, popWithPage, pushForPage } from './hifz_page';
-import { TeacherTipScope } from './teacher_tip';
-import { useAsyncValue } from './use_async_value';
+} from '../../../core/theme/widgets/material_icons';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import { InsightsIcon, QuizIcon } from '../hifz_icons';
+import { HifzCentredMessage } from '../hifz_centred_message';
+import { HifzPage, popWithPage, pushForPage } from '../hifz_page';
+import { TeacherTipScope } from '../teacher_tip';
+import { useAsyncValue } from '../use_async_value';
 import { WeeklyShareButton } from './weekly_share_button';
 
 const kGreen = argbOf(255, 0x2e, 0x9d, 0x6a);

@@ -2,15 +2,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { appRouter } from '../../core/services/app_router';
-import { setDebugPrint } from '../../core/support/debug_print';
-import { applyAppLocale } from '../../l10n/app_locale';
-import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { SqliteError, sqlite } from '../../platform/sqlite';
-import { HifzUserDatabase, hifzDatabasePath } from '../../core/database/hifz_user_database';
-import { HifzPlanActions } from '../../core/providers/hifz_plan_actions';
-import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
-import { hifzExtendRequest } from './hifz_extend_request';
+import { appRouter } from '../../../core/services/app_router';
+import { setDebugPrint } from '../../../core/support/debug_print';
+import { applyAppLocale } from '../../../l10n/app_locale';
+import { installMemoryPlatform } from '../../../platform/memory/install_memory';
+import { SqliteError, sqlite } from '../../../platform/sqlite';
+import { HifzUserDatabase, hifzDatabasePath } from '../../../core/database/hifz_user_database';
+import { HifzPlanActions } from '../../../core/providers/hifz_plan_actions';
+import { hifzTodayStatusProvider } from '../../../core/providers/hifz_plan_state';
+import { hifzExtendRequest } from '../extend_sheet/hifz_extend_request';
 import { HifzScreen } from './hifz_screen';
 
 let store: ReturnType<typeof createStore>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AyahRange } from '../../core/models/ayah';
-import type { HifzTodayStatus } from '../../core/services/hifz_portion_planner';
-import { HifzReviewDay, ReviewItem, ReviewUnit } from '../../core/services/hifz_review_planner';
-import { applyAppLocale } from '../../l10n/app_locale';
+import { AyahRange } from '../../../core/models/ayah';
+import type { HifzTodayStatus } from '../../../core/services/hifz_portion_planner';
+import { HifzReviewDay, ReviewItem, ReviewUnit } from '../../../core/services/hifz_review_planner';
+import { applyAppLocale } from '../../../l10n/app_locale';
 import { hifzReminderTasks } from './hifz_reminder_tasks';
 
 const status = (missing: AyahRange[], done = false) => ({ missing, done }) as unknown as HifzTodayStatus;

@@ -1,32 +1,32 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { AyahRef, type AyahRange } from '../../core/models/ayah';
-import type { HifzAmountUnit } from '../../core/models/hifz_plan';
+import { AyahRef, type AyahRange } from '../../../core/models/ayah';
+import type { HifzAmountUnit } from '../../../core/models/hifz_plan';
 import {
   HifzPlanNotifier,
   hifzPlanSettingsProvider,
   hifzTodayStatusProvider,
-} from '../../core/providers/hifz_plan_state';
-import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
-import { arabicNumber, ayahCountText, rangeText, surahName } from '../../core/services/hifz_display_texts';
-import type { HifzExtension, HifzExtensionError } from '../../core/services/hifz_portion_extension';
-import { HifzPortionPlanner } from '../../core/services/hifz_portion_planner';
-import { debugPrint } from '../../core/support/debug_print';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelChoiceTile } from '../../core/theme/widgets/darvel_choice_tile';
-import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { ChevronRightIcon, PlaceIcon } from '../../core/theme/widgets/material_icons';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { tr, useTr } from '../../l10n/app_locale';
-import { ListIcon } from './hifz_icons';
-import { PageNumberField, useHifzPickers } from './hifz_pickers';
-import { HifzSheet } from './hifz_sheet';
-import { HifzUnitToggle } from './hifz_unit_toggle';
-import { parsePageNumber } from './page_number';
-import { useAsyncValue } from './use_async_value';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
+} from '../../../core/providers/hifz_plan_state';
+import { hifzRangesProvider } from '../../../core/providers/hifz_ranges';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
+import { arabicNumber, ayahCountText, rangeText, surahName } from '../../../core/services/hifz_display_texts';
+import type { HifzExtension, HifzExtensionError } from '../../../core/services/hifz_portion_extension';
+import { HifzPortionPlanner } from '../../../core/services/hifz_portion_planner';
+import { debugPrint } from '../../../core/support/debug_print';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelChoiceTile } from '../../../core/theme/widgets/darvel_choice_tile';
+import { DarvelSheetTitle } from '../../../core/theme/widgets/darvel_titles';
+import { ChevronRightIcon, PlaceIcon } from '../../../core/theme/widgets/material_icons';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { tr, useTr } from '../../../l10n/app_locale';
+import { ListIcon } from '../hifz_icons';
+import { PageNumberField, useHifzPickers } from '../pickers/hifz_pickers';
+import { HifzSheet } from '../hifz_sheet';
+import { HifzUnitToggle } from '../hifz_unit_toggle';
+import { parsePageNumber } from '../pickers/page_number';
+import { useAsyncValue } from '../use_async_value';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
 
 export function extensionErrorText(error: HifzExtensionError): string {
   const t = tr();

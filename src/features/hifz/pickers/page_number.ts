@@ -1,5 +1,5 @@
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { MushafMetadata } from '../../core/quran/mushaf_metadata';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 
 function digitValue(ch: string): number | null {
   const c = ch.charCodeAt(0);

@@ -1,4 +1,4 @@
-import { HifzPage } from './hifz_page';
+import { HifzPage } from '../hifz_page';
 import {
   Box,
   Button,
@@ -18,23 +18,23 @@ import {
   AutoBackupStatus,
   manualBackupFileName,
   runAutoBackup,
-} from '../../core/backup/auto_backup';
-import { BackupException, parseHifzBackup, type HifzBackup } from '../../core/backup/hifz_backup';
-import { isDamagedRecordError } from '../../core/database/hifz_record_damage';
-import { currentHifzBackup, restoreWithSafetyCopy } from '../../core/providers/hifz_backup_actions';
-import { currentAppState } from '../../core/services/app_state';
-import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { debugPrint } from '../../core/support/debug_print';
-import { cssColor } from '../../core/theme/argb';
-import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
-import { SettingsSegments } from '../../core/theme/widgets/settings_segments';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
-import { useTr } from '../../l10n/app_locale';
-import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../platform/backup_files';
-import { appFiles, joinPath } from '../../platform/files';
-import { MissingHostHandler } from '../../platform/host_channels';
-import { useMounted } from '../../core/theme/widgets/use_mounted';
-import { DownloadIcon, HistoryIcon, InfoOutlineIcon } from '../../core/theme/widgets/material_icons';
+} from '../../../core/backup/auto_backup';
+import { BackupException, parseHifzBackup, type HifzBackup } from '../../../core/backup/hifz_backup';
+import { isDamagedRecordError } from '../../../core/database/hifz_record_damage';
+import { currentHifzBackup, restoreWithSafetyCopy } from '../../../core/providers/hifz_backup_actions';
+import { currentAppState } from '../../../core/services/app_state';
+import { toArabicDigits } from '../../../core/quran/arabic_digits';
+import { debugPrint } from '../../../core/support/debug_print';
+import { cssColor } from '../../../core/theme/argb';
+import { DarvelListGroup, DarvelListRow } from '../../../core/theme/widgets/darvel_list';
+import { SettingsSegments } from '../../../core/theme/widgets/settings_segments';
+import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
+import { useTr } from '../../../l10n/app_locale';
+import { BackupSaveCancelled, FileShareUnavailable, backupFiles } from '../../../platform/backup_files';
+import { appFiles, joinPath } from '../../../platform/files';
+import { MissingHostHandler } from '../../../platform/host_channels';
+import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { DownloadIcon, HistoryIcon, InfoOutlineIcon } from '../../../core/theme/widgets/material_icons';
 
 const UploadIcon = createSvgIcon(<path d="M9 16h6v-6h4l-7-7-7 7h4zm-4 2h14v2H5z" />, 'Upload');
 const FolderIcon = createSvgIcon(

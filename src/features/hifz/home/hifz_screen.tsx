@@ -1,4 +1,4 @@
-import { HifzPage, popWithPage, pushForPage } from './hifz_page';
+import { HifzPage, popWithPage, pushForPage } from '../hifz_page';
 import {
   Box,
   Button,
@@ -11,33 +11,33 @@ import {
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { isDamagedRecordError, isStorageFullError } from '../../core/database/hifz_record_damage';
-import { startAfreshFromDamagedRecord } from '../../core/providers/hifz_backup_actions';
-import { hifzProvider } from '../../core/providers/hifz_legacy';
-import { hifzPlanStateProvider } from '../../core/providers/hifz_plan_state';
-import { hifzRangesProvider } from '../../core/providers/hifz_ranges';
-import { refreshHifzDay } from '../../core/providers/hifz_review';
-import type { HifzPlanDirection } from '../../core/models/hifz_plan';
-import type { HifzDirection } from '../../core/models/hifz_state';
-import { appRouter } from '../../core/services/app_router';
-import { debugPrint } from '../../core/support/debug_print';
-import { HifzSetupDraft } from '../../core/services/hifz_setup_draft';
-import { useTr } from '../../l10n/app_locale';
-import { appLifecycle } from '../../platform/app_lifecycle';
-import { SettingsBackupRestoreIcon } from './hifz_icons';
-import { useEditPlanWithReset } from './hifz_edit_plan';
-import { hifzExtendRequest, useExtendSheetOpen } from './hifz_extend_request';
-import { HifzExtendSheet } from './hifz_extend_sheet';
-import { HifzPlanSetupFlow } from './hifz_plan_setup_flow';
-import { hifzTodayStatusProvider } from '../../core/providers/hifz_plan_state';
-import { HifzExamSheet } from './test/exam_sheet';
+import { isDamagedRecordError, isStorageFullError } from '../../../core/database/hifz_record_damage';
+import { startAfreshFromDamagedRecord } from '../../../core/providers/hifz_backup_actions';
+import { hifzProvider } from '../../../core/providers/hifz_legacy';
+import { hifzPlanStateProvider } from '../../../core/providers/hifz_plan_state';
+import { hifzRangesProvider } from '../../../core/providers/hifz_ranges';
+import { refreshHifzDay } from '../../../core/providers/hifz_review';
+import type { HifzPlanDirection } from '../../../core/models/hifz_plan';
+import type { HifzDirection } from '../../../core/models/hifz_state';
+import { appRouter } from '../../../core/services/app_router';
+import { debugPrint } from '../../../core/support/debug_print';
+import { HifzSetupDraft } from '../../../core/services/hifz_setup_draft';
+import { useTr } from '../../../l10n/app_locale';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { SettingsBackupRestoreIcon } from '../hifz_icons';
+import { useEditPlanWithReset } from '../plan_setup/hifz_edit_plan';
+import { hifzExtendRequest, useExtendSheetOpen } from '../extend_sheet/hifz_extend_request';
+import { HifzExtendSheet } from '../extend_sheet/hifz_extend_sheet';
+import { HifzPlanSetupFlow } from '../plan_setup/hifz_plan_setup_flow';
+import { hifzTodayStatusProvider } from '../../../core/providers/hifz_plan_state';
+import { HifzExamSheet } from '../test/exam_sheet';
 import { HifzSettingsSheet } from './hifz_settings_sheet';
 import { HifzTodayPlanView, type HifzPlanLaunchers } from './hifz_today_plan_view';
-import { TeacherTipHost } from './teacher_tip';
-import { openReviewSession } from './review/review_launcher';
-import { openSoloMemorize, openTeacherSession } from './teacher/teacher_launchers';
-import { useAsyncValue } from './use_async_value';
-import { MoreVertIcon, SettingsOutlinedIcon, TuneIcon } from '../../core/theme/widgets/material_icons';
+import { TeacherTipHost } from '../teacher_tip';
+import { openReviewSession } from '../review/review_launcher';
+import { openSoloMemorize, openTeacherSession } from '../teacher/teacher_launchers';
+import { useAsyncValue } from '../use_async_value';
+import { MoreVertIcon, SettingsOutlinedIcon, TuneIcon } from '../../../core/theme/widgets/material_icons';
 
 function planDirectionOf(legacy: HifzDirection | null): HifzPlanDirection | null {
   return legacy === 'fromStart' || legacy === 'fromEnd' ? legacy : null;
