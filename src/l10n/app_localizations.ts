@@ -12,7 +12,7 @@ import type { ReaderTexts } from './texts/reader_texts';
 import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
-import type { HifzScreenTexts } from './texts/hifz_screen_texts';
+import type { HifzScreenTexts } from './texts/hifz_setup_texts';
 import type { HifzTestTexts } from './texts/hifz_test_texts';
 import type { HifzReviewTexts } from './texts/hifz_review_texts';
 import type { TeacherTexts } from './texts/teacher_texts';

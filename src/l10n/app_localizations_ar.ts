@@ -16,7 +16,7 @@ import { reciteToolsTextsAr } from './texts/recite_tools_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
-import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
+import { hifzScreenTextsAr } from './texts/hifz_setup_texts';
 import { hifzTestTextsAr } from './texts/hifz_test_texts';
 import { hifzReviewTextsAr } from './texts/hifz_review_texts';
 import { teacherTextsAr } from './texts/teacher_texts';

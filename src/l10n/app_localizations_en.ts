@@ -16,7 +16,7 @@ import { reciteToolsTextsEn } from './texts/recite_tools_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
-import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
+import { hifzScreenTextsEn } from './texts/hifz_setup_texts';
 import { hifzTestTextsEn } from './texts/hifz_test_texts';
 import { hifzReviewTextsEn } from './texts/hifz_review_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
