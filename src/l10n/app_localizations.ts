@@ -12,7 +12,18 @@ import type { ReaderTexts } from './texts/reader_texts';
 import type { ShareTexts } from './texts/share_texts';
 import type { ShellTexts } from './texts/shell_texts';
 import type { HifzTexts } from './texts/hifz_texts';
-import type { HifzScreenTexts } from './texts/hifz_screen_texts';
+import type { HifzCountTexts } from './texts/hifz_count_texts';
+import type { HifzControlTexts } from './texts/hifz_control_texts';
+import type { HifzSettingsTexts } from './texts/hifz_settings_texts';
+import type { HifzReminderTexts } from './texts/hifz_reminder_texts';
+import type { HifzSetupTexts } from './texts/hifz_setup_texts';
+import type { HifzTodayTexts } from './texts/hifz_today_texts';
+import type { HifzReportTexts } from './texts/hifz_report_texts';
+import type { HifzSimilarTexts } from './texts/hifz_similar_texts';
+import type { HifzLogTexts } from './texts/hifz_log_texts';
+import type { HifzBackupTexts } from './texts/hifz_backup_texts';
+import type { HifzExtendTexts } from './texts/hifz_extend_texts';
+import type { HifzEditPlanTexts } from './texts/hifz_edit_plan_texts';
 import type { HifzTestTexts } from './texts/hifz_test_texts';
 import type { HifzReviewTexts } from './texts/hifz_review_texts';
 import type { TeacherTexts } from './texts/teacher_texts';
@@ -62,7 +73,18 @@ export interface AppLocalizations
     BackupTexts,
     TeacherTexts,
     HifzTexts,
-    HifzScreenTexts,
+    HifzCountTexts,
+    HifzControlTexts,
+    HifzSettingsTexts,
+    HifzReminderTexts,
+    HifzSetupTexts,
+    HifzTodayTexts,
+    HifzReportTexts,
+    HifzSimilarTexts,
+    HifzLogTexts,
+    HifzBackupTexts,
+    HifzExtendTexts,
+    HifzEditPlanTexts,
     HifzTestTexts,
     HifzReviewTexts,
     ThemeTexts,

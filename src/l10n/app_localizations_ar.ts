@@ -16,7 +16,18 @@ import { reciteToolsTextsAr } from './texts/recite_tools_texts';
 import { ayahDetailsTextsAr } from './texts/ayah_details_texts';
 import { shellTextsAr } from './texts/shell_texts';
 import { hifzTextsAr } from './texts/hifz_texts';
-import { hifzScreenTextsAr } from './texts/hifz_screen_texts';
+import { hifzCountTextsAr } from './texts/hifz_count_texts';
+import { hifzControlTextsAr } from './texts/hifz_control_texts';
+import { hifzSettingsTextsAr } from './texts/hifz_settings_texts';
+import { hifzReminderTextsAr } from './texts/hifz_reminder_texts';
+import { hifzSetupTextsAr } from './texts/hifz_setup_texts';
+import { hifzTodayTextsAr } from './texts/hifz_today_texts';
+import { hifzReportTextsAr } from './texts/hifz_report_texts';
+import { hifzSimilarTextsAr } from './texts/hifz_similar_texts';
+import { hifzLogTextsAr } from './texts/hifz_log_texts';
+import { hifzBackupTextsAr } from './texts/hifz_backup_texts';
+import { hifzExtendTextsAr } from './texts/hifz_extend_texts';
+import { hifzEditPlanTextsAr } from './texts/hifz_edit_plan_texts';
 import { hifzTestTextsAr } from './texts/hifz_test_texts';
 import { hifzReviewTextsAr } from './texts/hifz_review_texts';
 import { teacherTextsAr } from './texts/teacher_texts';
@@ -70,7 +81,18 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...backupTextsAr,
   ...teacherTextsAr,
   ...hifzTextsAr,
-  ...hifzScreenTextsAr,
+  ...hifzCountTextsAr,
+  ...hifzControlTextsAr,
+  ...hifzSettingsTextsAr,
+  ...hifzReminderTextsAr,
+  ...hifzSetupTextsAr,
+  ...hifzTodayTextsAr,
+  ...hifzReportTextsAr,
+  ...hifzSimilarTextsAr,
+  ...hifzLogTextsAr,
+  ...hifzBackupTextsAr,
+  ...hifzExtendTextsAr,
+  ...hifzEditPlanTextsAr,
   ...hifzTestTextsAr,
   ...hifzReviewTextsAr,
   ...themeTextsAr,

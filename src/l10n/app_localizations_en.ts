@@ -16,7 +16,18 @@ import { reciteToolsTextsEn } from './texts/recite_tools_texts';
 import { ayahDetailsTextsEn } from './texts/ayah_details_texts';
 import { shellTextsEn } from './texts/shell_texts';
 import { hifzTextsEn } from './texts/hifz_texts';
-import { hifzScreenTextsEn } from './texts/hifz_screen_texts';
+import { hifzCountTextsEn } from './texts/hifz_count_texts';
+import { hifzControlTextsEn } from './texts/hifz_control_texts';
+import { hifzSettingsTextsEn } from './texts/hifz_settings_texts';
+import { hifzReminderTextsEn } from './texts/hifz_reminder_texts';
+import { hifzSetupTextsEn } from './texts/hifz_setup_texts';
+import { hifzTodayTextsEn } from './texts/hifz_today_texts';
+import { hifzReportTextsEn } from './texts/hifz_report_texts';
+import { hifzSimilarTextsEn } from './texts/hifz_similar_texts';
+import { hifzLogTextsEn } from './texts/hifz_log_texts';
+import { hifzBackupTextsEn } from './texts/hifz_backup_texts';
+import { hifzExtendTextsEn } from './texts/hifz_extend_texts';
+import { hifzEditPlanTextsEn } from './texts/hifz_edit_plan_texts';
 import { hifzTestTextsEn } from './texts/hifz_test_texts';
 import { hifzReviewTextsEn } from './texts/hifz_review_texts';
 import { teacherTextsEn } from './texts/teacher_texts';
@@ -70,7 +81,18 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...backupTextsEn,
   ...teacherTextsEn,
   ...hifzTextsEn,
-  ...hifzScreenTextsEn,
+  ...hifzCountTextsEn,
+  ...hifzControlTextsEn,
+  ...hifzSettingsTextsEn,
+  ...hifzReminderTextsEn,
+  ...hifzSetupTextsEn,
+  ...hifzTodayTextsEn,
+  ...hifzReportTextsEn,
+  ...hifzSimilarTextsEn,
+  ...hifzLogTextsEn,
+  ...hifzBackupTextsEn,
+  ...hifzExtendTextsEn,
+  ...hifzEditPlanTextsEn,
   ...hifzTestTextsEn,
   ...hifzReviewTextsEn,
   ...themeTextsEn,
