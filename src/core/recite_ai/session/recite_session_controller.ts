@@ -8,7 +8,6 @@ import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
   HeardText,
   ReciteEngineException,
-  type AyahReference,
   type HeardUnit,
   type HeardWord,
   type ReciteChunk,
@@ -45,6 +44,20 @@ import { ReciteShowUnsure } from '../storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
+import { offsetIssue } from './recite_issue_offsets';
+import { ReciteRangeWords } from './recite_range_words';
+import {
+  clamp,
+  lastEnd,
+  newSeg,
+  segEnd,
+  segOfSpan,
+  shiftUnit,
+  spanInSeg,
+  unitsThrough,
+  type TakeSeg,
+} from './recite_segments';
+import { Stopwatch } from './recite_stopwatch';
 
 export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
 
@@ -69,41 +82,6 @@ export interface ReciteSessionOptions {
   readonly spawnJudge?: () => Promise<ReciteJudge>;
 }
 
-/** One engine take inside the user's take. */
-interface Seg {
-  readonly take: ReciteTake;
-  startMs: number;
-  result: ReciteTakeResult | null;
-  reported: boolean;
-  cutEndMs: number | null;
-  lastWordEndMs: number | null;
-  detectedAt: number | null;
-  finishedAt: number | null;
-  candidatesMs: number | null;
-  workerMs: number | null;
-  engineMs: number | null;
-  textMs: number | null;
-  workerTimes: string | null;
-}
-
-const newSeg = (take: ReciteTake, startMs: number): Seg => ({
-  take,
-  startMs,
-  result: null,
-  reported: false,
-  cutEndMs: null,
-  lastWordEndMs: null,
-  detectedAt: null,
-  finishedAt: null,
-  candidatesMs: null,
-  workerMs: null,
-  engineMs: null,
-  textMs: null,
-  workerTimes: null,
-});
-
-const segEnd = (s: Seg): number => s.cutEndMs ?? (s.result ? s.startMs + s.result.durationMs : s.startMs);
-
 interface Location {
   /** Global ayah number where the matched words begin. */
   readonly ayah: number;
@@ -114,51 +92,7 @@ interface Location {
 }
 
 const locationText = (l: Location) => `${l.ayah}@${l.word}=${l.matched}`;
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const shiftUnit = (u: HeardUnit, by: number): HeardUnit => ({
-  ...u,
-  firstMs: u.firstMs + by,
-  peakMs: u.peakMs + by,
-  lastMs: u.lastMs + by,
-});
-/** The issue with other times or detail; everything else kept. */
-function reissued(
-  issue: ReciteIssue,
-  changes: { fromMs?: number | null; toMs?: number | null; detail?: Readonly<Record<string, unknown>> },
-): ReciteIssue {
-  return new ReciteIssue(
-    issue.kind,
-    issue.status,
-    issue.surah,
-    issue.ayah,
-    issue.wordIndex,
-    changes.fromMs === undefined ? issue.fromMs : changes.fromMs,
-    changes.toMs === undefined ? issue.toMs : changes.toMs,
-    issue.expected,
-    issue.heard,
-    changes.detail ?? issue.detail,
-  );
-}
-
-const lastEnd = (w: HeardWord) => w.units[w.units.length - 1]!.lastMs + 40;
-
-/** Recited time: runs only while listening or locating. */
-class Stopwatch {
-  private startedAt: number | null = null;
-  private total = 0;
-  start(): void {
-    this.startedAt ??= performance.now();
-  }
-  stop(): void {
-    if (this.startedAt === null) return;
-    this.total += performance.now() - this.startedAt;
-    this.startedAt = null;
-  }
-  get ms(): number {
-    return Math.trunc(this.total + (this.startedAt === null ? 0 : performance.now() - this.startedAt));
-  }
-}
 
 /**
  * Runs one live recitation take: opens an engine take and the microphone, follows the reciter word
@@ -175,9 +109,7 @@ export class ReciteSessionController {
   state: ReciteLiveState = 'preparing';
   surah: number | null = null;
   ayahs: number[] = [];
-  private _wordsCache = new Map<number, AyahWords>();
-  private _wordCounts = new Map<number, number>();
-  private _refCache = new Map<number, AyahReference>();
+  private readonly _words: ReciteRangeWords;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
   private _heard: HeardText = HeardText.empty;
@@ -189,8 +121,8 @@ export class ReciteSessionController {
   private _heardStart = 0;
   private readonly _readWords = new Map<string, WordPos>();
   private _take: ReciteTake | null = null;
-  private readonly _closedSegs: Seg[] = [];
-  private _seg: Seg | null = null;
+  private readonly _closedSegs: TakeSeg[] = [];
+  private _seg: TakeSeg | null = null;
   private _sealedUnits: HeardUnit[] = [];
   private _cutting = false;
   private _lastChunkEndMs = 0;
@@ -240,6 +172,7 @@ export class ReciteSessionController {
     options: ReciteSessionOptions = {},
   ) {
     this._refs = options.refs ?? new ReciteRefs(_engine);
+    this._words = new ReciteRangeWords(this._refs);
     this._capture = options.capture ?? new ReciteAudioCapture(dirs);
     this._locator = options.locator ?? null;
     this._memorized = options.memorized ?? null;
@@ -708,11 +641,7 @@ export class ReciteSessionController {
     this._heardStart = heardStart;
     const otherSurah = ref.surah !== this.surah;
     if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
-    if (otherSurah) {
-      this._wordsCache = new Map();
-      this._wordCounts = new Map();
-      this._refCache = new Map();
-    }
+    if (otherSurah) this._words.clear();
     this._generation += 1;
     let startAyah = ref.ayah;
     let firstWord = location.word;
@@ -742,23 +671,11 @@ export class ReciteSessionController {
     const n = Math.min(3, ayahNumbers.length);
     const words: TrackWord[] = [];
     for (let i = 0; i < n; i++)
-      words.push(...(await this._trackWords(ayahNumbers[i]!, i === 0 ? firstWord : 0)));
+      words.push(...(await this._words.trackWords(this.surah!, ayahNumbers[i]!, i === 0 ? firstWord : 0)));
     this._tracker = new ReciteTracker(words, this._isVowel, { startWithin });
     this._segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this._heardWords = [];
     this._window = n;
-  }
-
-  private async _trackWords(ayah: number, fromWord: number): Promise<TrackWord[]> {
-    const surah = this.surah!;
-    if (!this._wordsCache.has(ayah)) this._wordsCache.set(ayah, await this._refs.words(surah, ayah));
-    let reference = this._refCache.get(ayah);
-    if (!reference) {
-      reference = await this._refs.ayah(surah, ayah);
-      this._refCache.set(ayah, reference);
-    }
-    this._wordCounts.set(ayah, reference.words.length);
-    return trackWordsOf(reference, fromWord);
   }
 
   private async _growWindow(): Promise<void> {
@@ -775,7 +692,7 @@ export class ReciteSessionController {
     if (last - here < 2) {
       const ayah = this.ayahs[this._window]!;
       this._window += 1;
-      tracker.extend(await this._trackWords(ayah, 0));
+      tracker.extend(await this._words.trackWords(this.surah!, ayah, 0));
     }
   }
 
@@ -971,20 +888,11 @@ export class ReciteSessionController {
         plan[plan.length - 1] = plan[plan.length - 1]!.copyWith({ joinedNext: true });
     }
     const n = this._heardStart + applied.unit;
-    const bar = this._wordBar;
-    const walked: HeardUnit[] = [];
-    let seen = 0;
-    if (n > 0) {
-      for (const u of this._combined.units) {
-        walked.push(u);
-        if (u.id !== bar && ++seen === n) break;
-      }
-    }
-    this._sealedUnits = walked;
+    this._sealedUnits = unitsThrough(this._combined.units, n, this._wordBar);
     return plan;
   }
 
-  private _closeSeg(seg: Seg, result: ReciteTakeResult): void {
+  private _closeSeg(seg: TakeSeg, result: ReciteTakeResult): void {
     seg.result = result;
     this._closedSegs.push(seg);
     for (const u of result.heard.units)
@@ -1004,7 +912,7 @@ export class ReciteSessionController {
     return judgedAyahsOf(
       this._heardStart,
       isFinal,
-      this._refCache,
+      this._words.references,
       this.surah,
       duration,
       tracker,
@@ -1014,10 +922,9 @@ export class ReciteSessionController {
   }
 
   private _enqueue(ayahs: readonly JudgedAyah[]): void {
-    const groups = new Map<Seg, JudgedAyah[]>();
+    const groups = new Map<TakeSeg, JudgedAyah[]>();
     for (const a of this._verdicts.fresh(ayahs)) {
-      const mid = Math.trunc((a.startMs + a.endMs) / 2);
-      const seg = this._closedSegs.find((s) => s.startMs <= mid && mid < segEnd(s));
+      const seg = segOfSpan(this._closedSegs, a.startMs, a.endMs);
       if (!seg) continue;
       const list = groups.get(seg);
       if (list) list.push(a);
@@ -1038,7 +945,7 @@ export class ReciteSessionController {
   }
 
   private async _judgeSeg(
-    seg: Seg,
+    seg: TakeSeg,
     ayahs: readonly JudgedAyah[],
     generation: number,
   ): Promise<JudgeAnswer | null> {
@@ -1049,8 +956,7 @@ export class ReciteSessionController {
     const t0 = this._clock.ms;
     const toJudge: JudgedAyah[] = [];
     for (const a of ayahs) {
-      const s = clamp(a.startMs - seg.startMs, 0, D);
-      const e = clamp(a.endMs - seg.startMs, s, D);
+      const [s, e] = spanInSeg(a.startMs, a.endMs, seg.startMs, D);
       const candidates = await this._candidatesFor(surah, a.ayah).catch(() => null);
       toJudge.push(a.copyWith({ startMs: s, endMs: e, candidates: candidates ?? a.candidates }));
     }
@@ -1080,7 +986,7 @@ export class ReciteSessionController {
       sites = feedback.sites;
       const t2 = this._clock.ms;
       for (const issue of feedback.issues)
-        issues.push(await this._withHeardText(this._offsetIssue(issue, seg.startMs)));
+        issues.push(await this._words.withHeardText(offsetIssue(issue, seg.startMs)));
       seg.textMs = this._clock.ms - t2;
       const index = this._closedSegs.indexOf(seg) + 1;
       reciteLog(
@@ -1097,56 +1003,13 @@ export class ReciteSessionController {
     return { issues, sites };
   }
 
-  private _offsetIssue(issue: ReciteIssue, offsetMs: number): ReciteIssue {
-    if (offsetMs === 0) return issue;
-    const detail: Record<string, unknown> = { ...issue.detail };
-    for (const key of ['clipFrom', 'clipTo']) {
-      const v = detail[key];
-      if (typeof v === 'number' && Number.isInteger(v)) detail[key] = v + offsetMs;
-    }
-    return reissued(issue, {
-      fromMs: issue.fromMs === null ? null : issue.fromMs + offsetMs,
-      toMs: issue.toMs === null ? null : issue.toMs + offsetMs,
-      detail,
-    });
-  }
-
-  private async _withHeardText(issue: ReciteIssue): Promise<ReciteIssue> {
-    const ref = issue.detail.heardRef;
-    if (!Array.isArray(ref) || ref.length < 3) return issue;
-    const [surah, ayah, index] = ref as number[];
-    try {
-      let words = this._wordsCache.get(ayah!);
-      if (!words) {
-        words = await this._refs.words(surah!, ayah!);
-        this._wordsCache.set(ayah!, words);
-      }
-      if (!this._wordCounts.has(ayah!)) {
-        const reference = this._refCache.get(ayah!) ?? (await this._refs.ayah(surah!, ayah!));
-        this._wordCounts.set(ayah!, reference.words.length);
-      }
-      const text = words.body[this.textIndexOf(ayah!, index!)];
-      if (!text) return issue;
-      return reissued(issue, { detail: { ...issue.detail, heardText: text } });
-    } catch {
-      return issue;
-    }
-  }
-
   /** The displayed word of an ayah that a reference word falls on. */
   textIndexOf(ayah: number, refWordIndex: number): number {
-    const textCount = this._wordsCache.get(ayah)?.body.length ?? 0;
-    const refCount = this._wordCounts.get(ayah) ?? textCount;
-    if (textCount < 1 || refWordIndex < 0) return 0;
-    const i =
-      refCount !== textCount && refCount > 0
-        ? Math.trunc((refWordIndex * textCount) / refCount)
-        : refWordIndex;
-    return clamp(i, 0, textCount - 1);
+    return this._words.textIndexOf(ayah, refWordIndex);
   }
 
   private async _reportSeg(
-    seg: Seg,
+    seg: TakeSeg,
     ayahs: readonly number[],
     issues: readonly ReciteIssue[],
   ): Promise<void> {
@@ -1180,13 +1043,13 @@ export class ReciteSessionController {
     for (const a of this.ayahs) {
       if (a <= lo || a >= hi || read.has(a) || this.skipped.has(a) || this._verdicts.has(a)) continue;
       const issue = new ReciteIssue('skippedAyah', 'confirmed', this.surah, a, 0, null, null, null, null, {
-        words: this._wordCounts.get(a) ?? 1,
+        words: this._words.counts.get(a) ?? 1,
       });
       this._verdicts.set(a, new LiveVerdict('skip', [issue], 0));
     }
   }
 
-  private _logTimes(seg: Seg, ayahs: readonly JudgedAyah[]): void {
+  private _logTimes(seg: TakeSeg, ayahs: readonly JudgedAyah[]): void {
     const judged = this._clock.ms;
     const track = `${this._trackPasses}×${this._trackMs}`;
     this._trackPasses = 0;
@@ -1216,7 +1079,8 @@ export class ReciteSessionController {
     const last = Math.min(MushafMetadata.ayahsInSurah(surah), ayah + 3);
     for (let a = Math.max(1, ayah - 3); a <= last; a++) {
       const reference =
-        (surah === this.surah ? this._refCache.get(a) : undefined) ?? (await this._refs.ayah(surah, a));
+        (surah === this.surah ? this._words.references.get(a) : undefined) ??
+        (await this._refs.ayah(surah, a));
       for (const w of reference.words) out.push({ surah, ayah: a, wordIndex: w.index, units: w.units });
     }
     return out;
@@ -1234,7 +1098,7 @@ export class ReciteSessionController {
     );
     for (const issue of issues) {
       if (issue.kind !== 'skippedAyah') continue;
-      const count = this._wordCounts.get(issue.ayah) ?? 0;
+      const count = this._words.counts.get(issue.ayah) ?? 0;
       for (let w = 0; w < count; w++)
         marks.set(wordKey({ ayah: issue.ayah, surah, word: w }), { kind: 'skippedAyah', unsure: false });
     }
@@ -1251,7 +1115,7 @@ export class ReciteSessionController {
     while (!holds() && this._window < this.ayahs.length) {
       const ayah = this.ayahs[this._window]!;
       this._window += 1;
-      tracker.extend(await this._trackWords(ayah, 0));
+      tracker.extend(await this._words.trackWords(this.surah!, ayah, 0));
     }
     const j = tracker.expected.findIndex((w) => w.ayah === next);
     if (j >= 0) {
@@ -1273,7 +1137,7 @@ export class ReciteSessionController {
   hintTextFor(ayah: number, displayIndex: number): string | null {
     const word = this.hints.word;
     if (!word || this.hints.stage === 'none' || word.ayah !== ayah) return null;
-    const words = this._wordsCache.get(ayah)?.body;
+    const words = this._words.wordsOf(ayah)?.body;
     if (!words || displayIndex >= words.length) return null;
     const b = this.textIndexOf(ayah, word.word);
     const text = words[displayIndex]!;
@@ -1289,7 +1153,7 @@ export class ReciteSessionController {
 
   /** The displayed words of an ayah of the range, once loaded. */
   wordsOf(ayah: number): AyahWords | null {
-    return this._wordsCache.get(ayah) ?? null;
+    return this._words.wordsOf(ayah);
   }
 
   // ── Finishing and saving ─────────────────────────────────────────────────────────────────────
@@ -1423,7 +1287,7 @@ export class ReciteSessionController {
       unchecked,
     );
     const counts: Record<string, number> = {};
-    for (const [ayah, count] of this._wordCounts) counts[`${surah}:${ayah}`] = count;
+    for (const [ayah, count] of this._words.counts) counts[`${surah}:${ayah}`] = count;
     const { takeId } = await this._store.saveTake(issues, counts, record, wav);
     reciteLog(
       `take saved: ${takeId} ${scores} issues=${issues.map(String).join(' ; ')} total=${Math.round(performance.now() - started)}ms`,
