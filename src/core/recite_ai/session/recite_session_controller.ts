@@ -20,8 +20,8 @@ import { JudgeWorker } from '../judging/judge_worker';
 import { ReciteIssue, ReciteScores, type JudgedAyah, type MemCandidate } from '../judging/judging_types';
 import { heardAsLetters } from '../judging/letters_fallback';
 import type { TakeFeedback } from '../judging/take_feedback';
-import { applyCut, ayahCutOf, judgedAyahsOf, trackWordsOf, type AyahCut } from '../live/ayah_cuts';
-import { HeardSegmenter, unitsWithoutBars } from '../live/heard_segmenter';
+import { applyCut, ayahCutOf, judgedAyahsOf, type AyahCut } from '../live/ayah_cuts';
+import { unitsWithoutBars } from '../live/heard_segmenter';
 import {
   LiveProgress,
   LiveVerdict,
@@ -34,7 +34,7 @@ import {
 } from '../live/live_verdicts';
 import { ReciteHintState, hintIssues, type HintStage } from '../live/recite_hints';
 import { noticeOfErrorCode, reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
-import { ReciteTracker, type TrackWord } from '../live/recite_tracker';
+import type { ReciteTracker } from '../live/recite_tracker';
 import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
@@ -44,6 +44,8 @@ import { ReciteShowUnsure } from '../storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
+import { ReciteFollowing } from './recite_following';
+import { ReciteLocating, type Location } from './recite_location';
 import { offsetIssue } from './recite_issue_offsets';
 import { ReciteRangeWords } from './recite_range_words';
 import {
@@ -82,16 +84,6 @@ export interface ReciteSessionOptions {
   readonly spawnJudge?: () => Promise<ReciteJudge>;
 }
 
-interface Location {
-  /** Global ayah number where the matched words begin. */
-  readonly ayah: number;
-  /** Position of that word in the ayah's reference words. */
-  readonly word: number;
-  readonly score: number;
-  readonly matched: number;
-}
-
-const locationText = (l: Location) => `${l.ayah}@${l.word}=${l.matched}`;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
@@ -103,23 +95,19 @@ export class ReciteSessionController {
   private readonly _refs: ReciteRefs;
   private readonly _capture: ReciteAudioCapture;
   private readonly _locator: (() => Promise<ReciteLocator | null>) | null;
-  private readonly _memorized: ((surah: number, ayah: number) => boolean) | null;
   private readonly _spawnJudge: () => Promise<ReciteJudge>;
 
   state: ReciteLiveState = 'preparing';
   surah: number | null = null;
   ayahs: number[] = [];
   private readonly _words: ReciteRangeWords;
+  private readonly _following: ReciteFollowing;
+  private readonly _trials: ReciteLocating;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
   private _heard: HeardText = HeardText.empty;
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
-  private _tracker: ReciteTracker | null = null;
-  private _segmenter: HeardSegmenter | null = null;
-  private _heardWords: HeardWord[] = [];
-  private _heardStart = 0;
-  private readonly _readWords = new Map<string, WordPos>();
   private _take: ReciteTake | null = null;
   private readonly _closedSegs: TakeSeg[] = [];
   private _seg: TakeSeg | null = null;
@@ -129,8 +117,6 @@ export class ReciteSessionController {
   private _silenceFromMs: number | null = null;
   private _trackMs = 0;
   private _trackPasses = 0;
-  private _units: HeardUnit[] = [];
-  private _stableUnits = 0;
   private readonly _verdicts = new LiveVerdicts();
   private _judge: Promise<ReciteJudge> | null = null;
   private _generation = 0;
@@ -157,7 +143,6 @@ export class ReciteSessionController {
   readonly done: Promise<ReciteFinish>;
   private _prepared: Promise<void> | null = null;
   started = false;
-  private _window = 0;
   private _trackBusy = false;
   private _trackAgain = false;
   private _finalPass = false;
@@ -173,9 +158,10 @@ export class ReciteSessionController {
   ) {
     this._refs = options.refs ?? new ReciteRefs(_engine);
     this._words = new ReciteRangeWords(this._refs);
+    this._following = new ReciteFollowing(this._words, this._isVowel);
     this._capture = options.capture ?? new ReciteAudioCapture(dirs);
     this._locator = options.locator ?? null;
-    this._memorized = options.memorized ?? null;
+    this._trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
     this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
     this.done = new Promise((resolve) => (this._resolveDone = resolve));
   }
@@ -213,10 +199,9 @@ export class ReciteSessionController {
   }
 
   get stuckAt(): WordPos | null {
-    const t = this._tracker;
+    const t = this._following.tracker;
     if (!this.located || !t || t.expectedCount === 0) return null;
-    const w = t.expectedAt(t.tentativeEnd);
-    return w ? { ayah: w.ayah, surah: this.surah!, word: w.word } : null;
+    return this._following.pos(t.tentativeEnd, this.surah!);
   }
 
   get elapsedMs(): number {
@@ -482,27 +467,18 @@ export class ReciteSessionController {
     if (this._refs.mode === 'textFallback') heard = heardAsLetters(heard);
     if (heard === null) return 'stop';
     const { stable, units } = unitsWithoutBars(heard);
-    this._units = units;
-    this._stableUnits = stable;
+    const following = this._following;
+    following.units = units;
+    following.stableUnits = stable;
     if (units.length > 0) this._heardSpeech = true;
     if (!this.located) {
       await this._tryLocate(units, isFinal, stable);
       if (!this.located) return 'next';
     }
-    const tracker = this._tracker;
-    const segmenter = this._segmenter;
-    if (!tracker || !segmenter) return 'stop';
-    const s = clamp(this._heardStart, 0, units.length);
-    const rest = units.slice(s);
-    this._heardWords = segmenter.segment(rest, tracker.expected, clamp(stable - s, 0, rest.length), {
-      isFinal,
-    });
-    const relocations = tracker.relocations;
-    tracker.update(this._heardWords, isFinal);
-    if (tracker.relocations !== relocations) segmenter.rebase(tracker.cursor);
-    if (tracker.lost && this._launch.surah === null && !isFinal)
-      await this._relocateAnywhere(units, this._heardWords, stable);
-    await this._growWindow();
+    if (!following.follow(isFinal)) return 'stop';
+    if (following.lost && this._launch.surah === null && !isFinal)
+      await this._relocateAnywhere(units, stable);
+    await following.growWindow(this.surah!, this.ayahs);
     this._apply();
     this._trackMs += Math.round(performance.now() - started);
     this._trackPasses += 1;
@@ -515,7 +491,7 @@ export class ReciteSessionController {
     try {
       const locator = await this._locator();
       if (!locator) return;
-      const skip = await this._leadingBasmala(units);
+      const skip = await this._trials.leadingBasmala(units);
       const rest = units.slice(skip);
       if (rest.length < 6) return;
       const location = await this._pickLocation(locator, rest, clamp(stable - skip, 0, rest.length), isFinal);
@@ -525,120 +501,21 @@ export class ReciteSessionController {
     }
   }
 
-  private async _leadingBasmala(units: readonly HeardUnit[]): Promise<number> {
-    const reference = await this._refs.ayah(1, 1);
-    if (reference.words.length === 0) return 0;
-    const expected = trackWordsOf(reference, 0);
-    const head = units.slice(0, Math.min(80, units.length));
-    const segmenter = new HeardSegmenter(this._isVowel);
-    const tracker = new ReciteTracker(expected, this._isVowel);
-    const words = segmenter.segment(head, expected, head.length, { isFinal: true });
-    tracker.update(words, true);
-    const span = tracker.heardSpans.get(expected.length - 1);
-    if (tracker.cursor < expected.length || !span) return 0;
-    const last = words[span[1]]!;
-    return last.start + last.units.length;
-  }
-
-  private async _pickLocation(
+  /** Where the reciter is, from the heard units given; after `after` when relocating. */
+  private _pickLocation(
     locator: ReciteLocator,
     units: readonly HeardUnit[],
     stable: number,
     isFinal: boolean,
     after: number | null = null,
   ): Promise<Location | null> {
-    if (locator.refs.wordBar === null) return null;
-    const candidates = locator.locator.locate(
-      units.map((u) => u.id),
-      8,
-    );
-    const bar = this._refs.wordBar;
-    const kept: { ayah: number; word: number; score: number }[] = [];
-    const keep = (ayah: number, word: number, score: number) => {
-      if (!kept.some((k) => k.ayah === ayah && k.word === word)) kept.push({ ayah, word, score });
-    };
-    for (const c of candidates) {
-      const ref = MushafMetadata.fromGlobal(c.ayah);
-      if (!ref) continue;
-      const list = (await this._refs.ayah(ref.surah, ref.ayah)).unitsWithBars(bar);
-      let word = 0;
-      for (let i = 0; i < Math.min(c.offset, list.length); i++) if (bar !== null && list[i] === bar) word++;
-      keep(c.ayah, word, c.score);
-    }
-    if (after !== null && MushafMetadata.fromGlobal(after + 1)) keep(after + 1, 0, 0);
-    const results: Location[] = [];
-    for (const k of kept) {
-      const r = await this._follow(k.ayah, k.word, k.score, units, stable, isFinal);
-      if (!r || r.matched === 0) continue;
-      if (results.some((x) => x.ayah === r.ayah && x.word === r.word)) continue;
-      results.push(r);
-    }
-    if (results.length === 0) return null;
-    results.sort((a, b) => b.matched - a.matched || b.score - a.score);
-    reciteLog(
-      `locate: ${results.slice(0, 4).map(locationText).join(' ')}${after !== null ? ` after=${after}` : ''}`,
-    );
-    const best = results[0]!;
-    const m = best.matched;
-    if (m < 3 && !isFinal) return null;
-    const near = results.filter((r) => r.matched >= m - 1);
-    if (near.length === 1) return best;
-    if (after !== null) {
-      const next = near.filter((r) => r.ayah === after + 1);
-      if (next.length === 1) return next[0]!;
-    }
-    const memorized = this._memorized;
-    if (memorized) {
-      const known = near.filter((r) => {
-        const ref = MushafMetadata.fromGlobal(r.ayah);
-        return ref !== null && memorized(ref.surah, ref.ayah);
-      });
-      if (known.length === 1) return known[0]!;
-    }
-    return isFinal ? best : null;
-  }
-
-  private async _follow(
-    global: number,
-    word: number,
-    score: number,
-    units: readonly HeardUnit[],
-    stable: number,
-    isFinal: boolean,
-  ): Promise<Location | null> {
-    const ref = MushafMetadata.fromGlobal(global);
-    if (!ref) return null;
-    const expected: TrackWord[] = [];
-    const lastAyah = Math.min(MushafMetadata.ayahsInSurah(ref.surah), ref.ayah + 2);
-    for (let a = ref.ayah; a <= lastAyah; a++) {
-      const reference = await this._refs.ayah(ref.surah, a);
-      reference.words.forEach((w, pos) => {
-        if (a === ref.ayah && pos < word) return;
-        expected.push({ ayah: a, word: w.index, forms: w.allForms });
-      });
-    }
-    if (expected.length === 0) return null;
-    const segmenter = new HeardSegmenter(this._isVowel);
-    const tracker = new ReciteTracker(expected, this._isVowel, { startWithin: 2 });
-    tracker.update(segmenter.segment(units, expected, stable, { isFinal }), isFinal);
-    if (tracker.matched.size === 0) return null;
-    const first = expected[Math.min(...tracker.matched)]!;
-    const words = (await this._refs.ayah(ref.surah, first.ayah)).words;
-    return {
-      ayah: MushafMetadata.globalNumber(ref.surah, first.ayah),
-      word: Math.max(
-        0,
-        words.findIndex((w) => w.index === first.word),
-      ),
-      score,
-      matched: tracker.matched.size,
-    };
+    return this._trials.pick(locator, units, stable, isFinal, after);
   }
 
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
     const ref = MushafMetadata.fromGlobal(location.ayah);
     if (!ref) return;
-    this._heardStart = heardStart;
+    this._following.heardStart = heardStart;
     const otherSurah = ref.surah !== this.surah;
     if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
     if (otherSurah) this._words.clear();
@@ -648,14 +525,14 @@ export class ReciteSessionController {
     if (ref.surah === 1 && ref.ayah === 2 && heardStart > 0) {
       startAyah = 1;
       firstWord = 0;
-      this._heardStart = 0;
+      this._following.heardStart = 0;
     }
     const list: number[] = [];
     for (let a = startAyah; a <= MushafMetadata.ayahsInSurah(ref.surah); a++) list.push(a);
     await this._setRange(ref.surah, list, 2, firstWord);
     if (this.state !== 'paused') this.state = 'listening';
     reciteLog(
-      `locked ${ref.surah}:${startAyah} word=${firstWord} matched=${location.matched} heardStart=${this._heardStart}`,
+      `locked ${ref.surah}:${startAyah} word=${firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
     );
     this._notify();
   }
@@ -668,51 +545,18 @@ export class ReciteSessionController {
   ): Promise<void> {
     this.surah = surah;
     this.ayahs = [...ayahNumbers];
-    const n = Math.min(3, ayahNumbers.length);
-    const words: TrackWord[] = [];
-    for (let i = 0; i < n; i++)
-      words.push(...(await this._words.trackWords(this.surah!, ayahNumbers[i]!, i === 0 ? firstWord : 0)));
-    this._tracker = new ReciteTracker(words, this._isVowel, { startWithin });
-    this._segmenter = new HeardSegmenter(this._isVowel, { startWithin });
-    this._heardWords = [];
-    this._window = n;
+    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord);
   }
 
-  private async _growWindow(): Promise<void> {
-    const tracker = this._tracker;
-    if (!tracker || this._window >= this.ayahs.length) return;
-    let last = -1;
-    let here = -1;
-    const n = tracker.expectedCount;
-    if (n > 0) {
-      last = this.ayahs.indexOf(tracker.expectedAt(n - 1)!.ayah);
-      const at = tracker.expectedAt(tracker.tentativeEnd);
-      here = at ? this.ayahs.indexOf(at.ayah) : last;
-    }
-    if (last - here < 2) {
-      const ayah = this.ayahs[this._window]!;
-      this._window += 1;
-      tracker.extend(await this._words.trackWords(this.surah!, ayah, 0));
-    }
-  }
-
-  private async _relocateAnywhere(
-    units: readonly HeardUnit[],
-    words: readonly HeardWord[],
-    stable: number,
-  ): Promise<void> {
-    const tracker = this._tracker;
-    if (!tracker || !this._locator || this.surah === null) return;
-    const pending = tracker.pendingHeard;
-    if (pending.length === 0) return;
-    const from = this._heardStart + words[pending[0]!]!.start;
+  private async _relocateAnywhere(units: readonly HeardUnit[], stable: number): Promise<void> {
+    const from = this._following.pendingFrom;
+    if (from === null || !this._locator || this.surah === null) return;
     const rest = units.slice(clamp(from, 0, units.length));
     if (rest.length < 6) return;
     const locator = await this._locator();
     if (!locator) return;
-    const read = [...tracker.matched];
-    const furthest = read.length > 0 ? tracker.expectedAt(Math.max(...read))! : null;
-    const after = furthest ? MushafMetadata.globalNumber(this.surah, furthest.ayah) : null;
+    const furthest = this._following.furthestRead;
+    const after = furthest !== null ? MushafMetadata.globalNumber(this.surah, furthest) : null;
     const location = await this._pickLocation(
       locator,
       rest,
@@ -723,51 +567,10 @@ export class ReciteSessionController {
     if (location) await this._lockAt(location, from);
   }
 
-  private _pos(index: number): WordPos | null {
-    const w = this._tracker?.expectedAt(index);
-    return w ? { ayah: w.ayah, surah: this.surah!, word: w.word } : null;
-  }
-
   private _apply(): void {
-    const tracker = this._tracker;
-    if (!tracker || this.surah === null) return;
-    for (const i of tracker.matched) {
-      const p = this._pos(i);
-      if (p) this._readWords.set(wordKey(p), p);
-    }
-    const tentative = new Map<string, WordPos>();
-    for (const i of tracker.tentative) {
-      const p = this._pos(i);
-      if (p) tentative.set(wordKey(p), p);
-    }
-    const n = tracker.expectedCount;
-    const pos = tracker.tentativeEnd;
-    const complete = tracker.cursor >= n && this._window >= this.ayahs.length;
-    if (n === 0) this.progress = LiveProgress.empty;
-    else if (pos < n) {
-      const w = tracker.expectedAt(pos)!;
-      this.progress = new LiveProgress(
-        this.surah,
-        w.ayah,
-        w.word,
-        false,
-        new Map(this._readWords),
-        tentative,
-        this._marks(),
-      );
-    } else {
-      const w = tracker.expectedAt(n - 1)!;
-      this.progress = new LiveProgress(
-        this.surah,
-        w.ayah,
-        w.word + 1,
-        complete,
-        new Map(this._readWords),
-        tentative,
-        this._marks(),
-      );
-    }
-    if (n > 0)
+    if (!this._following.tracker || this.surah === null) return;
+    this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
+    if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
     if (this.progress.complete && !this._speaking) this._armSilence();
     this._notify();
@@ -777,29 +580,33 @@ export class ReciteSessionController {
   // ── Cuts and the judging queue ───────────────────────────────────────────────────────────────
 
   private _maybeCut(): void {
-    const tracker = this._tracker;
+    const tracker = this._following.tracker;
     const seg = this._seg;
     if (this._cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
     if (!tracker || !seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
     // Left: units without word bars; right: sealed units with them. Compared as they stand.
-    const sealedWords = this._heardWords.filter(
-      (w) => w.start + this._heardStart < this._sealedUnits.length,
+    const sealedWords = this._following.heardWords.filter(
+      (w) => w.start + this._following.heardStart < this._sealedUnits.length,
     ).length;
-    const stable = clamp(this._stableUnits - this._heardStart, 0, this._units.length);
+    const stable = clamp(
+      this._following.stableUnits - this._following.heardStart,
+      0,
+      this._following.units.length,
+    );
     const cut = ayahCutOf(
       this._lastChunkEndMs,
       this._silenceFromMs,
       sealedWords,
       stable,
       tracker,
-      this._heardWords,
+      this._following.heardWords,
     );
     if (!cut || cut.at <= seg.startMs) return;
     this._cutting = true;
     const next = tracker.expectedAt(cut.next);
     if (this.surah !== null && next) void this._candidatesFor(this.surah, next.ayah).catch(() => undefined);
     this._silenceFromMs = null;
-    const before = this._heardWords[cut.words - 1];
+    const before = this._following.heardWords[cut.words - 1];
     seg.lastWordEndMs = before ? lastEnd(before) : null;
     seg.detectedAt = this._clock.ms;
     void this._cut(cut);
@@ -810,7 +617,7 @@ export class ReciteSessionController {
     // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
     let fed = false;
     try {
-      const before = this._heardWords[cut.words - 1];
+      const before = this._following.heardWords[cut.words - 1];
       const wordEnd = before ? lastEnd(before) : old.startMs;
       const heldMs = await this._capture.hold();
       this._unlisten();
@@ -874,20 +681,26 @@ export class ReciteSessionController {
   }
 
   private _sealAt(cut: AyahCut): JudgedAyah[] {
-    const tracker = this._tracker!;
-    const segmenter = this._segmenter!;
-    const after = this._heardWords[cut.words] ?? null;
-    const before = this._heardWords[cut.words - 1] ?? null;
+    const tracker = this._following.tracker!;
+    const segmenter = this._following.segmenter!;
+    const after = this._following.heardWords[cut.words] ?? null;
+    const before = this._following.heardWords[cut.words - 1] ?? null;
     let plan = cut.silence ? [] : this._plan(false, cut.next);
-    const s = clamp(this._heardStart, 0, this._units.length);
-    const applied = applyCut(cut, tracker, segmenter, this._units.slice(s), this._heardWords);
-    this._heardWords = applied.words;
+    const s = clamp(this._following.heardStart, 0, this._following.units.length);
+    const applied = applyCut(
+      cut,
+      tracker,
+      segmenter,
+      this._following.units.slice(s),
+      this._following.heardWords,
+    );
+    this._following.heardWords = applied.words;
     if (cut.silence) {
       plan = this._plan(false, cut.next, after);
       if (after && before && plan.length > 0 && after.firstMs - lastEnd(before) < 250)
         plan[plan.length - 1] = plan[plan.length - 1]!.copyWith({ joinedNext: true });
     }
-    const n = this._heardStart + applied.unit;
+    const n = this._following.heardStart + applied.unit;
     this._sealedUnits = unitsThrough(this._combined.units, n, this._wordBar);
     return plan;
   }
@@ -904,19 +717,19 @@ export class ReciteSessionController {
     before: number | null = null,
     after: HeardWord | null = null,
   ): JudgedAyah[] {
-    const tracker = this._tracker;
+    const tracker = this._following.tracker;
     if (!tracker || this.surah === null) return [];
     const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
     const lastClosed = this._closedSegs[this._closedSegs.length - 1];
     const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
     return judgedAyahsOf(
-      this._heardStart,
+      this._following.heardStart,
       isFinal,
       this._words.references,
       this.surah,
       duration,
       tracker,
-      this._heardWords,
+      this._following.heardWords,
       after,
     ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
   }
@@ -1034,7 +847,7 @@ export class ReciteSessionController {
   }
 
   private _skippedAyahs(): void {
-    const tracker = this._tracker;
+    const tracker = this._following.tracker;
     if (!tracker || this.surah === null) return;
     const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
     if (read.size === 0) return;
@@ -1106,22 +919,10 @@ export class ReciteSessionController {
   }
 
   async skipAyah(): Promise<void> {
-    const tracker = this._tracker;
-    if (!this.canSkip || !tracker) return;
+    if (!this.canSkip || !this._following.tracker) return;
     const i = this.currentIndex;
     this.skipped.add(this.ayahs[i]!);
-    const next = this.ayahs[i + 1]!;
-    const holds = () => tracker.expected.some((w) => w.ayah === next);
-    while (!holds() && this._window < this.ayahs.length) {
-      const ayah = this.ayahs[this._window]!;
-      this._window += 1;
-      tracker.extend(await this._words.trackWords(this.surah!, ayah, 0));
-    }
-    const j = tracker.expected.findIndex((w) => w.ayah === next);
-    if (j >= 0) {
-      tracker.jumpTo(j);
-      this._segmenter?.rebase(j);
-    }
+    await this._following.skipTo(this.surah!, this.ayahs, this.ayahs[i + 1]!);
     this._apply();
   }
 
@@ -1217,9 +1018,9 @@ export class ReciteSessionController {
     while (this._trackBusy) await sleep(10);
     this._finalPass = true;
     await this._track(true);
-    const tracker = this._tracker;
+    const tracker = this._following.tracker;
     reciteLog(
-      `tracked: ${this._heardWords.length} heard words (segmented) read=${tracker?.matched.size ?? 0}/${tracker?.expectedCount ?? 0} prefix=${tracker?.skippedBeforeStart ?? 0} heardStart=${this._heardStart} located=${this.located}`,
+      `tracked: ${this._following.heardWords.length} heard words (segmented) read=${tracker?.matched.size ?? 0}/${tracker?.expectedCount ?? 0} prefix=${tracker?.skippedBeforeStart ?? 0} heardStart=${this._following.heardStart} located=${this.located}`,
     );
     if (this.located && tracker && tracker.matched.size > 0) return this._save(tracker, wav, started);
     if (this.located) {
@@ -1292,7 +1093,7 @@ export class ReciteSessionController {
     reciteLog(
       `take saved: ${takeId} ${scores} issues=${issues.map(String).join(' ; ')} total=${Math.round(performance.now() - started)}ms`,
     );
-    const complete = tracker.cursor >= tracker.expectedCount && this._window >= this.ayahs.length;
+    const complete = tracker.cursor >= tracker.expectedCount && this._following.window >= this.ayahs.length;
     return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
   }
 
