@@ -9,7 +9,6 @@ import {
   HeardText,
   ReciteEngineException,
   type HeardUnit,
-  type HeardWord,
   type ReciteChunk,
   type ReciteEngine,
   type ReciteTake,
@@ -17,10 +16,9 @@ import {
   type ReciteTakeResult,
 } from '../engine/recite_engine_types';
 import { JudgeWorker } from '../judging/judge_worker';
-import { ReciteIssue, ReciteScores, type JudgedAyah, type MemCandidate } from '../judging/judging_types';
+import { ReciteIssue, ReciteScores, type JudgedAyah } from '../judging/judging_types';
 import { heardAsLetters } from '../judging/letters_fallback';
-import type { TakeFeedback } from '../judging/take_feedback';
-import { applyCut, ayahCutOf, judgedAyahsOf, type AyahCut } from '../live/ayah_cuts';
+import type { AyahCut } from '../live/ayah_cuts';
 import { unitsWithoutBars } from '../live/heard_segmenter';
 import {
   LiveProgress,
@@ -28,7 +26,6 @@ import {
   LiveVerdicts,
   liveMarksOf,
   wordKey,
-  type JudgeAnswer,
   type LiveMark,
   type WordPos,
 } from '../live/live_verdicts';
@@ -44,30 +41,19 @@ import { ReciteShowUnsure } from '../storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
+import { ReciteCuts, gapAfter, joinedIfClose } from './recite_cuts';
 import { ReciteFollowing } from './recite_following';
+import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
 import { ReciteLocating, type Location } from './recite_location';
-import { offsetIssue } from './recite_issue_offsets';
 import { ReciteRangeWords } from './recite_range_words';
-import {
-  clamp,
-  lastEnd,
-  newSeg,
-  segEnd,
-  segOfSpan,
-  shiftUnit,
-  spanInSeg,
-  unitsThrough,
-  type TakeSeg,
-} from './recite_segments';
+import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
 
 export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
 
 /** What the controller needs of the background judge. */
-export interface ReciteJudge {
-  judge: JudgeWorker['judge'];
+export interface ReciteJudge extends JudgeRunner {
   close(): void;
-  readonly lastTiming: readonly [number, number, number];
 }
 
 /** What the controller needs of the store: saving a take. */
@@ -103,23 +89,20 @@ export class ReciteSessionController {
   private readonly _words: ReciteRangeWords;
   private readonly _following: ReciteFollowing;
   private readonly _trials: ReciteLocating;
+  private readonly _cuts: ReciteCuts;
+  private readonly _judging: ReciteJudgeQueue;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
   private _heard: HeardText = HeardText.empty;
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
   private _take: ReciteTake | null = null;
-  private readonly _closedSegs: TakeSeg[] = [];
-  private _seg: TakeSeg | null = null;
-  private _sealedUnits: HeardUnit[] = [];
-  private _cutting = false;
   private _lastChunkEndMs = 0;
   private _silenceFromMs: number | null = null;
   private _trackMs = 0;
   private _trackPasses = 0;
   private readonly _verdicts = new LiveVerdicts();
   private _judge: Promise<ReciteJudge> | null = null;
-  private _generation = 0;
   private _showUnsure = true;
   private _chunkSub: (() => void) | null = null;
   private _eventSub: (() => void) | null = null;
@@ -146,7 +129,6 @@ export class ReciteSessionController {
   private _trackBusy = false;
   private _trackAgain = false;
   private _finalPass = false;
-  private readonly _candidates = new Map<number, Promise<readonly MemCandidate[]>>();
   private readonly _listeners = new Set<() => void>();
 
   constructor(
@@ -159,6 +141,29 @@ export class ReciteSessionController {
     this._refs = options.refs ?? new ReciteRefs(_engine);
     this._words = new ReciteRangeWords(this._refs);
     this._following = new ReciteFollowing(this._words, this._isVowel);
+    this._cuts = new ReciteCuts(this._following, this._words, this.skipped);
+    const session: JudgingSession = {
+      surah: () => this.surah,
+      located: () => this.located,
+      closed: () => this._disposed,
+      showUnsure: () => this._showUnsure,
+      judge: () => (this._judge ??= this._spawnJudge()),
+      trackTimes: () => {
+        const track = `${this._trackPasses}×${this._trackMs}`;
+        this._trackPasses = 0;
+        this._trackMs = 0;
+        return track;
+      },
+    };
+    this._judging = new ReciteJudgeQueue(
+      session,
+      _engine,
+      this._refs,
+      this._words,
+      this._verdicts,
+      this._clock,
+      this._cuts.closedSegs,
+    );
     this._capture = options.capture ?? new ReciteAudioCapture(dirs);
     this._locator = options.locator ?? null;
     this._trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
@@ -262,7 +267,7 @@ export class ReciteSessionController {
       this._judge.catch((e: unknown) => reciteLog(`judge: ${String(e)}`));
       const take = await this._engine.startTake();
       this._take = take;
-      this._seg = newSeg(take, 0);
+      this._cuts.seg = newSeg(take, 0);
       this._wavName = `take_${clock().now().getTime()}`;
       const numbers = this._launch.ayahNumbers;
       const what =
@@ -407,7 +412,7 @@ export class ReciteSessionController {
   // ── Following ────────────────────────────────────────────────────────────────────────────────
 
   private _onChunk(chunk: ReciteChunk): void {
-    const offset = this._seg?.startMs ?? 0;
+    const offset = this._cuts.seg?.startMs ?? 0;
     this._heard = chunk.heard;
     this._lastChunkEndMs = offset + chunk.endMs;
     if (chunk.speech) {
@@ -426,24 +431,14 @@ export class ReciteSessionController {
 
   /** Every heard unit of the take so far, in take time. */
   private get _combined(): HeardText {
-    if (this._finalPass)
-      return new HeardText(this._sealedUnits, this._sealedUnits.length, true, this._wordBar);
-    const offset = this._seg?.startMs ?? 0;
-    if (this._sealedUnits.length === 0 && offset === 0) return this._heard;
-    const open = offset === 0 ? this._heard.units : this._heard.units.map((u) => shiftUnit(u, offset));
-    return new HeardText(
-      [...this._sealedUnits, ...open],
-      this._heard.stable + this._sealedUnits.length,
-      this._heard.isFinal,
-      this._heard.wordBar ?? this._wordBar,
-    );
+    return this._cuts.combined(this._heard, this._finalPass, this._wordBar);
   }
 
   private _isVowel = (id: number): boolean =>
     this._refs.mode === 'sdk' ? (this._engine.vocabulary?.isVowel(id) ?? false) : false;
 
   private async _track(isFinal: boolean): Promise<void> {
-    if (this._disposed || (this._cutting && !isFinal)) return;
+    if (this._disposed || (this._cuts.cutting && !isFinal)) return;
     if (this._trackBusy) {
       this._trackAgain = true;
       return;
@@ -453,7 +448,7 @@ export class ReciteSessionController {
       do {
         this._trackAgain = false;
         if ((await this._trackOnce(isFinal)) === 'stop') return;
-      } while (this._trackAgain && !isFinal && !this._cutting && !this._disposed);
+      } while (this._trackAgain && !isFinal && !this._cuts.cutting && !this._disposed);
     } catch (e) {
       reciteLog(`المتابعة: ${String(e)}`);
     } finally {
@@ -519,7 +514,7 @@ export class ReciteSessionController {
     const otherSurah = ref.surah !== this.surah;
     if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
     if (otherSurah) this._words.clear();
-    this._generation += 1;
+    this._judging.relocated();
     let startAyah = ref.ayah;
     let firstWord = location.word;
     if (ref.surah === 1 && ref.ayah === 2 && heardStart > 0) {
@@ -580,31 +575,15 @@ export class ReciteSessionController {
   // ── Cuts and the judging queue ───────────────────────────────────────────────────────────────
 
   private _maybeCut(): void {
-    const tracker = this._following.tracker;
-    const seg = this._seg;
-    if (this._cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
-    if (!tracker || !seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
-    // Left: units without word bars; right: sealed units with them. Compared as they stand.
-    const sealedWords = this._following.heardWords.filter(
-      (w) => w.start + this._following.heardStart < this._sealedUnits.length,
-    ).length;
-    const stable = clamp(
-      this._following.stableUnits - this._following.heardStart,
-      0,
-      this._following.units.length,
-    );
-    const cut = ayahCutOf(
-      this._lastChunkEndMs,
-      this._silenceFromMs,
-      sealedWords,
-      stable,
-      tracker,
-      this._following.heardWords,
-    );
-    if (!cut || cut.at <= seg.startMs) return;
-    this._cutting = true;
-    const next = tracker.expectedAt(cut.next);
-    if (this.surah !== null && next) void this._candidatesFor(this.surah, next.ayah).catch(() => undefined);
+    const seg = this._cuts.seg;
+    if (this._cuts.cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
+    if (!seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
+    const cut = this._cuts.nextCut(this._lastChunkEndMs, this._silenceFromMs);
+    if (!cut) return;
+    this._cuts.cutting = true;
+    const next = this._following.tracker!.expectedAt(cut.next);
+    if (this.surah !== null && next)
+      void this._judging.candidatesFor(this.surah, next.ayah).catch(() => undefined);
     this._silenceFromMs = null;
     const before = this._following.heardWords[cut.words - 1];
     seg.lastWordEndMs = before ? lastEnd(before) : null;
@@ -612,8 +591,10 @@ export class ReciteSessionController {
     void this._cut(cut);
   }
 
+  /** Closes the engine take at the cut and feeds the microphone to a new one from there. */
   private async _cut(cut: AyahCut): Promise<void> {
-    const old = this._seg!;
+    const cuts = this._cuts;
+    const old = cuts.seg!;
     // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
     let fed = false;
     try {
@@ -633,37 +614,35 @@ export class ReciteSessionController {
       }
       while (this._trackBusy) await sleep(5);
       const end = clamp(cut.at, old.startMs, heldMs);
-      const judged = this._sealAt(cut);
+      const bar = this._wordBar;
+      let judged = cuts.seal(cut, this.surah, this._lastChunkEndMs, this._combined.units, bar);
       if (cut.silence && judged.length > 0 && !judged[judged.length - 1]!.joinedNext) {
-        const bar = this._wordBar;
-        const later = result.heard.units.find((u) => u.id !== bar && u.firstMs + old.startMs > wordEnd);
-        const gap = later ? later.firstMs + old.startMs - wordEnd : null;
+        const gap = gapAfter(result.heard.units, old.startMs, wordEnd, bar);
         reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
-        if (gap !== null && gap < 250)
-          judged[judged.length - 1] = judged[judged.length - 1]!.copyWith({ joinedNext: true });
+        judged = joinedIfClose(judged, gap);
       }
       old.result = result;
       old.cutEndMs = end;
       old.finishedAt = this._clock.ms;
-      this._closedSegs.push(old);
+      cuts.closedSegs.push(old);
       this._enqueue(judged);
       const take = await this._engine.startTake();
       this._take = take;
       const seg = newSeg(take, end);
-      this._seg = seg;
+      cuts.seg = seg;
       this._heard = HeardText.empty;
       this._listenTo(take);
       seg.startMs = await this._capture.retarget(take, end);
       fed = true;
       reciteLog(
-        `cut: ${cut} take ${this._closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
+        `cut: ${cut} take ${cuts.closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
       );
     } catch (e) {
       if (e instanceof ReciteEngineException) this._fail(e.code);
       else reciteLog(`cut: ${String(e)}`);
       if (!fed) await this._releaseCapture();
     } finally {
-      this._cutting = false;
+      cuts.cutting = false;
     }
   }
 
@@ -680,170 +659,16 @@ export class ReciteSessionController {
     this.level = 0;
   }
 
-  private _sealAt(cut: AyahCut): JudgedAyah[] {
-    const tracker = this._following.tracker!;
-    const segmenter = this._following.segmenter!;
-    const after = this._following.heardWords[cut.words] ?? null;
-    const before = this._following.heardWords[cut.words - 1] ?? null;
-    let plan = cut.silence ? [] : this._plan(false, cut.next);
-    const s = clamp(this._following.heardStart, 0, this._following.units.length);
-    const applied = applyCut(
-      cut,
-      tracker,
-      segmenter,
-      this._following.units.slice(s),
-      this._following.heardWords,
-    );
-    this._following.heardWords = applied.words;
-    if (cut.silence) {
-      plan = this._plan(false, cut.next, after);
-      if (after && before && plan.length > 0 && after.firstMs - lastEnd(before) < 250)
-        plan[plan.length - 1] = plan[plan.length - 1]!.copyWith({ joinedNext: true });
-    }
-    const n = this._following.heardStart + applied.unit;
-    this._sealedUnits = unitsThrough(this._combined.units, n, this._wordBar);
-    return plan;
-  }
-
-  private _closeSeg(seg: TakeSeg, result: ReciteTakeResult): void {
-    seg.result = result;
-    this._closedSegs.push(seg);
-    for (const u of result.heard.units)
-      this._sealedUnits.push(seg.startMs === 0 ? u : shiftUnit(u, seg.startMs));
-  }
-
-  private _plan(
-    isFinal: boolean,
-    before: number | null = null,
-    after: HeardWord | null = null,
-  ): JudgedAyah[] {
-    const tracker = this._following.tracker;
-    if (!tracker || this.surah === null) return [];
-    const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
-    const lastClosed = this._closedSegs[this._closedSegs.length - 1];
-    const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
-    return judgedAyahsOf(
-      this._following.heardStart,
-      isFinal,
-      this._words.references,
-      this.surah,
-      duration,
-      tracker,
-      this._following.heardWords,
-      after,
-    ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
-  }
-
   private _enqueue(ayahs: readonly JudgedAyah[]): void {
-    const groups = new Map<TakeSeg, JudgedAyah[]>();
-    for (const a of this._verdicts.fresh(ayahs)) {
-      const seg = segOfSpan(this._closedSegs, a.startMs, a.endMs);
-      if (!seg) continue;
-      const list = groups.get(seg);
-      if (list) list.push(a);
-      else groups.set(seg, [a]);
-    }
-    const generation = this._generation;
-    for (const [seg, list] of groups) {
-      void this._verdicts.enqueue(
-        list,
-        (xs) => this._judgeSeg(seg, xs, generation),
-        () => {
-          this._skippedAyahs();
-          this._apply();
-          this._logTimes(seg, list);
-        },
-      );
-    }
-  }
-
-  private async _judgeSeg(
-    seg: TakeSeg,
-    ayahs: readonly JudgedAyah[],
-    generation: number,
-  ): Promise<JudgeAnswer | null> {
-    const surah = this.surah;
-    const result = seg.result;
-    if (surah === null || !result || this._disposed || generation !== this._generation) return null;
-    const D = result.durationMs;
-    const t0 = this._clock.ms;
-    const toJudge: JudgedAyah[] = [];
-    for (const a of ayahs) {
-      const [s, e] = spanInSeg(a.startMs, a.endMs, seg.startMs, D);
-      const candidates = await this._candidatesFor(surah, a.ayah).catch(() => null);
-      toJudge.push(a.copyWith({ startMs: s, endMs: e, candidates: candidates ?? a.candidates }));
-    }
-    seg.candidatesMs = this._clock.ms - t0;
-    const calibration = this._engine.calibration;
-    const vocabulary = this._engine.vocabulary;
-    const issues: ReciteIssue[] = [];
-    let sites = 0;
-    if (!calibration || !vocabulary || this._refs.mode !== 'sdk' || result.heads.size === 0) {
-      reciteLog(`engine: no judgement (calibration=${calibration !== null} refMode=${this._refs.mode})`);
-    } else {
-      this._judge ??= this._spawnJudge();
-      const worker = await this._judge;
-      const t1 = this._clock.ms;
-      const feedback: TakeFeedback = await worker.judge(
-        toJudge,
-        calibration.json,
-        result.context ?? calibration.context,
-        result.heads,
-        this._showUnsure,
-        D,
-        vocabulary.names,
-      );
-      seg.workerMs = this._clock.ms - t1;
-      seg.engineMs = Math.round(feedback.elapsedMs);
-      seg.workerTimes = worker.lastTiming.map((t) => Math.trunc(t / 1000)).join('/');
-      sites = feedback.sites;
-      const t2 = this._clock.ms;
-      for (const issue of feedback.issues)
-        issues.push(await this._words.withHeardText(offsetIssue(issue, seg.startMs)));
-      seg.textMs = this._clock.ms - t2;
-      const index = this._closedSegs.indexOf(seg) + 1;
-      reciteLog(
-        `engine: take ${index} ${toJudge.map((a) => `${a.ayah}[${a.startMs}-${a.endMs}${a.joinedNext ? ' joined' : ''}]`).join(' ')} ${seg.engineMs}ms issues=${issues.map(String).join(' ; ')}`,
-      );
-      if (feedback.memLog.length > 0) reciteLog(`mem: ${feedback.memLog.join(' | ')}`);
-    }
-    if (this._disposed || generation !== this._generation) return null;
-    void this._reportSeg(
-      seg,
-      ayahs.map((a) => a.ayah),
-      issues,
-    );
-    return { issues, sites };
+    this._judging.enqueue(ayahs, () => {
+      this._skippedAyahs();
+      this._apply();
+    });
   }
 
   /** The displayed word of an ayah that a reference word falls on. */
   textIndexOf(ayah: number, refWordIndex: number): number {
     return this._words.textIndexOf(ayah, refWordIndex);
-  }
-
-  private async _reportSeg(
-    seg: TakeSeg,
-    ayahs: readonly number[],
-    issues: readonly ReciteIssue[],
-  ): Promise<void> {
-    if (seg.reported || !this.located || ayahs.length === 0) return;
-    seg.reported = true;
-    const sorted = [...ayahs].sort((a, b) => a - b);
-    const confirmed = issues.filter((i) => i.status === 'confirmed');
-    const rules: string[] = [];
-    for (const i of confirmed) {
-      const c = i.detail.class;
-      if (typeof c === 'string' && !rules.includes(c)) rules.push(c);
-    }
-    const outcome =
-      confirmed.length === 0
-        ? { correct: true, mistakes: null, rules: [] }
-        : { correct: false, mistakes: confirmed.length, rules };
-    try {
-      await seg.take.reportRecited(sorted[0]!, sorted[sorted.length - 1]!, this.surah!, { outcome });
-    } catch (e) {
-      reciteLog(`reportRecited: ${String(e)}`);
-    }
   }
 
   private _skippedAyahs(): void {
@@ -860,43 +685,6 @@ export class ReciteSessionController {
       });
       this._verdicts.set(a, new LiveVerdict('skip', [issue], 0));
     }
-  }
-
-  private _logTimes(seg: TakeSeg, ayahs: readonly JudgedAyah[]): void {
-    const judged = this._clock.ms;
-    const track = `${this._trackPasses}×${this._trackMs}`;
-    this._trackPasses = 0;
-    this._trackMs = 0;
-    const { lastWordEndMs, detectedAt, finishedAt } = seg;
-    if (lastWordEndMs === null || detectedAt === null || finishedAt === null) return;
-    setTimeout(() => {
-      const now = this._clock.ms;
-      reciteLog(
-        `LIVEJUDGE ayah ${ayahs.map((a) => a.ayah).join(',')}: end→colour ${now - lastWordEndMs}ms = detect ${detectedAt - lastWordEndMs} + finish ${finishedAt - detectedAt} + judge ${judged - finishedAt} (candidates ${seg.candidatesMs} worker ${seg.workerMs} engine ${seg.engineMs} send/in/back ${seg.workerTimes} text ${seg.textMs} track ${track}) + draw ${now - judged}`,
-      );
-    }, 0);
-  }
-
-  private _candidatesFor(surah: number, ayah: number): Promise<readonly MemCandidate[]> {
-    const key = surah * 1000 + ayah;
-    let loading = this._candidates.get(key);
-    if (!loading) {
-      loading = this._loadCandidates(surah, ayah);
-      this._candidates.set(key, loading);
-    }
-    return loading;
-  }
-
-  private async _loadCandidates(surah: number, ayah: number): Promise<MemCandidate[]> {
-    const out: MemCandidate[] = [];
-    const last = Math.min(MushafMetadata.ayahsInSurah(surah), ayah + 3);
-    for (let a = Math.max(1, ayah - 3); a <= last; a++) {
-      const reference =
-        (surah === this.surah ? this._words.references.get(a) : undefined) ??
-        (await this._refs.ayah(surah, a));
-      for (const w of reference.words) out.push({ surah, ayah: a, wordIndex: w.index, units: w.units });
-    }
-    return out;
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
@@ -985,9 +773,9 @@ export class ReciteSessionController {
 
   private async _finish(): Promise<ReciteFinish> {
     this._clock.stop();
-    while (this._cutting) await sleep(20);
+    while (this._cuts.cutting) await sleep(20);
     const take = this._take;
-    const seg = this._seg;
+    const seg = this._cuts.seg;
     let wav: string | null;
     try {
       wav = (await this._capture.stop()) ?? this._releasedWav;
@@ -1010,10 +798,10 @@ export class ReciteSessionController {
       throw e;
     }
     this._unlisten();
-    this._closeSeg(seg, result);
+    this._cuts.close(seg, result);
     const bar = result.heard.wordBar;
     reciteLog(
-      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._closedSegs.length} heard=${this._sealedUnits.length} units, bars=${this._sealedUnits.filter((u) => u.id === bar).length}, speech=${this._heardSpeech} ${this._speechMs}ms peak=${this._peakLevel.toFixed(3)}`,
+      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._cuts.closedSegs.length} heard=${this._cuts.sealedUnits.length} units, bars=${this._cuts.sealedUnits.filter((u) => u.id === bar).length}, speech=${this._heardSpeech} ${this._speechMs}ms peak=${this._peakLevel.toFixed(3)}`,
     );
     while (this._trackBusy) await sleep(10);
     this._finalPass = true;
@@ -1034,7 +822,7 @@ export class ReciteSessionController {
   private async _save(tracker: ReciteTracker, wav: string | null, started: number): Promise<ReciteFinish> {
     const surah = this.surah!;
     await this._verdicts.last;
-    this._enqueue(this._plan(true));
+    this._enqueue(this._cuts.plan(surah, this._lastChunkEndMs, true));
     await this._verdicts.last;
     this._skippedAyahs();
     const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
@@ -1059,7 +847,7 @@ export class ReciteSessionController {
     const readWords = followed.filter(checked).length;
     const scoring = this._engine.calibration === null ? 'textFallback' : this._refs.mode;
     const scores = ReciteScores.compute(expectedWords, issues, scoring, readWords, sites);
-    const lastSeg = this._closedSegs[this._closedSegs.length - 1]!;
+    const lastSeg = this._cuts.closedSegs[this._cuts.closedSegs.length - 1]!;
     if (!lastSeg.reported) {
       lastSeg.reported = true;
       try {
@@ -1074,7 +862,7 @@ export class ReciteSessionController {
       surah,
       this.ayahs[0]!,
       lastAyah,
-      this._sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
+      this._cuts.sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
       scores,
       this._engine.engineName,
       this._refs.mode,
