@@ -1,5 +1,4 @@
 import { MushafMetadata } from '../../quran/mushaf_metadata';
-import { reciteHint } from '../../services/hifz_words';
 import { localIsoTimestamp } from '../../support/local_time';
 import { clock } from '../../../platform/clock';
 import { appFiles } from '../../../platform/files';
@@ -20,15 +19,7 @@ import { ReciteIssue, ReciteScores, type JudgedAyah } from '../judging/judging_t
 import { heardAsLetters } from '../judging/letters_fallback';
 import type { AyahCut } from '../live/ayah_cuts';
 import { unitsWithoutBars } from '../live/heard_segmenter';
-import {
-  LiveProgress,
-  LiveVerdict,
-  LiveVerdicts,
-  liveMarksOf,
-  wordKey,
-  type LiveMark,
-  type WordPos,
-} from '../live/live_verdicts';
+import { LiveProgress, LiveVerdict, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
 import { ReciteHintState, hintIssues, type HintStage } from '../live/recite_hints';
 import { noticeOfErrorCode, reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
 import type { ReciteTracker } from '../live/recite_tracker';
@@ -45,6 +36,7 @@ import { ReciteCuts, gapAfter, joinedIfClose } from './recite_cuts';
 import { ReciteFollowing } from './recite_following';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
 import { ReciteLocating, type Location } from './recite_location';
+import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ReciteRangeWords } from './recite_range_words';
 import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
@@ -690,20 +682,13 @@ export class ReciteSessionController {
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
 
   private _marks(): Map<string, LiveMark> {
-    const surah = this.surah;
-    if (surah === null) return new Map();
-    const issues = this.liveIssues.filter((i) => i.surah === surah);
-    const marks = liveMarksOf(
-      issues.filter((i) => i.kind !== 'skippedAyah'),
+    if (this.surah === null) return new Map();
+    return liveMarksWithSkips(
+      this.liveIssues,
+      this.surah,
       this._showUnsure,
+      (a) => this._words.counts.get(a) ?? 0,
     );
-    for (const issue of issues) {
-      if (issue.kind !== 'skippedAyah') continue;
-      const count = this._words.counts.get(issue.ayah) ?? 0;
-      for (let w = 0; w < count; w++)
-        marks.set(wordKey({ ayah: issue.ayah, surah, word: w }), { kind: 'skippedAyah', unsure: false });
-    }
-    return marks;
   }
 
   async skipAyah(): Promise<void> {
@@ -724,20 +709,10 @@ export class ReciteSessionController {
 
   /** What to show in place of a hidden displayed word, or null. */
   hintTextFor(ayah: number, displayIndex: number): string | null {
-    const word = this.hints.word;
-    if (!word || this.hints.stage === 'none' || word.ayah !== ayah) return null;
-    const words = this._words.wordsOf(ayah)?.body;
-    if (!words || displayIndex >= words.length) return null;
-    const b = this.textIndexOf(ayah, word.word);
-    const text = words[displayIndex]!;
-    switch (this.hints.stage) {
-      case 'ayah':
-        return displayIndex >= b ? text : null;
-      case 'word':
-        return displayIndex === b ? text : null;
-      case 'firstLetter':
-        return displayIndex === b ? reciteHint(text) : null;
-    }
+    const { stage, word } = this.hints;
+    return hintTextOf(stage, word, ayah, displayIndex, this._words.wordsOf(ayah)?.body, () =>
+      this.textIndexOf(ayah, word!.word),
+    );
   }
 
   /** The displayed words of an ayah of the range, once loaded. */
