@@ -1,7 +1,5 @@
 import { MushafMetadata } from '../../quran/mushaf_metadata';
-import { localIsoTimestamp } from '../../support/local_time';
 import { clock } from '../../../platform/clock';
-import { appFiles } from '../../../platform/files';
 import { tr } from '../../../l10n/app_locale';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
@@ -15,19 +13,18 @@ import {
   type ReciteTakeResult,
 } from '../engine/recite_engine_types';
 import { JudgeWorker } from '../judging/judge_worker';
-import { ReciteIssue, ReciteScores, type JudgedAyah } from '../judging/judging_types';
+import type { ReciteIssue, JudgedAyah } from '../judging/judging_types';
 import { heardAsLetters } from '../judging/letters_fallback';
 import type { AyahCut } from '../live/ayah_cuts';
 import { unitsWithoutBars } from '../live/heard_segmenter';
-import { LiveProgress, LiveVerdict, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
-import { ReciteHintState, hintIssues, type HintStage } from '../live/recite_hints';
+import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
+import { ReciteHintState, type HintStage } from '../live/recite_hints';
 import { noticeOfErrorCode, reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
 import type { ReciteTracker } from '../live/recite_tracker';
 import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
 import type { ReciteDirs } from '../storage/recite_dirs';
-import { ReciteTakeRecord } from '../storage/recite_records';
 import { ReciteShowUnsure } from '../storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
@@ -40,6 +37,14 @@ import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ReciteRangeWords } from './recite_range_words';
 import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
+import {
+  deleteWav,
+  passedOverAyahs,
+  passedOverVerdict,
+  saveTake,
+  tallyTake,
+  type FinishedTake,
+} from './recite_take_finish';
 
 export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
 
@@ -663,20 +668,15 @@ export class ReciteSessionController {
     return this._words.textIndexOf(ayah, refWordIndex);
   }
 
+  /** Ayahs passed over between those read get their finding as soon as a later one is read. */
   private _skippedAyahs(): void {
     const tracker = this._following.tracker;
-    if (!tracker || this.surah === null) return;
+    const surah = this.surah;
+    if (!tracker || surah === null) return;
     const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
-    if (read.size === 0) return;
-    const lo = Math.min(...read);
-    const hi = Math.max(...read);
-    for (const a of this.ayahs) {
-      if (a <= lo || a >= hi || read.has(a) || this.skipped.has(a) || this._verdicts.has(a)) continue;
-      const issue = new ReciteIssue('skippedAyah', 'confirmed', this.surah, a, 0, null, null, null, null, {
-        words: this._words.counts.get(a) ?? 1,
-      });
-      this._verdicts.set(a, new LiveVerdict('skip', [issue], 0));
-    }
+    const settled = (a: number) => this.skipped.has(a) || this._verdicts.has(a);
+    for (const a of passedOverAyahs(this.ayahs, read, settled))
+      this._verdicts.set(a, passedOverVerdict(surah, a, this._words.counts.get(a) ?? 1));
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
@@ -767,7 +767,7 @@ export class ReciteSessionController {
     } catch (e) {
       this._unlisten();
       if (e instanceof ReciteEngineException) {
-        await this._deleteWav(wav);
+        await deleteWav(wav);
         return new ReciteFinish(null, null, reciteNoticeText(noticeOfErrorCode(e.code)));
       }
       throw e;
@@ -790,7 +790,7 @@ export class ReciteSessionController {
       const first = this.ayahs[0]!;
       await take.reportRecited(first, first, this.surah!).catch(() => undefined);
     }
-    await this._deleteWav(wav);
+    await deleteWav(wav);
     return new ReciteFinish(null, null, this._finishNotice());
   }
 
@@ -801,61 +801,23 @@ export class ReciteSessionController {
     await this._verdicts.last;
     this._skippedAyahs();
     const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
-    let lastAyah = Math.max(...followed.map((w) => w.ayah));
-    for (const h of this.hints.hintedAyahs) if (h.surah === surah) lastAyah = Math.max(lastAyah, h.ayah);
-    const issues: ReciteIssue[] = [];
-    for (const ayah of [...this._verdicts.ayahs].sort((a, b) => a - b)) {
-      if (ayah <= lastAyah) issues.push(...this._verdicts.get(ayah)!.issues);
-    }
-    issues.push(...hintIssues(this.hints));
-    let sites = 0;
-    for (const ayah of this._verdicts.ayahs) sites += this._verdicts.get(ayah)!.sites;
-    // Ayahs whose judging failed were not checked: their words count in no score, and the take
-    // keeps them to be shown as not checked.
-    const unchecked = this._verdicts.ayahs
-      .filter((a) => a <= lastAyah && this._verdicts.get(a)!.judged === false)
-      .sort((a, b) => a - b);
-    const checked = (w: { ayah: number }) => !unchecked.includes(w.ayah);
-    const expectedWords = tracker.expected.filter(
-      (w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah) && checked(w),
-    ).length;
-    const readWords = followed.filter(checked).length;
+    const tally = tallyTake(surah, followed, tracker.expected, this._verdicts, this.hints, this.skipped);
     const scoring = this._engine.calibration === null ? 'textFallback' : this._refs.mode;
-    const scores = ReciteScores.compute(expectedWords, issues, scoring, readWords, sites);
     const lastSeg = this._cuts.closedSegs[this._cuts.closedSegs.length - 1]!;
-    if (!lastSeg.reported) {
-      lastSeg.reported = true;
-      try {
-        await lastSeg.take.reportRecited(this.ayahs[0]!, lastAyah, surah);
-      } catch (e) {
-        reciteLog(`reportRecited: ${String(e)}`);
-      }
-    }
-    const record = new ReciteTakeRecord(
-      localIsoTimestamp(clock().now()),
-      this._launch.source,
+    const take: FinishedTake = {
       surah,
-      this.ayahs[0]!,
-      lastAyah,
-      this._cuts.sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
-      scores,
-      this._engine.engineName,
-      this._refs.mode,
-      this.hints.presses,
-      expectedWords,
-      readWords,
-      sites,
-      null,
-      // Kept so that re-scoring after a dismissal stays in the mode these scores were made in.
+      firstAyah: this.ayahs[0]!,
+      source: this._launch.source,
+      lastSeg,
+      durationMs: this._cuts.sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
+      engineName: this._engine.engineName,
+      refMode: this._refs.mode,
       scoring,
-      unchecked,
-    );
-    const counts: Record<string, number> = {};
-    for (const [ayah, count] of this._words.counts) counts[`${surah}:${ayah}`] = count;
-    const { takeId } = await this._store.saveTake(issues, counts, record, wav);
-    reciteLog(
-      `take saved: ${takeId} ${scores} issues=${issues.map(String).join(' ; ')} total=${Math.round(performance.now() - started)}ms`,
-    );
+      hintPresses: this.hints.presses,
+      wordCounts: this._words.counts,
+      wav,
+    };
+    const takeId = await saveTake(this._store, take, tally, started);
     const complete = tracker.cursor >= tracker.expectedCount && this._following.window >= this.ayahs.length;
     return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
   }
@@ -873,9 +835,5 @@ export class ReciteSessionController {
         { finished: true, matched: false },
       ) ?? 'notMatched';
     return reciteNoticeText(notice);
-  }
-
-  private async _deleteWav(file: string | null): Promise<void> {
-    if (file !== null && (await appFiles().exists(file))) await appFiles().delete(file);
   }
 }

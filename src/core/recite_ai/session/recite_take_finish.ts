@@ -1,0 +1,149 @@
+import { localIsoTimestamp } from '../../support/local_time';
+import { clock } from '../../../platform/clock';
+import { appFiles } from '../../../platform/files';
+import type { RefMode } from '../engine/recite_engine_types';
+import { ReciteIssue, ReciteScores } from '../judging/judging_types';
+import { LiveVerdict, type LiveVerdicts } from '../live/live_verdicts';
+import { hintIssues, type ReciteHintState } from '../live/recite_hints';
+import type { TrackWord } from '../live/recite_tracker';
+import { reciteLog } from '../recite_log';
+import { ReciteTakeRecord, type ReciteSource } from '../storage/recite_records';
+import type { ReciteStore } from '../storage/recite_store';
+import type { TakeSeg } from './recite_segments';
+
+/**
+ * The ayahs of the range passed over: not read, yet between the first and the last ayah read.
+ * Ayahs the user skipped or that already have a verdict are `settled` and left out.
+ */
+export function passedOverAyahs(
+  range: readonly number[],
+  read: ReadonlySet<number>,
+  settled: (ayah: number) => boolean,
+): number[] {
+  if (read.size === 0) return [];
+  const lo = Math.min(...read);
+  const hi = Math.max(...read);
+  return range.filter((a) => a > lo && a < hi && !read.has(a) && !settled(a));
+}
+
+/** The verdict of an ayah passed over: one finding over its `words` words. */
+export function passedOverVerdict(surah: number, ayah: number, words: number): LiveVerdict {
+  const issue = new ReciteIssue('skippedAyah', 'confirmed', surah, ayah, 0, null, null, null, null, {
+    words,
+  });
+  return new LiveVerdict('skip', [issue], 0);
+}
+
+/** What a finished take counts: the ayahs it reached and what was found and checked in them. */
+export interface TakeTally {
+  readonly lastAyah: number;
+  readonly issues: readonly ReciteIssue[];
+  readonly sites: number;
+  /** Ayahs whose judging failed. */
+  readonly unchecked: readonly number[];
+  readonly expectedWords: number;
+  readonly readWords: number;
+}
+
+/**
+ * Tallies a take from the words followed and the verdicts: it reaches the last ayah followed,
+ * or further when a hint gave away a later ayah of `surah`.
+ */
+export function tallyTake(
+  surah: number,
+  followed: readonly TrackWord[],
+  expected: readonly TrackWord[],
+  verdicts: LiveVerdicts,
+  hints: ReciteHintState,
+  skipped: ReadonlySet<number>,
+): TakeTally {
+  let lastAyah = Math.max(...followed.map((w) => w.ayah));
+  for (const h of hints.hintedAyahs) if (h.surah === surah) lastAyah = Math.max(lastAyah, h.ayah);
+  const issues: ReciteIssue[] = [];
+  for (const ayah of [...verdicts.ayahs].sort((a, b) => a - b)) {
+    if (ayah <= lastAyah) issues.push(...verdicts.get(ayah)!.issues);
+  }
+  issues.push(...hintIssues(hints));
+  let sites = 0;
+  for (const ayah of verdicts.ayahs) sites += verdicts.get(ayah)!.sites;
+  // Ayahs whose judging failed were not checked: their words count in no score, and the take
+  // keeps them to be shown as not checked.
+  const unchecked = verdicts.ayahs
+    .filter((a) => a <= lastAyah && verdicts.get(a)!.judged === false)
+    .sort((a, b) => a - b);
+  const checked = (w: { ayah: number }) => !unchecked.includes(w.ayah);
+  const expectedWords = expected.filter(
+    (w) => w.ayah <= lastAyah && !skipped.has(w.ayah) && checked(w),
+  ).length;
+  const readWords = followed.filter(checked).length;
+  return { lastAyah, issues, sites, unchecked, expectedWords, readWords };
+}
+
+/** What a finished take is saved with beside its tally. */
+export interface FinishedTake {
+  readonly surah: number;
+  readonly firstAyah: number;
+  readonly source: ReciteSource;
+  /** The engine take heard last, told what was recited unless a verdict already told it. */
+  readonly lastSeg: TakeSeg;
+  readonly durationMs: number;
+  readonly engineName: string;
+  readonly refMode: RefMode;
+  /** How the scores are made: the reference mode, or letters only without a calibration. */
+  readonly scoring: RefMode;
+  readonly hintPresses: number;
+  /** Reference word counts by ayah of `surah`. */
+  readonly wordCounts: ReadonlyMap<number, number>;
+  readonly wav: string | null;
+}
+
+/** Scores and saves a take; gives the saved take's id. `started` is when finishing began. */
+export async function saveTake(
+  store: Pick<ReciteStore, 'saveTake'>,
+  take: FinishedTake,
+  tally: TakeTally,
+  started: number,
+): Promise<number> {
+  const { surah, lastSeg, scoring } = take;
+  const { issues, lastAyah } = tally;
+  const scores = ReciteScores.compute(tally.expectedWords, issues, scoring, tally.readWords, tally.sites);
+  if (!lastSeg.reported) {
+    lastSeg.reported = true;
+    try {
+      await lastSeg.take.reportRecited(take.firstAyah, lastAyah, surah);
+    } catch (e) {
+      reciteLog(`reportRecited: ${String(e)}`);
+    }
+  }
+  const record = new ReciteTakeRecord(
+    localIsoTimestamp(clock().now()),
+    take.source,
+    surah,
+    take.firstAyah,
+    lastAyah,
+    take.durationMs,
+    scores,
+    take.engineName,
+    take.refMode,
+    take.hintPresses,
+    tally.expectedWords,
+    tally.readWords,
+    tally.sites,
+    null,
+    // Kept so that re-scoring after a dismissal stays in the mode these scores were made in.
+    scoring,
+    tally.unchecked,
+  );
+  const counts: Record<string, number> = {};
+  for (const [ayah, count] of take.wordCounts) counts[`${surah}:${ayah}`] = count;
+  const { takeId } = await store.saveTake(issues, counts, record, take.wav);
+  reciteLog(
+    `take saved: ${takeId} ${scores} issues=${issues.map(String).join(' ; ')} total=${Math.round(performance.now() - started)}ms`,
+  );
+  return takeId;
+}
+
+/** Nothing is kept of a take that saved nothing. */
+export async function deleteWav(file: string | null): Promise<void> {
+  if (file !== null && (await appFiles().exists(file))) await appFiles().delete(file);
+}
