@@ -19,7 +19,7 @@ import type { AyahCut } from '../live/ayah_cuts';
 import { unitsWithoutBars } from '../live/heard_segmenter';
 import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
 import { ReciteHintState, type HintStage } from '../live/recite_hints';
-import { noticeOfErrorCode, reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
+import { noticeOfErrorCode, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
 import type { ReciteTracker } from '../live/recite_tracker';
 import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
@@ -31,9 +31,11 @@ import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
 import { ReciteCuts, gapAfter, joinedIfClose } from './recite_cuts';
 import { ReciteFollowing } from './recite_following';
+import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
 import { ReciteLocating, type Location } from './recite_location';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
+import { ThrottledListeners } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
 import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
@@ -90,15 +92,14 @@ export class ReciteSessionController {
   private readonly _judging: ReciteJudgeQueue;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
-  private _heard: HeardText = HeardText.empty;
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
   private _take: ReciteTake | null = null;
-  private _lastChunkEndMs = 0;
-  private _silenceFromMs: number | null = null;
   private _trackMs = 0;
   private _trackPasses = 0;
   private readonly _verdicts = new LiveVerdicts();
+  private readonly _hearing = new ReciteHearing();
+  private readonly _listeners = new ThrottledListeners();
   private _judge: Promise<ReciteJudge> | null = null;
   private _showUnsure = true;
   private _chunkSub: (() => void) | null = null;
@@ -106,12 +107,6 @@ export class ReciteSessionController {
   private _levelSub: (() => void) | null = null;
   private readonly _clock = new Stopwatch();
   private _silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private _notifyTimer: ReturnType<typeof setTimeout> | null = null;
-  private _lastNotify = 0;
-  private _speaking = false;
-  private _heardSpeech = false;
-  private _speechMs = 0;
-  private _peakLevel = 0;
   private _locating = false;
   private _wavName = '';
   /** The WAV file, once a failure released the capture early. */
@@ -126,7 +121,6 @@ export class ReciteSessionController {
   private _trackBusy = false;
   private _trackAgain = false;
   private _finalPass = false;
-  private readonly _listeners = new Set<() => void>();
 
   constructor(
     dirs: ReciteDirs,
@@ -175,7 +169,7 @@ export class ReciteSessionController {
   }
 
   removeListener(listener: () => void): void {
-    this._listeners.delete(listener);
+    this._listeners.remove(listener);
   }
 
   get launch(): ReciteLaunch {
@@ -212,15 +206,8 @@ export class ReciteSessionController {
 
   get notice(): ReciteNotice | null {
     if (!this.started || this.state === 'paused') return null;
-    return reciteNotice(
-      this._launch.surah === null,
-      this._heardSpeech,
-      this.elapsedMs,
-      this.located,
-      this._speechMs,
-      this._engine.currentStatus,
-      this._peakLevel,
-    );
+    const anywhere = this._launch.surah === null;
+    return this._hearing.notice(anywhere, this.elapsedMs, this.located, this._engine.currentStatus);
   }
 
   /** The issues judged so far, ayah by ayah in the order they were first judged. */
@@ -250,7 +237,7 @@ export class ReciteSessionController {
         reciteLog(`تجهيز النطاق: ${String(e)}`);
       }
     }
-    this._notify();
+    this._listeners.notify();
   }
 
   async start(): Promise<void> {
@@ -277,13 +264,13 @@ export class ReciteSessionController {
       this._listenTo(take);
       this._levelSub = this._capture.level.listen((value) => {
         this.level = value;
-        this._peakLevel = Math.max(this._peakLevel, this._capture.peak);
-        this._notify();
+        this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
+        this._listeners.notify();
       });
       await this._capture.start(take, this._wavName);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
-      this._notify();
+      this._listeners.notify();
     } catch (e) {
       this._fail(e instanceof ReciteEngineException ? e.code : String(e instanceof Error ? e.message : e));
     }
@@ -304,7 +291,7 @@ export class ReciteSessionController {
   private _fail(reason: string): void {
     this.state = 'failed';
     reciteLog(`take failed: ${reason}`);
-    this._notify();
+    this._listeners.notify();
   }
 
   async togglePause(): Promise<void> {
@@ -319,7 +306,7 @@ export class ReciteSessionController {
       this.level = 0;
       this.state = 'paused';
     }
-    this._notify();
+    this._listeners.notify();
   }
 
   async cancel(): Promise<void> {
@@ -345,34 +332,15 @@ export class ReciteSessionController {
     this._judge = null;
     if (judge) judge.then((j) => j.close()).catch(() => undefined);
     this._cancelSilence();
-    if (this._notifyTimer) clearTimeout(this._notifyTimer);
-    this._notifyTimer = null;
+    this._listeners.close();
     if (!this._finishPromise) void this.cancel();
     void this._capture.dispose().catch(() => undefined);
-    this._listeners.clear();
   }
 
   private _settleDone(f: ReciteFinish): void {
     if (this._doneSettled) return;
     this._doneSettled = true;
     this._resolveDone(f);
-  }
-
-  private _notify(): void {
-    if (this._disposed) return;
-    const now = performance.now();
-    const since = now - this._lastNotify;
-    if (since >= 100) {
-      if (this._notifyTimer) clearTimeout(this._notifyTimer);
-      this._notifyTimer = null;
-      this._lastNotify = now;
-      for (const l of [...this._listeners]) l();
-    } else if (!this._notifyTimer) {
-      this._notifyTimer = setTimeout(() => {
-        this._notifyTimer = null;
-        this._notify();
-      }, 100 - since);
-    }
   }
 
   private _armSilence(): void {
@@ -391,12 +359,12 @@ export class ReciteSessionController {
   private _onEvent(event: ReciteTakeEvent): void {
     switch (event.type) {
       case 'speechStarted':
-        this._speaking = true;
-        this._heardSpeech = true;
+        this._hearing.speaking = true;
+        this._hearing.heardSpeech = true;
         this._cancelSilence();
         break;
       case 'speechEnded':
-        this._speaking = false;
+        this._hearing.speaking = false;
         if (this.progress.complete) this._armSilence();
         break;
       case 'ended':
@@ -409,16 +377,7 @@ export class ReciteSessionController {
   // ── Following ────────────────────────────────────────────────────────────────────────────────
 
   private _onChunk(chunk: ReciteChunk): void {
-    const offset = this._cuts.seg?.startMs ?? 0;
-    this._heard = chunk.heard;
-    this._lastChunkEndMs = offset + chunk.endMs;
-    if (chunk.speech) {
-      this._silenceFromMs = null;
-      this._heardSpeech = true;
-      this._speechMs += chunk.endMs - chunk.startMs;
-    } else if (this._silenceFromMs === null) {
-      this._silenceFromMs = offset + chunk.startMs;
-    }
+    this._hearing.onChunk(chunk, this._cuts.seg?.startMs ?? 0);
     void this._track(false);
   }
 
@@ -428,7 +387,7 @@ export class ReciteSessionController {
 
   /** Every heard unit of the take so far, in take time. */
   private get _combined(): HeardText {
-    return this._cuts.combined(this._heard, this._finalPass, this._wordBar);
+    return this._cuts.combined(this._hearing.heard, this._finalPass, this._wordBar);
   }
 
   private _isVowel = (id: number): boolean =>
@@ -462,7 +421,7 @@ export class ReciteSessionController {
     const following = this._following;
     following.units = units;
     following.stableUnits = stable;
-    if (units.length > 0) this._heardSpeech = true;
+    if (units.length > 0) this._hearing.heardSpeech = true;
     if (!this.located) {
       await this._tryLocate(units, isFinal, stable);
       if (!this.located) return 'next';
@@ -526,7 +485,7 @@ export class ReciteSessionController {
     reciteLog(
       `locked ${ref.surah}:${startAyah} word=${firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
     );
-    this._notify();
+    this._listeners.notify();
   }
 
   private async _setRange(
@@ -564,8 +523,8 @@ export class ReciteSessionController {
     this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
     if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
-    if (this.progress.complete && !this._speaking) this._armSilence();
-    this._notify();
+    if (this.progress.complete && !this._hearing.speaking) this._armSilence();
+    this._listeners.notify();
     if (!this._finalPass) this._maybeCut();
   }
 
@@ -575,13 +534,13 @@ export class ReciteSessionController {
     const seg = this._cuts.seg;
     if (this._cuts.cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
     if (!seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
-    const cut = this._cuts.nextCut(this._lastChunkEndMs, this._silenceFromMs);
+    const cut = this._cuts.nextCut(this._hearing.lastChunkEndMs, this._hearing.silenceFromMs);
     if (!cut) return;
     this._cuts.cutting = true;
     const next = this._following.tracker!.expectedAt(cut.next);
     if (this.surah !== null && next)
       void this._judging.candidatesFor(this.surah, next.ayah).catch(() => undefined);
-    this._silenceFromMs = null;
+    this._hearing.silenceFromMs = null;
     const before = this._following.heardWords[cut.words - 1];
     seg.lastWordEndMs = before ? lastEnd(before) : null;
     seg.detectedAt = this._clock.ms;
@@ -612,7 +571,7 @@ export class ReciteSessionController {
       while (this._trackBusy) await sleep(5);
       const end = clamp(cut.at, old.startMs, heldMs);
       const bar = this._wordBar;
-      let judged = cuts.seal(cut, this.surah, this._lastChunkEndMs, this._combined.units, bar);
+      let judged = cuts.seal(cut, this.surah, this._hearing.lastChunkEndMs, this._combined.units, bar);
       if (cut.silence && judged.length > 0 && !judged[judged.length - 1]!.joinedNext) {
         const gap = gapAfter(result.heard.units, old.startMs, wordEnd, bar);
         reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
@@ -627,7 +586,7 @@ export class ReciteSessionController {
       this._take = take;
       const seg = newSeg(take, end);
       cuts.seg = seg;
-      this._heard = HeardText.empty;
+      this._hearing.heard = HeardText.empty;
       this._listenTo(take);
       seg.startMs = await this._capture.retarget(take, end);
       fed = true;
@@ -703,7 +662,7 @@ export class ReciteSessionController {
     const at = this.stuckAt;
     if (!at) return 'none';
     const stage = this.hints.press(at);
-    this._notify();
+    this._listeners.notify();
     return stage;
   }
 
@@ -726,7 +685,7 @@ export class ReciteSessionController {
     if (this._finishPromise) return this._finishPromise;
     this._cancelSilence();
     this.state = 'finishing';
-    this._notify();
+    this._listeners.notify();
     this._finishPromise = this._finish().then(
       (f) => {
         this._settleDone(f);
@@ -776,7 +735,7 @@ export class ReciteSessionController {
     this._cuts.close(seg, result);
     const bar = result.heard.wordBar;
     reciteLog(
-      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._cuts.closedSegs.length} heard=${this._cuts.sealedUnits.length} units, bars=${this._cuts.sealedUnits.filter((u) => u.id === bar).length}, speech=${this._heardSpeech} ${this._speechMs}ms peak=${this._peakLevel.toFixed(3)}`,
+      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._cuts.closedSegs.length} heard=${this._cuts.sealedUnits.length} units, bars=${this._cuts.sealedUnits.filter((u) => u.id === bar).length}, ${this._hearing.logText}`,
     );
     while (this._trackBusy) await sleep(10);
     this._finalPass = true;
@@ -797,7 +756,7 @@ export class ReciteSessionController {
   private async _save(tracker: ReciteTracker, wav: string | null, started: number): Promise<ReciteFinish> {
     const surah = this.surah!;
     await this._verdicts.last;
-    this._enqueue(this._cuts.plan(surah, this._lastChunkEndMs, true));
+    this._enqueue(this._cuts.plan(surah, this._hearing.lastChunkEndMs, true));
     await this._verdicts.last;
     this._skippedAyahs();
     const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
@@ -823,17 +782,7 @@ export class ReciteSessionController {
   }
 
   private _finishNotice(): string {
-    const notice =
-      reciteNotice(
-        this._launch.surah === null,
-        this._heardSpeech,
-        this._clock.ms,
-        this.located,
-        this._speechMs,
-        this._engine.currentStatus,
-        this._peakLevel,
-        { finished: true, matched: false },
-      ) ?? 'notMatched';
-    return reciteNoticeText(notice);
+    const anywhere = this._launch.surah === null;
+    return this._hearing.finishNotice(anywhere, this._clock.ms, this.located, this._engine.currentStatus);
   }
 }
