@@ -8,7 +8,6 @@ import {
   type HeardUnit,
   type ReciteChunk,
   type ReciteEngine,
-  type ReciteTake,
   type ReciteTakeEvent,
   type ReciteTakeResult,
 } from '../engine/recite_engine_types';
@@ -39,6 +38,7 @@ import { ThrottledListeners } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
 import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
+import { ReciteTakeAudio } from './recite_take_audio';
 import {
   deleteWav,
   passedOverAyahs,
@@ -79,6 +79,7 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export class ReciteSessionController {
   private readonly _refs: ReciteRefs;
   private readonly _capture: ReciteAudioCapture;
+  private readonly _audio: ReciteTakeAudio;
   private readonly _locator: (() => Promise<ReciteLocator | null>) | null;
   private readonly _spawnJudge: () => Promise<ReciteJudge>;
 
@@ -94,7 +95,6 @@ export class ReciteSessionController {
   readonly hints = new ReciteHintState();
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
-  private _take: ReciteTake | null = null;
   private _trackMs = 0;
   private _trackPasses = 0;
   private readonly _verdicts = new LiveVerdicts();
@@ -102,15 +102,10 @@ export class ReciteSessionController {
   private readonly _listeners = new ThrottledListeners();
   private _judge: Promise<ReciteJudge> | null = null;
   private _showUnsure = true;
-  private _chunkSub: (() => void) | null = null;
-  private _eventSub: (() => void) | null = null;
-  private _levelSub: (() => void) | null = null;
   private readonly _clock = new Stopwatch();
   private _silenceTimer: ReturnType<typeof setTimeout> | null = null;
   private _locating = false;
   private _wavName = '';
-  /** The WAV file, once a failure released the capture early. */
-  private _releasedWav: string | null = null;
   private _disposed = false;
   private _finishPromise: Promise<ReciteFinish> | null = null;
   private _resolveDone!: (f: ReciteFinish) => void;
@@ -156,6 +151,15 @@ export class ReciteSessionController {
       this._cuts.closedSegs,
     );
     this._capture = options.capture ?? new ReciteAudioCapture(dirs);
+    this._audio = new ReciteTakeAudio(this._capture, {
+      chunk: (c) => this._onChunk(c),
+      event: (e) => this._onEvent(e),
+      level: (value) => {
+        this.level = value;
+        this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
+        this._listeners.notify();
+      },
+    });
     this._locator = options.locator ?? null;
     this._trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
     this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
@@ -250,7 +254,6 @@ export class ReciteSessionController {
       this._judge ??= this._spawnJudge();
       this._judge.catch((e: unknown) => reciteLog(`judge: ${String(e)}`));
       const take = await this._engine.startTake();
-      this._take = take;
       this._cuts.seg = newSeg(take, 0);
       this._wavName = `take_${clock().now().getTime()}`;
       const numbers = this._launch.ayahNumbers;
@@ -261,12 +264,8 @@ export class ReciteSessionController {
       reciteLog(
         `take start: ${what} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
       );
-      this._listenTo(take);
-      this._levelSub = this._capture.level.listen((value) => {
-        this.level = value;
-        this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
-        this._listeners.notify();
-      });
+      this._audio.listenTo(take);
+      this._audio.listenToLevel();
       await this._capture.start(take, this._wavName);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
@@ -274,18 +273,6 @@ export class ReciteSessionController {
     } catch (e) {
       this._fail(e instanceof ReciteEngineException ? e.code : String(e instanceof Error ? e.message : e));
     }
-  }
-
-  private _listenTo(take: ReciteTake): void {
-    this._chunkSub = take.chunks.listen((c) => this._onChunk(c));
-    this._eventSub = take.events.listen((e) => this._onEvent(e));
-  }
-
-  private _unlisten(): void {
-    this._chunkSub?.();
-    this._chunkSub = null;
-    this._eventSub?.();
-    this._eventSub = null;
   }
 
   private _fail(reason: string): void {
@@ -315,15 +302,7 @@ export class ReciteSessionController {
     // Whoever waits for the take is told it was cancelled rather than left waiting.
     this._settleDone(ReciteFinish.cancelledTake);
     this._cancelSilence();
-    this._unlisten();
-    this._levelSub?.();
-    this._levelSub = null;
-    try {
-      await this._capture.cancel();
-    } catch {
-      // The take is dropped either way.
-    }
-    if (this._take) await this._take.cancel().catch(() => undefined);
+    await this._audio.cancel();
   }
 
   dispose(): void {
@@ -557,7 +536,7 @@ export class ReciteSessionController {
       const before = this._following.heardWords[cut.words - 1];
       const wordEnd = before ? lastEnd(before) : old.startMs;
       const heldMs = await this._capture.hold();
-      this._unlisten();
+      this._audio.unlisten();
       let result: ReciteTakeResult;
       try {
         result = await old.take.finish();
@@ -583,11 +562,10 @@ export class ReciteSessionController {
       cuts.closedSegs.push(old);
       this._enqueue(judged);
       const take = await this._engine.startTake();
-      this._take = take;
       const seg = newSeg(take, end);
       cuts.seg = seg;
       this._hearing.heard = HeardText.empty;
-      this._listenTo(take);
+      this._audio.listenTo(take);
       seg.startMs = await this._capture.retarget(take, end);
       fed = true;
       reciteLog(
@@ -604,13 +582,7 @@ export class ReciteSessionController {
 
   /** After a failed cut nothing feeds the take any more: the microphone and the screen are let go. */
   private async _releaseCapture(): Promise<void> {
-    try {
-      this._releasedWav = await this._capture.stop();
-    } catch (e) {
-      reciteLog(`cut: the capture did not stop: ${String(e)}`);
-    }
-    this._levelSub?.();
-    this._levelSub = null;
+    await this._audio.release();
     this._clock.stop();
     this.level = 0;
   }
@@ -708,30 +680,23 @@ export class ReciteSessionController {
   private async _finish(): Promise<ReciteFinish> {
     this._clock.stop();
     while (this._cuts.cutting) await sleep(20);
-    const take = this._take;
+    const take = this._audio.take;
     const seg = this._cuts.seg;
-    let wav: string | null;
-    try {
-      wav = (await this._capture.stop()) ?? this._releasedWav;
-    } catch {
-      wav = this._releasedWav;
-    }
-    this._levelSub?.();
-    this._levelSub = null;
+    const wav = await this._audio.stop();
     if (!take || !seg) return new ReciteFinish(null, null, tr().reciteNotStarted);
     const started = performance.now();
     let result: ReciteTakeResult;
     try {
       result = await take.finish();
     } catch (e) {
-      this._unlisten();
+      this._audio.unlisten();
       if (e instanceof ReciteEngineException) {
         await deleteWav(wav);
         return new ReciteFinish(null, null, reciteNoticeText(noticeOfErrorCode(e.code)));
       }
       throw e;
     }
-    this._unlisten();
+    this._audio.unlisten();
     this._cuts.close(seg, result);
     const bar = result.heard.wordBar;
     reciteLog(
