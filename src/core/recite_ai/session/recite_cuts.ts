@@ -1,14 +1,20 @@
 import {
   HeardText,
+  ReciteEngineException,
   type HeardUnit,
   type HeardWord,
+  type ReciteTake,
   type ReciteTakeResult,
 } from '../engine/recite_engine_types';
 import type { JudgedAyah } from '../judging/judging_types';
 import { applyCut, ayahCutOf, judgedAyahsOf, type AyahCut } from '../live/ayah_cuts';
+import { reciteLog } from '../recite_log';
 import type { ReciteFollowing } from './recite_following';
+import type { ReciteHearing } from './recite_hearing';
 import type { ReciteRangeWords } from './recite_range_words';
-import { clamp, lastEnd, segEnd, shiftUnit, unitsThrough, type TakeSeg } from './recite_segments';
+import { clamp, lastEnd, newSeg, segEnd, shiftUnit, unitsThrough, type TakeSeg } from './recite_segments';
+import type { Stopwatch } from './recite_stopwatch';
+import type { ReciteTakeAudio } from './recite_take_audio';
 
 /** An ayah followed this soon by the next is judged as running into it. */
 const kJoinGapMs = 250;
@@ -35,6 +41,22 @@ export function gapAfter(
 /** The gap between two heard words; null without the word after. */
 export function gapBetween(before: HeardWord | null, after: HeardWord | null): number | null {
   return after && before ? after.firstMs - lastEnd(before) : null;
+}
+
+/** What a cut needs of the session: its microphone, what was heard, and where the ayahs go. */
+export interface CutSession {
+  readonly audio: ReciteTakeAudio;
+  readonly hearing: ReciteHearing;
+  readonly clock: Stopwatch;
+  startTake(): Promise<ReciteTake>;
+  surah(): number | null;
+  wordBar(): number | null;
+  /** The take's heard units as they stand, once no following pass is running. */
+  heardUnits(): Promise<readonly HeardUnit[]>;
+  fail(code: string): void;
+  /** Lets the microphone go when nothing feeds the take any more. */
+  release(): Promise<void>;
+  judge(ayahs: readonly JudgedAyah[]): void;
 }
 
 /**
@@ -134,6 +156,60 @@ export class ReciteCuts {
       );
     this.sealedUnits = unitsThrough(units, f.heardStart + applied.unit, bar);
     return plan;
+  }
+
+  /** Closes the open engine take at the cut and feeds the microphone to a new one from there. */
+  async cutAt(cut: AyahCut, session: CutSession): Promise<void> {
+    const { audio, clock } = session;
+    const old = this.seg!;
+    // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
+    let fed = false;
+    try {
+      const before = this._following.heardWords[cut.words - 1];
+      const wordEnd = before ? lastEnd(before) : old.startMs;
+      const heldMs = await audio.hold();
+      audio.unlisten();
+      let result: ReciteTakeResult;
+      try {
+        result = await old.take.finish();
+      } catch (e) {
+        if (!(e instanceof ReciteEngineException)) throw e;
+        reciteLog(`cut finish: ${e.code}`);
+        session.fail(e.code);
+        await session.release();
+        return;
+      }
+      const units = await session.heardUnits();
+      const end = clamp(cut.at, old.startMs, heldMs);
+      const bar = session.wordBar();
+      let judged = this.seal(cut, session.surah(), session.hearing.lastChunkEndMs, units, bar);
+      if (cut.silence && judged.length > 0 && !judged[judged.length - 1]!.joinedNext) {
+        const gap = gapAfter(result.heard.units, old.startMs, wordEnd, bar);
+        reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
+        judged = joinedIfClose(judged, gap);
+      }
+      old.result = result;
+      old.cutEndMs = end;
+      old.finishedAt = clock.ms;
+      this.closedSegs.push(old);
+      session.judge(judged);
+      const take = await session.startTake();
+      const seg = newSeg(take, end);
+      this.seg = seg;
+      session.hearing.heard = HeardText.empty;
+      audio.listenTo(take);
+      seg.startMs = await audio.retarget(take, end);
+      fed = true;
+      reciteLog(
+        `cut: ${cut} take ${this.closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
+      );
+    } catch (e) {
+      if (e instanceof ReciteEngineException) session.fail(e.code);
+      else reciteLog(`cut: ${String(e)}`);
+      if (!fed) await session.release();
+    } finally {
+      this.cutting = false;
+    }
   }
 
   /** The open segment finished for good: its heard units are sealed as they were heard. */

@@ -14,7 +14,6 @@ import {
 import { JudgeWorker } from '../judging/judge_worker';
 import type { ReciteIssue, JudgedAyah } from '../judging/judging_types';
 import { heardAsLetters } from '../judging/letters_fallback';
-import type { AyahCut } from '../live/ayah_cuts';
 import { unitsWithoutBars } from '../live/heard_segmenter';
 import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
 import { ReciteHintState, type HintStage } from '../live/recite_hints';
@@ -28,7 +27,7 @@ import { ReciteShowUnsure } from '../storage/recite_show_unsure';
 import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
-import { ReciteCuts, gapAfter, joinedIfClose } from './recite_cuts';
+import { ReciteCuts, type CutSession } from './recite_cuts';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
@@ -91,6 +90,7 @@ export class ReciteSessionController {
   private readonly _trials: ReciteLocating;
   private readonly _cuts: ReciteCuts;
   private readonly _judging: ReciteJudgeQueue;
+  private readonly _cutSession: CutSession;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
   progress: LiveProgress = LiveProgress.empty;
@@ -161,6 +161,21 @@ export class ReciteSessionController {
       },
     });
     this._locator = options.locator ?? null;
+    this._cutSession = {
+      audio: this._audio,
+      hearing: this._hearing,
+      clock: this._clock,
+      startTake: () => this._engine.startTake(),
+      surah: () => this.surah,
+      wordBar: () => this._wordBar,
+      heardUnits: async () => {
+        while (this._trackBusy) await sleep(5);
+        return this._combined.units;
+      },
+      fail: (code) => this._fail(code),
+      release: () => this._releaseCapture(),
+      judge: (ayahs) => this._enqueue(ayahs),
+    };
     this._trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
     this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
     this.done = new Promise((resolve) => (this._resolveDone = resolve));
@@ -523,61 +538,7 @@ export class ReciteSessionController {
     const before = this._following.heardWords[cut.words - 1];
     seg.lastWordEndMs = before ? lastEnd(before) : null;
     seg.detectedAt = this._clock.ms;
-    void this._cut(cut);
-  }
-
-  /** Closes the engine take at the cut and feeds the microphone to a new one from there. */
-  private async _cut(cut: AyahCut): Promise<void> {
-    const cuts = this._cuts;
-    const old = cuts.seg!;
-    // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
-    let fed = false;
-    try {
-      const before = this._following.heardWords[cut.words - 1];
-      const wordEnd = before ? lastEnd(before) : old.startMs;
-      const heldMs = await this._capture.hold();
-      this._audio.unlisten();
-      let result: ReciteTakeResult;
-      try {
-        result = await old.take.finish();
-      } catch (e) {
-        if (!(e instanceof ReciteEngineException)) throw e;
-        reciteLog(`cut finish: ${e.code}`);
-        this._fail(e.code);
-        await this._releaseCapture();
-        return;
-      }
-      while (this._trackBusy) await sleep(5);
-      const end = clamp(cut.at, old.startMs, heldMs);
-      const bar = this._wordBar;
-      let judged = cuts.seal(cut, this.surah, this._hearing.lastChunkEndMs, this._combined.units, bar);
-      if (cut.silence && judged.length > 0 && !judged[judged.length - 1]!.joinedNext) {
-        const gap = gapAfter(result.heard.units, old.startMs, wordEnd, bar);
-        reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
-        judged = joinedIfClose(judged, gap);
-      }
-      old.result = result;
-      old.cutEndMs = end;
-      old.finishedAt = this._clock.ms;
-      cuts.closedSegs.push(old);
-      this._enqueue(judged);
-      const take = await this._engine.startTake();
-      const seg = newSeg(take, end);
-      cuts.seg = seg;
-      this._hearing.heard = HeardText.empty;
-      this._audio.listenTo(take);
-      seg.startMs = await this._capture.retarget(take, end);
-      fed = true;
-      reciteLog(
-        `cut: ${cut} take ${cuts.closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
-      );
-    } catch (e) {
-      if (e instanceof ReciteEngineException) this._fail(e.code);
-      else reciteLog(`cut: ${String(e)}`);
-      if (!fed) await this._releaseCapture();
-    } finally {
-      cuts.cutting = false;
-    }
+    void this._cuts.cutAt(cut, this._cutSession);
   }
 
   /** After a failed cut nothing feeds the take any more: the microphone and the screen are let go. */

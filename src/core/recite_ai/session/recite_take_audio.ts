@@ -37,6 +37,16 @@ export class ReciteTakeAudio {
     this._eventSub = null;
   }
 
+  /** Holds the microphone's audio back for the next engine take; gives where it holds from. */
+  hold(): Promise<number> {
+    return this._capture.hold();
+  }
+
+  /** Feeds `take` from `fromMs` of the user's take; gives where its audio really starts. */
+  retarget(take: ReciteTake, fromMs: number): Promise<number> {
+    return this._capture.retarget(take, fromMs);
+  }
+
   listenToLevel(): void {
     this._levelSub = this._capture.level.listen((value) => this._listener.level(value));
   }
