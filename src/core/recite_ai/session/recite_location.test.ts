@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chooseLocation, locationText, wordAtOffset, type Location } from './recite_location';
+import { chooseLocation, lockedRange, locationText, wordAtOffset, type Location } from './recite_location';
 
 const at = (ayah: number, matched: number, score = 0): Location => ({ ayah, word: 0, score, matched });
 // Global ayahs 8 and 9 are 2:1 and 2:2; 263 is 2:256.
@@ -38,4 +38,34 @@ describe('wordAtOffset', () => {
     ['an offset past the end counts every bar', [5, bar, 6, bar], 9, bar, 2],
     ['without a word bar all is one word', [5, bar, 6], 3, null, 0],
   ])('%s', (_, units, offset, b, word) => expect(wordAtOffset(units, offset, b)).toBe(word));
+});
+
+describe('lockedRange', () => {
+  const lock = (ayah: number, word: number, heardStart: number) => {
+    const r = lockedRange({ ayah, word, score: 0, matched: 5 }, heardStart);
+    return r && { ...r, ayahs: `${r.ayahs[0]}-${r.ayahs[r.ayahs.length - 1]}` };
+  };
+  it.each<[string, ReturnType<typeof lock>, ReturnType<typeof lock>]>([
+    [
+      'from the located word to the surah end',
+      lock(263, 2, 12),
+      { surah: 2, ayahs: '256-286', firstWord: 2, heardStart: 12 },
+    ],
+    [
+      'a basmala heard before 1:2 is the Fatiha’s first ayah',
+      lock(2, 3, 9),
+      { surah: 1, ayahs: '1-7', firstWord: 0, heardStart: 0 },
+    ],
+    [
+      '1:2 with nothing heard before stays at 1:2',
+      lock(2, 0, 0),
+      { surah: 1, ayahs: '2-7', firstWord: 0, heardStart: 0 },
+    ],
+    [
+      'the last ayah of a surah locks to itself',
+      lock(6236, 0, 4),
+      { surah: 114, ayahs: '6-6', firstWord: 0, heardStart: 4 },
+    ],
+    ['no such ayah, no range', lock(6237, 0, 0), null],
+  ])('%s', (_, got, expected) => expect(got).toEqual(expected));
 });

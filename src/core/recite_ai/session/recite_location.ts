@@ -55,6 +55,34 @@ export function chooseLocation(
   return isFinal ? best : null;
 }
 
+/** The range a location locks the take to: from there to the surah's end. */
+export interface LockedRange {
+  readonly surah: number;
+  readonly ayahs: number[];
+  readonly firstWord: number;
+  /** Heard units before the range, not followed. */
+  readonly heardStart: number;
+}
+
+/**
+ * The range a location locks to, `heardStart` units into the take; null for no ayah. A basmala
+ * heard before 1:2 is the Fatiha's own first ayah, so the range starts with it.
+ */
+export function lockedRange(location: Location, heardStart: number): LockedRange | null {
+  const ref = MushafMetadata.fromGlobal(location.ayah);
+  if (!ref) return null;
+  const fatiha = ref.surah === 1 && ref.ayah === 2 && heardStart > 0;
+  const startAyah = fatiha ? 1 : ref.ayah;
+  const ayahs: number[] = [];
+  for (let a = startAyah; a <= MushafMetadata.ayahsInSurah(ref.surah); a++) ayahs.push(a);
+  return {
+    surah: ref.surah,
+    ayahs,
+    firstWord: fatiha ? 0 : location.word,
+    heardStart: fatiha ? 0 : heardStart,
+  };
+}
+
 /** Finds where in the Quran the reciter is, by trial followers over the locator's candidates. */
 export class ReciteLocating {
   constructor(

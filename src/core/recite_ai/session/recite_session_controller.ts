@@ -31,7 +31,7 @@ import { ReciteCuts, type CutSession } from './recite_cuts';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
-import { ReciteLocating, type Location } from './recite_location';
+import { ReciteLocating, lockedRange, type Location } from './recite_location';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ThrottledListeners } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
@@ -458,26 +458,17 @@ export class ReciteSessionController {
   }
 
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
-    const ref = MushafMetadata.fromGlobal(location.ayah);
-    if (!ref) return;
-    this._following.heardStart = heardStart;
-    const otherSurah = ref.surah !== this.surah;
+    const range = lockedRange(location, heardStart);
+    if (!range) return;
+    const otherSurah = range.surah !== this.surah;
     if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
     if (otherSurah) this._words.clear();
     this._judging.relocated();
-    let startAyah = ref.ayah;
-    let firstWord = location.word;
-    if (ref.surah === 1 && ref.ayah === 2 && heardStart > 0) {
-      startAyah = 1;
-      firstWord = 0;
-      this._following.heardStart = 0;
-    }
-    const list: number[] = [];
-    for (let a = startAyah; a <= MushafMetadata.ayahsInSurah(ref.surah); a++) list.push(a);
-    await this._setRange(ref.surah, list, 2, firstWord);
+    this._following.heardStart = range.heardStart;
+    await this._setRange(range.surah, range.ayahs, 2, range.firstWord);
     if (this.state !== 'paused') this.state = 'listening';
     reciteLog(
-      `locked ${ref.surah}:${startAyah} word=${firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
+      `locked ${range.surah}:${range.ayahs[0]} word=${range.firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
     );
     this._listeners.notify();
   }
