@@ -1,17 +1,10 @@
-/** Tells listeners of a change at most every 100 ms: the last change is always told. */
-export class ThrottledListeners {
-  private readonly _listeners = new Set<() => void>();
+/** Tells `listeners` of a change at most every 100 ms: the last change is always told. */
+export class ThrottledNotifier {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _last = 0;
   private _closed = false;
 
-  add(listener: () => void): void {
-    this._listeners.add(listener);
-  }
-
-  remove(listener: () => void): void {
-    this._listeners.delete(listener);
-  }
+  constructor(private readonly _listeners: Set<() => void>) {}
 
   notify(): void {
     if (this._closed) return;

@@ -33,7 +33,7 @@ import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
 import { ReciteLocating, lockedRange, type Location } from './recite_location';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
-import { ThrottledListeners } from './recite_notifier';
+import { ThrottledNotifier } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
 import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
@@ -99,7 +99,8 @@ export class ReciteSessionController {
   private _trackPasses = 0;
   private readonly _verdicts = new LiveVerdicts();
   private readonly _hearing = new ReciteHearing();
-  private readonly _listeners = new ThrottledListeners();
+  private readonly _listeners = new Set<() => void>();
+  private readonly _notifier = new ThrottledNotifier(this._listeners);
   private _judge: Promise<ReciteJudge> | null = null;
   private _showUnsure = true;
   private readonly _clock = new Stopwatch();
@@ -157,7 +158,7 @@ export class ReciteSessionController {
       level: (value) => {
         this.level = value;
         this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
-        this._listeners.notify();
+        this._notifier.notify();
       },
     });
     this._locator = options.locator ?? null;
@@ -188,7 +189,7 @@ export class ReciteSessionController {
   }
 
   removeListener(listener: () => void): void {
-    this._listeners.remove(listener);
+    this._listeners.delete(listener);
   }
 
   get launch(): ReciteLaunch {
@@ -256,7 +257,7 @@ export class ReciteSessionController {
         reciteLog(`تجهيز النطاق: ${String(e)}`);
       }
     }
-    this._listeners.notify();
+    this._notifier.notify();
   }
 
   async start(): Promise<void> {
@@ -284,7 +285,7 @@ export class ReciteSessionController {
       await this._capture.start(take, this._wavName);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
-      this._listeners.notify();
+      this._notifier.notify();
     } catch (e) {
       this._fail(e instanceof ReciteEngineException ? e.code : String(e instanceof Error ? e.message : e));
     }
@@ -293,7 +294,7 @@ export class ReciteSessionController {
   private _fail(reason: string): void {
     this.state = 'failed';
     reciteLog(`take failed: ${reason}`);
-    this._listeners.notify();
+    this._notifier.notify();
   }
 
   async togglePause(): Promise<void> {
@@ -308,7 +309,7 @@ export class ReciteSessionController {
       this.level = 0;
       this.state = 'paused';
     }
-    this._listeners.notify();
+    this._notifier.notify();
   }
 
   async cancel(): Promise<void> {
@@ -326,7 +327,7 @@ export class ReciteSessionController {
     this._judge = null;
     if (judge) judge.then((j) => j.close()).catch(() => undefined);
     this._cancelSilence();
-    this._listeners.close();
+    this._notifier.close();
     if (!this._finishPromise) void this.cancel();
     void this._capture.dispose().catch(() => undefined);
   }
@@ -470,7 +471,7 @@ export class ReciteSessionController {
     reciteLog(
       `locked ${range.surah}:${range.ayahs[0]} word=${range.firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
     );
-    this._listeners.notify();
+    this._notifier.notify();
   }
 
   private async _setRange(
@@ -509,7 +510,7 @@ export class ReciteSessionController {
     if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
     if (this.progress.complete && !this._hearing.speaking) this._armSilence();
-    this._listeners.notify();
+    this._notifier.notify();
     if (!this._finalPass) this._maybeCut();
   }
 
@@ -586,7 +587,7 @@ export class ReciteSessionController {
     const at = this.stuckAt;
     if (!at) return 'none';
     const stage = this.hints.press(at);
-    this._listeners.notify();
+    this._notifier.notify();
     return stage;
   }
 
@@ -609,7 +610,7 @@ export class ReciteSessionController {
     if (this._finishPromise) return this._finishPromise;
     this._cancelSilence();
     this.state = 'finishing';
-    this._listeners.notify();
+    this._notifier.notify();
     this._finishPromise = this._finish().then(
       (f) => {
         this._settleDone(f);

@@ -56,7 +56,7 @@ export class ReciteTakeAudio {
     this._levelSub = null;
   }
 
-  /** After a failed cut nothing feeds the take any more: the microphone and the screen are let go. */
+  /** Lets the microphone go before the take ends, keeping its WAV for the end. */
   async release(): Promise<void> {
     try {
       this._releasedWav = await this._capture.stop();
