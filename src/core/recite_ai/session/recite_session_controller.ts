@@ -1,24 +1,17 @@
-import { MushafMetadata } from '../../quran/mushaf_metadata';
 import { clock } from '../../../platform/clock';
 import { tr } from '../../../l10n/app_locale';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
-  HeardText,
   ReciteEngineException,
-  type HeardUnit,
   type ReciteChunk,
   type ReciteEngine,
   type ReciteTakeEvent,
-  type ReciteTakeResult,
 } from '../engine/recite_engine_types';
 import { JudgeWorker } from '../judging/judge_worker';
 import type { ReciteIssue, JudgedAyah } from '../judging/judging_types';
-import { heardAsLetters } from '../judging/letters_fallback';
-import { unitsWithoutBars } from '../live/heard_segmenter';
 import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
 import { ReciteHintState, type HintStage } from '../live/recite_hints';
-import { noticeOfErrorCode, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
-import type { ReciteTracker } from '../live/recite_tracker';
+import type { ReciteNotice } from '../live/recite_notice';
 import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
@@ -28,6 +21,7 @@ import type { AyahWords, ReciteStore } from '../storage/recite_store';
 import { ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
 import { ReciteCuts, type CutSession } from './recite_cuts';
+import { ReciteFollowLoop, type FollowSession } from './recite_follow_loop';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
@@ -35,17 +29,10 @@ import { ReciteLocating, lockedRange, type Location } from './recite_location';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ThrottledNotifier } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
-import { clamp, lastEnd, newSeg, segEnd } from './recite_segments';
+import { clamp, lastEnd, newSeg } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
 import { ReciteTakeAudio } from './recite_take_audio';
-import {
-  deleteWav,
-  passedOverAyahs,
-  passedOverVerdict,
-  saveTake,
-  tallyTake,
-  type FinishedTake,
-} from './recite_take_finish';
+import { finishTake, passedOverAyahs, passedOverVerdict } from './recite_take_finish';
 
 export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
 
@@ -68,8 +55,6 @@ export interface ReciteSessionOptions {
   readonly spawnJudge?: () => Promise<ReciteJudge>;
 }
 
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
 /**
  * Runs one live recitation take: opens an engine take and the microphone, follows the reciter word
  * by word, cuts the audio at ayah ends and judges each finished ayah in the background while the
@@ -87,7 +72,7 @@ export class ReciteSessionController {
   ayahs: number[] = [];
   private readonly _words: ReciteRangeWords;
   private readonly _following: ReciteFollowing;
-  private readonly _trials: ReciteLocating;
+  private readonly _loop: ReciteFollowLoop;
   private readonly _cuts: ReciteCuts;
   private readonly _judging: ReciteJudgeQueue;
   private readonly _cutSession: CutSession;
@@ -95,8 +80,6 @@ export class ReciteSessionController {
   readonly hints = new ReciteHintState();
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
-  private _trackMs = 0;
-  private _trackPasses = 0;
   private readonly _verdicts = new LiveVerdicts();
   private readonly _hearing = new ReciteHearing();
   private readonly _listeners = new Set<() => void>();
@@ -105,7 +88,6 @@ export class ReciteSessionController {
   private _showUnsure = true;
   private readonly _clock = new Stopwatch();
   private _silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private _locating = false;
   private _wavName = '';
   private _disposed = false;
   private _finishPromise: Promise<ReciteFinish> | null = null;
@@ -114,9 +96,6 @@ export class ReciteSessionController {
   readonly done: Promise<ReciteFinish>;
   private _prepared: Promise<void> | null = null;
   started = false;
-  private _trackBusy = false;
-  private _trackAgain = false;
-  private _finalPass = false;
 
   constructor(
     dirs: ReciteDirs,
@@ -135,12 +114,7 @@ export class ReciteSessionController {
       closed: () => this._disposed,
       showUnsure: () => this._showUnsure,
       judge: () => (this._judge ??= this._spawnJudge()),
-      trackTimes: () => {
-        const track = `${this._trackPasses}×${this._trackMs}`;
-        this._trackPasses = 0;
-        this._trackMs = 0;
-        return track;
-      },
+      trackTimes: () => this._loop.times(),
     };
     this._judging = new ReciteJudgeQueue(
       session,
@@ -169,15 +143,24 @@ export class ReciteSessionController {
       startTake: () => this._engine.startTake(),
       surah: () => this.surah,
       wordBar: () => this._wordBar,
-      heardUnits: async () => {
-        while (this._trackBusy) await sleep(5);
-        return this._combined.units;
-      },
+      heardUnits: () => this._loop.heardUnits(),
       fail: (code) => this._fail(code),
       release: () => this._releaseCapture(),
       judge: (ayahs) => this._enqueue(ayahs),
     };
-    this._trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
+    const trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
+    const follow: FollowSession = {
+      heard: (finalPass) => this._cuts.combined(this._hearing.heard, finalPass, this._wordBar),
+      range: () => (this.located ? { surah: this.surah!, ayahs: this.ayahs } : null),
+      locator: this._locator,
+      fromAnywhere: () => this._launch.surah === null,
+      textFallback: () => this._refs.mode === 'textFallback',
+      cutting: () => this._cuts.cutting,
+      closed: () => this._disposed,
+      lockAt: (location, heardStart) => this._lockAt(location, heardStart),
+      apply: () => this._apply(),
+    };
+    this._loop = new ReciteFollowLoop(follow, this._following, trials, this._hearing);
     this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
     this.done = new Promise((resolve) => (this._resolveDone = resolve));
   }
@@ -373,90 +356,15 @@ export class ReciteSessionController {
 
   private _onChunk(chunk: ReciteChunk): void {
     this._hearing.onChunk(chunk, this._cuts.seg?.startMs ?? 0);
-    void this._track(false);
+    void this._loop.track(false);
   }
 
   private get _wordBar(): number | null {
     return this._engine.vocabulary?.wordBar ?? null;
   }
 
-  /** Every heard unit of the take so far, in take time. */
-  private get _combined(): HeardText {
-    return this._cuts.combined(this._hearing.heard, this._finalPass, this._wordBar);
-  }
-
   private _isVowel = (id: number): boolean =>
     this._refs.mode === 'sdk' ? (this._engine.vocabulary?.isVowel(id) ?? false) : false;
-
-  private async _track(isFinal: boolean): Promise<void> {
-    if (this._disposed || (this._cuts.cutting && !isFinal)) return;
-    if (this._trackBusy) {
-      this._trackAgain = true;
-      return;
-    }
-    this._trackBusy = true;
-    try {
-      do {
-        this._trackAgain = false;
-        if ((await this._trackOnce(isFinal)) === 'stop') return;
-      } while (this._trackAgain && !isFinal && !this._cuts.cutting && !this._disposed);
-    } catch (e) {
-      reciteLog(`المتابعة: ${String(e)}`);
-    } finally {
-      this._trackBusy = false;
-    }
-  }
-
-  private async _trackOnce(isFinal: boolean): Promise<'stop' | 'next'> {
-    const started = performance.now();
-    let heard: HeardText | null = this._combined;
-    if (this._refs.mode === 'textFallback') heard = heardAsLetters(heard);
-    if (heard === null) return 'stop';
-    const { stable, units } = unitsWithoutBars(heard);
-    const following = this._following;
-    following.units = units;
-    following.stableUnits = stable;
-    if (units.length > 0) this._hearing.heardSpeech = true;
-    if (!this.located) {
-      await this._tryLocate(units, isFinal, stable);
-      if (!this.located) return 'next';
-    }
-    if (!following.follow(isFinal)) return 'stop';
-    if (following.lost && this._launch.surah === null && !isFinal)
-      await this._relocateAnywhere(units, stable);
-    await following.growWindow(this.surah!, this.ayahs);
-    this._apply();
-    this._trackMs += Math.round(performance.now() - started);
-    this._trackPasses += 1;
-    return 'next';
-  }
-
-  private async _tryLocate(units: readonly HeardUnit[], isFinal: boolean, stable: number): Promise<void> {
-    if (!this._locator || units.length < 6 || this._locating) return;
-    this._locating = true;
-    try {
-      const locator = await this._locator();
-      if (!locator) return;
-      const skip = await this._trials.leadingBasmala(units);
-      const rest = units.slice(skip);
-      if (rest.length < 6) return;
-      const location = await this._pickLocation(locator, rest, clamp(stable - skip, 0, rest.length), isFinal);
-      if (location) await this._lockAt(location, skip);
-    } finally {
-      this._locating = false;
-    }
-  }
-
-  /** Where the reciter is, from the heard units given; after `after` when relocating. */
-  private _pickLocation(
-    locator: ReciteLocator,
-    units: readonly HeardUnit[],
-    stable: number,
-    isFinal: boolean,
-    after: number | null = null,
-  ): Promise<Location | null> {
-    return this._trials.pick(locator, units, stable, isFinal, after);
-  }
 
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
     const range = lockedRange(location, heardStart);
@@ -485,25 +393,6 @@ export class ReciteSessionController {
     await this._following.setRange(surah, ayahNumbers, startWithin, firstWord);
   }
 
-  private async _relocateAnywhere(units: readonly HeardUnit[], stable: number): Promise<void> {
-    const from = this._following.pendingFrom;
-    if (from === null || !this._locator || this.surah === null) return;
-    const rest = units.slice(clamp(from, 0, units.length));
-    if (rest.length < 6) return;
-    const locator = await this._locator();
-    if (!locator) return;
-    const furthest = this._following.furthestRead;
-    const after = furthest !== null ? MushafMetadata.globalNumber(this.surah, furthest) : null;
-    const location = await this._pickLocation(
-      locator,
-      rest,
-      clamp(stable - from, 0, rest.length),
-      false,
-      after,
-    );
-    if (location) await this._lockAt(location, from);
-  }
-
   private _apply(): void {
     if (!this._following.tracker || this.surah === null) return;
     this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
@@ -511,7 +400,7 @@ export class ReciteSessionController {
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
     if (this.progress.complete && !this._hearing.speaking) this._armSilence();
     this._notifier.notify();
-    if (!this._finalPass) this._maybeCut();
+    if (!this._loop.finalPass) this._maybeCut();
   }
 
   // ── Cuts and the judging queue ───────────────────────────────────────────────────────────────
@@ -630,77 +519,25 @@ export class ReciteSessionController {
     return this._finishPromise;
   }
 
-  private async _finish(): Promise<ReciteFinish> {
-    this._clock.stop();
-    while (this._cuts.cutting) await sleep(20);
-    const take = this._audio.take;
-    const seg = this._cuts.seg;
-    const wav = await this._audio.stop();
-    if (!take || !seg) return new ReciteFinish(null, null, tr().reciteNotStarted);
-    const started = performance.now();
-    let result: ReciteTakeResult;
-    try {
-      result = await take.finish();
-    } catch (e) {
-      this._audio.unlisten();
-      if (e instanceof ReciteEngineException) {
-        await deleteWav(wav);
-        return new ReciteFinish(null, null, reciteNoticeText(noticeOfErrorCode(e.code)));
-      }
-      throw e;
-    }
-    this._audio.unlisten();
-    this._cuts.close(seg, result);
-    const bar = result.heard.wordBar;
-    reciteLog(
-      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._cuts.closedSegs.length} heard=${this._cuts.sealedUnits.length} units, bars=${this._cuts.sealedUnits.filter((u) => u.id === bar).length}, ${this._hearing.logText}`,
-    );
-    while (this._trackBusy) await sleep(10);
-    this._finalPass = true;
-    await this._track(true);
-    const tracker = this._following.tracker;
-    reciteLog(
-      `tracked: ${this._following.heardWords.length} heard words (segmented) read=${tracker?.matched.size ?? 0}/${tracker?.expectedCount ?? 0} prefix=${tracker?.skippedBeforeStart ?? 0} heardStart=${this._following.heardStart} located=${this.located}`,
-    );
-    if (this.located && tracker && tracker.matched.size > 0) return this._save(tracker, wav, started);
-    if (this.located) {
-      const first = this.ayahs[0]!;
-      await take.reportRecited(first, first, this.surah!).catch(() => undefined);
-    }
-    await deleteWav(wav);
-    return new ReciteFinish(null, null, this._finishNotice());
-  }
-
-  private async _save(tracker: ReciteTracker, wav: string | null, started: number): Promise<ReciteFinish> {
-    const surah = this.surah!;
-    await this._verdicts.last;
-    this._enqueue(this._cuts.plan(surah, this._hearing.lastChunkEndMs, true));
-    await this._verdicts.last;
-    this._skippedAyahs();
-    const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
-    const tally = tallyTake(surah, followed, tracker.expected, this._verdicts, this.hints, this.skipped);
-    const scoring = this._engine.calibration === null ? 'textFallback' : this._refs.mode;
-    const lastSeg = this._cuts.closedSegs[this._cuts.closedSegs.length - 1]!;
-    const take: FinishedTake = {
-      surah,
-      firstAyah: this.ayahs[0]!,
-      source: this._launch.source,
-      lastSeg,
-      durationMs: this._cuts.sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
-      engineName: this._engine.engineName,
-      refMode: this._refs.mode,
-      scoring,
-      hintPresses: this.hints.presses,
-      wordCounts: this._words.counts,
-      wav,
-    };
-    const takeId = await saveTake(this._store, take, tally, started);
-    const complete = tracker.cursor >= tracker.expectedCount && this._following.window >= this.ayahs.length;
-    return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
-  }
-
-  private _finishNotice(): string {
-    const anywhere = this._launch.surah === null;
-    return this._hearing.finishNotice(anywhere, this._clock.ms, this.located, this._engine.currentStatus);
+  private _finish(): Promise<ReciteFinish> {
+    return finishTake({
+      engine: this._engine,
+      refs: this._refs,
+      launch: this._launch,
+      store: this._store,
+      audio: this._audio,
+      cuts: this._cuts,
+      hearing: this._hearing,
+      clock: this._clock,
+      loop: this._loop,
+      following: this._following,
+      words: this._words,
+      verdicts: this._verdicts,
+      hints: this.hints,
+      skipped: this.skipped,
+      range: () => (this.located ? { surah: this.surah!, ayahs: this.ayahs } : null),
+      judge: (ayahs) => this._enqueue(ayahs),
+      settlePassedOver: () => this._skippedAyahs(),
+    });
   }
 }

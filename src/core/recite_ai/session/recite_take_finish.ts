@@ -1,15 +1,34 @@
 import { localIsoTimestamp } from '../../support/local_time';
 import { clock } from '../../../platform/clock';
 import { appFiles } from '../../../platform/files';
-import type { RefMode } from '../engine/recite_engine_types';
-import { ReciteIssue, ReciteScores } from '../judging/judging_types';
+import { tr } from '../../../l10n/app_locale';
+import {
+  ReciteEngineException,
+  type RefMode,
+  type ReciteEngine,
+  type ReciteTakeResult,
+} from '../engine/recite_engine_types';
+import { ReciteIssue, ReciteScores, type JudgedAyah } from '../judging/judging_types';
 import { LiveVerdict, type LiveVerdicts } from '../live/live_verdicts';
 import { hintIssues, type ReciteHintState } from '../live/recite_hints';
-import type { TrackWord } from '../live/recite_tracker';
+import { noticeOfErrorCode, reciteNoticeText } from '../live/recite_notice';
+import type { ReciteTracker, TrackWord } from '../live/recite_tracker';
 import { reciteLog } from '../recite_log';
+import type { ReciteRefs } from '../refs/recite_refs';
 import { ReciteTakeRecord, type ReciteSource } from '../storage/recite_records';
 import type { ReciteStore } from '../storage/recite_store';
-import type { TakeSeg } from './recite_segments';
+import type { ReciteCuts } from './recite_cuts';
+import { ReciteFinish } from './recite_finish';
+import type { ReciteFollowLoop } from './recite_follow_loop';
+import type { ReciteFollowing } from './recite_following';
+import type { ReciteHearing } from './recite_hearing';
+import type { ReciteLaunch } from './recite_launch';
+import type { ReciteRangeWords } from './recite_range_words';
+import { segEnd, type TakeSeg } from './recite_segments';
+import type { Stopwatch } from './recite_stopwatch';
+import type { ReciteTakeAudio } from './recite_take_audio';
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * The ayahs of the range passed over: not read, yet between the first and the last ayah read.
@@ -146,4 +165,111 @@ export async function saveTake(
 /** Nothing is kept of a take that saved nothing. */
 export async function deleteWav(file: string | null): Promise<void> {
   if (file !== null && (await appFiles().exists(file))) await appFiles().delete(file);
+}
+
+/** What finishing a take needs of the session: its parts, its range and its judging. */
+export interface FinishSession {
+  readonly engine: ReciteEngine;
+  readonly refs: ReciteRefs;
+  readonly launch: ReciteLaunch;
+  readonly store: Pick<ReciteStore, 'saveTake'>;
+  readonly audio: ReciteTakeAudio;
+  readonly cuts: ReciteCuts;
+  readonly hearing: ReciteHearing;
+  readonly clock: Stopwatch;
+  readonly loop: ReciteFollowLoop;
+  readonly following: ReciteFollowing;
+  readonly words: ReciteRangeWords;
+  readonly verdicts: LiveVerdicts;
+  readonly hints: ReciteHintState;
+  readonly skipped: ReadonlySet<number>;
+  /** The range's surah and ayahs; null while the reciter is not located. */
+  range(): { readonly surah: number; readonly ayahs: readonly number[] } | null;
+  /** Judges ayahs in the background. */
+  judge(ayahs: readonly JudgedAyah[]): void;
+  /** Gives the ayahs passed over their finding. */
+  settlePassedOver(): void;
+}
+
+/**
+ * Ends a take: stops the microphone, closes the last engine take, follows what was heard to the
+ * end, judges the rest and saves the take; a take that followed nothing saves nothing.
+ */
+export async function finishTake(s: FinishSession): Promise<ReciteFinish> {
+  s.clock.stop();
+  while (s.cuts.cutting) await sleep(20);
+  const take = s.audio.take;
+  const seg = s.cuts.seg;
+  const wav = await s.audio.stop();
+  if (!take || !seg) return new ReciteFinish(null, null, tr().reciteNotStarted);
+  const started = performance.now();
+  let result: ReciteTakeResult;
+  try {
+    result = await take.finish();
+  } catch (e) {
+    s.audio.unlisten();
+    if (e instanceof ReciteEngineException) {
+      await deleteWav(wav);
+      return new ReciteFinish(null, null, reciteNoticeText(noticeOfErrorCode(e.code)));
+    }
+    throw e;
+  }
+  s.audio.unlisten();
+  s.cuts.close(seg, result);
+  const bar = result.heard.wordBar;
+  reciteLog(
+    `take finish: ${Math.round(performance.now() - started)}ms takes=${s.cuts.closedSegs.length} heard=${s.cuts.sealedUnits.length} units, bars=${s.cuts.sealedUnits.filter((u) => u.id === bar).length}, ${s.hearing.logText}`,
+  );
+  await s.loop.trackFinal();
+  const tracker = s.following.tracker;
+  const range = s.range();
+  reciteLog(
+    `tracked: ${s.following.heardWords.length} heard words (segmented) read=${tracker?.matched.size ?? 0}/${tracker?.expectedCount ?? 0} prefix=${tracker?.skippedBeforeStart ?? 0} heardStart=${s.following.heardStart} located=${range !== null}`,
+  );
+  if (range && tracker && tracker.matched.size > 0) return saveFollowed(s, range, tracker, wav, started);
+  if (range) {
+    const first = range.ayahs[0]!;
+    await take.reportRecited(first, first, range.surah).catch(() => undefined);
+  }
+  await deleteWav(wav);
+  const anywhere = s.launch.surah === null;
+  return new ReciteFinish(
+    null,
+    null,
+    s.hearing.finishNotice(anywhere, s.clock.ms, range !== null, s.engine.currentStatus),
+  );
+}
+
+async function saveFollowed(
+  s: FinishSession,
+  range: { readonly surah: number; readonly ayahs: readonly number[] },
+  tracker: ReciteTracker,
+  wav: string | null,
+  started: number,
+): Promise<ReciteFinish> {
+  const { surah, ayahs } = range;
+  await s.verdicts.last;
+  s.judge(s.cuts.plan(surah, s.hearing.lastChunkEndMs, true));
+  await s.verdicts.last;
+  s.settlePassedOver();
+  const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
+  const tally = tallyTake(surah, followed, tracker.expected, s.verdicts, s.hints, s.skipped);
+  const scoring = s.engine.calibration === null ? 'textFallback' : s.refs.mode;
+  const lastSeg = s.cuts.closedSegs[s.cuts.closedSegs.length - 1]!;
+  const take: FinishedTake = {
+    surah,
+    firstAyah: ayahs[0]!,
+    source: s.launch.source,
+    lastSeg,
+    durationMs: s.cuts.sealedUnits.length > 0 ? segEnd(lastSeg) : s.clock.ms,
+    engineName: s.engine.engineName,
+    refMode: s.refs.mode,
+    scoring,
+    hintPresses: s.hints.presses,
+    wordCounts: s.words.counts,
+    wav,
+  };
+  const takeId = await saveTake(s.store, take, tally, started);
+  const complete = tracker.cursor >= tracker.expectedCount && s.following.window >= ayahs.length;
+  return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
 }
