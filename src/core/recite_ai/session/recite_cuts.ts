@@ -57,6 +57,8 @@ export interface CutSession {
   /** Lets the microphone go when nothing feeds the take any more. */
   release(): Promise<void>;
   judge(ayahs: readonly JudgedAyah[]): void;
+  /** Loads ahead what judging the ayah after a cut will need. */
+  prefetch(surah: number, ayah: number): void;
 }
 
 /**
@@ -156,6 +158,24 @@ export class ReciteCuts {
       );
     this.sealedUnits = unitsThrough(units, f.heardStart + applied.unit, bar);
     return plan;
+  }
+
+  /** Starts cutting at the next ayah end once the follower has passed one; at most one cut at a time. */
+  cutIfDue(session: CutSession): void {
+    const seg = this.seg;
+    if (this.cutting || !seg) return;
+    const { hearing } = session;
+    const cut = this.nextCut(hearing.lastChunkEndMs, hearing.silenceFromMs);
+    if (!cut) return;
+    this.cutting = true;
+    const next = this._following.tracker!.expectedAt(cut.next);
+    const surah = session.surah();
+    if (surah !== null && next) session.prefetch(surah, next.ayah);
+    hearing.silenceFromMs = null;
+    const before = this._following.heardWords[cut.words - 1];
+    seg.lastWordEndMs = before ? lastEnd(before) : null;
+    seg.detectedAt = session.clock.ms;
+    void this.cutAt(cut, session);
   }
 
   /** Closes the open engine take at the cut and feeds the microphone to a new one from there. */

@@ -6,7 +6,7 @@ import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import type { ReciteFollowing } from './recite_following';
 import type { ReciteHearing } from './recite_hearing';
-import type { Location, ReciteLocating } from './recite_location';
+import type { Location, ReciteLocating, TakeRange } from './recite_location';
 import { clamp } from './recite_segments';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -16,7 +16,7 @@ export interface FollowSession {
   /** Every heard unit of the take so far, in take time; sealed units only on the final pass. */
   heard(finalPass: boolean): HeardText;
   /** The range's surah and ayahs; null while the reciter is not located. */
-  range(): { readonly surah: number; readonly ayahs: readonly number[] } | null;
+  range(): TakeRange | null;
   /** The ayah locator, when the take may start anywhere. */
   readonly locator: (() => Promise<ReciteLocator | null>) | null;
   /** Whether the take was launched without a range, so a lost reciter is looked for anywhere. */

@@ -12,9 +12,10 @@ import { segOfSpan, spanInSeg, type TakeSeg } from './recite_segments';
 import type { Stopwatch } from './recite_stopwatch';
 
 /** What judging needs of the background judge. */
-export interface JudgeRunner {
+export interface ReciteJudge {
   judge: JudgeWorker['judge'];
   readonly lastTiming: readonly [number, number, number];
+  close(): void;
 }
 
 /** What judging reads of the session when it runs: the session may have moved on meanwhile. */
@@ -23,7 +24,6 @@ export interface JudgingSession {
   located(): boolean;
   closed(): boolean;
   showUnsure(): boolean;
-  judge(): Promise<JudgeRunner>;
   /** The following passes since the last judged batch, as a log figure; counting starts again. */
   trackTimes(): string;
 }
@@ -48,8 +48,10 @@ export function recitedOutcome(issues: readonly ReciteIssue[]) {
 export class ReciteJudgeQueue {
   private _generation = 0;
   private readonly _candidates = new Map<number, Promise<readonly MemCandidate[]>>();
+  private _judge: Promise<ReciteJudge> | null = null;
 
   constructor(
+    private readonly _spawnJudge: () => Promise<ReciteJudge>,
     private readonly _session: JudgingSession,
     private readonly _engine: ReciteEngine,
     private readonly _refs: ReciteRefs,
@@ -58,6 +60,19 @@ export class ReciteJudgeQueue {
     private readonly _clock: Stopwatch,
     private readonly _segs: readonly TakeSeg[],
   ) {}
+
+  /** Starts the background judge ahead of the first batch. */
+  warmUp(): void {
+    this._judge ??= this._spawnJudge();
+    this._judge.catch((e: unknown) => reciteLog(`judge: ${String(e)}`));
+  }
+
+  /** Lets the background judge go. */
+  close(): void {
+    const judge = this._judge;
+    this._judge = null;
+    if (judge) judge.then((j) => j.close()).catch(() => undefined);
+  }
 
   /** The reciter was located anew: what is queued belongs to the old place. */
   relocated(): void {
@@ -111,7 +126,7 @@ export class ReciteJudgeQueue {
     if (!calibration || !vocabulary || this._refs.mode !== 'sdk' || result.heads.size === 0) {
       reciteLog(`engine: no judgement (calibration=${calibration !== null} refMode=${this._refs.mode})`);
     } else {
-      const worker = await this._session.judge();
+      const worker = await (this._judge ??= this._spawnJudge());
       const t1 = this._clock.ms;
       const feedback: TakeFeedback = await worker.judge(
         toJudge,

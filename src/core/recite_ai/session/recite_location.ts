@@ -55,6 +55,12 @@ export function chooseLocation(
   return isFinal ? best : null;
 }
 
+/** The surah and ayahs a located take follows. */
+export interface TakeRange {
+  readonly surah: number;
+  readonly ayahs: readonly number[];
+}
+
 /** The range a location locks the take to: from there to the surah's end. */
 export interface LockedRange {
   readonly surah: number;

@@ -22,11 +22,9 @@ import { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteStore } from '../storage/recite_store';
 import { ReciteLaunch } from './recite_launch';
 import { ReciteLocating } from './recite_location';
-import {
-  ReciteSessionController,
-  type ReciteJudge,
-  type ReciteSessionOptions,
-} from './recite_session_controller';
+import { ReciteSessionController } from './recite_session_controller';
+import type { ReciteJudge } from './recite_judge_queue';
+import type { ReciteSessionOptions } from './recite_session_types';
 import {
   ayahsSaid,
   kSessionTexts,

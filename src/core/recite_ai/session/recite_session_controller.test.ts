@@ -19,7 +19,8 @@ import { ReciteStore } from '../storage/recite_store';
 import { reciteNoticeText } from '../live/recite_notice';
 import { ReciteFinish } from './recite_finish';
 import { ReciteLaunch } from './recite_launch';
-import { ReciteSessionController, type ReciteSessionOptions } from './recite_session_controller';
+import { ReciteSessionController } from './recite_session_controller';
+import type { ReciteSessionOptions } from './recite_session_types';
 import { JudgeWorker } from '../judging/judge_worker';
 import type { JudgedAyah } from '../judging/judging_types';
 import { wordKey } from '../live/live_verdicts';
@@ -442,20 +443,16 @@ describe('ReciteSessionController, a word said in place of a wholly different on
   it.each<[string, Said]>([
     ['ٱلْكِتَٰبُ, whose nearest one-letter respelling is a letter finding too', { units: unitsOfWord(2, 2, 1) }],
     ['ذَٰلِكَ', { units: unitsOfWord(2, 2, 0) }],
-  ])(
-    'ٱللَّهِ of the basmala replaced by %s is a replaced word',
-    async (_, instead) => {
-      const said = ayahsSaid(1, 1, 1);
-      said[1] = instead;
-      const c = controllerFor(new ReciteLaunch('free', 1, 1, 1), timelineOf(said));
-      await c.start();
-      await speak(0, spokenUntil + 1500);
-      const { take, issues } = await saved((await c.finish()).id);
-      expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toContain('wordSub/confirmed 1:1#1');
-      expect(take.scores.hifz).toBe(75);
-    },
-    30000,
-  );
+  ])('ٱللَّهِ of the basmala replaced by %s is a replaced word', async (_, instead) => {
+    const said = ayahsSaid(1, 1, 1);
+    said[1] = instead;
+    const c = controllerFor(new ReciteLaunch('free', 1, 1, 1), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toContain('wordSub/confirmed 1:1#1');
+    expect(take.scores.hifz).toBe(75);
+  }, 30000);
 });
 
 describe('ReciteSessionController, one issue per faulty word', () => {
@@ -463,20 +460,16 @@ describe('ReciteSessionController, one issue per faulty word', () => {
     ['رَبِّ said with a u', { units: [11, 31, held(3), 33] }, ['vowel/confirmed 1:2#2'], 100],
     ['رَبِّ said with an l', { units: [11, 31, held(24), 32] }, ['letter/confirmed 1:2#2'], 100],
     ['رَبِّ replaced by ٱلرَّحْمَٰنِ', { units: [held(11), 31, 7, 25, 34, 26, 32] }, ['wordSub/confirmed 1:2#2'], 75],
-  ])(
-    '%s',
-    async (_, instead, expected, hifz) => {
-      const said = ayahsSaid(1, 2, 2);
-      said[2] = instead;
-      const c = controllerFor(new ReciteLaunch('free', 1, 2, 2), timelineOf(said));
-      await c.start();
-      await speak(0, spokenUntil + 1500);
-      const { take, issues } = await saved((await c.finish()).id);
-      expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toEqual(expected);
-      expect(take.scores.hifz).toBe(hifz);
-    },
-    30000,
-  );
+  ])('%s', async (_, instead, expected, hifz) => {
+    const said = ayahsSaid(1, 2, 2);
+    said[2] = instead;
+    const c = controllerFor(new ReciteLaunch('free', 1, 2, 2), timelineOf(said));
+    await c.start();
+    await speak(0, spokenUntil + 1500);
+    const { take, issues } = await saved((await c.finish()).id);
+    expect(issues.map((i) => i.replace('unsure', 'confirmed'))).toEqual(expected);
+    expect(take.scores.hifz).toBe(hifz);
+  }, 30000);
 });
 
 describe('ReciteSessionController, live following', () => {

@@ -1,5 +1,4 @@
 import { clock } from '../../../platform/clock';
-import { tr } from '../../../l10n/app_locale';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
   ReciteEngineException,
@@ -13,47 +12,27 @@ import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live
 import { ReciteHintState, type HintStage } from '../live/recite_hints';
 import type { ReciteNotice } from '../live/recite_notice';
 import { reciteLog } from '../recite_log';
-import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
 import type { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteShowUnsure } from '../storage/recite_show_unsure';
-import type { AyahWords, ReciteStore } from '../storage/recite_store';
-import { ReciteFinish } from './recite_finish';
+import type { AyahWords } from '../storage/recite_store';
+import { TakeEnd, type ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
+import type { ReciteLiveState, ReciteSessionOptions, ReciteTakeSaver } from './recite_session_types';
+import { SilenceFinish } from './recite_silence_finish';
 import { ReciteCuts, type CutSession } from './recite_cuts';
 import { ReciteFollowLoop, type FollowSession } from './recite_follow_loop';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
-import { ReciteJudgeQueue, type JudgeRunner, type JudgingSession } from './recite_judge_queue';
-import { ReciteLocating, lockedRange, type Location } from './recite_location';
+import { ReciteJudgeQueue, type JudgingSession } from './recite_judge_queue';
+import { ReciteLocating, lockedRange, type Location, type TakeRange } from './recite_location';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ThrottledNotifier } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
-import { clamp, lastEnd, newSeg } from './recite_segments';
+import { clamp, newSeg } from './recite_segments';
 import { Stopwatch } from './recite_stopwatch';
 import { ReciteTakeAudio } from './recite_take_audio';
-import { finishTake, passedOverAyahs, passedOverVerdict } from './recite_take_finish';
-
-export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
-
-/** What the controller needs of the background judge. */
-export interface ReciteJudge extends JudgeRunner {
-  close(): void;
-}
-
-/** What the controller needs of the store: saving a take. */
-export type ReciteTakeSaver = Pick<ReciteStore, 'saveTake'>;
-
-export interface ReciteSessionOptions {
-  /** The ayah locator; none for inline recitation, which never locates from anywhere. */
-  readonly locator?: (() => Promise<ReciteLocator | null>) | null;
-  /** Whether an ayah is memorized: a tie-break of locating. */
-  readonly memorized?: ((surah: number, ayah: number) => boolean) | null;
-  /** Stand-ins for tests: the references, the capture and the judge. */
-  readonly refs?: ReciteRefs;
-  readonly capture?: ReciteAudioCapture;
-  readonly spawnJudge?: () => Promise<ReciteJudge>;
-}
+import { finishTake, settlePassedOver } from './recite_take_finish';
 
 /**
  * Runs one live recitation take: opens an engine take and the microphone, follows the reciter word
@@ -64,8 +43,6 @@ export class ReciteSessionController {
   private readonly _refs: ReciteRefs;
   private readonly _capture: ReciteAudioCapture;
   private readonly _audio: ReciteTakeAudio;
-  private readonly _locator: (() => Promise<ReciteLocator | null>) | null;
-  private readonly _spawnJudge: () => Promise<ReciteJudge>;
 
   state: ReciteLiveState = 'preparing';
   surah: number | null = null;
@@ -84,16 +61,13 @@ export class ReciteSessionController {
   private readonly _hearing = new ReciteHearing();
   private readonly _listeners = new Set<() => void>();
   private readonly _notifier = new ThrottledNotifier(this._listeners);
-  private _judge: Promise<ReciteJudge> | null = null;
   private _showUnsure = true;
   private readonly _clock = new Stopwatch();
-  private _silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private _wavName = '';
+  private readonly _silence = new SilenceFinish(() => {
+    if (this.state !== 'paused') void this.finish();
+  });
   private _disposed = false;
-  private _finishPromise: Promise<ReciteFinish> | null = null;
-  private _resolveDone!: (f: ReciteFinish) => void;
-  private _doneSettled = false;
-  readonly done: Promise<ReciteFinish>;
+  private readonly _end = new TakeEnd();
   private _prepared: Promise<void> | null = null;
   started = false;
 
@@ -113,10 +87,10 @@ export class ReciteSessionController {
       located: () => this.located,
       closed: () => this._disposed,
       showUnsure: () => this._showUnsure,
-      judge: () => (this._judge ??= this._spawnJudge()),
       trackTimes: () => this._loop.times(),
     };
     this._judging = new ReciteJudgeQueue(
+      options.spawnJudge ?? (() => JudgeWorker.spawn()),
       session,
       _engine,
       this._refs,
@@ -135,7 +109,6 @@ export class ReciteSessionController {
         this._notifier.notify();
       },
     });
-    this._locator = options.locator ?? null;
     this._cutSession = {
       audio: this._audio,
       hearing: this._hearing,
@@ -147,12 +120,13 @@ export class ReciteSessionController {
       fail: (code) => this._fail(code),
       release: () => this._releaseCapture(),
       judge: (ayahs) => this._enqueue(ayahs),
+      prefetch: (surah, ayah) => void this._judging.candidatesFor(surah, ayah).catch(() => undefined),
     };
     const trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
     const follow: FollowSession = {
       heard: (finalPass) => this._cuts.combined(this._hearing.heard, finalPass, this._wordBar),
-      range: () => (this.located ? { surah: this.surah!, ayahs: this.ayahs } : null),
-      locator: this._locator,
+      range: () => this._range(),
+      locator: options.locator ?? null,
       fromAnywhere: () => this._launch.surah === null,
       textFallback: () => this._refs.mode === 'textFallback',
       cutting: () => this._cuts.cutting,
@@ -161,8 +135,6 @@ export class ReciteSessionController {
       apply: () => this._apply(),
     };
     this._loop = new ReciteFollowLoop(follow, this._following, trials, this._hearing);
-    this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
-    this.done = new Promise((resolve) => (this._resolveDone = resolve));
   }
 
   // ── Listeners and getters ────────────────────────────────────────────────────────────────────
@@ -181,6 +153,10 @@ export class ReciteSessionController {
 
   get located(): boolean {
     return this.surah !== null && this.ayahs.length > 0;
+  }
+
+  private _range(): TakeRange | null {
+    return this.located ? { surah: this.surah!, ayahs: this.ayahs } : null;
   }
 
   get currentAyah(): number {
@@ -250,22 +226,15 @@ export class ReciteSessionController {
       await this.prepare();
       if (!this.located) this.state = 'locating';
       this._showUnsure = await ReciteShowUnsure.read();
-      this._judge ??= this._spawnJudge();
-      this._judge.catch((e: unknown) => reciteLog(`judge: ${String(e)}`));
+      this._judging.warmUp();
       const take = await this._engine.startTake();
       this._cuts.seg = newSeg(take, 0);
-      this._wavName = `take_${clock().now().getTime()}`;
-      const numbers = this._launch.ayahNumbers;
-      const what =
-        this._launch.surah === null
-          ? 'anywhere'
-          : `${this._launch.surah}:${numbers[0] ?? ''}-${numbers[numbers.length - 1] ?? ''}`;
       reciteLog(
-        `take start: ${what} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
+        `take start: ${this._launch.rangeText} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
       );
       this._audio.listenTo(take);
       this._audio.listenToLevel();
-      await this._capture.start(take, this._wavName);
+      await this._capture.start(take, `take_${clock().now().getTime()}`);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
       this._notifier.notify();
@@ -286,7 +255,7 @@ export class ReciteSessionController {
       this._clock.start();
       this.state = this.located ? 'listening' : 'locating';
     } else if (this.state === 'listening' || this.state === 'locating') {
-      this._cancelSilence();
+      this._silence.cancel();
       await this._capture.pause();
       this._clock.stop();
       this.level = 0;
@@ -296,42 +265,18 @@ export class ReciteSessionController {
   }
 
   async cancel(): Promise<void> {
-    if (this._finishPromise) return;
-    this._finishPromise = Promise.resolve(ReciteFinish.cancelledTake);
-    // Whoever waits for the take is told it was cancelled rather than left waiting.
-    this._settleDone(ReciteFinish.cancelledTake);
-    this._cancelSilence();
+    if (!this._end.cancel()) return;
+    this._silence.cancel();
     await this._audio.cancel();
   }
 
   dispose(): void {
     this._disposed = true;
-    const judge = this._judge;
-    this._judge = null;
-    if (judge) judge.then((j) => j.close()).catch(() => undefined);
-    this._cancelSilence();
+    this._judging.close();
+    this._silence.cancel();
     this._notifier.close();
-    if (!this._finishPromise) void this.cancel();
+    if (!this._end.ended) void this.cancel();
     void this._capture.dispose().catch(() => undefined);
-  }
-
-  private _settleDone(f: ReciteFinish): void {
-    if (this._doneSettled) return;
-    this._doneSettled = true;
-    this._resolveDone(f);
-  }
-
-  private _armSilence(): void {
-    this._cancelSilence();
-    this._silenceTimer = setTimeout(() => {
-      this._silenceTimer = null;
-      if (this.state !== 'paused') void this.finish();
-    }, 2000);
-  }
-
-  private _cancelSilence(): void {
-    if (this._silenceTimer) clearTimeout(this._silenceTimer);
-    this._silenceTimer = null;
   }
 
   private _onEvent(event: ReciteTakeEvent): void {
@@ -339,11 +284,11 @@ export class ReciteSessionController {
       case 'speechStarted':
         this._hearing.speaking = true;
         this._hearing.heardSpeech = true;
-        this._cancelSilence();
+        this._silence.cancel();
         break;
       case 'speechEnded':
         this._hearing.speaking = false;
-        if (this.progress.complete) this._armSilence();
+        if (this.progress.complete) this._silence.arm();
         break;
       case 'ended':
         reciteLog(`take ended: ${event.reason} ${event.errorCode ?? ''}`);
@@ -398,7 +343,7 @@ export class ReciteSessionController {
     this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
     if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
-    if (this.progress.complete && !this._hearing.speaking) this._armSilence();
+    if (this.progress.complete && !this._hearing.speaking) this._silence.arm();
     this._notifier.notify();
     if (!this._loop.finalPass) this._maybeCut();
   }
@@ -406,20 +351,9 @@ export class ReciteSessionController {
   // ── Cuts and the judging queue ───────────────────────────────────────────────────────────────
 
   private _maybeCut(): void {
-    const seg = this._cuts.seg;
-    if (this._cuts.cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
-    if (!seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
-    const cut = this._cuts.nextCut(this._hearing.lastChunkEndMs, this._hearing.silenceFromMs);
-    if (!cut) return;
-    this._cuts.cutting = true;
-    const next = this._following.tracker!.expectedAt(cut.next);
-    if (this.surah !== null && next)
-      void this._judging.candidatesFor(this.surah, next.ayah).catch(() => undefined);
-    this._hearing.silenceFromMs = null;
-    const before = this._following.heardWords[cut.words - 1];
-    seg.lastWordEndMs = before ? lastEnd(before) : null;
-    seg.detectedAt = this._clock.ms;
-    void this._cuts.cutAt(cut, this._cutSession);
+    if (this._end.ended || this.state === 'paused' || !this.located) return;
+    if (!this._engine.calibration || this._refs.mode !== 'sdk') return;
+    this._cuts.cutIfDue(this._cutSession);
   }
 
   /** After a failed cut nothing feeds the take any more: the microphone and the screen are let go. */
@@ -443,13 +377,9 @@ export class ReciteSessionController {
 
   /** Ayahs passed over between those read get their finding as soon as a later one is read. */
   private _skippedAyahs(): void {
-    const tracker = this._following.tracker;
-    const surah = this.surah;
-    if (!tracker || surah === null) return;
-    const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
-    const settled = (a: number) => this.skipped.has(a) || this._verdicts.has(a);
-    for (const a of passedOverAyahs(this.ayahs, read, settled))
-      this._verdicts.set(a, passedOverVerdict(surah, a, this._words.counts.get(a) ?? 1));
+    const range = this._range();
+    if (range)
+      settlePassedOver(this._following.tracker, range, this.skipped, this._verdicts, this._words.counts);
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
@@ -495,28 +425,18 @@ export class ReciteSessionController {
 
   // ── Finishing and saving ─────────────────────────────────────────────────────────────────────
 
+  /** The take's end, once it has finished or was cancelled. */
+  get done(): Promise<ReciteFinish> {
+    return this._end.done;
+  }
+
   finish(): Promise<ReciteFinish> {
-    if (this._finishPromise) return this._finishPromise;
-    this._cancelSilence();
-    this.state = 'finishing';
-    this._notifier.notify();
-    this._finishPromise = this._finish().then(
-      (f) => {
-        this._settleDone(f);
-        return f;
-      },
-      (e: unknown) => {
-        reciteLog(`finish: ${String(e)}`);
-        const f = new ReciteFinish(
-          null,
-          null,
-          tr().reciteSaveFailed(e instanceof Error ? e.message : String(e)),
-        );
-        this._settleDone(f);
-        return f;
-      },
-    );
-    return this._finishPromise;
+    return this._end.finish(() => {
+      this._silence.cancel();
+      this.state = 'finishing';
+      this._notifier.notify();
+      return this._finish();
+    });
   }
 
   private _finish(): Promise<ReciteFinish> {
@@ -535,7 +455,7 @@ export class ReciteSessionController {
       verdicts: this._verdicts,
       hints: this.hints,
       skipped: this.skipped,
-      range: () => (this.located ? { surah: this.surah!, ayahs: this.ayahs } : null),
+      range: () => this._range(),
       judge: (ayahs) => this._enqueue(ayahs),
       settlePassedOver: () => this._skippedAyahs(),
     });

@@ -23,6 +23,7 @@ import type { ReciteFollowLoop } from './recite_follow_loop';
 import type { ReciteFollowing } from './recite_following';
 import type { ReciteHearing } from './recite_hearing';
 import type { ReciteLaunch } from './recite_launch';
+import type { TakeRange } from './recite_location';
 import type { ReciteRangeWords } from './recite_range_words';
 import { segEnd, type TakeSeg } from './recite_segments';
 import type { Stopwatch } from './recite_stopwatch';
@@ -43,6 +44,21 @@ export function passedOverAyahs(
   const lo = Math.min(...read);
   const hi = Math.max(...read);
   return range.filter((a) => a > lo && a < hi && !read.has(a) && !settled(a));
+}
+
+/** Gives each ayah passed over so far, and not yet settled, its finding. */
+export function settlePassedOver(
+  tracker: ReciteTracker | null,
+  range: TakeRange,
+  skipped: ReadonlySet<number>,
+  verdicts: LiveVerdicts,
+  wordCounts: ReadonlyMap<number, number>,
+): void {
+  if (!tracker) return;
+  const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
+  const settled = (a: number) => skipped.has(a) || verdicts.has(a);
+  for (const a of passedOverAyahs(range.ayahs, read, settled))
+    verdicts.set(a, passedOverVerdict(range.surah, a, wordCounts.get(a) ?? 1));
 }
 
 /** The verdict of an ayah passed over: one finding over its `words` words. */
@@ -184,7 +200,7 @@ export interface FinishSession {
   readonly hints: ReciteHintState;
   readonly skipped: ReadonlySet<number>;
   /** The range's surah and ayahs; null while the reciter is not located. */
-  range(): { readonly surah: number; readonly ayahs: readonly number[] } | null;
+  range(): TakeRange | null;
   /** Judges ayahs in the background. */
   judge(ayahs: readonly JudgedAyah[]): void;
   /** Gives the ayahs passed over their finding. */
@@ -193,9 +209,19 @@ export interface FinishSession {
 
 /**
  * Ends a take: stops the microphone, closes the last engine take, follows what was heard to the
- * end, judges the rest and saves the take; a take that followed nothing saves nothing.
+ * end, judges the rest and saves the take; a take that followed nothing saves nothing. A fault on
+ * the way is told as a failed save.
  */
 export async function finishTake(s: FinishSession): Promise<ReciteFinish> {
+  try {
+    return await endTake(s);
+  } catch (e) {
+    reciteLog(`finish: ${String(e)}`);
+    return new ReciteFinish(null, null, tr().reciteSaveFailed(e instanceof Error ? e.message : String(e)));
+  }
+}
+
+async function endTake(s: FinishSession): Promise<ReciteFinish> {
   s.clock.stop();
   while (s.cuts.cutting) await sleep(20);
   const take = s.audio.take;
@@ -242,7 +268,7 @@ export async function finishTake(s: FinishSession): Promise<ReciteFinish> {
 
 async function saveFollowed(
   s: FinishSession,
-  range: { readonly surah: number; readonly ayahs: readonly number[] },
+  range: TakeRange,
   tracker: ReciteTracker,
   wav: string | null,
   started: number,
