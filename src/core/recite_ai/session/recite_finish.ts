@@ -20,3 +20,36 @@ export class ReciteFinish {
 
   static readonly cancelledTake = new ReciteFinish(null, null, null, false, true, true);
 }
+
+/** A take ends once, finished or cancelled, whichever comes first; `done` tells whoever waits. */
+export class TakeEnd {
+  readonly done: Promise<ReciteFinish>;
+  private _resolve!: (f: ReciteFinish) => void;
+  private _ending: Promise<ReciteFinish> | null = null;
+
+  constructor() {
+    this.done = new Promise((resolve) => (this._resolve = resolve));
+  }
+
+  get ended(): boolean {
+    return this._ending !== null;
+  }
+
+  /** The take's finish: begun by `begin` unless the take has already ended. */
+  finish(begin: () => Promise<ReciteFinish>): Promise<ReciteFinish> {
+    this._ending ??= begin().then((f) => {
+      this._resolve(f);
+      return f;
+    });
+    return this._ending;
+  }
+
+  /** Ends the take as cancelled; false when it had already ended. */
+  cancel(): boolean {
+    if (this._ending) return false;
+    this._ending = Promise.resolve(ReciteFinish.cancelledTake);
+    // Whoever waits for the take is told it was cancelled rather than left waiting.
+    this._resolve(ReciteFinish.cancelledTake);
+    return true;
+  }
+}

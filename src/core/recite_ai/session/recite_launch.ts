@@ -31,6 +31,13 @@ export class ReciteLaunch {
     return out;
   }
 
+  /** The range as the log writes it: "anywhere", or "2:1-32". */
+  get rangeText(): string {
+    const numbers = this.ayahNumbers;
+    if (this.surah === null) return 'anywhere';
+    return `${this.surah}:${numbers[0] ?? ''}-${numbers[numbers.length - 1] ?? ''}`;
+  }
+
   toQuery(): Record<string, string> {
     const q: Record<string, string> = {};
     if (this.surah !== null) q.s = String(this.surah);

@@ -21,11 +21,10 @@ import { ReciteRefs } from '../refs/recite_refs';
 import { ReciteDirs } from '../storage/recite_dirs';
 import { ReciteStore } from '../storage/recite_store';
 import { ReciteLaunch } from './recite_launch';
-import {
-  ReciteSessionController,
-  type ReciteJudge,
-  type ReciteSessionOptions,
-} from './recite_session_controller';
+import { ReciteLocating } from './recite_location';
+import { ReciteSessionController } from './recite_session_controller';
+import type { ReciteJudge } from './recite_judge_queue';
+import type { ReciteSessionOptions } from './recite_session_types';
 import {
   ayahsSaid,
   kSessionTexts,
@@ -65,16 +64,10 @@ for (let g = 1; g <= MushafMetadata.ayahCount; g++) {
   units.set(g, (await refs.ayah(ref.surah, ref.ayah)).unitsWithBars(refs.wordBar));
 }
 const locator = { locator: AyahLocator.build(units), refs };
+const trials = new ReciteLocating(refs, isVowel, null);
 const dirs = await ReciteDirs.app();
 const store = new ReciteStore(await HifzUserDatabase.open(), sessionAyahText, dirs);
-const anywhere = new ReciteSessionController(dirs, engine, new ReciteLaunch('free'), store, {
-  refs,
-  locator: async () => locator,
-});
 const heardFromAnywhere = heardUnits(ayahsSaid(2, 255, 255)).slice(0, 40);
-const pick = (
-  anywhere as unknown as { _pickLocation: (...a: unknown[]) => Promise<unknown> }
-)._pickLocation.bind(anywhere);
 
 // A scripted recitation of five minutes (2:1–2:32) through the whole controller, audio fed as
 // fast as the pipeline takes it: following, cuts, judging and saving.
@@ -96,7 +89,7 @@ describe('live following', () => {
   });
 
   bench('locating from anywhere over 8 candidates (target < 20 ms)', async () => {
-    await pick(locator, heardFromAnywhere, heardFromAnywhere.length - 2, false);
+    await trials.pick(locator, heardFromAnywhere, heardFromAnywhere.length - 2, false);
   });
 
   const recite = async (options: ReciteSessionOptions) => {

@@ -1,164 +1,38 @@
-import { MushafMetadata } from '../../quran/mushaf_metadata';
-import { reciteHint } from '../../services/hifz_words';
-import { localIsoTimestamp } from '../../support/local_time';
 import { clock } from '../../../platform/clock';
-import { appFiles } from '../../../platform/files';
-import { tr } from '../../../l10n/app_locale';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
-  HeardText,
   ReciteEngineException,
-  type AyahReference,
-  type HeardUnit,
-  type HeardWord,
   type ReciteChunk,
   type ReciteEngine,
-  type ReciteTake,
   type ReciteTakeEvent,
-  type ReciteTakeResult,
 } from '../engine/recite_engine_types';
 import { JudgeWorker } from '../judging/judge_worker';
-import { ReciteIssue, ReciteScores, type JudgedAyah, type MemCandidate } from '../judging/judging_types';
-import { heardAsLetters } from '../judging/letters_fallback';
-import type { TakeFeedback } from '../judging/take_feedback';
-import { applyCut, ayahCutOf, judgedAyahsOf, trackWordsOf, type AyahCut } from '../live/ayah_cuts';
-import { HeardSegmenter, unitsWithoutBars } from '../live/heard_segmenter';
-import {
-  LiveProgress,
-  LiveVerdict,
-  LiveVerdicts,
-  liveMarksOf,
-  wordKey,
-  type JudgeAnswer,
-  type LiveMark,
-  type WordPos,
-} from '../live/live_verdicts';
-import { ReciteHintState, hintIssues, type HintStage } from '../live/recite_hints';
-import { noticeOfErrorCode, reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
-import { ReciteTracker, type TrackWord } from '../live/recite_tracker';
+import type { ReciteIssue, JudgedAyah } from '../judging/judging_types';
+import { LiveProgress, LiveVerdicts, type LiveMark, type WordPos } from '../live/live_verdicts';
+import { ReciteHintState, type HintStage } from '../live/recite_hints';
+import type { ReciteNotice } from '../live/recite_notice';
 import { reciteLog } from '../recite_log';
-import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
 import type { ReciteDirs } from '../storage/recite_dirs';
-import { ReciteTakeRecord } from '../storage/recite_records';
 import { ReciteShowUnsure } from '../storage/recite_show_unsure';
-import type { AyahWords, ReciteStore } from '../storage/recite_store';
-import { ReciteFinish } from './recite_finish';
+import type { AyahWords } from '../storage/recite_store';
+import { TakeEnd, type ReciteFinish } from './recite_finish';
 import type { ReciteLaunch } from './recite_launch';
-
-export type ReciteLiveState = 'preparing' | 'locating' | 'listening' | 'paused' | 'finishing' | 'failed';
-
-/** What the controller needs of the background judge. */
-export interface ReciteJudge {
-  judge: JudgeWorker['judge'];
-  close(): void;
-  readonly lastTiming: readonly [number, number, number];
-}
-
-/** What the controller needs of the store: saving a take. */
-export type ReciteTakeSaver = Pick<ReciteStore, 'saveTake'>;
-
-export interface ReciteSessionOptions {
-  /** The ayah locator; none for inline recitation, which never locates from anywhere. */
-  readonly locator?: (() => Promise<ReciteLocator | null>) | null;
-  /** Whether an ayah is memorized: a tie-break of locating. */
-  readonly memorized?: ((surah: number, ayah: number) => boolean) | null;
-  /** Stand-ins for tests: the references, the capture and the judge. */
-  readonly refs?: ReciteRefs;
-  readonly capture?: ReciteAudioCapture;
-  readonly spawnJudge?: () => Promise<ReciteJudge>;
-}
-
-/** One engine take inside the user's take. */
-interface Seg {
-  readonly take: ReciteTake;
-  startMs: number;
-  result: ReciteTakeResult | null;
-  reported: boolean;
-  cutEndMs: number | null;
-  lastWordEndMs: number | null;
-  detectedAt: number | null;
-  finishedAt: number | null;
-  candidatesMs: number | null;
-  workerMs: number | null;
-  engineMs: number | null;
-  textMs: number | null;
-  workerTimes: string | null;
-}
-
-const newSeg = (take: ReciteTake, startMs: number): Seg => ({
-  take,
-  startMs,
-  result: null,
-  reported: false,
-  cutEndMs: null,
-  lastWordEndMs: null,
-  detectedAt: null,
-  finishedAt: null,
-  candidatesMs: null,
-  workerMs: null,
-  engineMs: null,
-  textMs: null,
-  workerTimes: null,
-});
-
-const segEnd = (s: Seg): number => s.cutEndMs ?? (s.result ? s.startMs + s.result.durationMs : s.startMs);
-
-interface Location {
-  /** Global ayah number where the matched words begin. */
-  readonly ayah: number;
-  /** Position of that word in the ayah's reference words. */
-  readonly word: number;
-  readonly score: number;
-  readonly matched: number;
-}
-
-const locationText = (l: Location) => `${l.ayah}@${l.word}=${l.matched}`;
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const shiftUnit = (u: HeardUnit, by: number): HeardUnit => ({
-  ...u,
-  firstMs: u.firstMs + by,
-  peakMs: u.peakMs + by,
-  lastMs: u.lastMs + by,
-});
-/** The issue with other times or detail; everything else kept. */
-function reissued(
-  issue: ReciteIssue,
-  changes: { fromMs?: number | null; toMs?: number | null; detail?: Readonly<Record<string, unknown>> },
-): ReciteIssue {
-  return new ReciteIssue(
-    issue.kind,
-    issue.status,
-    issue.surah,
-    issue.ayah,
-    issue.wordIndex,
-    changes.fromMs === undefined ? issue.fromMs : changes.fromMs,
-    changes.toMs === undefined ? issue.toMs : changes.toMs,
-    issue.expected,
-    issue.heard,
-    changes.detail ?? issue.detail,
-  );
-}
-
-const lastEnd = (w: HeardWord) => w.units[w.units.length - 1]!.lastMs + 40;
-
-/** Recited time: runs only while listening or locating. */
-class Stopwatch {
-  private startedAt: number | null = null;
-  private total = 0;
-  start(): void {
-    this.startedAt ??= performance.now();
-  }
-  stop(): void {
-    if (this.startedAt === null) return;
-    this.total += performance.now() - this.startedAt;
-    this.startedAt = null;
-  }
-  get ms(): number {
-    return Math.trunc(this.total + (this.startedAt === null ? 0 : performance.now() - this.startedAt));
-  }
-}
+import type { ReciteLiveState, ReciteSessionOptions, ReciteTakeSaver } from './recite_session_types';
+import { SilenceFinish } from './recite_silence_finish';
+import { ReciteCuts, type CutSession } from './recite_cuts';
+import { ReciteFollowLoop, type FollowSession } from './recite_follow_loop';
+import { ReciteFollowing } from './recite_following';
+import { ReciteHearing } from './recite_hearing';
+import { ReciteJudgeQueue, type JudgingSession } from './recite_judge_queue';
+import { ReciteLocating, lockedRange, type Location, type TakeRange } from './recite_location';
+import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
+import { ThrottledNotifier } from './recite_notifier';
+import { ReciteRangeWords } from './recite_range_words';
+import { clamp, newSeg } from './recite_segments';
+import { Stopwatch } from './recite_stopwatch';
+import { ReciteTakeAudio } from './recite_take_audio';
+import { finishTake, settlePassedOver } from './recite_take_finish';
 
 /**
  * Runs one live recitation take: opens an engine take and the microphone, follows the reciter word
@@ -168,69 +42,34 @@ class Stopwatch {
 export class ReciteSessionController {
   private readonly _refs: ReciteRefs;
   private readonly _capture: ReciteAudioCapture;
-  private readonly _locator: (() => Promise<ReciteLocator | null>) | null;
-  private readonly _memorized: ((surah: number, ayah: number) => boolean) | null;
-  private readonly _spawnJudge: () => Promise<ReciteJudge>;
+  private readonly _audio: ReciteTakeAudio;
 
   state: ReciteLiveState = 'preparing';
   surah: number | null = null;
   ayahs: number[] = [];
-  private _wordsCache = new Map<number, AyahWords>();
-  private _wordCounts = new Map<number, number>();
-  private _refCache = new Map<number, AyahReference>();
+  private readonly _words: ReciteRangeWords;
+  private readonly _following: ReciteFollowing;
+  private readonly _loop: ReciteFollowLoop;
+  private readonly _cuts: ReciteCuts;
+  private readonly _judging: ReciteJudgeQueue;
+  private readonly _cutSession: CutSession;
   readonly skipped = new Set<number>();
   readonly hints = new ReciteHintState();
-  private _heard: HeardText = HeardText.empty;
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
-  private _tracker: ReciteTracker | null = null;
-  private _segmenter: HeardSegmenter | null = null;
-  private _heardWords: HeardWord[] = [];
-  private _heardStart = 0;
-  private readonly _readWords = new Map<string, WordPos>();
-  private _take: ReciteTake | null = null;
-  private readonly _closedSegs: Seg[] = [];
-  private _seg: Seg | null = null;
-  private _sealedUnits: HeardUnit[] = [];
-  private _cutting = false;
-  private _lastChunkEndMs = 0;
-  private _silenceFromMs: number | null = null;
-  private _trackMs = 0;
-  private _trackPasses = 0;
-  private _units: HeardUnit[] = [];
-  private _stableUnits = 0;
   private readonly _verdicts = new LiveVerdicts();
-  private _judge: Promise<ReciteJudge> | null = null;
-  private _generation = 0;
+  private readonly _hearing = new ReciteHearing();
+  private readonly _listeners = new Set<() => void>();
+  private readonly _notifier = new ThrottledNotifier(this._listeners);
   private _showUnsure = true;
-  private _chunkSub: (() => void) | null = null;
-  private _eventSub: (() => void) | null = null;
-  private _levelSub: (() => void) | null = null;
   private readonly _clock = new Stopwatch();
-  private _silenceTimer: ReturnType<typeof setTimeout> | null = null;
-  private _notifyTimer: ReturnType<typeof setTimeout> | null = null;
-  private _lastNotify = 0;
-  private _speaking = false;
-  private _heardSpeech = false;
-  private _speechMs = 0;
-  private _peakLevel = 0;
-  private _locating = false;
-  private _wavName = '';
-  /** The WAV file, once a failure released the capture early. */
-  private _releasedWav: string | null = null;
+  private readonly _silence = new SilenceFinish(() => {
+    if (this.state !== 'paused') void this.finish();
+  });
   private _disposed = false;
-  private _finishPromise: Promise<ReciteFinish> | null = null;
-  private _resolveDone!: (f: ReciteFinish) => void;
-  private _doneSettled = false;
-  readonly done: Promise<ReciteFinish>;
+  private readonly _end = new TakeEnd();
   private _prepared: Promise<void> | null = null;
   started = false;
-  private _window = 0;
-  private _trackBusy = false;
-  private _trackAgain = false;
-  private _finalPass = false;
-  private readonly _candidates = new Map<number, Promise<readonly MemCandidate[]>>();
-  private readonly _listeners = new Set<() => void>();
 
   constructor(
     dirs: ReciteDirs,
@@ -240,11 +79,62 @@ export class ReciteSessionController {
     options: ReciteSessionOptions = {},
   ) {
     this._refs = options.refs ?? new ReciteRefs(_engine);
+    this._words = new ReciteRangeWords(this._refs);
+    this._following = new ReciteFollowing(this._words, this._isVowel);
+    this._cuts = new ReciteCuts(this._following, this._words, this.skipped);
+    const session: JudgingSession = {
+      surah: () => this.surah,
+      located: () => this.located,
+      closed: () => this._disposed,
+      showUnsure: () => this._showUnsure,
+      trackTimes: () => this._loop.times(),
+    };
+    this._judging = new ReciteJudgeQueue(
+      options.spawnJudge ?? (() => JudgeWorker.spawn()),
+      session,
+      _engine,
+      this._refs,
+      this._words,
+      this._verdicts,
+      this._clock,
+      this._cuts.closedSegs,
+    );
     this._capture = options.capture ?? new ReciteAudioCapture(dirs);
-    this._locator = options.locator ?? null;
-    this._memorized = options.memorized ?? null;
-    this._spawnJudge = options.spawnJudge ?? (() => JudgeWorker.spawn());
-    this.done = new Promise((resolve) => (this._resolveDone = resolve));
+    this._audio = new ReciteTakeAudio(this._capture, {
+      chunk: (c) => this._onChunk(c),
+      event: (e) => this._onEvent(e),
+      level: (value) => {
+        this.level = value;
+        this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
+        this._notifier.notify();
+      },
+    });
+    this._cutSession = {
+      audio: this._audio,
+      hearing: this._hearing,
+      clock: this._clock,
+      startTake: () => this._engine.startTake(),
+      surah: () => this.surah,
+      wordBar: () => this._wordBar,
+      heardUnits: () => this._loop.heardUnits(),
+      fail: (code) => this._fail(code),
+      release: () => this._releaseCapture(),
+      judge: (ayahs) => this._enqueue(ayahs),
+      prefetch: (surah, ayah) => void this._judging.candidatesFor(surah, ayah).catch(() => undefined),
+    };
+    const trials = new ReciteLocating(this._refs, this._isVowel, options.memorized ?? null);
+    const follow: FollowSession = {
+      heard: (finalPass) => this._cuts.combined(this._hearing.heard, finalPass, this._wordBar),
+      range: () => this._range(),
+      locator: options.locator ?? null,
+      fromAnywhere: () => this._launch.surah === null,
+      textFallback: () => this._refs.mode === 'textFallback',
+      cutting: () => this._cuts.cutting,
+      closed: () => this._disposed,
+      lockAt: (location, heardStart) => this._lockAt(location, heardStart),
+      apply: () => this._apply(),
+    };
+    this._loop = new ReciteFollowLoop(follow, this._following, trials, this._hearing);
   }
 
   // ── Listeners and getters ────────────────────────────────────────────────────────────────────
@@ -265,6 +155,10 @@ export class ReciteSessionController {
     return this.surah !== null && this.ayahs.length > 0;
   }
 
+  private _range(): TakeRange | null {
+    return this.located ? { surah: this.surah!, ayahs: this.ayahs } : null;
+  }
+
   get currentAyah(): number {
     if (this.progress.ayah !== 0) return this.progress.ayah;
     return this.ayahs[0] ?? 0;
@@ -280,10 +174,9 @@ export class ReciteSessionController {
   }
 
   get stuckAt(): WordPos | null {
-    const t = this._tracker;
+    const t = this._following.tracker;
     if (!this.located || !t || t.expectedCount === 0) return null;
-    const w = t.expectedAt(t.tentativeEnd);
-    return w ? { ayah: w.ayah, surah: this.surah!, word: w.word } : null;
+    return this._following.pos(t.tentativeEnd, this.surah!);
   }
 
   get elapsedMs(): number {
@@ -292,15 +185,8 @@ export class ReciteSessionController {
 
   get notice(): ReciteNotice | null {
     if (!this.started || this.state === 'paused') return null;
-    return reciteNotice(
-      this._launch.surah === null,
-      this._heardSpeech,
-      this.elapsedMs,
-      this.located,
-      this._speechMs,
-      this._engine.currentStatus,
-      this._peakLevel,
-    );
+    const anywhere = this._launch.surah === null;
+    return this._hearing.notice(anywhere, this.elapsedMs, this.located, this._engine.currentStatus);
   }
 
   /** The issues judged so far, ayah by ayah in the order they were first judged. */
@@ -330,7 +216,7 @@ export class ReciteSessionController {
         reciteLog(`تجهيز النطاق: ${String(e)}`);
       }
     }
-    this._notify();
+    this._notifier.notify();
   }
 
   async start(): Promise<void> {
@@ -340,51 +226,27 @@ export class ReciteSessionController {
       await this.prepare();
       if (!this.located) this.state = 'locating';
       this._showUnsure = await ReciteShowUnsure.read();
-      this._judge ??= this._spawnJudge();
-      this._judge.catch((e: unknown) => reciteLog(`judge: ${String(e)}`));
+      this._judging.warmUp();
       const take = await this._engine.startTake();
-      this._take = take;
-      this._seg = newSeg(take, 0);
-      this._wavName = `take_${clock().now().getTime()}`;
-      const numbers = this._launch.ayahNumbers;
-      const what =
-        this._launch.surah === null
-          ? 'anywhere'
-          : `${this._launch.surah}:${numbers[0] ?? ''}-${numbers[numbers.length - 1] ?? ''}`;
+      this._cuts.seg = newSeg(take, 0);
       reciteLog(
-        `take start: ${what} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
+        `take start: ${this._launch.rangeText} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
       );
-      this._listenTo(take);
-      this._levelSub = this._capture.level.listen((value) => {
-        this.level = value;
-        this._peakLevel = Math.max(this._peakLevel, this._capture.peak);
-        this._notify();
-      });
-      await this._capture.start(take, this._wavName);
+      this._audio.listenTo(take);
+      this._audio.listenToLevel();
+      await this._capture.start(take, `take_${clock().now().getTime()}`);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
-      this._notify();
+      this._notifier.notify();
     } catch (e) {
       this._fail(e instanceof ReciteEngineException ? e.code : String(e instanceof Error ? e.message : e));
     }
   }
 
-  private _listenTo(take: ReciteTake): void {
-    this._chunkSub = take.chunks.listen((c) => this._onChunk(c));
-    this._eventSub = take.events.listen((e) => this._onEvent(e));
-  }
-
-  private _unlisten(): void {
-    this._chunkSub?.();
-    this._chunkSub = null;
-    this._eventSub?.();
-    this._eventSub = null;
-  }
-
   private _fail(reason: string): void {
     this.state = 'failed';
     reciteLog(`take failed: ${reason}`);
-    this._notify();
+    this._notifier.notify();
   }
 
   async togglePause(): Promise<void> {
@@ -393,91 +255,40 @@ export class ReciteSessionController {
       this._clock.start();
       this.state = this.located ? 'listening' : 'locating';
     } else if (this.state === 'listening' || this.state === 'locating') {
-      this._cancelSilence();
+      this._silence.cancel();
       await this._capture.pause();
       this._clock.stop();
       this.level = 0;
       this.state = 'paused';
     }
-    this._notify();
+    this._notifier.notify();
   }
 
   async cancel(): Promise<void> {
-    if (this._finishPromise) return;
-    this._finishPromise = Promise.resolve(ReciteFinish.cancelledTake);
-    // Whoever waits for the take is told it was cancelled rather than left waiting.
-    this._settleDone(ReciteFinish.cancelledTake);
-    this._cancelSilence();
-    this._unlisten();
-    this._levelSub?.();
-    this._levelSub = null;
-    try {
-      await this._capture.cancel();
-    } catch {
-      // The take is dropped either way.
-    }
-    if (this._take) await this._take.cancel().catch(() => undefined);
+    if (!this._end.cancel()) return;
+    this._silence.cancel();
+    await this._audio.cancel();
   }
 
   dispose(): void {
     this._disposed = true;
-    const judge = this._judge;
-    this._judge = null;
-    if (judge) judge.then((j) => j.close()).catch(() => undefined);
-    this._cancelSilence();
-    if (this._notifyTimer) clearTimeout(this._notifyTimer);
-    this._notifyTimer = null;
-    if (!this._finishPromise) void this.cancel();
+    this._judging.close();
+    this._silence.cancel();
+    this._notifier.close();
+    if (!this._end.ended) void this.cancel();
     void this._capture.dispose().catch(() => undefined);
-    this._listeners.clear();
-  }
-
-  private _settleDone(f: ReciteFinish): void {
-    if (this._doneSettled) return;
-    this._doneSettled = true;
-    this._resolveDone(f);
-  }
-
-  private _notify(): void {
-    if (this._disposed) return;
-    const now = performance.now();
-    const since = now - this._lastNotify;
-    if (since >= 100) {
-      if (this._notifyTimer) clearTimeout(this._notifyTimer);
-      this._notifyTimer = null;
-      this._lastNotify = now;
-      for (const l of [...this._listeners]) l();
-    } else if (!this._notifyTimer) {
-      this._notifyTimer = setTimeout(() => {
-        this._notifyTimer = null;
-        this._notify();
-      }, 100 - since);
-    }
-  }
-
-  private _armSilence(): void {
-    this._cancelSilence();
-    this._silenceTimer = setTimeout(() => {
-      this._silenceTimer = null;
-      if (this.state !== 'paused') void this.finish();
-    }, 2000);
-  }
-
-  private _cancelSilence(): void {
-    if (this._silenceTimer) clearTimeout(this._silenceTimer);
-    this._silenceTimer = null;
   }
 
   private _onEvent(event: ReciteTakeEvent): void {
     switch (event.type) {
       case 'speechStarted':
-        this._speaking = true;
-        this._heardSpeech = true;
-        this._cancelSilence();
+        this._hearing.speaking = true;
+        this._hearing.heardSpeech = true;
+        this._silence.cancel();
         break;
       case 'speechEnded':
-        this._speaking = false;
-        if (this.progress.complete) this._armSilence();
+        this._hearing.speaking = false;
+        if (this.progress.complete) this._silence.arm();
         break;
       case 'ended':
         reciteLog(`take ended: ${event.reason} ${event.errorCode ?? ''}`);
@@ -489,246 +300,31 @@ export class ReciteSessionController {
   // ── Following ────────────────────────────────────────────────────────────────────────────────
 
   private _onChunk(chunk: ReciteChunk): void {
-    const offset = this._seg?.startMs ?? 0;
-    this._heard = chunk.heard;
-    this._lastChunkEndMs = offset + chunk.endMs;
-    if (chunk.speech) {
-      this._silenceFromMs = null;
-      this._heardSpeech = true;
-      this._speechMs += chunk.endMs - chunk.startMs;
-    } else if (this._silenceFromMs === null) {
-      this._silenceFromMs = offset + chunk.startMs;
-    }
-    void this._track(false);
+    this._hearing.onChunk(chunk, this._cuts.seg?.startMs ?? 0);
+    void this._loop.track(false);
   }
 
   private get _wordBar(): number | null {
     return this._engine.vocabulary?.wordBar ?? null;
   }
 
-  /** Every heard unit of the take so far, in take time. */
-  private get _combined(): HeardText {
-    if (this._finalPass)
-      return new HeardText(this._sealedUnits, this._sealedUnits.length, true, this._wordBar);
-    const offset = this._seg?.startMs ?? 0;
-    if (this._sealedUnits.length === 0 && offset === 0) return this._heard;
-    const open = offset === 0 ? this._heard.units : this._heard.units.map((u) => shiftUnit(u, offset));
-    return new HeardText(
-      [...this._sealedUnits, ...open],
-      this._heard.stable + this._sealedUnits.length,
-      this._heard.isFinal,
-      this._heard.wordBar ?? this._wordBar,
-    );
-  }
-
   private _isVowel = (id: number): boolean =>
     this._refs.mode === 'sdk' ? (this._engine.vocabulary?.isVowel(id) ?? false) : false;
 
-  private async _track(isFinal: boolean): Promise<void> {
-    if (this._disposed || (this._cutting && !isFinal)) return;
-    if (this._trackBusy) {
-      this._trackAgain = true;
-      return;
-    }
-    this._trackBusy = true;
-    try {
-      do {
-        this._trackAgain = false;
-        if ((await this._trackOnce(isFinal)) === 'stop') return;
-      } while (this._trackAgain && !isFinal && !this._cutting && !this._disposed);
-    } catch (e) {
-      reciteLog(`المتابعة: ${String(e)}`);
-    } finally {
-      this._trackBusy = false;
-    }
-  }
-
-  private async _trackOnce(isFinal: boolean): Promise<'stop' | 'next'> {
-    const started = performance.now();
-    let heard: HeardText | null = this._combined;
-    if (this._refs.mode === 'textFallback') heard = heardAsLetters(heard);
-    if (heard === null) return 'stop';
-    const { stable, units } = unitsWithoutBars(heard);
-    this._units = units;
-    this._stableUnits = stable;
-    if (units.length > 0) this._heardSpeech = true;
-    if (!this.located) {
-      await this._tryLocate(units, isFinal, stable);
-      if (!this.located) return 'next';
-    }
-    const tracker = this._tracker;
-    const segmenter = this._segmenter;
-    if (!tracker || !segmenter) return 'stop';
-    const s = clamp(this._heardStart, 0, units.length);
-    const rest = units.slice(s);
-    this._heardWords = segmenter.segment(rest, tracker.expected, clamp(stable - s, 0, rest.length), {
-      isFinal,
-    });
-    const relocations = tracker.relocations;
-    tracker.update(this._heardWords, isFinal);
-    if (tracker.relocations !== relocations) segmenter.rebase(tracker.cursor);
-    if (tracker.lost && this._launch.surah === null && !isFinal)
-      await this._relocateAnywhere(units, this._heardWords, stable);
-    await this._growWindow();
-    this._apply();
-    this._trackMs += Math.round(performance.now() - started);
-    this._trackPasses += 1;
-    return 'next';
-  }
-
-  private async _tryLocate(units: readonly HeardUnit[], isFinal: boolean, stable: number): Promise<void> {
-    if (!this._locator || units.length < 6 || this._locating) return;
-    this._locating = true;
-    try {
-      const locator = await this._locator();
-      if (!locator) return;
-      const skip = await this._leadingBasmala(units);
-      const rest = units.slice(skip);
-      if (rest.length < 6) return;
-      const location = await this._pickLocation(locator, rest, clamp(stable - skip, 0, rest.length), isFinal);
-      if (location) await this._lockAt(location, skip);
-    } finally {
-      this._locating = false;
-    }
-  }
-
-  private async _leadingBasmala(units: readonly HeardUnit[]): Promise<number> {
-    const reference = await this._refs.ayah(1, 1);
-    if (reference.words.length === 0) return 0;
-    const expected = trackWordsOf(reference, 0);
-    const head = units.slice(0, Math.min(80, units.length));
-    const segmenter = new HeardSegmenter(this._isVowel);
-    const tracker = new ReciteTracker(expected, this._isVowel);
-    const words = segmenter.segment(head, expected, head.length, { isFinal: true });
-    tracker.update(words, true);
-    const span = tracker.heardSpans.get(expected.length - 1);
-    if (tracker.cursor < expected.length || !span) return 0;
-    const last = words[span[1]]!;
-    return last.start + last.units.length;
-  }
-
-  private async _pickLocation(
-    locator: ReciteLocator,
-    units: readonly HeardUnit[],
-    stable: number,
-    isFinal: boolean,
-    after: number | null = null,
-  ): Promise<Location | null> {
-    if (locator.refs.wordBar === null) return null;
-    const candidates = locator.locator.locate(
-      units.map((u) => u.id),
-      8,
-    );
-    const bar = this._refs.wordBar;
-    const kept: { ayah: number; word: number; score: number }[] = [];
-    const keep = (ayah: number, word: number, score: number) => {
-      if (!kept.some((k) => k.ayah === ayah && k.word === word)) kept.push({ ayah, word, score });
-    };
-    for (const c of candidates) {
-      const ref = MushafMetadata.fromGlobal(c.ayah);
-      if (!ref) continue;
-      const list = (await this._refs.ayah(ref.surah, ref.ayah)).unitsWithBars(bar);
-      let word = 0;
-      for (let i = 0; i < Math.min(c.offset, list.length); i++) if (bar !== null && list[i] === bar) word++;
-      keep(c.ayah, word, c.score);
-    }
-    if (after !== null && MushafMetadata.fromGlobal(after + 1)) keep(after + 1, 0, 0);
-    const results: Location[] = [];
-    for (const k of kept) {
-      const r = await this._follow(k.ayah, k.word, k.score, units, stable, isFinal);
-      if (!r || r.matched === 0) continue;
-      if (results.some((x) => x.ayah === r.ayah && x.word === r.word)) continue;
-      results.push(r);
-    }
-    if (results.length === 0) return null;
-    results.sort((a, b) => b.matched - a.matched || b.score - a.score);
-    reciteLog(
-      `locate: ${results.slice(0, 4).map(locationText).join(' ')}${after !== null ? ` after=${after}` : ''}`,
-    );
-    const best = results[0]!;
-    const m = best.matched;
-    if (m < 3 && !isFinal) return null;
-    const near = results.filter((r) => r.matched >= m - 1);
-    if (near.length === 1) return best;
-    if (after !== null) {
-      const next = near.filter((r) => r.ayah === after + 1);
-      if (next.length === 1) return next[0]!;
-    }
-    const memorized = this._memorized;
-    if (memorized) {
-      const known = near.filter((r) => {
-        const ref = MushafMetadata.fromGlobal(r.ayah);
-        return ref !== null && memorized(ref.surah, ref.ayah);
-      });
-      if (known.length === 1) return known[0]!;
-    }
-    return isFinal ? best : null;
-  }
-
-  private async _follow(
-    global: number,
-    word: number,
-    score: number,
-    units: readonly HeardUnit[],
-    stable: number,
-    isFinal: boolean,
-  ): Promise<Location | null> {
-    const ref = MushafMetadata.fromGlobal(global);
-    if (!ref) return null;
-    const expected: TrackWord[] = [];
-    const lastAyah = Math.min(MushafMetadata.ayahsInSurah(ref.surah), ref.ayah + 2);
-    for (let a = ref.ayah; a <= lastAyah; a++) {
-      const reference = await this._refs.ayah(ref.surah, a);
-      reference.words.forEach((w, pos) => {
-        if (a === ref.ayah && pos < word) return;
-        expected.push({ ayah: a, word: w.index, forms: w.allForms });
-      });
-    }
-    if (expected.length === 0) return null;
-    const segmenter = new HeardSegmenter(this._isVowel);
-    const tracker = new ReciteTracker(expected, this._isVowel, { startWithin: 2 });
-    tracker.update(segmenter.segment(units, expected, stable, { isFinal }), isFinal);
-    if (tracker.matched.size === 0) return null;
-    const first = expected[Math.min(...tracker.matched)]!;
-    const words = (await this._refs.ayah(ref.surah, first.ayah)).words;
-    return {
-      ayah: MushafMetadata.globalNumber(ref.surah, first.ayah),
-      word: Math.max(
-        0,
-        words.findIndex((w) => w.index === first.word),
-      ),
-      score,
-      matched: tracker.matched.size,
-    };
-  }
-
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
-    const ref = MushafMetadata.fromGlobal(location.ayah);
-    if (!ref) return;
-    this._heardStart = heardStart;
-    const otherSurah = ref.surah !== this.surah;
+    const range = lockedRange(location, heardStart);
+    if (!range) return;
+    const otherSurah = range.surah !== this.surah;
     if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
-    if (otherSurah) {
-      this._wordsCache = new Map();
-      this._wordCounts = new Map();
-      this._refCache = new Map();
-    }
-    this._generation += 1;
-    let startAyah = ref.ayah;
-    let firstWord = location.word;
-    if (ref.surah === 1 && ref.ayah === 2 && heardStart > 0) {
-      startAyah = 1;
-      firstWord = 0;
-      this._heardStart = 0;
-    }
-    const list: number[] = [];
-    for (let a = startAyah; a <= MushafMetadata.ayahsInSurah(ref.surah); a++) list.push(a);
-    await this._setRange(ref.surah, list, 2, firstWord);
+    if (otherSurah) this._words.clear();
+    this._judging.relocated();
+    this._following.heardStart = range.heardStart;
+    await this._setRange(range.surah, range.ayahs, 2, range.firstWord);
     if (this.state !== 'paused') this.state = 'listening';
     reciteLog(
-      `locked ${ref.surah}:${startAyah} word=${firstWord} matched=${location.matched} heardStart=${this._heardStart}`,
+      `locked ${range.surah}:${range.ayahs[0]} word=${range.firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
     );
-    this._notify();
+    this._notifier.notify();
   }
 
   private async _setRange(
@@ -739,525 +335,70 @@ export class ReciteSessionController {
   ): Promise<void> {
     this.surah = surah;
     this.ayahs = [...ayahNumbers];
-    const n = Math.min(3, ayahNumbers.length);
-    const words: TrackWord[] = [];
-    for (let i = 0; i < n; i++)
-      words.push(...(await this._trackWords(ayahNumbers[i]!, i === 0 ? firstWord : 0)));
-    this._tracker = new ReciteTracker(words, this._isVowel, { startWithin });
-    this._segmenter = new HeardSegmenter(this._isVowel, { startWithin });
-    this._heardWords = [];
-    this._window = n;
-  }
-
-  private async _trackWords(ayah: number, fromWord: number): Promise<TrackWord[]> {
-    const surah = this.surah!;
-    if (!this._wordsCache.has(ayah)) this._wordsCache.set(ayah, await this._refs.words(surah, ayah));
-    let reference = this._refCache.get(ayah);
-    if (!reference) {
-      reference = await this._refs.ayah(surah, ayah);
-      this._refCache.set(ayah, reference);
-    }
-    this._wordCounts.set(ayah, reference.words.length);
-    return trackWordsOf(reference, fromWord);
-  }
-
-  private async _growWindow(): Promise<void> {
-    const tracker = this._tracker;
-    if (!tracker || this._window >= this.ayahs.length) return;
-    let last = -1;
-    let here = -1;
-    const n = tracker.expectedCount;
-    if (n > 0) {
-      last = this.ayahs.indexOf(tracker.expectedAt(n - 1)!.ayah);
-      const at = tracker.expectedAt(tracker.tentativeEnd);
-      here = at ? this.ayahs.indexOf(at.ayah) : last;
-    }
-    if (last - here < 2) {
-      const ayah = this.ayahs[this._window]!;
-      this._window += 1;
-      tracker.extend(await this._trackWords(ayah, 0));
-    }
-  }
-
-  private async _relocateAnywhere(
-    units: readonly HeardUnit[],
-    words: readonly HeardWord[],
-    stable: number,
-  ): Promise<void> {
-    const tracker = this._tracker;
-    if (!tracker || !this._locator || this.surah === null) return;
-    const pending = tracker.pendingHeard;
-    if (pending.length === 0) return;
-    const from = this._heardStart + words[pending[0]!]!.start;
-    const rest = units.slice(clamp(from, 0, units.length));
-    if (rest.length < 6) return;
-    const locator = await this._locator();
-    if (!locator) return;
-    const read = [...tracker.matched];
-    const furthest = read.length > 0 ? tracker.expectedAt(Math.max(...read))! : null;
-    const after = furthest ? MushafMetadata.globalNumber(this.surah, furthest.ayah) : null;
-    const location = await this._pickLocation(
-      locator,
-      rest,
-      clamp(stable - from, 0, rest.length),
-      false,
-      after,
-    );
-    if (location) await this._lockAt(location, from);
-  }
-
-  private _pos(index: number): WordPos | null {
-    const w = this._tracker?.expectedAt(index);
-    return w ? { ayah: w.ayah, surah: this.surah!, word: w.word } : null;
+    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord);
   }
 
   private _apply(): void {
-    const tracker = this._tracker;
-    if (!tracker || this.surah === null) return;
-    for (const i of tracker.matched) {
-      const p = this._pos(i);
-      if (p) this._readWords.set(wordKey(p), p);
-    }
-    const tentative = new Map<string, WordPos>();
-    for (const i of tracker.tentative) {
-      const p = this._pos(i);
-      if (p) tentative.set(wordKey(p), p);
-    }
-    const n = tracker.expectedCount;
-    const pos = tracker.tentativeEnd;
-    const complete = tracker.cursor >= n && this._window >= this.ayahs.length;
-    if (n === 0) this.progress = LiveProgress.empty;
-    else if (pos < n) {
-      const w = tracker.expectedAt(pos)!;
-      this.progress = new LiveProgress(
-        this.surah,
-        w.ayah,
-        w.word,
-        false,
-        new Map(this._readWords),
-        tentative,
-        this._marks(),
-      );
-    } else {
-      const w = tracker.expectedAt(n - 1)!;
-      this.progress = new LiveProgress(
-        this.surah,
-        w.ayah,
-        w.word + 1,
-        complete,
-        new Map(this._readWords),
-        tentative,
-        this._marks(),
-      );
-    }
-    if (n > 0)
+    if (!this._following.tracker || this.surah === null) return;
+    this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
+    if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
-    if (this.progress.complete && !this._speaking) this._armSilence();
-    this._notify();
-    if (!this._finalPass) this._maybeCut();
+    if (this.progress.complete && !this._hearing.speaking) this._silence.arm();
+    this._notifier.notify();
+    if (!this._loop.finalPass) this._maybeCut();
   }
 
   // ── Cuts and the judging queue ───────────────────────────────────────────────────────────────
 
   private _maybeCut(): void {
-    const tracker = this._tracker;
-    const seg = this._seg;
-    if (this._cutting || this._finishPromise || this.state === 'paused' || !this.located) return;
-    if (!tracker || !seg || !this._engine.calibration || this._refs.mode !== 'sdk') return;
-    // Left: units without word bars; right: sealed units with them. Compared as they stand.
-    const sealedWords = this._heardWords.filter(
-      (w) => w.start + this._heardStart < this._sealedUnits.length,
-    ).length;
-    const stable = clamp(this._stableUnits - this._heardStart, 0, this._units.length);
-    const cut = ayahCutOf(
-      this._lastChunkEndMs,
-      this._silenceFromMs,
-      sealedWords,
-      stable,
-      tracker,
-      this._heardWords,
-    );
-    if (!cut || cut.at <= seg.startMs) return;
-    this._cutting = true;
-    const next = tracker.expectedAt(cut.next);
-    if (this.surah !== null && next) void this._candidatesFor(this.surah, next.ayah).catch(() => undefined);
-    this._silenceFromMs = null;
-    const before = this._heardWords[cut.words - 1];
-    seg.lastWordEndMs = before ? lastEnd(before) : null;
-    seg.detectedAt = this._clock.ms;
-    void this._cut(cut);
-  }
-
-  private async _cut(cut: AyahCut): Promise<void> {
-    const old = this._seg!;
-    // Until a new engine take is fed, a failure must not leave the microphone held for nothing.
-    let fed = false;
-    try {
-      const before = this._heardWords[cut.words - 1];
-      const wordEnd = before ? lastEnd(before) : old.startMs;
-      const heldMs = await this._capture.hold();
-      this._unlisten();
-      let result: ReciteTakeResult;
-      try {
-        result = await old.take.finish();
-      } catch (e) {
-        if (!(e instanceof ReciteEngineException)) throw e;
-        reciteLog(`cut finish: ${e.code}`);
-        this._fail(e.code);
-        await this._releaseCapture();
-        return;
-      }
-      while (this._trackBusy) await sleep(5);
-      const end = clamp(cut.at, old.startMs, heldMs);
-      const judged = this._sealAt(cut);
-      if (cut.silence && judged.length > 0 && !judged[judged.length - 1]!.joinedNext) {
-        const bar = this._wordBar;
-        const later = result.heard.units.find((u) => u.id !== bar && u.firstMs + old.startMs > wordEnd);
-        const gap = later ? later.firstMs + old.startMs - wordEnd : null;
-        reciteLog(`LIVEJUDGE join gap=${gap ?? 'null'}`);
-        if (gap !== null && gap < 250)
-          judged[judged.length - 1] = judged[judged.length - 1]!.copyWith({ joinedNext: true });
-      }
-      old.result = result;
-      old.cutEndMs = end;
-      old.finishedAt = this._clock.ms;
-      this._closedSegs.push(old);
-      this._enqueue(judged);
-      const take = await this._engine.startTake();
-      this._take = take;
-      const seg = newSeg(take, end);
-      this._seg = seg;
-      this._heard = HeardText.empty;
-      this._listenTo(take);
-      seg.startMs = await this._capture.retarget(take, end);
-      fed = true;
-      reciteLog(
-        `cut: ${cut} take ${this._closedSegs.length} ${old.startMs}-${end}ms heads=${result.durationMs}ms next from ${seg.startMs}ms (held to ${heldMs}ms) ayahs=${judged.map((a) => a.ayah).join(',')}`,
-      );
-    } catch (e) {
-      if (e instanceof ReciteEngineException) this._fail(e.code);
-      else reciteLog(`cut: ${String(e)}`);
-      if (!fed) await this._releaseCapture();
-    } finally {
-      this._cutting = false;
-    }
+    if (this._end.ended || this.state === 'paused' || !this.located) return;
+    if (!this._engine.calibration || this._refs.mode !== 'sdk') return;
+    this._cuts.cutIfDue(this._cutSession);
   }
 
   /** After a failed cut nothing feeds the take any more: the microphone and the screen are let go. */
   private async _releaseCapture(): Promise<void> {
-    try {
-      this._releasedWav = await this._capture.stop();
-    } catch (e) {
-      reciteLog(`cut: the capture did not stop: ${String(e)}`);
-    }
-    this._levelSub?.();
-    this._levelSub = null;
+    await this._audio.release();
     this._clock.stop();
     this.level = 0;
   }
 
-  private _sealAt(cut: AyahCut): JudgedAyah[] {
-    const tracker = this._tracker!;
-    const segmenter = this._segmenter!;
-    const after = this._heardWords[cut.words] ?? null;
-    const before = this._heardWords[cut.words - 1] ?? null;
-    let plan = cut.silence ? [] : this._plan(false, cut.next);
-    const s = clamp(this._heardStart, 0, this._units.length);
-    const applied = applyCut(cut, tracker, segmenter, this._units.slice(s), this._heardWords);
-    this._heardWords = applied.words;
-    if (cut.silence) {
-      plan = this._plan(false, cut.next, after);
-      if (after && before && plan.length > 0 && after.firstMs - lastEnd(before) < 250)
-        plan[plan.length - 1] = plan[plan.length - 1]!.copyWith({ joinedNext: true });
-    }
-    const n = this._heardStart + applied.unit;
-    const bar = this._wordBar;
-    const walked: HeardUnit[] = [];
-    let seen = 0;
-    if (n > 0) {
-      for (const u of this._combined.units) {
-        walked.push(u);
-        if (u.id !== bar && ++seen === n) break;
-      }
-    }
-    this._sealedUnits = walked;
-    return plan;
-  }
-
-  private _closeSeg(seg: Seg, result: ReciteTakeResult): void {
-    seg.result = result;
-    this._closedSegs.push(seg);
-    for (const u of result.heard.units)
-      this._sealedUnits.push(seg.startMs === 0 ? u : shiftUnit(u, seg.startMs));
-  }
-
-  private _plan(
-    isFinal: boolean,
-    before: number | null = null,
-    after: HeardWord | null = null,
-  ): JudgedAyah[] {
-    const tracker = this._tracker;
-    if (!tracker || this.surah === null) return [];
-    const stop = before !== null && before >= 0 ? (tracker.expectedAt(before)?.ayah ?? null) : null;
-    const lastClosed = this._closedSegs[this._closedSegs.length - 1];
-    const duration = lastClosed ? Math.max(this._lastChunkEndMs, segEnd(lastClosed)) : this._lastChunkEndMs;
-    return judgedAyahsOf(
-      this._heardStart,
-      isFinal,
-      this._refCache,
-      this.surah,
-      duration,
-      tracker,
-      this._heardWords,
-      after,
-    ).filter((a) => (stop === null || a.ayah < stop) && !this.skipped.has(a.ayah));
-  }
-
   private _enqueue(ayahs: readonly JudgedAyah[]): void {
-    const groups = new Map<Seg, JudgedAyah[]>();
-    for (const a of this._verdicts.fresh(ayahs)) {
-      const mid = Math.trunc((a.startMs + a.endMs) / 2);
-      const seg = this._closedSegs.find((s) => s.startMs <= mid && mid < segEnd(s));
-      if (!seg) continue;
-      const list = groups.get(seg);
-      if (list) list.push(a);
-      else groups.set(seg, [a]);
-    }
-    const generation = this._generation;
-    for (const [seg, list] of groups) {
-      void this._verdicts.enqueue(
-        list,
-        (xs) => this._judgeSeg(seg, xs, generation),
-        () => {
-          this._skippedAyahs();
-          this._apply();
-          this._logTimes(seg, list);
-        },
-      );
-    }
-  }
-
-  private async _judgeSeg(
-    seg: Seg,
-    ayahs: readonly JudgedAyah[],
-    generation: number,
-  ): Promise<JudgeAnswer | null> {
-    const surah = this.surah;
-    const result = seg.result;
-    if (surah === null || !result || this._disposed || generation !== this._generation) return null;
-    const D = result.durationMs;
-    const t0 = this._clock.ms;
-    const toJudge: JudgedAyah[] = [];
-    for (const a of ayahs) {
-      const s = clamp(a.startMs - seg.startMs, 0, D);
-      const e = clamp(a.endMs - seg.startMs, s, D);
-      const candidates = await this._candidatesFor(surah, a.ayah).catch(() => null);
-      toJudge.push(a.copyWith({ startMs: s, endMs: e, candidates: candidates ?? a.candidates }));
-    }
-    seg.candidatesMs = this._clock.ms - t0;
-    const calibration = this._engine.calibration;
-    const vocabulary = this._engine.vocabulary;
-    const issues: ReciteIssue[] = [];
-    let sites = 0;
-    if (!calibration || !vocabulary || this._refs.mode !== 'sdk' || result.heads.size === 0) {
-      reciteLog(`engine: no judgement (calibration=${calibration !== null} refMode=${this._refs.mode})`);
-    } else {
-      this._judge ??= this._spawnJudge();
-      const worker = await this._judge;
-      const t1 = this._clock.ms;
-      const feedback: TakeFeedback = await worker.judge(
-        toJudge,
-        calibration.json,
-        result.context ?? calibration.context,
-        result.heads,
-        this._showUnsure,
-        D,
-        vocabulary.names,
-      );
-      seg.workerMs = this._clock.ms - t1;
-      seg.engineMs = Math.round(feedback.elapsedMs);
-      seg.workerTimes = worker.lastTiming.map((t) => Math.trunc(t / 1000)).join('/');
-      sites = feedback.sites;
-      const t2 = this._clock.ms;
-      for (const issue of feedback.issues)
-        issues.push(await this._withHeardText(this._offsetIssue(issue, seg.startMs)));
-      seg.textMs = this._clock.ms - t2;
-      const index = this._closedSegs.indexOf(seg) + 1;
-      reciteLog(
-        `engine: take ${index} ${toJudge.map((a) => `${a.ayah}[${a.startMs}-${a.endMs}${a.joinedNext ? ' joined' : ''}]`).join(' ')} ${seg.engineMs}ms issues=${issues.map(String).join(' ; ')}`,
-      );
-      if (feedback.memLog.length > 0) reciteLog(`mem: ${feedback.memLog.join(' | ')}`);
-    }
-    if (this._disposed || generation !== this._generation) return null;
-    void this._reportSeg(
-      seg,
-      ayahs.map((a) => a.ayah),
-      issues,
-    );
-    return { issues, sites };
-  }
-
-  private _offsetIssue(issue: ReciteIssue, offsetMs: number): ReciteIssue {
-    if (offsetMs === 0) return issue;
-    const detail: Record<string, unknown> = { ...issue.detail };
-    for (const key of ['clipFrom', 'clipTo']) {
-      const v = detail[key];
-      if (typeof v === 'number' && Number.isInteger(v)) detail[key] = v + offsetMs;
-    }
-    return reissued(issue, {
-      fromMs: issue.fromMs === null ? null : issue.fromMs + offsetMs,
-      toMs: issue.toMs === null ? null : issue.toMs + offsetMs,
-      detail,
+    this._judging.enqueue(ayahs, () => {
+      this._skippedAyahs();
+      this._apply();
     });
-  }
-
-  private async _withHeardText(issue: ReciteIssue): Promise<ReciteIssue> {
-    const ref = issue.detail.heardRef;
-    if (!Array.isArray(ref) || ref.length < 3) return issue;
-    const [surah, ayah, index] = ref as number[];
-    try {
-      let words = this._wordsCache.get(ayah!);
-      if (!words) {
-        words = await this._refs.words(surah!, ayah!);
-        this._wordsCache.set(ayah!, words);
-      }
-      if (!this._wordCounts.has(ayah!)) {
-        const reference = this._refCache.get(ayah!) ?? (await this._refs.ayah(surah!, ayah!));
-        this._wordCounts.set(ayah!, reference.words.length);
-      }
-      const text = words.body[this.textIndexOf(ayah!, index!)];
-      if (!text) return issue;
-      return reissued(issue, { detail: { ...issue.detail, heardText: text } });
-    } catch {
-      return issue;
-    }
   }
 
   /** The displayed word of an ayah that a reference word falls on. */
   textIndexOf(ayah: number, refWordIndex: number): number {
-    const textCount = this._wordsCache.get(ayah)?.body.length ?? 0;
-    const refCount = this._wordCounts.get(ayah) ?? textCount;
-    if (textCount < 1 || refWordIndex < 0) return 0;
-    const i =
-      refCount !== textCount && refCount > 0
-        ? Math.trunc((refWordIndex * textCount) / refCount)
-        : refWordIndex;
-    return clamp(i, 0, textCount - 1);
+    return this._words.textIndexOf(ayah, refWordIndex);
   }
 
-  private async _reportSeg(
-    seg: Seg,
-    ayahs: readonly number[],
-    issues: readonly ReciteIssue[],
-  ): Promise<void> {
-    if (seg.reported || !this.located || ayahs.length === 0) return;
-    seg.reported = true;
-    const sorted = [...ayahs].sort((a, b) => a - b);
-    const confirmed = issues.filter((i) => i.status === 'confirmed');
-    const rules: string[] = [];
-    for (const i of confirmed) {
-      const c = i.detail.class;
-      if (typeof c === 'string' && !rules.includes(c)) rules.push(c);
-    }
-    const outcome =
-      confirmed.length === 0
-        ? { correct: true, mistakes: null, rules: [] }
-        : { correct: false, mistakes: confirmed.length, rules };
-    try {
-      await seg.take.reportRecited(sorted[0]!, sorted[sorted.length - 1]!, this.surah!, { outcome });
-    } catch (e) {
-      reciteLog(`reportRecited: ${String(e)}`);
-    }
-  }
-
+  /** Ayahs passed over between those read get their finding as soon as a later one is read. */
   private _skippedAyahs(): void {
-    const tracker = this._tracker;
-    if (!tracker || this.surah === null) return;
-    const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
-    if (read.size === 0) return;
-    const lo = Math.min(...read);
-    const hi = Math.max(...read);
-    for (const a of this.ayahs) {
-      if (a <= lo || a >= hi || read.has(a) || this.skipped.has(a) || this._verdicts.has(a)) continue;
-      const issue = new ReciteIssue('skippedAyah', 'confirmed', this.surah, a, 0, null, null, null, null, {
-        words: this._wordCounts.get(a) ?? 1,
-      });
-      this._verdicts.set(a, new LiveVerdict('skip', [issue], 0));
-    }
-  }
-
-  private _logTimes(seg: Seg, ayahs: readonly JudgedAyah[]): void {
-    const judged = this._clock.ms;
-    const track = `${this._trackPasses}×${this._trackMs}`;
-    this._trackPasses = 0;
-    this._trackMs = 0;
-    const { lastWordEndMs, detectedAt, finishedAt } = seg;
-    if (lastWordEndMs === null || detectedAt === null || finishedAt === null) return;
-    setTimeout(() => {
-      const now = this._clock.ms;
-      reciteLog(
-        `LIVEJUDGE ayah ${ayahs.map((a) => a.ayah).join(',')}: end→colour ${now - lastWordEndMs}ms = detect ${detectedAt - lastWordEndMs} + finish ${finishedAt - detectedAt} + judge ${judged - finishedAt} (candidates ${seg.candidatesMs} worker ${seg.workerMs} engine ${seg.engineMs} send/in/back ${seg.workerTimes} text ${seg.textMs} track ${track}) + draw ${now - judged}`,
-      );
-    }, 0);
-  }
-
-  private _candidatesFor(surah: number, ayah: number): Promise<readonly MemCandidate[]> {
-    const key = surah * 1000 + ayah;
-    let loading = this._candidates.get(key);
-    if (!loading) {
-      loading = this._loadCandidates(surah, ayah);
-      this._candidates.set(key, loading);
-    }
-    return loading;
-  }
-
-  private async _loadCandidates(surah: number, ayah: number): Promise<MemCandidate[]> {
-    const out: MemCandidate[] = [];
-    const last = Math.min(MushafMetadata.ayahsInSurah(surah), ayah + 3);
-    for (let a = Math.max(1, ayah - 3); a <= last; a++) {
-      const reference =
-        (surah === this.surah ? this._refCache.get(a) : undefined) ?? (await this._refs.ayah(surah, a));
-      for (const w of reference.words) out.push({ surah, ayah: a, wordIndex: w.index, units: w.units });
-    }
-    return out;
+    const range = this._range();
+    if (range)
+      settlePassedOver(this._following.tracker, range, this.skipped, this._verdicts, this._words.counts);
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
 
   private _marks(): Map<string, LiveMark> {
-    const surah = this.surah;
-    if (surah === null) return new Map();
-    const issues = this.liveIssues.filter((i) => i.surah === surah);
-    const marks = liveMarksOf(
-      issues.filter((i) => i.kind !== 'skippedAyah'),
+    if (this.surah === null) return new Map();
+    return liveMarksWithSkips(
+      this.liveIssues,
+      this.surah,
       this._showUnsure,
+      (a) => this._words.counts.get(a) ?? 0,
     );
-    for (const issue of issues) {
-      if (issue.kind !== 'skippedAyah') continue;
-      const count = this._wordCounts.get(issue.ayah) ?? 0;
-      for (let w = 0; w < count; w++)
-        marks.set(wordKey({ ayah: issue.ayah, surah, word: w }), { kind: 'skippedAyah', unsure: false });
-    }
-    return marks;
   }
 
   async skipAyah(): Promise<void> {
-    const tracker = this._tracker;
-    if (!this.canSkip || !tracker) return;
+    if (!this.canSkip || !this._following.tracker) return;
     const i = this.currentIndex;
     this.skipped.add(this.ayahs[i]!);
-    const next = this.ayahs[i + 1]!;
-    const holds = () => tracker.expected.some((w) => w.ayah === next);
-    while (!holds() && this._window < this.ayahs.length) {
-      const ayah = this.ayahs[this._window]!;
-      this._window += 1;
-      tracker.extend(await this._trackWords(ayah, 0));
-    }
-    const j = tracker.expected.findIndex((w) => w.ayah === next);
-    if (j >= 0) {
-      tracker.jumpTo(j);
-      this._segmenter?.rebase(j);
-    }
+    await this._following.skipTo(this.surah!, this.ayahs, this.ayahs[i + 1]!);
     this._apply();
   }
 
@@ -1265,189 +406,58 @@ export class ReciteSessionController {
     const at = this.stuckAt;
     if (!at) return 'none';
     const stage = this.hints.press(at);
-    this._notify();
+    this._notifier.notify();
     return stage;
   }
 
   /** What to show in place of a hidden displayed word, or null. */
   hintTextFor(ayah: number, displayIndex: number): string | null {
-    const word = this.hints.word;
-    if (!word || this.hints.stage === 'none' || word.ayah !== ayah) return null;
-    const words = this._wordsCache.get(ayah)?.body;
-    if (!words || displayIndex >= words.length) return null;
-    const b = this.textIndexOf(ayah, word.word);
-    const text = words[displayIndex]!;
-    switch (this.hints.stage) {
-      case 'ayah':
-        return displayIndex >= b ? text : null;
-      case 'word':
-        return displayIndex === b ? text : null;
-      case 'firstLetter':
-        return displayIndex === b ? reciteHint(text) : null;
-    }
+    const { stage, word } = this.hints;
+    return hintTextOf(stage, word, ayah, displayIndex, this._words.wordsOf(ayah)?.body, () =>
+      this.textIndexOf(ayah, word!.word),
+    );
   }
 
   /** The displayed words of an ayah of the range, once loaded. */
   wordsOf(ayah: number): AyahWords | null {
-    return this._wordsCache.get(ayah) ?? null;
+    return this._words.wordsOf(ayah);
   }
 
   // ── Finishing and saving ─────────────────────────────────────────────────────────────────────
 
+  /** The take's end, once it has finished or was cancelled. */
+  get done(): Promise<ReciteFinish> {
+    return this._end.done;
+  }
+
   finish(): Promise<ReciteFinish> {
-    if (this._finishPromise) return this._finishPromise;
-    this._cancelSilence();
-    this.state = 'finishing';
-    this._notify();
-    this._finishPromise = this._finish().then(
-      (f) => {
-        this._settleDone(f);
-        return f;
-      },
-      (e: unknown) => {
-        reciteLog(`finish: ${String(e)}`);
-        const f = new ReciteFinish(
-          null,
-          null,
-          tr().reciteSaveFailed(e instanceof Error ? e.message : String(e)),
-        );
-        this._settleDone(f);
-        return f;
-      },
-    );
-    return this._finishPromise;
+    return this._end.finish(() => {
+      this._silence.cancel();
+      this.state = 'finishing';
+      this._notifier.notify();
+      return this._finish();
+    });
   }
 
-  private async _finish(): Promise<ReciteFinish> {
-    this._clock.stop();
-    while (this._cutting) await sleep(20);
-    const take = this._take;
-    const seg = this._seg;
-    let wav: string | null;
-    try {
-      wav = (await this._capture.stop()) ?? this._releasedWav;
-    } catch {
-      wav = this._releasedWav;
-    }
-    this._levelSub?.();
-    this._levelSub = null;
-    if (!take || !seg) return new ReciteFinish(null, null, tr().reciteNotStarted);
-    const started = performance.now();
-    let result: ReciteTakeResult;
-    try {
-      result = await take.finish();
-    } catch (e) {
-      this._unlisten();
-      if (e instanceof ReciteEngineException) {
-        await this._deleteWav(wav);
-        return new ReciteFinish(null, null, reciteNoticeText(noticeOfErrorCode(e.code)));
-      }
-      throw e;
-    }
-    this._unlisten();
-    this._closeSeg(seg, result);
-    const bar = result.heard.wordBar;
-    reciteLog(
-      `take finish: ${Math.round(performance.now() - started)}ms takes=${this._closedSegs.length} heard=${this._sealedUnits.length} units, bars=${this._sealedUnits.filter((u) => u.id === bar).length}, speech=${this._heardSpeech} ${this._speechMs}ms peak=${this._peakLevel.toFixed(3)}`,
-    );
-    while (this._trackBusy) await sleep(10);
-    this._finalPass = true;
-    await this._track(true);
-    const tracker = this._tracker;
-    reciteLog(
-      `tracked: ${this._heardWords.length} heard words (segmented) read=${tracker?.matched.size ?? 0}/${tracker?.expectedCount ?? 0} prefix=${tracker?.skippedBeforeStart ?? 0} heardStart=${this._heardStart} located=${this.located}`,
-    );
-    if (this.located && tracker && tracker.matched.size > 0) return this._save(tracker, wav, started);
-    if (this.located) {
-      const first = this.ayahs[0]!;
-      await take.reportRecited(first, first, this.surah!).catch(() => undefined);
-    }
-    await this._deleteWav(wav);
-    return new ReciteFinish(null, null, this._finishNotice());
-  }
-
-  private async _save(tracker: ReciteTracker, wav: string | null, started: number): Promise<ReciteFinish> {
-    const surah = this.surah!;
-    await this._verdicts.last;
-    this._enqueue(this._plan(true));
-    await this._verdicts.last;
-    this._skippedAyahs();
-    const followed = [...tracker.matched].map((i) => tracker.expectedAt(i)!);
-    let lastAyah = Math.max(...followed.map((w) => w.ayah));
-    for (const h of this.hints.hintedAyahs) if (h.surah === surah) lastAyah = Math.max(lastAyah, h.ayah);
-    const issues: ReciteIssue[] = [];
-    for (const ayah of [...this._verdicts.ayahs].sort((a, b) => a - b)) {
-      if (ayah <= lastAyah) issues.push(...this._verdicts.get(ayah)!.issues);
-    }
-    issues.push(...hintIssues(this.hints));
-    let sites = 0;
-    for (const ayah of this._verdicts.ayahs) sites += this._verdicts.get(ayah)!.sites;
-    // Ayahs whose judging failed were not checked: their words count in no score, and the take
-    // keeps them to be shown as not checked.
-    const unchecked = this._verdicts.ayahs
-      .filter((a) => a <= lastAyah && this._verdicts.get(a)!.judged === false)
-      .sort((a, b) => a - b);
-    const checked = (w: { ayah: number }) => !unchecked.includes(w.ayah);
-    const expectedWords = tracker.expected.filter(
-      (w) => w.ayah <= lastAyah && !this.skipped.has(w.ayah) && checked(w),
-    ).length;
-    const readWords = followed.filter(checked).length;
-    const scoring = this._engine.calibration === null ? 'textFallback' : this._refs.mode;
-    const scores = ReciteScores.compute(expectedWords, issues, scoring, readWords, sites);
-    const lastSeg = this._closedSegs[this._closedSegs.length - 1]!;
-    if (!lastSeg.reported) {
-      lastSeg.reported = true;
-      try {
-        await lastSeg.take.reportRecited(this.ayahs[0]!, lastAyah, surah);
-      } catch (e) {
-        reciteLog(`reportRecited: ${String(e)}`);
-      }
-    }
-    const record = new ReciteTakeRecord(
-      localIsoTimestamp(clock().now()),
-      this._launch.source,
-      surah,
-      this.ayahs[0]!,
-      lastAyah,
-      this._sealedUnits.length > 0 ? segEnd(lastSeg) : this._clock.ms,
-      scores,
-      this._engine.engineName,
-      this._refs.mode,
-      this.hints.presses,
-      expectedWords,
-      readWords,
-      sites,
-      null,
-      // Kept so that re-scoring after a dismissal stays in the mode these scores were made in.
-      scoring,
-      unchecked,
-    );
-    const counts: Record<string, number> = {};
-    for (const [ayah, count] of this._wordCounts) counts[`${surah}:${ayah}`] = count;
-    const { takeId } = await this._store.saveTake(issues, counts, record, wav);
-    reciteLog(
-      `take saved: ${takeId} ${scores} issues=${issues.map(String).join(' ; ')} total=${Math.round(performance.now() - started)}ms`,
-    );
-    const complete = tracker.cursor >= tracker.expectedCount && this._window >= this.ayahs.length;
-    return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
-  }
-
-  private _finishNotice(): string {
-    const notice =
-      reciteNotice(
-        this._launch.surah === null,
-        this._heardSpeech,
-        this._clock.ms,
-        this.located,
-        this._speechMs,
-        this._engine.currentStatus,
-        this._peakLevel,
-        { finished: true, matched: false },
-      ) ?? 'notMatched';
-    return reciteNoticeText(notice);
-  }
-
-  private async _deleteWav(file: string | null): Promise<void> {
-    if (file !== null && (await appFiles().exists(file))) await appFiles().delete(file);
+  private _finish(): Promise<ReciteFinish> {
+    return finishTake({
+      engine: this._engine,
+      refs: this._refs,
+      launch: this._launch,
+      store: this._store,
+      audio: this._audio,
+      cuts: this._cuts,
+      hearing: this._hearing,
+      clock: this._clock,
+      loop: this._loop,
+      following: this._following,
+      words: this._words,
+      verdicts: this._verdicts,
+      hints: this.hints,
+      skipped: this.skipped,
+      range: () => this._range(),
+      judge: (ayahs) => this._enqueue(ayahs),
+      settlePassedOver: () => this._skippedAyahs(),
+    });
   }
 }

@@ -4,7 +4,7 @@ import type { WordPos } from '../../../core/recite_ai/live/live_verdicts';
 import type { HintStage } from '../../../core/recite_ai/live/recite_hints';
 import { reciteNoticeText, type ReciteNotice } from '../../../core/recite_ai/live/recite_notice';
 import type { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
-import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_controller';
+import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_types';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** What the live screen itself reads of the session controller at each refresh. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LiveProgress } from '../../../core/recite_ai/live/live_verdicts';
 import { ReciteFinish } from '../../../core/recite_ai/session/recite_finish';
-import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_controller';
+import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_types';
 import { LiveSessionHost, type LiveController } from './live_session_host';
 
 /** A controller that does what it is told and ends when the test says. */

@@ -1,4 +1,4 @@
-import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_controller';
+import type { ReciteLiveState } from '../../../core/recite_ai/session/recite_session_types';
 import type { LiveMark, LiveProgress } from '../../../core/recite_ai/live/live_verdicts';
 import type { HintStage } from '../../../core/recite_ai/live/recite_hints';
 import type { AyahWords } from '../../../core/recite_ai/storage/recite_store';
