@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, settleAnimations } from './support/accessibility';
+import { showReaderBars } from './support/reader_bars';
 import { seedPrefs } from './support/seed_prefs';
 
 const kLocales = [
@@ -199,7 +200,7 @@ for (const l of kLocales) {
     await page.goto('/');
     await expect(page.locator('[data-scroll-page] [data-ayah]').first()).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    if ((await page.locator('[data-bars="shown"]').count()) === 0) await page.mouse.click(195, 300);
+    await showReaderBars(page, 300);
     await page.getByTestId('autoScrollSpeedButton').click();
     const slider = page.getByTestId('autoScrollSpeedSlider');
     await expect(slider).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixturePort } from '../support/fixture_port';
+import { showReaderBars } from './support/reader_bars';
 import { seedPrefs } from './support/seed_prefs';
 
 interface Darvel {
@@ -66,7 +67,7 @@ async function boot(page: Page, lang: 'ar' | 'en', modelUrl: string | null) {
 async function openTools(page: Page) {
   await page.goto('/');
   await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
-  await page.mouse.click(195, 420);
+  await showReaderBars(page);
   await page.getByTestId('toolsMenuButton').click();
   await expect(page.getByTestId('reciteToolsCard')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { fakeMicrophone } from './support/fake_microphone';
+import { showReaderBars } from './support/reader_bars';
 import { seedPrefs } from './support/seed_prefs';
 
 // The browser's own microphone is granted; the scripted kit's time-coded microphone speaks.
@@ -154,7 +155,7 @@ for (const { locale, mode } of kCombos) {
         (r) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.useScriptedKit(r, 2),
         kYaSin,
       );
-      await page.mouse.click(195, 420);
+      await showReaderBars(page);
       await page.getByTestId('readerIndexButton').click();
       await expect(page).toHaveURL(/\/navigate$/);
       await settle(page, `voice-search-index-${locale}-${mode}`);
@@ -207,7 +208,7 @@ for (const { locale, mode } of kCombos) {
         (r) => (window as unknown as { __darvel: Darvel }).__darvel.reciteSession.useScriptedKit(r),
         kYaSin,
       );
-      await page.mouse.click(195, 420);
+      await showReaderBars(page);
       await page.getByTestId('toolsMenuButton').click();
       const card = page.getByTestId('reciteToolsCard');
       await expect(card).toBeVisible();
