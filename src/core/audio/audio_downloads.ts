@@ -10,6 +10,7 @@ import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
 import type { Reciter } from './reciters';
 import { perStore } from '../providers/per_store';
+import { sleep } from '../support/sleep';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -233,8 +234,6 @@ export class AudioDownloadsNotifier {
     this.set(key, complete ? surahDownload('complete', 1) : surahDownload('none'));
   }
 }
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The container's one downloads holder, kept for its life. */
 export const audioDownloadsNotifier = perStore((store) => new AudioDownloadsNotifier(store));

@@ -10,6 +10,7 @@ import { ayahAudioUrl, playlistIndexOfAyah } from './audio_urls';
 import { ayahAudioController } from './ayah_audio_controller';
 import { kApprovedReciters, type Reciter } from './reciters';
 import { perStore } from '../providers/per_store';
+import { sleep } from '../support/sleep';
 
 type Store = ReturnType<typeof createStore>;
 /** The ayahs a drill plays: only their surah and number are used. */
@@ -276,7 +277,5 @@ export class HifzDrillController {
     this.state = new HifzDrillState();
   }
 }
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export const hifzDrillController = perStore((store) => new HifzDrillController(store));

@@ -8,8 +8,7 @@ import type { ReciteFollowing } from './recite_following';
 import type { ReciteHearing } from './recite_hearing';
 import type { Location, ReciteLocating, TakeRange } from './recite_location';
 import { clamp } from './recite_segments';
-
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+import { sleep } from '../../support/sleep';
 
 /** What following needs of the session: what was heard, its range, and what to do on a find. */
 export interface FollowSession {

@@ -28,8 +28,7 @@ import type { ReciteRangeWords } from './recite_range_words';
 import { segEnd, type TakeSeg } from './recite_segments';
 import type { Stopwatch } from './recite_stopwatch';
 import type { ReciteTakeAudio } from './recite_take_audio';
-
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+import { sleep } from '../../support/sleep';
 
 /**
  * The ayahs of the range passed over: not read, yet between the first and the last ayah read.
@@ -296,6 +295,5 @@ async function saveFollowed(
     wav,
   };
   const takeId = await saveTake(s.store, take, tally, started);
-  const complete = tracker.cursor >= tracker.expectedCount && s.following.window >= ayahs.length;
-  return new ReciteFinish(takeId, wav, null, complete, scoring === 'sdk');
+  return new ReciteFinish(takeId, wav, null, s.following.completes(ayahs.length), scoring === 'sdk');
 }
