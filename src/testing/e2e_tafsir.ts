@@ -23,6 +23,10 @@ export function e2eTafsir() {
     useSwitches(...switches: string[]) {
       setTafsirBaseUrl([origin, ...switches, 'tafsir'].join('/'));
     },
+    /** The same switches through the app's own origin, which passes them on to the fixture server. */
+    useSameOriginSwitches(...switches: string[]) {
+      setTafsirBaseUrl([window.location.origin, 'fixture', ...switches, 'tafsir'].join('/'));
+    },
     /** An address nothing answers at: the device is offline. */
     goOffline() {
       setTafsirBaseUrl('http://127.0.0.1:9/tafsir');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { tafsirFixtureFile } from '../e2e/support/tafsir_fixture';
 import { silentMp3 } from './mp3_frames';
 import { tinyReciteBundle } from './tiny_recite_model';
@@ -27,7 +27,9 @@ import { tinyReciteBundle } from './tiny_recite_model';
  *   ~damagedforNAME  the file named NAME with one byte changed, the others as usual
  *   ~flaky       503 on the first request of each address, then the file
  *   ~nocors      no cross-origin read allowed
+ *   ~noexpose    cross-origin reads allowed, but no header beyond the safelisted ones exposed
  *   ~gzip        the body gzip-compressed
+ *   ~br          the body brotli-compressed
  *   ~redirectN   N redirects before the file
  * and of the audio route only:
  *   ~notmp3      text instead of audio
@@ -138,7 +140,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   const rest = segments.filter((s) => !s.startsWith('~'));
   if (!switches.has('nocors')) {
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-expose-headers', 'content-length, content-encoding');
+    if (!switches.has('noexpose'))
+      res.setHeader('access-control-expose-headers', 'content-length, content-encoding');
   }
   if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   if (rest[0] === 'health') return void res.writeHead(200).end('ok');
@@ -172,6 +175,9 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   if (switches.has('gzip')) {
     body = gzipSync(body);
     headers['content-encoding'] = 'gzip';
+  } else if (switches.has('br')) {
+    body = brotliCompressSync(body);
+    headers['content-encoding'] = 'br';
   }
   if (switches.has('halfclean')) {
     res.writeHead(200, headers);

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { appFiles, parentOf, type AppFiles } from '../../platform/files';
 import {
+  cutShort,
   HttpCancelledError,
   HttpError,
   HttpRefusedError,
@@ -134,11 +135,7 @@ export class HttpAudioFetcher implements AudioFetcher {
         });
       if (response.status !== 200) throw new DownloadError(`HTTP ${response.status}`, url, response.status);
       const t = tr();
-      const announced = Number(response.headers.get('content-length'));
-      const encoding = (response.headers.get('content-encoding') ?? 'identity').toLowerCase();
-      if (announced > 0 && encoding === 'identity' && response.bytes.length !== announced) {
-        throw new DownloadError(t.audioIncompleteDownload, url);
-      }
+      if (cutShort(response)) throw new DownloadError(t.audioIncompleteDownload, url);
       if (response.bytes.length === 0) throw new DownloadError(t.audioEmptyFile, url);
       await files.writeBytes(part, response.bytes);
       await files.rename(part, file);
