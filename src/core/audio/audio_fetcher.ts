@@ -23,6 +23,11 @@ export interface DownloadOptions {
    * user waits for on screen is not: one silent step of the limit is the wait they are given.
    */
   retryTimeOuts?: boolean;
+  /**
+   * The longest one attempt may take, body included. By default an hour: a slow but moving
+   * download of a large file goes on.
+   */
+  totalMs?: number;
 }
 
 /** Fetches one file to a path; resolves only once the whole body stands at that path. */
@@ -44,6 +49,7 @@ export class DownloadError extends HttpError {
 
 export const kFetcherUserAgent = 'Mozilla/5.0 (Linux; Android) Darvel/1.0';
 const kAttempts = 3;
+const kWholeDownloadMs = 3_600_000;
 const kRetryWaitsMs = [500, 1000];
 
 export interface FetcherTimings {
@@ -118,11 +124,10 @@ export class HttpAudioFetcher implements AudioFetcher {
           url,
           userAgent: kFetcherUserAgent,
           signal: attempt.signal,
-          // No limit on the whole: a slow but moving download of a large file goes on.
           timeouts: {
             connectMs: this.timings.connectMs,
             responseMs: this.timings.stepMs,
-            requestMs: 3_600_000,
+            requestMs: options.totalMs ?? kWholeDownloadMs,
           },
           onProgress: options.onProgress,
           maxBytes: options.maxBytes,

@@ -1,6 +1,7 @@
 import { Box, Drawer, ToggleButton, ToggleButtonGroup, Tooltip } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { downloadFailureOf } from '../../core/audio/download_failure';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { selectedTafsirNotifier, selectedTafsirProvider } from '../../core/tafsir/selected_tafsir';
 import {
@@ -10,7 +11,6 @@ import {
 } from '../../core/tafsir/tafsir_downloads';
 import { kTafsirEditions, type TafsirEdition } from '../../core/tafsir/tafsir_editions';
 import { tafsirRepositoryProvider } from '../../core/tafsir/tafsir_repository';
-import { TafsirFormatError } from '../../core/tafsir/tafsir_surah';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
@@ -161,9 +161,7 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
       repository.load(e, surah).then(
         (s) => mounted() && id === loadId.current && setLoad({ status: 'done', surah: s }),
         (e: unknown) =>
-          mounted() &&
-          id === loadId.current &&
-          setLoad({ status: 'failed', notTafsir: e instanceof TafsirFormatError }),
+          mounted() && id === loadId.current && setLoad({ status: 'failed', failure: downloadFailureOf(e) }),
       );
     },
     [repository, surah, mounted],

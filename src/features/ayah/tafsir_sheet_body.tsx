@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { DownloadFailure } from '../../core/audio/download_failure';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import type { TafsirSurah } from '../../core/tafsir/tafsir_surah';
 import { cssColor } from '../../core/theme/argb';
@@ -7,6 +8,7 @@ import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button'
 import { RefreshIcon } from '../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 const kFirstItems = 8;
 const kMoreItems = 8;
@@ -27,10 +29,24 @@ export function tafsirParagraphs(text: string): string[] {
     .filter(Boolean);
 }
 
+/** The sheet's words for a load that failed. */
+function loadFailureText(failure: DownloadFailure, t: AppLocalizations): string {
+  switch (failure) {
+    case 'wrongContent':
+      return t.tafsirNotATafsir;
+    case 'tooSlow':
+      return t.tafsirTooSlow;
+    case 'damaged':
+    case 'refused':
+    case 'connection':
+      return t.tafsirLoadFailed;
+  }
+}
+
 export type LoadState =
   | { readonly status: 'loading' }
-  /** `notTafsir`: an answer came, but not a surah of this tafsir (the connection is not to blame). */
-  | { readonly status: 'failed'; readonly notTafsir: boolean }
+  /** What went wrong: only `connection` is the connection's to blame. */
+  | { readonly status: 'failed'; readonly failure: DownloadFailure }
   | { readonly status: 'done'; readonly surah: TafsirSurah };
 
 /** The body and the download row in one scrolling area; the entry's items are built as they come into view. */
@@ -83,7 +99,7 @@ export function ScrollingBody({
   else if (load.status === 'failed')
     body = message(
       <>
-        <Box dir="auto">{load.notTafsir ? t.tafsirNotATafsir : t.tafsirLoadFailed}</Box>
+        <Box dir="auto">{loadFailureText(load.failure, t)}</Box>
         <Box sx={{ height: 16 }} />
         <DarvelTonalButton startIcon={<RefreshIcon />} onClick={onRetry} data-testid="tafsirRetry">
           {t.tafsirTryAgain}
