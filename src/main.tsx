@@ -22,7 +22,7 @@ import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
 import { localNotifications } from './platform/notifications';
 import { closePreferences, reopenPreferences } from './platform/preferences';
-import { holdStorageLock } from './platform/web/tab_lock';
+import { holdStorageLock, reloadToTakeOver } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
@@ -53,7 +53,7 @@ export async function main(): Promise<void> {
   const onLost = () => {
     closePreferences();
     sqliteEngine.terminate();
-    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
+    root.render(<OpenElsewhereScreen onTakeOver={reloadToTakeOver} />);
   };
   // The database engine and its WebAssembly load as soon as this tab holds the storage, while the
   // rest of the start runs. The page's first script asked for it already; this takes up that request.
