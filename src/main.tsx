@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { noticeOfflineCopy } from './core/onboarding/offline_copy_notice';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
@@ -122,6 +123,7 @@ export async function main(): Promise<void> {
     void afterFirstScreen()
       .then(() => import('./core/services/installed_databases_check'))
       .then((m) => m.verifyInstalledDatabases(store));
+    noticeOfflineCopy(() => store);
     void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     // Their code is not needed for the first page, so it arrives in its own file after it.

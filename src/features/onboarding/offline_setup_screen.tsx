@@ -3,6 +3,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { OfflineCopyRow } from './offline_copy_row';
 import { OfflineSetupView } from './offline_setup_view';
 
 /** "/offline": the offline downloads with their defaults; they go on after the page has closed. */
@@ -18,6 +19,7 @@ export function OfflineSetupScreen() {
         >
           {t.offlineSetupIntro}
         </Box>
+        <OfflineCopyRow />
         <OfflineSetupView />
       </Box>
     </DarvelScreen>
