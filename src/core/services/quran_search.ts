@@ -1,6 +1,6 @@
 import { jobRunner } from '../../platform/jobs';
 import type { Ayah } from '../models/ayah';
-import { dropInnerAlefs, normalizeArabic, searchFold, spellingLetters } from '../quran/arabic_text';
+import { dropInnerAlefs, searchFold, spellingLetters } from '../quran/arabic_text';
 
 /** The background job that folds every ayah text for search. */
 export const kNormalizeAllJob = 'quran_search.normalize_all';
@@ -72,8 +72,9 @@ export class QuranSearchIndex {
   }
 
   search(query: string): QuranSearchResult {
-    if (normalizeArabic(query).length < 2) return kEmpty;
-    const typedWords = spellingLetters(query).split(' ');
+    const typed = spellingLetters(query);
+    if (typed.length < 2) return kEmpty;
+    const typedWords = typed.split(' ');
     const queryWords = typedWords.map(dropInnerAlefs);
     const q = queryWords.join(' ');
     const tiers: Ayah[][] = [[], [], []];

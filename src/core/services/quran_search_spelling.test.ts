@@ -175,3 +175,41 @@ describe('everyday queries', () => {
     expect(index.search(query).approx.map(ref)).toContain(ayah);
   });
 });
+
+describe('pasted ayahs and the Urdu keyboard', () => {
+  // An ayah as websites and apps print it: between ornate brackets or quotation marks, with its
+  // number after it (bracketed or not, in any of the three sets of digits, with or without the
+  // end-of-ayah sign) or its reference. Then queries typed on the Urdu keyboard: its heh (ہ), its
+  // heh with two eyes (ھ), its teh marbuta (ۃ) and its yeh (ی) for the alef maksura at a word's end.
+  it.each([
+    ['﴿ فَإِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾', '94:5'],
+    ['﴿فَإِنَّ مَعَ الْعُسْرِ يُسْرًا﴾', '94:5'],
+    ['قُلْ أَعُوذُ بِرَبِّ الْفَلَقِ (1)', '113:1'],
+    ['قُلْ أَعُوذُ بِرَبِّ النَّاسِ ﴿١﴾', '114:1'],
+    ['مالك يوم الدين ۝٤', '1:4'],
+    ['مالك يوم الدين ٤', '1:4'],
+    ['اهدنا الصراط المستقيم ۝ (٦)', '1:6'],
+    ['الحمد لله رب العالمين 2', '1:2'],
+    ['إنا أعطيناك الكوثر [١]', '108:1'],
+    ['لم يلد ولم يولد (۳)', '112:3'],
+    ['«قل هو الله أحد»', '112:1'],
+    ['"إنا أنزلناه في ليلة القدر"', '97:1'],
+    ['“ولا تقربوا الزنى”', '17:32'],
+    ['﴿إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ﴾ [الكوثر: 1]', '108:1'],
+    ['«فإن مع العسر يسرا» (سورة الشرح: ٥)', '94:5'],
+    ['قل ھو اللہ احد', '112:1'],
+    ['بسم اللہ الرحمن الرحیم', '1:1'],
+    ['اللہ نور السماوات والارض', '24:35'],
+    ['ان الصلاۃ تنهی عن الفحشاء', '29:45'],
+    ['ھل اتی علی الانسان حین من الدھر', '76:1'],
+    ['وآتوا الزکاۃ', '2:43'],
+  ])('%s finds %s first, as an exact hit', (query, first) => {
+    const r = index.search(query);
+    expect(r.exact.length && ref(r.exact[0])).toBe(first);
+  });
+
+  // The Urdu keyboard's spelling of الصلاة follows the Indo-Pakistani mushaf, with a waw: one letter off.
+  it('finds «ان الصلوۃ تنهی عن الفحشاء» among the close matches', () => {
+    expect(index.search('ان الصلوۃ تنهی عن الفحشاء').approx.map(ref)).toContain('29:45');
+  });
+});
