@@ -59,6 +59,21 @@ test.describe('the mushaf index in Arabic', () => {
       }
     });
 
+  test('finds a pasted ayah and one typed on the Urdu keyboard, and keeps no more of a long paste than an ayah holds', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    const field = page.getByTestId('quranSearchField');
+    const rows = page.getByTestId('searchResultsList').getByRole('button');
+    await field.fill('﴿ فَإِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾ (٥)');
+    await expect(rows.first()).toContainText('سورة الشرح — آية 5 — صفحة 596');
+    await field.fill('قل ھو اللہ احد');
+    await expect(rows.first()).toContainText('سورة الإخلاص — آية 1 — صفحة 604');
+    await field.fill('abcdefghij'.repeat(20_000));
+    await expect(page.getByText('لا توجد نتائج')).toBeVisible();
+    expect((await field.inputValue()).length).toBe(2400);
+  });
+
   test('finds words typed without the space between them among the close matches', async ({ page }) => {
     await openIndex(page);
     await page.getByTestId('quranSearchField').fill('الحمدلله رب العالمين');

@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { QuranDatabase } from '../database/quran_database';
 import type { Ayah } from '../models/ayah';
 import { normalizeArabic, searchFold } from '../quran/arabic_text';
-import { QuranSearchIndex } from './quran_search';
+import { QuranSearchIndex, kMaxQueryLength } from './quran_search';
 
 let ayahs: Ayah[];
 let index: QuranSearchIndex;
@@ -211,5 +211,29 @@ describe('pasted ayahs and the Urdu keyboard', () => {
   // The Urdu keyboard's spelling of الصلاة follows the Indo-Pakistani mushaf, with a waw: one letter off.
   it('finds «ان الصلوۃ تنهی عن الفحشاء» among the close matches', () => {
     expect(index.search('ان الصلوۃ تنهی عن الفحشاء').approx.map(ref)).toContain('29:45');
+  });
+});
+
+describe('a long paste', () => {
+  it('finds the longest ayah pasted whole, in its brackets and with its number', () => {
+    const longest = ayahs.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+    expect(ref(longest)).toBe('2:282');
+    expect(ref(index.search(`﴿${longest.text}﴾ (٢٨٢)`).exact[0])).toBe('2:282');
+  });
+
+  // Read whole, the Latin paste took most of a minute.
+  it.each([
+    [
+      '100,000 Arabic characters of whole ayahs',
+      () =>
+        ayahs
+          .map((a) => a.text)
+          .join(' ')
+          .slice(0, 100_000),
+    ],
+    ['200,000 Latin characters', () => 'abcdefghij'.repeat(20_000)],
+    ['an ayah and more than any ayah holds', () => `${ayahs[0].text} ${'ب'.repeat(kMaxQueryLength)}`],
+  ])('finds nothing in %s', (_, paste) => {
+    expect(index.search(paste())).toEqual({ approx: [], exact: [], total: 0 });
   });
 });
