@@ -230,6 +230,9 @@ const kAdhanSettings = riyadhDoc({
   reminders: true,
 });
 
+// The countdown as a new install has it: on.
+const kCountdownOnSettings = riyadhDoc({ ...JSON.parse(kAdhanSettings), countdown: true });
+
 const kBrowserTexts = {
   ar: {
     madinah: 'أذان المدينة',
@@ -245,6 +248,8 @@ const kBrowserTexts = {
     stop: 'إيقاف التجربة',
     previewChosen: 'جرّب الصوت المختار',
     siteSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
+    siteAllowed: 'الإشعارات مسموحة لهذا الموقع.',
+    countdownNeeds: 'الإشعارات غير مسموحة بعد: شغّله لتسمح بها.',
     openPhoneSettings: 'افتح إعدادات الجهاز',
     allow: 'السماح',
     notesTitle: 'ملاحظات مهمة',
@@ -265,15 +270,22 @@ const kBrowserTexts = {
     stop: 'Stop preview',
     previewChosen: 'Preview the chosen voice',
     siteSettings: "Allow notifications for this site in your browser's settings.",
+    siteAllowed: 'Notifications are allowed for this site.',
+    countdownNeeds: "Notifications aren't allowed yet: turn it on to allow them.",
     openPhoneSettings: 'Open phone settings',
     allow: 'Allow',
     notesTitle: 'Important notes',
   },
 } as const;
 
-async function openPrayerSettings(page: Page, lang: 'ar' | 'en', androidShell = false) {
+async function openPrayerSettings(
+  page: Page,
+  lang: 'ar' | 'en',
+  androidShell = false,
+  settings: string = kAdhanSettings,
+) {
   await seedPrefs(page, {
-    'prayer.settings': kAdhanSettings,
+    'prayer.settings': settings,
     'app.locale': lang,
     'onboarding.tour.v1': 'done',
   });
@@ -357,11 +369,13 @@ for (const [lang, colorScheme] of [
   const text = kBrowserTexts[lang];
   test.describe(`in ${colorScheme}`, () => {
     test.use({ colorScheme });
-    test(`the permission tile shows only the site's notifications, the dot follows them, and the notes sheet says where to allow them (${lang})`, async ({
+    test(`the permission tile shows only the site's notifications, the dot follows them, and the notes sheet says they are allowed (${lang})`, async ({
       page,
     }) => {
       await page.context().grantPermissions(['notifications']);
-      await openPrayerSettings(page, lang);
+      await openPrayerSettings(page, lang, false, kCountdownOnSettings);
+      await expect(page.getByTestId('prayerSettingsCountdown')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('prayerSettingsCountdown')).not.toContainText(text.countdownNeeds);
       const tile = page.getByTestId('adhanOverlayTile');
       await tile.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('adhanTileCount')).toHaveText(
@@ -384,7 +398,8 @@ for (const [lang, colorScheme] of [
       await button.click();
       const sheet = page.getByTestId('prayerAdhanNotesSheet');
       await expect(sheet).toContainText(text.notesTitle);
-      await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteSettings);
+      // Allowed already: the sheet says so rather than where to allow them.
+      await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteAllowed);
       await expect(sheet.getByRole('button', { name: text.openPhoneSettings })).toHaveCount(0);
       const box = (await sheet.boundingBox())!;
       expect(box.height).toBeLessThanOrEqual(0.85 * 844);
@@ -399,7 +414,12 @@ for (const lang of ['ar', 'en'] as const) {
   test(`with the site's notifications refused the tile counts none, Allow says where to allow them, and the dot shows (${lang})`, async ({
     page,
   }) => {
-    await openPrayerSettings(page, lang);
+    await openPrayerSettings(page, lang, false, kCountdownOnSettings);
+    // The countdown, on by default, cannot show without the permission: it reads off, and says why.
+    const countdown = page.getByTestId('prayerSettingsCountdown');
+    await expect(countdown).toHaveAttribute('aria-checked', 'false');
+    await expect(countdown).toContainText(text.countdownNeeds);
+    await page.screenshot({ path: `.scratch/shots/prayer_countdown_refused_${lang}.png` });
     const tile = page.getByTestId('adhanOverlayTile');
     await tile.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('adhanTileCount')).toHaveText(lang === 'ar' ? '٠ من ١ مفعّلة' : '0 of 1 on');
@@ -408,5 +428,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('appSnack')).toHaveText(text.siteSettings);
     await page.goto('/prayer');
     await expect(page.getByTestId('prayerAdhanNoteButton')).toHaveAttribute('data-attention', 'true');
+    await page.getByTestId('prayerAdhanNoteButton').click();
+    await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteSettings);
   });
 }

@@ -163,6 +163,7 @@ export interface PrayerScreenTexts {
   readonly adhanNotesTitle: string;
   readonly adhanNotesOpenSettings: string;
   readonly adhanNotesBrowserSettings: string;
+  readonly adhanNotesBrowserAllowed: string;
   readonly adhanNotesButton: string;
   readonly adhanNotesButtonAttention: string;
   readonly prayerTimesTitle: string;
@@ -222,6 +223,8 @@ export interface PrayerScreenTexts {
   readonly prayerCountdownTitleOpenApp: string;
   readonly prayerCountdownNote: string;
   readonly prayerCountdownNoteOpenApp: string;
+  /** The countdown is on but notifications may not show. */
+  readonly prayerCountdownNeedsNotifications: string;
   readonly prayerSetLocationFirst: string;
   readonly prayerAlertGroup: string;
   readonly prayerAlertTitle: string;
@@ -290,6 +293,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanNotesTitle: 'ملاحظات مهمة',
   adhanNotesOpenSettings: 'افتح إعدادات الجهاز',
   adhanNotesBrowserSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
+  adhanNotesBrowserAllowed: 'الإشعارات مسموحة لهذا الموقع.',
   adhanNotesButton: 'ملاحظات مهمة عن تنبيه الأذان',
   adhanNotesButtonAttention: 'ملاحظات مهمة عن تنبيه الأذان، فيها ما يحتاج انتباهك',
   prayerTimesTitle: 'مواقيت الصلاة',
@@ -348,6 +352,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerCountdownTitleOpenApp: 'إشعار بالمتبقي للصلاة القادمة',
   prayerCountdownNote: 'عدّاد يتحرك بأعلى الشاشة حتى لو كان التطبيق مغلقاً',
   prayerCountdownNoteOpenApp: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
+  prayerCountdownNeedsNotifications: 'الإشعارات غير مسموحة بعد: شغّله لتسمح بها.',
   prayerSetLocationFirst: 'حدّد موقعك أولاً',
   prayerAlertGroup: 'تنبيه الأذان',
   prayerAlertTitle: 'تنبيه عند دخول وقت الصلاة',
@@ -423,6 +428,7 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanNotesTitle: 'Important notes',
   adhanNotesOpenSettings: 'Open phone settings',
   adhanNotesBrowserSettings: "Allow notifications for this site in your browser's settings.",
+  adhanNotesBrowserAllowed: 'Notifications are allowed for this site.',
   adhanNotesButton: 'Important notes about adhan alerts',
   adhanNotesButtonAttention: 'Important notes about adhan alerts that need your attention',
   prayerTimesTitle: 'Prayer times',
@@ -486,6 +492,7 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerCountdownNote: 'A live counter at the top of the screen, even when the app is closed',
   prayerCountdownNoteOpenApp:
     'A notification with the time left to each prayer while the app is open, not a live counter',
+  prayerCountdownNeedsNotifications: "Notifications aren't allowed yet: turn it on to allow them.",
   prayerSetLocationFirst: 'Set your location first',
   prayerAlertGroup: 'Adhan alert',
   prayerAlertTitle: 'An alert when the prayer time begins',
