@@ -16,6 +16,15 @@ const stopCalls = (page: Page) =>
       (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().filter((m) => m === 'stopAdhan').length,
   );
 
+/** Counts the page's calls of `window.close` from now on. */
+const countCloses = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __closes: number };
+    w.__closes = 0;
+    window.close = () => void w.__closes++;
+  });
+const closes = (page: Page) => page.evaluate(() => (window as unknown as { __closes: number }).__closes);
+
 async function open(page: Page, lang: 'ar' | 'en', route: string) {
   await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
   await page.clock.install({ time: kNow });
@@ -30,6 +39,8 @@ const kTexts = {
     fajr: 'صلاة الفجر',
     nowFor: 'حان الآن وقت',
     mute: 'كتم الصوت',
+    stop: 'إيقاف الأذان',
+    fiveOhThree: '5:03 ص',
     close: 'إغلاق',
     open: 'فتح مواقيت الصلاة',
   },
@@ -39,6 +50,8 @@ const kTexts = {
     fajr: 'Fajr prayer',
     nowFor: 'It is now time for',
     mute: 'Mute',
+    stop: 'Stop the adhan',
+    fiveOhThree: '5:03 AM',
     close: 'Close',
     open: 'Open prayer times',
   },
@@ -87,7 +100,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('adhanHeading')).toHaveText(t.fajr);
       await expect(page.getByText(t.nowFor)).toBeVisible();
       await expect(page.getByTestId('adhanReminder')).toContainText('وَقُرْآنَ الْفَجْرِ');
-      await expect(page.getByTestId('adhanTime')).toHaveText('5:03 ص');
+      await expect(page.getByTestId('adhanTime')).toHaveText(t.fiveOhThree);
     });
 
     for (const route of ['/adhan', '/adhan?p=sunrise&r=0', '/adhan?p=%3Cb%3Ex&r=1', '/adhan?p=fajr&r=9']) {
@@ -124,21 +137,36 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('readerPageNumber')).toBeVisible();
     });
 
-    test('mute, then Close: one stop, and the leave is requested', async ({ page }) => {
+    test('Stop the adhan goes back to the page it came over, without closing the window', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() !== 'log' && errors.push(m.text()));
+      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+      await page.goto('/prayer-settings');
+      await expect(page.getByTestId('prayerSettingsScreen')).toBeVisible();
+      await countCloses(page);
+      await page.evaluate(
+        () => void (window as unknown as { __darvel: Hooks }).__darvel.appRouter.push('/adhan?p=asr&r=1'),
+      );
+      await page.getByRole('button', { name: t.stop }).click();
+      await expect(page.getByTestId('prayerSettingsScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/prayer-settings$/);
+      expect(await closes(page)).toBe(0);
+      expect(await stopCalls(page)).toBe(1);
+      expect(errors.filter((e) => e.includes('close'))).toEqual([]);
+    });
+
+    test('mute, then Close: one stop, and with nothing under it the first page', async ({ page }) => {
       await open(page, lang, '/adhan?p=isha&r=1');
       await page.getByRole('button', { name: t.mute }).click();
       await expect(page.getByTestId('adhanStop')).toHaveText(t.close);
       await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
       await page.screenshot({ path: `/tmp/adhan_muted_${lang}.png` });
-      await page.evaluate(() => {
-        const w = window as unknown as { __closes: number };
-        w.__closes = 0;
-        window.close = () => void w.__closes++;
-      });
+      await countCloses(page);
       await page.getByTestId('adhanStop').click();
-      // The tab stays open, so the app shows its first page rather than the alert.
       await expect(page.getByTestId('readerPageNumber')).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBe(1);
+      expect(await closes(page)).toBe(0);
       expect(await stopCalls(page)).toBe(1);
     });
 

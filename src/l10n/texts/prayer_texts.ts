@@ -124,6 +124,9 @@ export interface PrayerScreenTexts {
   readonly adhanAdhkarSubtitle: string;
   readonly adhanStop: string;
   readonly adhanClose: string;
+  /** The adhan page's clock marks, before and after noon. */
+  readonly adhanMorningMark: string;
+  readonly adhanEveningMark: string;
   readonly adhanMute: string;
   readonly adhanMuted: string;
   readonly adhanOpenPrayerTimes: string;
@@ -251,6 +254,8 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanAdhkarSubtitle: 'من حصن المسلم',
   adhanStop: 'إيقاف الأذان',
   adhanClose: 'إغلاق',
+  adhanMorningMark: 'ص',
+  adhanEveningMark: 'م',
   adhanMute: 'كتم الصوت',
   adhanMuted: 'كُتم الصوت',
   adhanOpenPrayerTimes: 'فتح مواقيت الصلاة',
@@ -379,6 +384,8 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanAdhkarSubtitle: 'From Hisn al-Muslim',
   adhanStop: 'Stop the adhan',
   adhanClose: 'Close',
+  adhanMorningMark: 'AM',
+  adhanEveningMark: 'PM',
   adhanMute: 'Mute',
   adhanMuted: 'Muted',
   adhanOpenPrayerTimes: 'Open prayer times',
