@@ -18,9 +18,13 @@ export interface OnboardingTexts {
   readonly tourPrayerTitle: string;
   readonly tourPrayerHeadline: string;
   readonly tourPrayerBody: string;
+  /** In a browser: no adhan, only a chime while the app is open. */
+  readonly tourPrayerHeadlineNoHost: string;
+  readonly tourPrayerBodyNoHost: string;
   readonly tourCompanionTitle: string;
   readonly tourCompanionHeadline: string;
   readonly tourCompanionBody: string;
+  readonly tourCompanionBodyNoHost: string;
   readonly tourWidgetTitle: string;
   readonly tourWidgetHeadline: string;
   readonly tourWidgetBodyNoHost: string;
@@ -69,9 +73,14 @@ export const onboardingTextsAr: OnboardingTexts = {
   tourPrayerTitle: 'الصلاة',
   tourPrayerHeadline: 'أذانٌ في وقته، أينما كنت',
   tourPrayerBody: 'المواقيت والأذان واتجاه القبلة، كلها تعمل بلا إنترنت.',
+  tourPrayerHeadlineNoHost: 'مواقيت الصلاة أينما كنت',
+  tourPrayerBodyNoHost:
+    'المواقيت واتجاه القبلة تعمل بلا إنترنت. وفي المتصفح يُسمع تنبيه قصير عند دخول الوقت ما دام التطبيق مفتوحاً، والأذان يأتي مع تطبيق أندرويد.',
   tourCompanionTitle: 'رفيق دارفل',
   tourCompanionHeadline: 'يذكّرك بالقرآن بلطف',
   tourCompanionBody: 'حين تطول في تطبيقات تختارها أنت، يقترح عليك صفحة من وردك.',
+  tourCompanionBodyNoHost:
+    'حين تطول في تطبيقات تختارها أنت، يقترح عليك صفحة من وردك. الرفيق يأتي مع تطبيق أندرويد، والمتصفح لا يعرف استخدامك للتطبيقات.',
   tourWidgetTitle: 'ودجت دارفل',
   tourWidgetHeadline: 'دارفل على شاشتك الرئيسية',
   tourWidgetBodyNoHost:
@@ -120,9 +129,14 @@ export const onboardingTextsEn: OnboardingTexts = {
   tourPrayerTitle: 'Prayer',
   tourPrayerHeadline: 'The adhan on time, wherever you are',
   tourPrayerBody: 'Prayer times, the adhan and the Qibla direction all work offline.',
+  tourPrayerHeadlineNoHost: 'Prayer times, wherever you are',
+  tourPrayerBodyNoHost:
+    'Prayer times and the Qibla direction work offline. In a browser a short chime sounds at prayer time while the app is open; the adhan comes with the Android app.',
   tourCompanionTitle: 'Darvel companion',
   tourCompanionHeadline: 'Gently reminds you of the Quran',
   tourCompanionBody: 'When you spend long in apps you choose, it suggests a page of your Wird.',
+  tourCompanionBodyNoHost:
+    'When you spend long in apps you choose, it suggests a page of your Wird. The companion comes with the Android app; a browser cannot see your app use.',
   tourWidgetTitle: 'Darvel widget',
   tourWidgetHeadline: 'Darvel on your home screen',
   tourWidgetBodyNoHost:

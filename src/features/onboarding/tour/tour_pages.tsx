@@ -24,9 +24,13 @@ export interface TourPage {
   readonly scene: ReactNode;
 }
 
-/** The six illustrated pages in their order, in the app language. */
+/**
+ * The six illustrated pages in their order, in the app language. Where only the Android host does
+ * what a page shows (the adhan, the companion, widgets), a browser's page says what it does instead.
+ */
 export function tourPages(): readonly TourPage[] {
   const t = tr();
+  const host = hostFacilities();
   return [
     {
       id: 'mushaf',
@@ -56,8 +60,8 @@ export function tourPages(): readonly TourPage[] {
       id: 'prayer',
       icon: DarvelIcons.prayer,
       title: t.tourPrayerTitle,
-      headline: t.tourPrayerHeadline,
-      body: t.tourPrayerBody,
+      headline: host ? t.tourPrayerHeadline : t.tourPrayerHeadlineNoHost,
+      body: host ? t.tourPrayerBody : t.tourPrayerBodyNoHost,
       scene: <PrayerScene />,
     },
     {
@@ -65,7 +69,7 @@ export function tourPages(): readonly TourPage[] {
       icon: DarvelIcons.companion,
       title: t.tourCompanionTitle,
       headline: t.tourCompanionHeadline,
-      body: t.tourCompanionBody,
+      body: host ? t.tourCompanionBody : t.tourCompanionBodyNoHost,
       scene: <CompanionScene />,
     },
     {
@@ -73,7 +77,7 @@ export function tourPages(): readonly TourPage[] {
       icon: DarvelIcons.tools,
       title: t.tourWidgetTitle,
       headline: t.tourWidgetHeadline,
-      body: hostFacilities() ? t.tourWidgetBody : t.tourWidgetBodyNoHost,
+      body: host ? t.tourWidgetBody : t.tourWidgetBodyNoHost,
       scene: <WidgetScene />,
     },
   ];
