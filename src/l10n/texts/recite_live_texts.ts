@@ -100,8 +100,7 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeNotMatched:
     "I heard you, but didn't find the words of these ayahs. Check the place and try again",
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
-  reciteNoticeMicInterrupted:
-    'Paused: the microphone was taken or changed. Tap “Resume” when you are ready',
+  reciteNoticeMicInterrupted: 'Paused: the microphone was taken or changed. Tap “Resume” when you are ready',
   reciteHintFirstLetter: 'First letter',
   reciteHintWord: 'Word',
   reciteHintAyah: 'Ayah',

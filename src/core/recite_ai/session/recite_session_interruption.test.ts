@@ -66,7 +66,11 @@ describe('a take whose microphone is taken or lost', () => {
       expect(reciteNoticeText(controller.notice!)).toMatch(/microphone was taken or changed/);
       expect(mic().stream).toBeNull();
       await controller.togglePause();
-      expect([controller.state, controller.interrupted, controller.notice]).toEqual(['listening', false, null]);
+      expect([controller.state, controller.interrupted, controller.notice]).toEqual([
+        'listening',
+        false,
+        null,
+      ]);
       expect(mic().streamStarts).toBe(2);
     },
   );
