@@ -24,8 +24,11 @@ export interface TourPage {
   readonly scene: ReactNode;
 }
 
-/** The six illustrated pages in their order, in the app language. */
-export function tourPages(): readonly TourPage[] {
+/**
+ * The six illustrated pages in their order, in the app language. Without `judgesRecitation` (no
+ * recitation model runs here) the recitation page promises no judgement.
+ */
+export function tourPages(judgesRecitation = true): readonly TourPage[] {
   const t = tr();
   return [
     {
@@ -48,8 +51,8 @@ export function tourPages(): readonly TourPage[] {
       id: 'recite',
       icon: DarvelIcons.recite,
       title: t.tourReciteTitle,
-      headline: t.tourReciteHeadline,
-      body: t.tourReciteBody,
+      headline: judgesRecitation ? t.tourReciteHeadline : t.tourReciteHeadlineNoModel,
+      body: judgesRecitation ? t.tourReciteBody : t.tourReciteBodyNoModel,
       scene: <ReciteScene />,
     },
     {
