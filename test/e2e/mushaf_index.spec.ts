@@ -21,6 +21,22 @@ function result(page: Page) {
   );
 }
 
+/** The four names whose hamzas the data once wrote otherwise, as the mushaf's headers write them. */
+async function expectHeaderNames(page: Page, shot: string) {
+  const surahs = page.getByTestId('surahList').getByRole('button');
+  for (const [i, name] of [
+    [13, 'إبراهيم'],
+    [75, 'الإنسان'],
+    [81, 'الانفطار'],
+    [83, 'الانشقاق'],
+  ] as const)
+    await expect(surahs.nth(i)).toContainText(name);
+  for (const first of [12, 74]) {
+    await surahs.nth(first).evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `test-results/${shot}-${first + 1}.png` });
+  }
+}
+
 test.describe('the mushaf index in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
@@ -126,6 +142,7 @@ test.describe('the mushaf index in Arabic', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-surahs-ar.png' });
     await expectAccessible(page, 'the surah list');
+    await expectHeaderNames(page, 'index-surah-names-ar');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'الأجزاء' }).click();
     const juz = page.getByTestId('juzList').locator('[aria-expanded]');
     await expect(juz).toHaveCount(30);
@@ -167,6 +184,7 @@ test.describe('the mushaf index in English', () => {
     await expect(page.getByTestId('surahList').getByRole('button')).toHaveCount(114);
     await page.screenshot({ path: 'test-results/index-surahs-en.png' });
     await expectAccessible(page, 'the surah list');
+    await expectHeaderNames(page, 'index-surah-names-en');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'Juz' }).click();
     await page.getByTestId('juzList').locator('[aria-expanded]').first().click();
     await expect(page.getByRole('button', { name: /Start of the Juz/ })).toContainText('p. 1');
