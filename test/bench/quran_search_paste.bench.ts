@@ -1,23 +1,12 @@
 // A long paste into the mushaf index's search in Chromium, and the keystroke after it: the main
 // thread's work from the paste (the field takes the text as the browser's editing gives it) until
 // the results it brings are painted. Figures are printed.
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
+import { openIndexSearch } from './support/index_search';
 import { mainThreadClock, median } from './support/keystroke_work';
 
 test('a long paste into the index search and the keystroke after it', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('readerBody')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
-      '/navigate',
-    ),
-  );
-  const field = page.getByTestId('quranSearchField');
-  // The index is built on the first search; pasting starts once it answers.
-  await field.fill('الله');
-  await expect(page.getByTestId('searchCountLine')).toBeVisible();
-  await field.fill('');
-  await page.evaluate(() => document.fonts.ready);
+  const field = await openIndexSearch(page);
   const taskMs = await mainThreadClock(page);
 
   /** Main-thread work of inserting the text where the caret is, until two frames have passed. */

@@ -218,6 +218,7 @@ describe('a long paste', () => {
   it('finds the longest ayah pasted whole, in its brackets and with its number', () => {
     const longest = ayahs.reduce((a, b) => (b.text.length > a.text.length ? b : a));
     expect(ref(longest)).toBe('2:282');
+    expect(2 * longest.text.length).toBeLessThanOrEqual(kMaxQueryLength);
     expect(ref(index.search(`﴿${longest.text}﴾ (٢٨٢)`).exact[0])).toBe('2:282');
   });
 
