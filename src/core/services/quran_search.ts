@@ -106,6 +106,12 @@ export class QuranSearchIndex {
     return accepted;
   }
 
+  /** The length of the longest folded ayah word. */
+  private longestWord(): number {
+    this.wordsByEnds();
+    return this._longestWord;
+  }
+
   /** The longest folded query that can match: an ayah's text with each word one letter longer. */
   private longestMatch(): number {
     if (this._longestMatch < 0)
@@ -142,14 +148,14 @@ export class QuranSearchIndex {
       const places = this.wordPlaces();
       // Every ayah word that each query word accepts: itself, and for a loose one those one letter
       // off; and the pairs of consecutive ayah words that a long query word typed without the space
-      // between them joins (الحمدلله: الحمد لله), which no word longer than two of the longest can be.
+      // between them joins (الحمدلله: الحمد لله); a word longer than two of the longest joins none.
       const near = queryWords.map((qw, k): ReadonlySet<string> => {
         if (!loose[k] || qw.length < 2) return new Set(places.has(qw) ? [qw] : []);
         return this.wordsNear(qw);
       });
-      this.wordsByEnds();
+      const longestJoin = 2 * this.longestWord();
       const joins = typedWords.map((tw, k) =>
-        tw.length >= kFuzzyMinLength && queryWords[k].length <= 2 * this._longestWord
+        tw.length >= kFuzzyMinLength && queryWords[k].length <= longestJoin
           ? joinedPairs(tw, places)
           : kNoPairs,
       );
