@@ -1,0 +1,17 @@
+import { atom } from 'jotai';
+import { loadAssetText } from '../../platform/assets';
+
+/** The build's measure of what a first visit keeps for offline use: `{"bytes": n}`. */
+export const kOfflineSizeAsset = 'assets/offline_size.json';
+
+/** The bytes the app itself keeps on the device, or null where no build measured them (the dev server). */
+export async function loadOfflineAppBytes(): Promise<number | null> {
+  try {
+    const bytes: unknown = (JSON.parse(await loadAssetText(kOfflineSizeAsset)) as { bytes?: unknown }).bytes;
+    return typeof bytes === 'number' && Number.isSafeInteger(bytes) && bytes > 0 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+export const offlineAppBytesProvider = atom(() => loadOfflineAppBytes());
