@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kOfflineSizeAsset } from '../src/core/onboarding/offline_app_size';
+import { kOfflineSizeAsset } from '../src/core/onboarding/offline_size_asset';
 import { recordOfflineSize } from './offline_size';
 
 describe('the measure of what a first visit keeps', () => {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { kOfflineSizeAsset } from '../src/core/onboarding/offline_app_size.ts';
+import { kOfflineSizeAsset } from '../src/core/onboarding/offline_size_asset.ts';
 
 interface SizedEntry {
   readonly url: string;

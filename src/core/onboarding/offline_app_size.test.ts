@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
-import { kOfflineSizeAsset, loadOfflineAppBytes } from './offline_app_size';
+import { loadOfflineAppBytes } from './offline_app_size';
+import { kOfflineSizeAsset } from './offline_size_asset';
 
 describe('the bytes the app keeps offline', () => {
   it.each([

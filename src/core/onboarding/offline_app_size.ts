@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
 import { loadAssetText } from '../../platform/assets';
-
-/** The build's measure of what a first visit keeps for offline use: `{"bytes": n}`. */
-export const kOfflineSizeAsset = 'assets/offline_size.json';
+import { kOfflineSizeAsset } from './offline_size_asset';
 
 /** The bytes the app itself keeps on the device, or null where no build measured them (the dev server). */
 export async function loadOfflineAppBytes(): Promise<number | null> {
