@@ -1,6 +1,8 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
+import { downloadFailureOf } from '../audio/download_failure';
 import { perStore } from '../providers/per_store';
+import { surahName } from '../quran/surah_names';
 import { sleep } from '../support/sleep';
 import type { TafsirEdition } from './tafsir_editions';
 import { tafsirRepositoryProvider, type TafsirRepository } from './tafsir_repository';
@@ -69,7 +71,7 @@ export class TafsirDownloadsNotifier {
     const repository = this.repository();
     let next = 1;
     let done = 0;
-    let failed = false;
+    let failed = null as { error: unknown; surah: number } | null;
     // Until the service has given one file, a single worker: a service that does not answer is
     // asked about one surah (the fetcher's attempts, with growing waits), not about three at once
     // and each twice over. A failure then ends the run at once, and the user is told.
@@ -100,8 +102,8 @@ export class TafsirDownloadsNotifier {
         const surah = next++;
         try {
           await fetchOne(surah);
-        } catch {
-          failed = true;
+        } catch (error) {
+          failed ??= { error, surah };
           return;
         }
         done++;
@@ -112,7 +114,8 @@ export class TafsirDownloadsNotifier {
     // The list grows while it is waited for.
     for (let i = 0; i < workers.length; i++) await workers[i];
     if (this.stopping.delete(id)) return this.set(id, tafsirDownload('none', done));
-    if (failed) return this.set(id, tafsirDownload('failed', done, tr().tafsirDownloadFailed));
+    if (failed)
+      return this.set(id, tafsirDownload('failed', done, failureMessage(failed.error, failed.surah)));
     const cached = await repository.cachedCount(edition).catch(() => 0);
     if (cached < kTafsirSurahCount)
       return this.set(id, tafsirDownload('failed', cached, tr().tafsirDownloadIncomplete));
@@ -129,6 +132,13 @@ export class TafsirDownloadsNotifier {
     if (this.stateOf(edition).status === 'downloading') return;
     this.set(edition.id, tafsirDownload(cached < kTafsirSurahCount ? 'none' : 'complete', cached));
   }
+}
+
+/** What a whole-edition download that stopped on `error` at `surah` tells the user. */
+function failureMessage(error: unknown, surah: number): string {
+  return downloadFailureOf(error) === 'wrongContent'
+    ? tr().tafsirDownloadNotATafsir(surahName(surah))
+    : tr().tafsirDownloadFailed;
 }
 
 /** The container's one download runner. */

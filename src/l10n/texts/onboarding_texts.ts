@@ -15,6 +15,9 @@ export interface OnboardingTexts {
   readonly tourReciteTitle: string;
   readonly tourReciteHeadline: string;
   readonly tourReciteBody: string;
+  /** The recitation page where no recitation can be judged: what there is instead. */
+  readonly tourReciteHeadlineNoModel: string;
+  readonly tourReciteBodyNoModel: string;
   readonly tourPrayerTitle: string;
   readonly tourPrayerHeadline: string;
   readonly tourPrayerBody: string;
@@ -70,6 +73,9 @@ export const onboardingTextsAr: OnboardingTexts = {
   tourReciteTitle: 'التسميع بالذكاء',
   tourReciteHeadline: 'سمّع بصوتك، ودارفل يدلّك على الخطأ',
   tourReciteBody: 'يعمل على جوالك، ويحدد الكلمة التي أخطأت فيها.',
+  tourReciteHeadlineNoModel: 'سمّع بصوتك، وراجع تلاوتك بنفسك',
+  tourReciteBodyNoModel:
+    'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار. سجّل تلاوتك ثم علّم أخطاءك بنفسك.',
   tourPrayerTitle: 'الصلاة',
   tourPrayerHeadline: 'أذانٌ في وقته، أينما كنت',
   tourPrayerBody: 'المواقيت والأذان واتجاه القبلة، كلها تعمل بلا إنترنت.',
@@ -126,6 +132,9 @@ export const onboardingTextsEn: OnboardingTexts = {
   tourReciteTitle: 'Smart Recitation',
   tourReciteHeadline: 'Recite aloud, and Darvel points out the mistake',
   tourReciteBody: 'It works on your phone and marks the word you got wrong.',
+  tourReciteHeadlineNoModel: 'Recite aloud, and check your recitation yourself',
+  tourReciteBodyNoModel:
+    "Judged recitation needs a recitation model that this build doesn't have. Record your recitation, then mark your mistakes yourself.",
   tourPrayerTitle: 'Prayer',
   tourPrayerHeadline: 'The adhan on time, wherever you are',
   tourPrayerBody: 'Prayer times, the adhan and the Qibla direction all work offline.',

@@ -26,9 +26,10 @@ export interface TourPage {
 
 /**
  * The six illustrated pages in their order, in the app language. Where only the Android host does
- * what a page shows (the adhan, the companion, widgets), a browser's page says what it does instead.
+ * what a page shows (the adhan, the companion, widgets), a browser's page says what it does instead;
+ * without `judgesRecitation` (no recitation model runs here) the recitation page promises no judgement.
  */
-export function tourPages(): readonly TourPage[] {
+export function tourPages(judgesRecitation = true): readonly TourPage[] {
   const t = tr();
   const host = hostFacilities();
   return [
@@ -52,8 +53,8 @@ export function tourPages(): readonly TourPage[] {
       id: 'recite',
       icon: DarvelIcons.recite,
       title: t.tourReciteTitle,
-      headline: t.tourReciteHeadline,
-      body: t.tourReciteBody,
+      headline: judgesRecitation ? t.tourReciteHeadline : t.tourReciteHeadlineNoModel,
+      body: judgesRecitation ? t.tourReciteBody : t.tourReciteBodyNoModel,
       scene: <ReciteScene />,
     },
     {
