@@ -5,6 +5,28 @@ import { seedPrefs } from './support/seed_prefs';
 const kTourKey = 'darvel:onboarding.tour.v1';
 const kPages = ['mushaf', 'hifz', 'recite', 'prayer', 'companion', 'widget', 'offline'] as const;
 
+/** What the pages of what only the Android app does say in a browser instead. */
+const kBrowserTruth = {
+  prayer: {
+    ar: [
+      'مواقيت الصلاة أينما كنت',
+      'وفي المتصفح يُسمع تنبيه قصير عند دخول الوقت ما دام التطبيق مفتوحاً، والأذان يأتي مع تطبيق أندرويد.',
+    ],
+    en: [
+      'Prayer times, wherever you are',
+      'In a browser a short chime sounds at prayer time while the app is open; the adhan comes with the Android app.',
+    ],
+  },
+  companion: {
+    ar: ['الرفيق يأتي مع تطبيق أندرويد، والمتصفح لا يعرف استخدامك للتطبيقات.'],
+    en: ['The companion comes with the Android app; a browser cannot see your app use.'],
+  },
+  widget: {
+    ar: ['ودجت الشاشة الرئيسية تأتي مع تطبيق أندرويد، والمتصفح لا يضعها.'],
+    en: ['Home-screen widgets come with the Android app; a browser cannot place them.'],
+  },
+} as const;
+
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), kTourKey);
 
 /** A horizontal swipe across the middle of the page; positive dx is left to right. */
@@ -72,6 +94,9 @@ test.describe('a fresh profile', () => {
             english ? `Page ${i + 1} of 7` : `صفحة ${i + 1} من 7`,
           );
           await expectResting(page, id, english);
+          if (id in kBrowserTruth)
+            for (const text of kBrowserTruth[id as keyof typeof kBrowserTruth][lang])
+              await expect(page.getByTestId(`tourPage_${id}`)).toContainText(text);
           // In a browser the widget page has no Add button: it steps back and on like the pages before it.
           await expect(page.getByTestId('tourBack')).toHaveCount(i === 0 || i >= 6 ? 0 : 1);
           await page.screenshot({ path: `test-results/tour-${lang}-${theme}-${i}-${id}.png` });
@@ -123,6 +148,30 @@ test.describe('a fresh profile', () => {
     await page.goBack();
     await expect(page.getByTestId('readerBody')).toBeVisible();
     expect(await stored(page)).toBe(JSON.stringify({ s: 'pending' }));
+  });
+
+  test('the last step, with the tafsir service failing, asks a few times with growing waits, then says so', async ({
+    page,
+  }) => {
+    await seedPrefs(page, { 'app.locale': 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('tourScreen')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __darvel: { e2eTafsir(): { useSwitches(...s: string[]): void } } }).__darvel
+        .e2eTafsir()
+        .useSwitches('~fail'),
+    );
+    const asked: number[] = [];
+    page.on('request', (r) => r.url().includes('/tafsir/') && asked.push(Date.now()));
+    for (let i = 0; i < 6; i++) await page.getByTestId('tourNext').click();
+    await page.getByTestId('offlineStart').click();
+    await expect(page.getByTestId('appSnack')).toContainText("Couldn't download", { timeout: 30_000 });
+    // One surah is asked for until the service answers: a handful of requests, each wait longer.
+    expect(asked.length).toBeLessThanOrEqual(5);
+    const waits = asked.slice(1).map((t, i) => t - asked[i]);
+    for (let i = 1; i < waits.length; i++) expect(waits[i]).toBeGreaterThan(waits[i - 1]);
+    await page.waitForTimeout(2_000);
+    expect(asked.length).toBeLessThanOrEqual(5);
   });
 
   test('a deep link opens over the reader and the tour waits for the next start', async ({ page }) => {

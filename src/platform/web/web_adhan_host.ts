@@ -103,7 +103,8 @@ export class WebAdhanHost {
         const voice = typeof args?.voice === 'string' ? args.voice : 'adhan';
         window.setTimeout(() => {
           this.play(voice);
-          void this.openRoute('/adhan');
+          // The page the next alert will show, with its prayer and its hadith or dhikr.
+          void this.openRoute(this.nextLaunch()?.route ?? '/adhan');
         }, kTestDelayMs);
         return null;
       }
@@ -136,6 +137,15 @@ export class WebAdhanHost {
         // The requests open nothing here; no launch waits for a cold start; "renewDone" needs no answer.
         return null;
     }
+  }
+
+  /** The first launch still to come, if any. */
+  private nextLaunch(): Launch | null {
+    const now = clock().now().getTime();
+    let next: Launch | null = null;
+    for (const launch of this.timer.entries.values())
+      if (launch.at >= now && (next === null || launch.at < next.at)) next = launch;
+    return next;
   }
 
   /**
