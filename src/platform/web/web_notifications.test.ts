@@ -171,4 +171,31 @@ describe('WebNotifications.scheduleDaily', () => {
       vi.useRealTimers();
     }
   });
+
+  it('set again at its minute after it came, waits for the next day; set to a later minute, comes at that minute today', async () => {
+    const { clock } = installMemoryPlatform({ now: new Date('2026-01-15T08:00:00Z') });
+    vi.useFakeTimers();
+    try {
+      const w = fakeWorker();
+      const n = new WebNotifications(w.worker, null);
+      const at = (iso: string) => new Date(iso);
+      const passTo = async (iso: string) => {
+        const ms = new Date(iso).getTime() - clock.now().getTime();
+        clock.advance(ms);
+        vi.advanceTimersByTime(ms);
+        await n.deliveriesSettled();
+      };
+      await n.scheduleDaily(request(1001), at('2026-01-15T09:00:00Z'), 'UTC', 540);
+      await passTo('2026-01-15T09:00:01Z');
+      expect(w.shown).toHaveLength(1);
+      // A renewal at the same minute: today had it.
+      await n.scheduleDaily(request(1001), at('2026-01-16T09:00:00Z'), 'UTC', 540);
+      // The user moves it to 11:00: a reminder anew, due today.
+      await n.scheduleDaily(request(1001), at('2026-01-15T11:00:00Z'), 'UTC', 660);
+      await passTo('2026-01-15T11:00:01Z');
+      expect(w.shown).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
