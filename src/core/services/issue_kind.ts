@@ -15,13 +15,7 @@ export const kIssueKinds = [
 ] as const;
 export type IssueKind = (typeof kIssueKinds)[number];
 
-const kHifzKinds: ReadonlySet<IssueKind> = new Set([
-  'wordSub',
-  'wordMiss',
-  'wordExtra',
-  'skippedAyah',
-  'hintedAyah',
-]);
+const kHifzKinds: ReadonlySet<IssueKind> = new Set(['wordSub', 'wordMiss', 'wordExtra', 'skippedAyah', 'hintedAyah']);
 const kPronKinds: ReadonlySet<IssueKind> = new Set(['letter', 'vowel']);
 const kTajweedKinds: ReadonlySet<IssueKind> = new Set(['madd', 'ghunna', 'qalqalah', 'tafkheem', 'shadda']);
 
