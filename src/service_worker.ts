@@ -37,15 +37,20 @@ const worker = globalThis as unknown as WorkerScope;
 
 // A page that found a kept file damaged (a shipped database whose digest differs) asks for it
 // again past the caches, with the cache mode "reload": the answer comes from the network, and a
-// good one takes the damaged copy's place. Offline the request fails, and the page keeps what it
-// has. Listed before the precache's own route, which would answer from the cache.
+// good one takes the damaged copy's place. Without a good answer (offline, a server error) the
+// kept copy answers as before: the page checks what it got and keeps the best copy it has. Listed
+// before the precache's own route, which would answer from the cache.
 registerRoute(
   ({ request }) => request.cache === 'reload' && getCacheKeyForURL(request.url) !== undefined,
   async ({ request }) => {
-    const response = await fetch(request);
-    const key = getCacheKeyForURL(request.url);
-    if (response.ok && key) await (await caches.open(cacheNames.precache)).put(key, response.clone());
-    return response;
+    const key = getCacheKeyForURL(request.url)!;
+    const cache = await caches.open(cacheNames.precache);
+    const response = await fetch(request).catch(() => null);
+    if (response?.ok) {
+      await cache.put(key, response.clone());
+      return response;
+    }
+    return (await cache.match(key)) ?? response ?? Response.error();
   },
 );
 
