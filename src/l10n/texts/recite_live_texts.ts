@@ -9,6 +9,8 @@ export interface ReciteLiveTexts {
   readonly reciteNoticeNotLocated: string;
   readonly reciteNoticeNotMatched: string;
   readonly reciteNoticeFailed: string;
+  /** The take paused because the microphone was taken or another input device came or went. */
+  readonly reciteNoticeMicInterrupted: string;
   readonly reciteHintFirstLetter: string;
   readonly reciteHintWord: string;
   readonly reciteHintAyah: string;
@@ -54,6 +56,7 @@ export const reciteLiveTextsAr: ReciteLiveTexts = {
   reciteNoticeNotLocated: 'لم أتعرّف على موضعك بعد، تابع القراءة',
   reciteNoticeNotMatched: 'سمعتُك، لكن لم أجد كلمات هذه الآيات. تأكّد من الموضع وأعد المحاولة',
   reciteNoticeFailed: 'تعذّر التسميع الذكي الآن. حاول مجدداً بعد قليل',
+  reciteNoticeMicInterrupted: 'توقّف التسميع: انقطع الميكروفون أو تغيّر. اضغط «استئناف» حين تكون جاهزاً',
   reciteHintFirstLetter: 'الحرف الأول',
   reciteHintWord: 'الكلمة',
   reciteHintAyah: 'الآية',
@@ -97,6 +100,7 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeNotMatched:
     "I heard you, but didn't find the words of these ayahs. Check the place and try again",
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
+  reciteNoticeMicInterrupted: 'Paused: the microphone was taken or changed. Tap “Resume” when you are ready',
   reciteHintFirstLetter: 'First letter',
   reciteHintWord: 'Word',
   reciteHintAyah: 'Ayah',

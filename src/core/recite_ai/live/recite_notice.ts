@@ -9,6 +9,7 @@ export const kReciteNotices = [
   'notLocated',
   'notMatched',
   'failed',
+  'micInterrupted',
 ] as const;
 export type ReciteNotice = (typeof kReciteNotices)[number];
 
@@ -27,6 +28,8 @@ export function reciteNoticeText(notice: ReciteNotice): string {
       return t.reciteNoticeNotMatched;
     case 'failed':
       return t.reciteNoticeFailed;
+    case 'micInterrupted':
+      return t.reciteNoticeMicInterrupted;
   }
 }
 
