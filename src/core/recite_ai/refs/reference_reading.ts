@@ -338,8 +338,13 @@ export class WordReading {
         if (c.codes.charCodeAt(0) === kSilentCode) this.push(M, this.ghunnaFlags(c.codes[k + 1]));
       } else if (m === kLongMarks.dagger) this.lengthen(34, c.codes, carrier);
       else if (m === kLongMarks.maddah) this.maddah(c.codes);
-      else if (m === kLongMarks.smallWaw) this.lengthen(36, c.codes, false);
-      else if (m === kLongMarks.smallYa || m === kLongMarks.smallHighYa) this.lengthen(35, c.codes, false);
+      else if (m === kLongMarks.smallWaw || m === kLongMarks.smallYa || m === kLongMarks.smallHighYa) {
+        // A small waw or ya lengthens the vowel before it, or with a vowel of its own is its
+        // consonant (ءَاتَىٰنِۦَ).
+        const ya = m !== kLongMarks.smallWaw;
+        if (kShortOf.has(marks.charCodeAt(k + 1))) this.push(ya ? 29 : 28);
+        else this.lengthen(ya ? 35 : 36, c.codes, false);
+      }
       else if (m === kLongMarks.smallNoon) this.push(N, this.ghunnaFlags(c.codes[k + 1]));
     }
   }
