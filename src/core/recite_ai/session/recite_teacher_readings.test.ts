@@ -171,6 +171,15 @@ describe('correct readings of whole passages are judged clean, each right way of
         },
       },
     ],
+    ['2:32 read on, its separated madds held four counts', { ayahs: [{ surah: 2, from: 32 }] }],
+    [
+      '2:32 with a stop at «عَلَّمۡتَنَآۖ», the separated madd there held two counts',
+      {
+        ayahs: [{ surah: 2, from: 32 }],
+        stops: { '2:32:7': 800 },
+        spell: { '2:32:7': 'E a l+ a m t a n a:' },
+      },
+    ],
   ])('%s', async (_, take) => clean(await session.hear(take)), 60000);
 });
 
@@ -260,6 +269,11 @@ describe('a real mistake is still found on its word', () => {
       '«فِي» of «فِي ٱلسَّمَٰوَٰتِ» said long reading on',
       { ...kKursi, spell: { ...kKursiJoined, '2:255:14': 'f i:' } },
       ['vowel/confirmed 2:255#14'],
+    ],
+    [
+      'the separated madd of «عَلَّمۡتَنَآۖ» held two counts reading on',
+      { ayahs: [{ surah: 2, from: 32 }], spell: { '2:32:7': 'E a l+ a m t a n a:' } },
+      ['madd/confirmed 2:32#7'],
     ],
     [
       'a separated madd held two counts reading on',
