@@ -100,6 +100,8 @@ export function judgeTakeWith(
     }
     const offsetMs = whole ? 0 : frameMs * Math.trunc(ayah.startMs / frameMs);
 
+    // Each word judged as it is said where it was said: at a stop, at a breath, read on.
+    const words = ayah.wordsAsSaid;
     const cache = new CtcScorerCache();
     const logProbs = cut.get('log_probs');
     const inter1 = cut.get('inter1_log_probs');
@@ -109,9 +111,9 @@ export function judgeTakeWith(
             logProbs,
             inter1,
             ayah.candidates,
-            ayah.words.map((w) => w.allForms),
+            words.map((w) => w.allForms),
             ayah.hints,
-            ayah.words.map((w) => w.units),
+            words.map((w) => w.units),
             cache,
           )
         : [];
@@ -129,7 +131,7 @@ export function judgeTakeWith(
       spelling.push(new RefWord(-1, units));
       wordOf.push(null);
     };
-    ayah.words.forEach((word, k) => {
+    words.forEach((word, k) => {
       const confirmed = flags.find((f) => f.wordIndex === k && f.kind !== 'extra' && f.value > kMemConfirmedValue);
       if (!confirmed) {
         sameAt.set(k, spelling.length);
@@ -246,7 +248,7 @@ export function judgeTakeWith(
         const slip =
           sites?.length === 1 &&
           sites[0] === w.units.join() &&
-          !(heard !== null && heardAsAnotherWord([...ayah.words[k!]!.allForms, w.units], heard));
+          !(heard !== null && heardAsAnotherWord([...words[k!]!.allForms, w.units], heard));
         if (!passes(w.flagged, w.word) || slip) continue;
         issues.push(
           issue('wordSub', status, w.word, wordStart[w.word]!, names(w.units), { class: w.altClass, fused: round3(w.value) }),
@@ -255,13 +257,13 @@ export function judgeTakeWith(
     }
 
     const nearestSame = (k: number, step: -1 | 1): number | null => {
-      for (let i = k + step; i >= 0 && i < ayah.words.length; i += step) {
+      for (let i = k + step; i >= 0 && i < words.length; i += step) {
         if (sameAt.has(i)) return sameAt.get(i)!;
       }
       return null;
     };
     for (const f of flags) {
-      const t = ayah.words[f.wordIndex]!;
+      const t = words[f.wordIndex]!;
       let span: Span;
       let clip: Record<string, number>;
       if (f.kind === 'missing') {

@@ -45,6 +45,21 @@ describe('HeardSegmenter', () => {
     expect(spans(words)).toEqual(expected);
   });
 
+  it.each([
+    ['with the vowel of its form', [2, 31]],
+    ['with another vowel', [2, 33]],
+  ])('the hamza of a wasl word said at a breath goes with that word, %s', (_, hamza) => {
+    // "A | B", then the next ayah's first word B said with a hamza and vowel before it.
+    const expected = expectedOf([['A'], ['B']]);
+    expected[1] = { ...expected[1]!, forms: [W.B, [2, 31, ...W.B]] };
+    const units = [...W.A, ...hamza, ...W.B].map((id, i) => unit(id, i * 80 + (i >= 4 ? 600 : 0)));
+    const words = new HeardSegmenter(isVowel).segment(units, expected, 0, { isFinal: true });
+    expect(spans(words)).toEqual([
+      [0, 4],
+      [4, 10],
+    ]);
+  });
+
   it('a window without units gives one word of the whole tail', () => {
     const s = new HeardSegmenter(isVowel);
     const words = s.segment(unitsOf(['A']), [{ ayah: 1, word: 0, forms: [[]] }], 0, { isFinal: true });
