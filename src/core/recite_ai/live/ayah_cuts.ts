@@ -157,6 +157,8 @@ export function judgedAyahsOf(
   });
   const assigned = new Set<number>();
   for (const [, [a, b]] of tracker.heardSpans) for (let h = a; h <= b; h++) assigned.add(h);
+  // An attempt broken off and begun again belongs to no ayah: no window reaches over it.
+  for (const h of tracker.abandoned) assigned.add(h);
   const rows: PlanRow[] = [];
   for (const { ayah, indexes } of groups) {
     const matched = indexes.filter((i) => tracker.heardSpans.has(i));

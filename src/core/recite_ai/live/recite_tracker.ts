@@ -19,6 +19,8 @@ interface Match {
 
 const kMatchDistance = 0.45;
 const kMergeDistance = 0.3;
+/** How far back in an ayah a reciter is looked for when going back to read it again. */
+const kRestartBack = 15;
 
 /**
  * Follows heard words along the expected words and decides, word by word, which expected word
@@ -40,6 +42,13 @@ export class ReciteTracker {
   skippedBeforeStart = 0;
   lost = false;
   relocations = 0;
+  /** How many times the reciter went back to an earlier word of the ayah and read on from there. */
+  restarts = 0;
+  /**
+   * Heard words of an attempt at an ayah that the reciter broke off and began again from its first
+   * word: they belong to no ayah, and no ayah's audio reaches over them.
+   */
+  readonly abandoned = new Set<number>();
   heardCursor = 0;
   private misses: number[] = [];
   private heard: readonly HeardWord[] = [];
@@ -73,6 +82,20 @@ export class ReciteTracker {
   /** The end of the tentatively read words, never below the cursor. */
   get tentativeEnd(): number {
     return Math.max(this.cursor, this.reach);
+  }
+
+  /**
+   * The earliest expected word the reciter may go back to from the cursor: the first word of the
+   * ayah being read, at most `kRestartBack` words back; null at an ayah's first word.
+   */
+  get restartFrom(): number | null {
+    const c = this.cursor;
+    if (c === 0 || c >= this._expected.length) return null;
+    const ayah = this._expected[c]!.ayah;
+    if (this._expected[c - 1]!.ayah !== ayah) return null;
+    let r = c - 1;
+    while (r > 0 && r > c - kRestartBack && this._expected[r - 1]!.ayah === ayah) r--;
+    return r;
   }
 
   get pendingHeard(): readonly number[] {
@@ -167,23 +190,29 @@ export class ReciteTracker {
           continue;
         }
       }
+      const restart = this._restartAt(j, final);
+      if (restart === 'undecided') break;
+      if (restart >= 0) {
+        this._restart(restart, j);
+        continue;
+      }
       for (const i of [1, 2]) {
         const d = this.cursor + i;
         const m = this._matchAt(d, j);
         if (!m) continue;
         if (d + m.e >= n) {
-          this._commit(d, m, j);
+          this._commitPast(d, m, j);
           continue loop;
         }
         if (j + m.k < count) {
           if (this._matchAt(d + m.e, j + m.k)) {
-            this._commit(d, m, j);
+            this._commitPast(d, m, j);
             continue loop;
           }
           continue;
         }
         if (final) {
-          this._commit(d, m, j);
+          this._commitPast(d, m, j);
           continue loop;
         }
         break loop;
@@ -200,7 +229,115 @@ export class ReciteTracker {
       this.heardCursor += 1;
       if (this.misses.length >= 3) this._relocate();
     }
+    if (final) this._replacedAtEnd();
     this._tentativePass();
+  }
+
+  /**
+   * Commits at `d` past the cursor: the words passed over were skipped, or said as the stray
+   * words heard since the last commit, which are then their heard words (they were replaced).
+   */
+  private _commitPast(d: number, m: Match, j: number): void {
+    this._spanReplaced(this.cursor, d);
+    this._commit(d, m, j);
+  }
+
+  /** The stray words heard since the last commit, as the words from `from` to `to` (excluded). */
+  private _spanReplaced(from: number, to: number): void {
+    const misses = this.misses;
+    if (misses.length === 0 || to <= from) return;
+    if (misses.length === to - from) misses.forEach((h, k) => this.heardSpans.set(from + k, [h, h]));
+    else this.heardSpans.set(from, [misses[0]!, misses[misses.length - 1]!]);
+  }
+
+  /**
+   * The take ended on stray words inside an ayah being read: they were said in place of the
+   * words that follow the last one read, which are judged with them.
+   */
+  private _replacedAtEnd(): void {
+    const c = this.cursor;
+    const misses = this.misses;
+    if (misses.length === 0 || misses.length > 2 || c === 0 || c >= this._expected.length) return;
+    const ayah = this._expected[c]!.ayah;
+    if (this._expected[c - 1]!.ayah !== ayah || !this.matched.has(c - 1)) return;
+    let end = c;
+    while (end < this._expected.length && end < c + misses.length && this._expected[end]!.ayah === ayah) end++;
+    this._spanReplaced(c, end);
+  }
+
+  /**
+   * Consecutive matches from expected word `x` and heard word `j`, at most `max`; `open` when the
+   * heard words ran out before a mismatch, so that more words could make the run longer.
+   */
+  private _run(x: number, j: number, max: number): { n: number; open: boolean } {
+    let n = 0;
+    while (n < max) {
+      if (j >= this.count) return { n, open: true };
+      const m = this._matchAt(x, j);
+      if (!m) return { n, open: false };
+      n += 1;
+      x += m.e;
+      j += m.k;
+    }
+    return { n, open: false };
+  }
+
+  /**
+   * Whether heard word `j` begins the ayah being read again from one of its earlier words: the
+   * nearest such word whose run of two or more words in a row is the longest. A run that reads
+   * as well on into the next words (an ayah that opens as this one does) needs a third word to
+   * tell them apart; on a tie the reciter is taken to have gone back.
+   */
+  private _restartAt(j: number, final: boolean): number | 'undecided' {
+    const c = this.cursor;
+    const n = this._expected.length;
+    if (c < 2 || c >= n) return -1;
+    const ayah = this._expected[c]!.ayah;
+    if (this._expected[c - 1]!.ayah !== ayah) return -1;
+    let best = -1;
+    let bestRun = { n: 0, open: false };
+    let undecided = false;
+    for (let r = c - 2; r >= Math.max(0, c - kRestartBack) && this._expected[r]!.ayah === ayah; r--) {
+      if (!this._matchAt(r, j)) continue;
+      const run = this._run(r, j, 3);
+      if (run.n < 2) {
+        if (run.open && !final) undecided = true;
+        continue;
+      }
+      if (run.n > bestRun.n) {
+        best = r;
+        bestRun = run;
+      }
+    }
+    if (best < 0) return undecided ? 'undecided' : -1;
+    for (const i of [1, 2]) {
+      const on = this._run(c + i, j, 3);
+      if (on.n < 2) continue;
+      if ((on.open || bestRun.open) && !final && on.n >= bestRun.n) return 'undecided';
+      if (on.n > bestRun.n) return -1;
+    }
+    return best;
+  }
+
+  /**
+   * The reciter went back to expected word `r` of the ayah at heard word `j`: the words from there
+   * are read again. An attempt broken off and begun again from the ayah's first word is dropped.
+   */
+  private _restart(r: number, j: number): void {
+    let first = j;
+    for (let i = r; i < this.cursor; i++) {
+      const span = this.heardSpans.get(i);
+      if (span) first = Math.min(first, span[0]);
+      this.matched.delete(i);
+      this.heardSpans.delete(i);
+    }
+    for (const h of this.misses) first = Math.min(first, h);
+    const ayahStart = r === 0 || this._expected[r - 1]!.ayah !== this._expected[r]!.ayah;
+    if (ayahStart) for (let h = first; h < j; h++) this.abandoned.add(h);
+    this.cursor = this.reach = r;
+    this.heardCursor = j;
+    this.misses = [];
+    this.restarts += 1;
   }
 
   private _startSearch(j: number, final: boolean): 'undecided' | 'none' | 'started' {
@@ -233,6 +370,28 @@ export class ReciteTracker {
         this._commit(i, m, j);
         return 'started';
       }
+    }
+    return this._startsReplaced(j, final);
+  }
+
+  /**
+   * Whether heard word `j` (with the one after it, when the two are one word cut in two) was said
+   * in place of the first expected word: the two words after it are the second and third. The
+   * first word then has them as its heard words.
+   */
+  private _startsReplaced(j: number, final: boolean): 'undecided' | 'none' | 'started' {
+    if (this._expected.length < 3) return 'none';
+    for (const q of [1, 2]) {
+      if (j + q >= this.count) return final ? 'none' : 'undecided';
+      const run = this._run(1, j + q, 2);
+      if (run.n < 2) {
+        if (run.open && !final) return 'undecided';
+        continue;
+      }
+      this.started = true;
+      this.heardSpans.set(0, [j, j + q - 1]);
+      this._commit(1, this._matchAt(1, j + q)!, j + q);
+      return 'started';
     }
     return 'none';
   }
@@ -322,6 +481,7 @@ export class ReciteTracker {
     for (const i of [...this.matched]) if (i >= next) this.matched.delete(i);
     for (const [i, span] of [...this.heardSpans])
       if (i >= next || span[1] >= words) this.heardSpans.delete(i);
+    for (const h of [...this.abandoned]) if (h >= words) this.abandoned.delete(h);
     this.cursor = this.reach = next;
     this.heardCursor = words;
     this.misses = [];

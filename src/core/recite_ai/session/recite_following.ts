@@ -54,10 +54,11 @@ export class ReciteFollowing {
     const rest = units.slice(s);
     this.heardWords = segmenter.segment(rest, tracker.expected, clamp(this.stableUnits - s, 0, rest.length), {
       isFinal,
+      backTo: tracker.restartFrom,
     });
-    const relocations = tracker.relocations;
+    const { relocations, restarts } = tracker;
     tracker.update(this.heardWords, isFinal);
-    if (tracker.relocations !== relocations) segmenter.rebase(tracker.cursor);
+    if (tracker.relocations !== relocations || tracker.restarts !== restarts) segmenter.rebase(tracker.cursor);
     return true;
   }
 
