@@ -1,5 +1,5 @@
 import type { HeardWord } from '../engine/recite_engine_types';
-import { UnitCosts, alignUnits, normalizedDistance } from '../judging/unit_alignment';
+import { TrackMatcher, type Match } from './track_matcher';
 
 /** One expected word of a live take, with the unit sequences it may be heard as. */
 export interface TrackWord {
@@ -11,14 +11,6 @@ export interface TrackWord {
   readonly forms: readonly (readonly number[])[];
 }
 
-/** e expected words matched by k heard words: (1, 1), (2, 1) or (1, 2). */
-interface Match {
-  readonly e: number;
-  readonly k: number;
-}
-
-const kMatchDistance = 0.45;
-const kMergeDistance = 0.3;
 /** How far back in an ayah a reciter is looked for when going back to read it again. */
 const kRestartBack = 15;
 
@@ -29,7 +21,7 @@ const kRestartBack = 15;
  */
 export class ReciteTracker {
   private readonly _expected: TrackWord[];
-  private readonly costs: UnitCosts;
+  private readonly m: TrackMatcher;
   readonly startWithin: number;
   cursor = 0;
   readonly matched = new Set<number>();
@@ -51,12 +43,10 @@ export class ReciteTracker {
   readonly abandoned = new Set<number>();
   heardCursor = 0;
   private misses: number[] = [];
-  private heard: readonly HeardWord[] = [];
-  private count = 0;
 
   constructor(expected: readonly TrackWord[], isVowel: (id: number) => boolean, { startWithin = 1 } = {}) {
     this._expected = [...expected];
-    this.costs = new UnitCosts(isVowel);
+    this.m = new TrackMatcher(isVowel);
     this.startWithin = startWithin;
   }
 
@@ -102,38 +92,12 @@ export class ReciteTracker {
     return [...this.misses];
   }
 
-  _dist(w: TrackWord, h: readonly number[]): number {
-    let best = 1;
-    for (const f of w.forms) {
-      const c = f.length === 0 ? h.length : f.length;
-      const value = c === 0 ? 0 : Math.min(Math.max(alignUnits(f, h, this.costs).cost / c, 0), 1);
-      best = Math.min(best, value);
-      if (best === 0) break;
-    }
-    return best;
-  }
-
-  private _matches(i: number, h: readonly number[]): boolean {
-    const w = this._expected[i];
-    return w !== undefined && this._dist(w, h) <= kMatchDistance;
-  }
-
   private _matchAt(t: number, j: number): Match | null {
-    const w = this._expected[t];
-    const hj = this.heard[j];
-    if (w === undefined || hj === undefined) return null;
-    const ids = hj.ids;
-    if (this._matches(t, ids)) return { e: 1, k: 1 };
-    const next = this._expected[t + 1];
-    if (next !== undefined) {
-      const joined = [...w.forms[0]!, ...next.forms[0]!];
-      if (normalizedDistance(joined, ids, this.costs) <= kMergeDistance) return { e: 2, k: 1 };
-    }
-    if (j + 1 < this.count) {
-      const split = [...ids, ...this.heard[j + 1]!.ids];
-      if (this._dist(w, split) <= kMergeDistance) return { e: 1, k: 2 };
-    }
-    return null;
+    return this.m.matchAt(this._expected, t, j);
+  }
+
+  private _run(x: number, j: number, max: number): { n: number; open: boolean } {
+    return this.m.run(this._expected, x, j, max);
   }
 
   private _commit(t: number, m: Match, j: number): void {
@@ -149,13 +113,13 @@ export class ReciteTracker {
   }
 
   update(words: readonly HeardWord[], final: boolean): void {
-    this.heard = words;
+    this.m.heard = words;
     let count = words.length;
     if (!final) {
       count = 0;
       while (count < words.length && words[count]!.stable) count++;
     }
-    this.count = count;
+    this.m.count = count;
     const n = this._expected.length;
     loop: while (this.heardCursor < count) {
       const j = this.heardCursor;
@@ -182,7 +146,7 @@ export class ReciteTracker {
       if (
         this.cursor > 0 &&
         this.matched.has(this.cursor - 1) &&
-        this._matches(this.cursor - 1, words[j]!.ids)
+        this.m.matches(this._expected[this.cursor - 1], words[j]!.ids)
       ) {
         if (j + 1 >= count && !final) break;
         if (j + 1 < count && this._matchAt(this.cursor, j + 1)) {
@@ -261,25 +225,9 @@ export class ReciteTracker {
     const ayah = this._expected[c]!.ayah;
     if (this._expected[c - 1]!.ayah !== ayah || !this.matched.has(c - 1)) return;
     let end = c;
-    while (end < this._expected.length && end < c + misses.length && this._expected[end]!.ayah === ayah) end++;
+    while (end < this._expected.length && end < c + misses.length && this._expected[end]!.ayah === ayah)
+      end++;
     this._spanReplaced(c, end);
-  }
-
-  /**
-   * Consecutive matches from expected word `x` and heard word `j`, at most `max`; `open` when the
-   * heard words ran out before a mismatch, so that more words could make the run longer.
-   */
-  private _run(x: number, j: number, max: number): { n: number; open: boolean } {
-    let n = 0;
-    while (n < max) {
-      if (j >= this.count) return { n, open: true };
-      const m = this._matchAt(x, j);
-      if (!m) return { n, open: false };
-      n += 1;
-      x += m.e;
-      j += m.k;
-    }
-    return { n, open: false };
   }
 
   /**
@@ -348,14 +296,14 @@ export class ReciteTracker {
       if (!m) continue;
       let start = false;
       if (i + m.e >= n) start = true;
-      else if (j + m.k >= this.count) {
+      else if (j + m.k >= this.m.count) {
         if (!final) return 'undecided';
         start = true;
       } else if (this._matchAt(i + m.e, j + m.k)) start = true;
       else if (this._startsPastSkip(i + m.e + 1, j + m.k)) start = true;
       else {
         for (const h of [j + m.k + 1, j + m.k + 2]) {
-          if (h >= this.count) {
+          if (h >= this.m.count) {
             if (!final) return 'undecided';
             break;
           }
@@ -382,7 +330,7 @@ export class ReciteTracker {
   private _startsReplaced(j: number, final: boolean): 'undecided' | 'none' | 'started' {
     if (this._expected.length < 3) return 'none';
     for (const q of [1, 2]) {
-      if (j + q >= this.count) return final ? 'none' : 'undecided';
+      if (j + q >= this.m.count) return final ? 'none' : 'undecided';
       const run = this._run(1, j + q, 2);
       if (run.n < 2) {
         if (run.open && !final) return 'undecided';
@@ -404,14 +352,14 @@ export class ReciteTracker {
    */
   private _startsPastSkip(x: number, j: number): boolean {
     const m = this._matchAt(x, j);
-    return m !== null && j + m.k < this.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
+    return m !== null && j + m.k < this.m.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
   }
 
   private _twoInARow(x: number, j: number): boolean {
     const m = this._matchAt(x, j);
     if (!m) return false;
     return (
-      x + m.e >= this._expected.length || j + m.k >= this.count || this._matchAt(x + m.e, j + m.k) !== null
+      x + m.e >= this._expected.length || j + m.k >= this.m.count || this._matchAt(x + m.e, j + m.k) !== null
     );
   }
 
@@ -425,21 +373,21 @@ export class ReciteTracker {
     while (d < n && this._expected[d]!.ayah === ayah) d++;
     if (d >= n) return -1;
     if (!this._matchAt(d, j)) return -1;
-    if (j + 1 >= this.count && !final) return 'undecided';
+    if (j + 1 >= this.m.count && !final) return 'undecided';
     return this._twoInARow(d, j) && !this._twoInARow(c, j) ? d : -1;
   }
 
   private _tentativePass(): void {
     this.tentativeAt.clear();
     if (this.misses.length >= 3) return;
-    const saved = this.count;
-    this.count = this.heard.length;
+    const saved = this.m.count;
+    this.m.count = this.m.heard.length;
     let a = this.cursor + (this.misses.length > 0 ? 1 : 0);
     let w = this.heardCursor;
     let n = 0;
     // A skipped next word, as the follower passes over it once the words after it settle.
     if (this.started && !this._matchAt(a, w) && this._matchAt(a + 1, w)) a += 1;
-    while (w < this.heard.length && a < this._expected.length) {
+    while (w < this.m.heard.length && a < this._expected.length) {
       const m = this._matchAt(a, w);
       if (!m) break;
       for (let i = a; i < a + m.e; i++) this.tentativeAt.set(i, w);
@@ -447,7 +395,7 @@ export class ReciteTracker {
       w += m.k;
       a += m.e;
     }
-    this.count = saved;
+    this.m.count = saved;
     if (this.started || (n >= 2 && this.cursor === 0)) this.reach = Math.max(this.reach, a);
   }
 
@@ -456,9 +404,7 @@ export class ReciteTracker {
     let best = -1;
     for (let i = 0; i + 3 <= this._expected.length; i++) {
       if (i === this.cursor) continue;
-      const fits = tail.every(
-        (h, k) => this._dist(this._expected[i + k]!, this.heard[h]!.ids) <= kMatchDistance,
-      );
+      const fits = tail.every((h, k) => this.m.matches(this._expected[i + k], this.m.heard[h]!.ids));
       if (!fits) continue;
       if (best < 0 || Math.abs(i - this.cursor) < Math.abs(best - this.cursor)) best = i;
     }

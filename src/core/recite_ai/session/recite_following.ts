@@ -58,7 +58,8 @@ export class ReciteFollowing {
     });
     const { relocations, restarts } = tracker;
     tracker.update(this.heardWords, isFinal);
-    if (tracker.relocations !== relocations || tracker.restarts !== restarts) segmenter.rebase(tracker.cursor);
+    if (tracker.relocations !== relocations || tracker.restarts !== restarts)
+      segmenter.rebase(tracker.cursor);
     return true;
   }
 
