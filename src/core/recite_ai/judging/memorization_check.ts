@@ -52,10 +52,7 @@ function joined(words: readonly (readonly number[])[]): { ref: number[]; starts:
 
 const key = (units: readonly number[]): string => units.join(',');
 /** Whether what was heard of a word is another word: further than a one-unit slip from each of its forms. */
-export const heardAsAnotherWord = (
-  forms: readonly (readonly number[])[],
-  heard: readonly number[],
-): boolean =>
+export const heardAsAnotherWord = (forms: readonly (readonly number[])[], heard: readonly number[]): boolean =>
   heard.length > 0 && forms.every((f) => normalizedDistance(f, heard, kCosts) > kDifferentDistance);
 
 const isZeroFromAny = (forms: readonly (readonly number[])[], units: readonly number[]): boolean =>
@@ -190,10 +187,7 @@ function conditioned(
 const isMissOrSub = (f: MemFinding): boolean => f.kind === 'missing' || f.kind === 'substituted';
 
 /** Per word the best of each of the two groups of hypotheses; an equal value keeps the first. */
-function bestPerWord(
-  findings: readonly MemFinding[],
-  inGroup: (f: MemFinding) => boolean,
-): Map<number, MemFinding> {
+function bestPerWord(findings: readonly MemFinding[], inGroup: (f: MemFinding) => boolean): Map<number, MemFinding> {
   const best = new Map<number, MemFinding>();
   for (const f of findings) {
     if (!inGroup(f)) continue;

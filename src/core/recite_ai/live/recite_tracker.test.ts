@@ -216,6 +216,27 @@ describe('ReciteTracker', () => {
     expect([t.restarts, t.cursor]).toEqual([1, 3]);
   });
 
+  it.each<[string, WordName[], number, number]>([
+    ['that opens as the first does', ['A', 'B', 'E'], 3, 3],
+    ['that ends as the first opens', ['E', 'A', 'B'], 3, 3],
+  ])('the ayah before the range said first, %s, is passed over before the start', (_, before, skipped, at) => {
+    const range: WordName[][] = [['A', 'B', 'C', 'D']];
+    const t = new ReciteTracker(expectedOf(range), isVowel, { lead: expectedOf([before]) });
+    t.update(heardOf([...before, 'A', 'B', 'C', 'D']), true);
+    expect([t.skippedBeforeStart, t.restarts]).toEqual([skipped, 0]);
+    expect(t.heardSpans.get(0)).toEqual([at, at]);
+    expect(sorted(t.matched)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('the range read from its start is followed though the ayah before opens the same way', () => {
+    const t = new ReciteTracker(expectedOf([['A', 'B', 'C', 'D']]), isVowel, { lead: expectedOf([['A', 'B', 'E']]) });
+    t.update(heardOf(['A', 'B', 'C', 'D'], 2), false);
+    // Two words read as well as the ayah before: the third tells.
+    expect(t.started).toBe(false);
+    t.update(heardOf(['A', 'B', 'C', 'D'], 3), false);
+    expect([t.started, t.skippedBeforeStart]).toEqual([true, 0]);
+  });
+
   it('three unmatched words that read like three words elsewhere move the cursor there', () => {
     const t = track([['P', 'A', 'B', 'C', 'D', 'E', 'F', 'G']], ['P', 'A', 'E', 'F', 'G']);
     expect(t.relocations).toBe(1);

@@ -1,5 +1,5 @@
 import type { HeardWord } from '../engine/recite_engine_types';
-import { TrackMatcher, type Match } from './track_matcher';
+import { TrackMatcher, type Match, type Run } from './track_matcher';
 
 /** One expected word of a live take, with the unit sequences it may be heard as. */
 export interface TrackWord {
@@ -22,6 +22,7 @@ const kRestartBack = 15;
 export class ReciteTracker {
   private readonly _expected: TrackWord[];
   private readonly m: TrackMatcher;
+  private readonly _lead: readonly TrackWord[];
   readonly startWithin: number;
   cursor = 0;
   readonly matched = new Set<number>();
@@ -44,10 +45,19 @@ export class ReciteTracker {
   heardCursor = 0;
   private misses: number[] = [];
 
-  constructor(expected: readonly TrackWord[], isVowel: (id: number) => boolean, { startWithin = 1 } = {}) {
+  /**
+   * `lead`: the words of the ayah before the expected ones, which a reciter may say first; they
+   * are told apart from the start and passed over, never followed.
+   */
+  constructor(
+    expected: readonly TrackWord[],
+    isVowel: (id: number) => boolean,
+    { startWithin = 1, lead = [] as readonly TrackWord[] } = {},
+  ) {
     this._expected = [...expected];
     this.m = new TrackMatcher(isVowel);
     this.startWithin = startWithin;
+    this._lead = lead;
   }
 
   get expected(): readonly TrackWord[] {
@@ -76,9 +86,11 @@ export class ReciteTracker {
 
   /**
    * The earliest expected word the reciter may go back to from the cursor: the first word of the
-   * ayah being read, at most `kRestartBack` words back; null at an ayah's first word.
+   * ayah being read, at most `kRestartBack` words back; null at an ayah's first word. Until the
+   * recitation has started it may still start at the first word, whatever was heard before.
    */
   get restartFrom(): number | null {
+    if (!this.started) return 0;
     const c = this.cursor;
     if (c === 0 || c >= this._expected.length) return null;
     const ayah = this._expected[c]!.ayah;
@@ -96,7 +108,7 @@ export class ReciteTracker {
     return this.m.matchAt(this._expected, t, j);
   }
 
-  private _run(x: number, j: number, max: number): { n: number; open: boolean } {
+  private _run(x: number, j: number, max: number): Run {
     return this.m.run(this._expected, x, j, max);
   }
 
@@ -243,7 +255,7 @@ export class ReciteTracker {
     const ayah = this._expected[c]!.ayah;
     if (this._expected[c - 1]!.ayah !== ayah) return -1;
     let best = -1;
-    let bestRun = { n: 0, open: false };
+    let bestRun: Run = { n: 0, open: false, end: 0 };
     let undecided = false;
     for (let r = c - 2; r >= Math.max(0, c - kRestartBack) && this._expected[r]!.ayah === ayah; r--) {
       if (!this._matchAt(r, j)) continue;
@@ -291,6 +303,8 @@ export class ReciteTracker {
   private _startSearch(j: number, final: boolean): 'undecided' | 'none' | 'started' {
     const n = this._expected.length;
     const last = Math.min(this.startWithin, n);
+    const lead = this._inLead(j, last, final);
+    if (lead !== 'no') return lead === 'yes' ? 'none' : 'undecided';
     for (let i = 0; i < last; i++) {
       const m = this._matchAt(i, j);
       if (!m) continue;
@@ -323,6 +337,31 @@ export class ReciteTracker {
   }
 
   /**
+   * Whether heard word `j` is one of the ayah before the expected words rather than the start:
+   * the words from there read on as that ayah's for longer than as the start (by up to three
+   * words, or to that ayah's end). A start as long, or one that could still grow as long, is the
+   * start.
+   */
+  private _inLead(j: number, starts: number, final: boolean): 'yes' | 'no' | 'undecided' {
+    const lead = this._lead;
+    const longest = (runs: Run[]) =>
+      runs.reduce((a, b) => (b.n > a.n || (b.n === a.n && b.open) ? b : a), { n: 0, open: false, end: 0 });
+    // Two words or more that finish the ayah before are as long a run as any.
+    const inLead = longest(
+      lead.map((_, p) => {
+        const run = this.m.run(lead, p, j, 3);
+        return run.n >= 2 && run.end >= lead.length ? { ...run, n: 3 } : run;
+      }),
+    );
+    if (inLead.n < 2) return 'no';
+    const start = longest(Array.from({ length: starts }, (_, i) => this._run(i, j, 3)));
+    const open = !final && (start.open || (inLead.open && start.n === inLead.n));
+    if (start.n > inLead.n) return 'no';
+    if (open) return 'undecided';
+    return start.n === inLead.n ? 'no' : 'yes';
+  }
+
+  /**
    * Whether heard word `j` (with the one after it, when the two are one word cut in two) was said
    * in place of the first expected word: the two words after it are the second and third. The
    * first word then has them as its heard words.
@@ -330,6 +369,8 @@ export class ReciteTracker {
   private _startsReplaced(j: number, final: boolean): 'undecided' | 'none' | 'started' {
     if (this._expected.length < 3) return 'none';
     for (const q of [1, 2]) {
+      // The first word itself heard next: what came before it was not said in its place.
+      if (q === 2 && this._matchAt(0, j + 1)) return 'none';
       if (j + q >= this.m.count) return final ? 'none' : 'undecided';
       const run = this._run(1, j + q, 2);
       if (run.n < 2) {

@@ -8,6 +8,13 @@ export interface Match {
   readonly k: number;
 }
 
+/** Words matched in a row, whether more heard words could lengthen the run, and where it ends. */
+export interface Run {
+  readonly n: number;
+  readonly open: boolean;
+  readonly end: number;
+}
+
 /** A heard word is the expected word when its distance is at most this. */
 export const kMatchDistance = 0.45;
 /** The stricter bound for two words said as one and one word cut in two. */
@@ -64,18 +71,19 @@ export class TrackMatcher {
 
   /**
    * Consecutive matches of `words` from `x` and heard words from `j`, at most `max`; `open` when
-   * the heard words ran out before a mismatch, so that more words could make the run longer.
+   * the heard words ran out before a mismatch, so that more words could make the run longer;
+   * `end` is the word of `words` after the run.
    */
-  run(words: readonly TrackWord[], x: number, j: number, max: number): { n: number; open: boolean } {
+  run(words: readonly TrackWord[], x: number, j: number, max: number): Run {
     let n = 0;
     while (n < max) {
-      if (j >= this.count) return { n, open: true };
+      if (j >= this.count) return { n, open: true, end: x };
       const m = this.matchAt(words, x, j);
-      if (!m) return { n, open: false };
+      if (!m) return { n, open: false, end: x };
       n += 1;
       x += m.e;
       j += m.k;
     }
-    return { n, open: false };
+    return { n, open: false, end: x };
   }
 }

@@ -28,17 +28,24 @@ export class ReciteFollowing {
     private readonly _isVowel: (id: number) => boolean,
   ) {}
 
+  /**
+   * Follows the range from its first ayah, `firstWord` on. A range chosen by the user is begun
+   * perhaps with the ayah before it (`chosen`): the follower tells that ayah apart from the start.
+   */
   async setRange(
     surah: number,
     ayahNumbers: readonly number[],
     startWithin: number,
     firstWord: number,
+    chosen = false,
   ): Promise<void> {
     const n = Math.min(3, ayahNumbers.length);
     const words: TrackWord[] = [];
     for (let i = 0; i < n; i++)
       words.push(...(await this._words.trackWords(surah, ayahNumbers[i]!, i === 0 ? firstWord : 0)));
-    this.tracker = new ReciteTracker(words, this._isVowel, { startWithin });
+    const before = (ayahNumbers[0] ?? 1) - 1;
+    const lead = chosen && firstWord === 0 && before >= 1 ? await this._words.outsideWords(surah, before) : [];
+    this.tracker = new ReciteTracker(words, this._isVowel, { startWithin, lead });
     this.segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this.heardWords = [];
     this.window = n;

@@ -209,7 +209,7 @@ export class ReciteSessionController {
     const numbers = this._launch.ayahNumbers;
     if (this._launch.surah !== null && numbers.length > 0) {
       try {
-        await this._setRange(this._launch.surah, numbers, this._launch.startWithin);
+        await this._setRange(this._launch.surah, numbers, this._launch.startWithin, 0, true);
       } catch (e) {
         this.surah = null;
         this.ayahs = [];
@@ -332,10 +332,11 @@ export class ReciteSessionController {
     ayahNumbers: readonly number[],
     startWithin: number,
     firstWord = 0,
+    chosen = false,
   ): Promise<void> {
     this.surah = surah;
     this.ayahs = [...ayahNumbers];
-    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord);
+    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord, chosen);
   }
 
   private _apply(): void {
