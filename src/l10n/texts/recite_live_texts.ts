@@ -8,6 +8,8 @@ export interface ReciteLiveTexts {
   readonly reciteNoticeSilence: string;
   readonly reciteNoticeNotLocated: string;
   readonly reciteNoticeNotMatched: string;
+  /** The reciter of a chosen range is heard at another place; the ayah number comes in the interface's digits. */
+  readonly reciteNoticeElsewhere: (surah: string, ayah: string) => string;
   readonly reciteNoticeFailed: string;
   readonly reciteHintFirstLetter: string;
   readonly reciteHintWord: string;
@@ -53,6 +55,7 @@ export const reciteLiveTextsAr: ReciteLiveTexts = {
   reciteNoticeSilence: 'لم أسمع صوتاً — قرّب الجوال وتكلّم بصوت أوضح',
   reciteNoticeNotLocated: 'لم أتعرّف على موضعك بعد، تابع القراءة',
   reciteNoticeNotMatched: 'سمعتُك، لكن لم أجد كلمات هذه الآيات. تأكّد من الموضع وأعد المحاولة',
+  reciteNoticeElsewhere: (surah, ayah) => `تقرأ من سورة ${surah} الآية ${ayah}، لا من الآيات المختارة`,
   reciteNoticeFailed: 'تعذّر التسميع الذكي الآن. حاول مجدداً بعد قليل',
   reciteHintFirstLetter: 'الحرف الأول',
   reciteHintWord: 'الكلمة',
@@ -96,6 +99,7 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeNotLocated: "I haven't found where you are yet; keep reading",
   reciteNoticeNotMatched:
     "I heard you, but didn't find the words of these ayahs. Check the place and try again",
+  reciteNoticeElsewhere: (surah, ayah) => `You're reciting Surah ${surah}, ayah ${ayah}, not the ayahs chosen`,
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
   reciteHintFirstLetter: 'First letter',
   reciteHintWord: 'Word',

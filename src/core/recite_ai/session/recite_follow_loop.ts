@@ -6,7 +6,7 @@ import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import type { ReciteFollowing } from './recite_following';
 import type { ReciteHearing } from './recite_hearing';
-import type { Location, ReciteLocating, TakeRange } from './recite_location';
+import { rangeTest, type Location, type ReciteLocating, type TakeRange } from './recite_location';
 import { clamp } from './recite_segments';
 import { sleep } from '../../support/sleep';
 
@@ -26,6 +26,10 @@ export interface FollowSession {
   closed(): boolean;
   /** The reciter was found there, `heardStart` units into the take. */
   lockAt(location: Location, heardStart: number): Promise<void>;
+  /** The reciter of a chosen range began later in it: follow the range from there. */
+  startInRange(location: Location): Promise<void>;
+  /** The reciter of a chosen range is heard outside it, there. */
+  heardOutside(location: Location): void;
   /** The follower moved: show it, and cut where an ayah ended. */
   apply(): void;
 }
@@ -41,6 +45,8 @@ export class ReciteFollowLoop {
   private _busy = false;
   private _again = false;
   private _locating = false;
+  /** The heard words dropped before the start when the range was last looked for. */
+  private _lookedAt = -1;
   private _ms = 0;
   private _passes = 0;
 
@@ -109,6 +115,7 @@ export class ReciteFollowLoop {
     }
     if (!following.follow(isFinal)) return 'stop';
     if (following.lost && session.fromAnywhere() && !isFinal) await this._relocateAnywhere(units, stable);
+    if (!session.fromAnywhere() && (await this._startLater(units, stable, isFinal))) following.follow(isFinal);
     const range = session.range()!;
     await following.growWindow(range.surah, range.ayahs);
     session.apply();
@@ -129,6 +136,40 @@ export class ReciteFollowLoop {
       if (rest.length < 6) return;
       const location = await this._trials.pick(locator, rest, clamp(stable - skip, 0, rest.length), isFinal);
       if (location) await session.lockAt(location, skip);
+    } finally {
+      this._locating = false;
+    }
+  }
+
+  /**
+   * A chosen range whose start was not heard, once three heard words went by (at the end, any):
+   * the reciter is looked for in the range and followed from where they began, or told where
+   * they are when they are outside it. True when following starts anew.
+   */
+  private async _startLater(units: readonly HeardUnit[], stable: number, isFinal: boolean): Promise<boolean> {
+    const session = this._session;
+    const tracker = this._following.tracker;
+    const range = session.range();
+    if (!tracker || !range || tracker.started || this._locating) return false;
+    const dropped = tracker.skippedBeforeStart;
+    if (dropped < (isFinal ? 1 : 3) || (dropped === this._lookedAt && !isFinal)) return false;
+    this._lookedAt = dropped;
+    const from = clamp(this._following.heardStart, 0, units.length);
+    const rest = units.slice(from);
+    if (rest.length < 6) return false;
+    this._locating = true;
+    try {
+      const locator = session.locator ? await session.locator() : null;
+      const stableRest = clamp(stable - from, 0, rest.length);
+      const location = await this._trials.pick(locator, rest, stableRest, isFinal, null, range);
+      // Two words alike are not enough to say where a take began, even at its end.
+      if (!location || location.matched < 3) return false;
+      if (!rangeTest(range)(location.ayah)) {
+        session.heardOutside(location);
+        return false;
+      }
+      await session.startInRange(location);
+      return true;
     } finally {
       this._locating = false;
     }

@@ -29,8 +29,8 @@ export class ReciteFollowing {
   ) {}
 
   /**
-   * Follows the range from its first ayah, `firstWord` on. A range chosen by the user is begun
-   * perhaps with the ayah before it (`chosen`): the follower tells that ayah apart from the start.
+   * Follows the range from its ayah at position `from`, `firstWord` on. A range chosen by the
+   * user is begun perhaps with the ayah before (`chosen`): the follower tells it from the start.
    */
   async setRange(
     surah: number,
@@ -38,17 +38,18 @@ export class ReciteFollowing {
     startWithin: number,
     firstWord: number,
     chosen = false,
+    from = 0,
   ): Promise<void> {
-    const n = Math.min(3, ayahNumbers.length);
+    const n = Math.min(3, ayahNumbers.length - from);
     const words: TrackWord[] = [];
     for (let i = 0; i < n; i++)
-      words.push(...(await this._words.trackWords(surah, ayahNumbers[i]!, i === 0 ? firstWord : 0)));
-    const before = (ayahNumbers[0] ?? 1) - 1;
+      words.push(...(await this._words.trackWords(surah, ayahNumbers[from + i]!, i === 0 ? firstWord : 0)));
+    const before = (ayahNumbers[from] ?? 1) - 1;
     const lead = chosen && firstWord === 0 && before >= 1 ? await this._words.outsideWords(surah, before) : [];
     this.tracker = new ReciteTracker(words, this._isVowel, { startWithin, lead });
     this.segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this.heardWords = [];
-    this.window = n;
+    this.window = from + n;
   }
 
   /** Segments the heard units past the lock and moves the tracker on; false before a range. */

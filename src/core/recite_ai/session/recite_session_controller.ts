@@ -1,4 +1,6 @@
 import { clock } from '../../../platform/clock';
+import type { AyahRef } from '../../models/ayah';
+import { MushafMetadata } from '../../quran/mushaf_metadata';
 import { ReciteAudioCapture } from '../audio/recite_audio_capture';
 import {
   ReciteEngineException,
@@ -132,6 +134,11 @@ export class ReciteSessionController {
       cutting: () => this._cuts.cutting,
       closed: () => this._disposed,
       lockAt: (location, heardStart) => this._lockAt(location, heardStart),
+      startInRange: (location) => this._startInRange(location),
+      heardOutside: (location) => {
+        this._hearing.heardOutside = MushafMetadata.fromGlobal(location.ayah);
+        this._notifier.notify();
+      },
       apply: () => this._apply(),
     };
     this._loop = new ReciteFollowLoop(follow, this._following, trials, this._hearing);
@@ -181,6 +188,11 @@ export class ReciteSessionController {
 
   get elapsedMs(): number {
     return this._clock.ms;
+  }
+
+  /** Where the reciter of the chosen range is heard outside it, while not in it. */
+  get heardOutside(): AyahRef | null {
+    return this._hearing.heardOutside;
   }
 
   get notice(): ReciteNotice | null {
@@ -327,6 +339,17 @@ export class ReciteSessionController {
     this._notifier.notify();
   }
 
+  /** The reciter of the chosen range began later in it, at `location`: followed from there. */
+  private async _startInRange(location: Location): Promise<void> {
+    const ref = MushafMetadata.fromGlobal(location.ayah);
+    const from = ref && ref.surah === this.surah ? this.ayahs.indexOf(ref.ayah) : -1;
+    if (from < 0) return;
+    this._hearing.heardOutside = null;
+    await this._following.setRange(this.surah!, this.ayahs, 2, location.word, true, from);
+    reciteLog(`started at ${ref!.surah}:${ref!.ayah} word=${location.word} matched=${location.matched}`);
+    this._notifier.notify();
+  }
+
   private async _setRange(
     surah: number,
     ayahNumbers: readonly number[],
@@ -341,6 +364,7 @@ export class ReciteSessionController {
 
   private _apply(): void {
     if (!this._following.tracker || this.surah === null) return;
+    if (this._following.tracker.started) this._hearing.heardOutside = null;
     this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
     if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
@@ -380,7 +404,14 @@ export class ReciteSessionController {
   private _skippedAyahs(): void {
     const range = this._range();
     if (range)
-      settlePassedOver(this._following.tracker, range, this.skipped, this._verdicts, this._words.counts);
+      settlePassedOver(
+        this._following.tracker,
+        range,
+        this.skipped,
+        this._verdicts,
+        this._words.counts,
+        this._launch.surah !== null,
+      );
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────
