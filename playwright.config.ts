@@ -44,7 +44,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --strictPort --port ${port}`,
+      command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --strictPort --port ${port}`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -93,10 +93,10 @@ const kBuildAliases = [
 export default defineConfig(({ command, mode }) => {
   // The test build reaches the outside services only through the tests' loopback fixture server,
   // on the port that test/support/fixture_port.ts gives Playwright.
+  const fixturePort = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
   if (mode === 'e2e') {
-    const port = process.env.FIXTURE_PORT ?? Number(process.env.E2E_PORT ?? 4179) + 1000;
-    process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${port}/audio`;
-    process.env.VITE_TAFSIR_BASE_URL ??= `http://127.0.0.1:${port}/tafsir`;
+    process.env.VITE_AUDIO_BASE_URL ??= `http://127.0.0.1:${fixturePort}/audio`;
+    process.env.VITE_TAFSIR_BASE_URL ??= `http://127.0.0.1:${fixturePort}/tafsir`;
   }
   // Every build names its outside services; a setting left out takes its one default here.
   for (const [setting, fallback] of Object.entries(kOutsideServiceSettings))
@@ -129,6 +129,19 @@ export default defineConfig(({ command, mode }) => {
         devOptions: { enabled: false },
       }),
     ],
+    // The test build's server also answers for the fixture server under "/fixture", so a browser
+    // test can reach a service from the app's own origin, where every header can be read.
+    preview:
+      mode === 'e2e'
+        ? {
+            proxy: {
+              '/fixture': {
+                target: `http://127.0.0.1:${fixturePort}`,
+                rewrite: (path: string) => path.slice('/fixture'.length),
+              },
+            },
+          }
+        : undefined,
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(String(pkg.darvel.buildNumber)),

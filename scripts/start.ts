@@ -11,7 +11,9 @@ await buildAssets(true);
 const settings = buildSettingsOf(process.env);
 const reason = whyRebuild(kProjectRoot, outDir, settings);
 if (reason === null) {
-  console.log(`serving the build of ${builtAt(outDir)?.toLocaleString() ?? 'an unknown time'}`);
+  // ISO 8601 in UTC, to the second: the same on every machine and in every locale.
+  const at = builtAt(outDir)?.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  console.log(`serving the build of ${at ?? 'an unknown time'}`);
 } else {
   console.log(`building: ${reason}`);
   const startedAt = Date.now();

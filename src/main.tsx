@@ -140,11 +140,10 @@ export async function main(): Promise<void> {
     watch(store);
     // Stored documents replaced behind the holders (a restore): the app goes on from what is stored,
     // in a new container, as a tab that takes the storage over does. The screen stays where it is.
-    setAppState(store, async (old) => {
+    setAppState(store, async () => {
+      // The database connection is shared by every container, and the new one reads through it
+      // what the restore wrote.
       const next = await newState();
-      // Nothing of the old container may play on. The database connection is shared by every
-      // container, and the new one reads through it what the restore wrote.
-      (await import('./core/audio/ayah_audio_controller')).ayahAudioController(old).dispose();
       store = next;
       generation++;
       render();

@@ -2,10 +2,10 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kProjectRoot } from '../build_assets';
 import { AssetFactError } from './quran_facts';
-import { buildQuranDb, foldStrayWhitespace, kQuranDbOutput, kQuranDbStep } from './quran_db';
+import { buildQuranDb, foldStrayWhitespace, kKnownFolds, kQuranDbOutput, kQuranDbStep } from './quran_db';
 import { loadQuranSources, type QuranSources } from './quran_sources';
 
 const pristine = loadQuranSources(kProjectRoot);
@@ -63,30 +63,54 @@ describe('buildQuranDb', () => {
   });
 });
 
+/** A project root holding the text package's two files, the first passed through `change`. */
+function rootWithSources(change: (chapters: { verses: { text: string }[] }[]) => void): string {
+  const root = mkdtempSync(join(tmpdir(), 'darvel-assets-'));
+  const chapters = JSON.parse(
+    readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/quran.json'), 'utf8'),
+  ) as { verses: { text: string }[] }[];
+  change(chapters);
+  for (const [path, content] of [
+    ['node_modules/quran-json/dist/quran.json', JSON.stringify(chapters)],
+    [
+      'node_modules/quran-json/dist/chapters/en/index.json',
+      readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/chapters/en/index.json'), 'utf8'),
+    ],
+  ]) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
+  mkdirSync(dirname(join(root, kQuranDbOutput)), { recursive: true });
+  return root;
+}
+
 describe('the quran_v1.db step', () => {
   it('fails naming the fact, and writes nothing, when the package file on disk is broken', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'darvel-assets-'));
+    const root = rootWithSources((chapters) => void chapters[113].verses.pop()); // 114 loses its last ayah
     try {
-      const chapters = JSON.parse(
-        readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/quran.json'), 'utf8'),
-      ) as { verses: unknown[] }[];
-      chapters[113].verses.pop(); // surah 114 loses its last ayah
-      for (const [path, content] of [
-        ['node_modules/quran-json/dist/quran.json', JSON.stringify(chapters)],
-        [
-          'node_modules/quran-json/dist/chapters/en/index.json',
-          readFileSync(join(kProjectRoot, 'node_modules/quran-json/dist/chapters/en/index.json'), 'utf8'),
-        ],
-      ]) {
-        mkdirSync(dirname(join(root, path)), { recursive: true });
-        writeFileSync(join(root, path), content);
-      }
-      mkdirSync(dirname(join(root, kQuranDbOutput)), { recursive: true });
       await expect(kQuranDbStep.build(root)).rejects.toThrow(
         'fact "each surah has the ayah count of the mushaf" does not hold: entry 114 is 5, expected 6',
       );
       expect(existsSync(join(root, kQuranDbOutput))).toBe(false);
     } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('says nothing of the fold the pinned text always needs, and names a new one', async () => {
+    expect(kKnownFolds).toEqual(['2:72']);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const root = rootWithSources((chapters) => {
+      const words = chapters[0].verses[1].text.split(' ');
+      chapters[0].verses[1].text = [words[0].replace(/^(.)/, '$1\u2009'), ...words.slice(1)].join(' ');
+    });
+    try {
+      await kQuranDbStep.build(root);
+      expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+        'assets: quran_v1.db: folded stray white space inside a word of 1:2',
+      ]);
+    } finally {
+      log.mockRestore();
       rmSync(root, { recursive: true, force: true });
     }
   });

@@ -59,6 +59,9 @@ function spread(starts: readonly number[], total: number): number[] {
   return out;
 }
 
+/** The folds the pinned text is known to need; only another one is worth a line of the build. */
+export const kKnownFolds: readonly string[] = ['2:72'];
+
 export interface QuranDbBuild {
   bytes: Uint8Array;
   /** "surah:ayah" of every ayah whose white space was folded. */
@@ -129,7 +132,7 @@ export const kQuranDbStep: AssetStep = {
   outputs: [kQuranDbOutput],
   async build(projectRoot) {
     const { bytes, folded } = await buildQuranDb(loadQuranSources(projectRoot));
-    for (const ref of folded)
+    for (const ref of folded.filter((r) => !kKnownFolds.includes(r)))
       console.log(`assets: quran_v1.db: folded stray white space inside a word of ${ref}`);
     writeAtomically(resolve(projectRoot, kQuranDbOutput), bytes);
   },

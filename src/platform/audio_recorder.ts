@@ -15,6 +15,12 @@ export interface RecordingSettings {
   readonly noiseSuppress: boolean;
 }
 
+/**
+ * Why a raw capture stopped hearing for a while: the system or another app took the microphone
+ * (the track was muted), or an input device came or went (a headset plugged in or out).
+ */
+export type MicInterruption = 'muted' | 'deviceChanged';
+
 /** One microphone recorder writing one file at a time. */
 export interface AudioRecorder {
   /** Whether recording is allowed; with `ask`, the user is asked when it has not been decided. */
@@ -29,10 +35,14 @@ export interface AudioRecorder {
   /**
    * Starts raw capture at `settings.sampleRate`, mono: signed 16-bit little-endian bytes, block
    * after block in arrival order (a block may end in the middle of a sample). A failure of the
-   * input (the microphone taken away, the track ended) arrives as the stream's error. `stop` ends
-   * it and answers null.
+   * input (the microphone gone, the track ended) arrives as the stream's error; an interruption that
+   * may pass is told to `onInterrupted`, and the stream goes on (the caller decides whether to stop).
+   * `stop` ends it and answers null.
    */
-  startStream(settings: RecordingSettings): Promise<EventStream<Uint8Array>>;
+  startStream(
+    settings: RecordingSettings,
+    onInterrupted?: (why: MicInterruption) => void,
+  ): Promise<EventStream<Uint8Array>>;
   /** The input level now, in dBFS (−Infinity for silence, NaN when unknown). */
   amplitudeDb(): number;
   dispose(): Promise<void>;

@@ -52,7 +52,34 @@ export class HttpTooLargeError extends HttpError {
 export interface HttpResponse {
   status: number;
   headers: Headers;
+  /** The body as the page received it: decoded, when it came compressed. */
   bytes: Uint8Array;
+  /**
+   * How the body was sent ("identity", "gzip", "br", ...), or null when this page may not know: a
+   * cross-origin answer shows only the headers its server exposes, and "Content-Length" (the
+   * length on the wire) may be readable while "Content-Encoding" is not.
+   */
+  encoding: string | null;
+}
+
+/**
+ * Whether the body is shorter than the server said it would be. A compressed body is judged by its
+ * decoder (which fails a cut stream), not by a length on the wire; when the encoding cannot be
+ * read, a body longer than that length is a decoded one, never a cut one.
+ */
+export function cutShort(response: HttpResponse): boolean {
+  const declared = Number(response.headers.get('content-length'));
+  if (!Number.isFinite(declared) || declared <= 0) return false;
+  if (response.encoding === 'identity') return response.bytes.length !== declared;
+  return response.encoding === null && response.bytes.length < declared;
+}
+
+/** What a response's headers let this page know of its encoding (see `HttpResponse.encoding`). */
+function encodingOf(response: Response): string | null {
+  const header = response.headers.get('content-encoding')?.trim().toLowerCase();
+  if (header) return header;
+  // A same-origin answer shows every header: none means the body came as it is.
+  return response.type === 'cors' ? null : 'identity';
 }
 
 export interface HttpRequest {
@@ -113,8 +140,12 @@ export class HttpClient {
       const length = Number(response.headers.get('content-length'));
       const announced = Number.isFinite(length) && length > 0 ? length : null;
       const limit = req.maxBytes ?? Infinity;
-      const identity = (response.headers.get('content-encoding') ?? 'identity').toLowerCase() === 'identity';
-      if (announced !== null && identity && announced > limit) throw new HttpTooLargeError(req.url, limit);
+      const encoding = encodingOf(response);
+      // A compressed body's length on the wire says little of its decoded length (the limit is
+      // then held while reading); a body of unknown encoding decodes to at least about as long.
+      const compressed = encoding !== null && encoding !== 'identity';
+      if (announced !== null && !compressed && announced > limit) throw new HttpTooLargeError(req.url, limit);
+      const wholeLength = compressed ? null : announced;
       const chunks: Uint8Array[] = [];
       let received = 0;
       reader = response.body?.getReader();
@@ -127,7 +158,7 @@ export class HttpClient {
         chunks.push(value);
         received += value.length;
         if (received > limit) throw new HttpTooLargeError(req.url, limit);
-        req.onProgress?.(received, announced);
+        req.onProgress?.(received, wholeLength);
       }
       const bytes = new Uint8Array(received);
       let at = 0;
@@ -135,7 +166,7 @@ export class HttpClient {
         bytes.set(c, at);
         at += c.length;
       }
-      return { status: response.status, headers: response.headers, bytes };
+      return { status: response.status, headers: response.headers, bytes, encoding };
     } catch (e) {
       if (cancelled) throw new HttpCancelledError(req.url);
       if (e instanceof HttpRefusedError) throw e;

@@ -23,6 +23,8 @@ export const kKitErrorCodes = {
   needsConnection: 'needs_connection',
   runtimeUnsupported: 'runtime_unsupported',
   modelUnavailable: 'model_unavailable',
+  /** The model's server answered with an error: the download failed and may be tried again. */
+  downloadFailed: 'download_failed',
   modelIncompatible: 'model_incompatible',
   referenceMissing: 'reference_missing',
   invalidArgument: 'invalid_argument',

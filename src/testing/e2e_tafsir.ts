@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { appRouter } from '../core/services/app_router';
 import { tafsirDownloadsNotifier, tafsirDownloadsProvider } from '../core/tafsir/tafsir_downloads';
 import { kTafsirEditions, setTafsirBaseUrl, tafsirBaseUrl } from '../core/tafsir/tafsir_editions';
-import { tafsirRepositoryProvider } from '../core/tafsir/tafsir_repository';
+import { setTafsirAnswerLimitMs, tafsirRepositoryProvider } from '../core/tafsir/tafsir_repository';
 
 /** The tafsir store for browser tests: where files come from, and files put on the device beforehand. */
 export function e2eTafsir() {
@@ -23,6 +23,12 @@ export function e2eTafsir() {
     useSwitches(...switches: string[]) {
       setTafsirBaseUrl([origin, ...switches, 'tafsir'].join('/'));
     },
+    /** The same switches through the app's own origin, which passes them on to the fixture server. */
+    useSameOriginSwitches(...switches: string[]) {
+      setTafsirBaseUrl([window.location.origin, 'fixture', ...switches, 'tafsir'].join('/'));
+    },
+    /** How long the sheet waits for a surah's answer. */
+    setTafsirAnswerLimitMs,
     /** An address nothing answers at: the device is offline. */
     goOffline() {
       setTafsirBaseUrl('http://127.0.0.1:9/tafsir');

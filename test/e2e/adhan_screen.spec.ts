@@ -16,6 +16,15 @@ const stopCalls = (page: Page) =>
       (window as unknown as { __darvel: Hooks }).__darvel.hostCalls().filter((m) => m === 'stopAdhan').length,
   );
 
+/** Counts the page's calls of `window.close` from now on. */
+const countCloses = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __closes: number };
+    w.__closes = 0;
+    window.close = () => void w.__closes++;
+  });
+const closes = (page: Page) => page.evaluate(() => (window as unknown as { __closes: number }).__closes);
+
 async function open(page: Page, lang: 'ar' | 'en', route: string) {
   await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
   await page.clock.install({ time: kNow });
@@ -30,6 +39,8 @@ const kTexts = {
     fajr: 'صلاة الفجر',
     nowFor: 'حان الآن وقت',
     mute: 'كتم الصوت',
+    stop: 'إيقاف الأذان',
+    fiveOhThree: '5:03 ص',
     close: 'إغلاق',
     open: 'فتح مواقيت الصلاة',
   },
@@ -39,6 +50,8 @@ const kTexts = {
     fajr: 'Fajr prayer',
     nowFor: 'It is now time for',
     mute: 'Mute',
+    stop: 'Stop the adhan',
+    fiveOhThree: '5:03 AM',
     close: 'Close',
     open: 'Open prayer times',
   },
@@ -87,7 +100,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('adhanHeading')).toHaveText(t.fajr);
       await expect(page.getByText(t.nowFor)).toBeVisible();
       await expect(page.getByTestId('adhanReminder')).toContainText('وَقُرْآنَ الْفَجْرِ');
-      await expect(page.getByTestId('adhanTime')).toHaveText('5:03 ص');
+      await expect(page.getByTestId('adhanTime')).toHaveText(t.fiveOhThree);
     });
 
     for (const route of ['/adhan', '/adhan?p=sunrise&r=0', '/adhan?p=%3Cb%3Ex&r=1', '/adhan?p=fajr&r=9']) {
@@ -124,21 +137,36 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('readerPageNumber')).toBeVisible();
     });
 
-    test('mute, then Close: one stop, and the leave is requested', async ({ page }) => {
+    test('Stop the adhan goes back to the page it came over, without closing the window', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() !== 'log' && errors.push(m.text()));
+      await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+      await page.goto('/prayer-settings');
+      await expect(page.getByTestId('prayerSettingsScreen')).toBeVisible();
+      await countCloses(page);
+      await page.evaluate(
+        () => void (window as unknown as { __darvel: Hooks }).__darvel.appRouter.push('/adhan?p=asr&r=1'),
+      );
+      await page.getByRole('button', { name: t.stop }).click();
+      await expect(page.getByTestId('prayerSettingsScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/prayer-settings$/);
+      expect(await closes(page)).toBe(0);
+      expect(await stopCalls(page)).toBe(1);
+      expect(errors.filter((e) => e.includes('close'))).toEqual([]);
+    });
+
+    test('mute, then Close: one stop, and with nothing under it the first page', async ({ page }) => {
       await open(page, lang, '/adhan?p=isha&r=1');
       await page.getByRole('button', { name: t.mute }).click();
       await expect(page.getByTestId('adhanStop')).toHaveText(t.close);
       await expect(page.getByTestId('adhanAdhkarCard')).toBeVisible();
       await page.screenshot({ path: `/tmp/adhan_muted_${lang}.png` });
-      await page.evaluate(() => {
-        const w = window as unknown as { __closes: number };
-        w.__closes = 0;
-        window.close = () => void w.__closes++;
-      });
+      await countCloses(page);
       await page.getByTestId('adhanStop').click();
-      // The tab stays open, so the app shows its first page rather than the alert.
       await expect(page.getByTestId('readerPageNumber')).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBe(1);
+      expect(await closes(page)).toBe(0);
       expect(await stopCalls(page)).toBe(1);
     });
 
@@ -230,6 +258,9 @@ const kAdhanSettings = riyadhDoc({
   reminders: true,
 });
 
+// The countdown as a new install has it: on.
+const kCountdownOnSettings = riyadhDoc({ ...JSON.parse(kAdhanSettings), countdown: true });
+
 const kBrowserTexts = {
   ar: {
     madinah: 'أذان المدينة',
@@ -245,6 +276,8 @@ const kBrowserTexts = {
     stop: 'إيقاف التجربة',
     previewChosen: 'جرّب الصوت المختار',
     siteSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
+    siteAllowed: 'الإشعارات مسموحة لهذا الموقع.',
+    countdownNeeds: 'الإشعارات غير مسموحة بعد: شغّله لتسمح بها.',
     openPhoneSettings: 'افتح إعدادات الجهاز',
     allow: 'السماح',
     notesTitle: 'ملاحظات مهمة',
@@ -265,15 +298,22 @@ const kBrowserTexts = {
     stop: 'Stop preview',
     previewChosen: 'Preview the chosen voice',
     siteSettings: "Allow notifications for this site in your browser's settings.",
+    siteAllowed: 'Notifications are allowed for this site.',
+    countdownNeeds: "Notifications aren't allowed yet: turn it on to allow them.",
     openPhoneSettings: 'Open phone settings',
     allow: 'Allow',
     notesTitle: 'Important notes',
   },
 } as const;
 
-async function openPrayerSettings(page: Page, lang: 'ar' | 'en', androidShell = false) {
+async function openPrayerSettings(
+  page: Page,
+  lang: 'ar' | 'en',
+  androidShell = false,
+  settings: string = kAdhanSettings,
+) {
   await seedPrefs(page, {
-    'prayer.settings': kAdhanSettings,
+    'prayer.settings': settings,
     'app.locale': lang,
     'onboarding.tour.v1': 'done',
   });
@@ -357,11 +397,13 @@ for (const [lang, colorScheme] of [
   const text = kBrowserTexts[lang];
   test.describe(`in ${colorScheme}`, () => {
     test.use({ colorScheme });
-    test(`the permission tile shows only the site's notifications, the dot follows them, and the notes sheet says where to allow them (${lang})`, async ({
+    test(`the permission tile shows only the site's notifications, the dot follows them, and the notes sheet says they are allowed (${lang})`, async ({
       page,
     }) => {
       await page.context().grantPermissions(['notifications']);
-      await openPrayerSettings(page, lang);
+      await openPrayerSettings(page, lang, false, kCountdownOnSettings);
+      await expect(page.getByTestId('prayerSettingsCountdown')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('prayerSettingsCountdown')).not.toContainText(text.countdownNeeds);
       const tile = page.getByTestId('adhanOverlayTile');
       await tile.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('adhanTileCount')).toHaveText(
@@ -384,7 +426,8 @@ for (const [lang, colorScheme] of [
       await button.click();
       const sheet = page.getByTestId('prayerAdhanNotesSheet');
       await expect(sheet).toContainText(text.notesTitle);
-      await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteSettings);
+      // Allowed already: the sheet says so rather than where to allow them.
+      await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteAllowed);
       await expect(sheet.getByRole('button', { name: text.openPhoneSettings })).toHaveCount(0);
       const box = (await sheet.boundingBox())!;
       expect(box.height).toBeLessThanOrEqual(0.85 * 844);
@@ -399,7 +442,12 @@ for (const lang of ['ar', 'en'] as const) {
   test(`with the site's notifications refused the tile counts none, Allow says where to allow them, and the dot shows (${lang})`, async ({
     page,
   }) => {
-    await openPrayerSettings(page, lang);
+    await openPrayerSettings(page, lang, false, kCountdownOnSettings);
+    // The countdown, on by default, cannot show without the permission: it reads off, and says why.
+    const countdown = page.getByTestId('prayerSettingsCountdown');
+    await expect(countdown).toHaveAttribute('aria-checked', 'false');
+    await expect(countdown).toContainText(text.countdownNeeds);
+    await page.screenshot({ path: `.scratch/shots/prayer_countdown_refused_${lang}.png` });
     const tile = page.getByTestId('adhanOverlayTile');
     await tile.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('adhanTileCount')).toHaveText(lang === 'ar' ? '٠ من ١ مفعّلة' : '0 of 1 on');
@@ -408,5 +456,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('appSnack')).toHaveText(text.siteSettings);
     await page.goto('/prayer');
     await expect(page.getByTestId('prayerAdhanNoteButton')).toHaveAttribute('data-attention', 'true');
+    await page.getByTestId('prayerAdhanNoteButton').click();
+    await expect(page.getByTestId('adhanNotesBrowserSettings')).toHaveText(text.siteSettings);
   });
 }

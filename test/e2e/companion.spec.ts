@@ -237,6 +237,26 @@ for (const l of kLooks) {
       await expect(page.getByTestId('companionDelayNote')).toHaveCount(0);
       await page.screenshot({ path: `test-results/companion-browser-${l.locale}-${l.mode}.png` });
       await expectAccessible(page, 'the companion screen in a browser');
+
+      // Its settings say where they take effect, and none of their controls acts here.
+      await page.getByTestId('companionSettingsButton').click();
+      await expect(page.getByTestId('companionSettingsHostOnly')).toHaveText(
+        ar
+          ? 'تعمل هذه الإعدادات مع تطبيق أندرويد وحده: لا يرسل الرفيق في المتصفح أي تذكير، فلا أثر لها هنا.'
+          : 'These settings take effect only with the Android app: in a browser the companion sends no reminders, so they change nothing here.',
+      );
+      for (const id of ['companionPrefHadith', 'companionPrefDhikr', 'companionPrefQuiet'])
+        await expect(page.getByTestId(id)).toBeDisabled();
+      for (const n of [1, 3, 5, 10]) await expect(page.getByTestId(`companionMaxChip_${n}`)).toBeDisabled();
+      for (const id of ['companionQuietStart', 'companionQuietEnd'])
+        await expect(page.getByTestId(id).getByRole('combobox')).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId('companionPrefsReset')).toBeDisabled();
+      await expect(page.getByTestId('companionClearData')).toBeDisabled();
+      await page.screenshot({
+        path: `test-results/companion-settings-browser-${l.locale}-${l.mode}.png`,
+        fullPage: true,
+      });
+      await expectAccessible(page, 'the companion settings in a browser');
     });
   });
 }

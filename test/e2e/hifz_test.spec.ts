@@ -52,9 +52,8 @@ const digits = (lang: string, n: number) =>
 async function answer(page: Page, q: Question, right: boolean) {
   switch (q.kind) {
     case 'voice':
-      // No recitation model here: the readiness gate says why, and its manual way is the reveal.
-      await page.getByTestId('examVoiceMic').click();
-      await page.getByTestId('reciteGateManual').click();
+      // No recitation model here: the question is answered by hand from the start.
+      await expect(page.getByTestId('examVoiceMic')).toHaveCount(0);
       await page.getByTestId('examReveal').click();
       await page.getByTestId(right ? 'examRight' : 'examWrong').click();
       return;
@@ -238,6 +237,45 @@ for (const [lang, theme] of [
       await expect(page.getByTestId('examDiff_medium')).toHaveAttribute('data-selected', 'true');
       expect(await exam<unknown[]>(page, 'examReviews')).toEqual([]);
     });
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`without a recitation model no aloud question is offered, and one already set is answered by hand (${lang})`, async ({
+    page,
+  }) => {
+    await open(page, '/hifz/test?from=582&to=604', lang, 'system');
+    await page.getByTestId('examDiff_hard').click();
+    await page.getByTestId('examVoice').click({ force: true });
+    await expect(page.getByTestId('examVoice')).toHaveAttribute('data-selected', 'false');
+    await expect(page.getByTestId('examVoiceNoModel')).toContainText(
+      lang === 'en' ? "needs a recitation model that this build doesn't have" : 'لا يحمله هذا الإصدار',
+    );
+    await expect(page.getByTestId('examStart')).toBeEnabled();
+    for (const theme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await page.getByTestId('examVoice').scrollIntoViewIfNeeded();
+      await shot(page, `11_setup_no_model_${lang}_${theme}`);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.getByTestId('examStart').click();
+    await expect(page.getByTestId('examScreen')).toBeVisible();
+    expect((await exam<Question[]>(page, 'questions')).map((q) => q.kind)).not.toContain('voice');
+    await page.goBack();
+    await page.getByTestId('examLeave').click();
+    await expect(page.getByTestId('examSetup')).toBeVisible();
+
+    // A test built with aloud questions (kept from before, say): the user grades the answer.
+    await exam(page, 'start', 582, 604, 5, 'hard', true, 7);
+    const questions = await exam<Question[]>(page, 'questions');
+    const at = questions.findIndex((q) => q.kind === 'voice');
+    for (const before of questions.slice(0, at)) await answer(page, before, true);
+    await expect(page.getByTestId('examVoiceNoModel')).toBeVisible();
+    await shot(page, `12_voice_by_hand_${lang}_light`);
+    await answer(page, questions[at], true);
+    await expect(page.getByTestId('examTally')).toHaveText(
+      lang === 'en' ? `Correct ${at + 1} · Wrong 0` : `صحيح ${digits(lang, at + 1)} · خطأ ٠`,
+    );
   });
 }
 

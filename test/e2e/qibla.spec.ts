@@ -5,6 +5,14 @@ import { seedPrefs } from './support/seed_prefs';
 // The declination date: inside the shipped model's validity.
 const kNow = '2026-06-01T12:00:00Z';
 const kCairo = { latitude: 30.0444, longitude: 31.2357 };
+// Cairo chosen by hand in the prayer settings.
+const kCairoByHand = {
+  source: 'city',
+  lat: kCairo.latitude,
+  lon: kCairo.longitude,
+  label: 'القاهرة',
+  tz: 'Africa/Cairo',
+};
 // The Qibla from Cairo, as the dial's face shows it.
 const kCairoBearing = 136.1;
 
@@ -33,6 +41,9 @@ const kTexts = {
     noCompass: 'جهازك بلا مستشعر بوصلة',
     how: 'قف باتجاه الشمال، ثم استدر مع عقارب الساعة بهذه الدرجة.',
     chosenCity: 'إذن الموقع مرفوض، فهذا اتجاه القبلة من القاهرة، المدينة التي اخترتها في إعدادات المواقيت.',
+    noFixCity: 'تعذّر تحديد موقعك، فهذا اتجاه القبلة من القاهرة، المدينة التي اخترتها في إعدادات المواقيت.',
+    tryMine: 'أعد محاولة تحديد موقعي',
+    fromHere: 'لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من موقعك:',
     fromCity: 'لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من القاهرة:',
     details: 'من الشمال · 1,287 كم إلى الكعبة · التفاصيل',
     declination: 'صُحّحت البوصلة بالانحراف المغناطيسي في موقعك: ',
@@ -48,6 +59,10 @@ const kTexts = {
     how: 'Face north, then turn clockwise by this many degrees.',
     chosenCity:
       'Location permission is refused, so this is the direction from القاهرة, the city you chose in prayer time settings.',
+    noFixCity:
+      "Your location couldn't be found, so this is the direction from القاهرة, the city you chose in prayer time settings.",
+    tryMine: 'Try my location again',
+    fromHere: "The live direction can't be shown. The Qibla direction from your location:",
     fromCity: "The live direction can't be shown. The Qibla direction from القاهرة:",
     details: 'From north · 1,287 km to the Kaaba · Details',
     declination: 'The compass is corrected for the magnetic declination at your location: ',
@@ -156,15 +171,7 @@ for (const lang of ['ar', 'en'] as const) {
       });
 
       test("location refused with a city chosen by hand gives that city's direction", async ({ page }) => {
-        await seedPrefs(page, {
-          'prayer.settings': JSON.stringify({
-            source: 'city',
-            lat: kCairo.latitude,
-            lon: kCairo.longitude,
-            label: 'القاهرة',
-            tz: 'Africa/Cairo',
-          }),
-        });
+        await seedPrefs(page, { 'prayer.settings': JSON.stringify(kCairoByHand) });
         await openWithStandIn(page, (s) => {
           s.permission = 'denied';
           s.requestAnswer = 'denied';
@@ -178,6 +185,32 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page.getByTestId('qiblaChosenCityAllow')).toHaveText(text.allow);
         await expectAccessible(page, `the qibla from a chosen city (${lang}, ${scheme})`);
         await page.screenshot(shot('chosen_city'));
+      });
+
+      test("no fix with a city chosen by hand gives that city's direction, and tries again", async ({
+        page,
+      }) => {
+        await seedPrefs(page, { 'prayer.settings': JSON.stringify(kCairoByHand) });
+        // The position request times out: the stand-in has no fix to give.
+        await openWithStandIn(page, (s) => {
+          s.headingListeners = null;
+        });
+        await expect(page.getByTestId('qiblaChosenCity')).toHaveText(text.noFixCity);
+        await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('136°');
+        await expect(page.getByTestId('qiblaError')).toHaveCount(0);
+        await expectAccessible(page, `the qibla from a chosen city without a fix (${lang}, ${scheme})`);
+        await page.screenshot(shot('no_fix_city'));
+        // A fix that comes at the next try replaces the city's direction: London's is 119°.
+        await page.evaluate(() => {
+          (window as unknown as Hooks).__darvel.standInLocation().position = {
+            latitude: 51.5072,
+            longitude: -0.1276,
+          };
+        });
+        await page.getByRole('button', { name: text.tryMine }).click();
+        await expect(page.getByTestId('qiblaNoCompassBearing')).toHaveText('119°');
+        await expect(page.getByTestId('qiblaNoCompass')).toContainText(text.fromHere);
+        await expect(page.getByTestId('qiblaChosenCity')).toHaveCount(0);
       });
 
       test('a refused permission asks for it, without "Try again"', async ({ page }) => {

@@ -142,7 +142,7 @@ test('files cut in half by a server that ends cleanly without a length are not k
   expect(final).toEqual({
     status: 'failed',
     progress: 0,
-    error: "Couldn't download. Check your connection and try again.",
+    error: "A file of the recitation of \u2068هود\u2069 arrived damaged, so it wasn't kept. Try again.",
   });
   const names = await page.evaluate(async () => {
     const files = (window as unknown as { __darvel: Hooks }).__darvel.appFiles();

@@ -18,6 +18,8 @@ const kTexts = {
     title: 'سمّع بصوتك',
     unsupported: 'غير متاح على هذا الجهاز',
     gateUnsupported: 'التسميع الذكي غير متاح على هذا الجهاز',
+    needsModel: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+    infoManual: 'تسجيلك يبقى على جوالك، ولا يخرج منه.',
     manual: 'سمّع بالطريقة اليدوية',
     denied: 'الميكروفون غير مسموح',
     fatiha: 'الفاتحة ١–٧',
@@ -27,6 +29,8 @@ const kTexts = {
     title: 'Recite aloud',
     unsupported: 'Not available on this device',
     gateUnsupported: "Smart Recitation isn't available on this device",
+    needsModel: "Judged recitation needs a recitation model that this build doesn't have",
+    infoManual: 'Your recording stays on your phone and never leaves it.',
     manual: 'Check manually',
     denied: 'Microphone not allowed',
     fatiha: 'الفاتحة\u200E 1–7',
@@ -81,7 +85,9 @@ for (const lang of ['ar', 'en'] as const) {
       const gate = page.getByTestId('reciteNeedsNet');
       await expect(gate).toBeVisible();
       await expect(gate.getByRole('heading')).toHaveText(t.gateUnsupported);
-      await expect(gate.getByTestId('reciteGateInfo')).not.toBeEmpty();
+      // Nothing judges here: the dialog promises no correction, and says why.
+      await expect(gate).toContainText(t.needsModel);
+      await expect(gate.getByTestId('reciteGateInfo')).toHaveText(t.infoManual);
       await expect(gate.getByTestId('reciteGateRetry')).toHaveCount(0);
       await expect(gate.getByTestId('reciteGateManual')).toHaveText(t.manual);
       await bothThemes(page, `${lang}-no-model-gate`);

@@ -3,6 +3,7 @@ import { seedPrefs } from './support/seed_prefs';
 
 type TafsirLab = {
   useSwitches(...s: string[]): void;
+  setTafsirAnswerLimitMs(ms: number): void;
   goOffline(): void;
   seed(id: string, count: number): Promise<void>;
   showTafsirSheet(surah: number, ayah: number, name: string, look?: string): void;
@@ -18,6 +19,7 @@ const kTexts = {
     loading: 'جاري تحميل التفسير…',
     failed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
     notTafsir: 'ما وصلنا من خدمة التفسير ليس تفسيرًا لهذه السورة. جرّب مرة ثانية لاحقًا.',
+    tooSlow: 'خدمة التفسير بطيئة جدًا الآن فلم يكتمل التحميل. جرّب مرة ثانية، أو نزّل التفسير كله على Wi-Fi.',
     tryAgain: 'إعادة المحاولة',
     span45: 'هذا التفسير يشمل الآيات ٤–٥',
     span67: 'هذا التفسير يشمل الآيات ٦–٧',
@@ -33,6 +35,8 @@ const kTexts = {
     loading: 'Loading the tafsir…',
     failed: "Couldn't load the tafsir. Check your internet connection and try again.",
     notTafsir: 'What the tafsir service sent is not a tafsir of this surah. Try again later.',
+    tooSlow:
+      'The tafsir service is too slow right now, so the tafsir did not arrive. Try again, or download the whole tafsir on Wi-Fi.',
     tryAgain: 'Try again',
     span45: 'This tafsir covers ayahs 4–5',
     span67: 'This tafsir covers ayahs 6–7',
@@ -148,6 +152,19 @@ for (const locale of ['ar', 'en'] as const) {
     await switches(page);
     await sheet(page).getByRole('button', { name: t.tryAgain }).click();
     await expect(paragraphs(page).first()).toContainText('الآية 1 من سورة 3');
+  });
+
+  test(`an answer that trickles in ends in a message that the service is too slow (${locale})`, async ({
+    page,
+  }) => {
+    await open(page, locale);
+    await page.evaluate(() => window.tafsirLab.setTafsirAnswerLimitMs(1500));
+    await switches(page, '~trickle');
+    await show(page, 4, 1, locale === 'ar' ? 'mode=dark' : '');
+    await expect(sheet(page).getByText(t.loading)).toBeVisible();
+    await expect(sheet(page).getByText(t.tooSlow)).toBeVisible();
+    await expect(sheet(page).getByText(t.failed)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/tafsir-too-slow-${locale}.png` });
   });
 
   test(`the whole edition downloads with its progress (${locale})`, async ({ page }) => {

@@ -5,6 +5,28 @@ import { seedPrefs } from './support/seed_prefs';
 const kTourKey = 'darvel:onboarding.tour.v1';
 const kPages = ['mushaf', 'hifz', 'recite', 'prayer', 'companion', 'widget', 'offline'] as const;
 
+/** What the pages of what only the Android app does say in a browser instead. */
+const kBrowserTruth = {
+  prayer: {
+    ar: [
+      'مواقيت الصلاة أينما كنت',
+      'وفي المتصفح يُسمع تنبيه قصير عند دخول الوقت ما دام التطبيق مفتوحاً، والأذان يأتي مع تطبيق أندرويد.',
+    ],
+    en: [
+      'Prayer times, wherever you are',
+      'In a browser a short chime sounds at prayer time while the app is open; the adhan comes with the Android app.',
+    ],
+  },
+  companion: {
+    ar: ['الرفيق يأتي مع تطبيق أندرويد، والمتصفح لا يعرف استخدامك للتطبيقات.'],
+    en: ['The companion comes with the Android app; a browser cannot see your app use.'],
+  },
+  widget: {
+    ar: ['ودجت الشاشة الرئيسية تأتي مع تطبيق أندرويد، والمتصفح لا يضعها.'],
+    en: ['Home-screen widgets come with the Android app; a browser cannot place them.'],
+  },
+} as const;
+
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), kTourKey);
 
 /** A horizontal swipe across the middle of the page; positive dx is left to right. */
@@ -72,6 +94,9 @@ test.describe('a fresh profile', () => {
             english ? `Page ${i + 1} of 7` : `صفحة ${i + 1} من 7`,
           );
           await expectResting(page, id, english);
+          if (id in kBrowserTruth)
+            for (const text of kBrowserTruth[id as keyof typeof kBrowserTruth][lang])
+              await expect(page.getByTestId(`tourPage_${id}`)).toContainText(text);
           // In a browser the widget page has no Add button: it steps back and on like the pages before it.
           await expect(page.getByTestId('tourBack')).toHaveCount(i === 0 || i >= 6 ? 0 : 1);
           await page.screenshot({ path: `test-results/tour-${lang}-${theme}-${i}-${id}.png` });

@@ -11,6 +11,7 @@ const kLooks = [
     later: 'لاحقاً',
     pageTwo: 'صفحة ٢',
     one: '١ / ٥',
+    keepReading: 'متابعة القراءة',
   },
   {
     locale: 'en',
@@ -20,6 +21,7 @@ const kLooks = [
     later: 'Later',
     pageTwo: 'page 2',
     one: '1 / 5',
+    keepReading: 'Keep reading',
   },
 ] as const;
 
@@ -100,6 +102,33 @@ for (const l of kLooks) {
       expect(
         await page.evaluate(() => (window as unknown as { __darvelResult: unknown }).__darvelResult),
       ).toBe(3);
+    });
+
+    test('back on the first page asks to record the session; keeping on reading stays, recording ends it in the app', async ({
+      page,
+    }) => {
+      await openReader(page, l.locale, l.mode);
+      await openWird(page);
+      await page.getByTestId('goalSave').click();
+      await page.getByTestId('wirdStart').locator('button').click();
+      await expect(page.getByTestId('wirdStrip')).toBeVisible();
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('wirdStripCount')).toHaveText(l.one);
+      // The reader is the app's first page: back would leave the app.
+      await page.evaluate(() => history.back());
+      await expect(page.getByTestId('wirdRecordSheet')).toBeVisible();
+      await expect(page.getByTestId('wirdCancel')).toHaveText(l.keepReading);
+      await page.screenshot({ path: `test-results/wird-back-${l.locale}-${l.mode}.png` });
+      await page.getByTestId('wirdCancel').click();
+      await expect(page.getByTestId('wirdRecordSheet')).toHaveCount(0);
+      await expect(page.getByTestId('wirdStripCount')).toHaveText(l.one);
+      await page.evaluate(() => history.back());
+      await page.getByTestId('wirdRecord').click();
+      await expect(page.getByTestId('wirdStrip')).toHaveCount(0);
+      await expect(page.getByTestId('readerPageNumber')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+      await openWird(page);
+      await expect(page.getByTestId('wirdTodayText')).toContainText(l.one);
     });
 
     test('a page left at 9 s is not counted; hidden and reloaded, the pending pages are offered', async ({

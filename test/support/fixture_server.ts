@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { tafsirFixtureFile } from '../e2e/support/tafsir_fixture';
 import { silentMp3 } from './mp3_frames';
 import { tinyReciteBundle } from './tiny_recite_model';
@@ -15,10 +15,13 @@ import { tinyReciteBundle } from './tiny_recite_model';
  * bundle at /model/<file>. Path
  * segments that start with "~", anywhere before the file, switch the answer of any route:
  *   ~slow        the body in small chunks, 20 ms apart
+ *   ~trickle     the body 64 bytes at a time, 200 ms apart: alive, but never done in a wait a user gives
  *   ~stall       the headers, then no body at all
  *   ~truncated   announces the whole length, sends half and closes the connection
  *   ~halfclean   200 with no length, half the file, and a clean end, as a cut proxy sends it
  *   ~html        200 with a web page instead of the file, as a network's sign-in page answers
+ *   ~onebyte     200 with the file's first byte only
+ *   ~zerofilled  the file with its second half zeros, as a broken write leaves it
  *   ~empty       200 with no body
  *   ~404         not found
  *   ~fail        503 every time
@@ -27,7 +30,9 @@ import { tinyReciteBundle } from './tiny_recite_model';
  *   ~damagedforNAME  the file named NAME with one byte changed, the others as usual
  *   ~flaky       503 on the first request of each address, then the file
  *   ~nocors      no cross-origin read allowed
+ *   ~noexpose    cross-origin reads allowed, but no header beyond the safelisted ones exposed
  *   ~gzip        the body gzip-compressed
+ *   ~br          the body brotli-compressed
  *   ~redirectN   N redirects before the file
  * and of the audio route only:
  *   ~notmp3      text instead of audio
@@ -138,7 +143,8 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   const rest = segments.filter((s) => !s.startsWith('~'));
   if (!switches.has('nocors')) {
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-expose-headers', 'content-length, content-encoding');
+    if (!switches.has('noexpose'))
+      res.setHeader('access-control-expose-headers', 'content-length, content-encoding');
   }
   if (req.method === 'OPTIONS') return void res.writeHead(204).end();
   if (rest[0] === 'health') return void res.writeHead(200).end('ok');
@@ -162,6 +168,11 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
     body = body.slice();
     body[body.length >> 1] ^= 0xff;
   }
+  if (switches.has('onebyte')) body = body.slice(0, 1);
+  if (switches.has('zerofilled')) {
+    body = body.slice();
+    body.fill(0, body.length >> 1);
+  }
   if (switches.has('html')) {
     found.type = 'text/html';
     body = new TextEncoder().encode(
@@ -172,6 +183,9 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
   if (switches.has('gzip')) {
     body = gzipSync(body);
     headers['content-encoding'] = 'gzip';
+  } else if (switches.has('br')) {
+    body = brotliCompressSync(body);
+    headers['content-encoding'] = 'br';
   }
   if (switches.has('halfclean')) {
     res.writeHead(200, headers);
@@ -185,10 +199,15 @@ async function answer(req: IncomingMessage, res: ServerResponse, path: string, s
     res.write(body.subarray(0, body.length >> 1));
     return void setTimeout(() => res.destroy(), 20);
   }
-  if (switches.has('slow')) {
-    for (let at = 0; at < body.length && !res.destroyed; at += 2048) {
-      res.write(body.subarray(at, at + 2048));
-      await new Promise((r) => setTimeout(r, 20));
+  const chunked = switches.has('slow')
+    ? { bytes: 2048, ms: 20 }
+    : switches.has('trickle')
+      ? { bytes: 64, ms: 200 }
+      : null;
+  if (chunked) {
+    for (let at = 0; at < body.length && !res.destroyed; at += chunked.bytes) {
+      res.write(body.subarray(at, at + chunked.bytes));
+      await new Promise((r) => setTimeout(r, chunked.ms));
     }
     return void res.end();
   }

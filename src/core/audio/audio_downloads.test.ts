@@ -94,7 +94,6 @@ describe('surah downloads', () => {
       '~uncorrelated',
       /^Checking that the ayahs match the audio failed, so the download wasn't saved\. \(File sizes don't match the ayah lengths \(correlation -\d\.\d\d\)\.\)$/,
     ],
-    ['~notmp3', /\(The file 0 isn't a valid audio file\.\)$/],
   ])('a surah that fails its check (%s) is deleted and reported', async (sw, message) => {
     setAudioBaseUrl(`${server.origin}/${sw}/audio`);
     await notifier().download(reciter, 100);
@@ -106,7 +105,17 @@ describe('surah downloads', () => {
 
   it.each([
     ['~404', "Couldn't download. Check your connection and try again."],
-    ['~halfclean', "Couldn't download. Check your connection and try again."],
+    [
+      '~halfclean',
+      "A file of the recitation of \u2068الفاتحة\u2069 arrived damaged, so it wasn't kept. Try again.",
+    ],
+    [
+      '~zerofilled',
+      "A file of the recitation of \u2068الفاتحة\u2069 arrived damaged, so it wasn't kept. Try again.",
+    ],
+    ['~notmp3', "What the audio service sent for \u2068الفاتحة\u2069 isn't a recitation. Try again later."],
+    ['~html', "What the audio service sent for \u2068الفاتحة\u2069 isn't a recitation. Try again later."],
+    ['~onebyte', "What the audio service sent for \u2068الفاتحة\u2069 isn't a recitation. Try again later."],
     ['~nocors', null],
   ])('a part that cannot be fetched (%s) fails the download; fetched parts stay', async (sw, message) => {
     setAudioBaseUrl(`${server.origin}/${sw}/audio`);
@@ -122,7 +131,11 @@ describe('surah downloads', () => {
     const part = storage.ayahFile(reciter.id, 1, 3);
     files.writeSync(part, files.readSync(part).subarray(0, 1000));
     const result = await notifier().verify(storage, reciter, 1, 7);
-    expect(result).toEqual({ ok: false, correlation: null, reason: 'The file 3 is cut short.' });
+    expect(result).toEqual({
+      ok: false,
+      correlation: null,
+      reason: 'The file of ayah 3 of \u2068الفاتحة\u2069 is cut short.',
+    });
   });
 
   it('resumes a cancelled download, skipping the parts on disk', async () => {

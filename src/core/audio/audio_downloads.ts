@@ -1,15 +1,17 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { FileNotFoundError, appFiles } from '../../platform/files';
-import { HttpRefusedError } from '../../platform/http';
 import { integrityFailed, checkSurahFiles, type IntegrityResult } from './audio_integrity';
-import { audioFetcherProvider, DownloadError, type AudioFetcher } from './audio_fetcher';
+import { audioFetcherProvider, type AudioFetcher } from './audio_fetcher';
+import { DamagedFileError, downloadFailureOf, WrongContentError } from './download_failure';
 import { mp3Wholeness, type Mp3Wholeness } from './mp3_wholeness';
 import { audioStorageProvider, type AudioStorage } from './audio_storage';
 import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
 import type { Reciter } from './reciters';
 import { perStore } from '../providers/per_store';
+import { toArabicDigits } from '../quran/arabic_digits';
+import { surahName } from '../quran/surah_names';
 import { sleep } from '../support/sleep';
 
 type Store = ReturnType<typeof createStore>;
@@ -80,11 +82,8 @@ export class AudioDownloadsNotifier {
       const heads = new Map<number, Mp3Wholeness>();
       const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal, heads);
       if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
-      if (firstError !== null) {
-        const message =
-          firstError instanceof HttpRefusedError ? tr().audioDownloadRefused : tr().audioDownloadFailed;
-        return this.set(key, surahDownload('failed', 0, message));
-      }
+      if (firstError !== null)
+        return this.set(key, surahDownload('failed', 0, failureMessage(firstError, surah)));
       this.set(key, surahDownload('verifying', 1));
       const result = await this.verify(storage, reciter, surah, count, heads).catch((e: unknown) =>
         integrityFailed(e instanceof Error ? e.message : String(e)),
@@ -129,15 +128,18 @@ export class AudioDownloadsNotifier {
         try {
           const file = storage.ayahFile(reciter.id, surah, job.part);
           const present = (await files.exists(file)) && (await files.size(file)) > 0;
-          // A file cut short counts as a failed download: a server that closed cleanly without
-          // announcing a length leaves one the fetcher cannot tell from a whole file.
+          // A file that is not whole, or not audio, counts as a failed download: a server that
+          // closed cleanly without announcing a length leaves one the fetcher cannot tell from a
+          // whole file, and a sign-in page answers with 200 too.
           const fetchWhole = async () => {
             await fetcher.download(job.url, file, { signal });
             // Looked at while the other workers wait on the network, so the check need not.
             const look = mp3Wholeness(await files.readBytes(file));
-            if (look === 'cut') {
+            if (look !== 'whole') {
               await files.delete(file);
-              throw new DownloadError(tr().audioIncompleteDownload, job.url);
+              throw look === 'notMp3'
+                ? new WrongContentError(`not audio: ${job.url}`)
+                : new DamagedFileError(job.url, look);
             }
             heads.set(job.part, look);
           };
@@ -189,10 +191,13 @@ export class AudioDownloadsNotifier {
         }
       }),
     );
+    const name = surahName(surah);
     for (const { part, size, look } of looks) {
-      if (size < 0) return integrityFailed(t.audioCheckMissingFile(part));
-      if (look === 'notMp3') return integrityFailed(t.audioCheckNotAudio(part));
-      if (look === 'cut') return integrityFailed(t.audioCheckCutFile(part));
+      const file = part === 0 ? t.audioFileOfBasmala(name) : t.audioFileOfAyah(name, toArabicDigits(part));
+      if (size < 0) return integrityFailed(t.audioCheckMissingFile(file));
+      if (look === 'notMp3') return integrityFailed(t.audioCheckNotAudio(file));
+      if (look === 'cut') return integrityFailed(t.audioCheckCutFile(file));
+      if (look === 'damaged') return integrityFailed(t.audioCheckDamagedFile(file));
     }
     const sizes = looks.filter((l) => l.part >= 1).map((l) => l.size);
     return checkSurahFiles(await this.letterCounts()(surah), sizes.slice(0, count));
@@ -232,6 +237,22 @@ export class AudioDownloadsNotifier {
     const complete = await (await this.storage()).isComplete(reciter.id, surah);
     if (this.isBusy(key)) return;
     this.set(key, complete ? surahDownload('complete', 1) : surahDownload('none'));
+  }
+}
+
+/** What a surah's download that stopped on `error` tells the user. */
+function failureMessage(error: unknown, surah: number): string {
+  const t = tr();
+  switch (downloadFailureOf(error)) {
+    case 'refused':
+      return t.audioDownloadRefused;
+    case 'damaged':
+      return t.audioDownloadDamaged(surahName(surah));
+    case 'wrongContent':
+      return t.audioDownloadWrongContent(surahName(surah));
+    case 'tooSlow':
+    case 'connection':
+      return t.audioDownloadFailed;
   }
 }
 

@@ -66,7 +66,7 @@ describe('HttpAudioFetcher', () => {
     expect(files.readSync(dest).length).toBe(19 * 417);
   });
 
-  it.each([['~gzip'], ['~redirect5']])('follows %s to the plain body', async (sw) => {
+  it.each([['~gzip'], ['~br'], ['~redirect5']])('follows %s to the plain body', async (sw) => {
     await new HttpAudioFetcher(undefined, undefined, fast).download(url(sw), dest);
     expect(files.readSync(dest).length).toBe(19 * 417);
   });
@@ -111,5 +111,49 @@ describe('HttpAudioFetcher', () => {
       .download('http://x/a.mp3', dest)
       .catch((e: Error) => e);
     expect((again as Error).message).toBe('تنزيل ناقص');
+  });
+
+  /** A client whose answer declares `declared` bytes, sends `sent` (decoded), as a page sees it. */
+  const answering = (declared: number, sent: number, headers: Record<string, string>, crossOrigin: boolean) =>
+    new HttpClient(async () => {
+      const response = new Response(new Uint8Array(sent).fill(7), {
+        headers: { 'content-length': String(declared), ...headers },
+      });
+      if (crossOrigin) Object.defineProperty(response, 'type', { value: 'cors' });
+      return response;
+    });
+
+  it.each([
+    [
+      'a same-origin gzip answer decoded longer is whole',
+      100,
+      300,
+      { 'content-encoding': 'gzip' },
+      false,
+      true,
+    ],
+    [
+      'a cross-origin br answer that shows its encoding is whole',
+      100,
+      300,
+      { 'content-encoding': 'br' },
+      true,
+      true,
+    ],
+    ['a cross-origin answer that hides its encoding, decoded longer, is whole', 100, 300, {}, true, true],
+    ['a cross-origin answer that hides its encoding, shorter, is cut', 100, 60, {}, true, false],
+    ['a cross-origin answer of its declared length is whole', 100, 100, {}, true, true],
+    ['a same-origin identity answer, shorter, is cut', 100, 60, {}, false, false],
+    ['a same-origin identity answer, longer, is cut', 100, 120, {}, false, false],
+  ])('%s', async (_, declared, sent, headers, crossOrigin, whole) => {
+    installMemoryPlatform();
+    const client = answering(declared, sent, headers, crossOrigin);
+    const error = await new HttpAudioFetcher(() => client, undefined, fast)
+      .download('http://x/a.mp3', dest)
+      .then(
+        () => null,
+        (e: Error) => e.message,
+      );
+    expect(error).toBe(whole ? null : 'Incomplete download');
   });
 });

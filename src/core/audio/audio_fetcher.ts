@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { appFiles, parentOf, type AppFiles } from '../../platform/files';
 import {
+  cutShort,
   HttpCancelledError,
   HttpError,
   HttpRefusedError,
@@ -22,6 +23,11 @@ export interface DownloadOptions {
    * user waits for on screen is not: one silent step of the limit is the wait they are given.
    */
   retryTimeOuts?: boolean;
+  /**
+   * The longest one attempt may take, body included. By default an hour: a slow but moving
+   * download of a large file goes on.
+   */
+  totalMs?: number;
 }
 
 /** Fetches one file to a path; resolves only once the whole body stands at that path. */
@@ -43,6 +49,7 @@ export class DownloadError extends HttpError {
 
 export const kFetcherUserAgent = 'Mozilla/5.0 (Linux; Android) Darvel/1.0';
 const kAttempts = 3;
+const kWholeDownloadMs = 3_600_000;
 const kRetryWaitsMs = [500, 1000];
 
 export interface FetcherTimings {
@@ -117,11 +124,10 @@ export class HttpAudioFetcher implements AudioFetcher {
           url,
           userAgent: kFetcherUserAgent,
           signal: attempt.signal,
-          // No limit on the whole: a slow but moving download of a large file goes on.
           timeouts: {
             connectMs: this.timings.connectMs,
             responseMs: this.timings.stepMs,
-            requestMs: 3_600_000,
+            requestMs: options.totalMs ?? kWholeDownloadMs,
           },
           onProgress: options.onProgress,
           maxBytes: options.maxBytes,
@@ -134,11 +140,7 @@ export class HttpAudioFetcher implements AudioFetcher {
         });
       if (response.status !== 200) throw new DownloadError(`HTTP ${response.status}`, url, response.status);
       const t = tr();
-      const announced = Number(response.headers.get('content-length'));
-      const encoding = (response.headers.get('content-encoding') ?? 'identity').toLowerCase();
-      if (announced > 0 && encoding === 'identity' && response.bytes.length !== announced) {
-        throw new DownloadError(t.audioIncompleteDownload, url);
-      }
+      if (cutShort(response)) throw new DownloadError(t.audioIncompleteDownload, url);
       if (response.bytes.length === 0) throw new DownloadError(t.audioEmptyFile, url);
       await files.writeBytes(part, response.bytes);
       await files.rename(part, file);

@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
+import { replaceStoredState } from '../services/app_state';
 import { setAudioBaseUrl } from './audio_service';
 import { AudioStorage } from './audio_storage';
 import { ayahAudioController, ayahAudioProvider, type AyahAudioState } from './ayah_audio_controller';
@@ -189,6 +190,14 @@ describe('AyahAudioController', () => {
     p.stateStream.fail(new Error('decode'));
     await settle();
     expect(state().error).toMatch(/^Couldn't play/);
+    expect(p.disposed).toBe(true);
+  });
+
+  it('stops when a restore puts its container out of use', async () => {
+    await ayahAudioController(store).play({ ayah: 1, ayahCount: 7, mode: 'wholeSurah', reciter, surah: 1 });
+    const p = platform.players.last!;
+    await replaceStoredState(store, async () => undefined);
+    await settle();
     expect(p.disposed).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from './audio_urls';
 import type { Reciter } from './reciters';
 import { perStore } from '../providers/per_store';
+import { onAppStateRetired } from '../services/app_state';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -260,3 +261,6 @@ export class AyahAudioController {
 }
 
 export const ayahAudioController = perStore((store) => new AyahAudioController(store));
+
+// Nothing of a container that went out of use may play on.
+onAppStateRetired((old) => ayahAudioController(old).dispose());

@@ -21,20 +21,36 @@ const join = (...parts: Uint8Array[]) => {
   return out;
 };
 const id3v1 = () => join(new TextEncoder().encode('TAG'), new Uint8Array(125));
+const ape = () => join(new TextEncoder().encode('APETAGEX'), new Uint8Array(24));
+/** Frames without an Info header whose bytes from the `from`-th frame on are zeros, as a broken write leaves them. */
+const zeroFilledFrom = (from: number) => {
+  const out = plainFrames(9);
+  out.fill(0, from * 417);
+  return out;
+};
 
 describe('mp3Wholeness', () => {
   const file = silentMp3(16);
-  it.each([
-    ['a whole file with its Info header', file, 'whole'],
-    ['half of it, cut at a frame boundary', file.subarray(0, file.length / 2), 'cut'],
-    ['it cut inside a frame', file.subarray(0, file.length - 100), 'cut'],
-    ['frames without an Info header, to their end', plainFrames(9), 'whole'],
-    ['frames without an Info header, cut inside the last', plainFrames(9).subarray(0, 9 * 417 - 1), 'cut'],
-    ['an ID3v2 tag, then whole frames and an ID3v1 tag', join(id3v2(300), file, id3v1()), 'whole'],
-    ['an ID3v2 tag, then frames cut short', join(id3v2(300), file.subarray(0, 3000)), 'cut'],
-    ['an ID3v2 tag that runs past the end', id3v2(300).subarray(0, 200), 'cut'],
-    ['an ID3v2 tag and nothing after it', id3v2(300), 'cut'],
-    ['a web page', new TextEncoder().encode('<html>not audio</html>'), 'notMp3'],
-    ['a tag followed by text', join(id3v2(10), new TextEncoder().encode('hello there')), 'notMp3'],
-  ])('%s: %s', (_, bytes, verdict) => expect(mp3Wholeness(bytes)).toBe(verdict));
+  it.each<[string, string, Uint8Array]>([
+    ['a whole file with its Info header', 'whole', file],
+    ['half of it, cut at a frame boundary', 'cut', file.subarray(0, file.length / 2)],
+    ['it cut inside a frame', 'cut', file.subarray(0, file.length - 100)],
+    ['frames without an Info header, to their end', 'whole', plainFrames(9)],
+    ['frames without an Info header, cut inside the last', 'cut', plainFrames(9).subarray(0, 9 * 417 - 1)],
+    ['an ID3v2 tag, then whole frames and an ID3v1 tag', 'whole', join(id3v2(300), file, id3v1())],
+    ['an ID3v2 tag, then frames cut short', 'cut', join(id3v2(300), file.subarray(0, 3000))],
+    ['an ID3v2 tag that runs past the end', 'cut', id3v2(300).subarray(0, 200)],
+    ['an ID3v2 tag and nothing after it', 'cut', id3v2(300)],
+    ['frames without an Info header, the later ones zero-filled', 'damaged', zeroFilledFrom(5)],
+    [
+      'frames followed by bytes that are no tag',
+      'damaged',
+      join(plainFrames(9), new TextEncoder().encode('garbage')),
+    ],
+    ['a whole file followed by text', 'damaged', join(file, new TextEncoder().encode('<html>'))],
+    ['whole frames closed by an APE tag', 'whole', join(plainFrames(9), ape())],
+    ['a web page', 'notMp3', new TextEncoder().encode('<html>not audio</html>')],
+    ['one byte', 'notMp3', new Uint8Array([0xff])],
+    ['a tag followed by text', 'notMp3', join(id3v2(10), new TextEncoder().encode('hello there'))],
+  ])('%s: %s', (_, verdict, bytes) => expect(mp3Wholeness(bytes)).toBe(verdict));
 });

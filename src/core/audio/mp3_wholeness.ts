@@ -1,11 +1,13 @@
 // Whether a stored MP3 file is whole: its MPEG frames follow one another to its end, and, when its
 // first frame is an Info or Xing header (what encoders write), there are as many as it announces.
 // A download cut short by a server that closed cleanly without announcing a length passes every
-// other check.
+// other check. After the last frame only a tag may follow: anything else (frames zero-filled by a
+// broken write, stray bytes) is damage. A file without an Info header cut exactly between two
+// frames cannot be told from a whole one here: the length check of its download catches that.
 
 import { looksLikeMp3 } from './audio_integrity';
 
-export type Mp3Wholeness = 'whole' | 'notMp3' | 'cut';
+export type Mp3Wholeness = 'whole' | 'notMp3' | 'cut' | 'damaged';
 
 // Kbit/s by bitrate index: MPEG-1 layers I, II, III, then MPEG-2/2.5 layer I, then layers II and III.
 const kBitrates = [
@@ -57,6 +59,15 @@ function announcedFrames(b: Uint8Array, at: number, f: FrameHeader): number | nu
   return ((b[tag + 8] << 24) | (b[tag + 9] << 16) | (b[tag + 10] << 8) | b[tag + 11]) >>> 0;
 }
 
+const kTrailingTags = ['APETAGEX', 'LYRICSBEGIN', 'ID3', 'TAG'];
+
+/** Whether the bytes at `at` begin a tag that may close an MP3 file (APE, Lyrics3, ID3). */
+function tagAt(b: Uint8Array, at: number): boolean {
+  return kTrailingTags.some(
+    (tag) => at + tag.length <= b.length && [...tag].every((c, i) => b[at + i] === c.charCodeAt(0)),
+  );
+}
+
 /** Bytes of an ID3v2 tag at the start (its footer included), or 0. */
 function id3v2Length(b: Uint8Array): number {
   if (b.length < 10 || b[0] !== 0x49 || b[1] !== 0x44 || b[2] !== 0x33) return 0;
@@ -78,7 +89,7 @@ export function mp3Wholeness(b: Uint8Array): Mp3Wholeness {
   let announced: number | null = null;
   while (at < end) {
     const f = frameAt(b, at);
-    // What follows is not audio this reading can follow (another kind of tag): what came is kept.
+    // What follows is not a frame: a closing tag, or damage (below).
     if (!f) break;
     if (frames === 0) announced = announcedFrames(b, at, f);
     if (at + f.length > end) return 'cut';
@@ -86,6 +97,7 @@ export function mp3Wholeness(b: Uint8Array): Mp3Wholeness {
     frames++;
   }
   if (frames === 0) return 'notMp3';
+  if (at < end && !tagAt(b, at)) return 'damaged';
   // Encoders count the audio frames, some the header frame too.
   return announced !== null && frames < announced ? 'cut' : 'whole';
 }

@@ -1,6 +1,7 @@
 import {
   createAudioRecorder,
   type AudioRecorder,
+  type MicInterruption,
   type RecordingSettings,
 } from '../../platform/audio_recorder';
 import type { EventStream } from '../../platform/event_stream';
@@ -28,8 +29,9 @@ export class RecordPcmSource {
     return this.recorder.hasPermission(true);
   }
 
-  start(): Promise<EventStream<Uint8Array>> {
-    return this.recorder.startStream(kRecitePcmSettings);
+  /** On audio interruption or a change of input device, `onInterrupted` is told. */
+  start(onInterrupted?: (why: MicInterruption) => void): Promise<EventStream<Uint8Array>> {
+    return this.recorder.startStream(kRecitePcmSettings, onInterrupted);
   }
 
   async stop(): Promise<void> {

@@ -1,4 +1,5 @@
 import { MushafMetadata } from '../quran/mushaf_metadata';
+import { parseUncheckedAyahs } from '../recite_ai/storage/recite_records';
 import { parseIsoDateTime } from '../support/local_time';
 import type { BackupRow, BackupValue } from './hifz_backup';
 
@@ -50,6 +51,7 @@ function valueMakesSense(column: string, value: BackupValue): boolean {
   if (kScoreColumns.has(column)) return isInt(value) && value >= 0 && value <= 100;
   if (kDateColumns.has(column))
     return typeof value === 'string' && (value === kBeforePlan || parseIsoDateTime(value) !== null);
+  if (column === 'unchecked_ayahs') return typeof value === 'string' && parseUncheckedAyahs(value) !== null;
   return true;
 }
 
@@ -64,6 +66,10 @@ const ayahOf = (surah: BackupValue, ayah: BackupValue) =>
 export function rowMakesSense(row: BackupRow): boolean {
   for (const [column, value] of Object.entries(row)) if (!valueMakesSense(column, value)) return false;
   const { surah, ayah, ayah_from: from, ayah_to: to, global_number: global } = row;
+  // Ayahs of the take left unchecked lie inside its range: a take with none has no such ayahs.
+  const unchecked = typeof row.unchecked_ayahs === 'string' ? parseUncheckedAyahs(row.unchecked_ayahs) : null;
+  if (unchecked?.length && !(isInt(from) && isInt(to) && unchecked.every((a) => a >= from && a <= to)))
+    return false;
   if (surah === undefined || surah === null) return true;
   if (ayah !== undefined && ayah !== null) {
     if (!ayahOf(surah, ayah)) return false;

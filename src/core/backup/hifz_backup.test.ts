@@ -274,6 +274,24 @@ describe('restoring', () => {
     ],
     ['an issue is in ayah 300 of surah 2', (d) => void (d.tables.recite_issue[0].ayah = 300)],
     ['a take scores 140', (d) => void (d.tables.recite_take[0].score_hifz = 140)],
+    ...(
+      [
+        ['garbage', '1,2,x,-3,1e3,99999,,0x5,<b>7</b>'],
+        ['a hexadecimal ayah', '0x5'],
+        ['an ayah outside the take', '2,7'],
+        ['an ayah twice', '3,3'],
+        ['ayahs out of order', '4,2'],
+        ['an empty item', '2,,4'],
+        ['a list of 800 KB', `${'3,'.repeat(400_000)}3`],
+      ] as const
+    ).map(([what, list]): [string, (d: Doc) => void] => [
+      `a take's unchecked ayahs hold ${what}`,
+      (d) => void (d.tables.recite_take[0].unchecked_ayahs = list),
+    ]),
+    [
+      'a take with no place has unchecked ayahs',
+      (d) => Object.assign(d.tables.recite_take[0], { surah: null, ayah_from: null, ayah_to: null }),
+    ],
     ['a teacher log has −1 mistakes', (d) => void (d.tables.teacher_log[0].mistakes = -1)],
     [
       'a text value is longer than any column holds',

@@ -58,6 +58,13 @@ export const kRenewalSteps: readonly RenewalStep[] = [
     run: (store) => notificationSettingsNotifier(store).syncAfterPrayer(),
     failureLog: '[notifications] تعذّر تجديد أذكار بعد الصلاة: ',
   },
+  // The reminders at a fixed time follow the wall clock: a renewal after the clock or the zone
+  // changed sets them again at their hour of the new day and zone.
+  {
+    name: 'fixedTimes',
+    run: (store) => notificationSettingsNotifier(store).syncFixedTimes(),
+    failureLog: '[notifications] تعذّر تجديد التذكيرات اليومية: ',
+  },
 ];
 
 /**

@@ -83,6 +83,19 @@ export class NotificationSettingsNotifier {
     }
   }
 
+  /**
+   * The enabled reminders at a fixed time of day, set again from the clock and zone of now; by
+   * the background renewal, after the clock or the zone changed and at each new day.
+   */
+  async syncFixedTimes(): Promise<void> {
+    await this.ready;
+    for (const kind of kReminderKinds) {
+      const slot = this.state.slot(kind);
+      if (slot.enabled && !(isAdhkarKind(kind) && this.state.timing(kind).afterPrayer))
+        await this.apply(kind, slot);
+    }
+  }
+
   /** The enabled adhkar that follow a prayer; by the background renewal. */
   async syncAfterPrayer(): Promise<void> {
     await this.ready;

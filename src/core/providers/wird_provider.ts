@@ -1,4 +1,5 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { parseJsonStrictIntegers } from '../devotions/json_integer_fields';
 import { HifzState } from '../models/hifz_state';
 import { isJsonObject } from '../models/json_reading';
@@ -25,6 +26,8 @@ const _holder = notifierHolder(WirdState.initial, (store, state) => new WirdNoti
 
 /** The wird state; kept for the life of the process. */
 export const wirdProvider: Atom<WirdState> = _holder.provider;
+/** Only whether a reading session is on: its watchers do not redraw at each counted page. */
+export const wirdSessionActiveProvider = selectAtom(wirdProvider, (s) => s.sessionActive);
 
 export const wirdNotifier: (store: Store) => WirdNotifier = _holder.notifier;
 

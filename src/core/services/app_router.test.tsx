@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
+import { createMemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QuranApp, createAppRouter } from '../../quran_app';
 import { applyAppLocale } from '../../l10n/app_locale';
@@ -157,6 +158,69 @@ describe('navigator and observers', () => {
     expect(router.state.location.pathname).toBe('/picker');
     await act(async () => appRouter.pop(17));
     expect(jumps).toEqual([300, 17]);
+  });
+});
+
+describe('holding back', () => {
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  /** A router over plain pages, with `entries` already opened in this order. */
+  async function pages(entries: string[]) {
+    const router = createMemoryRouter(
+      ['/', '/wird', '/hifz'].map((path) => ({ path, id: path, element: null })),
+      { initialEntries: [entries[0]] },
+    );
+    appRouter.attach(router);
+    for (const e of entries.slice(1)) void appRouter.push(e);
+    await tick();
+    return router;
+  }
+  const back = async (router: ReturnType<typeof createMemoryRouter>) => {
+    void router.navigate(-1);
+    await tick();
+  };
+
+  it.each([
+    ['over another page, an agreed back goes to the page below', ['/hifz', '/'], '/hifz', false],
+    ['on the first page, an agreed back stays in the app', ['/'], '/', false],
+  ])('%s; a refused back stays', async (_, entries, after, canPopAfter) => {
+    const router = await pages(entries);
+    const answers = [false, true];
+    const asked: number[] = [];
+    const release = appRouter.holdBack(async () => {
+      asked.push(asked.length);
+      return answers[asked.length - 1]!;
+    });
+    await tick();
+    await back(router);
+    expect(asked).toEqual([0]);
+    expect(router.state.location.pathname).toBe('/');
+    await back(router);
+    expect(asked).toEqual([0, 1]);
+    expect(router.state.location.pathname).toBe(after);
+    release();
+    await tick();
+    expect(router.state.location.pathname).toBe(after);
+    expect(appRouter.canPop()).toBe(canPopAfter);
+  });
+
+  it("takes away the first page's second entry once nothing holds back, and keeps it for a page that holds again at once", async () => {
+    const router = await pages(['/']);
+    const first = appRouter.holdBack(async () => true);
+    await tick();
+    expect(appRouter.canPop()).toBe(true);
+    first();
+    const second = appRouter.holdBack(async () => false);
+    await tick();
+    expect(appRouter.canPop()).toBe(true);
+    second();
+    await tick();
+    expect(appRouter.canPop()).toBe(false);
+    expect(router.state.location.pathname).toBe('/');
+    // Nothing holds back now: back goes as it always did.
+    void appRouter.push('/wird');
+    await tick();
+    await back(router);
+    expect(router.state.location.pathname).toBe('/');
   });
 });
 

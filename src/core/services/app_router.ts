@@ -77,7 +77,11 @@ interface StackEntry {
   /** The id of the route the entry shows (its route name). */
   routeId?: string;
   resolve?: (result: unknown) => void;
+  /** A second entry of the page below it, put there so that back stays in the app (`holdBack`). */
+  stop?: boolean;
 }
+
+const kBackBlocker = 'appBackHold';
 
 /**
  * The app's navigation over the router: go replaces the stack, push puts a page on top and
@@ -90,12 +94,23 @@ export class AppNavigator {
   private pendingResolve: ((result: unknown) => void) | undefined;
   private replacing = false;
   private unsubscribe: (() => void) | null = null;
+  /** The page's answer to a back gesture while it holds back (`holdBack`). */
+  private backHold: (() => Promise<boolean>) | null = null;
+  private asking = false;
+  /** A back the page agreed to, or the taking away of a stop, is on its way: the top entry is about to go. */
+  private backing = false;
+  private pushingStop = false;
 
   attach(router: DataRouter): void {
     this.unsubscribe?.();
+    this.router?.deleteBlocker(kBackBlocker);
+    this.backHold = null;
     this.router = router;
     this.stack = [{ key: router.state.location.key, routeId: this.topRouteId() }];
-    this.unsubscribe = router.subscribe((state) => this.onChange(state.historyAction, state.location.key));
+    this.unsubscribe = router.subscribe((state) => {
+      this.onChange(state.historyAction, state.location.key);
+      if (state.blockers.get(kBackBlocker)?.state === 'blocked') void this.askBack();
+    });
   }
 
   get isAttached(): boolean {
@@ -157,6 +172,62 @@ export class AppNavigator {
     void this.requireRouter().navigate(-n);
   }
 
+  /**
+   * While held, a back gesture does not leave the page on top: `ask` is asked first, and only a
+   * true answer lets the gesture go on. On the first page of the app a second entry of it is put on
+   * top, so that back has somewhere to go that is still the app; the gesture agreed to then stays
+   * on this page (a page cannot close the browser), and a later back leaves as usual. Returns the
+   * release; a page that holds back again before it lets go takes over the hold.
+   */
+  holdBack(ask: () => Promise<boolean>): () => void {
+    const router = this.router;
+    if (!router) return () => undefined;
+    this.backHold = ask;
+    router.getBlocker(kBackBlocker, ({ historyAction }) => historyAction === 'POP');
+    const top = this.stack[this.stack.length - 1];
+    if (this.stack.length === 1 && !top?.stop) {
+      const here = router.state.location;
+      this.pushingStop = true;
+      void router.navigate(`${here.pathname}${here.search}${here.hash}`, { state: here.state });
+    }
+    return () => {
+      if (this.backHold !== ask) return;
+      this.backHold = null;
+      this.router?.deleteBlocker(kBackBlocker);
+      this.dropBackStop();
+    };
+  }
+
+  /**
+   * Takes away the second entry that a hold of back left on top, once nothing holds back: the page
+   * below is the same page, so nothing changes on screen. Put off until the screen's effects have
+   * run, so that a page replacing its layout (which lets go and holds again) keeps the entry.
+   */
+  dropBackStop(): void {
+    queueMicrotask(() => {
+      const top = this.stack[this.stack.length - 1];
+      if (this.backHold || this.backing || !top?.stop || !this.router) return;
+      this.backing = true;
+      this.pendingResult = undefined;
+      void this.router.navigate(-1);
+    });
+  }
+
+  private async askBack(): Promise<void> {
+    const ask = this.backHold;
+    if (this.asking || !ask) return;
+    this.asking = true;
+    const leave = await ask().catch(() => false);
+    this.asking = false;
+    // The latest blocked gesture is the one to let go or to refuse.
+    const blocker = this.router?.state.blockers.get(kBackBlocker);
+    if (blocker?.state !== 'blocked') return;
+    if (leave && this.backHold === ask) {
+      this.backing = true;
+      blocker.proceed();
+    } else blocker.reset();
+  }
+
   private topRouteId(): string | undefined {
     const matches = this.router?.state.matches ?? [];
     return matches[matches.length - 1]?.route.id;
@@ -181,6 +252,13 @@ export class AppNavigator {
       return;
     }
     const at = action === 'POP' ? this.stack.findIndex((e) => e.key === key) : -1;
+    if (action === 'POP') this.backing = false;
+    if (action === 'PUSH' && this.pushingStop) {
+      // The same page again, not a page over it: nothing is covered.
+      this.pushingStop = false;
+      this.stack.push({ key, routeId: this.topRouteId(), stop: true });
+      return;
+    }
     if (at >= 0) {
       const popped = this.stack.splice(at + 1);
       const result = this.pendingResult;

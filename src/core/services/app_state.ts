@@ -25,7 +25,8 @@ export function currentAppState(store: Store): Store {
 
 /**
  * Lets a holder whose save runs in steps (and so may still be on its way) stop it when its
- * container goes out of use, so that it cannot write over what replaced its document.
+ * container goes out of use, so that it cannot write over what replaced its document; and a
+ * player stop, so that nothing of the old container plays on.
  */
 export function onAppStateRetired(hook: (old: Store) => void): void {
   _retired.push(hook);

@@ -82,6 +82,19 @@ describe('TafsirDownloadsNotifier', () => {
     expect(notifier.stateOf(edition)).toEqual(tafsirDownload('none', after.done));
   });
 
+  it('says the service sent something other than a tafsir, naming the surah, not to check the connection', async () => {
+    setUp((url) => (url.endsWith('/40.json') ? { body: '<!doctype html><h1>Sign in</h1>' } : undefined));
+    await notifier.download(edition);
+    expect(notifier.stateOf(edition).error).toBe(
+      'What the tafsir service sent for \u2068غافر\u2069 is not a tafsir, so the download stopped. Try again later.',
+    );
+    applyAppLocale('ar');
+    await notifier.download(edition);
+    expect(notifier.stateOf(edition).error).toBe(
+      'ما وصلنا من خدمة التفسير لسورة غافر ليس تفسيرًا، فتوقف التحميل. جرّب مرة ثانية لاحقًا.',
+    );
+  });
+
   it('says the download is incomplete when a file went missing meanwhile', async () => {
     setUp();
     // Stands for a file removed while the run went on: the repository reports one short.

@@ -1,6 +1,8 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
+import { downloadFailureOf } from '../audio/download_failure';
 import { perStore } from '../providers/per_store';
+import { surahName } from '../quran/surah_names';
 import type { TafsirEdition } from './tafsir_editions';
 import { tafsirRepositoryProvider, type TafsirRepository } from './tafsir_repository';
 
@@ -62,7 +64,7 @@ export class TafsirDownloadsNotifier {
     const repository = this.repository();
     let next = 1;
     let done = 0;
-    let failed = false;
+    let failed = null as { error: unknown; surah: number } | null;
     const worker = async () => {
       while (!failed && !this.stopping.has(id) && next <= kTafsirSurahCount) {
         const surah = next++;
@@ -70,8 +72,8 @@ export class TafsirDownloadsNotifier {
           await repository
             .ensureDownloaded(edition, surah)
             .catch(() => repository.ensureDownloaded(edition, surah));
-        } catch {
-          failed = true;
+        } catch (error) {
+          failed ??= { error, surah };
           return;
         }
         done++;
@@ -80,7 +82,8 @@ export class TafsirDownloadsNotifier {
     };
     await Promise.all(Array.from({ length: kWorkers }, worker));
     if (this.stopping.delete(id)) return this.set(id, tafsirDownload('none', done));
-    if (failed) return this.set(id, tafsirDownload('failed', done, tr().tafsirDownloadFailed));
+    if (failed)
+      return this.set(id, tafsirDownload('failed', done, failureMessage(failed.error, failed.surah)));
     const cached = await repository.cachedCount(edition).catch(() => 0);
     if (cached < kTafsirSurahCount)
       return this.set(id, tafsirDownload('failed', cached, tr().tafsirDownloadIncomplete));
@@ -97,6 +100,13 @@ export class TafsirDownloadsNotifier {
     if (this.stateOf(edition).status === 'downloading') return;
     this.set(edition.id, tafsirDownload(cached < kTafsirSurahCount ? 'none' : 'complete', cached));
   }
+}
+
+/** What a whole-edition download that stopped on `error` at `surah` tells the user. */
+function failureMessage(error: unknown, surah: number): string {
+  return downloadFailureOf(error) === 'wrongContent'
+    ? tr().tafsirDownloadNotATafsir(surahName(surah))
+    : tr().tafsirDownloadFailed;
 }
 
 /** The container's one download runner. */

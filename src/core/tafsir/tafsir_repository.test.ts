@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFixtureServer, type FixtureServer } from '../../../test/support/fixture_server';
 import { kTafsirFixtureBase, tafsirFixtureFetch } from '../../../test/e2e/support/tafsir_fixture';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { jobRunner } from '../../platform/jobs';
@@ -7,6 +8,7 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { MemoryFiles } from '../../platform/memory/memory_files';
 import { setDebugPrint } from '../support/debug_print';
 import { HttpAudioFetcher } from '../audio/audio_fetcher';
+import { downloadFailureOf } from '../audio/download_failure';
 import { ArgumentRangeError } from '../support/range_error';
 import { kTafsirEditions, setTafsirBaseUrl, tafsirSurahUrl } from './tafsir_editions';
 import { TafsirRepository, tafsirSurahMaxBytes } from './tafsir_repository';
@@ -224,5 +226,34 @@ describe('TafsirRepository.ensureDownloaded and cachedCount', () => {
     await repository.ensureDownloaded(saddi, 2);
     expect(requests).toEqual([`${kTafsirFixtureBase}/ar-tafseer-al-saddi/2.json`]);
     expect(await repository.cachedCount(saddi)).toBe(2);
+  });
+});
+
+describe('TafsirRepository.load from a service that trickles', () => {
+  let server: FixtureServer;
+  beforeAll(async () => {
+    server = await startFixtureServer();
+  });
+  afterAll(() => server.close());
+
+  it('gives up at its overall limit and says it was too slow, though bytes keep coming', async () => {
+    files = installMemoryPlatform({ fetch: (url, init) => fetch(url, init) }).files;
+    setTafsirBaseUrl(`${server.origin}/~trickle/tafsir`);
+    const repository = new TafsirRepository(
+      new HttpAudioFetcher(undefined, undefined, fast),
+      undefined,
+      () => 600,
+    );
+    const started = Date.now();
+    const outcome = await Promise.race([
+      repository.load(muyassar, 2).then(
+        () => 'loaded',
+        (e: unknown) => downloadFailureOf(e),
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still loading'), 5000)),
+    ]);
+    expect(outcome).toBe('tooSlow');
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(stored()).toEqual([]);
   });
 });

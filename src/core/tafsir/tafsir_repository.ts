@@ -28,6 +28,21 @@ export function tafsirSurahMaxBytes(edition: TafsirEdition): number {
   return Math.max(2 * kMb, Math.ceil((edition.sizeMb * kMb) / 3));
 }
 
+/**
+ * How long the sheet waits for one surah's answer before saying so: a connection that trickles
+ * keeps the steps alive, and a reader in front of "Loading" gives up long before an hour.
+ */
+let _answerLimitMs = 60_000;
+
+export function tafsirAnswerLimitMs(): number {
+  return _answerLimitMs;
+}
+
+/** Browser tests shorten the wait. */
+export function setTafsirAnswerLimitMs(ms: number): void {
+  _answerLimitMs = ms;
+}
+
 /** No dataset address is configured: nothing can be fetched. */
 export class TafsirUnavailableError extends Error {
   constructor() {
@@ -51,6 +66,7 @@ export class TafsirRepository {
     private readonly fetcher: AudioFetcher,
     private readonly root: () => Promise<string> = async () =>
       joinPath(await appFiles().directory('documents'), 'tafsir'),
+    private readonly answerLimitMs: () => number = tafsirAnswerLimitMs,
   ) {}
 
   async fileOf(edition: TafsirEdition, surah: number): Promise<string> {
@@ -69,7 +85,7 @@ export class TafsirRepository {
         await appFiles().delete(file);
       }
     }
-    return this.fetch(file, edition, surah, count);
+    return this.fetch(file, edition, surah, count, this.answerLimitMs());
   }
 
   async ensureDownloaded(edition: TafsirEdition, surah: number): Promise<void> {
@@ -91,13 +107,15 @@ export class TafsirRepository {
     return n;
   }
 
+  /** `totalMs`: the longest the answer may take (none for the whole-edition download). */
   private async fetch(
     file: string,
     edition: TafsirEdition,
     surah: number,
     count: number,
+    totalMs?: number,
   ): Promise<TafsirSurah> {
-    await this.download(file, edition, surah);
+    await this.download(file, edition, surah, totalMs);
     try {
       return await this.parse(file, edition, surah, count);
     } catch (e) {
@@ -106,7 +124,7 @@ export class TafsirRepository {
     }
   }
 
-  private download(file: string, edition: TafsirEdition, surah: number): Promise<void> {
+  private download(file: string, edition: TafsirEdition, surah: number, totalMs?: number): Promise<void> {
     const running = this.fetching.get(file);
     if (running) return running;
     if (!tafsirBaseUrl()) {
@@ -117,7 +135,7 @@ export class TafsirRepository {
     const limit = tafsirSurahMaxBytes(edition);
     const started = this.fetcher
       // A user waits in front of the sheet: a step that timed out is not waited for twice more.
-      .download(tafsirSurahUrl(edition, surah), file, { maxBytes: limit, retryTimeOuts: false })
+      .download(tafsirSurahUrl(edition, surah), file, { maxBytes: limit, retryTimeOuts: false, totalMs })
       .catch((e: unknown) => {
         if (e instanceof HttpTooLargeError) throw new TafsirFormatError(`رد أكبر من ${limit} بايت`);
         throw e;

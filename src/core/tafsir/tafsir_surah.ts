@@ -1,7 +1,8 @@
 import { ayahCountOf } from '../audio/audio_urls';
+import { WrongContentError } from '../audio/download_failure';
 
 /** A tafsir file that is not what the dataset serves; its message is shown in the storage log. */
-export class TafsirFormatError extends Error {
+export class TafsirFormatError extends WrongContentError {
   constructor(message: string) {
     super(message);
     this.name = 'TafsirFormatError';

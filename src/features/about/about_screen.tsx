@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
-import { useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { cannotRunHere } from '../../core/recite_ai/engine/recite_availability';
+import { reciteEngineStatusProvider } from '../../core/recite_ai/recite_engine_providers';
 import type { ReactNode } from 'react';
 import { appRouter } from '../../core/services/app_router';
 import { ayahSharerProvider } from '../../core/share/sharers';
@@ -14,6 +16,7 @@ import type { KitIcon } from '../../core/theme/widgets/kit_icon';
 import {
   DescriptionIcon,
   MenuBookIcon,
+  MicIcon,
   PaletteIcon,
   ShareIcon,
 } from '../../core/theme/widgets/material_icons';
@@ -27,12 +30,16 @@ import { DedicationCard, FeatureRow, VersionRow, type Feature } from './about_pa
 import { openContactMail, openProblemMail, type MailContext } from './contact_mail';
 import { PrivacyPolicyRow } from './privacy_policy_row';
 
-function features(t: AppLocalizations): readonly [readonly [Feature, Feature], readonly [Feature, Feature]] {
+/** The main features; without `judgesRecitation` (no recitation model runs here) the first is the manual check. */
+function features(
+  t: AppLocalizations,
+  judgesRecitation: boolean,
+): readonly [readonly [Feature, Feature], readonly [Feature, Feature]] {
+  const recite: Feature = judgesRecitation
+    ? { icon: SparklesIcon, title: t.aboutFeatureSmartTitle, description: t.aboutFeatureSmartBody }
+    : { icon: MicIcon, title: t.aboutFeatureManualTitle, description: t.aboutFeatureManualBody };
   return [
-    [
-      { icon: SparklesIcon, title: t.aboutFeatureSmartTitle, description: t.aboutFeatureSmartBody },
-      { icon: MenuBookIcon, title: t.aboutFeatureHifzTitle, description: t.aboutFeatureHifzBody },
-    ],
+    [recite, { icon: MenuBookIcon, title: t.aboutFeatureHifzTitle, description: t.aboutFeatureHifzBody }],
     [
       { icon: CircularArrowsIcon, title: t.aboutFeatureReviewTitle, description: t.aboutFeatureReviewBody },
       { icon: PaletteIcon, title: t.aboutFeatureThemesTitle, description: t.aboutFeatureThemesBody },
@@ -77,7 +84,8 @@ export function AboutScreen() {
   const { theme, scheme, tokens, light } = useKit();
   const licenses = useReciteAboutSheet();
   const mail: MailContext = { store, mounted };
-  const [row1, row2] = features(t);
+  const judges = !cannotRunHere(useAtomValue(reciteEngineStatusProvider));
+  const [row1, row2] = features(t, judges);
   const rows: RowSpec[] = [
     [
       'tourReplayTile',
@@ -133,7 +141,7 @@ export function AboutScreen() {
             component="p"
             sx={{ ...kitText(theme, 'bodyMedium'), lineHeight: 1.7, m: 0, color: cssColor(scheme.onSurface) }}
           >
-            {t.aboutIntro}
+            {judges ? t.aboutIntro : t.aboutIntroNoModel}
           </Box>
           <Box
             component="p"

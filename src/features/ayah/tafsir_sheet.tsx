@@ -1,79 +1,37 @@
-import {
-  Box,
-  CircularProgress,
-  Drawer,
-  IconButton,
-  LinearProgress,
-  ToggleButton,
-  ToggleButtonGroup,
-  Tooltip,
-} from '@mui/material';
+import { Box, Drawer, ToggleButton, ToggleButtonGroup, Tooltip } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { downloadFailureOf } from '../../core/audio/download_failure';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { selectedTafsirNotifier, selectedTafsirProvider } from '../../core/tafsir/selected_tafsir';
 import {
   kNoTafsirDownload,
-  kTafsirSurahCount,
-  tafsirDownloadProgress,
   tafsirDownloadsNotifier,
   tafsirDownloadsProvider,
-  type TafsirDownload,
 } from '../../core/tafsir/tafsir_downloads';
 import { kTafsirEditions, type TafsirEdition } from '../../core/tafsir/tafsir_editions';
 import { tafsirRepositoryProvider } from '../../core/tafsir/tafsir_repository';
-import { TafsirFormatError, type TafsirSurah } from '../../core/tafsir/tafsir_surah';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
-import { DarvelTonalButton } from '../../core/theme/widgets/darvel_tonal_button';
-import {
-  CheckCircleIcon,
-  CloseIcon,
-  DownloadIcon,
-  DownloadingIcon,
-  RefreshIcon,
-} from '../../core/theme/widgets/material_icons';
 import { RtlScope } from '../../core/theme/widgets/rtl_scope';
 import { useMounted } from '../../core/theme/widgets/use_mounted';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { SheetHandle } from '../../core/theme/widgets/darvel_bottom_sheet';
+import { DownloadRow } from './tafsir_download_row';
+import { ScrollingBody, type LoadState } from './tafsir_sheet_body';
 
 const kOpenFraction = 0.75;
 const kMinFraction = 0.4;
 const kMaxFraction = 0.95;
 /** Let go this far below the smallest height, the sheet closes. */
 const kCloseFraction = 0.3;
-const kFirstItems = 8;
-const kMoreItems = 8;
-
-/**
- * Texts in the app language read in their own direction (dir="auto") yet keep to the right edge
- * of the right-to-left sheet; its style cache flips physical sides, so "left" lands on the right.
- */
-const kRightEdge = 'left';
-
-/** A line break, any white space (more line breaks included), and another line break. */
-const kParagraphBreak = /\n\s*\n/;
 
 /** "التفسير الميسّر" reads "الميسّر" on its segment; the full name stays in the tooltip. */
 export function tafsirSegmentLabel(name: string): string {
   return name.replace(/^(التفسير|تفسير)\s+/u, '');
 }
-
-export function tafsirParagraphs(text: string): string[] {
-  return text
-    .split(kParagraphBreak)
-    .map((p) => p.trim())
-    .filter(Boolean);
-}
-
-type LoadState =
-  | { readonly status: 'loading' }
-  /** `notTafsir`: an answer came, but not a surah of this tafsir (the connection is not to blame). */
-  | { readonly status: 'failed'; readonly notTafsir: boolean }
-  | { readonly status: 'done'; readonly surah: TafsirSurah };
 
 interface SheetArgs {
   readonly surah: number;
@@ -203,9 +161,7 @@ export function TafsirSheet({ surah, ayah, surahName }: { surah: number; ayah: n
       repository.load(e, surah).then(
         (s) => mounted() && id === loadId.current && setLoad({ status: 'done', surah: s }),
         (e: unknown) =>
-          mounted() &&
-          id === loadId.current &&
-          setLoad({ status: 'failed', notTafsir: e instanceof TafsirFormatError }),
+          mounted() && id === loadId.current && setLoad({ status: 'failed', failure: downloadFailureOf(e) }),
       );
     },
     [repository, surah, mounted],
@@ -324,248 +280,5 @@ function EditionSegments({
         </ToggleButton>
       ))}
     </ToggleButtonGroup>
-  );
-}
-
-/** The body and the download row in one scrolling area; the entry's items are built as they come into view. */
-function ScrollingBody({
-  load,
-  ayah,
-  onRetry,
-  footer,
-}: {
-  load: LoadState;
-  ayah: number;
-  onRetry: () => void;
-  footer: ReactNode;
-}) {
-  const t = useTr();
-  const { theme, scheme } = useKit();
-  const root = useRef<HTMLDivElement>(null);
-  const loaded = load.status === 'done' ? load.surah : null;
-  // Derived once per loaded surah and ayah, not on every build.
-  const { entry, paragraphs } = useMemo(() => {
-    const found = loaded?.entryFor(ayah) ?? null;
-    return { entry: found, paragraphs: found ? tafsirParagraphs(found.text) : [] };
-  }, [loaded, ayah]);
-
-  const message = (children: ReactNode) => (
-    <Box
-      data-testid="tafsirMessage"
-      sx={{
-        px: '32px',
-        pt: '16px',
-        pb: '32px',
-        textAlign: 'center',
-        ...kitText(theme, 'bodyLarge'),
-        color: cssColor(scheme.onSurfaceVariant),
-      }}
-    >
-      {children}
-    </Box>
-  );
-  let body: ReactNode;
-  if (load.status === 'loading')
-    body = message(
-      <>
-        <CircularProgress data-testid="tafsirLoading" />
-        <Box sx={{ height: 16 }} />
-        <Box dir="auto">{t.tafsirLoading}</Box>
-        <Box dir="auto">{t.tafsirLoadingHint}</Box>
-      </>,
-    );
-  else if (load.status === 'failed')
-    body = message(
-      <>
-        <Box dir="auto">{load.notTafsir ? t.tafsirNotATafsir : t.tafsirLoadFailed}</Box>
-        <Box sx={{ height: 16 }} />
-        <DarvelTonalButton startIcon={<RefreshIcon />} onClick={onRetry} data-testid="tafsirRetry">
-          {t.tafsirTryAgain}
-        </DarvelTonalButton>
-      </>,
-    );
-  else if (!entry) body = message(<Box dir="auto">{t.tafsirNoEntry}</Box>);
-  else {
-    const items: ReactNode[] = [];
-    if (entry.fromAyah < entry.toAyah)
-      items.push(
-        <Box
-          key="note"
-          data-testid="tafsirSpanNote"
-          dir="auto"
-          sx={{ ...kitText(theme, 'labelLarge'), textAlign: kRightEdge, color: cssColor(scheme.primary) }}
-        >
-          {t.tafsirSpanNote(toArabicDigits(entry.fromAyah), toArabicDigits(entry.toAyah))}
-        </Box>,
-      );
-    paragraphs.forEach((p, i) =>
-      items.push(
-        <Box
-          key={i}
-          component="p"
-          dir="rtl"
-          data-testid="tafsirParagraph"
-          sx={{
-            ...kitText(theme, 'bodyLarge', 18),
-            lineHeight: 1.9,
-            m: 0,
-            userSelect: 'text',
-            color: cssColor(scheme.onSurface),
-          }}
-        >
-          {p}
-        </Box>,
-      ),
-    );
-    body = <LazyItems root={root} items={items} />;
-  }
-  return (
-    <Box ref={root} data-testid="tafsirScroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {body}
-      {footer}
-    </Box>
-  );
-}
-
-function LazyItems({ root, items }: { root: React.RefObject<HTMLDivElement | null>; items: ReactNode[] }) {
-  // Without a way to see the end come near, every item is built at once.
-  const [limit, setLimit] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : kFirstItems,
-  );
-  const end = useRef<HTMLDivElement>(null);
-  const more = limit < items.length;
-  useEffect(() => {
-    if (!more || !root.current || !end.current) return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && setLimit((l) => l + kMoreItems),
-      { root: root.current, rootMargin: '400px' },
-    );
-    observer.observe(end.current);
-    return () => observer.disconnect();
-  }, [more, limit, root]);
-  return (
-    <Box sx={{ px: '20px', pt: '4px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {items.slice(0, limit)}
-      {more && <Box ref={end} sx={{ height: 1 }} />}
-    </Box>
-  );
-}
-
-function DownloadRow({
-  edition,
-  download,
-  onDownload,
-  onCancel,
-}: {
-  edition: TafsirEdition;
-  download: TafsirDownload;
-  onDownload: () => void;
-  onCancel: () => void;
-}) {
-  const t = useTr();
-  const { theme, scheme } = useKit();
-  const title = {
-    ...kitText(theme, 'bodyMedium', undefined, 600),
-    textAlign: kRightEdge,
-    color: cssColor(scheme.onSurface),
-  } as const;
-  const sub = {
-    ...kitText(theme, 'bodySmall'),
-    textAlign: kRightEdge,
-    color: cssColor(scheme.onSurfaceVariant),
-  } as const;
-  const row = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: '12px',
-    minHeight: 48,
-    px: '14px',
-    py: '8px',
-    textAlign: 'start',
-  } as const;
-  const iconColor = cssColor(scheme.primary);
-
-  if (download.status === 'downloading') {
-    const percent = Math.floor(tafsirDownloadProgress(download) * 100);
-    return (
-      <Box data-testid="tafsirDownloadRow" data-status="downloading" sx={row}>
-        <DownloadingIcon sx={{ color: iconColor }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box dir="auto" sx={title}>
-            {t.tafsirDownloading(edition.name, toArabicDigits(percent))}
-          </Box>
-          <LinearProgress
-            variant="determinate"
-            value={(download.done / kTafsirSurahCount) * 100}
-            sx={{ mt: '6px', borderRadius: 2 }}
-          />
-        </Box>
-        <Tooltip title={t.tafsirDownloadCancel}>
-          <IconButton
-            aria-label={t.tafsirDownloadCancel}
-            onClick={onCancel}
-            data-testid="tafsirDownloadCancel"
-          >
-            <CloseIcon />
-          </IconButton>
-        </Tooltip>
-      </Box>
-    );
-  }
-  if (download.status === 'complete')
-    return (
-      <Box data-testid="tafsirDownloadRow" data-status="complete" sx={row}>
-        <CheckCircleIcon sx={{ color: theme.palette.success.main }} />
-        <Box dir="auto" sx={{ ...title, flex: 1 }}>
-          {t.tafsirDownloadedWhole}
-        </Box>
-      </Box>
-    );
-
-  const failed = download.status === 'failed';
-  const subtitle = failed
-    ? (download.error ?? t.tafsirDownloadFailedShort)
-    : download.done === 0
-      ? t.tafsirAboutSize(toArabicDigits(edition.sizeMb)) + (edition.sizeMb >= 50 ? t.tafsirWifiAdvice : '')
-      : t.tafsirDownloadedPart(
-          toArabicDigits(download.done),
-          toArabicDigits(kTafsirSurahCount),
-          kTafsirSurahCount,
-        );
-  return (
-    <Box
-      data-testid="tafsirDownloadRow"
-      data-status={download.status}
-      role="button"
-      tabIndex={0}
-      onClick={onDownload}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onDownload()}
-      sx={{ ...row, cursor: 'pointer' }}
-    >
-      <DownloadIcon sx={{ color: iconColor }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box dir="auto" sx={title}>
-          {t.tafsirDownloadWhole(edition.name)}
-        </Box>
-        <Box
-          data-testid="tafsirDownloadSubtitle"
-          dir="auto"
-          sx={failed ? { ...sub, color: cssColor(scheme.error) } : sub}
-        >
-          {subtitle}
-        </Box>
-      </Box>
-      <DarvelTonalButton
-        data-testid="tafsirDownloadButton"
-        startIcon={failed ? <RefreshIcon /> : <DownloadIcon />}
-        sx={{ minWidth: 48, flex: 'none', px: '12px' }}
-        onClick={(e) => {
-          e.stopPropagation();
-          onDownload();
-        }}
-      >
-        {failed ? t.tafsirRetry : t.tafsirDownload}
-      </DarvelTonalButton>
-    </Box>
   );
 }

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { formatHour, type CompanionPreferencesFields } from '../../core/companion/companion_models';
 import {
   clearCompanionData,
+  companionPlatformSupported,
   companionApprovedQuranRefsProvider,
   notificationPreferencesNotifier,
   notificationPreferencesProvider,
@@ -25,6 +26,7 @@ function HourPicker(props: {
   label: string;
   hour: number;
   other: number;
+  enabled: boolean;
   onChosen: (h: number) => void;
 }) {
   return (
@@ -32,6 +34,7 @@ function HourPicker(props: {
       select
       size="small"
       fullWidth
+      disabled={!props.enabled}
       label={props.label}
       value={props.hour}
       onChange={(e) => e.target.value !== '' && props.onChosen(Number(e.target.value))}
@@ -55,6 +58,8 @@ export function CompanionSettingsCard() {
   const notifier = notificationPreferencesNotifier(store);
   const prefs = useAtomValue(notificationPreferencesProvider);
   const refs = useAtomValue(companionApprovedQuranRefsProvider);
+  // Only the Android host sends the reminders these shape: elsewhere they are shown, not changed.
+  const enabled = companionPlatformSupported();
   const { ask, dialog } = useConfirmDialog();
   const change = (c: Partial<CompanionPreferencesFields>) => void notifier.update((p) => p.copyWith(c));
   // The Ayahs switch only while there are approved passages to send.
@@ -89,6 +94,22 @@ export function CompanionSettingsCard() {
   };
   return (
     <Box data-testid="companionSettingsCard" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {!enabled && (
+        <Box
+          component="p"
+          data-testid="companionSettingsHostOnly"
+          sx={{
+            ...kitText(theme, 'bodyMedium'),
+            m: '0 0 14px',
+            p: '12px 14px',
+            borderRadius: '14px',
+            backgroundColor: cssColor(scheme.secondaryContainer),
+            color: cssColor(scheme.onSecondaryContainer),
+          }}
+        >
+          {t.companionSettingsHostOnly}
+        </Box>
+      )}
       <DarvelListGroup header={t.companionContentGroup}>
         <Box sx={{ ...note, p: '12px 14px 4px' }}>{t.companionContentNote}</Box>
         {contentSwitches.map((row) => (
@@ -98,6 +119,7 @@ export function CompanionSettingsCard() {
             title={row.title}
             value={prefs[row.key]}
             testId={row.testId}
+            enabled={enabled}
             onChanged={(on) => change({ [row.key]: on })}
           />
         ))}
@@ -121,6 +143,7 @@ export function CompanionSettingsCard() {
                 aria-pressed={n === prefs.maxPerDay}
                 color={n === prefs.maxPerDay ? 'primary' : 'default'}
                 variant={n === prefs.maxPerDay ? 'filled' : 'outlined'}
+                disabled={!enabled}
                 onClick={() => n !== prefs.maxPerDay && change({ maxPerDay: n })}
               />
             ))}
@@ -138,6 +161,7 @@ export function CompanionSettingsCard() {
             value={prefs.quietEnabled}
             testId="companionPrefQuiet"
             subtitleTestId="companionQuietSummary"
+            enabled={enabled}
             onChanged={(on) => change({ quietEnabled: on })}
           />
           {prefs.quietEnabled && (
@@ -147,6 +171,7 @@ export function CompanionSettingsCard() {
                 label={t.companionFrom}
                 hour={prefs.quietStartHour}
                 other={prefs.quietEndHour}
+                enabled={enabled}
                 onChosen={(h) => change({ quietStartHour: h })}
               />
               <HourPicker
@@ -154,6 +179,7 @@ export function CompanionSettingsCard() {
                 label={t.companionTo}
                 hour={prefs.quietEndHour}
                 other={prefs.quietStartHour}
+                enabled={enabled}
                 onChosen={(h) => change({ quietEndHour: h })}
               />
             </Box>
@@ -161,7 +187,7 @@ export function CompanionSettingsCard() {
         </Box>
       </DarvelListGroup>
       <Box sx={{ mt: '10px' }}>
-        <Button data-testid="companionPrefsReset" onClick={() => void notifier.reset()}>
+        <Button data-testid="companionPrefsReset" disabled={!enabled} onClick={() => void notifier.reset()}>
           {t.companionReset}
         </Button>
       </Box>
@@ -170,6 +196,7 @@ export function CompanionSettingsCard() {
         variant="outlined"
         color="error"
         fullWidth
+        disabled={!enabled}
         startIcon={<DeleteIcon />}
         onClick={() => void confirmClear()}
         sx={{ mt: '28px', minHeight: 52 }}

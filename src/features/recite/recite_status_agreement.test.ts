@@ -6,6 +6,8 @@ import { reciteStatusLine } from '../settings/recite/recite_status_line';
 import { readinessText } from './gate/recite_gate_content';
 import { reciteCardShowsPrep, reciteUnavailableReason } from './home_card/recite_home_card_state';
 import { aiUnavailableReason } from './start/recite_mode';
+import { cannotRunHere } from '../../core/recite_ai/engine/recite_availability';
+import { tourPages } from '../onboarding/tour/tour_pages';
 
 /** What each screen says of a status: settings, start screen, tools card, offline card, readiness dialog. */
 function screensSay(status: EngineStatus): (string | null)[] {
@@ -77,6 +79,25 @@ describe('every screen says the same of the recitation engine', () => {
     ],
   ])('%s', (_, status, said) => {
     expect(screensSay(status)).toEqual(said);
+  });
+
+  it.each<[string, EngineStatus, boolean]>([
+    ['ready', EngineStatus.of('ready'), true],
+    ['nothing downloaded', EngineStatus.of('notDownloaded'), true],
+    ['a refused download', EngineStatus.error('bundle_corrupt'), true],
+    ['unsupported', EngineStatus.of('unsupported'), false],
+    ['a build with no model', EngineStatus.error('model_unavailable'), false],
+  ])('where %s, the tour and the readiness dialog promise a judgement: %s', (_, status, judges) => {
+    const t = tr();
+    const page = tourPages(!cannotRunHere(status)).find((p) => p.id === 'recite')!;
+    const text = readinessText(status);
+    expect([page.headline, page.body]).toEqual(
+      judges
+        ? [t.tourReciteHeadline, t.tourReciteBody]
+        : [t.tourReciteHeadlineNoModel, t.tourReciteBodyNoModel],
+    );
+    expect(text.info).toBe(judges ? t.reciteGateInfo : t.reciteGateInfoManual);
+    if (!judges) expect(text.body).toMatch(/needs a recitation model that this build doesn't have/);
   });
 
   it('in Arabic as well', () => {

@@ -9,6 +9,7 @@ import {
   wirdDwellProvider,
   wirdNotifier,
   wirdProvider,
+  wirdSessionActiveProvider,
 } from '../../core/providers/wird_provider';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { appRouter } from '../../core/services/app_router';
@@ -26,7 +27,6 @@ import { EventAvailableIcon } from '../../core/theme/widgets/material_icons';
 const kMet = 0xff2e9d6a;
 const kBefore = 0xffd4a72c;
 
-const sessionActiveProvider = selectAtom(wirdProvider, (s) => s.sessionActive);
 /** The pending record to offer: only once the stored state is read and while no session runs. */
 const offeredPendingProvider = selectAtom(wirdProvider, (s): WirdPending | null =>
   s.loaded && !s.sessionActive ? s.pending : null,
@@ -123,7 +123,7 @@ function WirdStrip() {
 export function WirdSessionLayer({ page }: { page: number }) {
   const store = useStore();
   const mounted = useMounted();
-  const sessionActive = useAtomValue(sessionActiveProvider);
+  const sessionActive = useAtomValue(wirdSessionActiveProvider);
   const pending = useAtomValue(offeredPendingProvider);
   const dwell = useAtomValue(wirdDwellProvider);
   const routeKey = useLocation().key;

@@ -5,10 +5,15 @@ export interface AboutTexts {
   readonly aboutAppName: string;
   readonly aboutTagline: string;
   readonly aboutIntro: string;
+  /** The introduction where no recitation can be judged: no promise of a judgement. */
+  readonly aboutIntroNoModel: string;
   readonly aboutFree: string;
   readonly aboutFeatures: string;
   readonly aboutFeatureSmartTitle: string;
   readonly aboutFeatureSmartBody: string;
+  /** The recitation tile where no recitation can be judged. */
+  readonly aboutFeatureManualTitle: string;
+  readonly aboutFeatureManualBody: string;
   readonly aboutFeatureHifzTitle: string;
   readonly aboutFeatureHifzBody: string;
   readonly aboutFeatureReviewTitle: string;
@@ -63,10 +68,13 @@ export const aboutTextsAr: AboutTexts = {
   aboutAppName: 'دارفل',
   aboutTagline: 'رفيق الدنيا والآخرة',
   aboutIntro: 'رفيقك اليومي مع كتاب الله: تقرأ، وتحفظ، وتراجع، وتسمّع بصوتك فيدلّك على موضع الخطأ.',
+  aboutIntroNoModel: 'رفيقك اليومي مع كتاب الله: تقرأ، وتحفظ، وتراجع، وتسجّل تلاوتك لتراجعها بنفسك.',
   aboutFree: 'مجاني دائماً، وبلا إعلانات',
   aboutFeatures: 'أهم المميزات',
   aboutFeatureSmartTitle: 'التصحيح بالذكاء',
   aboutFeatureSmartBody: 'يحدد موضع الخطأ في تلاوتك',
+  aboutFeatureManualTitle: 'تسميع التلاوة',
+  aboutFeatureManualBody: 'سجّل وعلّم أخطاءك، فالحكم يحتاج نموذجاً لا يحمله هذا الإصدار',
   aboutFeatureHifzTitle: 'الحفظ',
   aboutFeatureHifzBody: 'خطة يومية تناسب وقتك',
   aboutFeatureReviewTitle: 'المراجعة',
@@ -124,10 +132,14 @@ export const aboutTextsEn: AboutTexts = {
   aboutTagline: 'A companion for this life and the next',
   aboutIntro:
     'Your daily companion with the Book of Allah: read, memorize, review, and recite aloud so it shows you where the mistake is.',
+  aboutIntroNoModel:
+    'Your daily companion with the Book of Allah: read, memorize, review, and record your recitation to check it yourself.',
   aboutFree: 'Always free, with no ads',
   aboutFeatures: 'Main features',
   aboutFeatureSmartTitle: 'Smart correction',
   aboutFeatureSmartBody: 'Finds where the mistake is in your recitation',
+  aboutFeatureManualTitle: 'Recitation check',
+  aboutFeatureManualBody: "Record and mark your mistakes; judging needs a model this build doesn't have",
   aboutFeatureHifzTitle: 'Hifz',
   aboutFeatureHifzBody: 'A daily plan that fits your time',
   aboutFeatureReviewTitle: 'Review',

@@ -102,7 +102,7 @@ export const adhkarTextsEn: AdhkarTexts = {
   adhkarFavoriteRemoved: 'Removed from favorites',
   adhkarAddFavorite: 'Add to favorites',
   adhkarRemoveFavorite: 'Remove from favorites',
-  adhkarTimeNow: (prayer) => `It's time now · ${prayer} left`,
+  adhkarTimeNow: (prayer) => `It's time now · after ${prayer}`,
   adhkarOpen: 'Open',
   adhkarClearSearch: 'Clear the search',
   hadithTilePrefix: 'Hadiths: ',

@@ -1,9 +1,13 @@
-/** Texts of recitation audio: playback, downloads and their checks. */
+import { isolate } from './bidi_isolate';
+
+/** Texts of recitation audio: playback, downloads and their checks. Numbers arrive in the app's digits. */
 export interface AudioTexts {
   readonly audioIncompleteDownload: string;
   readonly audioEmptyFile: string;
   readonly audioDownloadRefused: string;
   readonly audioDownloadFailed: string;
+  audioDownloadDamaged(surahName: string): string;
+  audioDownloadWrongContent(surahName: string): string;
   readonly audioInvalidSurah: string;
   readonly audioInvalidAyah: string;
   readonly audioInvalidPage: string;
@@ -12,9 +16,13 @@ export interface AudioTexts {
   readonly audioCheckEmptyFile: string;
   audioCheckCountMismatch(files: number, ayahs: number): string;
   audioCheckUncorrelated(correlation: string): string;
-  audioCheckMissingFile(part: number): string;
-  audioCheckNotAudio(part: number): string;
-  audioCheckCutFile(part: number): string;
+  /** A part of a surah's audio, as the subject of the sentences below. */
+  audioFileOfAyah(surahName: string, ayah: string): string;
+  audioFileOfBasmala(surahName: string): string;
+  audioCheckMissingFile(file: string): string;
+  audioCheckNotAudio(file: string): string;
+  audioCheckCutFile(file: string): string;
+  audioCheckDamagedFile(file: string): string;
   audioCheckFailed(reason: string): string;
 }
 
@@ -23,6 +31,9 @@ export const audioTextsAr: AudioTexts = {
   audioEmptyFile: 'ملف فاضي',
   audioDownloadRefused: 'خدمة التلاوات لا تسمح بالتحميل من هنا.',
   audioDownloadFailed: 'تعذّر التحميل. تأكد من الاتصال وجرّب مرة ثانية.',
+  audioDownloadDamaged: (surah) => `وصل ملف من تلاوة سورة ${surah} تالفًا، فلم نحفظه. جرّب مرة ثانية.`,
+  audioDownloadWrongContent: (surah) =>
+    `ما أرسلته خدمة التلاوات لسورة ${surah} ليس تلاوة. جرّب مرة ثانية لاحقًا.`,
   audioInvalidSurah: 'رقم السورة غير صالح.',
   audioInvalidAyah: 'رقم الآية غير صالح.',
   audioInvalidPage: 'رقم الصفحة غير صالح.',
@@ -31,9 +42,12 @@ export const audioTextsAr: AudioTexts = {
   audioCheckEmptyFile: 'فيه ملف فاضي.',
   audioCheckCountMismatch: (files, ayahs) => `عدد الملفات (${files}) لا يطابق عدد الآيات (${ayahs}).`,
   audioCheckUncorrelated: (r) => `أحجام الملفات لا تتوافق مع أطوال الآيات (ارتباط ${r}).`,
-  audioCheckMissingFile: (part) => `ملف ناقص (${part}).`,
-  audioCheckNotAudio: (part) => `الملف ${part} ليس ملف صوت صالح.`,
-  audioCheckCutFile: (part) => `الملف ${part} مقطوع قبل نهايته.`,
+  audioFileOfAyah: (surah, ayah) => `ملف الآية ${ayah} من سورة ${surah}`,
+  audioFileOfBasmala: (surah) => `ملف البسملة لسورة ${surah}`,
+  audioCheckMissingFile: (file) => `${file} غير موجود.`,
+  audioCheckNotAudio: (file) => `${file} ليس ملف صوت صالح.`,
+  audioCheckCutFile: (file) => `${file} مقطوع قبل نهايته.`,
+  audioCheckDamagedFile: (file) => `${file} تالف.`,
   audioCheckFailed: (reason) => `فشل التحقق من تطابق الآيات مع الصوت، فلم نحفظ التحميل. (${reason})`,
 };
 
@@ -42,6 +56,10 @@ export const audioTextsEn: AudioTexts = {
   audioEmptyFile: 'Empty file',
   audioDownloadRefused: "The audio service doesn't allow downloads here.",
   audioDownloadFailed: "Couldn't download. Check your connection and try again.",
+  audioDownloadDamaged: (surah) =>
+    `A file of the recitation of ${isolate(surah)} arrived damaged, so it wasn't kept. Try again.`,
+  audioDownloadWrongContent: (surah) =>
+    `What the audio service sent for ${isolate(surah)} isn't a recitation. Try again later.`,
   audioInvalidSurah: 'Invalid surah number.',
   audioInvalidAyah: 'Invalid ayah number.',
   audioInvalidPage: 'Invalid page number.',
@@ -51,9 +69,12 @@ export const audioTextsEn: AudioTexts = {
   audioCheckCountMismatch: (files, ayahs) =>
     `The number of files (${files}) doesn't match the number of ayahs (${ayahs}).`,
   audioCheckUncorrelated: (r) => `File sizes don't match the ayah lengths (correlation ${r}).`,
-  audioCheckMissingFile: (part) => `Incomplete file (${part}).`,
-  audioCheckNotAudio: (part) => `The file ${part} isn't a valid audio file.`,
-  audioCheckCutFile: (part) => `The file ${part} is cut short.`,
+  audioFileOfAyah: (surah, ayah) => `The file of ayah ${ayah} of ${isolate(surah)}`,
+  audioFileOfBasmala: (surah) => `The basmala file of ${isolate(surah)}`,
+  audioCheckMissingFile: (file) => `${file} is missing.`,
+  audioCheckNotAudio: (file) => `${file} isn't a valid audio file.`,
+  audioCheckCutFile: (file) => `${file} is cut short.`,
+  audioCheckDamagedFile: (file) => `${file} is damaged.`,
   audioCheckFailed: (reason) =>
     `Checking that the ayahs match the audio failed, so the download wasn't saved. (${reason})`,
 };

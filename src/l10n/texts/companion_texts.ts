@@ -62,6 +62,8 @@ export interface CompanionTexts {
   readonly companionPrivacyMore: string;
   readonly companionPrivacyFull: string;
   readonly companionSettingsTitle: string;
+  /** Above the settings where no Android host carries them out. */
+  readonly companionSettingsHostOnly: string;
   readonly companionContentGroup: string;
   readonly companionContentNote: string;
   readonly companionAyahs: string;
@@ -164,6 +166,8 @@ export const companionTextsAr: CompanionTexts = {
   companionPrivacyFull:
     'قائمة تطبيقاتك تُقرأ من جهازك لعرضها هنا فقط، ولا تُحفظ ولا تُرسل. نحفظ فقط ما تختاره وحدوده.',
   companionSettingsTitle: 'إعدادات الرفيق',
+  companionSettingsHostOnly:
+    'تعمل هذه الإعدادات مع تطبيق أندرويد وحده: لا يرسل الرفيق في المتصفح أي تذكير، فلا أثر لها هنا.',
   companionContentGroup: 'المحتوى مع كل تذكير',
   companionContentNote: 'يصلك مع كل تذكير حديث أو ذكر أو آية. اختر ما يناسبك.',
   companionAyahs: 'الآيات',
@@ -256,6 +260,8 @@ export const companionTextsEn: CompanionTexts = {
   companionPrivacyFull:
     "Your app list is read from your device only to show it here; it isn't saved or sent. We save only what you choose and its limits.",
   companionSettingsTitle: 'Companion settings',
+  companionSettingsHostOnly:
+    'These settings take effect only with the Android app: in a browser the companion sends no reminders, so they change nothing here.',
   companionContentGroup: 'Content with each reminder',
   companionContentNote: 'Each reminder comes with a hadith, dhikr or ayah. Choose what suits you.',
   companionAyahs: 'Ayahs',

@@ -21,6 +21,8 @@ export interface HifzTestTexts {
   readonly examHardDesc: string;
   readonly examVoiceTitle: string;
   readonly examVoiceSub: string;
+  /** Under the aloud option where no recitation can be judged. */
+  readonly examVoiceNoModel: string;
   readonly examCorpusError: string;
   readonly examReduced: (p: string, count: string) => string;
   readonly examNonePossibleHere: string;
@@ -138,6 +140,7 @@ export const hifzTestTextsAr: HifzTestTexts = {
   examHardDesc: 'مزيج من الأنواع الستة كلها.',
   examVoiceTitle: 'أسئلة «بصوتك»',
   examVoiceSub: 'أكمل الآية بصوتك، ودارفل يحكم على حفظك.',
+  examVoiceNoModel: 'غير متاحة: الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار.',
   examCorpusError: 'تعذّر تحميل بيانات القرآن.',
   examReduced: (p, count) => `سيكون عدد الأسئلة ${p} بدل ${count}.`,
   examNonePossibleHere: 'لا توجد أسئلة ممكنة في هذا النطاق بهذه الصعوبة.',
@@ -237,6 +240,7 @@ export const hifzTestTextsEn: HifzTestTexts = {
   examHardDesc: 'A mix of all six types.',
   examVoiceTitle: '"Aloud" questions',
   examVoiceSub: 'Complete the ayah aloud, and Darvel judges your Hifz.',
+  examVoiceNoModel: "Not available: judged recitation needs a recitation model that this build doesn't have.",
   examCorpusError: "Couldn't load the Quran data.",
   examReduced: (p, count) => `There will be ${p} questions instead of ${count}.`,
   examNonePossibleHere: 'No questions are possible in this range at this difficulty.',

@@ -15,12 +15,19 @@ export interface OnboardingTexts {
   readonly tourReciteTitle: string;
   readonly tourReciteHeadline: string;
   readonly tourReciteBody: string;
+  /** The recitation page where no recitation can be judged: what there is instead. */
+  readonly tourReciteHeadlineNoModel: string;
+  readonly tourReciteBodyNoModel: string;
   readonly tourPrayerTitle: string;
   readonly tourPrayerHeadline: string;
   readonly tourPrayerBody: string;
+  /** In a browser: no adhan, only a chime while the app is open. */
+  readonly tourPrayerHeadlineNoHost: string;
+  readonly tourPrayerBodyNoHost: string;
   readonly tourCompanionTitle: string;
   readonly tourCompanionHeadline: string;
   readonly tourCompanionBody: string;
+  readonly tourCompanionBodyNoHost: string;
   readonly tourWidgetTitle: string;
   readonly tourWidgetHeadline: string;
   readonly tourWidgetBodyNoHost: string;
@@ -66,12 +73,20 @@ export const onboardingTextsAr: OnboardingTexts = {
   tourReciteTitle: 'التسميع بالذكاء',
   tourReciteHeadline: 'سمّع بصوتك، ودارفل يدلّك على الخطأ',
   tourReciteBody: 'يعمل على جوالك، ويحدد الكلمة التي أخطأت فيها.',
+  tourReciteHeadlineNoModel: 'سمّع بصوتك، وراجع تلاوتك بنفسك',
+  tourReciteBodyNoModel:
+    'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار. سجّل تلاوتك ثم علّم أخطاءك بنفسك.',
   tourPrayerTitle: 'الصلاة',
   tourPrayerHeadline: 'أذانٌ في وقته، أينما كنت',
   tourPrayerBody: 'المواقيت والأذان واتجاه القبلة، كلها تعمل بلا إنترنت.',
+  tourPrayerHeadlineNoHost: 'مواقيت الصلاة أينما كنت',
+  tourPrayerBodyNoHost:
+    'المواقيت واتجاه القبلة تعمل بلا إنترنت. وفي المتصفح يُسمع تنبيه قصير عند دخول الوقت ما دام التطبيق مفتوحاً، والأذان يأتي مع تطبيق أندرويد.',
   tourCompanionTitle: 'رفيق دارفل',
   tourCompanionHeadline: 'يذكّرك بالقرآن بلطف',
   tourCompanionBody: 'حين تطول في تطبيقات تختارها أنت، يقترح عليك صفحة من وردك.',
+  tourCompanionBodyNoHost:
+    'حين تطول في تطبيقات تختارها أنت، يقترح عليك صفحة من وردك. الرفيق يأتي مع تطبيق أندرويد، والمتصفح لا يعرف استخدامك للتطبيقات.',
   tourWidgetTitle: 'ودجت دارفل',
   tourWidgetHeadline: 'دارفل على شاشتك الرئيسية',
   tourWidgetBodyNoHost:
@@ -117,12 +132,20 @@ export const onboardingTextsEn: OnboardingTexts = {
   tourReciteTitle: 'Smart Recitation',
   tourReciteHeadline: 'Recite aloud, and Darvel points out the mistake',
   tourReciteBody: 'It works on your phone and marks the word you got wrong.',
+  tourReciteHeadlineNoModel: 'Recite aloud, and check your recitation yourself',
+  tourReciteBodyNoModel:
+    "Judged recitation needs a recitation model that this build doesn't have. Record your recitation, then mark your mistakes yourself.",
   tourPrayerTitle: 'Prayer',
   tourPrayerHeadline: 'The adhan on time, wherever you are',
   tourPrayerBody: 'Prayer times, the adhan and the Qibla direction all work offline.',
+  tourPrayerHeadlineNoHost: 'Prayer times, wherever you are',
+  tourPrayerBodyNoHost:
+    'Prayer times and the Qibla direction work offline. In a browser a short chime sounds at prayer time while the app is open; the adhan comes with the Android app.',
   tourCompanionTitle: 'Darvel companion',
   tourCompanionHeadline: 'Gently reminds you of the Quran',
   tourCompanionBody: 'When you spend long in apps you choose, it suggests a page of your Wird.',
+  tourCompanionBodyNoHost:
+    'When you spend long in apps you choose, it suggests a page of your Wird. The companion comes with the Android app; a browser cannot see your app use.',
   tourWidgetTitle: 'Darvel widget',
   tourWidgetHeadline: 'Darvel on your home screen',
   tourWidgetBodyNoHost:

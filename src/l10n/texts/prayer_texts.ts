@@ -124,6 +124,9 @@ export interface PrayerScreenTexts {
   readonly adhanAdhkarSubtitle: string;
   readonly adhanStop: string;
   readonly adhanClose: string;
+  /** The adhan page's clock marks, before and after noon. */
+  readonly adhanMorningMark: string;
+  readonly adhanEveningMark: string;
   readonly adhanMute: string;
   readonly adhanMuted: string;
   readonly adhanOpenPrayerTimes: string;
@@ -163,6 +166,7 @@ export interface PrayerScreenTexts {
   readonly adhanNotesTitle: string;
   readonly adhanNotesOpenSettings: string;
   readonly adhanNotesBrowserSettings: string;
+  readonly adhanNotesBrowserAllowed: string;
   readonly adhanNotesButton: string;
   readonly adhanNotesButtonAttention: string;
   readonly prayerTimesTitle: string;
@@ -222,6 +226,8 @@ export interface PrayerScreenTexts {
   readonly prayerCountdownTitleOpenApp: string;
   readonly prayerCountdownNote: string;
   readonly prayerCountdownNoteOpenApp: string;
+  /** The countdown is on but notifications may not show. */
+  readonly prayerCountdownNeedsNotifications: string;
   readonly prayerSetLocationFirst: string;
   readonly prayerAlertGroup: string;
   readonly prayerAlertTitle: string;
@@ -248,6 +254,8 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanAdhkarSubtitle: 'من حصن المسلم',
   adhanStop: 'إيقاف الأذان',
   adhanClose: 'إغلاق',
+  adhanMorningMark: 'ص',
+  adhanEveningMark: 'م',
   adhanMute: 'كتم الصوت',
   adhanMuted: 'كُتم الصوت',
   adhanOpenPrayerTimes: 'فتح مواقيت الصلاة',
@@ -290,6 +298,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   adhanNotesTitle: 'ملاحظات مهمة',
   adhanNotesOpenSettings: 'افتح إعدادات الجهاز',
   adhanNotesBrowserSettings: 'اسمح لهذا الموقع بالإشعارات من إعدادات المتصفح.',
+  adhanNotesBrowserAllowed: 'الإشعارات مسموحة لهذا الموقع.',
   adhanNotesButton: 'ملاحظات مهمة عن تنبيه الأذان',
   adhanNotesButtonAttention: 'ملاحظات مهمة عن تنبيه الأذان، فيها ما يحتاج انتباهك',
   prayerTimesTitle: 'مواقيت الصلاة',
@@ -348,6 +357,7 @@ export const prayerScreenTextsAr: PrayerScreenTexts = {
   prayerCountdownTitleOpenApp: 'إشعار بالمتبقي للصلاة القادمة',
   prayerCountdownNote: 'عدّاد يتحرك بأعلى الشاشة حتى لو كان التطبيق مغلقاً',
   prayerCountdownNoteOpenApp: 'إشعار بالوقت المتبقي لكل صلاة ما دام التطبيق مفتوحاً، لا عدّاد حيّ',
+  prayerCountdownNeedsNotifications: 'الإشعارات غير مسموحة بعد: شغّله لتسمح بها.',
   prayerSetLocationFirst: 'حدّد موقعك أولاً',
   prayerAlertGroup: 'تنبيه الأذان',
   prayerAlertTitle: 'تنبيه عند دخول وقت الصلاة',
@@ -374,6 +384,8 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanAdhkarSubtitle: 'From Hisn al-Muslim',
   adhanStop: 'Stop the adhan',
   adhanClose: 'Close',
+  adhanMorningMark: 'AM',
+  adhanEveningMark: 'PM',
   adhanMute: 'Mute',
   adhanMuted: 'Muted',
   adhanOpenPrayerTimes: 'Open prayer times',
@@ -423,6 +435,7 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   adhanNotesTitle: 'Important notes',
   adhanNotesOpenSettings: 'Open phone settings',
   adhanNotesBrowserSettings: "Allow notifications for this site in your browser's settings.",
+  adhanNotesBrowserAllowed: 'Notifications are allowed for this site.',
   adhanNotesButton: 'Important notes about adhan alerts',
   adhanNotesButtonAttention: 'Important notes about adhan alerts that need your attention',
   prayerTimesTitle: 'Prayer times',
@@ -486,6 +499,7 @@ export const prayerScreenTextsEn: PrayerScreenTexts = {
   prayerCountdownNote: 'A live counter at the top of the screen, even when the app is closed',
   prayerCountdownNoteOpenApp:
     'A notification with the time left to each prayer while the app is open, not a live counter',
+  prayerCountdownNeedsNotifications: "Notifications aren't allowed yet: turn it on to allow them.",
   prayerSetLocationFirst: 'Set your location first',
   prayerAlertGroup: 'Adhan alert',
   prayerAlertTitle: 'An alert when the prayer time begins',

@@ -30,7 +30,9 @@ export interface QiblaTexts {
   readonly qiblaBrowserSettings: string;
   readonly qiblaNoCompassTitle: string;
   qiblaNoCompassFromPlace(place: string): string;
-  qiblaFromChosenCity(place: string): string;
+  /** Why the direction is from the chosen city: the permission, the location service, or no fix. */
+  qiblaFromChosenCity(why: 'refused' | 'serviceOff' | 'noFix', place: string): string;
+  readonly qiblaTryMyLocation: string;
   readonly qiblaNoCompassMessage: string;
   readonly qiblaFromNorth: string;
   readonly qiblaDegreesHowTitle: string;
@@ -65,8 +67,9 @@ export const qiblaTextsAr: QiblaTexts = {
   qiblaBrowserSettings: 'اسمح للموقع بتحديد مكانك من إعدادات المتصفح.',
   qiblaNoCompassTitle: 'جهازك بلا مستشعر بوصلة',
   qiblaNoCompassFromPlace: (place) => `لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من ${place}:`,
-  qiblaFromChosenCity: (place) =>
-    `إذن الموقع مرفوض، فهذا اتجاه القبلة من ${place}، المدينة التي اخترتها في إعدادات المواقيت.`,
+  qiblaFromChosenCity: (why, place) =>
+    `${{ refused: 'إذن الموقع مرفوض', serviceOff: 'خدمة الموقع مغلقة', noFix: 'تعذّر تحديد موقعك' }[why]}، فهذا اتجاه القبلة من ${place}، المدينة التي اخترتها في إعدادات المواقيت.`,
+  qiblaTryMyLocation: 'أعد محاولة تحديد موقعي',
   qiblaNoCompassMessage: 'لا يمكن عرض الاتجاه المباشر. اتجاه القبلة من موقعك:',
   qiblaFromNorth: 'من الشمال',
   qiblaDegreesHowTitle: 'كيف تستعمل الدرجة؟',
@@ -102,8 +105,9 @@ export const qiblaTextsEn: QiblaTexts = {
   qiblaBrowserSettings: "Allow location for this site in your browser's settings.",
   qiblaNoCompassTitle: 'Your device has no compass sensor',
   qiblaNoCompassFromPlace: (place) => `The live direction can't be shown. The Qibla direction from ${place}:`,
-  qiblaFromChosenCity: (place) =>
-    `Location permission is refused, so this is the direction from ${place}, the city you chose in prayer time settings.`,
+  qiblaFromChosenCity: (why, place) =>
+    `${{ refused: 'Location permission is refused', serviceOff: 'Location services are off', noFix: "Your location couldn't be found" }[why]}, so this is the direction from ${place}, the city you chose in prayer time settings.`,
+  qiblaTryMyLocation: 'Try my location again',
   qiblaNoCompassMessage: "The live direction can't be shown. The Qibla direction from your location:",
   qiblaFromNorth: 'from north',
   qiblaDegreesHowTitle: 'How do I use the degrees?',

@@ -16,6 +16,8 @@ export interface ReciteGateTexts {
   readonly reciteGateUnsupportedBody: string;
   /** Under every readiness message: what Smart Recitation does with the voice. */
   readonly reciteGateInfo: string;
+  /** In its place where no recitation can be judged: what the manual check does with it. */
+  readonly reciteGateInfoManual: string;
   readonly reciteGateManual: string;
   readonly reciteGateRetry: string;
   readonly reciteGateClose: string;
@@ -52,8 +54,9 @@ export const reciteGateTextsAr: ReciteGateTexts = {
   reciteGateConnectBody: 'يحتاج التسميع الذكي اتصالاً قصيراً بالإنترنت ليتجهّز أول مرة، ثم يعمل دون إنترنت.',
   reciteGateUnsupportedTitle: 'التسميع الذكي غير متاح على هذا الجهاز',
   reciteGateUnsupportedBody:
-    'لا يوجد هنا نموذج تسميع يعمل، فلا شيء يحكم على تلاوتك الآن. سمّع بالطريقة اليدوية: تسجّل تلاوتك ثم تعلّم أخطاءك بنفسك.',
+    'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، فلا شيء هنا يحكم على تلاوتك. سمّع بالطريقة اليدوية: تسجّل تلاوتك ثم تعلّم أخطاءك بنفسك.',
   reciteGateInfo: 'تلاوتك تُسمع وتُصحَّح على جوالك، والصوت لا يخرج منه.',
+  reciteGateInfoManual: 'تسجيلك يبقى على جوالك، ولا يخرج منه.',
   reciteGateManual: 'سمّع بالطريقة اليدوية',
   reciteGateRetry: 'حاول مجدداً',
   reciteGateClose: 'إغلاق',
@@ -95,8 +98,9 @@ export const reciteGateTextsEn: ReciteGateTexts = {
     'Smart Recitation needs a short internet connection to get ready the first time; after that it works offline.',
   reciteGateUnsupportedTitle: "Smart Recitation isn't available on this device",
   reciteGateUnsupportedBody:
-    'There is no recitation model that can run here, so nothing can judge your recitation now. Check it manually: record your recitation, then mark your mistakes yourself.',
+    "Judged recitation needs a recitation model that this build doesn't have, so nothing here can judge your recitation. Check it manually: record your recitation, then mark your mistakes yourself.",
   reciteGateInfo: 'Your recitation is heard and corrected on your phone; the audio never leaves it.',
+  reciteGateInfoManual: 'Your recording stays on your phone and never leaves it.',
   reciteGateManual: 'Check manually',
   reciteGateRetry: 'Try again',
   reciteGateClose: 'Close',

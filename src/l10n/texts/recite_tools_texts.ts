@@ -60,6 +60,8 @@ export interface ReciteToolsTexts {
   readonly reciteToolsCardRetry: string;
   readonly reciteToolsCardManual: string;
   readonly reciteHifzRowSubtitle: string;
+  /** The row's subtitle where no recitation can be judged. */
+  readonly reciteHifzRowNoModel: string;
   readonly reciteBadge: string;
 }
 
@@ -116,6 +118,7 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   reciteToolsCardRetry: 'إعادة المحاولة',
   reciteToolsCardManual: 'سمّع يدوياً',
   reciteHifzRowSubtitle: 'سمّع محفوظ اليوم أو أي سورة',
+  reciteHifzRowNoModel: 'الحكم يحتاج نموذج تسميع لا يحمله هذا الإصدار؛ سجّل وراجع بنفسك',
   reciteBadge: 'ذكاء اصطناعي',
 };
 
@@ -173,5 +176,6 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteToolsCardRetry: 'Try again',
   reciteToolsCardManual: 'Check manually',
   reciteHifzRowSubtitle: "Recite today's Hifz or any surah",
+  reciteHifzRowNoModel: "Judging needs a recitation model this build doesn't have; record and check yourself",
   reciteBadge: 'AI',
 };

@@ -1,4 +1,5 @@
 import { countedText, englishNoun } from '../counted_text';
+import { isolate } from './bidi_isolate';
 
 /** Texts of the tafsir sheet and the whole-edition downloads. Numbers arrive already in the app's digits. */
 export interface TafsirTexts {
@@ -7,6 +8,7 @@ export interface TafsirTexts {
   readonly tafsirLoadingHint: string;
   readonly tafsirLoadFailed: string;
   readonly tafsirNotATafsir: string;
+  readonly tafsirTooSlow: string;
   readonly tafsirTryAgain: string;
   readonly tafsirNoEntry: string;
   tafsirSpanNote(from: string, to: string): string;
@@ -23,6 +25,7 @@ export interface TafsirTexts {
   tafsirDownloadedPart(done: string, total: string, count: number): string;
   readonly tafsirDownloadIncomplete: string;
   readonly tafsirDownloadFailed: string;
+  tafsirDownloadNotATafsir(surahName: string): string;
 }
 
 export const tafsirTextsAr: TafsirTexts = {
@@ -31,6 +34,8 @@ export const tafsirTextsAr: TafsirTexts = {
   tafsirLoadingHint: 'أول مرة لكل سورة تحتاج إنترنت، وبعدها يشتغل بدون إنترنت.',
   tafsirLoadFailed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
   tafsirNotATafsir: 'ما وصلنا من خدمة التفسير ليس تفسيرًا لهذه السورة. جرّب مرة ثانية لاحقًا.',
+  tafsirTooSlow:
+    'خدمة التفسير بطيئة جدًا الآن فلم يكتمل التحميل. جرّب مرة ثانية، أو نزّل التفسير كله على Wi-Fi.',
   tafsirTryAgain: 'إعادة المحاولة',
   tafsirNoEntry: 'ما لقينا تفسير لهذي الآية في هذا التفسير.',
   tafsirSpanNote: (from, to) => `هذا التفسير يشمل الآيات ${from}–${to}`,
@@ -47,6 +52,8 @@ export const tafsirTextsAr: TafsirTexts = {
     `محمّل ${done} من ${countedText(count, total, { one: 'سورة واحدة', two: 'سورتين', few: 'سور', many: 'سورة', other: 'سورة' })} — اضغط للإكمال`,
   tafsirDownloadIncomplete: 'التحميل ناقص. جرّب مرة ثانية.',
   tafsirDownloadFailed: 'تعذّر التحميل. تأكد من الاتصال وجرّب مرة ثانية.',
+  tafsirDownloadNotATafsir: (surah) =>
+    `ما وصلنا من خدمة التفسير لسورة ${surah} ليس تفسيرًا، فتوقف التحميل. جرّب مرة ثانية لاحقًا.`,
 };
 
 export const tafsirTextsEn: TafsirTexts = {
@@ -55,6 +62,8 @@ export const tafsirTextsEn: TafsirTexts = {
   tafsirLoadingHint: 'The first time for each surah needs internet; after that it works offline.',
   tafsirLoadFailed: "Couldn't load the tafsir. Check your internet connection and try again.",
   tafsirNotATafsir: 'What the tafsir service sent is not a tafsir of this surah. Try again later.',
+  tafsirTooSlow:
+    'The tafsir service is too slow right now, so the tafsir did not arrive. Try again, or download the whole tafsir on Wi-Fi.',
   tafsirTryAgain: 'Try again',
   tafsirNoEntry: "We couldn't find a tafsir for this ayah in this book.",
   tafsirSpanNote: (from, to) => `This tafsir covers ayahs ${from}–${to}`,
@@ -71,4 +80,6 @@ export const tafsirTextsEn: TafsirTexts = {
     `Downloaded ${done} of ${countedText(count, total, englishNoun('surah'))} — tap to finish`,
   tafsirDownloadIncomplete: 'The download is incomplete. Try again.',
   tafsirDownloadFailed: "Couldn't download. Check your connection and try again.",
+  tafsirDownloadNotATafsir: (surah) =>
+    `What the tafsir service sent for ${isolate(surah)} is not a tafsir, so the download stopped. Try again later.`,
 };

@@ -1,4 +1,4 @@
-import type { AudioRecorder, RecordingSettings } from '../audio_recorder';
+import type { AudioRecorder, MicInterruption, RecordingSettings } from '../audio_recorder';
 import { EventChannel, type EventStream } from '../event_stream';
 import type { AppFiles } from '../files';
 
@@ -28,17 +28,25 @@ export class ScriptedRecorder implements AudioRecorder {
   /** When set, starting a raw stream fails with it. */
   streamFailure: Error | null = null;
 
-  async startStream(settings: RecordingSettings): Promise<EventStream<Uint8Array>> {
+  /** Tells the running raw stream's owner of an interruption, as a muted track or a device change would. */
+  interrupt: ((why: MicInterruption) => void) | null = null;
+
+  async startStream(
+    settings: RecordingSettings,
+    onInterrupted?: (why: MicInterruption) => void,
+  ): Promise<EventStream<Uint8Array>> {
     if (this.streamFailure) throw this.streamFailure;
     this.settings = settings;
     this.streamStarts += 1;
     this.stream = new EventChannel<Uint8Array>();
+    this.interrupt = onInterrupted ?? null;
     return this.stream;
   }
 
   async stop(): Promise<string | null> {
     if (this.stream) {
       this.stream = null;
+      this.interrupt = null;
       return null;
     }
     const path = this.path;

@@ -2,6 +2,7 @@
 import * as ort from 'onnxruntime-web';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { tinyReciteBundle, type TinyBundleOptions } from '../../../test/support/tiny_recite_model';
+import { reciteAvailability } from '../../core/recite_ai/engine/recite_availability';
 import { SonqorEngine } from '../../core/recite_ai/engine/sonqor_engine';
 import { setDebugPrint } from '../../core/support/debug_print';
 import { HttpClient } from '../http';
@@ -12,14 +13,18 @@ import { ReciteModelBundles } from './recite_model_bundle';
 
 const kBase = 'http://127.0.0.1:1/model';
 let served: Map<string, Uint8Array> | null;
+/** Files the model server answers 500 for. */
+let failing: Set<string>;
 let files: MemoryFiles;
 /** The files asked of the model address, in order. */
 let asked: string[];
 
 const fetchFake = async (url: string): Promise<Response> => {
   if (served === null) throw new TypeError('offline');
-  asked.push(url.slice(kBase.length + 1));
-  const bytes = served.get(url.slice(kBase.length + 1));
+  const name = url.slice(kBase.length + 1);
+  asked.push(name);
+  if (failing.has(name)) return new Response('failed', { status: 500 });
+  const bytes = served.get(name);
   return bytes ? new Response(bytes as Uint8Array<ArrayBuffer>) : new Response('', { status: 404 });
 };
 
@@ -36,6 +41,7 @@ function kitAt(base: string | null = kBase): OnnxReciteKit {
 beforeEach(async () => {
   setDebugPrint(() => undefined);
   served = tinyReciteBundle();
+  failing = new Set();
   asked = [];
   files = new MemoryFiles();
   await files.createDirectory('/support');
@@ -201,4 +207,43 @@ describe('a bundle that fails its check', () => {
     expect(engine.engineName).toBe('lumaret tiny-3');
     expect((await files.list('/support/recite/model')).sort()).toEqual(['current.json', 'tiny-3']);
   });
+});
+
+describe('a model server that fails', () => {
+  it.each([
+    ['every file', ['manifest.json', 'model.onnx', 'tokens.json', 'calibration.json']],
+    ['only model.onnx', ['model.onnx']],
+  ])(
+    'answering 500 for %s is a failed download, not an unsupported device, and a retry gets it',
+    async (_, names) => {
+      failing = new Set(names);
+      const engine = new SonqorEngine(kitAt());
+      await engine.warmUp().catch(() => undefined);
+      expect(String(engine.currentStatus)).toBe('error(download_failed)');
+      expect(reciteAvailability(engine.currentStatus).kind).toBe('failed');
+      failing = new Set();
+      await engine.warmUp();
+      expect(String(engine.currentStatus)).toBe('ready');
+    },
+  );
+
+  it.each(['.', '..', 'current.json'])(
+    'a manifest whose version is "%s" is refused, and the bundle in use stays ready',
+    async (version) => {
+      await new SonqorEngine(kitAt()).warmUp();
+      served = tinyReciteBundle({ version });
+      const engine = new SonqorEngine(kitAt());
+      await engine.warmUp();
+      expect(String(engine.currentStatus)).toBe('ready');
+      expect(engine.engineName).toBe('lumaret tiny-1');
+      expect((await files.list('/support/recite/model')).sort()).toEqual(['current.json', 'tiny-1']);
+      await engine.startTake();
+
+      files = new MemoryFiles();
+      await files.createDirectory('/support');
+      const fresh = new SonqorEngine(kitAt());
+      await fresh.warmUp().catch(() => undefined);
+      expect(String(fresh.currentStatus)).toBe('error(bundle_invalid)');
+    },
+  );
 });

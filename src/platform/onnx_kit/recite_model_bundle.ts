@@ -51,7 +51,17 @@ function parseJson(text: string, what: string): unknown {
   }
 }
 
-const kVersion = /^[A-Za-z0-9._-]{1,64}$/;
+const kVersionCharacters = /^[A-Za-z0-9._-]{1,64}$/;
+/** The file beside the bundles' folders that names the one in use. */
+const kPointerName = 'current.json';
+
+/**
+ * The version names a folder beside "current.json": one plain path name, never "." or ".." (which
+ * name no folder of their own) nor the pointer's own name.
+ */
+function isFolderName(version: string): boolean {
+  return kVersionCharacters.test(version) && version !== '.' && version !== '..' && version !== kPointerName;
+}
 const kDigest = /^[0-9a-f]{64}$/;
 
 /** Reads and checks a manifest; anything the kit cannot rely on is refused whole. */
@@ -59,8 +69,7 @@ export function parseManifest(text: string): BundleManifest {
   const m = parseJson(text, 'manifest.json');
   if (!isRecord(m)) throw invalid('manifest.json is not an object');
   const version = m.version;
-  // The version names a folder on the device: only plain characters.
-  if (typeof version !== 'string' || !kVersion.test(version)) throw invalid('manifest version');
+  if (typeof version !== 'string' || !isFolderName(version)) throw invalid('manifest version');
   if (m.sample_rate !== 16000) throw invalid('manifest sample rate');
   const contexts = Array.isArray(m.contexts)
     ? m.contexts.filter((c): c is string => typeof c === 'string')
@@ -136,7 +145,7 @@ export class ReciteModelBundles {
   ) {}
 
   private async pointer(): Promise<string> {
-    return joinPath(await this.rootOf(), 'current.json');
+    return joinPath(await this.rootOf(), kPointerName);
   }
 
   private async folder(version: string): Promise<string> {
@@ -149,7 +158,7 @@ export class ReciteModelBundles {
     if (!(await this.files.exists(pointer))) return null;
     try {
       const p = JSON.parse(await this.files.readText(pointer)) as { version?: unknown };
-      return typeof p.version === 'string' && kVersion.test(p.version) ? p.version : null;
+      return typeof p.version === 'string' && isFolderName(p.version) ? p.version : null;
     } catch {
       return null;
     }
@@ -159,8 +168,9 @@ export class ReciteModelBundles {
     try {
       const res = await this.http.request({ url, onProgress: onProgress && ((r) => onProgress(r)) });
       if (res.status === 404) throw corrupt(`${url}: not found`);
+      // A server error says nothing of this device: the download is tried again later.
       if (res.status < 200 || res.status >= 300)
-        throw new ReciteKitError(kKitErrorCodes.modelUnavailable, `${url}: ${res.status}`);
+        throw new ReciteKitError(kKitErrorCodes.downloadFailed, `${url}: ${res.status}`);
       return res.bytes;
     } catch (e) {
       if (e instanceof ReciteKitError) throw e;
@@ -224,7 +234,7 @@ export class ReciteModelBundles {
     const inUse = await this.current();
     // What other refused bundles left is of no further use.
     for (const name of await this.files.list(root)) {
-      if (name !== manifest.version && name !== inUse && name !== 'current.json')
+      if (name !== manifest.version && name !== inUse && name !== kPointerName)
         await this.files.delete(joinPath(root, name));
     }
     const total = [...manifest.files.values()].reduce((n, f) => n + f.size, 0);
@@ -261,7 +271,7 @@ export class ReciteModelBundles {
     }
     await writeFileAtomic(this.files, await this.pointer(), JSON.stringify({ version: manifest.version }));
     for (const name of await this.files.list(root)) {
-      if (name !== manifest.version && name !== 'current.json') await this.files.delete(joinPath(root, name));
+      if (name !== manifest.version && name !== kPointerName) await this.files.delete(joinPath(root, name));
     }
   }
 

@@ -18,7 +18,9 @@ export interface TimerHost {
 
 /**
  * One timer to the earliest of the entries, re-armed after each delivery. Entries more than ten
- * minutes late are dropped (a repeating one moves on); delays are capped at the timer's limit.
+ * minutes late are dropped (a repeating one moves on) and told to `missed`; delays are capped at
+ * the timer's limit. Both are told the instant the entry was due (for a repeating one that missed
+ * several, the last of them).
  */
 export class DueTimer<K, E extends TimedEntry> {
   readonly entries = new Map<K, E>();
@@ -26,7 +28,8 @@ export class DueTimer<K, E extends TimedEntry> {
 
   constructor(
     private readonly host: TimerHost,
-    private readonly deliver: (key: K, entry: E) => void,
+    private readonly deliver: (key: K, entry: E, due: number) => void,
+    private readonly missed: (key: K, entry: E, due: number) => void = () => undefined,
   ) {}
 
   set(key: K, entry: E): void {
@@ -46,13 +49,17 @@ export class DueTimer<K, E extends TimedEntry> {
     const now = this.host.now();
     for (const [key, entry] of [...this.entries]) {
       if (entry.at > now) continue;
-      const late = now - entry.at > kLateLimitMs;
+      let due = entry.at;
       if (entry.next) {
-        while (entry.at <= now) entry.at = entry.next(entry.at);
+        while (entry.at <= now) {
+          due = entry.at;
+          entry.at = entry.next(entry.at);
+        }
       } else {
         this.entries.delete(key);
       }
-      if (!late) this.deliver(key, entry);
+      if (now - due > kLateLimitMs) this.missed(key, entry, due);
+      else this.deliver(key, entry, due);
     }
     let earliest = Infinity;
     for (const e of this.entries.values()) earliest = Math.min(earliest, e.at);

@@ -131,12 +131,9 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
     },
     initialRoute: () => initialRoute,
     restart: () => window.location.assign('/'),
-    leaveApp: async () => {
-      // Only a window a script opened may be closed; any other stays, and says so a moment later.
-      window.close();
-      await new Promise((resolve) => window.setTimeout(resolve, 50));
-      return window.closed;
-    },
+    // A page cannot leave the browser, and may close only a window its own script opened (which
+    // the app's never is): the window stays, and the caller shows a page of its own instead.
+    leaveApp: async () => false,
     // A page in a browser has no Android shell around it.
     runsInAndroidShell: () => false,
     keepsAppFiles: serviceWorkerControls,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../memory/install_memory';
+import { kAdhanChannel } from '../../core/prayer/adhan_launcher';
 import { WebAdhanHost } from './web_adhan_host';
 
 afterEach(() => vi.useRealTimers());
@@ -79,5 +80,36 @@ describe('WebAdhanHost.renewDaily', () => {
     expect(page.renew).toHaveBeenCalledTimes(1);
     await page.pass(0.1);
     expect(page.renew).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('WebAdhanHost trial', () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  it.each([
+    [
+      'the page of the next launch, with its prayer and its hadith or dhikr',
+      [
+        { at: at('2026-01-15T15:00:00Z'), route: '/adhan?p=maghrib&r=2' },
+        { at: at('2026-01-15T12:00:00Z'), route: '/adhan?p=asr&r=1' },
+      ],
+      '/adhan?p=asr&r=1',
+    ],
+    ['the plain page without a launch', [], '/adhan'],
+  ])('opens %s ten seconds on', async (_, entries, route) => {
+    vi.useFakeTimers();
+    const platform = installMemoryPlatform({ now: new Date('2026-01-15T10:00:00Z') });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    new WebAdhanHost(platform.host, platform.notifications);
+    const routes: unknown[] = [];
+    platform.host.setCallHandler(kAdhanChannel, (method, argument) => {
+      routes.push([method, argument]);
+      return null;
+    });
+    await platform.host.invoke(kAdhanChannel, 'schedule', { entries });
+    await platform.host.invoke(kAdhanChannel, 'test', { voice: 'adhan' });
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(routes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(routes).toEqual([['route', route]]);
   });
 });

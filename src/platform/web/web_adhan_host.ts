@@ -103,7 +103,8 @@ export class WebAdhanHost {
         const voice = typeof args?.voice === 'string' ? args.voice : 'adhan';
         window.setTimeout(() => {
           this.play(voice);
-          void this.openRoute('/adhan');
+          // The page the next alert will show, with its prayer and its hadith or dhikr.
+          void this.openRoute(this.nextLaunch()?.route ?? '/adhan');
         }, kTestDelayMs);
         return null;
       }
@@ -138,17 +139,29 @@ export class WebAdhanHost {
     }
   }
 
+  /** The first launch still to come, if any. */
+  private nextLaunch(): Launch | null {
+    const now = clock().now().getTime();
+    let next: Launch | null = null;
+    for (const launch of this.timer.entries.values())
+      if (launch.at >= now && (next === null || launch.at < next.at)) next = launch;
+    return next;
+  }
+
   /**
    * The host's own schedule of the background renewal while the page stays open (a page that is
-   * loaded again renews at start-up anyway): when the local day changes, in either direction, and
-   * when the wall clock is set, which `monotonic` (the page's own time, never set) tells. A clock
-   * set back would otherwise leave a schedule of days that have not come yet, and wait a day for
-   * its next renewal. A page that slept renews at its first look after waking.
+   * loaded again renews at start-up anyway): when the local day changes, in either direction, when
+   * the wall clock is set, which `monotonic` (the page's own time, never set) tells, and when the
+   * device's offset from UTC changes (another time zone, or summer time). A clock set back would
+   * otherwise leave a schedule of days that have not come yet, and wait a day for its next
+   * renewal; a new zone would keep the reminders at the old zone's hours. A page that slept renews
+   * at its first look after waking.
    */
   renewDaily(renew: () => Promise<unknown>, monotonic: () => number = () => performance.now()): void {
     let wall = clock().now().getTime();
     let own = monotonic();
     let day = localDay(wall);
+    let offset = deviceTimeZone().offsetMinutesAt(new Date(wall));
     let renewed = wall;
     window.setInterval(() => {
       const nowWall = clock().now().getTime();
@@ -157,7 +170,10 @@ export class WebAdhanHost {
       wall = nowWall;
       own = nowOwn;
       const today = localDay(nowWall);
-      if (!set && today === day && Math.abs(nowWall - renewed) < kDayMs) return;
+      const nowOffset = deviceTimeZone().offsetMinutesAt(new Date(nowWall));
+      const moved = nowOffset !== offset;
+      offset = nowOffset;
+      if (!set && !moved && today === day && Math.abs(nowWall - renewed) < kDayMs) return;
       day = today;
       renewed = nowWall;
       renew().catch((e: unknown) => debugPrint(`[adhan] تعذّر التجديد في الخلفية: ${String(e)}`));

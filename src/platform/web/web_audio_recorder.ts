@@ -1,6 +1,7 @@
-import type { AudioRecorder, RecordingSettings } from '../audio_recorder';
+import type { AudioRecorder, MicInterruption, RecordingSettings } from '../audio_recorder';
 import { EventChannel, type EventStream } from '../event_stream';
 import { appFiles } from '../files';
+import { watchMicrophone } from './microphone_watch';
 import workletUrl from './pcm16_capture_worklet.ts?worker&url';
 
 // What the browser can write: MPEG-4 AAC where offered (Safari), else WebM with Opus (Chromium).
@@ -54,7 +55,10 @@ export class WebAudioRecorder implements AudioRecorder {
     return this.stream;
   }
 
-  async startStream(settings: RecordingSettings): Promise<EventStream<Uint8Array>> {
+  async startStream(
+    settings: RecordingSettings,
+    onInterrupted?: (why: MicInterruption) => void,
+  ): Promise<EventStream<Uint8Array>> {
     const stream = await this.openMicrophone(settings);
     const channel = new EventChannel<Uint8Array>();
     this.pcm = channel;
@@ -74,16 +78,14 @@ export class WebAudioRecorder implements AudioRecorder {
       source.connect(node);
       this.analyser = context.createAnalyser();
       source.connect(this.analyser);
-      const track = stream.getAudioTracks()[0];
-      const ended = () => channel.fail(new Error('the microphone stopped'));
-      track?.addEventListener('ended', ended);
-      this.stopListening.push(
-        () => track?.removeEventListener('ended', ended),
-        () => {
-          node.port.onmessage = null;
-          source.disconnect();
-        },
-      );
+      const unwatch = watchMicrophone(stream.getAudioTracks()[0], navigator.mediaDevices, {
+        interrupted: (why) => onInterrupted?.(why),
+        ended: () => channel.fail(new Error('the microphone stopped')),
+      });
+      this.stopListening.push(unwatch, () => {
+        node.port.onmessage = null;
+        source.disconnect();
+      });
       if (context.state === 'suspended') await context.resume();
     } catch (e) {
       await this.release();
@@ -113,12 +115,11 @@ export class WebAudioRecorder implements AudioRecorder {
     const pause = () => {
       if (recorder.state === 'recording') recorder.pause();
     };
-    const track = stream.getAudioTracks()[0];
-    track?.addEventListener('mute', pause);
-    navigator.mediaDevices.addEventListener('devicechange', pause);
     this.stopListening.push(
-      () => track?.removeEventListener('mute', pause),
-      () => navigator.mediaDevices.removeEventListener('devicechange', pause),
+      watchMicrophone(stream.getAudioTracks()[0], navigator.mediaDevices, {
+        interrupted: pause,
+        ended: () => undefined,
+      }),
     );
     recorder.start(250);
   }

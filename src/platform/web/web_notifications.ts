@@ -11,7 +11,12 @@ import { kNotificationTapMessage } from './notification_messages';
 
 interface Entry extends TimedEntry {
   request: NotificationRequest;
+  /** Of a daily reminder: the local day ("2026-01-15") an instant falls on, in the reminder's zone. */
+  dayOf?: (at: number) => string;
 }
+
+/** The days of a daily reminder remembered as having had it: enough for any clock set back. */
+const kDaysRemembered = 8;
 
 const tagOf = (id: number) => `darvel-${id}`;
 
@@ -58,8 +63,16 @@ export class WebNotifications implements LocalNotifications {
       setTimeout: (run, ms) => window.setTimeout(run, ms),
       clearTimeout: (h) => window.clearTimeout(h as number),
     },
-    (_id, entry) => this.deliver(entry.request),
+    (id, entry, due) => {
+      if (entry.dayOf) this.cameOn(id, entry.dayOf(due));
+      this.deliver(entry.request);
+    },
+    (id, entry, due) => entry.dayOf && this.missedDaily.set(id, due),
   );
+  // Per daily reminder: the local days it came on, and the last time it was due but not shown (the
+  // page slept, or the wall clock was set past it). A renewal uses both to keep to once a day.
+  private readonly cameDays = new Map<number, string[]>();
+  private readonly missedDaily = new Map<number, number>();
   // Shows the timer has started that the browser has not finished yet.
   private readonly delivering = new UnderWay();
   // Notifications handed to the worker that the browser has not finished showing: it forgets one it
@@ -113,6 +126,11 @@ export class WebNotifications implements LocalNotifications {
     this.timer.set(request.id, { at: at.getTime(), request });
   }
 
+  /**
+   * A daily reminder follows the wall clock of `zone`: set again at every renewal, it comes at its
+   * time once per local day. A day that already had it (the clock was set back over it) waits for
+   * the next one; a time of today the clock jumped over comes once, late, now.
+   */
   async scheduleDaily(
     request: NotificationRequest,
     first: Date,
@@ -122,6 +140,8 @@ export class WebNotifications implements LocalNotifications {
     requireFuture(first);
     // The calendar library is only needed once a daily alert is set, not at start-up.
     const { Temporal } = await import('temporal-polyfill');
+    const dayOf = (at: number) =>
+      Temporal.Instant.fromEpochMilliseconds(at).toZonedDateTimeISO(zone).toPlainDate().toString();
     // The next day's own time of day, not the last instant's: a time the clocks skipped on one day
     // came an hour late that day only.
     const next = (at: number) =>
@@ -133,7 +153,25 @@ export class WebNotifications implements LocalNotifications {
           timeZone: zone,
           plainTime: new Temporal.PlainTime(Math.floor(minuteOfDay / 60), minuteOfDay % 60),
         }).epochMilliseconds;
-    this.timer.set(request.id, { at: first.getTime(), request, next });
+    // What the wall clock passed since the last schedule is settled first: shown, or missed.
+    this.timer.arm();
+    const id = request.id;
+    const missed = this.missedDaily.get(id);
+    this.missedDaily.delete(id);
+    const today = dayOf(clock().now().getTime());
+    const came = () => this.cameDays.get(id) ?? [];
+    if (missed !== undefined && dayOf(missed) === today && !came().includes(today)) {
+      this.cameOn(id, today);
+      this.deliver(request);
+    }
+    let at = first.getTime();
+    while (came().includes(dayOf(at))) at = next(at);
+    this.timer.set(id, { at, request, next, dayOf });
+  }
+
+  private cameOn(id: number, day: string): void {
+    const days = (this.cameDays.get(id) ?? []).filter((d) => d !== day);
+    this.cameDays.set(id, [...days, day].slice(-kDaysRemembered));
   }
 
   private deliver(request: NotificationRequest): void {
@@ -219,6 +257,7 @@ export class WebNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.timer.delete(id);
+    this.missedDaily.delete(id);
     this.closeOnPage(id);
     const displayed = await this.displayedIds();
     if (!displayed.has(id)) return;

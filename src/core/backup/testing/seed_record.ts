@@ -12,8 +12,8 @@ export async function seedRecord(db: HifzUserDatabase): Promise<void> {
     `INSERT INTO word_mark (global_number, surah, ayah, page, word_index, mark, ts)
       VALUES (8, 2, 1, 2, 3, 'hesitant', '2024-05-02T10:00:00.250')`,
     `INSERT INTO recite_take (ts, source, surah, ayah_from, ayah_to, duration_ms, score_hifz, score_pron,
-      score_tajweed, engine, ref_mode, hints, expected_words, read_words, tajweed_sites)
-      VALUES ('2024-05-03T09:00:00.000', 'free', 2, 1, 5, 61000, 92, NULL, 75, 'sdk', 'sdk', 2, 40, 38, 11)`,
+      score_tajweed, engine, ref_mode, hints, expected_words, read_words, tajweed_sites, unchecked_ayahs)
+      VALUES ('2024-05-03T09:00:00.000', 'free', 2, 1, 5, 61000, 92, NULL, 75, 'sdk', 'sdk', 2, 40, 38, 11, '2,4')`,
     `INSERT INTO recite_issue (take_id, global_number, surah, ayah, word_index, kind, status, expected, heard,
       detail, clip_path, ts) VALUES (1, 8, 2, 1, 0, 'wordSub', 'confirmed', 'الٓمٓ', 'الم',
       '{"clipFrom":120,"clipTo":900}', NULL, '2024-05-03T09:00:01.000')`,

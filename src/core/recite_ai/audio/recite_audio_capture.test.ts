@@ -154,6 +154,37 @@ describe('the microphone capture', () => {
     expect(readWavInfo(platform.files.readSync(dirs.takeFile('t'))).dataLength).toBe(3200);
   });
 
+  it.each(['muted', 'deviceChanged'] as const)(
+    'pauses itself when the microphone is %s, says so, and goes on from a new stream',
+    async (why) => {
+      const told: string[] = [];
+      capture.interruptions.listen((w) => told.push(w));
+      const take = new FakeTake();
+      await capture.start(take, 't');
+      await feed(block(1600));
+      recorder().interrupt!(why);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(told).toEqual([why]);
+      expect(recorder().stream).toBeNull();
+      // Still the recording of the take: the screen stays on and resuming opens the microphone again.
+      expect(ScreenAwake.isOn).toBe(true);
+      await capture.resume();
+      expect(recorder().streamStarts).toBe(2);
+      await feed(block(1600));
+      expect(take.blocks).toEqual([1600, 1600]);
+      expect(readWavInfo(platform.files.readSync((await capture.stop())!)).dataLength).toBe(6400);
+    },
+  );
+
+  it('says the microphone has ended when its stream fails', async () => {
+    const told: string[] = [];
+    capture.interruptions.listen((w) => told.push(w));
+    await capture.start(new FakeTake(), 't');
+    recorder().stream!.fail(new Error('track ended'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(told).toEqual(['ended']);
+  });
+
   it('stops after a pause without touching the recorder again', async () => {
     await capture.start(null, 't');
     await feed(block(160));

@@ -1,3 +1,4 @@
+import type { MicInterruption } from '../../../platform/audio_recorder';
 import { EventChannel, type EventStream } from '../../../platform/event_stream';
 import { appFiles } from '../../../platform/files';
 import { RecordPcmSource } from '../../audio/record_pcm_source';
@@ -19,6 +20,12 @@ export class CaptureStateError extends Error {
     this.name = 'CaptureStateError';
   }
 }
+
+/**
+ * What stopped the capture hearing: an interruption after which it waits paused (`resume` goes
+ * on), or "ended": the microphone is gone and the recording has ended.
+ */
+export type CaptureInterruption = MicInterruption | 'ended';
 
 const msOf = (samples: number) => Math.trunc((samples * 1000) / kReciteSampleRate);
 const samplesOf = (ms: number) => Math.trunc((ms * kReciteSampleRate) / 1000);
@@ -42,6 +49,7 @@ export class ReciteAudioCapture {
   private _chain: Promise<void> = Promise.resolve();
   private _pushError: unknown = null;
   private readonly _errors = new EventChannel<unknown>();
+  private readonly _interruptions = new EventChannel<CaptureInterruption>();
   private _rateStart = 0;
   private _window = { samples: 0, bytes: 0, blocks: 0, levelSum: 0, peak: 0 };
   private _holding = false;
@@ -77,6 +85,14 @@ export class ReciteAudioCapture {
     return this._errors;
   }
 
+  /**
+   * The microphone taken or lost: the capture has paused itself (muted, another input device), or
+   * the track has gone and the recording has ended as `stop` ends it.
+   */
+  get interruptions(): EventStream<CaptureInterruption> {
+    return this._interruptions;
+  }
+
   get pushError(): unknown {
     return this._pushError;
   }
@@ -104,7 +120,7 @@ export class ReciteAudioCapture {
   }
 
   private async _subscribe(): Promise<void> {
-    const stream = await this._source.start();
+    const stream = await this._source.start((why) => void this._onInterrupted(why));
     this._sub = stream.listen(
       (bytes) => this._onBytes(bytes),
       (error) => void this._onStreamError(error),
@@ -117,7 +133,16 @@ export class ReciteAudioCapture {
       await this.stop();
     } finally {
       this._errors.emit(error);
+      this._interruptions.emit('ended');
     }
+  }
+
+  /** Hears nothing more until the user goes on: a take that went on would only hear silence. */
+  private async _onInterrupted(why: MicInterruption): Promise<void> {
+    if (!this._sub || this._paused) return;
+    reciteLog(`الالتقاط: انقطع الميكروفون (${why})`);
+    await this.pause();
+    this._interruptions.emit(why);
   }
 
   private _onBytes(bytes: Uint8Array): void {

@@ -18,6 +18,14 @@ export type ReciteAvailability =
   /** Any other failure; trying again may help. */
   | { readonly kind: 'failed'; readonly code: string | null };
 
+/**
+ * A status in which no recitation can be judged here, whatever the user does: this build has no
+ * recitation model that runs on this device. Every promise of judged recitation gives way then.
+ */
+export function cannotRunHere(status: EngineStatus): boolean {
+  return reciteAvailability(status).kind === 'unsupported';
+}
+
 export function reciteAvailability(status: EngineStatus): ReciteAvailability {
   switch (status.state) {
     case 'ready':

@@ -13,6 +13,7 @@ export const kReciteNotices = [
   'elsewhere',
   'notMatched',
   'failed',
+  'micInterrupted',
 ] as const;
 export type ReciteNotice = (typeof kReciteNotices)[number];
 
@@ -36,6 +37,8 @@ export function reciteNoticeText(notice: ReciteNotice, heardAt: AyahRef | null =
       return t.reciteNoticeNotMatched;
     case 'failed':
       return t.reciteNoticeFailed;
+    case 'micInterrupted':
+      return t.reciteNoticeMicInterrupted;
   }
 }
 

@@ -1,7 +1,7 @@
 import { clock } from '../../../platform/clock';
 import type { AyahRef } from '../../models/ayah';
 import { MushafMetadata } from '../../quran/mushaf_metadata';
-import { ReciteAudioCapture } from '../audio/recite_audio_capture';
+import { ReciteAudioCapture, type CaptureInterruption } from '../audio/recite_audio_capture';
 import {
   ReciteEngineException,
   type ReciteChunk,
@@ -59,6 +59,8 @@ export class ReciteSessionController {
   readonly hints = new ReciteHintState();
   progress: LiveProgress = LiveProgress.empty;
   level = 0;
+  /** The microphone was taken while the take ran: it waits paused until the user goes on. */
+  interrupted = false;
   private readonly _verdicts = new LiveVerdicts();
   private readonly _hearing = new ReciteHearing();
   private readonly _listeners = new Set<() => void>();
@@ -110,6 +112,7 @@ export class ReciteSessionController {
         this._hearing.peakLevel = Math.max(this._hearing.peakLevel, this._capture.peak);
         this._notifier.notify();
       },
+      interrupted: (why) => this._onInterrupted(why),
     });
     this._cutSession = {
       audio: this._audio,
@@ -196,7 +199,8 @@ export class ReciteSessionController {
   }
 
   get notice(): ReciteNotice | null {
-    if (!this.started || this.state === 'paused') return null;
+    if (this.state === 'paused') return this.interrupted ? 'micInterrupted' : null;
+    if (!this.started) return null;
     const anywhere = this._launch.surah === null;
     return this._hearing.notice(anywhere, this.elapsedMs, this.located, this._engine.currentStatus);
   }
@@ -245,7 +249,7 @@ export class ReciteSessionController {
         `take start: ${this._launch.rangeText} source=${this._launch.source} refMode=${this._refs.mode} calibration=${this._engine.calibration?.context ?? 'none'}`,
       );
       this._audio.listenTo(take);
-      this._audio.listenToLevel();
+      this._audio.listenToMicrophone();
       await this._capture.start(take, `take_${clock().now().getTime()}`);
       this._clock.start();
       if (this.state !== 'locating') this.state = 'listening';
@@ -263,7 +267,15 @@ export class ReciteSessionController {
 
   async togglePause(): Promise<void> {
     if (this.state === 'paused') {
-      await this._capture.resume();
+      try {
+        await this._capture.resume();
+      } catch (e) {
+        // The microphone cannot be opened again: the take ends with what it heard.
+        reciteLog(`resume: ${String(e)}`);
+        void this.finish();
+        return;
+      }
+      this.interrupted = false;
       this._clock.start();
       this.state = this.located ? 'listening' : 'locating';
     } else if (this.state === 'listening' || this.state === 'locating') {
@@ -289,6 +301,25 @@ export class ReciteSessionController {
     this._notifier.close();
     if (!this._end.ended) void this.cancel();
     void this._capture.dispose().catch(() => undefined);
+  }
+
+  /**
+   * The capture has paused itself for a muted track or another input device: the take waits, as a
+   * pause by the user does, and says why. A track gone for good ended the recording: the take ends.
+   */
+  private _onInterrupted(why: CaptureInterruption): void {
+    reciteLog(`take: the microphone was interrupted (${why})`);
+    if (why === 'ended') {
+      if (this.started && !this._end.ended) void this.finish();
+      return;
+    }
+    if (this.state !== 'listening' && this.state !== 'locating') return;
+    this._silence.cancel();
+    this._clock.stop();
+    this.level = 0;
+    this.interrupted = true;
+    this.state = 'paused';
+    this._notifier.notify();
   }
 
   private _onEvent(event: ReciteTakeEvent): void {

@@ -1,4 +1,4 @@
-import type { ReciteAudioCapture } from '../audio/recite_audio_capture';
+import type { CaptureInterruption, ReciteAudioCapture } from '../audio/recite_audio_capture';
 import type { ReciteChunk, ReciteTake, ReciteTakeEvent } from '../engine/recite_engine_types';
 import { reciteLog } from '../recite_log';
 
@@ -7,6 +7,8 @@ export interface TakeAudioListener {
   chunk(chunk: ReciteChunk): void;
   event(event: ReciteTakeEvent): void;
   level(value: number): void;
+  /** The microphone was taken or lost. */
+  interrupted(why: CaptureInterruption): void;
 }
 
 /** The engine take the microphone feeds, the session's subscriptions to both, and the WAV. */
@@ -15,6 +17,7 @@ export class ReciteTakeAudio {
   private _chunkSub: (() => void) | null = null;
   private _eventSub: (() => void) | null = null;
   private _levelSub: (() => void) | null = null;
+  private _interruptSub: (() => void) | null = null;
   /** The WAV file, once a failure released the capture early. */
   private _releasedWav: string | null = null;
 
@@ -47,13 +50,17 @@ export class ReciteTakeAudio {
     return this._capture.retarget(take, fromMs);
   }
 
-  listenToLevel(): void {
+  /** Follows the input level, and whether the microphone is taken or lost. */
+  listenToMicrophone(): void {
     this._levelSub = this._capture.level.listen((value) => this._listener.level(value));
+    this._interruptSub = this._capture.interruptions.listen((why) => this._listener.interrupted(why));
   }
 
   private _releaseLevel(): void {
     this._levelSub?.();
     this._levelSub = null;
+    this._interruptSub?.();
+    this._interruptSub = null;
   }
 
   /** Lets the microphone go before the take ends, keeping its WAV for the end. */

@@ -122,13 +122,29 @@ export class ReciteTakeRecord {
   }
 }
 
-/** The stored list of unchecked ayahs; anything but ayah numbers (a damaged backup) is left out. */
+/** The longest surah's every ayah, in three digits and a comma each. */
+const kMaxUncheckedLength = 286 * 4;
+
+/**
+ * The stored list of unchecked ayahs as it is written: ayah numbers in decimal, rising, each once
+ * ("3,5,9"); null for any other text (a damaged or made-up backup).
+ */
+export function parseUncheckedAyahs(text: string): number[] | null {
+  if (text === '') return [];
+  if (text.length > kMaxUncheckedLength) return null;
+  const ayahs: number[] = [];
+  for (const part of text.split(',')) {
+    if (!/^[1-9]\d{0,2}$/.test(part)) return null;
+    const n = Number(part);
+    if (ayahs.length > 0 && n <= ayahs[ayahs.length - 1]) return null;
+    ayahs.push(n);
+  }
+  return ayahs;
+}
+
+/** A stored list that is not one reads as empty; the restore refuses such a row before it lands. */
 function uncheckedOf(value: unknown): number[] {
-  if (typeof value !== 'string' || value === '') return [];
-  return value
-    .split(',')
-    .map(Number)
-    .filter((n) => Number.isInteger(n) && n > 0);
+  return (typeof value === 'string' && parseUncheckedAyahs(value)) || [];
 }
 
 /** A stored detail column as a map; text that is not a JSON object (a damaged backup) reads as empty. */

@@ -28,7 +28,7 @@ import { HiddenReciteView } from '../teacher/hidden_recite_view';
 import { TeacherNote } from '../teacher/teacher_parts';
 import { useTeacherAyahs } from '../teacher/teacher_session_state';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
-import { cannotRunHere } from '../../recite/gate/recite_gate_content';
+import { cannotRunHere } from '../../../core/recite_ai/engine/recite_availability';
 import { ensureReciteReady } from '../../recite/gate/recite_gate';
 import { useReciteContext } from '../../recite/gate/recite_screen_context';
 import { openReciteOn, useReciteEngineStatus } from '../../recite/inline/recite_inline';

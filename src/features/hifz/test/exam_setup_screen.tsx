@@ -1,5 +1,7 @@
 import { Box, Button, Chip, CircularProgress, TextField } from '@mui/material';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { cannotRunHere } from '../../../core/recite_ai/engine/recite_availability';
+import { reciteEngineStatusProvider } from '../../../core/recite_ai/recite_engine_providers';
 import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { examCorpusProvider } from '../../../core/providers/hifz_exam';
@@ -74,12 +76,15 @@ export function HifzExamSetupScreen({
   const memorized = useAsyncValue(hifzRangesProvider).value;
   const corpus = corpusValue.value;
 
+  // Where no recitation can be judged, a question answered aloud could only be given up: none is asked.
+  const judges = !cannotRunHere(useAtomValue(reciteEngineStatusProvider));
+  const voice = draft.voice && judges;
   const english = appIsEnglish();
   const range = examRange(draft.from, draft.to, english);
   // Counted once for each choice of range, difficulty and aloud; other rebuilds reuse it.
   let counted = cache;
   if (corpus !== null && range !== null) {
-    counted = examPossibleFor(cache, corpus, range, draft.difficulty, draft.voice);
+    counted = examPossibleFor(cache, corpus, range, draft.difficulty, voice);
     if (counted !== cache) setCache(counted);
   }
   const possible = corpus !== null && range !== null ? counted.count : null;
@@ -105,7 +110,7 @@ export function HifzExamSetupScreen({
     setBusy(true);
     setError(null);
     try {
-      const plan = await buildExamPlan(store, corpus, { ...draft, range }, possible);
+      const plan = await buildExamPlan(store, corpus, { ...draft, voice, range }, possible);
       if (!mounted()) return;
       if (plan.questions.length === 0) {
         setError(t.examNoQuestions);
@@ -221,16 +226,21 @@ export function HifzExamSetupScreen({
               </Box>
             ))}
           </Box>
-          <Box data-testid="examVoice" data-selected={draft.voice}>
+          <Box data-testid="examVoice" data-selected={voice}>
             <DarvelChoiceTile
               title={t.examVoiceTitle}
-              subtitle={t.examVoiceSub}
+              subtitle={judges ? t.examVoiceSub : undefined}
               icon={MicIcon}
-              selected={draft.voice}
+              selected={voice}
               multiSelect
               dimWhenDisabled
-              onTap={() => change({ voice: !draft.voice })}
+              onTap={judges ? () => change({ voice: !draft.voice }) : undefined}
             />
+            {!judges && (
+              <Box data-testid="examVoiceNoModel" sx={{ ...muted, mt: '6px', px: '4px' }}>
+                {t.examVoiceNoModel}
+              </Box>
+            )}
           </Box>
 
           {status === 'loading' && (

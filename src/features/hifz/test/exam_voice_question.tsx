@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useStore } from 'jotai';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { cannotRunHere } from '../../../core/recite_ai/engine/recite_availability';
 import { examVoiceCorrect } from '../../../core/recite_ai/recite_integration';
 import { ReciteLaunch } from '../../../core/recite_ai/session/recite_launch';
 import type { ReciteSessionController } from '../../../core/recite_ai/session/recite_session_controller';
@@ -15,7 +16,11 @@ import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { CheckCircleIcon, ScheduleIcon } from '../../../core/theme/widgets/material_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { tr, useTr } from '../../../l10n/app_locale';
-import { discardTakeWav, reciteFinishMessage } from '../../recite/inline/recite_inline';
+import {
+  discardTakeWav,
+  reciteFinishMessage,
+  useReciteEngineStatus,
+} from '../../recite/inline/recite_inline';
 import { StarOutlineIcon } from '../../../core/theme/widgets/material_icons';
 import { durationLabel, issueColor, issueLine } from '../../recite/recite_texts';
 import { IssueDot } from '../../recite/visuals/issue_dot';
@@ -84,7 +89,11 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
   const { theme, scheme } = useKit();
   const words = useMemo(() => splitAyahWords(question.answer ?? ''), [question.answer]);
   const shownWords = question.shownWords;
-  const [manual, setManual] = useState(false);
+  // Where no recitation can be judged the user answers by hand from the start: an answer they
+  // could not give aloud is never counted against them.
+  const noModel = cannotRunHere(useReciteEngineStatus());
+  const [manualChosen, setManual] = useState(false);
+  const manual = manualChosen || noModel;
   const [revealed, setRevealed] = useState(false);
   const [hint, setHint] = useState<ExamVoiceHint>('none');
   const [hintWord, setHintWord] = useState(0);
@@ -206,11 +215,23 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
     </ExamQuestionCard>
   );
 
+  const muted = {
+    ...kitText(theme, 'bodyMedium'),
+    color: cssColor(scheme.onSurfaceVariant),
+    textAlign: 'center' as const,
+  };
   if (manual)
     return (
       <ExamQuestionLayout
         header={header}
-        content={errorLine ?? undefined}
+        content={
+          errorLine ??
+          (noModel ? (
+            <Box data-testid="examVoiceNoModel" sx={{ ...muted, pt: '8px' }}>
+              {t.examVoiceNoModel}
+            </Box>
+          ) : undefined)
+        }
         bottom={
           <ExamRevealThenGrade
             revealed={revealed}
@@ -222,11 +243,6 @@ export function ExamVoiceQuestion({ question, title, last, onAnswer }: ExamQuest
       />
     );
 
-  const muted = {
-    ...kitText(theme, 'bodyMedium'),
-    color: cssColor(scheme.onSurfaceVariant),
-    textAlign: 'center' as const,
-  };
   let content: ReactNode;
   let bottom: ReactNode;
   if (result === null) {

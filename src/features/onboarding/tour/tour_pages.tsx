@@ -24,9 +24,14 @@ export interface TourPage {
   readonly scene: ReactNode;
 }
 
-/** The six illustrated pages in their order, in the app language. */
-export function tourPages(): readonly TourPage[] {
+/**
+ * The six illustrated pages in their order, in the app language. Where only the Android host does
+ * what a page shows (the adhan, the companion, widgets), a browser's page says what it does instead;
+ * without `judgesRecitation` (no recitation model runs here) the recitation page promises no judgement.
+ */
+export function tourPages(judgesRecitation = true): readonly TourPage[] {
   const t = tr();
+  const host = hostFacilities();
   return [
     {
       id: 'mushaf',
@@ -48,16 +53,16 @@ export function tourPages(): readonly TourPage[] {
       id: 'recite',
       icon: DarvelIcons.recite,
       title: t.tourReciteTitle,
-      headline: t.tourReciteHeadline,
-      body: t.tourReciteBody,
+      headline: judgesRecitation ? t.tourReciteHeadline : t.tourReciteHeadlineNoModel,
+      body: judgesRecitation ? t.tourReciteBody : t.tourReciteBodyNoModel,
       scene: <ReciteScene />,
     },
     {
       id: 'prayer',
       icon: DarvelIcons.prayer,
       title: t.tourPrayerTitle,
-      headline: t.tourPrayerHeadline,
-      body: t.tourPrayerBody,
+      headline: host ? t.tourPrayerHeadline : t.tourPrayerHeadlineNoHost,
+      body: host ? t.tourPrayerBody : t.tourPrayerBodyNoHost,
       scene: <PrayerScene />,
     },
     {
@@ -65,7 +70,7 @@ export function tourPages(): readonly TourPage[] {
       icon: DarvelIcons.companion,
       title: t.tourCompanionTitle,
       headline: t.tourCompanionHeadline,
-      body: t.tourCompanionBody,
+      body: host ? t.tourCompanionBody : t.tourCompanionBodyNoHost,
       scene: <CompanionScene />,
     },
     {
@@ -73,7 +78,7 @@ export function tourPages(): readonly TourPage[] {
       icon: DarvelIcons.tools,
       title: t.tourWidgetTitle,
       headline: t.tourWidgetHeadline,
-      body: hostFacilities() ? t.tourWidgetBody : t.tourWidgetBodyNoHost,
+      body: host ? t.tourWidgetBody : t.tourWidgetBodyNoHost,
       scene: <WidgetScene />,
     },
   ];

@@ -1,8 +1,10 @@
 import { Box, Button } from '@mui/material';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBlocker } from 'react-router';
 import { markTourDone } from '../../../core/onboarding/tour_pending';
+import { cannotRunHere } from '../../../core/recite_ai/engine/recite_availability';
+import { reciteEngineStatusProvider } from '../../../core/recite_ai/recite_engine_providers';
 import { storageError } from '../../../core/services/storage_log';
 import { cssColor, kWhite } from '../../../core/theme/argb';
 import { popOrHome } from '../../../core/theme/widgets/darvel_screen';
@@ -28,7 +30,7 @@ export interface TourScreenProps {
   /** The panel of the last page; the offline setup unless a test gives its own. */
   readonly setupView?: ComponentType<TourOfflineSetupProps>;
   /** Gives the illustrated pages, asked anew at each build. */
-  readonly pages?: () => readonly TourPage[];
+  readonly pages?: (judgesRecitation: boolean) => readonly TourPage[];
 }
 
 /**
@@ -45,7 +47,7 @@ export function TourScreen({
   const { theme, tokens } = kit;
   const store = useStore();
   const mounted = useMounted();
-  const pages = pagesOf();
+  const pages = pagesOf(!cannotRunHere(useAtomValue(reciteEngineStatusProvider)));
   const count = pages.length + 1;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);

@@ -15,13 +15,17 @@ beforeEach(() => {
 
 describe('the adhan page', () => {
   it.each([
-    [0, 5, '12:05 ص'],
-    [12, 30, '12:30 م'],
-    [13, 7, '1:07 م'],
-    [11, 59, '11:59 ص'],
-    [23, 0, '11:00 م'],
-  ])('at %i:%i reads %s', (h, m, text) => {
-    expect(adhanTimeText(new Date(2026, 0, 15, h, m))).toBe(text);
+    ['ar', 0, 5, '12:05 ص'],
+    ['ar', 12, 30, '12:30 م'],
+    ['ar', 13, 7, '1:07 م'],
+    ['ar', 11, 59, '11:59 ص'],
+    ['ar', 23, 0, '11:00 م'],
+    // The English interface marks the time in English.
+    ['en', 0, 5, '12:05 AM'],
+    ['en', 13, 7, '1:07 PM'],
+  ] as const)('in %s at %i:%i reads %s', (lang, h, m, text) => {
+    applyAppLocale(lang);
+    expect(adhanTimeText(new Date(2026, 0, 15, h, m), tr())).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { atom, useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocker, useLocation } from 'react-router';
 import { hisnChapterIndex, loadHisnChapters } from '../../../core/devotions/hisn_book';
 import { stopAdhanNow } from '../../../core/prayer/adhan_launcher';
@@ -70,8 +70,9 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
   }, []);
 
   // Back (the browser's or the navigator's pop) does nothing until the adhan is muted; the page's
-  // own moves replace the location and pass.
-  const blocker = useBlocker(({ historyAction }) => !muted && historyAction === 'POP');
+  // own moves (its stop going back included) pass.
+  const leaving = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => !muted && !leaving.current && historyAction === 'POP');
   useEffect(() => {
     if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
@@ -82,8 +83,13 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
   };
   const stop = async () => {
     if (!muted) await stopAdhanNow();
-    // A window that stays open must not keep an alert page shown.
-    if (!(await device().leaveApp())) appRouter.go('/');
+    if (await device().leaveApp()) return;
+    // A window that stays open must not keep an alert page shown: back to the page it came over,
+    // or the first page when it opened the app.
+    if (!mounted()) return;
+    leaving.current = true;
+    if (appRouter.canPop()) appRouter.pop();
+    else appRouter.go('/');
   };
   const stopAndOpen = async () => {
     await stopAdhanNow();
@@ -129,7 +135,7 @@ export function AdhanAlertScreen({ p, r, iftar }: { p: string | null; r: number 
             {adhanHeading(t, prayer, iftar)}
           </Typography>
           <Typography data-testid="adhanTime" dir="ltr" sx={{ fontSize: 28, fontWeight: 600, color: soft }}>
-            {adhanTimeText(clock().now())}
+            {adhanTimeText(clock().now(), t)}
           </Typography>
           {reminder && (
             <Box

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { kAlertedPrayers, type PrayerName } from '../../../core/prayer/prayer_name';
 
 /** The prayer a route's `p` names: one of the five alerted prayers, else none (also "sunrise"). */
@@ -6,12 +7,12 @@ export function adhanPrayerOf(p: string | null | undefined): PrayerName | null {
 }
 
 /**
- * The clock line of the adhan page: 12-hour, Western digits and the Arabic morning and evening
- * marks in both languages, as the adhan is announced the same way whatever the app's language.
+ * The clock line of the adhan page: 12-hour and Western digits in both languages, with the
+ * interface's own morning and evening marks ("ص" and "م", or "AM" and "PM").
  */
-export function adhanTimeText(at: Date): string {
+export function adhanTimeText(at: Date, t: AppLocalizations): string {
   const hour = at.getHours();
   const h12 = hour % 12 === 0 ? 12 : hour % 12;
   const minutes = String(at.getMinutes()).padStart(2, '0');
-  return `${h12}:${minutes} ${hour < 12 ? 'ص' : 'م'}`;
+  return `${h12}:${minutes} ${hour < 12 ? t.adhanMorningMark : t.adhanEveningMark}`;
 }

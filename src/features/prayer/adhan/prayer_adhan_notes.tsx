@@ -10,6 +10,7 @@ import { hostFacilities } from '../../../platform/device';
 import { useTr } from '../../../l10n/app_locale';
 import { adhanNeedsAttentionProvider } from './adhan_permissions';
 import { PrayerAdhanNote } from './prayer_adhan_note';
+import { useNotificationsAllowed } from '../use_notifications_allowed';
 import { SettingsIcon, WarningIcon } from '../../../core/theme/widgets/material_icons';
 
 type Store = ReturnType<typeof createStore>;
@@ -25,6 +26,7 @@ function PrayerAdhanNotesSheet() {
   const t = useTr();
   const store = useStore();
   const { theme, scheme } = useKit();
+  const { allowed } = useNotificationsAllowed();
   return (
     // At most 85 % of the screen with its handle; the notes scroll inside.
     <Box
@@ -50,14 +52,22 @@ function PrayerAdhanNotesSheet() {
           {t.adhanNotesOpenSettings}
         </Button>
       ) : (
-        // A page cannot open the browser's settings for its site: it says where to go instead.
-        <Box
-          component="p"
-          data-testid="adhanNotesBrowserSettings"
-          sx={{ ...kitText(theme, 'bodyMedium'), m: 0, mt: '14px', color: cssColor(scheme.onSurfaceVariant) }}
-        >
-          {t.adhanNotesBrowserSettings}
-        </Box>
+        // A page cannot open the browser's settings for its site: it says where to go instead,
+        // unless they are allowed already.
+        allowed !== null && (
+          <Box
+            component="p"
+            data-testid="adhanNotesBrowserSettings"
+            sx={{
+              ...kitText(theme, 'bodyMedium'),
+              m: 0,
+              mt: '14px',
+              color: cssColor(scheme.onSurfaceVariant),
+            }}
+          >
+            {allowed ? t.adhanNotesBrowserAllowed : t.adhanNotesBrowserSettings}
+          </Box>
+        )
       )}
     </Box>
   );

@@ -87,7 +87,7 @@ export function QiblaScreen() {
     openAppSettings: () => opened(service.openAppSettings()),
   };
 
-  // A refused location falls back on the city chosen by hand in the prayer settings, if any.
+  // No position of the device falls back on the city chosen by hand in the prayer settings, if any.
   const settings = useAtomValue(prayerSettingsProvider);
   const chosen = settings.locationSource === 'city' ? settings.location : null;
   const handPlace = chosen && {
@@ -96,6 +96,7 @@ export function QiblaScreen() {
     label: chosen.label,
   };
   const body = qiblaBody(loading, found, headings !== null && !silent, handPlace);
+  const missed = found !== null && found.status !== 'ok' ? found.status : null;
   const declination =
     body.kind === 'live'
       ? qiblaDeclination(
@@ -110,8 +111,8 @@ export function QiblaScreen() {
     <DarvelScreen title={t.qiblaTitle} testId="qiblaScreen">
       {body.kind === 'loading' && <Locating />}
       {body.kind === 'error' && <QiblaErrorView status={body.status} actions={actions} />}
-      {body.kind !== 'loading' && body.kind !== 'error' && body.place !== null && (
-        <QiblaChosenCityNote place={body.place} onAllow={found?.status === 'denied' ? locate : null} />
+      {body.kind !== 'loading' && body.kind !== 'error' && body.place !== null && missed !== null && (
+        <QiblaChosenCityNote place={body.place} status={missed} onRetry={locate} />
       )}
       {body.kind === 'noCompass' && <QiblaNoCompassView bearing={body.bearing} place={body.place} />}
       {body.kind === 'live' && headings !== null && (

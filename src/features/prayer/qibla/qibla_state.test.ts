@@ -138,9 +138,9 @@ describe('the body shown', () => {
   it.each([
     ['denied', true, { kind: 'live', latitude: 30.0444, longitude: 31.2357, place: 'Cairo' }],
     ['deniedForever', false, { kind: 'noCompass', bearing: kBearing, place: 'Cairo' }],
-    // Only a refusal falls back on the chosen city: the other failures say what to fix.
-    ['serviceDisabled', true, { kind: 'error', status: 'serviceDisabled' }],
-    ['error', true, { kind: 'error', status: 'error' }],
+    // Any failure to get a position falls back on the chosen city, not only a refusal.
+    ['serviceDisabled', true, { kind: 'live', latitude: 30.0444, longitude: 31.2357, place: 'Cairo' }],
+    ['error', false, { kind: 'noCompass', bearing: kBearing, place: 'Cairo' }],
   ] as const)('location %s with a city chosen by hand, compass %s: %j', (status, compass, body) => {
     expect(qiblaBody(false, { status, latitude: null, longitude: null }, compass, kHandCairo)).toEqual(body);
   });

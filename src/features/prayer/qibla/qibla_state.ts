@@ -35,8 +35,9 @@ export type QiblaBody =
     };
 
 /**
- * The body for the location answer. A refused location with a city chosen by hand gives that
- * city's direction (`place` names it) instead of the refusal alone.
+ * The body for the location answer. With a city chosen by hand, any failure to get a position
+ * (refused, the service off, no fix in time) gives that city's direction (`place` names it)
+ * instead of a dead end.
  */
 export function qiblaBody(
   loading: boolean,
@@ -48,7 +49,7 @@ export function qiblaBody(
   let at: { latitude: number; longitude: number; place: string | null };
   if (location.status === 'ok' && location.latitude !== null && location.longitude !== null) {
     at = { latitude: location.latitude, longitude: location.longitude, place: null };
-  } else if ((location.status === 'denied' || location.status === 'deniedForever') && handPlace !== null) {
+  } else if (handPlace !== null) {
     at = { latitude: handPlace.latitude, longitude: handPlace.longitude, place: handPlace.label };
   } else {
     return { kind: 'error', status: location.status === 'ok' ? 'error' : location.status };

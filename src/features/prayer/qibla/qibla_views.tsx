@@ -178,13 +178,28 @@ export function QiblaNoCompassView({ bearing, place }: { bearing: number; place:
   );
 }
 
+/** Why there is no position of the device, as the note over the chosen city's direction says it. */
+function fallbackReason(status: Exclude<QiblaLocationStatus, 'ok'>): 'refused' | 'serviceOff' | 'noFix' {
+  if (status === 'denied' || status === 'deniedForever') return 'refused';
+  return status === 'serviceDisabled' ? 'serviceOff' : 'noFix';
+}
+
 /**
- * Above the direction when it is from the city chosen by hand, as location is refused; while the
- * permission may still be asked for, a button asks again.
+ * Above the direction when it is from the city chosen by hand, as there is no position: why, and
+ * a button to try again (while the permission may still be asked for, one that asks for it).
  */
-export function QiblaChosenCityNote({ place, onAllow }: { place: string; onAllow: (() => void) | null }) {
+export function QiblaChosenCityNote({
+  place,
+  status,
+  onRetry,
+}: {
+  place: string;
+  status: Exclude<QiblaLocationStatus, 'ok'>;
+  onRetry: () => void;
+}) {
   const t = useTr();
   const { theme, scheme } = useKit();
+  const asks = status === 'denied';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '16px', pt: '12px' }}>
       <Box
@@ -197,13 +212,16 @@ export function QiblaChosenCityNote({ place, onAllow }: { place: string; onAllow
           color: cssColor(scheme.onSurfaceVariant),
         }}
       >
-        {t.qiblaFromChosenCity(place)}
+        {t.qiblaFromChosenCity(fallbackReason(status), place)}
       </Box>
-      {onAllow && (
-        <Button data-testid="qiblaChosenCityAllow" variant="text" onClick={onAllow} sx={{ minHeight: 48 }}>
-          {t.qiblaAllowLocation}
-        </Button>
-      )}
+      <Button
+        data-testid={asks ? 'qiblaChosenCityAllow' : 'qiblaChosenCityRetry'}
+        variant="text"
+        onClick={onRetry}
+        sx={{ minHeight: 48 }}
+      >
+        {asks ? t.qiblaAllowLocation : t.qiblaTryMyLocation}
+      </Button>
     </Box>
   );
 }

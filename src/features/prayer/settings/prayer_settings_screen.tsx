@@ -31,6 +31,7 @@ import { PrayerAppBar } from '../prayer_app_bar';
 import { GlobeIcon, MyLocationIcon } from '../prayer_icons';
 import { prayerGpsMessage, prayerNotificationDeniedMessage, showPrayerSnack } from '../prayer_snack';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
+import { useNotificationsAllowed } from '../use_notifications_allowed';
 import { PrayerMethodDialog } from './prayer_method_dialog';
 import { PlaceIcon } from '../../../core/theme/widgets/material_icons';
 import { hostFacilities } from '../../../platform/device';
@@ -67,6 +68,17 @@ export function PrayerSettingsScreen() {
   };
   const hijriLabels = [t.prayerHijriMinus, t.prayerHijriNone, t.prayerHijriPlus];
   const alertsOn = settings.notificationsEnabled;
+  // The countdown is stored on by default, but shows only what can show: off until notifications
+  // are allowed, and then switching it on asks for them.
+  const notifications = useNotificationsAllowed();
+  const countdownBlocked = settings.countdownEnabled && notifications.allowed === false;
+  const countdownNote = !hasPlace
+    ? t.prayerSetLocationFirst
+    : countdownBlocked
+      ? t.prayerCountdownNeedsNotifications
+      : host
+        ? t.prayerCountdownNote
+        : t.prayerCountdownNoteOpenApp;
   const blocks: ReactNode[] = [
     <DarvelListGroup key="place" header={t.prayerLocationGroup}>
       <Box data-testid="prayerSettingsPlace">
@@ -165,12 +177,13 @@ export function PrayerSettingsScreen() {
     <DarvelListGroup key="countdown" header={t.prayerCountdownGroup}>
       <DarvelSwitchRow
         title={host ? t.prayerCountdownTitle : t.prayerCountdownTitleOpenApp}
-        subtitle={
-          hasPlace ? (host ? t.prayerCountdownNote : t.prayerCountdownNoteOpenApp) : t.prayerSetLocationFirst
-        }
-        value={settings.countdownEnabled}
+        subtitle={countdownNote}
+        value={settings.countdownEnabled && !countdownBlocked}
         enabled={hasPlace}
-        onChanged={async (on) => denied(await notifier.setCountdownEnabled(on))}
+        onChanged={async (on) => {
+          denied(await notifier.setCountdownEnabled(on));
+          notifications.recheck();
+        }}
         testId="prayerSettingsCountdown"
       />
     </DarvelListGroup>,

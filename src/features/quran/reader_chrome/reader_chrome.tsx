@@ -43,6 +43,7 @@ import { ReaderBottomBar } from './reader_bottom_bar';
 import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
 import { ReaderWirdLine } from './reader_wird_line';
+import { useWirdBack } from './use_wird_back';
 import { useToolsSheet } from '../tools_sheet/tools_sheet';
 import { openReviewSession } from '../../hifz/review/review_launcher';
 import { useViewportSize } from '../use_viewport_size';
@@ -233,6 +234,7 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
     ScreenAwake.acquire(wakeTag);
     return () => ScreenAwake.release(wakeTag);
   }, [wakeTag]);
+  useWirdBack();
   useRouteAware(
     {
       didPushNext: () => ScreenAwake.release(wakeTag),

@@ -1,5 +1,5 @@
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
-import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
+import { cannotRunHere, reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../../core/recite_ai/recite_engine_providers';
 import { tr } from '../../../l10n/app_locale';
 import type { MicAccess } from '../../../platform/microphone_access';
@@ -12,14 +12,11 @@ export function downloadPercent(fraction: number): number {
   return Math.min(100, Math.max(0, p));
 }
 
-/** A status in which trying again cannot help: no model can run here. */
-export function cannotRunHere(status: EngineStatus): boolean {
-  return reciteAvailability(status).kind === 'unsupported';
-}
-
 export interface ReadinessText {
   readonly title: string;
   readonly body: string;
+  /** The line under the body: what becomes of the voice. */
+  readonly info: string;
   /** "Try again" is offered; without it "Close" stands in its place. */
   readonly retry: boolean;
 }
@@ -28,9 +25,15 @@ export interface ReadinessText {
 export function readinessText(status: EngineStatus): ReadinessText {
   const t = tr();
   if (cannotRunHere(status))
-    return { title: t.reciteGateUnsupportedTitle, body: t.reciteGateUnsupportedBody, retry: false };
+    return {
+      title: t.reciteGateUnsupportedTitle,
+      body: t.reciteGateUnsupportedBody,
+      info: t.reciteGateInfoManual,
+      retry: false,
+    };
+  const info = t.reciteGateInfo;
   if (reciteAvailability(status).kind === 'damaged')
-    return { title: t.reciteGateDamagedTitle, body: t.reciteGateDamagedBody, retry: true };
+    return { title: t.reciteGateDamagedTitle, body: t.reciteGateDamagedBody, info, retry: true };
   switch (status.state) {
     case 'downloading':
       return {
@@ -39,12 +42,13 @@ export function readinessText(status: EngineStatus): ReadinessText {
             ? t.reciteGateReadyingTitle
             : t.reciteGateReadyingTitlePercent(toArabicDigits(downloadPercent(status.progress))),
         body: t.reciteGateReadyingBody,
+        info,
         retry: true,
       };
     case 'error':
-      return { title: t.reciteGateFailedTitle, body: t.reciteGateFailedBody, retry: true };
+      return { title: t.reciteGateFailedTitle, body: t.reciteGateFailedBody, info, retry: true };
     default:
-      return { title: t.reciteGateConnectTitle, body: t.reciteGateConnectBody, retry: true };
+      return { title: t.reciteGateConnectTitle, body: t.reciteGateConnectBody, info, retry: true };
   }
 }
 

@@ -65,7 +65,7 @@ export function GateDialogView({ open }: { open: OpenGateDialog }) {
               sx={{ fontSize: 18, mt: '1px', color: cssColor(scheme.onSurfaceVariant) }}
             />
             <Box data-testid="reciteGateInfo" sx={muted}>
-              {t.reciteGateInfo}
+              {text.info}
             </Box>
           </Box>
         </DialogContent>

@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, LinearProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { loadable } from '../../../core/providers/loadable';
-import { reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
+import { cannotRunHere, reciteAvailability } from '../../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../../core/recite_ai/engine/recite_engine_types';
 import {
   reciteEngineProvider,
@@ -257,10 +257,14 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-/** Today's plan's way to smart recitation: the start screen set to today's portion. */
+/**
+ * Today's plan's way to smart recitation: the start screen set to today's portion. Where no
+ * recitation can be judged it says so, and the start screen offers the manual check.
+ */
 export function ReciteHifzRow() {
   const t = useTr();
   const { theme, scheme, tokens, rtl } = useKit();
+  const judges = !cannotRunHere(useAtomValue(reciteEngineStatusProvider));
   return (
     <ButtonBase
       data-testid="reciteHifzRow"
@@ -299,12 +303,13 @@ export function ReciteHifzRow() {
         </Box>
         <Box
           component="span"
+          data-testid="reciteHifzRowSubtitle"
           sx={{ ...kitText(theme, 'bodySmall'), color: cssColor(scheme.onSurfaceVariant) }}
         >
-          {t.reciteHifzRowSubtitle}
+          {judges ? t.reciteHifzRowSubtitle : t.reciteHifzRowNoModel}
         </Box>
       </Box>
-      <ZezezaRoBadge />
+      {judges && <ZezezaRoBadge />}
       <ChevronRightIcon
         aria-hidden
         sx={{ color: cssColor(scheme.onSurfaceVariant), transform: rtl ? 'scaleX(-1)' : undefined }}
