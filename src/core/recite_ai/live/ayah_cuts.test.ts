@@ -115,6 +115,9 @@ describe('judgedAyahsOf', () => {
       [2, 1, [2, 2]],
     ]);
     expect(final[0]!.hints.map((h) => h.heard)).toEqual([W.A, W.B]);
+    // Of a chosen range, the ayah the take ended in is judged to the word after the last followed.
+    const chosen = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words, null, true);
+    expect(chosen[1]!.hints.map((h) => h.heard)).toEqual([W.C, null]);
   });
 
   it('gives the only ayah heard from first to last word the whole take', () => {

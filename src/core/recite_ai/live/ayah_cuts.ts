@@ -136,7 +136,9 @@ interface PlanRow {
 /**
  * The ayahs ready for judging, in reading order, with their words, audio windows and hints.
  * `after` is the first heard word after a cut: it only bounds the window of the ayah before it,
- * which ends in the silence before it; it belongs to the next ayah, never to that one.
+ * which ends in the silence before it; it belongs to the next ayah, never to that one. `chosen`:
+ * the ayahs were chosen to be read whole, so a take that ends inside one is judged to the word
+ * after the last one followed (said wrong or left out at the end, it is found).
  */
 export function judgedAyahsOf(
   heardStart: number,
@@ -147,6 +149,7 @@ export function judgedAyahsOf(
   tracker: ReciteTracker,
   words: readonly HeardWord[],
   after: HeardWord | null = null,
+  chosen = false,
 ): JudgedAyah[] {
   const groups: { ayah: number; indexes: number[] }[] = [];
   const expected = tracker.expected;
@@ -166,7 +169,8 @@ export function judgedAyahsOf(
     const lastIndex = indexes[indexes.length - 1]!;
     const done = lastIndex < tracker.cursor;
     if (!done && !final) continue;
-    const last = done ? lastIndex : matched[matched.length - 1]!;
+    const lastMatched = matched[matched.length - 1]!;
+    const last = done ? lastIndex : chosen ? Math.min(lastIndex, lastMatched + 1) : lastMatched;
     const h0 = tracker.heardSpans.get(matched[0]!)![0];
     const h1 = tracker.heardSpans.get(matched[matched.length - 1]!)![1];
     if (h1 < h0 || h1 >= words.length) continue;

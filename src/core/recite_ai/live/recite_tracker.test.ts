@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ReciteTracker } from './recite_tracker';
-import { expectedOf, heardOf, isVowel, type WordName } from './live_test_words';
+import { HeardWord } from '../engine/recite_engine_types';
+import { W, expectedOf, heardOf, isVowel, unit, type WordName } from './live_test_words';
 
 const track = (
   ayahs: readonly (readonly WordName[])[],
@@ -235,6 +236,22 @@ describe('ReciteTracker', () => {
     expect(t.started).toBe(false);
     t.update(heardOf(['A', 'B', 'C', 'D'], 3), false);
     expect([t.started, t.skippedBeforeStart]).toEqual([true, 0]);
+  });
+
+  it('a short word said again before a long one is a repeat, not the long one cut in two', () => {
+    const short = [3, 31];
+    const long = [5, 33, 6, 31, 7, 32, 8, 33, 9, 31];
+    const expected = [short, long, W.C].map((units, word) => ({ ayah: 1, word, forms: [units] }));
+    let at = 0;
+    const heard = [short, short, long, W.C].map((ids) => {
+      const w = new HeardWord(ids.map((id, i) => unit(id, (at + i) * 80)), at, at + ids.length);
+      at += ids.length;
+      return w;
+    });
+    const t = new ReciteTracker(expected, isVowel);
+    t.update(heard, true);
+    expect(t.heardSpans.get(1)).toEqual([2, 2]);
+    expect(sorted(t.matched)).toEqual([0, 1, 2]);
   });
 
   it('three unmatched words that read like three words elsewhere move the cursor there', () => {

@@ -150,16 +150,18 @@ export class ReciteTracker {
         this._commit(skip, this._matchAt(skip, j)!, j);
         continue;
       }
+      const repeats =
+        this.cursor > 0 &&
+        this.matched.has(this.cursor - 1) &&
+        this.m.matches(this._expected[this.cursor - 1], words[j]!.ids);
       const here = this._matchAt(this.cursor, j);
-      if (here) {
+      // The word before said again, then this one: not this one cut in two.
+      const saidAgain = here?.k === 2 && repeats && this.m.matches(this._expected[this.cursor], words[j + 1]!.ids);
+      if (here && !saidAgain) {
         this._commit(this.cursor, here, j);
         continue;
       }
-      if (
-        this.cursor > 0 &&
-        this.matched.has(this.cursor - 1) &&
-        this.m.matches(this._expected[this.cursor - 1], words[j]!.ids)
-      ) {
+      if (repeats) {
         if (j + 1 >= count && !final) break;
         if (j + 1 < count && this._matchAt(this.cursor, j + 1)) {
           this.heardCursor += 1;

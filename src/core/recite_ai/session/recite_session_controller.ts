@@ -85,7 +85,7 @@ export class ReciteSessionController {
     this._refs = options.refs ?? new ReciteRefs(_engine);
     this._words = new ReciteRangeWords(this._refs);
     this._following = new ReciteFollowing(this._words, this._isVowel);
-    this._cuts = new ReciteCuts(this._following, this._words, this.skipped);
+    this._cuts = new ReciteCuts(this._following, this._words, this.skipped, _launch.surah !== null);
     const session: JudgingSession = {
       surah: () => this.surah,
       located: () => this.located,

@@ -17,6 +17,7 @@ import { reciteAyahText, ReciteStore } from '../storage/recite_store';
 import type { ReciteTakeRecord } from '../storage/recite_records';
 import { ReciteLaunch } from './recite_launch';
 import { ReciteSessionController } from './recite_session_controller';
+import type { ReciteSessionOptions } from './recite_session_types';
 import { saidWell, timelineEndMs } from './recite_session_fixture';
 
 /**
@@ -255,8 +256,11 @@ export class TeacherSession {
     return new TeacherSession(platform, words, ayahText);
   }
 
-  /** Hears the take over the range it reads (or `launch`), and answers what was saved. */
-  async hear(take: TeacherTake, launch?: ReciteLaunch): Promise<HeardTake> {
+  /**
+   * Hears the take over the range it reads (or `launch`), and answers what was saved; `options`
+   * go to the session (a locator, say).
+   */
+  async hear(take: TeacherTake, launch?: ReciteLaunch, options: ReciteSessionOptions = {}): Promise<HeardTake> {
     const logs: string[] = [];
     setDebugPrint((m) => logs.push(m));
     try {
@@ -271,7 +275,7 @@ export class TeacherSession {
       const dirs = await ReciteDirs.app();
       const store = new ReciteStore(await HifzUserDatabase.open(), this.ayahText, dirs);
       const refs = new ReciteRefs(engine, this.ayahText);
-      const c = new ReciteSessionController(dirs, engine, range, store, { refs });
+      const c = new ReciteSessionController(dirs, engine, range, store, { refs, ...options });
       await c.start();
       const mic = this.platform.recorders[this.platform.recorders.length - 1] as ScriptedRecorder;
       const until = timelineEndMs(timeline) + 1500;
