@@ -254,6 +254,22 @@ describe('ReciteTracker', () => {
     expect(sorted(t.matched)).toEqual([0, 1, 2]);
   });
 
+  it('two skipped ayahs, the second opening as the first does: the third word tells which ayah was begun', () => {
+    const ayahs: WordName[][] = [['P', 'Q'], ['R', 'G'], ['A', 'B', 'C'], ['A', 'B', 'D']];
+    const t = track(ayahs, ['P', 'Q', 'A', 'B', 'D']);
+    expect(sorted(t.matched)).toEqual([0, 1, 7, 8, 9]);
+    const live = track(ayahs, ['P', 'Q', 'A', 'B', 'D'], { final: false, stable: 4 });
+    expect(live.cursor).toBe(2);
+  });
+
+  it('following on elsewhere forgets what was taken from the heard words read again', () => {
+    const t = track([['A', 'B', 'C', 'D', 'E', 'F']], ['A', 'X', 'Y', 'Z', 'E', 'F']);
+    t.resumeAt(3, 2);
+    expect([t.cursor, t.heardCursor, t.lost, t.pendingHeard]).toEqual([3, 2, false, []]);
+    expect([...t.heardSpans.keys()].every((i) => t.heardSpans.get(i)![1] < 2)).toBe(true);
+    expect([...t.matched].every((i) => t.heardSpans.has(i))).toBe(true);
+  });
+
   it('three unmatched words that read like three words elsewhere move the cursor there', () => {
     const t = track([['P', 'A', 'B', 'C', 'D', 'E', 'F', 'G']], ['P', 'A', 'E', 'F', 'G']);
     expect(t.relocations).toBe(1);

@@ -156,7 +156,8 @@ export class ReciteTracker {
         this.m.matches(this._expected[this.cursor - 1], words[j]!.ids);
       const here = this._matchAt(this.cursor, j);
       // The word before said again, then this one: not this one cut in two.
-      const saidAgain = here?.k === 2 && repeats && this.m.matches(this._expected[this.cursor], words[j + 1]!.ids);
+      const saidAgain =
+        here?.k === 2 && repeats && this.m.matches(this._expected[this.cursor], words[j + 1]!.ids);
       if (here && !saidAgain) {
         this._commit(this.cursor, here, j);
         continue;
@@ -406,18 +407,30 @@ export class ReciteTracker {
     );
   }
 
+  /**
+   * Whether heard word `j`, at an ayah's first word, begins the next ayah or the one after it
+   * instead: two words in a row there and not here. When both read so, the longer run of up to
+   * three words tells; on a tie the nearer is taken.
+   */
   private _ayahSkip(j: number, final: boolean): number | 'undecided' {
     const n = this._expected.length;
     const c = this.cursor;
     if (c >= n) return -1;
-    const ayah = this._expected[c]!.ayah;
-    if (c > 0 && this._expected[c - 1]!.ayah === ayah) return -1;
-    let d = c + 1;
-    while (d < n && this._expected[d]!.ayah === ayah) d++;
-    if (d >= n) return -1;
-    if (!this._matchAt(d, j)) return -1;
+    if (c > 0 && this._expected[c - 1]!.ayah === this._expected[c]!.ayah) return -1;
+    const starts: number[] = [];
+    for (let d = c + 1; d < n && starts.length < 2; d++)
+      if (this._expected[d]!.ayah !== this._expected[d - 1]!.ayah) starts.push(d);
+    const matching = starts.filter((d) => this._matchAt(d, j));
+    if (matching.length === 0) return -1;
     if (j + 1 >= this.m.count && !final) return 'undecided';
-    return this._twoInARow(d, j) && !this._twoInARow(c, j) ? d : -1;
+    if (this._twoInARow(c, j)) return -1;
+    const skips = matching.filter((d) => this._twoInARow(d, j));
+    if (skips.length < 2) return skips[0] ?? -1;
+    const [near, far] = skips.map((d) => this._run(d, j, 3)) as [Run, Run];
+    const further = far.n > near.n;
+    // Wait while the run behind could still overtake, or catch up with, the one ahead.
+    if (!final && (further ? near.open : far.open)) return 'undecided';
+    return further ? skips[1]! : skips[0]!;
   }
 
   private _tentativePass(): void {
@@ -475,6 +488,24 @@ export class ReciteTracker {
     this.heardCursor = words;
     this.misses = [];
     this.lost = false;
+  }
+
+  /**
+   * Follows on at expected word `index` from heard word `words`: what was taken from those heard
+   * words on is forgotten and they are read again there.
+   */
+  resumeAt(index: number, words: number): void {
+    for (const [i, span] of [...this.heardSpans])
+      if (span[1] >= words) {
+        this.heardSpans.delete(i);
+        this.matched.delete(i);
+      }
+    for (const h of [...this.abandoned]) if (h >= words) this.abandoned.delete(h);
+    this.cursor = this.reach = Math.min(Math.max(index, 0), this._expected.length);
+    this.heardCursor = words;
+    this.misses = [];
+    this.lost = false;
+    this.started = true;
   }
 
   jumpTo(index: number): void {

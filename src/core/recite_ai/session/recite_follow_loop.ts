@@ -28,6 +28,8 @@ export interface FollowSession {
   lockAt(location: Location, heardStart: number): Promise<void>;
   /** The reciter of a chosen range began later in it: follow the range from there. */
   startInRange(location: Location): Promise<void>;
+  /** The reciter of a chosen range went on further in it, `heardStart` units into the take. */
+  moveInRange(location: Location, heardStart: number): Promise<void>;
   /** The reciter of a chosen range is heard outside it, there. */
   heardOutside(location: Location): void;
   /** The follower moved: show it, and cut where an ayah ended. */
@@ -47,6 +49,8 @@ export class ReciteFollowLoop {
   private _locating = false;
   /** The heard words dropped before the start when the range was last looked for. */
   private _lookedAt = -1;
+  /** Where the words not followed began when a lost reciter was last looked for in the range. */
+  private _lostFrom: number | null = null;
   private _ms = 0;
   private _passes = 0;
 
@@ -115,7 +119,10 @@ export class ReciteFollowLoop {
     }
     if (!following.follow(isFinal)) return 'stop';
     if (following.lost && session.fromAnywhere() && !isFinal) await this._relocateAnywhere(units, stable);
-    if (!session.fromAnywhere() && (await this._startLater(units, stable, isFinal))) following.follow(isFinal);
+    if (!session.fromAnywhere() && (await this._startLater(units, stable, isFinal)))
+      following.follow(isFinal);
+    if (following.lost && !session.fromAnywhere() && !isFinal && (await this._relocateInRange(units, stable)))
+      following.follow(isFinal);
     const range = session.range()!;
     await following.growWindow(range.surah, range.ayahs);
     session.apply();
@@ -169,6 +176,33 @@ export class ReciteFollowLoop {
         return false;
       }
       await session.startInRange(location);
+      return true;
+    } finally {
+      this._locating = false;
+    }
+  }
+
+  /**
+   * A reciter of a chosen range lost beyond the ayahs followed: looked for further in the range
+   * from the words not followed, and followed on from there. True when found.
+   */
+  private async _relocateInRange(units: readonly HeardUnit[], stable: number): Promise<boolean> {
+    const session = this._session;
+    const from = this._following.pendingFrom;
+    const range = session.range();
+    if (from === null || !range || this._locating || from === this._lostFrom) return false;
+    const rest = units.slice(clamp(from, 0, units.length));
+    if (rest.length < 6) return false;
+    this._lostFrom = from;
+    this._locating = true;
+    try {
+      const locator = session.locator ? await session.locator() : null;
+      const furthest = this._following.furthestRead;
+      const after = furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
+      const stableRest = clamp(stable - from, 0, rest.length);
+      const location = await this._trials.pick(locator, rest, stableRest, false, after, range);
+      if (!location || location.matched < 3 || !rangeTest(range)(location.ayah)) return false;
+      await session.moveInRange(location, from);
       return true;
     } finally {
       this._locating = false;

@@ -141,6 +141,41 @@ describe('a take that begins away from the chosen range’s start', () => {
     30000,
   );
 
+  it.each<[string, TeacherTake, ReciteLaunch, string[], number]>([
+    [
+      '113:1 then 113:4–5, 113:4 opening as 113:3 does',
+      {
+        ayahs: [
+          { surah: 113, from: 1 },
+          { surah: 113, from: 4, to: 5 },
+        ],
+      },
+      new ReciteLaunch('free', 113, 1, 5),
+      ['skippedAyah/confirmed 113:2#0', 'skippedAyah/confirmed 113:3#0'],
+      14,
+    ],
+    [
+      '114:1 then 114:5–6, past the ayahs followed',
+      {
+        ayahs: [
+          { surah: 114, from: 1 },
+          { surah: 114, from: 5, to: 6 },
+        ],
+      },
+      new ReciteLaunch('free', 114, 1, 6),
+      ['skippedAyah/confirmed 114:2#0', 'skippedAyah/confirmed 114:3#0', 'skippedAyah/confirmed 114:4#0'],
+      12,
+    ],
+  ])(
+    '%s: the ayahs left out are skipped, every word said followed',
+    async (_, take, launch, skipped, read) => {
+      const heard = await hear(take, launch);
+      expect(hifz(heard)).toEqual(skipped);
+      expect(heard.take!.readWords).toBe(read);
+    },
+    30000,
+  );
+
   it('114 chosen and 113:5 read: nothing is saved, and the reciter is told where they are', async () => {
     const heard = await hear({ ayahs: [{ surah: 113, from: 5 }] }, new ReciteLaunch('free', 114, 1, 6));
     expect(heard.id).toBeNull();

@@ -45,7 +45,8 @@ export class ReciteFollowing {
     for (let i = 0; i < n; i++)
       words.push(...(await this._words.trackWords(surah, ayahNumbers[from + i]!, i === 0 ? firstWord : 0)));
     const before = (ayahNumbers[from] ?? 1) - 1;
-    const lead = chosen && firstWord === 0 && before >= 1 ? await this._words.outsideWords(surah, before) : [];
+    const lead =
+      chosen && firstWord === 0 && before >= 1 ? await this._words.outsideWords(surah, before) : [];
     this.tracker = new ReciteTracker(words, this._isVowel, { startWithin, lead });
     this.segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this.heardWords = [];
@@ -108,6 +109,33 @@ export class ReciteFollowing {
       tracker.jumpTo(j);
       this.segmenter?.rebase(j);
     }
+  }
+
+  /**
+   * Follows on from word `word` of `ayah`, widening the window to hold it, with the heard words
+   * from unit `unit` of the take on read again there. False when the range does not hold it.
+   */
+  async moveTo(
+    surah: number,
+    ayahs: readonly number[],
+    ayah: number,
+    word: number,
+    unit: number,
+  ): Promise<boolean> {
+    const tracker = this.tracker!;
+    const holds = () => tracker.expected.some((w) => w.ayah === ayah);
+    while (!holds() && this.window < ayahs.length) {
+      const next = ayahs[this.window]!;
+      this.window += 1;
+      tracker.extend(await this._words.trackWords(surah, next, 0));
+    }
+    const expected = tracker.expected;
+    const at = expected.findIndex((w) => w.ayah === ayah && w.word >= word);
+    const heard = this.heardWords.findIndex((w) => this.heardStart + w.start >= unit);
+    if (at < 0 || heard < 0) return false;
+    tracker.resumeAt(at, heard);
+    this.segmenter?.cutAt(this.heardWords[heard]!.start, at);
+    return true;
   }
 
   /** Where in the heard units the words not yet followed begin; null when all are followed. */

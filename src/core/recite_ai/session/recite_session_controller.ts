@@ -138,6 +138,7 @@ export class ReciteSessionController {
       closed: () => this._disposed,
       lockAt: (location, heardStart) => this._lockAt(location, heardStart),
       startInRange: (location) => this._startInRange(location),
+      moveInRange: (location, heardStart) => this._moveInRange(location, heardStart),
       heardOutside: (location) => {
         this._hearing.heardOutside = MushafMetadata.fromGlobal(location.ayah);
         this._notifier.notify();
@@ -379,6 +380,16 @@ export class ReciteSessionController {
     await this._following.setRange(this.surah!, this.ayahs, 2, location.word, true, from);
     reciteLog(`started at ${ref!.surah}:${ref!.ayah} word=${location.word} matched=${location.matched}`);
     this._notifier.notify();
+  }
+
+  /** The reciter of the chosen range went on at `location`, beyond the ayahs followed. */
+  private async _moveInRange(location: Location, heardStart: number): Promise<void> {
+    const ref = MushafMetadata.fromGlobal(location.ayah);
+    if (!ref || ref.surah !== this.surah) return;
+    const words = (await this._refs.ayah(ref.surah, ref.ayah)).words;
+    const word = words[location.word]?.index ?? 0;
+    if (await this._following.moveTo(this.surah, this.ayahs, ref.ayah, word, heardStart))
+      reciteLog(`moved to ${ref.surah}:${ref.ayah} word=${word} matched=${location.matched}`);
   }
 
   private async _setRange(
