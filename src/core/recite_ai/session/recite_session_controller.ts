@@ -1,6 +1,5 @@
 import { clock } from '../../../platform/clock';
 import type { AyahRef } from '../../models/ayah';
-import { MushafMetadata } from '../../quran/mushaf_metadata';
 import { ReciteAudioCapture, type CaptureInterruption } from '../audio/recite_audio_capture';
 import {
   ReciteEngineException,
@@ -27,7 +26,8 @@ import { ReciteFollowLoop, type FollowSession } from './recite_follow_loop';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgingSession } from './recite_judge_queue';
-import { ReciteLocating, lockedRange, type Location, type TakeRange } from './recite_location';
+import { ReciteLocating, type Location, type TakeRange } from './recite_location';
+import { ReciteTakePlace } from './recite_take_place';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ThrottledNotifier } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
@@ -47,10 +47,9 @@ export class ReciteSessionController {
   private readonly _audio: ReciteTakeAudio;
 
   state: ReciteLiveState = 'preparing';
-  surah: number | null = null;
-  ayahs: number[] = [];
   private readonly _words: ReciteRangeWords;
   private readonly _following: ReciteFollowing;
+  private readonly _place: ReciteTakePlace;
   private readonly _loop: ReciteFollowLoop;
   private readonly _cuts: ReciteCuts;
   private readonly _judging: ReciteJudgeQueue;
@@ -85,6 +84,7 @@ export class ReciteSessionController {
     this._refs = options.refs ?? new ReciteRefs(_engine);
     this._words = new ReciteRangeWords(this._refs);
     this._following = new ReciteFollowing(this._words, this._isVowel);
+    this._place = new ReciteTakePlace(this._following, this._refs, this._hearing);
     this._cuts = new ReciteCuts(this._following, this._words, this.skipped, _launch.surah !== null);
     const session: JudgingSession = {
       surah: () => this.surah,
@@ -137,10 +137,13 @@ export class ReciteSessionController {
       cutting: () => this._cuts.cutting,
       closed: () => this._disposed,
       lockAt: (location, heardStart) => this._lockAt(location, heardStart),
-      startInRange: (location) => this._startInRange(location),
-      moveInRange: (location, heardStart) => this._moveInRange(location, heardStart),
+      startInRange: async (location) => {
+        await this._place.startInRange(location);
+        this._notifier.notify();
+      },
+      moveInRange: (location, heardStart) => this._place.moveInRange(location, heardStart),
       heardOutside: (location) => {
-        this._hearing.heardOutside = MushafMetadata.fromGlobal(location.ayah);
+        this._place.heardOutside(location);
         this._notifier.notify();
       },
       apply: () => this._apply(),
@@ -162,12 +165,20 @@ export class ReciteSessionController {
     return this._launch;
   }
 
+  get surah(): number | null {
+    return this._place.surah;
+  }
+
+  get ayahs(): number[] {
+    return this._place.ayahs;
+  }
+
   get located(): boolean {
-    return this.surah !== null && this.ayahs.length > 0;
+    return this._place.located;
   }
 
   private _range(): TakeRange | null {
-    return this.located ? { surah: this.surah!, ayahs: this.ayahs } : null;
+    return this._place.range();
   }
 
   get currentAyah(): number {
@@ -226,10 +237,9 @@ export class ReciteSessionController {
     const numbers = this._launch.ayahNumbers;
     if (this._launch.surah !== null && numbers.length > 0) {
       try {
-        await this._setRange(this._launch.surah, numbers, this._launch.startWithin, 0, true);
+        await this._place.set(this._launch.surah, numbers, this._launch.startWithin, 0, true);
       } catch (e) {
-        this.surah = null;
-        this.ayahs = [];
+        this._place.clear();
         reciteLog(`تجهيز النطاق: ${String(e)}`);
       }
     }
@@ -356,52 +366,14 @@ export class ReciteSessionController {
     this._refs.mode === 'sdk' ? (this._engine.vocabulary?.isVowel(id) ?? false) : false;
 
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
-    const range = lockedRange(location, heardStart);
-    if (!range) return;
-    const otherSurah = range.surah !== this.surah;
-    if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
-    if (otherSurah) this._words.clear();
-    this._judging.relocated();
-    this._following.heardStart = range.heardStart;
-    await this._setRange(range.surah, range.ayahs, 2, range.firstWord);
+    const locked = await this._place.lockAt(location, heardStart, (otherSurah) => {
+      if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
+      if (otherSurah) this._words.clear();
+      this._judging.relocated();
+    });
+    if (!locked) return;
     if (this.state !== 'paused') this.state = 'listening';
-    reciteLog(
-      `locked ${range.surah}:${range.ayahs[0]} word=${range.firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
-    );
     this._notifier.notify();
-  }
-
-  /** The reciter of the chosen range began later in it, at `location`: followed from there. */
-  private async _startInRange(location: Location): Promise<void> {
-    const ref = MushafMetadata.fromGlobal(location.ayah);
-    const from = ref && ref.surah === this.surah ? this.ayahs.indexOf(ref.ayah) : -1;
-    if (from < 0) return;
-    this._hearing.heardOutside = null;
-    await this._following.setRange(this.surah!, this.ayahs, 2, location.word, true, from);
-    reciteLog(`started at ${ref!.surah}:${ref!.ayah} word=${location.word} matched=${location.matched}`);
-    this._notifier.notify();
-  }
-
-  /** The reciter of the chosen range went on at `location`, beyond the ayahs followed. */
-  private async _moveInRange(location: Location, heardStart: number): Promise<void> {
-    const ref = MushafMetadata.fromGlobal(location.ayah);
-    if (!ref || ref.surah !== this.surah) return;
-    const words = (await this._refs.ayah(ref.surah, ref.ayah)).words;
-    const word = words[location.word]?.index ?? 0;
-    if (await this._following.moveTo(this.surah, this.ayahs, ref.ayah, word, heardStart))
-      reciteLog(`moved to ${ref.surah}:${ref.ayah} word=${word} matched=${location.matched}`);
-  }
-
-  private async _setRange(
-    surah: number,
-    ayahNumbers: readonly number[],
-    startWithin: number,
-    firstWord = 0,
-    chosen = false,
-  ): Promise<void> {
-    this.surah = surah;
-    this.ayahs = [...ayahNumbers];
-    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord, chosen);
   }
 
   private _apply(): void {
