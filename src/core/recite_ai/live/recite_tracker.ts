@@ -1,5 +1,6 @@
 import type { HeardWord } from '../engine/recite_engine_types';
 import { TrackMatcher, type Match, type Run } from './track_matcher';
+import { ayahSkipAt, inLead, kRestartBack, restartAt } from './track_places';
 
 /** One expected word of a live take, with the unit sequences it may be heard as. */
 export interface TrackWord {
@@ -10,9 +11,6 @@ export interface TrackWord {
   /** The word's own units first, then its other accepted forms; never empty. */
   readonly forms: readonly (readonly number[])[];
 }
-
-/** How far back in an ayah a reciter is looked for when going back to read it again. */
-const kRestartBack = 15;
 
 /**
  * Follows heard words along the expected words and decides, word by word, which expected word
@@ -144,7 +142,7 @@ export class ReciteTracker {
         }
         continue;
       }
-      const skip = this._ayahSkip(j, final);
+      const skip = ayahSkipAt(this.m, this._expected, this.cursor, j, final);
       if (skip === 'undecided') break;
       if (skip >= 0) {
         this._commit(skip, this._matchAt(skip, j)!, j);
@@ -169,7 +167,7 @@ export class ReciteTracker {
           continue;
         }
       }
-      const restart = this._restartAt(j, final);
+      const restart = restartAt(this.m, this._expected, this.cursor, j, final);
       if (restart === 'undecided') break;
       if (restart >= 0) {
         this._restart(restart, j);
@@ -246,43 +244,6 @@ export class ReciteTracker {
   }
 
   /**
-   * Whether heard word `j` begins the ayah being read again from one of its earlier words: the
-   * nearest such word whose run of two or more words in a row is the longest. A run that reads
-   * as well on into the next words (an ayah that opens as this one does) needs a third word to
-   * tell them apart; on a tie the reciter is taken to have gone back.
-   */
-  private _restartAt(j: number, final: boolean): number | 'undecided' {
-    const c = this.cursor;
-    const n = this._expected.length;
-    if (c < 2 || c >= n) return -1;
-    const ayah = this._expected[c]!.ayah;
-    if (this._expected[c - 1]!.ayah !== ayah) return -1;
-    let best = -1;
-    let bestRun: Run = { n: 0, open: false, end: 0 };
-    let undecided = false;
-    for (let r = c - 2; r >= Math.max(0, c - kRestartBack) && this._expected[r]!.ayah === ayah; r--) {
-      if (!this._matchAt(r, j)) continue;
-      const run = this._run(r, j, 3);
-      if (run.n < 2) {
-        if (run.open && !final) undecided = true;
-        continue;
-      }
-      if (run.n > bestRun.n) {
-        best = r;
-        bestRun = run;
-      }
-    }
-    if (best < 0) return undecided ? 'undecided' : -1;
-    for (const i of [1, 2]) {
-      const on = this._run(c + i, j, 3);
-      if (on.n < 2) continue;
-      if ((on.open || bestRun.open) && !final && on.n >= bestRun.n) return 'undecided';
-      if (on.n > bestRun.n) return -1;
-    }
-    return best;
-  }
-
-  /**
    * The reciter went back to expected word `r` of the ayah at heard word `j`: the words from there
    * are read again. An attempt broken off and begun again from the ayah's first word is dropped.
    */
@@ -306,7 +267,7 @@ export class ReciteTracker {
   private _startSearch(j: number, final: boolean): 'undecided' | 'none' | 'started' {
     const n = this._expected.length;
     const last = Math.min(this.startWithin, n);
-    const lead = this._inLead(j, last, final);
+    const lead = inLead(this.m, this._expected, this._lead, j, last, final);
     if (lead !== 'no') return lead === 'yes' ? 'none' : 'undecided';
     for (let i = 0; i < last; i++) {
       const m = this._matchAt(i, j);
@@ -337,31 +298,6 @@ export class ReciteTracker {
       }
     }
     return this._startsReplaced(j, final);
-  }
-
-  /**
-   * Whether heard word `j` is one of the ayah before the expected words rather than the start:
-   * the words from there read on as that ayah's for longer than as the start (by up to three
-   * words, or to that ayah's end). A start as long, or one that could still grow as long, is the
-   * start.
-   */
-  private _inLead(j: number, starts: number, final: boolean): 'yes' | 'no' | 'undecided' {
-    const lead = this._lead;
-    const longest = (runs: Run[]) =>
-      runs.reduce((a, b) => (b.n > a.n || (b.n === a.n && b.open) ? b : a), { n: 0, open: false, end: 0 });
-    // Two words or more that finish the ayah before are as long a run as any.
-    const inLead = longest(
-      lead.map((_, p) => {
-        const run = this.m.run(lead, p, j, 3);
-        return run.n >= 2 && run.end >= lead.length ? { ...run, n: 3 } : run;
-      }),
-    );
-    if (inLead.n < 2) return 'no';
-    const start = longest(Array.from({ length: starts }, (_, i) => this._run(i, j, 3)));
-    const open = !final && (start.open || (inLead.open && start.n === inLead.n));
-    if (start.n > inLead.n) return 'no';
-    if (open) return 'undecided';
-    return start.n === inLead.n ? 'no' : 'yes';
   }
 
   /**
@@ -397,40 +333,6 @@ export class ReciteTracker {
   private _startsPastSkip(x: number, j: number): boolean {
     const m = this._matchAt(x, j);
     return m !== null && j + m.k < this.m.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
-  }
-
-  private _twoInARow(x: number, j: number): boolean {
-    const m = this._matchAt(x, j);
-    if (!m) return false;
-    return (
-      x + m.e >= this._expected.length || j + m.k >= this.m.count || this._matchAt(x + m.e, j + m.k) !== null
-    );
-  }
-
-  /**
-   * Whether heard word `j`, at an ayah's first word, begins the next ayah or the one after it
-   * instead: two words in a row there and not here. When both read so, the longer run of up to
-   * three words tells; on a tie the nearer is taken.
-   */
-  private _ayahSkip(j: number, final: boolean): number | 'undecided' {
-    const n = this._expected.length;
-    const c = this.cursor;
-    if (c >= n) return -1;
-    if (c > 0 && this._expected[c - 1]!.ayah === this._expected[c]!.ayah) return -1;
-    const starts: number[] = [];
-    for (let d = c + 1; d < n && starts.length < 2; d++)
-      if (this._expected[d]!.ayah !== this._expected[d - 1]!.ayah) starts.push(d);
-    const matching = starts.filter((d) => this._matchAt(d, j));
-    if (matching.length === 0) return -1;
-    if (j + 1 >= this.m.count && !final) return 'undecided';
-    if (this._twoInARow(c, j)) return -1;
-    const skips = matching.filter((d) => this._twoInARow(d, j));
-    if (skips.length < 2) return skips[0] ?? -1;
-    const [near, far] = skips.map((d) => this._run(d, j, 3)) as [Run, Run];
-    const further = far.n > near.n;
-    // Wait while the run behind could still overtake, or catch up with, the one ahead.
-    if (!final && (further ? near.open : far.open)) return 'undecided';
-    return further ? skips[1]! : skips[0]!;
   }
 
   private _tentativePass(): void {
