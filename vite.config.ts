@@ -14,6 +14,7 @@ import {
 } from './scripts/content_security_policy.ts';
 import { failOnMissingPrecache, kCompressedCopies, kMaxPrecacheBytes } from './scripts/precache_check.ts';
 import { kWebAppManifest } from './scripts/web_app_manifest.ts';
+import { recordOfflineSize } from './scripts/offline_size.ts';
 import { storageRequestAtLoadScript } from './src/platform/web/tab_lock.ts';
 
 /**
@@ -123,7 +124,10 @@ export default defineConfig(({ command, mode }) => {
           // The server's compressed copies answer the same addresses as the files themselves.
           globIgnores: kCompressedCopies,
           maximumFileSizeToCacheInBytes: kMaxPrecacheBytes,
-          manifestTransforms: [failOnMissingPrecache(() => _outDir, 'service_worker.js')],
+          manifestTransforms: [
+            failOnMissingPrecache(() => _outDir, 'service_worker.js'),
+            recordOfflineSize(() => _outDir),
+          ],
           buildPlugins: { vite: [serviceWorkerInOneFile] },
         },
         devOptions: { enabled: false },

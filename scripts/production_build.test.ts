@@ -1,17 +1,31 @@
 // @vitest-environment node
 import { build, type Rolldown } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { kProjectRoot } from './build_assets';
 
+let output: (Rolldown.OutputChunk | Rolldown.OutputAsset)[] = [];
+
+beforeAll(async () => {
+  const result = (await build({
+    root: kProjectRoot,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { write: false },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  output = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output);
+}, 120_000);
+
+/** The bytes of every file under a folder. */
+function bytesUnder(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .reduce((sum, e) => sum + statSync(join(e.parentPath, e.name)).size, 0);
+}
+
 describe('production build', () => {
-  it('carries the app but neither the browser tests’ handles, the development galleries nor unused output', async () => {
-    const result = (await build({
-      root: kProjectRoot,
-      mode: 'production',
-      logLevel: 'silent',
-      build: { write: false },
-    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-    const output = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output);
+  it('carries the app but neither the browser tests’ handles, the development galleries nor unused output', () => {
     const modules = output
       .flatMap((c) => (c.type === 'chunk' ? c.moduleIds : []))
       .map((id) => id.replace(`${kProjectRoot}/`, ''));
@@ -39,5 +53,17 @@ describe('production build', () => {
       expect(textsIn(table).length).toBeGreaterThan(30);
       expect(textsIn(table).filter((id) => !id.endsWith(`?texts=${language}`))).toEqual([]);
     }
-  }, 120_000);
+  });
+
+  it('is as large as the README says a first visit keeps', () => {
+    const built = output.reduce(
+      (sum, c) => sum + (c.type === 'chunk' ? Buffer.byteLength(c.code) : Buffer.from(c.source).length),
+      0,
+    );
+    const mb = (built + bytesUnder(join(kProjectRoot, 'public'))) / 1e6;
+    const readme = readFileSync(join(kProjectRoot, 'README.md'), 'utf8');
+    const said = Number(/keeps about (\d+) MB/.exec(readme)?.[1]);
+    // Within a tenth: a figure left behind by a change of the app's size fails here.
+    expect(Math.abs(said - mb) / mb).toBeLessThan(0.1);
+  });
 });

@@ -110,11 +110,24 @@ describe('the adhkar book as built', () => {
     ["6:162-163 without the narration's ending", 17, 2, 'وَبِذَلِكَ أُمِرْتُ} وَأَنَا مِنَ الْمُسْلِمِينَ.'],
     ['21:87 from its «لا»', 36, 2, '{لاَ إِلَهَ إِلاَّ أَنْتَ'],
     ['13:13 from the words it shares', 63, 0, 'سُبْحَانَ الَّذِي يُسَبِّحُ {الرَّعْدُ'],
-    ['3:67 in the evening wording too', 28, 16, 'إِبْرَاهِيمَ، {حَنِيفاً مُسْلِماً وَمَا كَانَ مِنَ الْمُشرِكِينَ}\n'],
+    ['3:67 in the evening wording too', 28, 16, 'إِبْرَاهِيمَ، {حَنِيفاً مُسْلِماً وَمَا كَانَ مِنَ الْمُشْرِكِينَ}\n'],
+    ['38:65 from its «إلا», not from «إله»', 30, 0, 'لاَ إِلَهَ {إِلاَّ اللَّهُ الْوَاحِدُ الْقَهَّارُ،'],
   ])('braces %s', (_, chapter, text, wording) => {
     const built = book[chapter].texts[text].normalize('NFC');
     expect(built).toContain(wording.normalize('NFC'));
     expect(built.match(/\{[^}]*\}/g)?.length).toBeGreaterThan(0);
+  });
+
+  it('corrects the marks of Quran words only by writing in the marks the book leaves off', () => {
+    const marks = /[\u064B-\u0652]/g;
+    const corrections = plan.textCorrections.filter((c) => c.note.includes("the app's Quran text"));
+    expect(corrections.length).toBeGreaterThan(30);
+    const changed = corrections.filter(
+      (c) =>
+        c.from.replace(marks, '') !== c.to.replace(marks, '') ||
+        (c.to.match(marks)?.length ?? 0) <= (c.from.match(marks)?.length ?? 0),
+    );
+    expect(changed).toEqual([]);
   });
 
   it('writes «والناس» as one word and keeps no instruction of the source app', () => {
@@ -152,6 +165,44 @@ describe('checkBraces', () => {
     ['the right words of another ayah', '{الرَّعْدُ بِحَمْدِهِ}', yunus],
   ])('fails on %s', (_, text, q) => {
     expect(() => checkBraces(text, q.id, [q], quran)).toThrow(/does not quote its ayahs word for word/);
+  });
+
+  // The book's own ways of writing stand: a sukun on a noon the Quran leaves bare, the lam's marks
+  // on the alef of لا, tanween on the alef after its letter, and no shadda where the Uthmani text
+  // joins a word to the one before in recitation (مِن رَّبِّهِۦ, أَن لَّآ).
+  const lord = { id: 139, surah: 2, fromAyah: 285, toAyah: 285 };
+  const oneGod = { id: 150, surah: 38, fromAyah: 65, toAyah: 66 };
+  it.each<[string, string, typeof yunus]>([
+    ['a sukun on a bare noon, no joining shadda', '{آمَنَ الرَّسُولُ بِمَا أُنزِلَ إِلَيْهِ مِنْ رَبِّهِ}', lord],
+    ["the lam's marks on its alef, after a joining", '{لاَ إِلَهَ إِلاَّ أَنْتَ سُبْحَانَكَ}', yunus],
+    [
+      'tanween on the alef',
+      '{يَا أَيُّهَا الَّذِينَ آمَنُوا اذْكُرُوا اللَّهَ ذِكْراً كَثِيراً}',
+      { id: 3, surah: 33, fromAyah: 41, toAyah: 41 },
+    ],
+  ])('passes the marks of %s', (_, text, q) => {
+    expect(() => checkBraces(text, q.id, [q], quran)).not.toThrow();
+  });
+
+  // Marks are compared as the NFC form orders them: the two texts write a shadda and its vowel in either order.
+  const failure = (text: string) => {
+    try {
+      checkBraces(text, oneGod.id, [oneGod], quran);
+    } catch (e) {
+      return (e as Error).message.normalize('NFC');
+    }
+    return 'passed';
+  };
+  it.each<[string, string, string]>([
+    ['a vowel the Quran does not give', '{إِلَهَ إِلاَّ اللَّهُ}', "the Quran's marks: «إِلَهَ» for «إِلَٰهٍ»"],
+    [
+      'a word that leaves marks off',
+      '{إِلاَّ اللَّهُ الْوَاحِدُ الْقَهّارُ}',
+      "the Quran's marks: «الْقَهّارُ» for «ٱلۡقَهَّارُ» (write «الْقَهَّارُ»)",
+    ],
+    ['a sukun left off', '{رَبُّ السَّمَوَاتِ وَالأَرْضِ}', "the Quran's marks: «وَالأَرْضِ» for «وَٱلۡأَرۡضِ» (write «وَالْأَرْضِ»)"],
+  ])('fails on %s', (_, text, message) => {
+    expect(failure(text)).toContain(message.normalize('NFC'));
   });
 
   it('fails the build on a wrong brace in the plan', () => {

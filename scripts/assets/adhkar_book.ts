@@ -9,6 +9,7 @@ import { MemorySqliteEngine } from '../../src/platform/memory/memory_sqlite_engi
 import { Sqlite } from '../../src/platform/sqlite';
 import { writeAtomically } from './asset_files';
 import { longestCommonRun, skeletonOf } from './arabic_skeleton';
+import { markDifferences } from './quran_marks';
 import { readQuranText, type TextAyah } from './mushaf_words';
 import { kQuranDbOutput } from './quran_db';
 import type { AssetStep } from './asset_step';
@@ -107,23 +108,30 @@ export function quotedLetters(quran: readonly TextAyah[], q: QuranQuotation): st
 const foldedLetters = (text: string) => searchFold(text).replace(/[^\u0621-\u064A]/g, '');
 
 /**
- * Whether the words are the ayahs' own, word for word: some run of whole ayah words reads the same
- * once both are folded as search folds them (marks, alef and hamza spellings, يا أيها / يٰأيها and
- * فيما / في ما set aside).
+ * The run of whole ayah words that the span's words are, word for word, and the ayah word before
+ * it; or null. The two read the same once both are folded as search folds them (marks, alef and
+ * hamza spellings, يا أيها / يٰأيها and فيما / في ما set aside).
  */
-export function quotesWordForWord(span: string, ayahWords: readonly string[]): boolean {
+function quotedRun(span: string, ayahWords: readonly string[]): { words: string[]; before: string } | null {
   const quoted = foldedLetters(span);
-  if (quoted === '') return false;
+  if (quoted === '') return null;
   const words = ayahWords.map(foldedLetters);
   for (let i = 0; i < words.length; i++) {
     let run = '';
-    for (let j = i; j < words.length && run.length < quoted.length; j++) run += words[j];
-    if (run === quoted) return true;
+    let j = i;
+    while (j < words.length && run.length < quoted.length) run += words[j++];
+    if (run === quoted) return { words: ayahWords.slice(i, j), before: ayahWords[i - 1] ?? '' };
   }
-  return false;
+  return null;
 }
 
-/** Fails on a brace of a text that does not hold one of its listed quotations word for word. */
+/**
+ * Fails on a brace of a text that does not hold one of its listed quotations word for word, or
+ * does not give the Quran's marks: each word of the brace carries the vowels and shaddas that the
+ * app's Quran text gives the word it quotes (a sukun where the Quran leaves a letter bare, as the
+ * book writes a hidden noon, is its own way of writing). The message names each word and, where
+ * the book only leaves marks off, the word with the Quran's marks written in.
+ */
 export function checkBraces(
   text: string,
   id: number,
@@ -132,8 +140,17 @@ export function checkBraces(
 ): void {
   for (const [open, close] of bracedSpans(text)) {
     const span = text.slice(open + 1, close);
-    if (!quotations.some((q) => quotesWordForWord(span, quotedWords(quran, q))))
+    const runs = quotations.flatMap((q) => quotedRun(span, quotedWords(quran, q)) ?? []);
+    if (runs.length === 0)
       throw new HisnBookError(`text ${id}: the brace «${span}» does not quote its ayahs word for word`);
+    const differences = runs.map((r) => markDifferences(span, r.words.join(' '), r.before));
+    if (differences.some((d) => d.length === 0)) continue;
+    const words = differences[0].map((d) =>
+      d.different ? `«${d.book}» for «${d.quran}»` : `«${d.book}» for «${d.quran}» (write «${d.marked}»)`,
+    );
+    throw new HisnBookError(
+      `text ${id}: the brace «${span}» does not give the Quran's marks: ${words.join('; ')}`,
+    );
   }
 }
 
@@ -213,7 +230,9 @@ export function buildHisnBook(
       text = text.replace(m.remove, '');
     }
     for (const c of plan.textCorrections.filter((x) => x.id === id)) {
-      if (!text.includes(c.from)) throw new HisnBookError(`text ${id} has no "${c.from}" to correct`);
+      const at = text.indexOf(c.from);
+      if (at < 0 || text.indexOf(c.from, at + 1) >= 0)
+        throw new HisnBookError(`text ${id} holds "${c.from}" to correct not once`);
       text = text.replace(c.from, c.to);
     }
     return text;
@@ -312,6 +331,7 @@ export const kAdhkarBookStep: AssetStep = {
     kQuranDbOutput,
     'scripts/assets/adhkar_book.ts',
     'scripts/assets/arabic_skeleton.ts',
+    'scripts/assets/quran_marks.ts',
     'src/core/quran/arabic_text.ts',
   ],
   outputs: [kHisnChaptersOutput],

@@ -51,6 +51,10 @@ describe('buildQuranDb', () => {
       (s) => void (s.meta.sajdas[0] = s.meta.sajdas[0] + 1),
     ],
     ['86 Meccan and 28 Medinan surahs', (s) => void (s.chapters[0].type = 'medinan')],
+    [
+      "each surah's name has the letters of the app's name table, hamzas aside",
+      (s) => void (s.chapters[13].name = 'الرعد'),
+    ],
   ];
 
   it.each(cases)('fails naming the fact "%s" when it is broken', async (fact, breakIt) => {

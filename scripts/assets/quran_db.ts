@@ -1,6 +1,7 @@
 // Makes "assets/db/quran_v1.db": the ayah texts of quran-json with the positions of quran-meta,
 // after the facts of quran_facts.ts have been checked. The same inputs give the same bytes.
 import { resolve } from 'node:path';
+import { surahName } from '../../src/core/quran/surah_names';
 import type { SqlStatement } from '../../src/platform/sqlite';
 import { sqliteFile, writeAtomically } from './asset_files';
 import type { AssetStep } from './asset_step';
@@ -89,7 +90,14 @@ export async function buildQuranDb(sources: QuranSources): Promise<QuranDbBuild>
   sources.chapters.forEach((c, i) => {
     statements.push({
       sql: 'INSERT INTO surahs VALUES (?, ?, ?, ?, ?, ?)',
-      args: [c.id, c.name, c.transliteration, sources.englishNames[i].translation, c.type, c.verses.length],
+      args: [
+        c.id,
+        surahName(c.id),
+        c.transliteration,
+        sources.englishNames[i].translation,
+        c.type,
+        c.verses.length,
+      ],
     });
   });
   verses.forEach((v, i) => {
@@ -128,6 +136,7 @@ export const kQuranDbStep: AssetStep = {
     'scripts/assets/quran_sources.ts',
     'src/core/quran/mushaf_pages.ts',
     'src/core/quran/quarters.ts',
+    'src/core/quran/surah_names.ts',
   ],
   outputs: [kQuranDbOutput],
   async build(projectRoot) {

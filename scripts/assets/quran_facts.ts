@@ -3,6 +3,7 @@
 import { normalizeArabic } from '../../src/core/quran/arabic_text';
 import { kPageFirstAyahs, kSurahAyahCounts } from '../../src/core/quran/mushaf_pages';
 import { kQuarters } from '../../src/core/quran/quarters';
+import { surahName } from '../../src/core/quran/surah_names';
 import type { QuranSources } from './quran_sources';
 
 export class AssetFactError extends Error {
@@ -71,6 +72,12 @@ export function checkQuranFacts(sources: QuranSources, texts: readonly string[])
     'an English name for every surah',
     englishNames.map((n) => n.id),
     chapters.map((c) => c.id),
+  );
+  // The database takes the names of the app's table, which writes the hamzas as the headers do.
+  sameList(
+    "each surah's name has the letters of the app's name table, hamzas aside",
+    chapters.map((c) => normalizeArabic(c.name)),
+    chapters.map((c) => normalizeArabic(surahName(c.id))),
   );
   const types = chapters.map((c) => c.type);
   check(

@@ -1,23 +1,12 @@
 // The mushaf index's search in Chromium as the user types: for every keystroke of a few queries,
 // the main thread's work from the input event until the results it brings are painted (search,
 // render, style, layout, paint). Figures are printed.
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
+import { openIndexSearch } from './support/index_search';
 import { keystrokeWork, median } from './support/keystroke_work';
 
 test('the index search per keystroke', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('readerBody')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
-      '/navigate',
-    ),
-  );
-  const field = page.getByTestId('quranSearchField');
-  // The index is built on the first search; typing starts once it answers.
-  await field.fill('الله');
-  await expect(page.getByTestId('searchCountLine')).toBeVisible();
-  await field.fill('');
-  await page.evaluate(() => document.fonts.ready);
+  await openIndexSearch(page);
 
   const keystroke = await keystrokeWork(
     page,

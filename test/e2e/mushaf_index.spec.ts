@@ -21,6 +21,22 @@ function result(page: Page) {
   );
 }
 
+/** The four names whose hamzas the data once wrote otherwise, as the mushaf's headers write them. */
+async function expectHeaderNames(page: Page, shot: string) {
+  const surahs = page.getByTestId('surahList').getByRole('button');
+  for (const [i, name] of [
+    [13, 'إبراهيم'],
+    [75, 'الإنسان'],
+    [81, 'الانفطار'],
+    [83, 'الانشقاق'],
+  ] as const)
+    await expect(surahs.nth(i)).toContainText(name);
+  for (const first of [12, 74]) {
+    await surahs.nth(first).evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: `test-results/${shot}-${first + 1}.png` });
+  }
+}
+
 test.describe('the mushaf index in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
@@ -58,6 +74,21 @@ test.describe('the mushaf index in Arabic', () => {
         expect(row!.y).toBeLessThan(head!.y);
       }
     });
+
+  test('finds a pasted ayah and one typed on the Urdu keyboard, and keeps no more of a long paste than an ayah holds', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    const field = page.getByTestId('quranSearchField');
+    const rows = page.getByTestId('searchResultsList').getByRole('button');
+    await field.fill('﴿ فَإِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾ (٥)');
+    await expect(rows.first()).toContainText('سورة الشرح — آية 5 — صفحة 596');
+    await field.fill('قل ھو اللہ احد');
+    await expect(rows.first()).toContainText('سورة الإخلاص — آية 1 — صفحة 604');
+    await field.fill('abcdefghij'.repeat(20_000));
+    await expect(page.getByText('لا توجد نتائج')).toBeVisible();
+    expect((await field.inputValue()).length).toBe(2400);
+  });
 
   test('finds words typed without the space between them among the close matches', async ({ page }) => {
     await openIndex(page);
@@ -111,6 +142,7 @@ test.describe('the mushaf index in Arabic', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/index-surahs-ar.png' });
     await expectAccessible(page, 'the surah list');
+    await expectHeaderNames(page, 'index-surah-names-ar');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'الأجزاء' }).click();
     const juz = page.getByTestId('juzList').locator('[aria-expanded]');
     await expect(juz).toHaveCount(30);
@@ -152,6 +184,7 @@ test.describe('the mushaf index in English', () => {
     await expect(page.getByTestId('surahList').getByRole('button')).toHaveCount(114);
     await page.screenshot({ path: 'test-results/index-surahs-en.png' });
     await expectAccessible(page, 'the surah list');
+    await expectHeaderNames(page, 'index-surah-names-en');
     await page.getByTestId('navigationTabs').getByRole('button', { name: 'Juz' }).click();
     await page.getByTestId('juzList').locator('[aria-expanded]').first().click();
     await expect(page.getByRole('button', { name: /Start of the Juz/ })).toContainText('p. 1');

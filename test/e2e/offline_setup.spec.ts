@@ -50,6 +50,14 @@ for (const lang of ['ar', 'en'] as const) {
       }
       await expect(page.getByTestId('offlineModel')).toContainText(t.model);
       await expect(page.getByTestId('offlineTotal')).toHaveText(t.total);
+      // What the app itself keeps, as the build measured it.
+      const kept = await page.evaluate(
+        async () => (await (await fetch('/assets/offline_size.json')).json()).bytes,
+      );
+      const mb = String(Math.round(kept / 1e6));
+      await expect(page.getByTestId('offlineAppKept')).toContainText(
+        lang === 'ar' ? `${mb.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)])} ميجا` : `${mb} MB`,
+      );
       await expect(page.getByTestId('offlineStart')).toHaveText(t.start);
       await expect(page.getByTestId('tourLater')).toHaveCount(0);
       await expectAccessible(page, `the offline page (${lang}, ${theme})`);

@@ -196,7 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
       });
       const chips = page.getByTestId('dhikrChip');
       await expect(chips).toHaveCount(2);
-      await expect(chips.first()).toContainText('حَسْبُنا');
+      await expect(chips.first()).toContainText('حَسْبُنَا');
       for (const text of [
         ...(await chips.allInnerTexts()),
         await page.getByTestId('dhikrNotificationsScreen').innerText(),

@@ -150,6 +150,30 @@ test.describe('a fresh profile', () => {
     expect(await stored(page)).toBe(JSON.stringify({ s: 'pending' }));
   });
 
+  test('the last step, with the tafsir service failing, asks a few times with growing waits, then says so', async ({
+    page,
+  }) => {
+    await seedPrefs(page, { 'app.locale': 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('tourScreen')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __darvel: { e2eTafsir(): { useSwitches(...s: string[]): void } } }).__darvel
+        .e2eTafsir()
+        .useSwitches('~fail'),
+    );
+    const asked: number[] = [];
+    page.on('request', (r) => r.url().includes('/tafsir/') && asked.push(Date.now()));
+    for (let i = 0; i < 6; i++) await page.getByTestId('tourNext').click();
+    await page.getByTestId('offlineStart').click();
+    await expect(page.getByTestId('appSnack')).toContainText("Couldn't download", { timeout: 30_000 });
+    // One surah is asked for until the service answers: a handful of requests, each wait longer.
+    expect(asked.length).toBeLessThanOrEqual(5);
+    const waits = asked.slice(1).map((t, i) => t - asked[i]);
+    for (let i = 1; i < waits.length; i++) expect(waits[i]).toBeGreaterThan(waits[i - 1]);
+    await page.waitForTimeout(2_000);
+    expect(asked.length).toBeLessThanOrEqual(5);
+  });
+
   test('a deep link opens over the reader and the tour waits for the next start', async ({ page }) => {
     await seedPrefs(page, { 'app.locale': 'en' });
     await page.goto('/about');

@@ -11,6 +11,10 @@ const kLooks = [
     later: 'لاحقاً',
     pageTwo: 'صفحة ٢',
     one: '١ / ٥',
+    two: '٢ / ٥',
+    apart: 'الصفحتان ١ و٤',
+    pageOne: 'صفحة ١',
+    fromTwo: 'تابع من صفحة ٢',
     keepReading: 'متابعة القراءة',
   },
   {
@@ -21,6 +25,10 @@ const kLooks = [
     later: 'Later',
     pageTwo: 'page 2',
     one: '1 / 5',
+    two: '2 / 5',
+    apart: 'pages 1 and 4',
+    pageOne: 'page 1',
+    fromTwo: 'Continue from page 2',
     keepReading: 'Keep reading',
   },
 ] as const;
@@ -102,6 +110,32 @@ for (const l of kLooks) {
       expect(
         await page.evaluate(() => (window as unknown as { __darvelResult: unknown }).__darvelResult),
       ).toBe(3);
+    });
+
+    test('pages turned past are not named: two counted of four seen, and the wird reads on from the first not counted', async ({
+      page,
+    }) => {
+      await openReader(page, l.locale, l.mode);
+      await openWird(page);
+      await page.getByTestId('goalSave').click();
+      await page.getByTestId('wirdStart').locator('button').click();
+      await page.clock.runFor(10_000);
+      // Pages 2 and 3 turned past at once: too short a look to count.
+      for (const n of [2, 3, 4]) await turnTo(page, n);
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('wirdStripCount')).toHaveText(l.two);
+      await page.getByTestId('wirdStripEnd').click();
+      await expect(page.getByTestId('wirdRange')).toContainText(l.apart);
+      // The range is of the pages to be recorded: one fewer, the lower one.
+      await page.getByTestId('wirdCountMinus').click();
+      await expect(page.getByTestId('wirdRange')).toContainText(l.pageOne);
+      await expect(page.getByTestId('wirdRange')).not.toContainText(l.apart);
+      await page.getByTestId('wirdCountPlus').click();
+      await page.screenshot({ path: `test-results/wird-record-apart-${l.locale}-${l.mode}.png` });
+      await page.getByTestId('wirdRecord').click();
+      await openWird(page);
+      await expect(page.getByTestId('wirdTodayText')).toContainText(l.two);
+      await expect(page.getByTestId('readingContinue')).toHaveText(l.fromTwo);
     });
 
     test('back on the first page asks to record the session; keeping on reading stays, recording ends it in the app', async ({

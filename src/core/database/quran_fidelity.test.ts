@@ -9,7 +9,25 @@ import type { Ayah } from '../models/ayah';
 import { kBasmalaText } from '../quran/basmala';
 import { MushafMetadata as M } from '../quran/mushaf_metadata';
 import { kQuarters } from '../quran/quarters';
+import { surahName } from '../quran/surah_names';
 import { QuranDatabase } from './quran_database';
+
+// The surah names as the mushaf's headers write them (hamzat al-wasl of الانفطار and الانشقاق bare).
+// prettier-ignore
+const kHeaderNames = [
+  'الفاتحة', 'البقرة', 'آل عمران', 'النساء', 'المائدة', 'الأنعام', 'الأعراف', 'الأنفال', 'التوبة', 'يونس',
+  'هود', 'يوسف', 'الرعد', 'إبراهيم', 'الحجر', 'النحل', 'الإسراء', 'الكهف', 'مريم', 'طه',
+  'الأنبياء', 'الحج', 'المؤمنون', 'النور', 'الفرقان', 'الشعراء', 'النمل', 'القصص', 'العنكبوت', 'الروم',
+  'لقمان', 'السجدة', 'الأحزاب', 'سبإ', 'فاطر', 'يس', 'الصافات', 'ص', 'الزمر', 'غافر',
+  'فصلت', 'الشورى', 'الزخرف', 'الدخان', 'الجاثية', 'الأحقاف', 'محمد', 'الفتح', 'الحجرات', 'ق',
+  'الذاريات', 'الطور', 'النجم', 'القمر', 'الرحمن', 'الواقعة', 'الحديد', 'المجادلة', 'الحشر', 'الممتحنة',
+  'الصف', 'الجمعة', 'المنافقون', 'التغابن', 'الطلاق', 'التحريم', 'الملك', 'القلم', 'الحاقة', 'المعارج',
+  'نوح', 'الجن', 'المزمل', 'المدثر', 'القيامة', 'الإنسان', 'المرسلات', 'النبإ', 'النازعات', 'عبس',
+  'التكوير', 'الانفطار', 'المطففين', 'الانشقاق', 'البروج', 'الطارق', 'الأعلى', 'الغاشية', 'الفجر', 'البلد',
+  'الشمس', 'الليل', 'الضحى', 'الشرح', 'التين', 'العلق', 'القدر', 'البينة', 'الزلزلة', 'العاديات',
+  'القارعة', 'التكاثر', 'العصر', 'الهمزة', 'الفيل', 'قريش', 'الماعون', 'الكوثر', 'الكافرون', 'النصر',
+  'المسد', 'الإخلاص', 'الفلق', 'الناس',
+];
 
 let ayahs: Ayah[];
 const at = (surah: number, ayah: number) => ayahs[M.globalNumber(surah, ayah) - 1];
@@ -54,6 +72,12 @@ describe('the shipped Quran database and the mushaf index', () => {
   ])('print page %i as %s', async (page, printed) => {
     expect(ranges(await new QuranDatabase().getPage(page))).toBe(printed);
     expect(M.ayahsOnPage(page).join(' ')).toBe(printed);
+  });
+
+  it('name the 114 surahs as the headers do, in the database and in the name table', async () => {
+    const surahs = await new QuranDatabase().getAllSurahs();
+    expect(surahs.map((s) => s.nameArabic)).toEqual(kHeaderNames);
+    expect(surahs.map((s) => surahName(s.number))).toEqual(kHeaderNames);
   });
 
   it('read out the basmala of the drawn pages as the first ayah writes it', () => {

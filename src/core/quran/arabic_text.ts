@@ -62,9 +62,23 @@ const kHamzaOnTatweel =
 const kKasraOrDamma = /[\u064C\u064D\u064F\u0650]/;
 const kHamzaBelowSeat = /[\u0648\u064A]\u0655/g;
 const kSeatedHamza = /[\u0624\u0626]/g;
-// The Persian keyboard's yeh and kaf.
-const kPersianLetters = /[\u06CC\u06A9]/g;
-const kPersianTo: Readonly<Record<string, string>> = { '\u06CC': '\u064A', '\u06A9': '\u0643' };
+// The Persian and Urdu keyboards' letters: their yeh (also for an alef maksura at a word's end) and
+// kaf, and Urdu's heh, heh with two eyes and teh marbuta, written as Arabic writes them.
+const kKeyboardLetters = /[\u06CC\u06A9\u06C1\u06BE\u06C3]/g;
+const kKeyboardTo: Readonly<Record<string, string>> = {
+  '\u06CC': '\u064A',
+  '\u06A9': '\u0643',
+  '\u06C1': '\u0647',
+  '\u06BE': '\u0647',
+  '\u06C3': '\u0629',
+};
+// What comes along with an ayah copied from a website or an app: a bracketed reference (الشرح: ٥),
+// then the ayah's number in any of the three sets of digits, the ornate brackets, other brackets and
+// quotation marks, and the punctuation around them. The end-of-ayah sign goes with the marks.
+const kPastedReference =
+  /[[(\uFD3E\uFD3F][^[\](){}\uFD3E\uFD3F:0-9\u0660-\u0669\u06F0-\u06F9]{0,40}:\s*[0-9\u0660-\u0669\u06F0-\u06F9]+(?:\s*[-\u2013]\s*[0-9\u0660-\u0669\u06F0-\u06F9]+)?\s*[\])\uFD3E\uFD3F]/g;
+const kPastedExtras =
+  /[0-9\u0660-\u0669\u06F0-\u06F9\uFD3E\uFD3F()[\]{}"'\u00AB\u00BB\u2018-\u201F\u2039\u203A\u2026\u066D:.,\u060C\u061B\u061F!?\u2013\u2014-]/g;
 // A hamza before an alef is the alef madda (ءَامَنُواْ, آمنوا), which folds to alef.
 const kHamzaAlef = /\u0621\u0627/g;
 // The text writes the article's lam once before the lam of ليل and of the relative pronouns that
@@ -103,7 +117,9 @@ function seatHamza(
  */
 export function spellingLetters(text: string): string {
   const bridged = text
-    .replace(kPersianLetters, (c) => kPersianTo[c])
+    .replace(kPastedReference, ' ')
+    .replace(kPastedExtras, ' ')
+    .replace(kKeyboardLetters, (c) => kKeyboardTo[c])
     .replace(kHamzaOnTatweel, seatHamza)
     .replace(kHamzaBelowSeat, '\u0621')
     .replace(kCarriedAlef, '\u0627')

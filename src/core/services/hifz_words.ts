@@ -1,9 +1,8 @@
 import type { WordMark, WordMistake } from '../database/hifz_word_marks';
 import type { Ayah } from '../models/ayah';
+import { kHizbSign } from '../quran/hizb_sign';
 
 export type WordState = 'hidden' | 'visible';
-
-const kRubMark = '\u06DE';
 
 /** The letters of the app's word split and hint (not the tatweel, marks, digits or U+06DE). */
 export function _isLetter(c: number): boolean {
@@ -34,7 +33,7 @@ export function splitAyahWords(text: string): string[] {
     if (hasLetter(piece)) {
       out.push(prefix === null ? piece : `${prefix} ${piece}`);
       prefix = null;
-    } else if (piece === kRubMark || out.length === 0) {
+    } else if (piece === kHizbSign || out.length === 0) {
       prefix = prefix === null ? piece : `${prefix} ${piece}`;
     } else {
       out[out.length - 1] = `${out[out.length - 1]} ${piece}`;

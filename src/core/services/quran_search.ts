@@ -1,6 +1,6 @@
 import { jobRunner } from '../../platform/jobs';
 import type { Ayah } from '../models/ayah';
-import { dropInnerAlefs, normalizeArabic, searchFold, spellingLetters } from '../quran/arabic_text';
+import { dropInnerAlefs, searchFold, spellingLetters } from '../quran/arabic_text';
 
 /** The background job that folds every ayah text for search. */
 export const kNormalizeAllJob = 'quran_search.normalize_all';
@@ -23,11 +23,20 @@ const kMaxExact = 100;
 const kMaxApprox = 30;
 const kFuzzyMinLength = 4;
 
-/** Search over the folded ayah texts; built once, then only read (its word cache fills lazily). */
+/** The longest query that search reads (a paste, say): no ayah, marks and all, is half as long. */
+export const kMaxQueryLength = 2400;
+/** Query words whose near words are kept; more than a long paste holds. */
+const kNearWordsKept = 1000;
+
+/** Search over the folded ayah texts; built once, then only read (its word caches fill lazily). */
 export class QuranSearchIndex {
   private _wordCache: (string[] | null)[] | null = null;
   private _wordPlaces: Map<string, number[]> | null = null;
-  private _wordsByLength: string[][] | null = null;
+  private _wordsByEnds: Map<string, string[]> | null = null;
+  private readonly _nearWords = new Map<string, ReadonlySet<string>>();
+  /** Known once the words are sorted by their ends. */
+  private _longestWord = 0;
+  private _longestMatch = -1;
 
   private constructor(
     readonly ayahs: readonly Ayah[],
@@ -63,19 +72,66 @@ export class QuranSearchIndex {
     return (this._wordPlaces = places);
   }
 
-  /** The distinct folded words by their length, so a word is compared only with those near its own. */
-  private wordsByLength(): string[][] {
-    if (this._wordsByLength) return this._wordsByLength;
-    const byLength: string[][] = [];
-    for (const w of this.wordPlaces().keys()) (byLength[w.length] ??= []).push(w);
-    return (this._wordsByLength = byLength);
+  /**
+   * The distinct folded words by their length and first letter, and by their length and last
+   * letter: a word one letter off another of two letters or more keeps its first letter or its
+   * last, so a query word is compared only with those few.
+   */
+  private wordsByEnds(): Map<string, string[]> {
+    if (this._wordsByEnds) return this._wordsByEnds;
+    const byEnds = new Map<string, string[]>();
+    const add = (key: string, w: string) => (byEnds.get(key) ?? byEnds.set(key, []).get(key)!).push(w);
+    for (const w of this.wordPlaces().keys()) {
+      add(endsKey(w.length, '<', w[0]), w);
+      add(endsKey(w.length, '>', w[w.length - 1]), w);
+      this._longestWord = Math.max(this._longestWord, w.length);
+    }
+    return (this._wordsByEnds = byEnds);
+  }
+
+  /**
+   * The ayah words one letter off a query word of two letters or more. Kept for the next searches:
+   * each keystroke searches the whole query again, and a pasted text repeats its words.
+   */
+  private wordsNear(qw: string): ReadonlySet<string> {
+    const known = this._nearWords.get(qw);
+    if (known) return known;
+    const byEnds = this.wordsByEnds();
+    const accepted = new Set<string>();
+    for (let n = qw.length - 1; n <= qw.length + 1; n++)
+      for (const key of [endsKey(n, '<', qw[0]), endsKey(n, '>', qw[qw.length - 1])])
+        for (const w of byEnds.get(key) ?? []) if (withinOneEdit(w, qw)) accepted.add(w);
+    if (this._nearWords.size >= kNearWordsKept) this._nearWords.clear();
+    this._nearWords.set(qw, accepted);
+    return accepted;
+  }
+
+  /** The length of the longest folded ayah word. */
+  private longestWord(): number {
+    this.wordsByEnds();
+    return this._longestWord;
+  }
+
+  /** The longest folded query that can match: an ayah's text with each word one letter longer. */
+  private longestMatch(): number {
+    if (this._longestMatch < 0)
+      for (const text of this.normalized) {
+        let words = 1;
+        for (let p = text.indexOf(' '); p >= 0; p = text.indexOf(' ', p + 1)) words++;
+        this._longestMatch = Math.max(this._longestMatch, text.length + words);
+      }
+    return this._longestMatch;
   }
 
   search(query: string): QuranSearchResult {
-    if (normalizeArabic(query).length < 2) return kEmpty;
-    const typedWords = spellingLetters(query).split(' ');
+    // A paste longer than any ayah matches nothing; folding and matching it whole would hold up typing.
+    if (query.length > kMaxQueryLength) return kEmpty;
+    const typed = spellingLetters(query);
+    if (typed.length < 2) return kEmpty;
+    const typedWords = typed.split(' ');
     const queryWords = typedWords.map(dropInnerAlefs);
     const q = queryWords.join(' ');
+    if (q.length > this.longestMatch()) return kEmpty;
     const tiers: Ayah[][] = [[], [], []];
     let total = 0;
     this.normalized.forEach((text, i) => {
@@ -90,19 +146,18 @@ export class QuranSearchIndex {
     const loose = looseWords(typedWords);
     if (loose.some(Boolean)) {
       const places = this.wordPlaces();
-      const byLength = this.wordsByLength();
       // Every ayah word that each query word accepts: itself, and for a loose one those one letter
       // off; and the pairs of consecutive ayah words that a long query word typed without the space
-      // between them joins (الحمدلله: الحمد لله).
-      const near = queryWords.map((qw, k) => {
-        if (!loose[k]) return new Set(places.has(qw) ? [qw] : []);
-        const accepted = new Set<string>();
-        for (let n = qw.length - 1; n <= qw.length + 1; n++)
-          for (const w of byLength[n] ?? []) if (withinOneEdit(w, qw)) accepted.add(w);
-        return accepted;
+      // between them joins (الحمدلله: الحمد لله); a word longer than two of the longest joins none.
+      const near = queryWords.map((qw, k): ReadonlySet<string> => {
+        if (!loose[k] || qw.length < 2) return new Set(places.has(qw) ? [qw] : []);
+        return this.wordsNear(qw);
       });
-      const joins = typedWords.map((tw) =>
-        tw.length >= kFuzzyMinLength ? joinedPairs(tw, places) : kNoPairs,
+      const longestJoin = 2 * this.longestWord();
+      const joins = typedWords.map((tw, k) =>
+        tw.length >= kFuzzyMinLength && queryWords[k].length <= longestJoin
+          ? joinedPairs(tw, places)
+          : kNoPairs,
       );
       // Only an ayah that holds a word the rarest query word accepts (alone or first of a pair) can match.
       const count = (words: Iterable<string>) => [...words].reduce((n, w) => n + places.get(w)!.length, 0);
@@ -121,6 +176,10 @@ export class QuranSearchIndex {
 }
 
 const kNoPairs: ReadonlyMap<string, ReadonlySet<string>> = new Map();
+
+function endsKey(length: number, end: '<' | '>', letter: string): string {
+  return `${length}${end}${letter}`;
+}
 
 /**
  * Which query words may be one letter off: a word of 4 letters or more as typed, alefs and all, and

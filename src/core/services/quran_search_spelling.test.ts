@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import { QuranDatabase } from '../database/quran_database';
 import type { Ayah } from '../models/ayah';
 import { normalizeArabic, searchFold } from '../quran/arabic_text';
-import { QuranSearchIndex } from './quran_search';
+import { QuranSearchIndex, kMaxQueryLength } from './quran_search';
 
 let ayahs: Ayah[];
 let index: QuranSearchIndex;
@@ -173,5 +173,68 @@ describe('everyday queries', () => {
     ['قام عبدالله يدعوه', '72:19'],
   ])('%s, joined or mistyped, finds %s among the close matches', (query, ayah) => {
     expect(index.search(query).approx.map(ref)).toContain(ayah);
+  });
+});
+
+describe('pasted ayahs and the Urdu keyboard', () => {
+  // An ayah as websites and apps print it: between ornate brackets or quotation marks, with its
+  // number after it (bracketed or not, in any of the three sets of digits, with or without the
+  // end-of-ayah sign) or its reference. Then queries typed on the Urdu keyboard: its heh (ہ), its
+  // heh with two eyes (ھ), its teh marbuta (ۃ) and its yeh (ی) for the alef maksura at a word's end.
+  it.each([
+    ['﴿ فَإِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾', '94:5'],
+    ['﴿فَإِنَّ مَعَ الْعُسْرِ يُسْرًا﴾', '94:5'],
+    ['قُلْ أَعُوذُ بِرَبِّ الْفَلَقِ (1)', '113:1'],
+    ['قُلْ أَعُوذُ بِرَبِّ النَّاسِ ﴿١﴾', '114:1'],
+    ['مالك يوم الدين ۝٤', '1:4'],
+    ['مالك يوم الدين ٤', '1:4'],
+    ['اهدنا الصراط المستقيم ۝ (٦)', '1:6'],
+    ['الحمد لله رب العالمين 2', '1:2'],
+    ['إنا أعطيناك الكوثر [١]', '108:1'],
+    ['لم يلد ولم يولد (۳)', '112:3'],
+    ['«قل هو الله أحد»', '112:1'],
+    ['"إنا أنزلناه في ليلة القدر"', '97:1'],
+    ['“ولا تقربوا الزنى”', '17:32'],
+    ['﴿إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ﴾ [الكوثر: 1]', '108:1'],
+    ['«فإن مع العسر يسرا» (سورة الشرح: ٥)', '94:5'],
+    ['قل ھو اللہ احد', '112:1'],
+    ['بسم اللہ الرحمن الرحیم', '1:1'],
+    ['اللہ نور السماوات والارض', '24:35'],
+    ['ان الصلاۃ تنهی عن الفحشاء', '29:45'],
+    ['ھل اتی علی الانسان حین من الدھر', '76:1'],
+    ['وآتوا الزکاۃ', '2:43'],
+  ])('%s finds %s first, as an exact hit', (query, first) => {
+    const r = index.search(query);
+    expect(r.exact.length && ref(r.exact[0])).toBe(first);
+  });
+
+  // The Urdu keyboard's spelling of الصلاة follows the Indo-Pakistani mushaf, with a waw: one letter off.
+  it('finds «ان الصلوۃ تنهی عن الفحشاء» among the close matches', () => {
+    expect(index.search('ان الصلوۃ تنهی عن الفحشاء').approx.map(ref)).toContain('29:45');
+  });
+});
+
+describe('a long paste', () => {
+  it('finds the longest ayah pasted whole, in its brackets and with its number', () => {
+    const longest = ayahs.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+    expect(ref(longest)).toBe('2:282');
+    expect(2 * longest.text.length).toBeLessThanOrEqual(kMaxQueryLength);
+    expect(ref(index.search(`﴿${longest.text}﴾ (٢٨٢)`).exact[0])).toBe('2:282');
+  });
+
+  // Read whole, the Latin paste took most of a minute.
+  it.each([
+    [
+      '100,000 Arabic characters of whole ayahs',
+      () =>
+        ayahs
+          .map((a) => a.text)
+          .join(' ')
+          .slice(0, 100_000),
+    ],
+    ['200,000 Latin characters', () => 'abcdefghij'.repeat(20_000)],
+    ['an ayah and more than any ayah holds', () => `${ayahs[0].text} ${'ب'.repeat(kMaxQueryLength)}`],
+  ])('finds nothing in %s', (_, paste) => {
+    expect(index.search(paste())).toEqual({ approx: [], exact: [], total: 0 });
   });
 });

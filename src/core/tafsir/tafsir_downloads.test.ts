@@ -31,7 +31,7 @@ function setUp(answer?: Parameters<typeof tafsirFixtureFetch>[0]) {
   setTafsirBaseUrl(kTafsirFixtureBase);
   store = createStore();
   repository = new TafsirRepository(new HttpAudioFetcher(undefined, undefined, fast));
-  notifier = new TafsirDownloadsNotifier(store, () => repository);
+  notifier = new TafsirDownloadsNotifier(store, () => repository, 1);
 }
 
 /** Every state the edition's entry passed through. */
@@ -81,6 +81,23 @@ describe('TafsirDownloadsNotifier', () => {
     await notifier.refresh(edition);
     expect(notifier.stateOf(edition)).toEqual(tafsirDownload('none', after.done));
   });
+
+  it.each([
+    ['from the start', 0, '/1.json'],
+    ['after a partial run', 3, '/4.json'],
+  ])(
+    'asks a service that answers nothing %s about one file, with its own growing waits, and stops',
+    async (_, present, asked) => {
+      let down = false;
+      setUp(() => (down ? { status: 503 } : undefined));
+      await seed(present);
+      down = true;
+      await notifier.download(edition);
+      expect(notifier.stateOf(edition).status).toBe('failed');
+      // The fetcher's three attempts of one surah, not three surahs at once asked twice each.
+      expect(requests).toEqual(Array(3).fill(expect.stringMatching(new RegExp(`${asked}$`))));
+    },
+  );
 
   it('says the service sent something other than a tafsir, naming the surah, not to check the connection', async () => {
     setUp((url) => (url.endsWith('/40.json') ? { body: '<!doctype html><h1>Sign in</h1>' } : undefined));

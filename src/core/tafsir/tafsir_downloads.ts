@@ -3,6 +3,7 @@ import { tr } from '../../l10n/app_locale';
 import { downloadFailureOf } from '../audio/download_failure';
 import { perStore } from '../providers/per_store';
 import { surahName } from '../quran/surah_names';
+import { sleep } from '../support/sleep';
 import type { TafsirEdition } from './tafsir_editions';
 import { tafsirRepositoryProvider, type TafsirRepository } from './tafsir_repository';
 
@@ -19,6 +20,8 @@ export interface TafsirDownload {
 
 export const kTafsirSurahCount = 114;
 const kWorkers = 3;
+/** Before a surah that failed once in a run the service has answered in is asked for again. */
+const kRetryPauseMs = 3000;
 
 export const tafsirDownload = (
   status: TafsirDownloadStatus,
@@ -37,13 +40,17 @@ const _downloads = atom<ReadonlyMap<string, TafsirDownload>>(new Map());
 /** Per edition id the state of this run's whole-edition downloads; an absent id reads as none. */
 export const tafsirDownloadsProvider = atom((get) => get(_downloads));
 
-/** Downloads whole editions, three surahs at a time, through the repository's `ensureDownloaded`. */
+/**
+ * Downloads whole editions through the repository's `ensureDownloaded`: one surah at a time until
+ * the service has given a file, then three at a time.
+ */
 export class TafsirDownloadsNotifier {
   private readonly stopping = new Set<string>();
 
   constructor(
     private readonly store: Store,
     private readonly repository: () => TafsirRepository = () => store.get(tafsirRepositoryProvider),
+    private readonly retryPauseMs = kRetryPauseMs,
   ) {}
 
   stateOf(edition: TafsirEdition): TafsirDownload {
@@ -65,13 +72,36 @@ export class TafsirDownloadsNotifier {
     let next = 1;
     let done = 0;
     let failed = null as { error: unknown; surah: number } | null;
+    // Until the service has given one file, a single worker: a service that does not answer is
+    // asked about one surah (the fetcher's attempts, with growing waits), not about three at once
+    // and each twice over. A failure then ends the run at once, and the user is told.
+    let answered = false;
+    // Once it has answered, a failure is likely to pass: the surah is asked again after a pause,
+    // and the other workers take no new surah until that answer is in.
+    let hold: Promise<unknown> = Promise.resolve();
+    const workers: Promise<void>[] = [];
+    const fetchOne = async (surah: number) => {
+      let fetched: boolean;
+      try {
+        fetched = await repository.ensureDownloaded(edition, surah);
+      } catch (e) {
+        if (!answered) throw e;
+        const again = sleep(this.retryPauseMs).then(() => repository.ensureDownloaded(edition, surah));
+        hold = again.catch(() => undefined);
+        fetched = await again;
+      }
+      if (fetched && !answered) {
+        answered = true;
+        for (let i = 1; i < kWorkers; i++) workers.push(worker());
+      }
+    };
     const worker = async () => {
-      while (!failed && !this.stopping.has(id) && next <= kTafsirSurahCount) {
+      for (;;) {
+        await hold;
+        if (failed || this.stopping.has(id) || next > kTafsirSurahCount) return;
         const surah = next++;
         try {
-          await repository
-            .ensureDownloaded(edition, surah)
-            .catch(() => repository.ensureDownloaded(edition, surah));
+          await fetchOne(surah);
         } catch (error) {
           failed ??= { error, surah };
           return;
@@ -80,7 +110,9 @@ export class TafsirDownloadsNotifier {
         this.set(id, tafsirDownload('downloading', done));
       }
     };
-    await Promise.all(Array.from({ length: kWorkers }, worker));
+    workers.push(worker());
+    // The list grows while it is waited for.
+    for (let i = 0; i < workers.length; i++) await workers[i];
     if (this.stopping.delete(id)) return this.set(id, tafsirDownload('none', done));
     if (failed)
       return this.set(id, tafsirDownload('failed', done, failureMessage(failed.error, failed.surah)));

@@ -88,11 +88,13 @@ export class TafsirRepository {
     return this.fetch(file, edition, surah, count, this.answerLimitMs());
   }
 
-  async ensureDownloaded(edition: TafsirEdition, surah: number): Promise<void> {
+  /** Puts the surah's file on the device; true when it had to be fetched, false when it was there. */
+  async ensureDownloaded(edition: TafsirEdition, surah: number): Promise<boolean> {
     const count = checkedAyahCount(surah);
     const file = await this.fileOf(edition, surah);
-    if (await isCached(file)) return;
+    if (await isCached(file)) return false;
     await this.fetch(file, edition, surah, count);
+    return true;
   }
 
   async cachedCount(edition: TafsirEdition): Promise<number> {

@@ -1,5 +1,6 @@
 import { arabicIndicDigits } from '../quran/arabic_digits';
 import { MushafMetadata } from '../quran/mushaf_metadata';
+import { withoutHizbSign } from '../quran/hizb_sign';
 import type { Hadith } from '../devotions/hadith_collection';
 import type { AyahRange } from '../models/ayah';
 import type { MemorizedSet } from '../models/memorized_set';
@@ -151,8 +152,7 @@ export function startsWithBasmala(text: string): boolean {
 export function widgetAyahText(text: string, surah: number, ayah: number): string {
   let t = text.replaceAll('\uFEFF', '').trim();
   if (ayah === 1 && surah !== 1 && startsWithBasmala(t)) t = t.slice(kBasmalaLength).trim();
-  return t
-    .replaceAll('۞', '')
+  return withoutHizbSign(t)
     .replace(/\s{2,}/g, ' ')
     .trim();
 }

@@ -46,6 +46,18 @@ describe('share texts', () => {
     expect(shared).toBe(expected);
   });
 
+  // The quarter sign opens 199 ayahs, joined to the first word; the widget leaves it out too.
+  it.each([
+    ['copied or shared alone', () => buildAyahOnlyShareText(26, '۞إِنَّ ٱللَّهَ ', 'البقرة'), ''],
+    [
+      'shared with its tafsir',
+      () => buildAyahWithTafsirShareText(26, ' ۞ إِنَّ ٱللَّهَ', 'البقرة', { fromAyah: 26, toAyah: 26, text: 'x' }),
+      '\n\nالتفسير الميسّر:\nx',
+    ],
+  ])('leaves out the quarter sign of an ayah %s', (_, shared, tafsir) => {
+    expect(shared()).toBe(`﴿إِنَّ ٱللَّهَ﴾\n[البقرة: ٢٦]${tafsir}`);
+  });
+
   it('writes long ayah numbers in Arabic-Indic digits in English too', () => {
     applyAppLocale('en');
     expect(buildAyahOnlyShareText(255, 'x', 'البقرة')).toBe('﴿x﴾\n[البقرة: ٢٥٥]');

@@ -1,5 +1,6 @@
 import { ayahGlyphLines } from '../../core/quran/ayah_glyph_lines';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
+import { withoutHizbSign } from '../../core/quran/hizb_sign';
 import { tr } from '../../l10n/app_locale';
 import { kShareTafsirEdition, type ShareTafsirEntry } from './share_tafsir';
 
@@ -11,7 +12,7 @@ function _arabicDigits(n: number): string {
 }
 
 function _header(ayahNumber: number, text: string, surahName: string): string {
-  return `﴿${text}﴾\n[${surahName}: ${_arabicDigits(ayahNumber)}]`;
+  return `﴿${withoutHizbSign(text)}﴾\n[${surahName}: ${_arabicDigits(ayahNumber)}]`;
 }
 
 /** The ayah in ornate brackets and its reference, as shared (and copied) as text. */

@@ -1,3 +1,4 @@
+import { withoutHizbSign } from '../../core/quran/hizb_sign';
 import { kShareCardPending } from '../../core/share/share_card_host';
 import { cssColor } from '../../core/theme/argb';
 import { useFitScale } from '../../core/theme/widgets/use_fit_scale';
@@ -40,7 +41,7 @@ export function CardVerse({
           color: cssColor(colors.ink),
         }}
       >
-        {text.trim()}
+        {withoutHizbSign(text).trim()}
       </div>
     );
   return (

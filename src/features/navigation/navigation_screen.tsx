@@ -1,6 +1,7 @@
 import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../core/services/app_router';
+import { kMaxQueryLength } from '../../core/services/quran_search';
 import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
 import { useKit } from '../../core/theme/widgets/use_kit';
@@ -145,6 +146,8 @@ export function NavigationScreen() {
               'data-testid': 'quranSearchField',
               'aria-label': t.navSearchHint,
               enterKeyHint: 'search',
+              // A longer paste could match no ayah, and a field holding all of it makes each keystroke slow.
+              maxLength: kMaxQueryLength,
             },
             input: {
               startAdornment: (

@@ -47,6 +47,21 @@ describe('the index search', () => {
     expect(summary(searchView(query, index, data))).toEqual(expected);
   });
 
+  // The names are written as the mushaf's headers write them; typed with or without a hamza, they are found.
+  it.each([
+    ['إبراهيم', 14],
+    ['ابراهيم', 14],
+    ['الإنسان', 76],
+    ['الانسان', 76],
+    ['الانفطار', 82],
+    ['الإنفطار', 82],
+    ['الانشقاق', 84],
+    ['الإنشقاق', 84],
+  ])('lists surah %s as %i', (query, surah) => {
+    const view = searchView(query, index, data);
+    expect(view.kind === 'list' && view.surahs.map((s) => s.number)).toEqual([surah]);
+  });
+
   it('lists the surahs that hold a single letter, and no hint', () => {
     const view = searchView('ق', index, data);
     expect(view.kind === 'list' && view.surahs.map((s) => s.number)).toContain(50);

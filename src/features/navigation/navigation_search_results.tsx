@@ -11,7 +11,8 @@ import {
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
-import { HizbSign, splitHizbSign } from '../../core/theme/widgets/hizb_sign';
+import { splitHizbSign } from '../../core/quran/hizb_sign';
+import { HizbSign } from '../../core/theme/widgets/hizb_sign';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';

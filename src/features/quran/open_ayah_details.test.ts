@@ -46,6 +46,7 @@ describe('openAyahDetails', () => {
     const failing = {
       state: { location: { key: 'a', pathname: '/' } },
       subscribe: () => () => undefined,
+      deleteBlocker: () => undefined,
       navigate: () => {
         throw new Error('no router');
       },

@@ -28,13 +28,26 @@ interface SheetRequest {
 
 const _request = atom<SheetRequest | null>(null);
 
-/** "page 7", or "from page 3 to 9", in the app's digits. */
+/**
+ * The pages as they were counted, in the app's digits: "page 7", "from page 3 to 9" for one run,
+ * and otherwise each run apart ("pages 4 and 9", "pages 1–3 and 7"), so that pages turned past
+ * without counting are never named.
+ */
 export function wirdRangeText(pages: readonly number[]): string {
   const t = tr();
-  const first = toArabicDigits(pages[0]);
-  return pages.length === 1
-    ? t.wirdRangeOne(first)
-    : t.wirdRange(first, toArabicDigits(pages[pages.length - 1]));
+  const runs: [number, number][] = [];
+  for (const p of ascendingPages(pages)) {
+    const last = runs[runs.length - 1];
+    if (last && p === last[1] + 1) last[1] = p;
+    else runs.push([p, p]);
+  }
+  const d = toArabicDigits;
+  if (runs.length === 1) {
+    const [from, to] = runs[0];
+    return from === to ? t.wirdRangeOne(d(from)) : t.wirdRange(d(from), d(to));
+  }
+  const parts = runs.map(([from, to]) => (from === to ? d(from) : `${d(from)}–${d(to)}`));
+  return t.wirdPagesApart(parts, pages.length === 2);
 }
 
 /**
@@ -62,7 +75,8 @@ function RecordSheet({
   const t = useTr();
   const n = request.pages.length;
   const [count, setCount] = useState(n);
-  const range = wirdRangeText(request.pages);
+  // The pages that "Record" would record: the lowest `count` of them.
+  const range = wirdRangeText(request.pages.slice(0, count));
   return (
     <Box
       data-testid="wirdRecordSheet"
@@ -75,7 +89,12 @@ function RecordSheet({
         valueKey="wirdCountText"
         caption={`${t.wirdRecordCaption(count)} · ${range}`}
         captionKey="wirdRange"
-        semanticLabel={t.wirdRecordA11y(toArabicDigits(n), n, range, toArabicDigits(count))}
+        semanticLabel={t.wirdRecordA11y(
+          toArabicDigits(n),
+          n,
+          wirdRangeText(request.pages),
+          toArabicDigits(count),
+        )}
         footerDivider={false}
       />
       <Box sx={{ my: '12px' }}>

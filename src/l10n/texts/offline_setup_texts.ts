@@ -2,6 +2,8 @@
 export interface OfflineSetupTexts {
   readonly offlineSetupTitle: string;
   readonly offlineSetupIntro: string;
+  /** What the app itself keeps for offline use, with its size ("26 MB"). */
+  offlineAppKept(size: string): string;
   readonly offlineTafsirSubtitle: string;
   /** The tafsir edition, once every surah is on the device. */
   readonly offlineTafsirDownloaded: string;
@@ -38,6 +40,8 @@ export interface OfflineSetupTexts {
 export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineSetupTitle: 'الاستخدام بلا إنترنت',
   offlineSetupIntro: 'اختر ما تريد تنزيله ليعمل بلا إنترنت. يستمر التنزيل وأنت تستخدم التطبيق.',
+  offlineAppKept: (size) =>
+    `يحفظ التطبيق نفسه على هذا الجهاز ${size} من أول فتح له، بنص القرآن وخطوطه وبيانات المواقيت، ليفتح بلا إنترنت.`,
   offlineTafsirSubtitle: 'لتقرأ التفسير بلا اتصال',
   offlineTafsirDownloaded: 'محمّل',
   offlineAudioDownloaded: 'محمّلة',
@@ -72,6 +76,8 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
 export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineSetupTitle: 'Offline use',
   offlineSetupIntro: 'Choose what to download so it works offline. Downloads continue while you use the app.',
+  offlineAppKept: (size) =>
+    `From its first opening, the app itself keeps ${size} on this device, with the Quran text, its fonts and the prayer data, so it opens without a connection.`,
   offlineTafsirSubtitle: 'To read the tafsir offline',
   offlineTafsirDownloaded: 'Downloaded',
   offlineAudioDownloaded: 'Downloaded',

@@ -26,6 +26,8 @@ export interface WirdTexts {
   wirdRecordCaption(count: number): string;
   wirdRangeOne(p: string): string;
   wirdRange(from: string, to: string): string;
+  /** Pages that are not one run: each part a page or "a–b", in order; `two` when just two pages. */
+  wirdPagesApart(parts: readonly string[], two: boolean): string;
   wirdRecordA11y(n: string, pages: number, range: string, count: string): string;
   readonly wirdRecord: string;
   readonly wirdIgnore: string;
@@ -95,6 +97,8 @@ export const wirdTextsAr: WirdTexts = {
     ],
   wirdRangeOne: (p) => `صفحة ${p}`,
   wirdRange: (from, to) => `من صفحة ${from} إلى ${to}`,
+  wirdPagesApart: (parts, two) =>
+    `${two ? 'الصفحتان' : 'الصفحات'} ${parts.slice(0, -1).join('، ')} و${parts[parts.length - 1]}`,
   wirdRecordA11y: (n, pages, range, count) =>
     `قرأت ${countedText(pages, n, kPagesReadAr)} (${range})، تُسجَّل ${count}`,
   wirdRecord: 'تسجيل',
@@ -176,6 +180,7 @@ export const wirdTextsEn: WirdTexts = {
   wirdRecordCaption: (count) => (count === 1 ? 'page to record' : 'pages to record'),
   wirdRangeOne: (p) => `page ${p}`,
   wirdRange: (from, to) => `from page ${from} to ${to}`,
+  wirdPagesApart: (parts) => `pages ${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`,
   wirdRecordA11y: (n, pages, range, count) =>
     `You read ${countedText(pages, n, kPagesEn)} (${range}); ${count} will be recorded`,
   wirdRecord: 'Record',

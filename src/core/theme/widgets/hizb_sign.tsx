@@ -1,11 +1,3 @@
-const kHizbSign = '\u06DE';
-
-/** Whether an ayah's text opens with the quarter sign, and the text without it. */
-export function splitHizbSign(text: string): [boolean, string] {
-  const t = text.trimStart();
-  return t.startsWith(kHizbSign) ? [true, t.slice(kHizbSign.length).trimStart()] : [false, text];
-}
-
 /**
  * The sign that opens a quarter, drawn as the printed ornament (a circle in an eight-pointed star):
  * the text fonts give it as a thin asterisk. It stands apart from the word that follows.

@@ -6,7 +6,8 @@ import { readingSettingsProvider } from '../../../core/providers/reading_setting
 import { selectedAyahProvider } from '../../../core/providers/selected_ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, scaleAlpha } from '../../../core/theme/argb';
-import { HizbSign, splitHizbSign } from '../../../core/theme/widgets/hizb_sign';
+import { splitHizbSign } from '../../../core/quran/hizb_sign';
+import { HizbSign } from '../../../core/theme/widgets/hizb_sign';
 import { KitIconView } from '../../../core/theme/widgets/kit_icon';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
