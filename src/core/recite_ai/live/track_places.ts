@@ -8,6 +8,18 @@ import type { Run, TrackMatcher } from './track_matcher';
  * have not settled, unless the update is final.
  */
 
+/**
+ * Where heard word `j` took the reciter from expected word `c`: the expected word they went on
+ * at, −1 when the rule does not hold, or undecided.
+ */
+type PlaceRule = (
+  m: TrackMatcher,
+  expected: readonly TrackWord[],
+  c: number,
+  j: number,
+  final: boolean,
+) => number | 'undecided';
+
 /** How far back in an ayah a reciter is looked for when going back to read it again. */
 export const kRestartBack = 15;
 
@@ -17,13 +29,7 @@ export const kRestartBack = 15;
  * as well on into the next words (an ayah that opens as this one does) needs a third word to
  * tell them apart; on a tie the reciter is taken to have gone back.
  */
-export function restartAt(
-  m: TrackMatcher,
-  expected: readonly TrackWord[],
-  c: number,
-  j: number,
-  final: boolean,
-): number | 'undecided' {
+export const restartAt: PlaceRule = (m, expected, c, j, final) => {
   const n = expected.length;
   if (c < 2 || c >= n) return -1;
   const ayah = expected[c]!.ayah;
@@ -51,20 +57,14 @@ export function restartAt(
     if (on.n > bestRun.n) return -1;
   }
   return best;
-}
+};
 
 /**
  * Whether heard word `j`, at an ayah's first word, begins the next ayah or the one after it
  * instead: two words in a row there and not here. When both read so, the longer run of up to
  * three words tells; on a tie the nearer is taken.
  */
-export function ayahSkipAt(
-  m: TrackMatcher,
-  expected: readonly TrackWord[],
-  c: number,
-  j: number,
-  final: boolean,
-): number | 'undecided' {
+export const ayahSkipAt: PlaceRule = (m, expected, c, j, final) => {
   const n = expected.length;
   if (c >= n) return -1;
   if (c > 0 && expected[c - 1]!.ayah === expected[c]!.ayah) return -1;
@@ -82,7 +82,7 @@ export function ayahSkipAt(
   // Wait while the run behind could still overtake, or catch up with, the one ahead.
   if (!final && (further ? near.open : far.open)) return 'undecided';
   return further ? skips[1]! : skips[0]!;
-}
+};
 
 function twoInARow(m: TrackMatcher, expected: readonly TrackWord[], x: number, j: number): boolean {
   const at = m.matchAt(expected, x, j);

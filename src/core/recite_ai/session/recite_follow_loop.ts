@@ -154,32 +154,20 @@ export class ReciteFollowLoop {
    * they are when they are outside it. True when following starts anew.
    */
   private async _startLater(units: readonly HeardUnit[], stable: number, isFinal: boolean): Promise<boolean> {
-    const session = this._session;
     const tracker = this._following.tracker;
-    const range = session.range();
+    const range = this._session.range();
     if (!tracker || !range || tracker.started || this._locating) return false;
     const dropped = tracker.skippedBeforeStart;
     if (dropped < (isFinal ? 1 : 3) || (dropped === this._lookedAt && !isFinal)) return false;
     this._lookedAt = dropped;
-    const from = clamp(this._following.heardStart, 0, units.length);
-    const rest = units.slice(from);
-    if (rest.length < 6) return false;
-    this._locating = true;
-    try {
-      const locator = session.locator ? await session.locator() : null;
-      const stableRest = clamp(stable - from, 0, rest.length);
-      const location = await this._trials.pick(locator, rest, stableRest, isFinal, null, range);
-      // Two words alike are not enough to say where a take began, even at its end.
-      if (!location || location.matched < 3) return false;
-      if (!rangeTest(range)(location.ayah)) {
-        session.heardOutside(location);
-        return false;
-      }
-      await session.startInRange(location);
-      return true;
-    } finally {
-      this._locating = false;
+    const location = await this._findInRange(units, this._following.heardStart, stable, isFinal, range);
+    if (!location) return false;
+    if (!rangeTest(range)(location.ayah)) {
+      this._session.heardOutside(location);
+      return false;
     }
+    await this._session.startInRange(location);
+    return true;
   }
 
   /**
@@ -187,26 +175,47 @@ export class ReciteFollowLoop {
    * from the words not followed, and followed on from there. True when found.
    */
   private async _relocateInRange(units: readonly HeardUnit[], stable: number): Promise<boolean> {
-    const session = this._session;
     const from = this._following.pendingFrom;
-    const range = session.range();
+    const range = this._session.range();
     if (from === null || !range || this._locating || from === this._lostFrom) return false;
-    const rest = units.slice(clamp(from, 0, units.length));
-    if (rest.length < 6) return false;
     this._lostFrom = from;
+    const location = await this._findInRange(units, from, stable, false, range);
+    if (!location || !rangeTest(range)(location.ayah)) return false;
+    await this._session.moveInRange(location, from);
+    return true;
+  }
+
+  /**
+   * Where the heard units from `from` on were read, the chosen range's ayahs tried beside the
+   * locator's candidates; null when too few units or fewer than three words tell (two words
+   * alike are not enough, even at the end).
+   */
+  private async _findInRange(
+    units: readonly HeardUnit[],
+    from: number,
+    stable: number,
+    isFinal: boolean,
+    range: TakeRange,
+  ): Promise<Location | null> {
+    const start = clamp(from, 0, units.length);
+    const rest = units.slice(start);
+    if (rest.length < 6) return null;
     this._locating = true;
     try {
-      const locator = session.locator ? await session.locator() : null;
-      const furthest = this._following.furthestRead;
-      const after = furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
-      const stableRest = clamp(stable - from, 0, rest.length);
-      const location = await this._trials.pick(locator, rest, stableRest, false, after, range);
-      if (!location || location.matched < 3 || !rangeTest(range)(location.ayah)) return false;
-      await session.moveInRange(location, from);
-      return true;
+      const locator = this._session.locator ? await this._session.locator() : null;
+      const after = this._furthestGlobal(range);
+      const stableRest = clamp(stable - start, 0, rest.length);
+      const location = await this._trials.pick(locator, rest, stableRest, isFinal, after, range);
+      return location && location.matched >= 3 ? location : null;
     } finally {
       this._locating = false;
     }
+  }
+
+  /** The global number of the furthest ayah read; null before any word was. */
+  private _furthestGlobal(range: TakeRange): number | null {
+    const furthest = this._following.furthestRead;
+    return furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
   }
 
   private async _relocateAnywhere(units: readonly HeardUnit[], stable: number): Promise<void> {
@@ -218,14 +227,12 @@ export class ReciteFollowLoop {
     if (rest.length < 6) return;
     const locator = await session.locator();
     if (!locator) return;
-    const furthest = this._following.furthestRead;
-    const after = furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
     const location = await this._trials.pick(
       locator,
       rest,
       clamp(stable - from, 0, rest.length),
       false,
-      after,
+      this._furthestGlobal(range),
     );
     if (location) await session.lockAt(location, from);
   }

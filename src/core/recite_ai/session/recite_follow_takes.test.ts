@@ -10,7 +10,13 @@ import { ReciteRefs } from '../refs/recite_refs';
 import { referenceWords } from '../refs/reference_words';
 import { reciteAyahText } from '../storage/recite_store';
 import { ReciteLaunch } from './recite_launch';
-import { TeacherSession, teacherTimeline, type HeardTake, type TeacherTake } from './recite_teacher_takes';
+import {
+  judgedWindows,
+  TeacherSession,
+  teacherTimeline,
+  type HeardTake,
+  type TeacherTake,
+} from './recite_teacher_takes';
 
 /**
  * Takes read as a teacher reads them that go back, begin away from the chosen range's start or
@@ -38,24 +44,6 @@ beforeAll(async () => {
 
 const hear = (take: TeacherTake, launch?: ReciteLaunch): Promise<HeardTake> =>
   session.hear(take, launch, { locator: async () => locator });
-
-/** Where each engine take of the session began, in take time, from the cut lines of the log. */
-function windowsOf(heard: HeardTake): Map<number, [number, number]> {
-  const starts = new Map<number, number>([[1, 0]]);
-  for (const l of heard.logs) {
-    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
-    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
-  }
-  const out = new Map<number, [number, number]>();
-  for (const l of heard.logs) {
-    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
-    if (!m) continue;
-    const at = starts.get(Number(m[1]))!;
-    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
-      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
-  }
-  return out;
-}
 
 /** When the `n`th word said (from 0) begins, and when the one before it ended, in take time. */
 async function saidAt(take: TeacherTake, n: number): Promise<{ start: number; endBefore: number }> {
@@ -86,7 +74,7 @@ describe('a reciter who goes back in the ayah', () => {
       expect(heard.logs.filter((l) => /engine: take \d+ (.* )?3\[/.test(l))).toHaveLength(1);
       // After the words before 113:3 and the three of the attempt broken off, 113:3 again.
       const again = await saidAt(take, before + 3);
-      const [start, end] = windowsOf(heard).get(3)!;
+      const [start, end] = judgedWindows(heard.logs).get(3)!;
       expect(start).toBeGreaterThan(again.endBefore);
       expect(start).toBeLessThanOrEqual(again.start);
       expect(end).toBeLessThan((await saidAt(take, before + 8)).start);
@@ -136,7 +124,7 @@ describe('a take that begins away from the chosen range’s start', () => {
       const heard = await hear(take, launch);
       expect(heard.issues).toEqual([]);
       expect(heard.take!.scores.hifz).toBe(100);
-      expect(windowsOf(heard).get(ayah)![0]).toBeGreaterThan((await saidAt(take, first)).endBefore);
+      expect(judgedWindows(heard.logs).get(ayah)![0]).toBeGreaterThan((await saidAt(take, first)).endBefore);
     },
     30000,
   );

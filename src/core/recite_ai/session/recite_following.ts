@@ -95,15 +95,21 @@ export class ReciteFollowing {
     }
   }
 
+  /** Widens the window, one ayah of the range after another, until it holds `ayah`. */
+  private async _widenTo(surah: number, ayahs: readonly number[], ayah: number): Promise<void> {
+    const tracker = this.tracker!;
+    const holds = () => tracker.expected.some((w) => w.ayah === ayah);
+    while (!holds() && this.window < ayahs.length) {
+      const next = ayahs[this.window]!;
+      this.window += 1;
+      tracker.extend(await this._words.trackWords(surah, next, 0));
+    }
+  }
+
   /** Moves the tracker on to the first word of `next`, widening the window to hold it. */
   async skipTo(surah: number, ayahs: readonly number[], next: number): Promise<void> {
     const tracker = this.tracker!;
-    const holds = () => tracker.expected.some((w) => w.ayah === next);
-    while (!holds() && this.window < ayahs.length) {
-      const ayah = ayahs[this.window]!;
-      this.window += 1;
-      tracker.extend(await this._words.trackWords(surah, ayah, 0));
-    }
+    await this._widenTo(surah, ayahs, next);
     const j = tracker.expected.findIndex((w) => w.ayah === next);
     if (j >= 0) {
       tracker.jumpTo(j);
@@ -123,12 +129,7 @@ export class ReciteFollowing {
     unit: number,
   ): Promise<boolean> {
     const tracker = this.tracker!;
-    const holds = () => tracker.expected.some((w) => w.ayah === ayah);
-    while (!holds() && this.window < ayahs.length) {
-      const next = ayahs[this.window]!;
-      this.window += 1;
-      tracker.extend(await this._words.trackWords(surah, next, 0));
-    }
+    await this._widenTo(surah, ayahs, ayah);
     const expected = tracker.expected;
     const at = expected.findIndex((w) => w.ayah === ayah && w.word >= word);
     const heard = this.heardWords.findIndex((w) => this.heardStart + w.start >= unit);

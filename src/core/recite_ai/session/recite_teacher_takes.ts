@@ -221,6 +221,27 @@ export async function teacherTimeline(
   return { words: out, leadMs: take.leadMs ?? 300 };
 }
 
+/**
+ * Each judged ayah's audio window in take time, from a session's log lines: the judge logs each
+ * window in the time of its engine take, and each cut where the next engine take began.
+ */
+export function judgedWindows(logs: readonly string[]): Map<number, [number, number]> {
+  const starts = new Map<number, number>([[1, 0]]);
+  for (const l of logs) {
+    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
+    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
+  }
+  const out = new Map<number, [number, number]>();
+  for (const l of logs) {
+    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
+    if (!m) continue;
+    const at = starts.get(Number(m[1]))!;
+    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
+      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
+  }
+  return out;
+}
+
 /** A judged take as the store saved it. */
 export interface HeardTake {
   readonly id: number | null;
@@ -260,7 +281,11 @@ export class TeacherSession {
    * Hears the take over the range it reads (or `launch`), and answers what was saved; `options`
    * go to the session (a locator, say).
    */
-  async hear(take: TeacherTake, launch?: ReciteLaunch, options: ReciteSessionOptions = {}): Promise<HeardTake> {
+  async hear(
+    take: TeacherTake,
+    launch?: ReciteLaunch,
+    options: ReciteSessionOptions = {},
+  ): Promise<HeardTake> {
     const logs: string[] = [];
     setDebugPrint((m) => logs.push(m));
     try {
