@@ -236,7 +236,9 @@ for (const [lang, locale, scheme] of [
       await page.getByTestId('reciteMicContinue').click();
       await expect(page.getByTestId('recitePause')).toBeEnabled();
       // The reciter says the ayah (about two seconds here), then ends the take.
-      await expect(page.getByTestId('reciteTimeChip')).toContainText(en ? '0:03' : '٠:٠٣', { timeout: 20_000 });
+      await expect(page.getByTestId('reciteTimeChip')).toContainText(en ? '0:03' : '٠:٠٣', {
+        timeout: 20_000,
+      });
       await page.getByTestId('reciteMic').getByRole('button').click();
       await expect(page.getByTestId('reciteFinishMessage')).toHaveText(
         en

@@ -102,7 +102,8 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeNotLocated: "I haven't found where you are yet; keep reading",
   reciteNoticeNotMatched:
     "I heard you, but didn't find the words of these ayahs. Check the place and try again",
-  reciteNoticeElsewhere: (surah, ayah) => `You're reciting Surah ${surah}, ayah ${ayah}, not the ayahs chosen`,
+  reciteNoticeElsewhere: (surah, ayah) =>
+    `You're reciting Surah ${surah}, ayah ${ayah}, not the ayahs chosen`,
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
   reciteNoticeMicInterrupted: 'Paused: the microphone was taken or changed. Tap “Resume” when you are ready',
   reciteHintFirstLetter: 'First letter',

@@ -193,6 +193,8 @@ describe('reciteNotice', () => {
     applyAppLocale('ar');
     expect(reciteNoticeText('elsewhere', at)).toBe('تقرأ من سورة الفلق الآية ٥، لا من الآيات المختارة');
     applyAppLocale('en');
-    expect(reciteNoticeText('elsewhere', at)).toBe("You're reciting Surah الفلق, ayah 5, not the ayahs chosen");
+    expect(reciteNoticeText('elsewhere', at)).toBe(
+      "You're reciting Surah الفلق, ayah 5, not the ayahs chosen",
+    );
   });
 });

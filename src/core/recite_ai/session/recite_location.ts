@@ -144,7 +144,12 @@ export class ReciteLocating {
     range: TakeRange | null = null,
   ): Promise<Location | null> {
     if (locator !== null && locator.refs.wordBar === null) return null;
-    const candidates = locator ? locator.locator.locate(units.map((u) => u.id), 8) : [];
+    const candidates = locator
+      ? locator.locator.locate(
+          units.map((u) => u.id),
+          8,
+        )
+      : [];
     const bar = this._refs.wordBar;
     const kept: { ayah: number; word: number; score: number }[] = [];
     const keep = (ayah: number, word: number, score: number) => {
@@ -158,7 +163,9 @@ export class ReciteLocating {
     }
     if (after !== null && MushafMetadata.fromGlobal(after + 1)) keep(after + 1, 0, 0);
     const inRange = range ? rangeTest(range) : null;
-    if (range) for (const a of range.ayahs.slice(0, kRangeStarts)) keep(MushafMetadata.globalNumber(range.surah, a), 0, 0);
+    if (range)
+      for (const a of range.ayahs.slice(0, kRangeStarts))
+        keep(MushafMetadata.globalNumber(range.surah, a), 0, 0);
     const results: Location[] = [];
     for (const k of kept) {
       const r = await this._follow(k.ayah, k.word, k.score, units, stable, isFinal);
