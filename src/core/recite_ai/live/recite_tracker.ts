@@ -1,16 +1,9 @@
 import type { HeardWord } from '../engine/recite_engine_types';
 import { TrackMatcher, type Match, type Run } from './track_matcher';
 import { ayahSkipAt, inLead, kRestartBack, restartAt } from './track_places';
+import type { TrackWord } from './track_word';
 
-/** One expected word of a live take, with the unit sequences it may be heard as. */
-export interface TrackWord {
-  /** Ayah number within the surah of the range. */
-  readonly ayah: number;
-  /** Index of the word in the ayah's reference. */
-  readonly word: number;
-  /** The word's own units first, then its other accepted forms; never empty. */
-  readonly forms: readonly (readonly number[])[];
-}
+export type { TrackWord } from './track_word';
 
 /**
  * Follows heard words along the expected words and decides, word by word, which expected word

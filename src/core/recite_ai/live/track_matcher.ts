@@ -1,6 +1,6 @@
 import type { HeardWord } from '../engine/recite_engine_types';
 import { UnitCosts, alignUnits, normalizedDistance } from '../judging/unit_alignment';
-import type { TrackWord } from './recite_tracker';
+import type { TrackWord } from './track_word';
 
 /** e expected words matched by k heard words: (1, 1), (2, 1) or (1, 2). */
 export interface Match {

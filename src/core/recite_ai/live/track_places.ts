@@ -1,4 +1,4 @@
-import type { TrackWord } from './recite_tracker';
+import type { TrackWord } from './track_word';
 import type { Run, TrackMatcher } from './track_matcher';
 
 /**
