@@ -1,18 +1,23 @@
 // @vitest-environment node
 import { build, type Rolldown } from 'vite';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { kProjectRoot } from './build_assets';
 
 let output: (Rolldown.OutputChunk | Rolldown.OutputAsset)[] = [];
+// A folder of its own: the service worker's step writes even when the build does not, and must
+// neither read nor overwrite the build that `npm start` serves from "dist".
+const outDir = mkdtempSync(join(tmpdir(), 'darvel-build-'));
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 beforeAll(async () => {
   const result = (await build({
     root: kProjectRoot,
     mode: 'production',
     logLevel: 'silent',
-    build: { write: false },
+    build: { write: false, outDir, emptyOutDir: false },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   output = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output);
 }, 120_000);

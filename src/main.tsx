@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NotificationRouter, pushNotificationRoute } from './core/notifications/notification_router';
+import { noticeOfflineCopy } from './core/onboarding/offline_copy_notice';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
@@ -22,7 +23,7 @@ import { appInfo } from './platform/app_info';
 import { device } from './platform/device';
 import { localNotifications } from './platform/notifications';
 import { closePreferences, reopenPreferences } from './platform/preferences';
-import { holdStorageLock } from './platform/web/tab_lock';
+import { holdStorageLock, reloadToTakeOver } from './platform/web/tab_lock';
 import { installWebPlatform } from './platform/web/install_web';
 import { registerServiceWorker } from './platform/web/service_worker_registration';
 import { QuranApp, createAppRouter } from './quran_app';
@@ -53,7 +54,7 @@ export async function main(): Promise<void> {
   const onLost = () => {
     closePreferences();
     sqliteEngine.terminate();
-    root.render(<OpenElsewhereScreen onTakeOver={() => window.location.reload()} />);
+    root.render(<OpenElsewhereScreen onTakeOver={reloadToTakeOver} />);
   };
   // The database engine and its WebAssembly load as soon as this tab holds the storage, while the
   // rest of the start runs. The page's first script asked for it already; this takes up that request.
@@ -122,6 +123,7 @@ export async function main(): Promise<void> {
     void afterFirstScreen()
       .then(() => import('./core/services/installed_databases_check'))
       .then((m) => m.verifyInstalledDatabases(store));
+    noticeOfflineCopy(() => store);
     void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.
     // Their code is not needed for the first page, so it arrives in its own file after it.

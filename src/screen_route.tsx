@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { useParams, useSearchParams, type RouteObject } from 'react-router';
 import { parseRouteParams, type RouteParams, type RoutePattern } from './core/services/route_params';
+import { NotFoundScreen } from './features/home/not_found_screen';
 
-/** A route whose screen is built from its row of `kRouteParams`, parsed anew at each match. */
+/**
+ * A route whose screen is built from its row of `kRouteParams`, parsed anew at each match; a
+ * number that names nothing the route can show opens the not-found page instead.
+ */
 export function screenRoute<P extends RoutePattern>(
   path: P,
   id: string,
@@ -17,5 +21,6 @@ function RouteScreen<P extends RoutePattern>(props: {
 }) {
   const pathParams = useParams();
   const [query] = useSearchParams();
-  return props.screen(parseRouteParams(props.path, pathParams, query));
+  const params = parseRouteParams(props.path, pathParams, query);
+  return params ? props.screen(params) : <NotFoundScreen />;
 }

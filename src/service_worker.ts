@@ -2,7 +2,13 @@
 // the app opens and every in-app path reloads without a connection; and it brings a tapped
 // notification to the app: an open window is focused and told the payload; without one the app is
 // opened with the payload in its address, which the notifications layer reports as the launch.
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cacheNames } from 'workbox-core';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  getCacheKeyForURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { kLaunchPayloadParam, kNotificationTapMessage } from './platform/web/notification_messages';
 
@@ -28,6 +34,25 @@ interface WorkerScope {
 type PrecacheEntry = { url: string; revision: string | null };
 
 const worker = globalThis as unknown as WorkerScope;
+
+// A page that found a kept file damaged (a shipped database whose digest differs) asks for it
+// again past the caches, with the cache mode "reload": the answer comes from the network, and a
+// good one takes the damaged copy's place. Without a good answer (offline, a server error) the
+// kept copy answers as before: the page checks what it got and keeps the best copy it has. Listed
+// before the precache's own route, which would answer from the cache.
+registerRoute(
+  ({ request }) => request.cache === 'reload' && getCacheKeyForURL(request.url) !== undefined,
+  async ({ request }) => {
+    const key = getCacheKeyForURL(request.url)!;
+    const cache = await caches.open(cacheNames.precache);
+    const response = await fetch(request).catch(() => null);
+    if (response?.ok) {
+      await cache.put(key, response.clone());
+      return response;
+    }
+    return (await cache.match(key)) ?? response ?? Response.error();
+  },
+);
 
 // The build writes the list of every built file here; an update installs beside the running
 // version and waits, so an open page never loses the files it was built with. It takes over once

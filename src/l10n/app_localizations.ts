@@ -48,6 +48,7 @@ import type { ReminderSettingsTexts } from './texts/reminder_settings_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { CompanionTexts } from './texts/companion_texts';
 import type { OfflineSetupTexts } from './texts/offline_setup_texts';
+import type { OfflineCopyTexts } from './texts/offline_copy_texts';
 import type { ReciteRecordTexts } from './texts/recite_record_texts';
 import type { ReciteTexts } from './texts/recite_texts';
 import type { OnboardingTexts } from './texts/onboarding_texts';
@@ -104,6 +105,7 @@ export interface AppLocalizations
     AboutTexts,
     CompanionTexts,
     OfflineSetupTexts,
+    OfflineCopyTexts,
     OnboardingTexts,
     TasbihTexts,
     WirdTexts,

@@ -51,6 +51,7 @@ import { reminderSettingsTextsAr } from './texts/reminder_settings_texts';
 import { aboutTextsAr } from './texts/about_texts';
 import { companionTextsAr } from './texts/companion_texts';
 import { offlineSetupTextsAr } from './texts/offline_setup_texts';
+import { offlineCopyTextsAr } from './texts/offline_copy_texts';
 import { reciteRecordTextsAr } from './texts/recite_record_texts';
 import { reciteTextsAr } from './texts/recite_texts';
 import { onboardingTextsAr } from './texts/onboarding_texts';
@@ -60,6 +61,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...shellTextsAr,
   ...companionTextsAr,
   ...offlineSetupTextsAr,
+  ...offlineCopyTextsAr,
   ...reciteRecordTextsAr,
   ...reciteTextsAr,
   ...onboardingTextsAr,

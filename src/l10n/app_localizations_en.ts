@@ -51,6 +51,7 @@ import { reminderSettingsTextsEn } from './texts/reminder_settings_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { companionTextsEn } from './texts/companion_texts';
 import { offlineSetupTextsEn } from './texts/offline_setup_texts';
+import { offlineCopyTextsEn } from './texts/offline_copy_texts';
 import { reciteRecordTextsEn } from './texts/recite_record_texts';
 import { reciteTextsEn } from './texts/recite_texts';
 import { onboardingTextsEn } from './texts/onboarding_texts';
@@ -60,6 +61,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...companionTextsEn,
   ...offlineSetupTextsEn,
+  ...offlineCopyTextsEn,
   ...reciteRecordTextsEn,
   ...reciteTextsEn,
   ...onboardingTextsEn,

@@ -1,8 +1,16 @@
 import { facility } from './facility';
 
+export interface AssetLoadOptions {
+  /**
+   * Past every cache, from where the app is served: for a copy the caches hold damaged. A cache
+   * that held the asset keeps the new copy in its place.
+   */
+  readonly fresh?: boolean;
+}
+
 /** The data shipped with the app, read as bytes by key ("assets/db/quran_v1.db"). */
 export interface AssetBundle {
-  load(key: string): Promise<Uint8Array>;
+  load(key: string, options?: AssetLoadOptions): Promise<Uint8Array>;
 }
 
 export class AssetNotFoundError extends Error {

@@ -130,7 +130,21 @@ export interface KitWord {
     readonly accepted: readonly number[];
     readonly maddLetter: boolean;
   }[];
-  readonly forms: readonly { readonly units: readonly number[]; readonly crossAyah: boolean }[];
+  readonly forms: readonly KitForm[];
+}
+
+/**
+ * Another way to say a word. A form with `atBreath` or `atStop` is said only there: where a
+ * breath starts on the word (true) or where it is joined to the word before (false), and where
+ * the reader stops after it (true) or reads on (false); it then carries its own flags and madds.
+ */
+export interface KitForm {
+  readonly units: readonly number[];
+  readonly crossAyah: boolean;
+  readonly flags?: KitWord['flags'];
+  readonly madds?: KitWord['madds'];
+  readonly atBreath?: boolean;
+  readonly atStop?: boolean;
 }
 
 export interface KitReference {

@@ -136,14 +136,18 @@ test.describe('hadith and chapter routes', () => {
   for (const [path, check] of [
     ['/hadith/12', 'hadith 12'],
     ['/hadith/abc', 'hadith 1'],
-    ['/hadith/0', 'empty'],
+    ['/hadith/0', 'not found'],
+    ['/hadith/99999', 'not found'],
+    ['/hadith/-3', 'not found'],
     ['/adhkar/chapter/500', 'not found'],
   ] as const) {
     test(`${path} shows ${check}`, async ({ page }) => {
       await open(page, 'en', path);
-      if (check === 'empty') await expect(page.getByTestId('hadithEmpty')).toBeVisible();
-      else if (check === 'not found') await expect(page.getByText('Page not found')).toBeVisible();
-      else await expect(page.getByTestId('hadithLabel')).toHaveText(`Hadith ${check.split(' ')[1]}`);
+      if (check === 'not found') {
+        await expect(page.getByText('Page not found')).toBeVisible();
+        await page.getByRole('button', { name: 'Back to the Mushaf' }).click();
+        await expect(page.getByTestId('readerPageNumber')).toBeVisible();
+      } else await expect(page.getByTestId('hadithLabel')).toHaveText(`Hadith ${check.split(' ')[1]}`);
       await expectAccessible(page, path);
     });
   }

@@ -91,3 +91,39 @@ test('a new version waits while the app is open and takes over at its next start
   await expect(next.getByTestId('readerPageNumber')).toBeVisible();
   expect(await versions(next)).toEqual({ controller: '?next=1', waiting: 'first' });
 });
+
+test('a first install that fails says the app is not kept for offline use yet, tries again and says when it is', async ({
+  page,
+  context,
+}) => {
+  // A built file the first page never asks for, which the worker's install keeps with the rest.
+  let failing = true;
+  await context.route(/\/adhan_placeholder_chime\.wav$/, (route) =>
+    failing ? route.fulfill({ status: 500, body: 'failed' }) : route.continue(),
+  );
+  await seedPrefs(page, { 'app.locale': 'en', 'onboarding.tour.v1': 'done' });
+  await page.goto('/offline');
+  const row = page.getByTestId('offlineCopy');
+  await expect(row).toHaveAttribute('data-state', 'retrying', { timeout: 30_000 });
+  await expect(row).toHaveText(
+    "The app isn't kept on this device yet, so it won't open offline. It will try again by itself.",
+  );
+  await expect(page.getByTestId('offlineCopyNotice')).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline-copy-retrying-en.png' });
+  failing = false;
+  // The browser tells the page it is online again: the next try goes at once.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(row).toHaveAttribute('data-state', 'stored', { timeout: 30_000 });
+  await expect(row).toHaveText('The app is kept on this device and opens offline.');
+  await expect(page.getByTestId('offlineCopyNotice')).toHaveText(
+    'The app is now kept on this device and opens offline.',
+  );
+  await page.screenshot({ path: 'test-results/offline-copy-stored-en.png' });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // Routed requests pass by the worker: offline, the worker alone must answer.
+  await context.unrouteAll();
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('offlineSetupScreen')).toBeVisible();
+});

@@ -102,6 +102,20 @@ test.describe('a second tab', () => {
     await expect(second.getByTestId('readerPageNumber')).toHaveText('٥');
   });
 
+  test('a tab whose storage another took takes it back with one press of «استخدمه هنا»', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await second.getByRole('button', { name: 'استخدمه هنا' }).click();
+    await expect(second.getByTestId('readerPageNumber')).toHaveText('١');
+    // The first tab lost the storage; one press brings the app back there.
+    await expect(page.getByTestId('openElsewhere')).toBeVisible();
+    await page.getByRole('button', { name: 'استخدمه هنا' }).click();
+    await expect(page.getByTestId('readerPageNumber')).toHaveText('١');
+    await expect(second.getByTestId('openElsewhere')).toBeVisible();
+  });
+
   test('the not-found page isolates the path inside its Arabic sentence', async ({ page }) => {
     await page.goto('/no-such/page');
     const body = page.getByText('لا توجد صفحة بالعنوان');

@@ -154,3 +154,11 @@ for (const l of kLooks) {
     });
   });
 }
+
+test('"/tasbih?d=" with a query of 2,000 letters opens the counter, not the not-found page', async ({
+  page,
+}) => {
+  await open(page, 'ar', 'light', `/tasbih?d=${'س'.repeat(2000)}`);
+  await expect(page.getByTestId('tasbihTapArea')).toBeVisible();
+  await expect(page.getByText('لا توجد صفحة بالعنوان')).toHaveCount(0);
+});

@@ -146,29 +146,108 @@ describe('AssetDatabaseHolder.verifyInstalledCopy', () => {
     const holder = await installedThenChanged();
     expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'Kk' }]);
     const waiting = holder.query('SELECT x FROM t');
-    expect(await holder.verifyInstalledCopy()).toBe(true);
+    expect(await holder.verifyInstalledCopy()).toBe('replaced');
     expect(await waiting).toHaveLength(1);
     expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
     expect(Buffer.from(platform.files.readSync(kTarget)).equals(fixture)).toBe(true);
-    expect(await holder.verifyInstalledCopy()).toBe(false);
+    expect(await holder.verifyInstalledCopy()).toBe('intact');
   });
 
   it.each([
-    ['the copy matches', () => ({ 'fixture_v1.db': digestOf(fixture) }), false, 'ok'],
-    ['the shipped file does not match either', () => ({ 'fixture_v1.db': '0'.repeat(64) }), true, 'Kk'],
-    ['no digest is shipped for it', () => ({ 'other_v1.db': digestOf(fixture) }), true, 'Kk'],
-  ])('keeps the installed copy when %s', async (_, digests, changed, text) => {
+    ['the copy matches', () => ({ 'fixture_v1.db': digestOf(fixture) }), false, 'ok', 'intact'],
+    [
+      'the shipped file does not match either',
+      () => ({ 'fixture_v1.db': '0'.repeat(64) }),
+      true,
+      'Kk',
+      'unverified',
+    ],
+    ['no digest is shipped for it', () => ({ 'other_v1.db': digestOf(fixture) }), true, 'Kk', 'unverified'],
+  ])('keeps the installed copy when %s', async (_, digests, changed, text, check) => {
     shipDigests(digests());
     const holder = changed ? await installedThenChanged() : new AssetDatabaseHolder(kKey, 'fixture_v1.db');
     await holder.database;
-    expect(await holder.verifyInstalledCopy()).toBe(false);
+    expect(await holder.verifyInstalledCopy()).toBe(check);
     expect(await holder.query('SELECT x FROM t')).toEqual([{ x: text }]);
   });
 
   it('leaves a copy not yet installed to its first use', async () => {
     shipDigests({ 'fixture_v1.db': digestOf(fixture) });
     const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
-    expect(await holder.verifyInstalledCopy()).toBe(false);
+    expect(await holder.verifyInstalledCopy()).toBe('notInstalled');
     expect(platform.files.files.has(kTarget)).toBe(false);
+  });
+});
+
+describe('AssetDatabaseHolder.verifyInstalledCopy when the caches damaged the shipped copy too', () => {
+  const digests = () => new TextEncoder().encode(JSON.stringify({ 'fixture_v1.db': digestOf(fixture) }));
+  const changed = () => withALetterChanged(fixture);
+
+  /** The caches hold `cached` of the file and of the digests; the network serves the built ones. */
+  function cachesHold(cached: { file?: Uint8Array; digests?: Uint8Array }) {
+    platform.assets.entries.set(kKey, cached.file ?? fixture);
+    platform.assets.entries.set(kDatabaseDigestsKey, cached.digests ?? digests());
+    platform.assets.served.set(kKey, fixture);
+    platform.assets.served.set(kDatabaseDigestsKey, digests());
+  }
+
+  it.each<[string, () => { file?: Uint8Array; digests?: Uint8Array }, boolean, string]>([
+    [
+      'the same letter changed in the cached file and the installed copy',
+      () => ({ file: changed() }),
+      true,
+      'replaced',
+    ],
+    [
+      'garbage for the digests, the copy sound',
+      () => ({ digests: new TextEncoder().encode('\u0000{garbage') }),
+      false,
+      'intact',
+    ],
+    [
+      'garbage for the digests, the copy changed',
+      () => ({ digests: new TextEncoder().encode('[1,2]') }),
+      true,
+      'replaced',
+    ],
+    [
+      'a digest changed in the cached digests, the copy sound',
+      () => ({ digests: new TextEncoder().encode(JSON.stringify({ 'fixture_v1.db': '1'.repeat(64) })) }),
+      false,
+      'intact',
+    ],
+  ])(
+    '%s: fetched again past the caches, which keep the good copy',
+    async (_, cached, installChanged, check) => {
+      cachesHold(cached());
+      const first = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+      await (await first.database).close();
+      if (installChanged) platform.files.writeSync(kTarget, changed());
+      const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+      expect(await holder.verifyInstalledCopy()).toBe(check);
+      expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
+      expect(Buffer.from(platform.files.readSync(kTarget)).equals(fixture)).toBe(true);
+      expect(platform.assets.freshLoads).toContain(kDatabaseDigestsKey);
+      expect(Buffer.from(platform.assets.entries.get(kDatabaseDigestsKey)!).equals(digests())).toBe(true);
+      if (check === 'replaced')
+        expect(Buffer.from(platform.assets.entries.get(kKey)!).equals(fixture)).toBe(true);
+    },
+  );
+
+  it('a fresh install from a damaged cache is replaced by the network copy', async () => {
+    cachesHold({ file: changed() });
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'Kk' }]);
+    expect(await holder.verifyInstalledCopy()).toBe('replaced');
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
+  });
+
+  it('offline, the installed copy stays and the check says it could not be verified', async () => {
+    cachesHold({ file: changed() });
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await holder.database;
+    platform.assets.offline = true;
+    expect(await holder.verifyInstalledCopy()).toBe('unverified');
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'Kk' }]);
   });
 });

@@ -69,12 +69,31 @@ async function sha256Hex(bytes: Uint8Array): Promise<string> {
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-async function expectedDigest(fileName: string): Promise<string | null> {
-  const digests: unknown = JSON.parse(await loadAssetText(kDatabaseDigestsKey));
+/**
+ * The builder's digest of the file, read from the digests as the caches hold them, or `fresh`
+ * past them; null when the digests are not what the builder writes (a damaged copy) or lack it.
+ */
+async function expectedDigest(fileName: string, fresh: boolean): Promise<string | null> {
+  const text = fresh
+    ? new TextDecoder().decode(await assetBundle().load(kDatabaseDigestsKey, { fresh: true }))
+    : await loadAssetText(kDatabaseDigestsKey);
+  let digests: unknown;
+  try {
+    digests = JSON.parse(text);
+  } catch {
+    return null;
+  }
   const digest =
     typeof digests === 'object' && digests ? (digests as Record<string, unknown>)[fileName] : null;
-  return typeof digest === 'string' ? digest : null;
+  return typeof digest === 'string' && /^[0-9a-f]{64}$/.test(digest) ? digest : null;
 }
+
+/**
+ * What the check of an installed copy found: it matches its digest, it was replaced by a copy
+ * that does, no copy at hand could be shown to match (the one installed stays: it is the best
+ * there is), or nothing is installed yet.
+ */
+export type InstalledCopyCheck = 'intact' | 'replaced' | 'unverified' | 'notInstalled';
 
 /**
  * Holds one asset database for the life of the process: opened on first use, concurrent first
@@ -125,32 +144,48 @@ export class AssetDatabaseHolder {
   /**
    * Reads the installed copy back whole and compares it with the builder's digest: a changed
    * letter inside a row passes SQLite's checks, and the text must never be shown wrong. A copy
-   * that differs is replaced by the shipped one (when that one is whole), under the queries'
-   * feet: a query waiting for the old copy runs again on the new. True when it was replaced.
-   * Reading the file costs tens of milliseconds, so this runs after the first page is shown.
+   * that differs is replaced by the shipped one when that one matches; when the caches hold the
+   * shipped file or its digest damaged too, both are fetched again past them (the caches keep the
+   * new copies). The swap happens under the queries' feet: a query waiting for the old copy runs
+   * again on the new. Reading the file costs tens of milliseconds, so this runs after the first
+   * page is shown.
    */
-  async verifyInstalledCopy(): Promise<boolean> {
+  async verifyInstalledCopy(): Promise<InstalledCopyCheck> {
     await this._pending?.catch(() => undefined);
-    const expected = await expectedDigest(this.fileName);
     const target = joinPath(await appFiles().directory('documents'), this.fileName);
-    if (!expected || !(await sqlite().exists(target))) return false;
-    if ((await sha256Hex(await sqlite().readFile(target))) === expected) return false;
-    const shipped = await assetBundle().load(this.assetKey);
-    if ((await sha256Hex(shipped)) !== expected) {
-      debugPrint(`[storage] ${this.fileName}: النسخة المشحونة لا توافق بصمتها، تبقى المثبَّتة`);
-      return false;
+    if (!(await sqlite().exists(target))) return 'notInstalled';
+    const installed = await sha256Hex(await sqlite().readFile(target));
+    const cached = await expectedDigest(this.fileName, false).catch(() => null);
+    if (cached === installed) return 'intact';
+    if (cached) {
+      const shipped = await assetBundle().load(this.assetKey);
+      if ((await sha256Hex(shipped)) === cached) return this._replace(target, shipped, 'النسخة المشحونة');
     }
-    debugPrint(`[storage] ${this.fileName}: النسخة المثبَّتة لا توافق بصمتها، تُثبَّت من جديد`);
+    debugPrint(`[storage] ${this.fileName}: لا توافق نسخة المخزن المؤقت بصمتها، تُجلب من جديد`);
+    const expected = await expectedDigest(this.fileName, true).catch(() => null);
+    if (expected === installed) return 'intact';
+    const fetched = expected
+      ? await assetBundle()
+          .load(this.assetKey, { fresh: true })
+          .catch(() => null)
+      : null;
+    if (fetched && (await sha256Hex(fetched)) === expected) return this._replace(target, fetched, 'الشبكة');
+    debugPrint(`[storage] ${this.fileName}: تعذّر التحقق، تبقى النسخة المثبَّتة`);
+    return 'unverified';
+  }
+
+  private async _replace(target: string, bytes: Uint8Array, source: string): Promise<'replaced'> {
+    debugPrint(`[storage] ${this.fileName}: لا توافق بصمتها، تُثبَّت من ${source}`);
     const swap = this._swap.then(async () => {
       const old = this._db;
       this._db = null;
       await old?.close().catch(() => undefined);
       await sqlite().deleteFile(target);
-      await sqlite().writeFile(target, shipped);
+      await sqlite().writeFile(target, bytes);
     });
     this._swap = swap.catch(() => undefined);
     await swap;
-    return true;
+    return 'replaced';
   }
 
   private async _openOnce(): Promise<SqliteDatabase> {

@@ -75,7 +75,7 @@ export function pushNotificationRoute(
   const path = route.split(/[?#]/)[0];
   if (path === '/hifz') markHifzReminderShownThisLaunch();
   const match = matchPath({ path: kPageRoute, caseSensitive: true }, path);
-  const page = match ? parseRouteParams(kPageRoute, match.params, new URLSearchParams()).n : null;
+  const page = match ? (parseRouteParams(kPageRoute, match.params, new URLSearchParams())?.n ?? null) : null;
   if (page !== null) {
     // A page outside the mushaf opens the reader where it was.
     router.go('/');

@@ -63,6 +63,13 @@ describe('routes', () => {
     expect(inAppRoute(route)).toBe(path);
   });
 
+  it.each([
+    ['2,000 Arabic letters', `/tasbih?d=${'ا'.repeat(2000)}`],
+    ['5,000 letters and a fragment', `/tasbih?d=${'x'.repeat(5000)}#end`],
+  ])('opens the counter for "/tasbih?d=" followed by %s, without the query', (_, route) => {
+    expect(inAppRoute(route)).toBe('/tasbih');
+  });
+
   it.each(['//evil.example/x', '/\\evil.example'])(
     'opens the not-found page, with no error, for the deep link %j',
     async (link) => {

@@ -68,6 +68,10 @@ export function isInAppRoute(route: string): boolean {
  */
 export function inAppRoute(route: string): string {
   if (isInAppRoute(route)) return route;
+  // A path of the app with a query longer than any it hands out ("/tasbih?d=" and a pasted page)
+  // opens that path without the query.
+  const bare = route.split(/[?#]/)[0];
+  if (bare !== route && isInAppRoute(bare)) return bare;
   const path = `/${route.replace(/^[\s/\\]+/, '')}`;
   return isInAppRoute(path) ? path : `/${encodeURIComponent(route.slice(0, 200))}`;
 }

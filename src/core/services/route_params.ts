@@ -24,7 +24,17 @@ export interface RouteParamSpec {
   readonly kind: RouteParamKind;
   /** For integers: the value of a missing or malformed parameter. */
   readonly fallback?: number | null;
+  /**
+   * For integers: the values that can name something. A number outside names nothing the route can
+   * show: the route then has no page ("Page not found").
+   */
+  readonly range?: readonly [min: number, max: number];
 }
+
+/** The ayahs of the longest surah. */
+const kLongestSurah = 286;
+/** A range open at its top: how many items there are is known only to the screen, from its data. */
+const kNoLimit = Number.MAX_SAFE_INTEGER;
 
 /**
  * The parameters of every route of the app, by path pattern: the one place a screen's path and
@@ -83,14 +93,14 @@ export const kRouteParams = {
     { name: 'src', from: 'query', kind: 'text' },
   ],
   '/recite/result/:id': [
-    { name: 'id', from: 'path', kind: 'int', fallback: 0 },
+    { name: 'id', from: 'path', kind: 'int', fallback: 0, range: [1, kNoLimit] },
     { name: 'wav', from: 'query', kind: 'text' },
     { name: 'live', from: 'query', kind: 'flag' },
   ],
   '/tour': [{ name: 'replay', from: 'query', kind: 'flag' }],
   '/ayah/:surah/:ayah': [
-    { name: 'surah', from: 'path', kind: 'int', fallback: 0 },
-    { name: 'ayah', from: 'path', kind: 'int', fallback: 0 },
+    { name: 'surah', from: 'path', kind: 'int', fallback: 0, range: [1, 114] },
+    { name: 'ayah', from: 'path', kind: 'int', fallback: 0, range: [1, kLongestSurah] },
   ],
   '/tasbih': [{ name: 'd', from: 'query', kind: 'text' }],
   '/prayer': [],
@@ -103,12 +113,12 @@ export const kRouteParams = {
   '/companion/apps': [],
   '/companion/settings': [],
   '/adhkar': [],
-  '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0 }],
-  '/hadith/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: 1 }],
+  '/adhkar/chapter/:i': [{ name: 'i', from: 'path', kind: 'int', fallback: 0, range: [0, kNoLimit] }],
+  '/hadith/:n': [{ name: 'n', from: 'path', kind: 'int', fallback: 1, range: [1, kNoLimit] }],
   '/hadith/collection/:id': [{ name: 'id', from: 'path', kind: 'text' }],
   '/hadith/collection/:id/:n': [
     { name: 'id', from: 'path', kind: 'text' },
-    { name: 'n', from: 'path', kind: 'int', fallback: 1 },
+    { name: 'n', from: 'path', kind: 'int', fallback: 1, range: [1, kNoLimit] },
   ],
   '/adhan': [
     { name: 'p', from: 'query', kind: 'text' },
@@ -140,19 +150,25 @@ export type RouteParams<P extends RoutePattern> = {
   -readonly [S in (typeof kRouteParams)[P][number] as S['name']]: ParamValue<S>;
 };
 
-/** Parses a route's parameters from its matched path parameters and its query; extra ones are ignored. */
+/**
+ * Parses a route's parameters from its matched path parameters and its query; extra ones are
+ * ignored. Null when a number lies outside its parameter's range: the route shows nothing there.
+ */
 export function parseRouteParams<P extends RoutePattern>(
   pattern: P,
   pathParams: Readonly<Record<string, string | undefined>>,
   query: URLSearchParams,
-): RouteParams<P> {
+): RouteParams<P> | null {
   const out: Record<string, number | boolean | string | null> = {};
   for (const spec of kRouteParams[pattern] as readonly RouteParamSpec[]) {
     const raw = spec.from === 'path' ? pathParams[spec.name] : query.get(spec.name);
     switch (spec.kind) {
-      case 'int':
-        out[spec.name] = intParam(raw, spec.fallback ?? null);
+      case 'int': {
+        const n = intParam(raw, null);
+        if (n !== null && spec.range && (n < spec.range[0] || n > spec.range[1])) return null;
+        out[spec.name] = n ?? spec.fallback ?? null;
         break;
+      }
       case 'flag':
         out[spec.name] = flagParam(raw);
         break;

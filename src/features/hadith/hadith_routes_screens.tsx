@@ -22,12 +22,12 @@ export function hadithByNumber(collections: readonly HadithCollection[], n: numb
   return null;
 }
 
-/** "/hadith/:n": the hadith with that number, or an empty page; loaded once per number. */
+/** "/hadith/:n": the hadith with that number, or the not-found page; loaded once per number. */
 export function HadithByNumberScreen({ n }: { n: number }) {
   const collections = useHadithCollections(n);
   if (!collections) return <Loading />;
   const found = hadithByNumber(collections, n);
-  return found ? <HadithScreen {...found} /> : <Box data-testid="hadithEmpty" sx={{ height: '100dvh' }} />;
+  return found ? <HadithScreen {...found} /> : <NotFoundScreen />;
 }
 
 /** A collection's list, found by its id. */

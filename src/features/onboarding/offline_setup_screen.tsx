@@ -7,6 +7,7 @@ import { cssColor } from '../../core/theme/argb';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
+import { OfflineCopyRow } from './offline_copy_row';
 import { OfflineSetupView } from './offline_setup_view';
 
 const _kept = loadable(offlineAppBytesProvider);
@@ -34,6 +35,7 @@ export function OfflineSetupScreen() {
             {t.offlineAppKept(megabytesText(Math.round(kept.data / 1e6)))}
           </Box>
         )}
+        <OfflineCopyRow />
         <OfflineSetupView />
       </Box>
     </DarvelScreen>

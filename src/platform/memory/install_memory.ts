@@ -48,6 +48,7 @@ import { MemoryPreferenceBackend } from './memory_preferences';
 import { MemorySqliteEngine } from './memory_sqlite_engine';
 import { MemoryBackupFiles } from './memory_backup_files';
 import { installBackupFiles } from '../backup_files';
+import { SettableOfflineCopy, installOfflineCopy } from '../offline_copy';
 
 export interface MemoryPlatform {
   prefs: MemoryPreferenceBackend;
@@ -73,6 +74,7 @@ export interface MemoryPlatform {
   raster: MemoryCardRaster;
   lifecycle: ListenerLifecycle;
   backupFiles: MemoryBackupFiles;
+  offlineCopy: SettableOfflineCopy;
   feedback: MemoryFeedback;
   haptics: MemoryHaptics;
   motion: SwitchedMotion;
@@ -186,7 +188,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   installLocalNotifications(notifications);
   const timeZone = new MemoryTimeZone(options.timeZone ?? 'UTC');
   installDeviceTimeZone(timeZone);
+  const offlineCopy = new SettableOfflineCopy('unavailable');
+  installOfflineCopy(offlineCopy);
   return {
+    offlineCopy,
     feedback,
     haptics,
     motion,

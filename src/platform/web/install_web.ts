@@ -19,7 +19,9 @@ import {
   activeServiceWorker,
   readyServiceWorker,
   serviceWorkerControls,
+  webOfflineCopy,
 } from './service_worker_registration';
+import { installOfflineCopy } from '../offline_copy';
 import { WebAdhanHost } from './web_adhan_host';
 import { WebNotifications } from './web_notifications';
 import { installLocation } from '../location';
@@ -138,6 +140,7 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
     runsInAndroidShell: () => false,
     keepsAppFiles: serviceWorkerControls,
   });
+  installOfflineCopy(webOfflineCopy());
   const hooks = new ChainableErrorHooks();
   window.addEventListener('error', (event) => hooks.reportUi(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => {

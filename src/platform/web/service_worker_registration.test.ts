@@ -11,7 +11,7 @@ function stallingWorker(active: boolean) {
   let finish: (r: ServiceWorkerRegistration) => void = () => undefined;
   const registration = {
     active: active ? {} : null,
-    installing: active ? null : {},
+    installing: active ? null : { state: 'installing', addEventListener: () => undefined },
     showNotification: async (_title: string, o: { tag: string; data: { id: number } }) =>
       void shown.push({ tag: o.tag, data: o.data, close: () => shown.splice(0, shown.length) }),
     getNotifications: async () => shown,
@@ -152,5 +152,70 @@ describe('an active worker', () => {
     expect(await notifications.activeNotifications()).toEqual([{ id: 2012 }]);
     await notifications.cancel(2012);
     expect(worker.shown).toEqual([]);
+  });
+});
+
+describe('a first install that fails', () => {
+  /** A browser whose first `tries` installs of the worker fail (a built file answers 500), then one goes through. */
+  function failingInstalls(tries: number) {
+    let attempts = 0;
+    let activate: (r: ServiceWorkerRegistration) => void = () => undefined;
+    const ready = new Promise<ServiceWorkerRegistration>((resolve) => (activate = resolve));
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: {
+        register: async () => {
+          attempts++;
+          const failing = attempts <= tries;
+          const worker = new EventTarget() as EventTarget & { state: string };
+          worker.state = 'installing';
+          const registration = {
+            active: null,
+            installing: worker,
+            waiting: null,
+          } as unknown as ServiceWorkerRegistration;
+          setTimeout(() => {
+            worker.state = failing ? 'redundant' : 'activated';
+            if (!failing) Object.assign(registration, { active: worker, installing: null });
+            worker.dispatchEvent(new Event('statechange'));
+            if (!failing) activate(registration);
+          }, 10);
+          return registration;
+        },
+        ready,
+        getRegistration: async () => undefined,
+        addEventListener: () => undefined,
+        controller: null,
+      },
+    });
+    return { attempts: () => attempts };
+  }
+
+  it('says the app is not stored yet, tries again, and says when it is', async () => {
+    const browser = failingInstalls(2);
+    vi.resetModules();
+    (await import('../memory/install_memory')).installMemoryPlatform();
+    const sw = await import('./service_worker_registration');
+    const copy = sw.webOfflineCopy();
+    const seen: string[] = [copy.state];
+    copy.changes.listen((s) => seen.push(s));
+    vi.useFakeTimers();
+    try {
+      sw.registerServiceWorker();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(seen).toEqual(['storing', 'retrying']);
+      expect(browser.attempts()).toBe(1);
+      // The browser says it is online again: the next try goes at once.
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(browser.attempts()).toBe(2);
+      // Otherwise after its wait.
+      await vi.advanceTimersByTimeAsync(sw.kInstallRetryWaitsMs[1]);
+      expect(browser.attempts()).toBe(3);
+      expect(seen).toEqual(['storing', 'retrying', 'stored']);
+      expect(await sw.readyServiceWorker(0)).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

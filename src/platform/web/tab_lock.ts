@@ -1,6 +1,8 @@
 const kLockName = 'darvel-storage';
 // Where the page's first script leaves its request for the storage until the app takes it.
 const kRequestAtLoadKey = '__darvelStorageRequest';
+// Kept in the tab's own session across the reload of a take-over.
+const kTakeOverAtLoadKey = 'darvel:takeOverAtLoad';
 
 /** A request for the storage: whether this tab got it, and when another tab has taken it since. */
 type StorageRequest = { held: Promise<boolean>; lost: Promise<void> };
@@ -52,7 +54,33 @@ function takeRequestAtLoad(): StorageRequest | undefined {
  */
 export function holdStorageLock(onLost: () => void, steal = false): Promise<boolean> {
   if (!('locks' in navigator)) return Promise.resolve(true);
-  const request = (!steal && takeRequestAtLoad()) || requestStorage(kLockName, steal);
+  const takeOver = steal || takeOverAsked();
+  const atLoad = takeRequestAtLoad();
+  const request = (!takeOver && atLoad) || requestStorage(kLockName, takeOver);
   void request.lost.then(onLost);
   return request.held;
+}
+
+/**
+ * For a tab whose storage another tab took: starts it afresh, taking the storage back as it
+ * starts. A plain reload would only ask, find it held, and show the same screen again.
+ */
+export function reloadToTakeOver(): void {
+  try {
+    sessionStorage.setItem(kTakeOverAtLoadKey, '1');
+  } catch {
+    // Without the tab's session the reload asks as a new tab does.
+  }
+  window.location.reload();
+}
+
+/** Whether the last page of this tab asked to take the storage over at this start; asked once. */
+function takeOverAsked(): boolean {
+  try {
+    const asked = sessionStorage.getItem(kTakeOverAtLoadKey) === '1';
+    sessionStorage.removeItem(kTakeOverAtLoadKey);
+    return asked;
+  } catch {
+    return false;
+  }
 }

@@ -141,20 +141,26 @@ describe('WebNotifications, asking the worker while it shows one', () => {
 });
 
 describe('WebNotifications.scheduleDaily', () => {
+  /** A page open at `now` whose wall clock and timers the test moves on together. */
+  function openAt(now: string) {
+    const { clock } = installMemoryPlatform({ now: new Date(now) });
+    vi.useFakeTimers();
+    const w = fakeWorker();
+    const n = new WebNotifications(w.worker, null);
+    const passTo = async (iso: string) => {
+      const ms = new Date(iso).getTime() - clock.now().getTime();
+      clock.advance(ms);
+      vi.advanceTimersByTime(ms);
+      await n.deliveriesSettled();
+    };
+    return { w, n, passTo };
+  }
+
   it('brings a reminder the spring-forward skips an hour late that day only, then at its own time', async () => {
     // 01:30 does not exist in London on 29 March 2026: the clocks read 02:30 (01:30 UTC).
-    const { clock } = installMemoryPlatform({ now: new Date('2026-03-29T01:00:00Z') });
-    vi.useFakeTimers();
+    const { w, n, passTo } = openAt('2026-03-29T01:00:00Z');
     try {
-      const w = fakeWorker();
-      const n = new WebNotifications(w.worker, null);
       await n.scheduleDaily(request(1001), new Date('2026-03-29T01:30:00Z'), 'Europe/London', 90);
-      const passTo = async (iso: string) => {
-        const ms = new Date(iso).getTime() - clock.now().getTime();
-        clock.advance(ms);
-        vi.advanceTimersByTime(ms);
-        await n.deliveriesSettled();
-      };
       const shownCount = () => w.shown.length;
       await passTo('2026-03-29T01:30:01Z');
       expect(shownCount()).toBe(1);
@@ -167,6 +173,24 @@ describe('WebNotifications.scheduleDaily', () => {
       w.shown.length = 0;
       await passTo('2026-03-31T00:30:01Z');
       expect(shownCount()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('set again at its minute after it came, waits for the next day; set to a later minute, comes at that minute today', async () => {
+    const { w, n, passTo } = openAt('2026-01-15T08:00:00Z');
+    try {
+      const at = (iso: string) => new Date(iso);
+      await n.scheduleDaily(request(1001), at('2026-01-15T09:00:00Z'), 'UTC', 540);
+      await passTo('2026-01-15T09:00:01Z');
+      expect(w.shown).toHaveLength(1);
+      // A renewal at the same minute: today had it.
+      await n.scheduleDaily(request(1001), at('2026-01-16T09:00:00Z'), 'UTC', 540);
+      // The user moves it to 11:00: a reminder anew, due today.
+      await n.scheduleDaily(request(1001), at('2026-01-15T11:00:00Z'), 'UTC', 660);
+      await passTo('2026-01-15T11:00:01Z');
+      expect(w.shown).toHaveLength(2);
     } finally {
       vi.useRealTimers();
     }

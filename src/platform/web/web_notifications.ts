@@ -18,6 +18,16 @@ interface Entry extends TimedEntry {
 /** The days of a daily reminder remembered as having had it: enough for any clock set back. */
 const kDaysRemembered = 8;
 
+interface DailyDays {
+  readonly minute: number;
+  came: string[];
+  missed: number | null;
+}
+
+function cameOn(days: DailyDays, day: string): void {
+  days.came = [...days.came.filter((d) => d !== day), day].slice(-kDaysRemembered);
+}
+
 const tagOf = (id: number) => `darvel-${id}`;
 
 /** Work under way: `settled` waits for all of it, including what is added while it waits. */
@@ -64,15 +74,19 @@ export class WebNotifications implements LocalNotifications {
       clearTimeout: (h) => window.clearTimeout(h as number),
     },
     (id, entry, due) => {
-      if (entry.dayOf) this.cameOn(id, entry.dayOf(due));
+      const days = this.daily.get(id);
+      if (days && entry.dayOf) cameOn(days, entry.dayOf(due));
       this.deliver(entry.request);
     },
-    (id, entry, due) => entry.dayOf && this.missedDaily.set(id, due),
+    (id, _entry, due) => {
+      const days = this.daily.get(id);
+      if (days) days.missed = due;
+    },
   );
-  // Per daily reminder: the local days it came on, and the last time it was due but not shown (the
-  // page slept, or the wall clock was set past it). A renewal uses both to keep to once a day.
-  private readonly cameDays = new Map<number, string[]>();
-  private readonly missedDaily = new Map<number, number>();
+  // Per daily reminder: its minute of the day, the local days it came on, and the last time it was
+  // due but not shown (the page slept, or the wall clock was set past it). A renewal uses them to
+  // keep to once a day; a reminder set to another minute, or cancelled, starts anew.
+  private readonly daily = new Map<number, DailyDays>();
   // Shows the timer has started that the browser has not finished yet.
   private readonly delivering = new UnderWay();
   // Notifications handed to the worker that the browser has not finished showing: it forgets one it
@@ -156,22 +170,18 @@ export class WebNotifications implements LocalNotifications {
     // What the wall clock passed since the last schedule is settled first: shown, or missed.
     this.timer.arm();
     const id = request.id;
-    const missed = this.missedDaily.get(id);
-    this.missedDaily.delete(id);
+    let days = this.daily.get(id);
+    if (days?.minute !== minuteOfDay)
+      this.daily.set(id, (days = { minute: minuteOfDay, came: [], missed: null }));
     const today = dayOf(clock().now().getTime());
-    const came = () => this.cameDays.get(id) ?? [];
-    if (missed !== undefined && dayOf(missed) === today && !came().includes(today)) {
-      this.cameOn(id, today);
+    if (days.missed !== null && dayOf(days.missed) === today && !days.came.includes(today)) {
+      cameOn(days, today);
       this.deliver(request);
     }
+    days.missed = null;
     let at = first.getTime();
-    while (came().includes(dayOf(at))) at = next(at);
+    while (days.came.includes(dayOf(at))) at = next(at);
     this.timer.set(id, { at, request, next, dayOf });
-  }
-
-  private cameOn(id: number, day: string): void {
-    const days = (this.cameDays.get(id) ?? []).filter((d) => d !== day);
-    this.cameDays.set(id, [...days, day].slice(-kDaysRemembered));
   }
 
   private deliver(request: NotificationRequest): void {
@@ -257,7 +267,7 @@ export class WebNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.timer.delete(id);
-    this.missedDaily.delete(id);
+    this.daily.delete(id);
     this.closeOnPage(id);
     const displayed = await this.displayedIds();
     if (!displayed.has(id)) return;

@@ -177,10 +177,18 @@ export interface RefMadd {
   readonly maddLetter: boolean;
 }
 
-/** Another way to read a word; forms reaching across the ayah end are left out of `allForms`. */
+/**
+ * Another way to read a word; forms reaching across the ayah end are left out of `allForms`. A
+ * form with `atBreath` or `atStop` is how the word is said there (a breath starting on it or
+ * not, the reader stopping after it or reading on), with its own flags and madds.
+ */
 export interface RefForm {
   readonly units: readonly number[];
   readonly crossAyah: boolean;
+  readonly flags?: readonly RefUnitFlags[];
+  readonly madds?: readonly RefMadd[];
+  readonly atBreath?: boolean;
+  readonly atStop?: boolean;
 }
 
 /** One word of an ayah as the reference expects it. */
@@ -199,6 +207,21 @@ export class RefWord {
   /** The flags of unit `i`, all false and zero beyond the list. */
   flagsAt(i: number): RefUnitFlags {
     return this.flags[i] ?? kNoUnitFlags;
+  }
+
+  /**
+   * The word as it is said where a breath starts on it or not and where the reader stops after
+   * it or not: the form made for that place, or the word itself when none is.
+   */
+  saidAt(breath: boolean, stop: boolean): RefWord {
+    const form = this.forms.find(
+      (f) =>
+        !f.crossAyah &&
+        (f.atBreath !== undefined || f.atStop !== undefined) &&
+        (f.atBreath === undefined || f.atBreath === breath) &&
+        (f.atStop === undefined || f.atStop === stop),
+    );
+    return form ? new RefWord(this.index, form.units, form.flags ?? [], form.madds ?? [], this.forms) : this;
   }
 
   /** The word's own units first, then each other in-ayah form not already listed. */

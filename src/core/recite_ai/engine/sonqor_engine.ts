@@ -23,8 +23,11 @@ import {
   type AttributeTrack,
   type EngineCalibration,
   type RecitedOutcome,
+  type RefForm,
+  type RefMadd,
   type RefMaddClass,
   type RefMode,
+  type RefUnitFlags,
   type ReciteChunk,
   type ReciteEndReason,
   type ReciteEngine,
@@ -191,23 +194,38 @@ export class SonqorEngine implements ReciteEngine {
   }
 
   static refWordOf(word: KitWord): RefWord {
-    return new RefWord(
-      word.index,
-      word.units,
-      word.flags.map((f) => ({
+    const flagsOf = (flags: KitWord['flags']): RefUnitFlags[] =>
+      flags.map((f) => ({
         geminate: f.geminate,
         qalqalahSite: f.qalqalahSite,
         qalqalah: f.qalqalah,
         ghunna: f.ghunna,
         tafkheem: f.tafkheem,
-      })),
-      word.madds.map((m) => ({
+      }));
+    const maddsOf = (madds: KitWord['madds']): RefMadd[] =>
+      madds.map((m) => ({
         unit: m.unit,
         maddClass: kMaddClassOf[m.cls],
         accepted: m.accepted,
         maddLetter: m.maddLetter,
-      })),
-      word.forms.map((f) => ({ units: f.units, crossAyah: f.crossAyah })),
+      }));
+    return new RefWord(
+      word.index,
+      word.units,
+      flagsOf(word.flags),
+      maddsOf(word.madds),
+      word.forms.map((f) => {
+        const form: RefForm = { units: f.units, crossAyah: f.crossAyah };
+        // Only a form made for a place carries what it is judged by there.
+        if (f.atBreath === undefined && f.atStop === undefined) return form;
+        return {
+          ...form,
+          flags: flagsOf(f.flags ?? []),
+          madds: maddsOf(f.madds ?? []),
+          ...(f.atBreath !== undefined ? { atBreath: f.atBreath } : {}),
+          ...(f.atStop !== undefined ? { atStop: f.atStop } : {}),
+        };
+      }),
     );
   }
 

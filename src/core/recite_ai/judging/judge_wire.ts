@@ -25,6 +25,7 @@ export interface WireAyah {
   readonly hints: readonly MemWordHint[];
   readonly candidates: readonly MemCandidate[];
   readonly heardRange: readonly [number, number] | null;
+  readonly breaths: readonly boolean[];
 }
 
 export interface WireIssue {
@@ -57,6 +58,7 @@ export const ayahToWire = (a: JudgedAyah): WireAyah => ({
   hints: a.hints,
   candidates: a.candidates,
   heardRange: a.heardRange,
+  breaths: a.breaths,
 });
 
 export const ayahFromWire = (a: WireAyah): JudgedAyah =>
@@ -70,6 +72,7 @@ export const ayahFromWire = (a: WireAyah): JudgedAyah =>
     a.hints,
     a.candidates,
     a.heardRange,
+    a.breaths,
   );
 
 export const feedbackToWire = (f: TakeFeedback): WireFeedback => ({

@@ -73,3 +73,52 @@ describe('JudgedAyah.signature', () => {
     expect([b.startMs, b.endMs, b.joinedNext, b.heardRange, b.words]).toEqual([0, 6000, true, [1, 2], words]);
   });
 });
+
+describe('JudgedAyah: each word as it is said where it was said', () => {
+  const form = (units: number[], atBreath: boolean, atStop: boolean, geminate = false) => ({
+    units,
+    crossAyah: false,
+    flags: units.map((_, k) => ({ geminate: geminate && k === 0, qalqalahSite: false, qalqalah: 0, ghunna: 0, tafkheem: 0 })),
+    madds: [],
+    atBreath,
+    atStop,
+  });
+  // «ٱلۡقَيُّومُۚ» in short: read on, stopped on, and each with its hamza where a breath starts.
+  const qayyum = new RefWord(0, [24, 22, 31], [], [], [
+    form([24, 22], false, true),
+    form([2, 31, 24, 22, 31], true, false),
+    form([2, 31, 24, 22], true, true),
+  ]);
+  const la = new RefWord(1, [24, 34]);
+  const ayahOf = (breaths: boolean[], heard: number[] | null, joinedNext = false) =>
+    new JudgedAyah(2, 255, [qayyum, la], 0, 2000, joinedNext, [{ heard, trailing: [] }, { heard: [24, 34], trailing: [] }], [], null, breaths);
+
+  it.each<[string, boolean[], number[] | null, number[]]>([
+    ['read on', [false, false], [24, 22, 31], [24, 22, 31]],
+    ['stopped on', [false, true], [24, 22], [24, 22]],
+    ['a breath starting on it, its hamza heard', [true, false], [2, 31, 24, 22, 31], [2, 31, 24, 22, 31]],
+    ['a breath starting on it, its hamza said with another vowel', [true, false], [2, 33, 24, 22, 31], [2, 31, 24, 22, 31]],
+    ['a breath starting on it, its hamza not heard', [true, false], [24, 22, 31], [24, 22, 31]],
+    ['a breath on it and a stop after it', [true, true], [2, 31, 24, 22], [2, 31, 24, 22]],
+    ['a breath on it, not heard', [true, false], null, [2, 31, 24, 22, 31]],
+    ['the breaths not known', [], [2, 31, 24, 22], [24, 22, 31]],
+  ])('%s', (_, breaths, heard, units) => {
+    expect(ayahOf(breaths, heard).wordsAsSaid[0]!.units).toEqual(units);
+  });
+
+  it('an ayah’s last word is said stopped unless the ayah runs into the next', () => {
+    const last = new RefWord(1, [24, 22], [], [], [form([24, 22, 31], false, false)]);
+    const ayah = (joinedNext: boolean) =>
+      new JudgedAyah(2, 255, [la, last], 0, 2000, joinedNext, [], [], null, [false, false]).wordsAsSaid[1]!.units;
+    expect([ayah(false), ayah(true)]).toEqual([[24, 22], [24, 22, 31]]);
+  });
+
+  it('a letter doubled by a merge is not demanded doubled where a breath starts', () => {
+    const lahu = new RefWord(0, [24, 31], [{ geminate: true, qalqalahSite: false, qalqalah: 0, ghunna: 0, tafkheem: 0 }], [], [
+      { ...form([24, 31], true, false), atStop: undefined },
+    ]);
+    const said = (breath: boolean) =>
+      new JudgedAyah(2, 255, [lahu], 0, 1000, true, [{ heard: [24, 31], trailing: [] }], [], null, [breath]).wordsAsSaid[0]!;
+    expect([said(false).flagsAt(0).geminate, said(true).flagsAt(0).geminate]).toEqual([true, false]);
+  });
+});

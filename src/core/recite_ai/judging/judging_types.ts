@@ -1,5 +1,7 @@
 import { IssueKind } from '../../services/issue_kind';
 import type { RefMode, RefWord } from '../engine/recite_engine_types';
+import { isVowelUnit } from '../engine/recite_units';
+import { normalizedDistance, UnitCosts } from './unit_alignment';
 
 /**
  * The values in which a judged recitation is told, shared by the memorization check, the take
@@ -160,6 +162,8 @@ export class MemFinding {
   }
 }
 
+const kCosts = new UnitCosts(isVowelUnit);
+
 /** One ayah of a take as the judge receives it. */
 export class JudgedAyah {
   constructor(
@@ -174,7 +178,38 @@ export class JudgedAyah {
     readonly candidates: readonly MemCandidate[],
     /** First and last heard word of the ayah within the take's heard words. */
     readonly heardRange: readonly [number, number] | null,
+    /**
+     * Per word, whether a breath starts on it: the reader was silent before it, or it opens what
+     * was heard. None when not known: each word is then judged as its reference has it.
+     */
+    readonly breaths: readonly boolean[] = [],
   ) {}
+
+  /** Whether the reader stopped after word `k`: at the ayah's end unless joined to the next. */
+  stopsAfter(k: number): boolean {
+    return k === this.words.length - 1 ? !this.joinedNext : this.breaths[k + 1] === true;
+  }
+
+  /**
+   * Each word as it is to be said where it was said, when the breaths are known: as said at a
+   * stop where the reader stopped after it, and where a breath starts on it as said there or as
+   * said joined, whichever is nearer what was heard (a wasl word's hamza at the start of a
+   * breath is short and may go unheard; a doubled letter made by a merge cannot be doubled
+   * there, and is not demanded).
+   */
+  get wordsAsSaid(): readonly RefWord[] {
+    if (this.breaths.length === 0) return this.words;
+    return this.words.map((w, k) => {
+      const stop = this.stopsAfter(k);
+      const joined = w.saidAt(false, stop);
+      if (this.breaths[k] !== true) return joined;
+      const started = w.saidAt(true, stop);
+      const heard = this.hints[k]?.heard;
+      if (started === joined || !heard || heard.length === 0) return started;
+      const far = (said: RefWord) => normalizedDistance(said.units, heard, kCosts);
+      return far(joined) < far(started) ? joined : started;
+    });
+  }
 
   /** Identifies what was judged, so that an unchanged ayah is not judged again. */
   get signature(): string {
@@ -203,6 +238,7 @@ export class JudgedAyah {
       this.hints,
       changes.candidates ?? this.candidates,
       this.heardRange,
+      this.breaths,
     );
   }
 }

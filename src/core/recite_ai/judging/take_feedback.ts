@@ -100,6 +100,8 @@ export function judgeTakeWith(
     }
     const offsetMs = whole ? 0 : frameMs * Math.trunc(ayah.startMs / frameMs);
 
+    // Each word judged as it is said where it was said: at a stop, at a breath, read on.
+    const words = ayah.wordsAsSaid;
     const cache = new CtcScorerCache();
     const logProbs = cut.get('log_probs');
     const inter1 = cut.get('inter1_log_probs');
@@ -109,9 +111,9 @@ export function judgeTakeWith(
             logProbs,
             inter1,
             ayah.candidates,
-            ayah.words.map((w) => w.allForms),
+            words.map((w) => w.allForms),
             ayah.hints,
-            ayah.words.map((w) => w.units),
+            words.map((w) => w.units),
             cache,
           )
         : [];
@@ -133,7 +135,7 @@ export function judgeTakeWith(
       spelling.push(new RefWord(-1, units));
       wordOf.push(null);
     };
-    ayah.words.forEach((word, k) => {
+    words.forEach((word, k) => {
       const confirmed = flags.find((f) => f.wordIndex === k && f.kind !== 'extra' && f.value > kMemConfirmedValue);
       if (!confirmed) {
         sameAt.set(k, spelling.length);
@@ -253,7 +255,7 @@ export function judgeTakeWith(
         const slip =
           sites?.length === 1 &&
           sites[0] === w.units.join() &&
-          !(heard !== null && heardAsAnotherWord([...ayah.words[k!]!.allForms, w.units], heard));
+          !(heard !== null && heardAsAnotherWord([...words[k!]!.allForms, w.units], heard));
         // A word the memorization check only suspects was replaced by some word it knows is
         // still a replaced word when the word check finds it another word.
         if (!passes(w.flagged, w.word, sure) || slip) continue;
@@ -268,7 +270,7 @@ export function judgeTakeWith(
     for (const { e, issue } of siteIssues) if (!replaced.has(e)) issues.push(issue);
 
     const nearestSame = (k: number, step: -1 | 1): number | null => {
-      for (let i = k + step; i >= 0 && i < ayah.words.length; i += step) {
+      for (let i = k + step; i >= 0 && i < words.length; i += step) {
         if (sameAt.has(i)) return sameAt.get(i)!;
       }
       return null;
@@ -276,7 +278,7 @@ export function judgeTakeWith(
     const replacedWords = new Set([...replaced].map((e) => wordOf[e]));
     for (const f of flags) {
       if (f.kind !== 'extra' && replacedWords.has(f.wordIndex)) continue;
-      const t = ayah.words[f.wordIndex]!;
+      const t = words[f.wordIndex]!;
       let span: Span;
       let clip: Record<string, number>;
       if (f.kind === 'missing') {

@@ -145,6 +145,19 @@ describe('judgedAyahsOf', () => {
     expect(first!.joinedNext).toBe(joined);
   });
 
+  it('knows where a breath starts: on the first word heard and on each word after a stop', () => {
+    const { tracker, words } = follow(ayahs, ['A', 'B', 'C', 'D'], { 1: 289, 2: 600, 3: 288 });
+    const judged = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words);
+    expect(judged.map((a) => a.breaths)).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    expect(judged.map((a) => [a.stopsAfter(0), a.stopsAfter(1)])).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+  });
+
   it('heard words that no word took belong to the ayahs on both sides', () => {
     const { tracker, words } = follow(ayahs, ['A', 'B', 'X', 'C', 'D']);
     const [first, second] = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words);

@@ -21,6 +21,8 @@ export class AyahCut {
 }
 
 const wordEnd = (w: HeardWord): number => w.units[w.units.length - 1]!.lastMs + 40;
+/** A silence this long between two words is a stop: the reader took a breath. */
+const kStopGapMs = 250;
 const lastFrame = (w: HeardWord): number => w.units[w.units.length - 1]!.lastMs;
 const mid = (a: number, b: number): number => Math.trunc((a + b) / 2);
 
@@ -198,7 +200,7 @@ export function judgedAyahsOf(
       // The word after is a later ayah's (an assigned word past this ayah, or the word after a
       // cut), whether or not that ayah is planned yet: read on into it without a stop, this
       // ayah's last word is said in its continuing form.
-      if (following === after || assigned.has(l + 1)) joinedNext = following.firstMs - (L + 40) < 250;
+      if (following === after || assigned.has(l + 1)) joinedNext = following.firstMs - (L + 40) < kStopGapMs;
     }
     const reference = references.get(row.ayah);
     if (!reference) return;
@@ -206,8 +208,12 @@ export function judgedAyahsOf(
     const toWord = expected[row.last]!.word;
     const refWords = reference.words.filter((w) => w.index >= fromWord && w.index <= toWord);
     const hints: MemWordHint[] = [];
+    const breaths: boolean[] = [];
     for (let m = row.first; m <= row.last; m++) {
       const span = tracker.heardSpans.get(m);
+      // A word heard first, or after a silence, starts a breath.
+      const before = span ? words[span[0] - 1] : undefined;
+      breaths.push(span !== undefined && (before === undefined || words[span[0]]!.firstMs - wordEnd(before) >= kStopGapMs));
       if (!span) {
         hints.push({ heard: null, trailing: [] });
         continue;
@@ -229,6 +235,7 @@ export function judgedAyahsOf(
         hints,
         [],
         [row.h0, row.h1],
+        breaths,
       ),
     );
   });

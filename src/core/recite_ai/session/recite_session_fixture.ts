@@ -9,7 +9,7 @@ import {
   type TakeScript,
 } from '../../../platform/memory/scripted_heads';
 import { AyahLocator } from '../judging/ayah_locator';
-import { referenceWordOf } from '../refs/reference_words';
+import { ayahReferenceWords } from '../refs/reference_words';
 import type { ReciteEngine } from '../engine/recite_engine_types';
 import type { ReciteLocator } from '../refs/recite_locator';
 import { ReciteRefs } from '../refs/recite_refs';
@@ -54,10 +54,9 @@ export function spokenWords(surah: number, ayah: number): string[] {
   return surah !== 1 && ayah === 1 ? words.slice(4) : words;
 }
 
-/** The reference of one word; an ayah's last word is read as a stop. */
+/** The reference of one word, read with the words around it; an ayah's last word is read as a stop. */
 function wordOf(surah: number, ayah: number, word: number): KitWord {
-  const words = spokenWords(surah, ayah);
-  return referenceWordOf(word, words[word]!, '', word === words.length - 1);
+  return ayahReferenceWords(spokenWords(surah, ayah).map((text) => ({ text, marks: '' })))[word]!;
 }
 
 /** The kit's reference words of an ayah; none outside the small Quran. */

@@ -61,6 +61,17 @@ describe('takes as a teacher reads them', () => {
     expect(await said(take)).toEqual(expected);
   });
 
+  it('takes spellings and stops of words outside the take, but only of words of the text', async () => {
+    const one = { ayahs: [{ surah: 1, from: 2 }] };
+    const script = await teacherTimeline(
+      { ...one, spell: { '1:1:0': 'b a' }, stops: { '1:1:1': 900 } },
+      words,
+    );
+    expect(script.words).toHaveLength(3);
+    await expect(teacherTimeline({ ...one, spell: { '1:2:7': 'b a' } }, words)).rejects.toThrow('1:2:7');
+    await expect(teacherTimeline({ ...one, skip: ['1:1:0'] }, words)).rejects.toThrow('not in the take');
+  });
+
   it('reads spellings with held letters, echoes and counts', () => {
     expect(spelt('w+ d! a:~4')).toEqual([
       { id: 28, held: true, echo: false },

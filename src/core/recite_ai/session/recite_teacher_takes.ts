@@ -160,9 +160,11 @@ export async function teacherTimeline(
     parseKey(key);
     if (!order.includes(key as WordKey)) throw new Error(`${key} is not in the take`);
   };
+  // Spellings and stops may name words outside the take (one table for a whole surah), but
+  // only words of the text.
+  for (const key of [...Object.keys(take.stops ?? {}), ...Object.keys(take.spell ?? {})])
+    await wordOf(key as WordKey);
   for (const key of [
-    ...Object.keys(take.stops ?? {}),
-    ...Object.keys(take.spell ?? {}),
     ...Object.keys(take.replace ?? {}),
     ...(take.skip ?? []),
     ...(take.repeat ?? []),

@@ -3,7 +3,7 @@ import { parseRouteParams } from '../../../core/services/route_params';
 import { reciteRecordStart } from './recite_record_inputs';
 
 const startOf = (query: string) =>
-  reciteRecordStart(parseRouteParams('/recite-record', {}, new URLSearchParams(query)));
+  reciteRecordStart(parseRouteParams('/recite-record', {}, new URLSearchParams(query))!);
 
 describe('the start of a recitation check from its route', () => {
   it.each([

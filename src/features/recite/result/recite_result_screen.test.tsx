@@ -72,7 +72,7 @@ function show(route: string, s: ResultStore = store) {
     '/recite/result/:id',
     { id: path!.split('/').pop() },
     new URLSearchParams(query),
-  );
+  )!;
   const jotai = createStore();
   jotai.set(resultStoreProvider, Promise.resolve(s));
   return render(

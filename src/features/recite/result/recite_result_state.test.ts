@@ -94,13 +94,13 @@ describe('the take recording named by the route', () => {
       '/recite/result/:id',
       { id: '7' },
       new URLSearchParams(`wav=${encodeURIComponent(wav)}&live=1`),
-    );
+    )!;
     expect([id, live, fromRoute]).toEqual([7, true, wav]);
     expect(takeWavOf(dirs, fromRoute)).toBe(kept ? wav : null);
   });
 
   it('is none without the query', () => {
-    const { wav } = parseRouteParams('/recite/result/:id', { id: 'x' }, new URLSearchParams());
+    const { wav } = parseRouteParams('/recite/result/:id', { id: 'x' }, new URLSearchParams())!;
     expect(takeWavOf(dirs, wav)).toBeNull();
   });
 });
