@@ -45,6 +45,21 @@ describe('HeardSegmenter', () => {
     expect(spans(words)).toEqual(expected);
   });
 
+  it.each([
+    ['with the vowel of its form', [2, 31]],
+    ['with another vowel', [2, 33]],
+  ])('the hamza of a wasl word said at a breath goes with that word, %s', (_, hamza) => {
+    // "A | B", then the next ayah's first word B said with a hamza and vowel before it.
+    const expected = expectedOf([['A'], ['B']]);
+    expected[1] = { ...expected[1]!, forms: [W.B, [2, 31, ...W.B]] };
+    const units = [...W.A, ...hamza, ...W.B].map((id, i) => unit(id, i * 80 + (i >= 4 ? 600 : 0)));
+    const words = new HeardSegmenter(isVowel).segment(units, expected, 0, { isFinal: true });
+    expect(spans(words)).toEqual([
+      [0, 4],
+      [4, 10],
+    ]);
+  });
+
   it('a window without units gives one word of the whole tail', () => {
     const s = new HeardSegmenter(isVowel);
     const words = s.segment(unitsOf(['A']), [{ ayah: 1, word: 0, forms: [[]] }], 0, { isFinal: true });
@@ -106,6 +121,16 @@ describe('HeardSegmenter', () => {
     expect(s.nextExpected).toBe(3);
     const words = s.segment(units, expected, 28, { isFinal: true, backTo: 0 });
     expect(spans(words)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [i * 4, i * 4 + 4]));
+  });
+
+  it('words of an ayah skipped on to are cut as that ayah’s words', () => {
+    const expected = expectedOf([['A', 'B'], ['C', 'D', 'G', 'P', 'Q', 'R'], ['E', 'F', 'X']]);
+    const units = unitsOf(['A', 'B', 'E', 'F', 'X']);
+    const s = new HeardSegmenter(isVowel);
+    s.segment(units.slice(0, 12), expected, 8);
+    expect(s.nextExpected).toBe(2);
+    const words = s.segment(units, expected, 20, { isFinal: true });
+    expect(spans(words)).toEqual([0, 1, 2, 3, 4].map((i) => [i * 4, i * 4 + 4]));
   });
 
   it('drops word bars and counts the settled units that remain', () => {

@@ -66,8 +66,10 @@ export class HeardSegmenter {
     const refWord: number[] = [];
     const free = new Set<number>([0]);
     window.forEach((w, p) => {
-      // The words before the next one: the reciter may go back to any of them and read on.
+      // The words before the next one: the reciter may go back to any of them and read on. And
+      // an ayah's first word, once the reciter is located: they may skip on to it.
       if (p <= back) free.add(ref.length);
+      if (this.located && p > back && w.ayah !== window[p - 1]!.ayah) free.add(ref.length);
       const q = p - back;
       if (!this.located && q >= 1 && q < this.startWithin) free.add(ref.length);
       for (const u of w.forms[0] ?? []) {
@@ -137,6 +139,7 @@ export class HeardSegmenter {
       } else if (code === UP) i--;
       else j--;
     }
+    opensWith(attributed, units, base, window, this.isVowel);
     const segments: HeardSegment[] = [];
     let p = 0;
     while (p < m) {
@@ -253,6 +256,39 @@ export class HeardSegmenter {
       if (e !== null) return e;
     }
     return null;
+  }
+}
+
+/**
+ * Gives the word after a run of units attributed to none that run when the word has a form that
+ * opens with it before its own units, its vowels aside: the hamza and vowel of a wasl word said
+ * where a breath starts are that word's (even said with the wrong vowel), not a word of their
+ * own between two ayahs.
+ */
+function opensWith(
+  attributed: Int32Array,
+  units: readonly HeardUnit[],
+  base: number,
+  window: readonly TrackWord[],
+  isVowel: (id: number) => boolean,
+): void {
+  for (let q = 1; q < attributed.length; q++) {
+    const w = attributed[q]!;
+    if (w < 0 || attributed[q - 1]! >= 0) continue;
+    let p = q;
+    while (p > 0 && attributed[p - 1]! < 0) p--;
+    const own = window[w]!.forms[0] ?? [];
+    const run = q - p;
+    const opens = window[w]!.forms.some(
+      (f) =>
+        f.length === own.length + run &&
+        f.every((id, k) => {
+          if (k >= run) return id === own[k - run];
+          const heard = units[base + p + k]!.id;
+          return heard === id || (isVowel(heard) && isVowel(id));
+        }),
+    );
+    if (opens) attributed.fill(w, p, q);
   }
 }
 
