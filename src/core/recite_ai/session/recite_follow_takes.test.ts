@@ -54,8 +54,6 @@ async function saidAt(take: TeacherTake, n: number): Promise<{ start: number; en
   };
 }
 
-const hifz = (h: HeardTake) => h.issues.filter((i) => /^(word|skipped|hinted)/.test(i));
-
 describe('a reciter who goes back in the ayah', () => {
   it.each([
     [1, 1200, 8],
@@ -98,9 +96,9 @@ describe('a take that begins away from the chosen range’s start', () => {
       { ayahs: [{ surah: 114, from: 2, to: 6 }] },
       new ReciteLaunch('free', 114, 1, 6),
     );
-    expect(hifz(heard)).toEqual(['skippedAyah/confirmed 114:1#0']);
+    expect(heard.issues).toEqual(['skippedAyah/confirmed 114:1#0']);
     expect(heard.take).toMatchObject({ ayahFrom: 1, ayahTo: 6, expectedWords: 20, readWords: 16 });
-    expect(heard.take!.scores.hifz).toBe(80);
+    expect(heard.take!.scores).toMatchObject({ hifz: 80, pron: 100, tajweed: 100 });
   }, 30000);
 
   it.each<[string, TeacherTake, ReciteLaunch, number, number]>([
@@ -158,7 +156,7 @@ describe('a take that begins away from the chosen range’s start', () => {
     '%s: the ayahs left out are skipped, every word said followed',
     async (_, take, launch, skipped, read) => {
       const heard = await hear(take, launch);
-      expect(hifz(heard)).toEqual(skipped);
+      expect(heard.issues).toEqual(skipped);
       expect(heard.take!.readWords).toBe(read);
     },
     30000,
