@@ -15,7 +15,7 @@ test.use({
 const kMissed = '1:4:1';
 const kScript = { ayahs: [{ surah: 1, from: 1, to: 7 }], skip: [kMissed] };
 
-async function openLive(page: Page, lang: 'ar' | 'en', query: string) {
+async function openLive(page: Page, lang: 'ar' | 'en', query: string, script: object = kScript) {
   await seedPrefs(page, { 'app.locale': lang });
   await page.goto('/');
   await page.waitForFunction(() => '__darvel' in window);
@@ -26,7 +26,7 @@ async function openLive(page: Page, lang: 'ar' | 'en', query: string) {
           __darvel: { reciteSession: { useScriptedKit(s: unknown, speedUp: number): Promise<void> } };
         }
       ).__darvel.reciteSession.useScriptedKit(script, 2),
-    kScript,
+    script,
   );
   // The push resolves only when the screen closes: not awaited.
   await page.evaluate((route) => {
@@ -215,6 +215,39 @@ for (const [lang, locale] of [
       await expect(page.getByTestId('reciteAyahDot9')).toHaveAttribute('data-look', 'current');
       await expect(page.getByTestId('reciteAyahDot10')).toHaveAttribute('data-look', 'ahead');
       await page.screenshot({ path: `${shots}/${lang}_ayah_line.png` });
+    });
+  });
+}
+
+// An-Nas chosen and al-Falaq 5 read instead: nothing is saved, and the reciter is told where
+// they were heard, not only that nothing matched.
+for (const [lang, locale, scheme] of [
+  ['ar', 'ar-SA', 'light'],
+  ['en', 'en-US', 'dark'],
+] as const) {
+  test.describe(`a take of the wrong ayah in ${lang}, ${scheme}`, () => {
+    test.use({ locale, colorScheme: scheme });
+
+    test('says where the reciter was heard', async ({ page }) => {
+      test.slow();
+      const en = lang === 'en';
+      await openLive(page, lang, 's=114&f=1&t=6&h=0&src=free', { ayahs: [{ surah: 113, from: 5, to: 5 }] });
+      await page.getByTestId('reciteMic').getByRole('button').click();
+      await page.getByTestId('reciteMicContinue').click();
+      await expect(page.getByTestId('recitePause')).toBeEnabled();
+      // The reciter says the ayah (about two seconds here), then ends the take.
+      await expect(page.getByTestId('reciteTimeChip')).toContainText(en ? '0:03' : '٠:٠٣', {
+        timeout: 20_000,
+      });
+      await page.getByTestId('reciteMic').getByRole('button').click();
+      await expect(page.getByTestId('reciteFinishMessage')).toHaveText(
+        en
+          ? "You're reciting Surah الفلق, ayah 5, not the ayahs chosen"
+          : 'تقرأ من سورة الفلق الآية ٥، لا من الآيات المختارة',
+        { timeout: 30_000 },
+      );
+      await page.screenshot({ path: `${shots}/${lang}_${scheme}_elsewhere.png` });
+      await expect(page).toHaveURL(/\/recite\/live\?/);
     });
   });
 }

@@ -26,16 +26,17 @@ export function OfflineSetupScreen() {
         >
           {t.offlineSetupIntro}
         </Box>
+        <OfflineCopyRow />
         {kept.state === 'hasData' && kept.data !== null && (
           <Box
             component="p"
             data-testid="offlineAppKept"
             sx={{ ...kitText(theme, 'bodyMedium', 14), m: 0, color: cssColor(scheme.onSurfaceVariant) }}
           >
-            {t.offlineAppKept(megabytesText(Math.round(kept.data / 1e6)))}
+            {/* The number and its unit on one line. */}
+            {t.offlineAppKept(megabytesText(Math.round(kept.data / 1e6)).replace(' ', '\u00a0'))}
           </Box>
         )}
-        <OfflineCopyRow />
         <OfflineSetupView />
       </Box>
     </DarvelScreen>

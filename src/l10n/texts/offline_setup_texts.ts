@@ -2,7 +2,7 @@
 export interface OfflineSetupTexts {
   readonly offlineSetupTitle: string;
   readonly offlineSetupIntro: string;
-  /** What the app itself keeps for offline use, with its size ("26 MB"). */
+  /** The size of what the app keeps to open offline ("26 MB"), beside whether it is kept yet. */
   offlineAppKept(size: string): string;
   readonly offlineTafsirSubtitle: string;
   /** The tafsir edition, once every surah is on the device. */
@@ -40,8 +40,7 @@ export interface OfflineSetupTexts {
 export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineSetupTitle: 'الاستخدام بلا إنترنت',
   offlineSetupIntro: 'اختر ما تريد تنزيله ليعمل بلا إنترنت. يستمر التنزيل وأنت تستخدم التطبيق.',
-  offlineAppKept: (size) =>
-    `يحفظ التطبيق نفسه على هذا الجهاز ${size} من أول فتح له، بنص القرآن وخطوطه وبيانات المواقيت، ليفتح بلا إنترنت.`,
+  offlineAppKept: (size) => `حجم التطبيق بنص القرآن وخطوطه وبيانات المواقيت على الجهاز ${size}.`,
   offlineTafsirSubtitle: 'لتقرأ التفسير بلا اتصال',
   offlineTafsirDownloaded: 'محمّل',
   offlineAudioDownloaded: 'محمّلة',
@@ -76,8 +75,7 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
 export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineSetupTitle: 'Offline use',
   offlineSetupIntro: 'Choose what to download so it works offline. Downloads continue while you use the app.',
-  offlineAppKept: (size) =>
-    `From its first opening, the app itself keeps ${size} on this device, with the Quran text, its fonts and the prayer data, so it opens without a connection.`,
+  offlineAppKept: (size) => `The app with its Quran text, fonts and prayer data takes ${size} on the device.`,
   offlineTafsirSubtitle: 'To read the tafsir offline',
   offlineTafsirDownloaded: 'Downloaded',
   offlineAudioDownloaded: 'Downloaded',

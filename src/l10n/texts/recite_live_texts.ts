@@ -8,6 +8,8 @@ export interface ReciteLiveTexts {
   readonly reciteNoticeSilence: string;
   readonly reciteNoticeNotLocated: string;
   readonly reciteNoticeNotMatched: string;
+  /** The reciter of a chosen range is heard at another place; the ayah number comes in the interface's digits. */
+  readonly reciteNoticeElsewhere: (surah: string, ayah: string) => string;
   readonly reciteNoticeFailed: string;
   /** The take paused because the microphone was taken or another input device came or went. */
   readonly reciteNoticeMicInterrupted: string;
@@ -55,6 +57,7 @@ export const reciteLiveTextsAr: ReciteLiveTexts = {
   reciteNoticeSilence: 'لم أسمع صوتاً — قرّب الجوال وتكلّم بصوت أوضح',
   reciteNoticeNotLocated: 'لم أتعرّف على موضعك بعد، تابع القراءة',
   reciteNoticeNotMatched: 'سمعتُك، لكن لم أجد كلمات هذه الآيات. تأكّد من الموضع وأعد المحاولة',
+  reciteNoticeElsewhere: (surah, ayah) => `تقرأ من سورة ${surah} الآية ${ayah}، لا من الآيات المختارة`,
   reciteNoticeFailed: 'تعذّر التسميع الذكي الآن. حاول مجدداً بعد قليل',
   reciteNoticeMicInterrupted: 'توقّف التسميع: انقطع الميكروفون أو تغيّر. اضغط «استئناف» حين تكون جاهزاً',
   reciteHintFirstLetter: 'الحرف الأول',
@@ -99,6 +102,8 @@ export const reciteLiveTextsEn: ReciteLiveTexts = {
   reciteNoticeNotLocated: "I haven't found where you are yet; keep reading",
   reciteNoticeNotMatched:
     "I heard you, but didn't find the words of these ayahs. Check the place and try again",
+  reciteNoticeElsewhere: (surah, ayah) =>
+    `You're reciting Surah ${surah}, ayah ${ayah}, not the ayahs chosen`,
   reciteNoticeFailed: "Smart Recitation can't run right now. Try again in a little while",
   reciteNoticeMicInterrupted: 'Paused: the microphone was taken or changed. Tap “Resume” when you are ready',
   reciteHintFirstLetter: 'First letter',

@@ -74,6 +74,28 @@ describe('memorizationValues', () => {
     expect(memorizationFlags(f)).toEqual([]);
   });
 
+  it.each<[string, number, number[]]>([
+    ['the next words, after a stop further on', 0, [1, 2, 3]],
+    ['the words up to this one', 3, [1, 2, 3]],
+  ])('several words read again: %s, spelt as a repeat and no extra word', (_, at, again) => {
+    const words = [...kWords, [13, 32, 14, 33], [15, 31, 16]];
+    const heard = [0, 1, 2, 3, 1, 2, 3, 4].map((i) => words[i]!);
+    const hints = words.map((w, i) => ({ heard: w, trailing: i === at ? again.map((k) => words[k]!) : [] }));
+    const f = memorizationValues(said(heard), said(heard), [], words.map((w) => [w]), hints, words);
+    expect(memorizationFlags(f)).toEqual([]);
+    expect(memorizationRepeats(f).map((x) => [x.wordIndex, x.units])).toEqual([[at, again.flatMap((i) => words[i]!)]]);
+  });
+
+  it('a word stopped on and read again is spelt in the form it was said in', () => {
+    const words = [...kWords, [13, 32, 14, 33]];
+    const pausal = [13, 32, 14];
+    const wordForms = words.map((w, i) => (i === 3 ? [w, pausal] : [w]));
+    const heard = [words[0]!, words[1]!, words[2]!, pausal, words[1]!, words[2]!, words[3]!];
+    const hints = words.map((w, i) => ({ heard: w, trailing: i === 0 ? [words[1]!, words[2]!, pausal] : [] }));
+    const f = memorizationValues(said(heard), said(heard), [], wordForms, hints, words);
+    expect(memorizationRepeats(f).map((x) => x.units)).toEqual([[...words[1]!, ...words[2]!, ...pausal]]);
+  });
+
   it('scores that are not numbers count as −60', () => {
     const nan = new EngineHead(3, 37, new Float32Array(3 * 37).fill(Number.NaN));
     const f = memorizationValues(nan, nan, [], forms, clean, kWords);

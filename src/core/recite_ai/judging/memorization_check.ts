@@ -102,6 +102,7 @@ export function memorizationValues(
       const repeats: (readonly number[])[] = [words[w]!];
       if (w + 1 < words.length) repeats.push(words[w + 1]!);
       if (w > 0) repeats.push([...words[w - 1]!, ...words[w]!]);
+      repeats.push(...readAgain(w, h.trailing, words, forms));
       for (const r of repeats) findings.push(new MemFinding('repeat', w, scorers.value(to, to, r), null, r));
       for (const t of h.trailing) {
         for (const c of nearest(t, (c) => isZeroFromAny(repeats, c.units))) {
@@ -111,6 +112,45 @@ export function memorizationValues(
     }
   }
   return conditioned(findings, logProbs, inter1, words, cache);
+}
+
+/** The most words a reciter is taken to go back over and read again. */
+const kReadAgainWords = 8;
+
+/**
+ * The runs of several words said twice around word `w`, before the heard words after it: the
+ * words after it (the reciter went back to the next word after stopping further on) or the words
+ * up to it. Each word is spelt in the form nearest to the heard word it lines up with, so that a
+ * word stopped on in its pausal form is still the word said again.
+ */
+function readAgain(
+  w: number,
+  trailing: readonly (readonly number[])[],
+  words: readonly (readonly number[])[],
+  forms: readonly (readonly (readonly number[])[])[],
+): (readonly number[])[] {
+  const most = Math.min(kReadAgainWords, trailing.length + 1);
+  const spelt = (from: number, n: number): number[] => {
+    const out: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const own = forms[from + i] ?? [words[from + i]!];
+      const heard = trailing[i];
+      let form = words[from + i]!;
+      if (heard !== undefined) {
+        let nearest = Infinity;
+        for (const f of own) {
+          const d = normalizedDistance(f, heard, kCosts);
+          if (d < nearest) [nearest, form] = [d, f];
+        }
+      }
+      out.push(...form);
+    }
+    return out;
+  };
+  const out: number[][] = [];
+  for (let n = 2; n <= Math.min(most, words.length - 1 - w); n++) out.push(spelt(w + 1, n));
+  for (let n = 3; n <= Math.min(most, w + 1); n++) out.push(spelt(w - n + 1, n));
+  return out;
 }
 
 /** A second missing or substituted word is judged as if the stronger error had been made. */

@@ -120,6 +120,10 @@ export function judgeTakeWith(
     const flags = memorizationFlags(findings);
     const repeats = new Map(memorizationRepeats(findings).map((f) => [f.wordIndex, f]));
     const flagged = new Set(flags.filter((f) => f.kind !== 'extra').map((f) => f.wordIndex));
+    // Words the memorization check is sure were not said as written.
+    const sure = new Set(
+      flags.filter((f) => f.kind !== 'extra' && f.value > kMemConfirmedValue).map((f) => f.wordIndex),
+    );
     if (findings.length > 0) memLog.push(memLine(ayah, findings));
 
     // The ayah as it was said: words left out dropped, substitutes in place, repeats and extras inserted.
@@ -177,11 +181,11 @@ export function judgeTakeWith(
     const clipAround = (e: number): Record<string, number> =>
       clipOf(e === 0 ? e : e - 1, e === spelling.length - 1 ? e : e + 1);
     const lastEngineWord = spelling.length - 1;
-    const passes = (isFlagged: boolean, e: number): boolean => {
+    const passes = (isFlagged: boolean, e: number, skip: ReadonlySet<number> = flagged): boolean => {
       if (!isFlagged) return false;
       if (ayah.joinedNext && e === lastEngineWord) return false;
       const k = wordOf[e];
-      return k !== null && k !== undefined && !flagged.has(k);
+      return k !== null && k !== undefined && !skip.has(k);
     };
     const issue = (
       kind: IssueKind,
@@ -215,6 +219,7 @@ export function judgeTakeWith(
     // the follower heard far from each of its forms and from that respelling: the respelling is
     // then only the nearest the checks come to a word that was not said at all.
     const respelt = new Map<number, string[]>();
+    const siteIssues: { e: number; issue: ReciteIssue }[] = [];
     for (const site of result.sites) {
       const c = site.flag.altClass;
       const e = result.unitWords[site.unit]!;
@@ -229,16 +234,18 @@ export function judgeTakeWith(
       ];
       const heard = names(heardUnits);
       respelt.set(e, [...(respelt.get(e) ?? []), heardUnits.join()]);
-      issues.push(
-        issue(c.startsWith('cons') ? 'letter' : 'vowel', validated(['sites', c, 'status']) ? 'confirmed' : 'unsure', e, site.unit, heard, {
+      siteIssues.push({
+        e,
+        issue: issue(c.startsWith('cons') ? 'letter' : 'vowel', validated(['sites', c, 'status']) ? 'confirmed' : 'unsure', e, site.unit, heard, {
           class: c,
           fused: round3(alt.value),
           units: [p],
           altLen: alt.units.length,
         }),
-      );
+      });
     }
 
+    const replaced = new Set<number>();
     if (result.words !== null) {
       const status: IssueStatus = validated(['word', 'status']) ? 'confirmed' : 'unsure';
       for (const w of result.words) {
@@ -249,12 +256,18 @@ export function judgeTakeWith(
           sites?.length === 1 &&
           sites[0] === w.units.join() &&
           !(heard !== null && heardAsAnotherWord([...words[k!]!.allForms, w.units], heard));
-        if (!passes(w.flagged, w.word) || slip) continue;
+        // A word the memorization check only suspects was replaced by some word it knows is
+        // still a replaced word when the word check finds it another word.
+        if (!passes(w.flagged, w.word, sure) || slip) continue;
+        replaced.add(w.word);
         issues.push(
           issue('wordSub', status, w.word, wordStart[w.word]!, names(w.units), { class: w.altClass, fused: round3(w.value) }),
         );
       }
     }
+    // Another word said in place of one is one finding: its letters, vowels and tajweed were
+    // not the word's to get wrong.
+    for (const { e, issue } of siteIssues) if (!replaced.has(e)) issues.push(issue);
 
     const nearestSame = (k: number, step: -1 | 1): number | null => {
       for (let i = k + step; i >= 0 && i < words.length; i += step) {
@@ -262,7 +275,9 @@ export function judgeTakeWith(
       }
       return null;
     };
+    const replacedWords = new Set([...replaced].map((e) => wordOf[e]));
     for (const f of flags) {
+      if (f.kind !== 'extra' && replacedWords.has(f.wordIndex)) continue;
       const t = words[f.wordIndex]!;
       let span: Span;
       let clip: Record<string, number>;
@@ -297,7 +312,7 @@ export function judgeTakeWith(
     const maddStatus: IssueStatus = validated(['madd', 'status']) ? 'confirmed' : 'unsure';
     for (const m of result.madds) {
       const e = result.unitWords[m.unit]!;
-      if (!passes(m.flagged, e)) continue;
+      if (!passes(m.flagged, e) || replaced.has(e)) continue;
       const lazimUnsure = m.maddClass === 'lazim' && !validated(['madd', 'cuts', 'lazim', 'status']);
       const measured = m.measured!;
       issues.push(
@@ -321,7 +336,7 @@ export function judgeTakeWith(
       const status: IssueStatus = validated([check, 'status']) ? 'confirmed' : 'unsure';
       for (const probe of list) {
         const e = result.unitWords[probe.unit]!;
-        if (!passes(probe.flagged, e)) continue;
+        if (!passes(probe.flagged, e) || replaced.has(e)) continue;
         issues.push(
           issue(kind, status, e, probe.unit, null, {
             p: probe.p === null ? 0 : round3(probe.p),

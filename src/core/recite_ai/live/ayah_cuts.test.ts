@@ -115,6 +115,9 @@ describe('judgedAyahsOf', () => {
       [2, 1, [2, 2]],
     ]);
     expect(final[0]!.hints.map((h) => h.heard)).toEqual([W.A, W.B]);
+    // Of a chosen range, the ayah the take ended in is judged to the word after the last followed.
+    const chosen = judgedAyahsOf(0, true, references(ayahs), 1, 9000, tracker, words, null, true);
+    expect(chosen[1]!.hints.map((h) => h.heard)).toEqual([W.C, null]);
   });
 
   it('gives the only ayah heard from first to last word the whole take', () => {
@@ -178,6 +181,25 @@ describe('judgedAyahsOf', () => {
       expect(plan[0]!.hints.every((h) => h.trailing.length === 0)).toBe(true);
     },
   );
+
+  it('an ayah begun again after a stop inside it is judged from where it was begun again', () => {
+    const two: WordName[][] = [['A', 'B'], ['C', 'D', 'E']];
+    const { tracker, words } = follow(two, ['A', 'B', 'C', 'D', 'C', 'D', 'E'], { 4: 1500 });
+    const [first, second] = judgedAyahsOf(0, true, references(two), 1, 9000, tracker, words);
+    // Neither the ayah before nor the ayah begun again reaches over the attempt broken off.
+    expect(first!.endMs).toBeLessThan(words[2]!.firstMs);
+    expect(second!.startMs).toBeGreaterThan(words[3]!.endMs);
+    expect(second!.heardRange).toEqual([4, 6]);
+    expect(second!.hints.map((h) => h.trailing.length)).toEqual([0, 0, 0]);
+  });
+
+  it('words read again inside an ayah are judged with it, after the word before them', () => {
+    const long: WordName[][] = [['A', 'B', 'C', 'D', 'E']];
+    const { tracker, words } = follow(long, ['A', 'B', 'C', 'D', 'B', 'C', 'D', 'E']);
+    const [only] = judgedAyahsOf(0, true, references(long), 1, 9000, tracker, words);
+    expect(only!.heardRange).toEqual([0, 7]);
+    expect(only!.hints[0]!.trailing).toEqual([W.B, W.C, W.D]);
+  });
 
   it('builds the expected words of one ayah from a given word on', () => {
     const ref = new AyahReference(4, [

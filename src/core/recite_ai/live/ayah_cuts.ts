@@ -138,7 +138,9 @@ interface PlanRow {
 /**
  * The ayahs ready for judging, in reading order, with their words, audio windows and hints.
  * `after` is the first heard word after a cut: it only bounds the window of the ayah before it,
- * which ends in the silence before it; it belongs to the next ayah, never to that one.
+ * which ends in the silence before it; it belongs to the next ayah, never to that one. `chosen`:
+ * the ayahs were chosen to be read whole, so a take that ends inside one is judged to the word
+ * after the last one followed (said wrong or left out at the end, it is found).
  */
 export function judgedAyahsOf(
   heardStart: number,
@@ -149,6 +151,7 @@ export function judgedAyahsOf(
   tracker: ReciteTracker,
   words: readonly HeardWord[],
   after: HeardWord | null = null,
+  chosen = false,
 ): JudgedAyah[] {
   const groups: { ayah: number; indexes: number[] }[] = [];
   const expected = tracker.expected;
@@ -159,6 +162,8 @@ export function judgedAyahsOf(
   });
   const assigned = new Set<number>();
   for (const [, [a, b]] of tracker.heardSpans) for (let h = a; h <= b; h++) assigned.add(h);
+  // An attempt broken off and begun again belongs to no ayah: no window reaches over it.
+  for (const h of tracker.abandoned) assigned.add(h);
   const rows: PlanRow[] = [];
   for (const { ayah, indexes } of groups) {
     const matched = indexes.filter((i) => tracker.heardSpans.has(i));
@@ -166,7 +171,8 @@ export function judgedAyahsOf(
     const lastIndex = indexes[indexes.length - 1]!;
     const done = lastIndex < tracker.cursor;
     if (!done && !final) continue;
-    const last = done ? lastIndex : matched[matched.length - 1]!;
+    const lastMatched = matched[matched.length - 1]!;
+    const last = done ? lastIndex : chosen ? Math.min(lastIndex, lastMatched + 1) : lastMatched;
     const h0 = tracker.heardSpans.get(matched[0]!)![0];
     const h1 = tracker.heardSpans.get(matched[matched.length - 1]!)![1];
     if (h1 < h0 || h1 >= words.length) continue;

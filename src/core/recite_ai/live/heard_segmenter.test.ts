@@ -113,6 +113,26 @@ describe('HeardSegmenter', () => {
     expect(s.lastFrozenExpected).toBe(1);
   });
 
+  it('words read again from the ayah’s first word are cut as those words', () => {
+    const expected = expectedOf([['A', 'B', 'C', 'D', 'E']]);
+    const units = unitsOf(['A', 'B', 'C', 'A', 'B', 'C', 'D']);
+    const s = new HeardSegmenter(isVowel);
+    s.segment(units.slice(0, 16), expected, 12);
+    expect(s.nextExpected).toBe(3);
+    const words = s.segment(units, expected, 28, { isFinal: true, backTo: 0 });
+    expect(spans(words)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => [i * 4, i * 4 + 4]));
+  });
+
+  it('words of an ayah skipped on to are cut as that ayah’s words', () => {
+    const expected = expectedOf([['A', 'B'], ['C', 'D', 'G', 'P', 'Q', 'R'], ['E', 'F', 'X']]);
+    const units = unitsOf(['A', 'B', 'E', 'F', 'X']);
+    const s = new HeardSegmenter(isVowel);
+    s.segment(units.slice(0, 12), expected, 8);
+    expect(s.nextExpected).toBe(2);
+    const words = s.segment(units, expected, 20, { isFinal: true });
+    expect(spans(words)).toEqual([0, 1, 2, 3, 4].map((i) => [i * 4, i * 4 + 4]));
+  });
+
   it('drops word bars and counts the settled units that remain', () => {
     const units = [unit(3, 0), unit(1, 80), unit(5, 160), unit(1, 240), unit(7, 320)];
     expect(unitsWithoutBars(new HeardText(units, 3, false, 1))).toMatchObject({ stable: 2 });

@@ -58,6 +58,7 @@ export class HeardSegmenter {
     base: number,
     window: readonly TrackWord[],
     first: number,
+    back = 0,
   ): HeardSegment[] {
     const m = units.length - base;
     if (m <= 0) return [];
@@ -65,7 +66,12 @@ export class HeardSegmenter {
     const refWord: number[] = [];
     const free = new Set<number>([0]);
     window.forEach((w, p) => {
-      if (!this.located && p >= 1 && p < this.startWithin) free.add(ref.length);
+      // The words before the next one: the reciter may go back to any of them and read on. And
+      // an ayah's first word, once the reciter is located: they may skip on to it.
+      if (p <= back) free.add(ref.length);
+      if (this.located && p > back && w.ayah !== window[p - 1]!.ayah) free.add(ref.length);
+      const q = p - back;
+      if (!this.located && q >= 1 && q < this.startWithin) free.add(ref.length);
       for (const u of w.forms[0] ?? []) {
         ref.push(u);
         refWord.push(p);
@@ -163,9 +169,14 @@ export class HeardSegmenter {
     return segments;
   }
 
-  private _windowAt(expected: readonly TrackWord[]): { first: number; window: readonly TrackWord[] } {
+  /** The expected words aligned against: from `backTo` (when earlier) to 30 past the next one. */
+  private _windowAt(
+    expected: readonly TrackWord[],
+    backTo: number | null = null,
+  ): { first: number; window: readonly TrackWord[]; back: number } {
     const c = Math.min(Math.max(this.nextExpected, 0), expected.length);
-    return { first: c, window: expected.slice(c, Math.min(c + kWindow, expected.length)) };
+    const first = backTo !== null && this.located ? Math.min(Math.max(backTo, 0), c) : c;
+    return { first, window: expected.slice(first, Math.min(c + kWindow, expected.length)), back: c - first };
   }
 
   private _freeze(s: HeardSegment, units: readonly HeardUnit[], expected: readonly TrackWord[]): void {
@@ -185,15 +196,20 @@ export class HeardSegmenter {
     }
   }
 
+  /**
+   * The heard units cut into words. `backTo` is the earliest expected word the reciter may have
+   * gone back to (the first word of the ayah being read), so that words read again are cut as
+   * the words they are.
+   */
   segment(
     units: readonly HeardUnit[],
     expected: readonly TrackWord[],
     stableCount: number,
-    { isFinal = false } = {},
+    { isFinal = false, backTo = null as number | null } = {},
   ): HeardWord[] {
     const b = Math.min(this.frozenEnd, units.length);
-    const { first, window } = this._windowAt(expected);
-    const segments = this._align(units, b, window, first);
+    const { first, window, back } = this._windowAt(expected, backTo);
+    const segments = this._align(units, b, window, first, back);
     let live = 0;
     if (!isFinal) {
       for (; live < segments.length - 1; live++) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { applyAppLocale } from '../../../l10n/app_locale';
+import { AyahRef } from '../../models/ayah';
 import { setDebugPrint } from '../../support/debug_print';
 import { EngineStatus } from '../engine/recite_engine_types';
 import { JudgedAyah, ReciteIssue, type IssueKind, type IssueStatus } from '../judging/judging_types';
@@ -157,6 +158,16 @@ describe('reciteNotice', () => {
       [false, true, 7000, true, 6000, ready, 0.5, { finished: true, matched: false }],
       'notMatched',
     ],
+    [
+      'a fixed range heard elsewhere, while reciting',
+      [false, true, 7000, true, 6000, ready, 0.5, { elsewhere: true }],
+      'elsewhere',
+    ],
+    [
+      'and at the end',
+      [false, true, 7000, true, 6000, ready, 0.5, { finished: true, matched: false, elsewhere: true }],
+      'elsewhere',
+    ],
   ])('%s', (_, args, expected) => {
     expect(reciteNotice(...args)).toBe(expected);
   });
@@ -175,5 +186,15 @@ describe('reciteNotice', () => {
     expect(reciteNoticeText('silence')).toBe('لم أسمع صوتاً — قرّب الجوال وتكلّم بصوت أوضح');
     applyAppLocale('en');
     expect(reciteNoticeText('notLocated')).toBe("I haven't found where you are yet; keep reading");
+  });
+
+  it('names where a reciter heard outside the chosen ayahs is, in both languages', () => {
+    const at = new AyahRef(113, 5);
+    applyAppLocale('ar');
+    expect(reciteNoticeText('elsewhere', at)).toBe('تقرأ من سورة الفلق الآية ٥، لا من الآيات المختارة');
+    applyAppLocale('en');
+    expect(reciteNoticeText('elsewhere', at)).toBe(
+      "You're reciting Surah الفلق, ayah 5, not the ayahs chosen",
+    );
   });
 });

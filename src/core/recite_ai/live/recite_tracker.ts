@@ -1,24 +1,9 @@
 import type { HeardWord } from '../engine/recite_engine_types';
-import { UnitCosts, alignUnits, normalizedDistance } from '../judging/unit_alignment';
+import { TrackMatcher, type Match, type Run } from './track_matcher';
+import { ayahSkipAt, inLead, kRestartBack, restartAt } from './track_places';
+import type { TrackWord } from './track_word';
 
-/** One expected word of a live take, with the unit sequences it may be heard as. */
-export interface TrackWord {
-  /** Ayah number within the surah of the range. */
-  readonly ayah: number;
-  /** Index of the word in the ayah's reference. */
-  readonly word: number;
-  /** The word's own units first, then its other accepted forms; never empty. */
-  readonly forms: readonly (readonly number[])[];
-}
-
-/** e expected words matched by k heard words: (1, 1), (2, 1) or (1, 2). */
-interface Match {
-  readonly e: number;
-  readonly k: number;
-}
-
-const kMatchDistance = 0.45;
-const kMergeDistance = 0.3;
+export type { TrackWord } from './track_word';
 
 /**
  * Follows heard words along the expected words and decides, word by word, which expected word
@@ -27,7 +12,8 @@ const kMergeDistance = 0.3;
  */
 export class ReciteTracker {
   private readonly _expected: TrackWord[];
-  private readonly costs: UnitCosts;
+  private readonly m: TrackMatcher;
+  private readonly _lead: readonly TrackWord[];
   readonly startWithin: number;
   cursor = 0;
   readonly matched = new Set<number>();
@@ -40,15 +26,29 @@ export class ReciteTracker {
   skippedBeforeStart = 0;
   lost = false;
   relocations = 0;
+  /** How many times the reciter went back to an earlier word of the ayah and read on from there. */
+  restarts = 0;
+  /**
+   * Heard words of an attempt at an ayah that the reciter broke off and began again from its first
+   * word: they belong to no ayah, and no ayah's audio reaches over them.
+   */
+  readonly abandoned = new Set<number>();
   heardCursor = 0;
   private misses: number[] = [];
-  private heard: readonly HeardWord[] = [];
-  private count = 0;
 
-  constructor(expected: readonly TrackWord[], isVowel: (id: number) => boolean, { startWithin = 1 } = {}) {
+  /**
+   * `lead`: the words of the ayah before the expected ones, which a reciter may say first; they
+   * are told apart from the start and passed over, never followed.
+   */
+  constructor(
+    expected: readonly TrackWord[],
+    isVowel: (id: number) => boolean,
+    { startWithin = 1, lead = [] as readonly TrackWord[] } = {},
+  ) {
     this._expected = [...expected];
-    this.costs = new UnitCosts(isVowel);
+    this.m = new TrackMatcher(isVowel);
     this.startWithin = startWithin;
+    this._lead = lead;
   }
 
   get expected(): readonly TrackWord[] {
@@ -75,42 +75,32 @@ export class ReciteTracker {
     return Math.max(this.cursor, this.reach);
   }
 
+  /**
+   * The earliest expected word the reciter may go back to from the cursor: the first word of the
+   * ayah being read, at most `kRestartBack` words back; null at an ayah's first word. Until the
+   * recitation has started it may still start at the first word, whatever was heard before.
+   */
+  get restartFrom(): number | null {
+    if (!this.started) return 0;
+    const c = this.cursor;
+    if (c === 0 || c >= this._expected.length) return null;
+    const ayah = this._expected[c]!.ayah;
+    if (this._expected[c - 1]!.ayah !== ayah) return null;
+    let r = c - 1;
+    while (r > 0 && r > c - kRestartBack && this._expected[r - 1]!.ayah === ayah) r--;
+    return r;
+  }
+
   get pendingHeard(): readonly number[] {
     return [...this.misses];
   }
 
-  _dist(w: TrackWord, h: readonly number[]): number {
-    let best = 1;
-    for (const f of w.forms) {
-      const c = f.length === 0 ? h.length : f.length;
-      const value = c === 0 ? 0 : Math.min(Math.max(alignUnits(f, h, this.costs).cost / c, 0), 1);
-      best = Math.min(best, value);
-      if (best === 0) break;
-    }
-    return best;
-  }
-
-  private _matches(i: number, h: readonly number[]): boolean {
-    const w = this._expected[i];
-    return w !== undefined && this._dist(w, h) <= kMatchDistance;
-  }
-
   private _matchAt(t: number, j: number): Match | null {
-    const w = this._expected[t];
-    const hj = this.heard[j];
-    if (w === undefined || hj === undefined) return null;
-    const ids = hj.ids;
-    if (this._matches(t, ids)) return { e: 1, k: 1 };
-    const next = this._expected[t + 1];
-    if (next !== undefined) {
-      const joined = [...w.forms[0]!, ...next.forms[0]!];
-      if (normalizedDistance(joined, ids, this.costs) <= kMergeDistance) return { e: 2, k: 1 };
-    }
-    if (j + 1 < this.count) {
-      const split = [...ids, ...this.heard[j + 1]!.ids];
-      if (this._dist(w, split) <= kMergeDistance) return { e: 1, k: 2 };
-    }
-    return null;
+    return this.m.matchAt(this._expected, t, j);
+  }
+
+  private _run(x: number, j: number, max: number): Run {
+    return this.m.run(this._expected, x, j, max);
   }
 
   private _commit(t: number, m: Match, j: number): void {
@@ -126,13 +116,13 @@ export class ReciteTracker {
   }
 
   update(words: readonly HeardWord[], final: boolean): void {
-    this.heard = words;
+    this.m.heard = words;
     let count = words.length;
     if (!final) {
       count = 0;
       while (count < words.length && words[count]!.stable) count++;
     }
-    this.count = count;
+    this.m.count = count;
     const n = this._expected.length;
     loop: while (this.heardCursor < count) {
       const j = this.heardCursor;
@@ -145,45 +135,54 @@ export class ReciteTracker {
         }
         continue;
       }
-      const skip = this._ayahSkip(j, final);
+      const skip = ayahSkipAt(this.m, this._expected, this.cursor, j, final);
       if (skip === 'undecided') break;
       if (skip >= 0) {
         this._commit(skip, this._matchAt(skip, j)!, j);
         continue;
       }
+      const repeats =
+        this.cursor > 0 &&
+        this.matched.has(this.cursor - 1) &&
+        this.m.matches(this._expected[this.cursor - 1], words[j]!.ids);
       const here = this._matchAt(this.cursor, j);
-      if (here) {
+      // The word before said again, then this one: not this one cut in two.
+      const saidAgain =
+        here?.k === 2 && repeats && this.m.matches(this._expected[this.cursor], words[j + 1]!.ids);
+      if (here && !saidAgain) {
         this._commit(this.cursor, here, j);
         continue;
       }
-      if (
-        this.cursor > 0 &&
-        this.matched.has(this.cursor - 1) &&
-        this._matches(this.cursor - 1, words[j]!.ids)
-      ) {
+      if (repeats) {
         if (j + 1 >= count && !final) break;
         if (j + 1 < count && this._matchAt(this.cursor, j + 1)) {
           this.heardCursor += 1;
           continue;
         }
       }
+      const restart = restartAt(this.m, this._expected, this.cursor, j, final);
+      if (restart === 'undecided') break;
+      if (restart >= 0) {
+        this._restart(restart, j);
+        continue;
+      }
       for (const i of [1, 2]) {
         const d = this.cursor + i;
         const m = this._matchAt(d, j);
         if (!m) continue;
         if (d + m.e >= n) {
-          this._commit(d, m, j);
+          this._commitPast(d, m, j);
           continue loop;
         }
         if (j + m.k < count) {
           if (this._matchAt(d + m.e, j + m.k)) {
-            this._commit(d, m, j);
+            this._commitPast(d, m, j);
             continue loop;
           }
           continue;
         }
         if (final) {
-          this._commit(d, m, j);
+          this._commitPast(d, m, j);
           continue loop;
         }
         break loop;
@@ -200,25 +199,82 @@ export class ReciteTracker {
       this.heardCursor += 1;
       if (this.misses.length >= 3) this._relocate();
     }
+    if (final) this._replacedAtEnd();
     this._tentativePass();
+  }
+
+  /**
+   * Commits at `d` past the cursor: the words passed over were skipped, or said as the stray
+   * words heard since the last commit, which are then their heard words (they were replaced).
+   */
+  private _commitPast(d: number, m: Match, j: number): void {
+    this._spanReplaced(this.cursor, d);
+    this._commit(d, m, j);
+  }
+
+  /** The stray words heard since the last commit, as the words from `from` to `to` (excluded). */
+  private _spanReplaced(from: number, to: number): void {
+    const misses = this.misses;
+    if (misses.length === 0 || to <= from) return;
+    if (misses.length === to - from) misses.forEach((h, k) => this.heardSpans.set(from + k, [h, h]));
+    else this.heardSpans.set(from, [misses[0]!, misses[misses.length - 1]!]);
+  }
+
+  /**
+   * The take ended on stray words inside an ayah being read: they were said in place of the
+   * words that follow the last one read, which are judged with them.
+   */
+  private _replacedAtEnd(): void {
+    const c = this.cursor;
+    const misses = this.misses;
+    if (misses.length === 0 || misses.length > 2 || c === 0 || c >= this._expected.length) return;
+    const ayah = this._expected[c]!.ayah;
+    if (this._expected[c - 1]!.ayah !== ayah || !this.matched.has(c - 1)) return;
+    let end = c;
+    while (end < this._expected.length && end < c + misses.length && this._expected[end]!.ayah === ayah)
+      end++;
+    this._spanReplaced(c, end);
+  }
+
+  /**
+   * The reciter went back to expected word `r` of the ayah at heard word `j`: the words from there
+   * are read again. An attempt broken off and begun again from the ayah's first word is dropped.
+   */
+  private _restart(r: number, j: number): void {
+    let first = j;
+    for (let i = r; i < this.cursor; i++) {
+      const span = this.heardSpans.get(i);
+      if (span) first = Math.min(first, span[0]);
+      this.matched.delete(i);
+      this.heardSpans.delete(i);
+    }
+    for (const h of this.misses) first = Math.min(first, h);
+    const ayahStart = r === 0 || this._expected[r - 1]!.ayah !== this._expected[r]!.ayah;
+    if (ayahStart) for (let h = first; h < j; h++) this.abandoned.add(h);
+    this.cursor = this.reach = r;
+    this.heardCursor = j;
+    this.misses = [];
+    this.restarts += 1;
   }
 
   private _startSearch(j: number, final: boolean): 'undecided' | 'none' | 'started' {
     const n = this._expected.length;
     const last = Math.min(this.startWithin, n);
+    const lead = inLead(this.m, this._expected, this._lead, j, last, final);
+    if (lead !== 'no') return lead === 'yes' ? 'none' : 'undecided';
     for (let i = 0; i < last; i++) {
       const m = this._matchAt(i, j);
       if (!m) continue;
       let start = false;
       if (i + m.e >= n) start = true;
-      else if (j + m.k >= this.count) {
+      else if (j + m.k >= this.m.count) {
         if (!final) return 'undecided';
         start = true;
       } else if (this._matchAt(i + m.e, j + m.k)) start = true;
       else if (this._startsPastSkip(i + m.e + 1, j + m.k)) start = true;
       else {
         for (const h of [j + m.k + 1, j + m.k + 2]) {
-          if (h >= this.count) {
+          if (h >= this.m.count) {
             if (!final) return 'undecided';
             break;
           }
@@ -234,6 +290,30 @@ export class ReciteTracker {
         return 'started';
       }
     }
+    return this._startsReplaced(j, final);
+  }
+
+  /**
+   * Whether heard word `j` (with the one after it, when the two are one word cut in two) was said
+   * in place of the first expected word: the two words after it are the second and third. The
+   * first word then has them as its heard words.
+   */
+  private _startsReplaced(j: number, final: boolean): 'undecided' | 'none' | 'started' {
+    if (this._expected.length < 3) return 'none';
+    for (const q of [1, 2]) {
+      // The first word itself heard next: what came before it was not said in its place.
+      if (q === 2 && this._matchAt(0, j + 1)) return 'none';
+      if (j + q >= this.m.count) return final ? 'none' : 'undecided';
+      const run = this._run(1, j + q, 2);
+      if (run.n < 2) {
+        if (run.open && !final) return 'undecided';
+        continue;
+      }
+      this.started = true;
+      this.heardSpans.set(0, [j, j + q - 1]);
+      this._commit(1, this._matchAt(1, j + q)!, j + q);
+      return 'started';
+    }
     return 'none';
   }
 
@@ -245,42 +325,20 @@ export class ReciteTracker {
    */
   private _startsPastSkip(x: number, j: number): boolean {
     const m = this._matchAt(x, j);
-    return m !== null && j + m.k < this.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
-  }
-
-  private _twoInARow(x: number, j: number): boolean {
-    const m = this._matchAt(x, j);
-    if (!m) return false;
-    return (
-      x + m.e >= this._expected.length || j + m.k >= this.count || this._matchAt(x + m.e, j + m.k) !== null
-    );
-  }
-
-  private _ayahSkip(j: number, final: boolean): number | 'undecided' {
-    const n = this._expected.length;
-    const c = this.cursor;
-    if (c >= n) return -1;
-    const ayah = this._expected[c]!.ayah;
-    if (c > 0 && this._expected[c - 1]!.ayah === ayah) return -1;
-    let d = c + 1;
-    while (d < n && this._expected[d]!.ayah === ayah) d++;
-    if (d >= n) return -1;
-    if (!this._matchAt(d, j)) return -1;
-    if (j + 1 >= this.count && !final) return 'undecided';
-    return this._twoInARow(d, j) && !this._twoInARow(c, j) ? d : -1;
+    return m !== null && j + m.k < this.m.heard.length && this._matchAt(x + m.e, j + m.k) !== null;
   }
 
   private _tentativePass(): void {
     this.tentativeAt.clear();
     if (this.misses.length >= 3) return;
-    const saved = this.count;
-    this.count = this.heard.length;
+    const saved = this.m.count;
+    this.m.count = this.m.heard.length;
     let a = this.cursor + (this.misses.length > 0 ? 1 : 0);
     let w = this.heardCursor;
     let n = 0;
     // A skipped next word, as the follower passes over it once the words after it settle.
     if (this.started && !this._matchAt(a, w) && this._matchAt(a + 1, w)) a += 1;
-    while (w < this.heard.length && a < this._expected.length) {
+    while (w < this.m.heard.length && a < this._expected.length) {
       const m = this._matchAt(a, w);
       if (!m) break;
       for (let i = a; i < a + m.e; i++) this.tentativeAt.set(i, w);
@@ -288,7 +346,7 @@ export class ReciteTracker {
       w += m.k;
       a += m.e;
     }
-    this.count = saved;
+    this.m.count = saved;
     if (this.started || (n >= 2 && this.cursor === 0)) this.reach = Math.max(this.reach, a);
   }
 
@@ -297,9 +355,7 @@ export class ReciteTracker {
     let best = -1;
     for (let i = 0; i + 3 <= this._expected.length; i++) {
       if (i === this.cursor) continue;
-      const fits = tail.every(
-        (h, k) => this._dist(this._expected[i + k]!, this.heard[h]!.ids) <= kMatchDistance,
-      );
+      const fits = tail.every((h, k) => this.m.matches(this._expected[i + k], this.m.heard[h]!.ids));
       if (!fits) continue;
       if (best < 0 || Math.abs(i - this.cursor) < Math.abs(best - this.cursor)) best = i;
     }
@@ -322,10 +378,29 @@ export class ReciteTracker {
     for (const i of [...this.matched]) if (i >= next) this.matched.delete(i);
     for (const [i, span] of [...this.heardSpans])
       if (i >= next || span[1] >= words) this.heardSpans.delete(i);
+    for (const h of [...this.abandoned]) if (h >= words) this.abandoned.delete(h);
     this.cursor = this.reach = next;
     this.heardCursor = words;
     this.misses = [];
     this.lost = false;
+  }
+
+  /**
+   * Follows on at expected word `index` from heard word `words`: what was taken from those heard
+   * words on is forgotten and they are read again there.
+   */
+  resumeAt(index: number, words: number): void {
+    for (const [i, span] of [...this.heardSpans])
+      if (span[1] >= words) {
+        this.heardSpans.delete(i);
+        this.matched.delete(i);
+      }
+    for (const h of [...this.abandoned]) if (h >= words) this.abandoned.delete(h);
+    this.cursor = this.reach = Math.min(Math.max(index, 0), this._expected.length);
+    this.heardCursor = words;
+    this.misses = [];
+    this.lost = false;
+    this.started = true;
   }
 
   jumpTo(index: number): void {

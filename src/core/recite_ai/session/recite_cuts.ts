@@ -71,10 +71,12 @@ export class ReciteCuts {
   sealedUnits: HeardUnit[] = [];
   cutting = false;
 
+  /** `chosen`: the range was chosen by the user, to be read whole. */
   constructor(
     private readonly _following: ReciteFollowing,
     private readonly _words: ReciteRangeWords,
     private readonly _skipped: ReadonlySet<number>,
+    private readonly _chosen = false,
   ) {}
 
   /** Every heard unit of the take so far, in take time, with the open segment's `heard`. */
@@ -130,6 +132,7 @@ export class ReciteCuts {
       tracker,
       f.heardWords,
       after,
+      this._chosen,
     ).filter((a) => (stop === null || a.ayah < stop) && !this._skipped.has(a.ayah));
   }
 

@@ -6,7 +6,7 @@ import { reciteLog } from '../recite_log';
 import type { ReciteLocator } from '../refs/recite_locator';
 import type { ReciteFollowing } from './recite_following';
 import type { ReciteHearing } from './recite_hearing';
-import type { Location, ReciteLocating, TakeRange } from './recite_location';
+import { rangeTest, type Location, type ReciteLocating, type TakeRange } from './recite_location';
 import { clamp } from './recite_segments';
 import { sleep } from '../../support/sleep';
 
@@ -26,6 +26,12 @@ export interface FollowSession {
   closed(): boolean;
   /** The reciter was found there, `heardStart` units into the take. */
   lockAt(location: Location, heardStart: number): Promise<void>;
+  /** The reciter of a chosen range began later in it: follow the range from there. */
+  startInRange(location: Location): Promise<void>;
+  /** The reciter of a chosen range went on further in it, `heardStart` units into the take. */
+  moveInRange(location: Location, heardStart: number): Promise<void>;
+  /** The reciter of a chosen range is heard outside it, there. */
+  heardOutside(location: Location): void;
   /** The follower moved: show it, and cut where an ayah ended. */
   apply(): void;
 }
@@ -41,6 +47,10 @@ export class ReciteFollowLoop {
   private _busy = false;
   private _again = false;
   private _locating = false;
+  /** The heard words dropped before the start when the range was last looked for. */
+  private _lookedAt = -1;
+  /** Where the words not followed began when a lost reciter was last looked for in the range. */
+  private _lostFrom: number | null = null;
   private _ms = 0;
   private _passes = 0;
 
@@ -109,6 +119,10 @@ export class ReciteFollowLoop {
     }
     if (!following.follow(isFinal)) return 'stop';
     if (following.lost && session.fromAnywhere() && !isFinal) await this._relocateAnywhere(units, stable);
+    if (!session.fromAnywhere() && (await this._startLater(units, stable, isFinal)))
+      following.follow(isFinal);
+    if (following.lost && !session.fromAnywhere() && !isFinal && (await this._relocateInRange(units, stable)))
+      following.follow(isFinal);
     const range = session.range()!;
     await following.growWindow(range.surah, range.ayahs);
     session.apply();
@@ -134,6 +148,76 @@ export class ReciteFollowLoop {
     }
   }
 
+  /**
+   * A chosen range whose start was not heard, once three heard words went by (at the end, any):
+   * the reciter is looked for in the range and followed from where they began, or told where
+   * they are when they are outside it. True when following starts anew.
+   */
+  private async _startLater(units: readonly HeardUnit[], stable: number, isFinal: boolean): Promise<boolean> {
+    const tracker = this._following.tracker;
+    const range = this._session.range();
+    if (!tracker || !range || tracker.started || this._locating) return false;
+    const dropped = tracker.skippedBeforeStart;
+    if (dropped < (isFinal ? 1 : 3) || (dropped === this._lookedAt && !isFinal)) return false;
+    this._lookedAt = dropped;
+    const location = await this._findInRange(units, this._following.heardStart, stable, isFinal, range);
+    if (!location) return false;
+    if (!rangeTest(range)(location.ayah)) {
+      this._session.heardOutside(location);
+      return false;
+    }
+    await this._session.startInRange(location);
+    return true;
+  }
+
+  /**
+   * A reciter of a chosen range lost beyond the ayahs followed: looked for further in the range
+   * from the words not followed, and followed on from there. True when found.
+   */
+  private async _relocateInRange(units: readonly HeardUnit[], stable: number): Promise<boolean> {
+    const from = this._following.pendingFrom;
+    const range = this._session.range();
+    if (from === null || !range || this._locating || from === this._lostFrom) return false;
+    this._lostFrom = from;
+    const location = await this._findInRange(units, from, stable, false, range);
+    if (!location || !rangeTest(range)(location.ayah)) return false;
+    await this._session.moveInRange(location, from);
+    return true;
+  }
+
+  /**
+   * Where the heard units from `from` on were read, the chosen range's ayahs tried beside the
+   * locator's candidates; null when too few units or fewer than three words tell (two words
+   * alike are not enough, even at the end).
+   */
+  private async _findInRange(
+    units: readonly HeardUnit[],
+    from: number,
+    stable: number,
+    isFinal: boolean,
+    range: TakeRange,
+  ): Promise<Location | null> {
+    const start = clamp(from, 0, units.length);
+    const rest = units.slice(start);
+    if (rest.length < 6) return null;
+    this._locating = true;
+    try {
+      const locator = this._session.locator ? await this._session.locator() : null;
+      const after = this._furthestGlobal(range);
+      const stableRest = clamp(stable - start, 0, rest.length);
+      const location = await this._trials.pick(locator, rest, stableRest, isFinal, after, range);
+      return location && location.matched >= 3 ? location : null;
+    } finally {
+      this._locating = false;
+    }
+  }
+
+  /** The global number of the furthest ayah read; null before any word was. */
+  private _furthestGlobal(range: TakeRange): number | null {
+    const furthest = this._following.furthestRead;
+    return furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
+  }
+
   private async _relocateAnywhere(units: readonly HeardUnit[], stable: number): Promise<void> {
     const session = this._session;
     const from = this._following.pendingFrom;
@@ -143,14 +227,12 @@ export class ReciteFollowLoop {
     if (rest.length < 6) return;
     const locator = await session.locator();
     if (!locator) return;
-    const furthest = this._following.furthestRead;
-    const after = furthest !== null ? MushafMetadata.globalNumber(range.surah, furthest) : null;
     const location = await this._trials.pick(
       locator,
       rest,
       clamp(stable - from, 0, rest.length),
       false,
-      after,
+      this._furthestGlobal(range),
     );
     if (location) await session.lockAt(location, from);
   }

@@ -28,20 +28,29 @@ export class ReciteFollowing {
     private readonly _isVowel: (id: number) => boolean,
   ) {}
 
+  /**
+   * Follows the range from its ayah at position `from`, `firstWord` on. A range chosen by the
+   * user is begun perhaps with the ayah before (`chosen`): the follower tells it from the start.
+   */
   async setRange(
     surah: number,
     ayahNumbers: readonly number[],
     startWithin: number,
     firstWord: number,
+    chosen = false,
+    from = 0,
   ): Promise<void> {
-    const n = Math.min(3, ayahNumbers.length);
+    const n = Math.min(3, ayahNumbers.length - from);
     const words: TrackWord[] = [];
     for (let i = 0; i < n; i++)
-      words.push(...(await this._words.trackWords(surah, ayahNumbers[i]!, i === 0 ? firstWord : 0)));
-    this.tracker = new ReciteTracker(words, this._isVowel, { startWithin });
+      words.push(...(await this._words.trackWords(surah, ayahNumbers[from + i]!, i === 0 ? firstWord : 0)));
+    const before = (ayahNumbers[from] ?? 1) - 1;
+    const lead =
+      chosen && firstWord === 0 && before >= 1 ? await this._words.outsideWords(surah, before) : [];
+    this.tracker = new ReciteTracker(words, this._isVowel, { startWithin, lead });
     this.segmenter = new HeardSegmenter(this._isVowel, { startWithin });
     this.heardWords = [];
-    this.window = n;
+    this.window = from + n;
   }
 
   /** Segments the heard units past the lock and moves the tracker on; false before a range. */
@@ -54,10 +63,12 @@ export class ReciteFollowing {
     const rest = units.slice(s);
     this.heardWords = segmenter.segment(rest, tracker.expected, clamp(this.stableUnits - s, 0, rest.length), {
       isFinal,
+      backTo: tracker.restartFrom,
     });
-    const relocations = tracker.relocations;
+    const { relocations, restarts } = tracker;
     tracker.update(this.heardWords, isFinal);
-    if (tracker.relocations !== relocations) segmenter.rebase(tracker.cursor);
+    if (tracker.relocations !== relocations || tracker.restarts !== restarts)
+      segmenter.rebase(tracker.cursor);
     return true;
   }
 
@@ -84,20 +95,48 @@ export class ReciteFollowing {
     }
   }
 
+  /** Widens the window, one ayah of the range after another, until it holds `ayah`. */
+  private async _widenTo(surah: number, ayahs: readonly number[], ayah: number): Promise<void> {
+    const tracker = this.tracker!;
+    const holds = () => tracker.expected.some((w) => w.ayah === ayah);
+    while (!holds() && this.window < ayahs.length) {
+      const next = ayahs[this.window]!;
+      this.window += 1;
+      tracker.extend(await this._words.trackWords(surah, next, 0));
+    }
+  }
+
   /** Moves the tracker on to the first word of `next`, widening the window to hold it. */
   async skipTo(surah: number, ayahs: readonly number[], next: number): Promise<void> {
     const tracker = this.tracker!;
-    const holds = () => tracker.expected.some((w) => w.ayah === next);
-    while (!holds() && this.window < ayahs.length) {
-      const ayah = ayahs[this.window]!;
-      this.window += 1;
-      tracker.extend(await this._words.trackWords(surah, ayah, 0));
-    }
+    await this._widenTo(surah, ayahs, next);
     const j = tracker.expected.findIndex((w) => w.ayah === next);
     if (j >= 0) {
       tracker.jumpTo(j);
       this.segmenter?.rebase(j);
     }
+  }
+
+  /**
+   * Follows on from word `word` of `ayah`, widening the window to hold it, with the heard words
+   * from unit `unit` of the take on read again there. False when the range does not hold it.
+   */
+  async moveTo(
+    surah: number,
+    ayahs: readonly number[],
+    ayah: number,
+    word: number,
+    unit: number,
+  ): Promise<boolean> {
+    const tracker = this.tracker!;
+    await this._widenTo(surah, ayahs, ayah);
+    const expected = tracker.expected;
+    const at = expected.findIndex((w) => w.ayah === ayah && w.word >= word);
+    const heard = this.heardWords.findIndex((w) => this.heardStart + w.start >= unit);
+    if (at < 0 || heard < 0) return false;
+    tracker.resumeAt(at, heard);
+    this.segmenter?.cutAt(this.heardWords[heard]!.start, at);
+    return true;
   }
 
   /** Where in the heard units the words not yet followed begin; null when all are followed. */

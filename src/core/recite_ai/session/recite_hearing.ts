@@ -1,3 +1,4 @@
+import type { AyahRef } from '../../models/ayah';
 import { HeardText, type EngineStatus, type ReciteChunk } from '../engine/recite_engine_types';
 import { reciteNotice, reciteNoticeText, type ReciteNotice } from '../live/recite_notice';
 
@@ -12,6 +13,8 @@ export class ReciteHearing {
   heardSpeech = false;
   speechMs = 0;
   peakLevel = 0;
+  /** Where the reciter of a chosen range was heard outside it, while they are not in it. */
+  heardOutside: AyahRef | null = null;
 
   /** A chunk of the engine take that starts `offset` ms into the user's take. */
   onChunk(chunk: ReciteChunk, offset: number): void {
@@ -42,14 +45,15 @@ export class ReciteHearing {
       this.speechMs,
       status,
       this.peakLevel,
-      end,
+      { ...end, elsewhere: this.heardOutside !== null },
     );
   }
 
   /** Why a finished take that matched nothing saved nothing. */
   finishNotice(fromAnywhere: boolean, elapsedMs: number, located: boolean, status: EngineStatus): string {
     const end = { finished: true, matched: false };
-    return reciteNoticeText(this.notice(fromAnywhere, elapsedMs, located, status, end) ?? 'notMatched');
+    const notice = this.notice(fromAnywhere, elapsedMs, located, status, end) ?? 'notMatched';
+    return reciteNoticeText(notice, this.heardOutside);
   }
 
   get logText(): string {

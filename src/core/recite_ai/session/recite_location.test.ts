@@ -20,6 +20,12 @@ describe('chooseLocation', () => {
     expect(chooseLocation(ranked, isFinal, after, memorized)?.ayah ?? null).toBe(chosen),
   );
 
+  it('a tie goes first to the ayah of the chosen range', () => {
+    const inRange = (global: number) => global === 10;
+    expect(chooseLocation([at(9, 5), at(10, 5)], false, 8, memorized, inRange)?.ayah).toBe(10);
+    expect(chooseLocation([at(9, 5), at(263, 5)], false, null, memorized, inRange)?.ayah).toBe(263);
+  });
+
   it('breaks no tie by memorization without knowing what is memorized', () => {
     expect(chooseLocation([at(9, 5), at(263, 4)], false, null, null)).toBeNull();
   });

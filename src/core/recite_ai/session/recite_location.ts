@@ -27,13 +27,15 @@ export function wordAtOffset(units: readonly number[], offset: number, bar: numb
 
 /**
  * The trial that wins, from trials ranked best first; null while it is too soon to tell. Trials
- * within a word of the best tie; a tie goes to the ayah after `after`, then to the one memorized.
+ * within a word of the best tie; a tie goes to the ayah of the chosen range (`inRange`), then to
+ * the ayah after `after`, then to the one memorized.
  */
 export function chooseLocation(
   ranked: readonly Location[],
   isFinal: boolean,
   after: number | null,
   memorized: ((surah: number, ayah: number) => boolean) | null,
+  inRange: ((global: number) => boolean) | null = null,
 ): Location | null {
   const best = ranked[0];
   if (!best) return null;
@@ -41,6 +43,10 @@ export function chooseLocation(
   if (m < 3 && !isFinal) return null;
   const near = ranked.filter((r) => r.matched >= m - 1);
   if (near.length === 1) return best;
+  if (inRange) {
+    const chosen = near.filter((r) => inRange(r.ayah));
+    if (chosen.length === 1) return chosen[0]!;
+  }
   if (after !== null) {
     const next = near.filter((r) => r.ayah === after + 1);
     if (next.length === 1) return next[0]!;
@@ -59,6 +65,17 @@ export function chooseLocation(
 export interface TakeRange {
   readonly surah: number;
   readonly ayahs: readonly number[];
+}
+
+/** How many ayahs from a chosen range's start are tried as the place a take began. */
+const kRangeStarts = 6;
+
+/** Whether a global ayah number lies in the range. */
+export function rangeTest(range: TakeRange): (global: number) => boolean {
+  return (global) => {
+    const ref = MushafMetadata.fromGlobal(global);
+    return ref !== null && ref.surah === range.surah && range.ayahs.includes(ref.ayah);
+  };
 }
 
 /** The range a location locks the take to: from there to the surah's end. */
@@ -113,18 +130,26 @@ export class ReciteLocating {
     return last.start + last.units.length;
   }
 
+  /**
+   * Where the reciter is, from the locator's candidates and the ayah after `after`. A chosen range
+   * (`range`) has the first words of its ayahs tried too, so that it is found without a locator,
+   * and wins a tie with an ayah outside it.
+   */
   async pick(
-    locator: ReciteLocator,
+    locator: ReciteLocator | null,
     units: readonly HeardUnit[],
     stable: number,
     isFinal: boolean,
     after: number | null = null,
+    range: TakeRange | null = null,
   ): Promise<Location | null> {
-    if (locator.refs.wordBar === null) return null;
-    const candidates = locator.locator.locate(
-      units.map((u) => u.id),
-      8,
-    );
+    if (locator !== null && locator.refs.wordBar === null) return null;
+    const candidates = locator
+      ? locator.locator.locate(
+          units.map((u) => u.id),
+          8,
+        )
+      : [];
     const bar = this._refs.wordBar;
     const kept: { ayah: number; word: number; score: number }[] = [];
     const keep = (ayah: number, word: number, score: number) => {
@@ -137,6 +162,10 @@ export class ReciteLocating {
       keep(c.ayah, wordAtOffset(list, c.offset, bar), c.score);
     }
     if (after !== null && MushafMetadata.fromGlobal(after + 1)) keep(after + 1, 0, 0);
+    const inRange = range ? rangeTest(range) : null;
+    if (range)
+      for (const a of range.ayahs.slice(0, kRangeStarts))
+        keep(MushafMetadata.globalNumber(range.surah, a), 0, 0);
     const results: Location[] = [];
     for (const k of kept) {
       const r = await this._follow(k.ayah, k.word, k.score, units, stable, isFinal);
@@ -149,7 +178,7 @@ export class ReciteLocating {
     reciteLog(
       `locate: ${results.slice(0, 4).map(locationText).join(' ')}${after !== null ? ` after=${after}` : ''}`,
     );
-    return chooseLocation(results, isFinal, after, this._memorized);
+    return chooseLocation(results, isFinal, after, this._memorized, inRange);
   }
 
   /** A trial follower from one candidate over up to three ayahs: where its matched words begin. */

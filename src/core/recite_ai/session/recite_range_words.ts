@@ -44,6 +44,11 @@ export class ReciteRangeWords {
     return trackWordsOf(reference, fromWord);
   }
 
+  /** The tracker's words of an ayah outside the range, loaded for the moment only. */
+  async outsideWords(surah: number, ayah: number): Promise<TrackWord[]> {
+    return trackWordsOf(await this._refs.ayah(surah, ayah), 0);
+  }
+
   get references(): ReadonlyMap<number, AyahReference> {
     return this._references;
   }

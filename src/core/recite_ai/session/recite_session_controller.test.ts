@@ -25,6 +25,7 @@ import { JudgeWorker } from '../judging/judge_worker';
 import type { JudgedAyah } from '../judging/judging_types';
 import { wordKey } from '../live/live_verdicts';
 import { placeScript } from '../../../platform/memory/scripted_heads';
+import { judgedWindows } from './recite_teacher_takes';
 import {
   ayahsSaid,
   spokenWords,
@@ -327,30 +328,6 @@ describe('ReciteSessionController, end to end', () => {
   }, 30000);
 });
 
-/** Where each engine take of the session began, in take time, read from the cut logs. */
-function segStarts(): Map<number, number> {
-  const starts = new Map<number, number>([[1, 0]]);
-  for (const l of logs) {
-    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
-    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
-  }
-  return starts;
-}
-
-/** Each judged ayah's window in take time, from the judge's log lines. */
-function judgedWindows(): Map<number, [number, number]> {
-  const starts = segStarts();
-  const out = new Map<number, [number, number]>();
-  for (const l of logs) {
-    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
-    if (!m) continue;
-    const at = starts.get(Number(m[1]))!;
-    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
-      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
-  }
-  return out;
-}
-
 const held = (id: number) => ({ id, held: true });
 const echo = (id: number) => ({ id, echo: true });
 
@@ -376,7 +353,7 @@ describe('ReciteSessionController, correct recitations', () => {
       expect([take.scores.hifz, take.scores.pron, take.scores.tajweed]).toEqual([100, 100, 100]);
       // No ayah's window reaches into the next ayah's first word.
       const placed = placeScript(timeline);
-      const windows = judgedWindows();
+      const windows = judgedWindows(logs);
       expect([...windows.keys()].sort((a, b) => a - b)).toEqual(
         Array.from({ length: to - from + 1 }, (_, i) => from + i),
       );

@@ -1,4 +1,5 @@
 import { clock } from '../../../platform/clock';
+import type { AyahRef } from '../../models/ayah';
 import { ReciteAudioCapture, type CaptureInterruption } from '../audio/recite_audio_capture';
 import {
   ReciteEngineException,
@@ -25,7 +26,8 @@ import { ReciteFollowLoop, type FollowSession } from './recite_follow_loop';
 import { ReciteFollowing } from './recite_following';
 import { ReciteHearing } from './recite_hearing';
 import { ReciteJudgeQueue, type JudgingSession } from './recite_judge_queue';
-import { ReciteLocating, lockedRange, type Location, type TakeRange } from './recite_location';
+import { ReciteLocating, type Location, type TakeRange } from './recite_location';
+import { ReciteTakePlace } from './recite_take_place';
 import { hintTextOf, liveMarksWithSkips } from './recite_live_marks';
 import { ThrottledNotifier } from './recite_notifier';
 import { ReciteRangeWords } from './recite_range_words';
@@ -45,10 +47,9 @@ export class ReciteSessionController {
   private readonly _audio: ReciteTakeAudio;
 
   state: ReciteLiveState = 'preparing';
-  surah: number | null = null;
-  ayahs: number[] = [];
   private readonly _words: ReciteRangeWords;
   private readonly _following: ReciteFollowing;
+  private readonly _place: ReciteTakePlace;
   private readonly _loop: ReciteFollowLoop;
   private readonly _cuts: ReciteCuts;
   private readonly _judging: ReciteJudgeQueue;
@@ -83,7 +84,8 @@ export class ReciteSessionController {
     this._refs = options.refs ?? new ReciteRefs(_engine);
     this._words = new ReciteRangeWords(this._refs);
     this._following = new ReciteFollowing(this._words, this._isVowel);
-    this._cuts = new ReciteCuts(this._following, this._words, this.skipped);
+    this._place = new ReciteTakePlace(this._following, this._refs, this._hearing);
+    this._cuts = new ReciteCuts(this._following, this._words, this.skipped, _launch.surah !== null);
     const session: JudgingSession = {
       surah: () => this.surah,
       located: () => this.located,
@@ -135,6 +137,15 @@ export class ReciteSessionController {
       cutting: () => this._cuts.cutting,
       closed: () => this._disposed,
       lockAt: (location, heardStart) => this._lockAt(location, heardStart),
+      startInRange: async (location) => {
+        await this._place.startInRange(location);
+        this._notifier.notify();
+      },
+      moveInRange: (location, heardStart) => this._place.moveInRange(location, heardStart),
+      heardOutside: (location) => {
+        this._place.heardOutside(location);
+        this._notifier.notify();
+      },
       apply: () => this._apply(),
     };
     this._loop = new ReciteFollowLoop(follow, this._following, trials, this._hearing);
@@ -154,12 +165,20 @@ export class ReciteSessionController {
     return this._launch;
   }
 
+  get surah(): number | null {
+    return this._place.surah;
+  }
+
+  get ayahs(): number[] {
+    return this._place.ayahs;
+  }
+
   get located(): boolean {
-    return this.surah !== null && this.ayahs.length > 0;
+    return this._place.located;
   }
 
   private _range(): TakeRange | null {
-    return this.located ? { surah: this.surah!, ayahs: this.ayahs } : null;
+    return this._place.range();
   }
 
   get currentAyah(): number {
@@ -184,6 +203,11 @@ export class ReciteSessionController {
 
   get elapsedMs(): number {
     return this._clock.ms;
+  }
+
+  /** Where the reciter of the chosen range is heard outside it, while not in it. */
+  get heardOutside(): AyahRef | null {
+    return this._hearing.heardOutside;
   }
 
   get notice(): ReciteNotice | null {
@@ -213,10 +237,9 @@ export class ReciteSessionController {
     const numbers = this._launch.ayahNumbers;
     if (this._launch.surah !== null && numbers.length > 0) {
       try {
-        await this._setRange(this._launch.surah, numbers, this._launch.startWithin);
+        await this._place.set(this._launch.surah, numbers, this._launch.startWithin, 0, true);
       } catch (e) {
-        this.surah = null;
-        this.ayahs = [];
+        this._place.clear();
         reciteLog(`تجهيز النطاق: ${String(e)}`);
       }
     }
@@ -343,34 +366,19 @@ export class ReciteSessionController {
     this._refs.mode === 'sdk' ? (this._engine.vocabulary?.isVowel(id) ?? false) : false;
 
   private async _lockAt(location: Location, heardStart: number): Promise<void> {
-    const range = lockedRange(location, heardStart);
-    if (!range) return;
-    const otherSurah = range.surah !== this.surah;
-    if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
-    if (otherSurah) this._words.clear();
-    this._judging.relocated();
-    this._following.heardStart = range.heardStart;
-    await this._setRange(range.surah, range.ayahs, 2, range.firstWord);
+    const locked = await this._place.lockAt(location, heardStart, (otherSurah) => {
+      if (this._verdicts.size <= 1 || otherSurah) this._verdicts.clear();
+      if (otherSurah) this._words.clear();
+      this._judging.relocated();
+    });
+    if (!locked) return;
     if (this.state !== 'paused') this.state = 'listening';
-    reciteLog(
-      `locked ${range.surah}:${range.ayahs[0]} word=${range.firstWord} matched=${location.matched} heardStart=${this._following.heardStart}`,
-    );
     this._notifier.notify();
-  }
-
-  private async _setRange(
-    surah: number,
-    ayahNumbers: readonly number[],
-    startWithin: number,
-    firstWord = 0,
-  ): Promise<void> {
-    this.surah = surah;
-    this.ayahs = [...ayahNumbers];
-    await this._following.setRange(surah, ayahNumbers, startWithin, firstWord);
   }
 
   private _apply(): void {
     if (!this._following.tracker || this.surah === null) return;
+    if (this._following.tracker.started) this._hearing.heardOutside = null;
     this.progress = this._following.progress(this.surah, this.ayahs.length, () => this._marks());
     if (this._following.tracker.expectedCount > 0)
       this.hints.progressed({ ayah: this.progress.ayah, surah: this.surah, word: this.progress.word });
@@ -410,7 +418,14 @@ export class ReciteSessionController {
   private _skippedAyahs(): void {
     const range = this._range();
     if (range)
-      settlePassedOver(this._following.tracker, range, this.skipped, this._verdicts, this._words.counts);
+      settlePassedOver(
+        this._following.tracker,
+        range,
+        this.skipped,
+        this._verdicts,
+        this._words.counts,
+        this._launch.surah !== null,
+      );
   }
 
   // ── Marks, skipping and hints ────────────────────────────────────────────────────────────────

@@ -17,6 +17,9 @@ describe('passedOverAyahs', () => {
     expect(passedOverAyahs(range, new Set(read), (a) => settled.includes(a))).toEqual(passed),
   );
 
+  it('a chosen range begun later passes over the ayahs before the first read', () =>
+    expect(passedOverAyahs(range, new Set([3, 4]), (a) => a === 1, true)).toEqual([2]));
+
   it('gives an ayah passed over one finding over all its words', () => {
     const verdict = passedOverVerdict(2, 3, 7);
     expect(verdict.issues.map(String)).toEqual([
@@ -34,14 +37,15 @@ describe('tallyTake', () => {
   const tally = (
     followed: TrackWord[],
     verdicts: [number, LiveVerdict][],
-    options: { hinted?: number; skipped?: number[] } = {},
+    options: { hinted?: number; skipped?: number[]; from?: number } = {},
   ): Omit<TakeTally, 'issues'> & { issues: number[] } => {
     const v = new LiveVerdicts();
     for (const [a, verdict] of verdicts) v.set(a, verdict);
     const hints = new ReciteHintState();
     if (options.hinted !== undefined)
       for (let i = 0; i < 3; i++) hints.press({ surah: 2, ayah: options.hinted, word: 0 });
-    const t = tallyTake(2, followed, expected, v, hints, new Set(options.skipped ?? []));
+    const window = expected.filter((w) => w.ayah >= (options.from ?? 1));
+    const t = tallyTake(2, followed, window, v, hints, new Set(options.skipped ?? []));
     return { ...t, issues: t.issues.map((i) => i.ayah) };
   };
   const judged = (ayah: number, sites = 2) => new LiveVerdict(`s${ayah}`, [finding(ayah)], sites);
@@ -67,6 +71,11 @@ describe('tallyTake', () => {
       'an ayah whose judging failed counts in no score',
       tally([...words(1, 3), ...words(2, 3)], [[2, new LiveVerdict('s2', [], 0, false)]]),
       { unchecked: [2], expectedWords: 3, readWords: 3 },
+    ],
+    [
+      'an ayah passed over before the words followed counts its words',
+      tally(words(3, 3), [[1, passedOverVerdict(2, 1, 4)]], { from: 2 }),
+      { lastAyah: 3, issues: [1], expectedWords: 10, readWords: 3 },
     ],
     [
       'a skipped ayah is not expected',

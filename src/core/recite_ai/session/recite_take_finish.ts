@@ -31,16 +31,18 @@ import type { ReciteTakeAudio } from './recite_take_audio';
 import { sleep } from '../../support/sleep';
 
 /**
- * The ayahs of the range passed over: not read, yet between the first and the last ayah read.
+ * The ayahs of the range passed over: not read, yet between the first and the last ayah read, or
+ * before the last one read when the range was chosen (`chosen`: it was to be read from its start).
  * Ayahs the user skipped or that already have a verdict are `settled` and left out.
  */
 export function passedOverAyahs(
   range: readonly number[],
   read: ReadonlySet<number>,
   settled: (ayah: number) => boolean,
+  chosen = false,
 ): number[] {
   if (read.size === 0) return [];
-  const lo = Math.min(...read);
+  const lo = chosen ? -Infinity : Math.min(...read);
   const hi = Math.max(...read);
   return range.filter((a) => a > lo && a < hi && !read.has(a) && !settled(a));
 }
@@ -52,11 +54,12 @@ export function settlePassedOver(
   skipped: ReadonlySet<number>,
   verdicts: LiveVerdicts,
   wordCounts: ReadonlyMap<number, number>,
+  chosen = false,
 ): void {
   if (!tracker) return;
   const read = new Set([...tracker.matched].map((i) => tracker.expectedAt(i)!.ayah));
   const settled = (a: number) => skipped.has(a) || verdicts.has(a);
-  for (const a of passedOverAyahs(range.ayahs, read, settled))
+  for (const a of passedOverAyahs(range.ayahs, read, settled, chosen))
     verdicts.set(a, passedOverVerdict(range.surah, a, wordCounts.get(a) ?? 1));
 }
 
@@ -106,9 +109,12 @@ export function tallyTake(
     .filter((a) => a <= lastAyah && verdicts.get(a)!.judged === false)
     .sort((a, b) => a - b);
   const checked = (w: { ayah: number }) => !unchecked.includes(w.ayah);
-  const expectedWords = expected.filter(
-    (w) => w.ayah <= lastAyah && !skipped.has(w.ayah) && checked(w),
-  ).length;
+  // Ayahs passed over before the follower's words began (a take begun later in its range) are
+  // expected words too, counted by their finding.
+  const before = issues.filter((i) => i.kind === 'skippedAyah' && !expected.some((w) => w.ayah === i.ayah));
+  const expectedWords =
+    expected.filter((w) => w.ayah <= lastAyah && !skipped.has(w.ayah) && checked(w)).length +
+    before.reduce((n, i) => n + (typeof i.detail.words === 'number' ? i.detail.words : 1), 0);
   const readWords = followed.filter(checked).length;
   return { lastAyah, issues, sites, unchecked, expectedWords, readWords };
 }

@@ -17,6 +17,7 @@ import { reciteAyahText, ReciteStore } from '../storage/recite_store';
 import type { ReciteTakeRecord } from '../storage/recite_records';
 import { ReciteLaunch } from './recite_launch';
 import { ReciteSessionController } from './recite_session_controller';
+import type { ReciteSessionOptions } from './recite_session_types';
 import { saidWell, timelineEndMs } from './recite_session_fixture';
 
 /**
@@ -222,6 +223,27 @@ export async function teacherTimeline(
   return { words: out, leadMs: take.leadMs ?? 300 };
 }
 
+/**
+ * Each judged ayah's audio window in take time, from a session's log lines: the judge logs each
+ * window in the time of its engine take, and each cut where the next engine take began.
+ */
+export function judgedWindows(logs: readonly string[]): Map<number, [number, number]> {
+  const starts = new Map<number, number>([[1, 0]]);
+  for (const l of logs) {
+    const m = /\] cut: cut\(.*\) take (\d+) (\d+)-(\d+)ms/.exec(l);
+    if (m) starts.set(Number(m[1]) + 1, Number(m[3]));
+  }
+  const out = new Map<number, [number, number]>();
+  for (const l of logs) {
+    const m = /engine: take (\d+) (.*?) \d+ms issues=/.exec(l);
+    if (!m) continue;
+    const at = starts.get(Number(m[1]))!;
+    for (const w of m[2]!.matchAll(/(\d+)\[(\d+)-(\d+)/g))
+      out.set(Number(w[1]), [at + Number(w[2]), at + Number(w[3])]);
+  }
+  return out;
+}
+
 /** A judged take as the store saved it. */
 export interface HeardTake {
   readonly id: number | null;
@@ -257,8 +279,15 @@ export class TeacherSession {
     return new TeacherSession(platform, words, ayahText);
   }
 
-  /** Hears the take over the range it reads (or `launch`), and answers what was saved. */
-  async hear(take: TeacherTake, launch?: ReciteLaunch): Promise<HeardTake> {
+  /**
+   * Hears the take over the range it reads (or `launch`), and answers what was saved; `options`
+   * go to the session (a locator, say).
+   */
+  async hear(
+    take: TeacherTake,
+    launch?: ReciteLaunch,
+    options: ReciteSessionOptions = {},
+  ): Promise<HeardTake> {
     const logs: string[] = [];
     setDebugPrint((m) => logs.push(m));
     try {
@@ -273,7 +302,7 @@ export class TeacherSession {
       const dirs = await ReciteDirs.app();
       const store = new ReciteStore(await HifzUserDatabase.open(), this.ayahText, dirs);
       const refs = new ReciteRefs(engine, this.ayahText);
-      const c = new ReciteSessionController(dirs, engine, range, store, { refs });
+      const c = new ReciteSessionController(dirs, engine, range, store, { refs, ...options });
       await c.start();
       const mic = this.platform.recorders[this.platform.recorders.length - 1] as ScriptedRecorder;
       const until = timelineEndMs(timeline) + 1500;

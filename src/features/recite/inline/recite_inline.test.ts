@@ -37,6 +37,11 @@ describe('reciteFinishMessage', () => {
     ['en', 'model_unavailable', "Couldn't check the recitation; try again"],
     ['en', "Recitation didn't start", "Couldn't check the recitation; try again"],
     ['ar', 'runtime_failed', 'تعذّر التسميع، حاول مجدداً'],
+    [
+      'en',
+      "I heard you, but didn't find the words of these ayahs. Check the place and try again",
+      "I heard you, but didn't find the words of these ayahs. Check the place and try again",
+    ],
   ] as const)('%s %s: %s', (locale, message, text) => {
     applyAppLocale(locale);
     expect(reciteFinishMessage(message)).toBe(text);

@@ -1,5 +1,6 @@
 import { useAtomValue, type createStore } from 'jotai';
 import type { AyahRange } from '../../../core/models/ayah';
+import { kReciteNotices, reciteNoticeText } from '../../../core/recite_ai/live/recite_notice';
 import { reciteRangeOf } from '../../../core/recite_ai/recite_integration';
 import {
   EngineStatus,
@@ -74,11 +75,16 @@ export async function discardTakeWav(finish: ReciteFinish): Promise<void> {
   }
 }
 
-/** What to tell the user when a take saved nothing: the message when it is a sentence, else a general one. */
+/**
+ * What to tell the user when a take saved nothing: the message when it is a sentence (Arabic, or
+ * a notice of the take in the interface's language, such as why nothing was matched), else a
+ * general one.
+ */
 export function reciteFinishMessage(message: string | null | undefined): string {
   const t = tr();
   if (message === 'needs_connection') return t.reciteNoticeConnection;
-  if (message && /[ء-ي]/.test(message)) return message;
+  if (message && (/[ء-ي]/.test(message) || kReciteNotices.some((n) => reciteNoticeText(n) === message)))
+    return message;
   return t.reciteGateFinishFailed;
 }
 

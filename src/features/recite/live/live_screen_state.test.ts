@@ -31,6 +31,7 @@ function source(over: Partial<LiveScreenSource> = {}): LiveScreenSource {
     stuckAt: { ayah: 1, surah: 1, word: 0 },
     canSkip: true,
     notice: null,
+    heardOutside: null,
     ...over,
   };
 }

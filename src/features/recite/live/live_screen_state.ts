@@ -1,3 +1,4 @@
+import type { AyahRef } from '../../../core/models/ayah';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { surahName } from '../../../core/quran/surah_names';
 import type { WordPos } from '../../../core/recite_ai/live/live_verdicts';
@@ -23,6 +24,8 @@ export interface LiveScreenSource {
   readonly stuckAt: WordPos | null;
   readonly canSkip: boolean;
   readonly notice: ReciteNotice | null;
+  /** Where the reciter of the chosen range is heard outside it. */
+  readonly heardOutside: AyahRef | null;
 }
 
 export interface LiveScreenView {
@@ -66,7 +69,7 @@ export function liveScreenView(c: LiveScreenSource | null, t: AppLocalizations):
     title: c && located && c.surah !== null ? t.reciteLiveSurahTitle(surahName(c.surah)) : t.reciteLiveTitle,
     firstChip,
     hintCount: c?.hints.presses ?? 0,
-    notice: c?.notice ? reciteNoticeText(c.notice) : null,
+    notice: c?.notice ? reciteNoticeText(c.notice, c.heardOutside) : null,
     panel: c === null ? 'spinner' : located ? 'words' : 'locating',
     locatingText: started ? t.reciteLiveListening : t.reciteLiveTapToStart,
     paused,
