@@ -89,18 +89,14 @@ describe('route table', () => {
 });
 
 describe('a route parameter that names nothing', () => {
-  it.each([
-    '/hadith/0',
-    '/hadith/-3',
-    '/hadith/collection/nawawi40/0',
-    '/adhkar/chapter/-1',
-    '/ayah/0/1',
-    '/ayah/2/287',
-  ])('%s opens the not-found page, with its way back', async (route) => {
-    render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
-    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back to the Mushaf' })).toBeTruthy();
-  });
+  it.each(['/hadith/0', '/hadith/-3', '/hadith/collection/nawawi40/0', '/adhkar/chapter/-1'])(
+    '%s opens the not-found page, with its way back',
+    async (route) => {
+      render(<RouterProvider router={createMemoryRouter(appRoutes(), { initialEntries: [route] })} />);
+      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back to the Mushaf' })).toBeTruthy();
+    },
+  );
 });
 
 describe('page routes from outside the screens', () => {

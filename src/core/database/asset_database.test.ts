@@ -242,6 +242,15 @@ describe('AssetDatabaseHolder.verifyInstalledCopy when the caches damaged the sh
     expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
   });
 
+  it('offline with no digests kept anywhere, nothing is compared and nothing is said to be wrong', async () => {
+    platform.assets.entries.set(kKey, fixture);
+    const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');
+    await holder.database;
+    platform.assets.offline = true;
+    expect(await holder.verifyInstalledCopy()).toBe('unchecked');
+    expect(await holder.query('SELECT x FROM t')).toEqual([{ x: 'ok' }]);
+  });
+
   it('offline, the installed copy stays and the check says it could not be verified', async () => {
     cachesHold({ file: changed() });
     const holder = new AssetDatabaseHolder(kKey, 'fixture_v1.db');

@@ -72,6 +72,7 @@ async function sha256Hex(bytes: Uint8Array): Promise<string> {
 /**
  * The builder's digest of the file, read from the digests as the caches hold them, or `fresh`
  * past them; null when the digests are not what the builder writes (a damaged copy) or lack it.
+ * Fails when the digests cannot be read at all.
  */
 async function expectedDigest(fileName: string, fresh: boolean): Promise<string | null> {
   const text = fresh
@@ -91,9 +92,10 @@ async function expectedDigest(fileName: string, fresh: boolean): Promise<string 
 /**
  * What the check of an installed copy found: it matches its digest, it was replaced by a copy
  * that does, no copy at hand could be shown to match (the one installed stays: it is the best
- * there is), or nothing is installed yet.
+ * there is), no digests could be read to compare with (offline before anything kept them: the
+ * next start checks again), or nothing is installed yet.
  */
-export type InstalledCopyCheck = 'intact' | 'replaced' | 'unverified' | 'notInstalled';
+export type InstalledCopyCheck = 'intact' | 'replaced' | 'unverified' | 'unchecked' | 'notInstalled';
 
 /**
  * Holds one asset database for the life of the process: opened on first use, concurrent first
@@ -155,15 +157,16 @@ export class AssetDatabaseHolder {
     const target = joinPath(await appFiles().directory('documents'), this.fileName);
     if (!(await sqlite().exists(target))) return 'notInstalled';
     const installed = await sha256Hex(await sqlite().readFile(target));
-    const cached = await expectedDigest(this.fileName, false).catch(() => null);
+    const cached = await expectedDigest(this.fileName, false).catch(() => undefined);
     if (cached === installed) return 'intact';
     if (cached) {
       const shipped = await assetBundle().load(this.assetKey);
       if ((await sha256Hex(shipped)) === cached) return this._replace(target, shipped, 'النسخة المشحونة');
     }
     debugPrint(`[storage] ${this.fileName}: لا توافق نسخة المخزن المؤقت بصمتها، تُجلب من جديد`);
-    const expected = await expectedDigest(this.fileName, true).catch(() => null);
+    const expected = await expectedDigest(this.fileName, true).catch(() => undefined);
     if (expected === installed) return 'intact';
+    if (cached === undefined && expected === undefined) return 'unchecked';
     const fetched = expected
       ? await assetBundle()
           .load(this.assetKey, { fresh: true })

@@ -1,7 +1,7 @@
 import type { createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { offlineCopy } from '../../platform/offline_copy';
-import { showSnack } from '../theme/widgets/darvel_snack';
+import { showNoteSnack } from '../theme/widgets/darvel_snack';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -17,9 +17,9 @@ export function noticeOfflineCopy(store: () => Store): () => void {
   return offlineCopy().changes.listen((state) => {
     if (state === 'retrying' && !failed) {
       failed = true;
-      showSnack(store(), tr().offlineCopyRetrying, 8000, kNoticeKey);
+      showNoteSnack(store(), tr().offlineCopyRetrying, 8000, kNoticeKey);
     } else if (state === 'stored' && failed) {
-      showSnack(store(), tr().offlineCopyNowStored, 5000, kNoticeKey);
+      showNoteSnack(store(), tr().offlineCopyNowStored, 5000, kNoticeKey);
     }
   });
 }

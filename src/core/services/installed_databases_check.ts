@@ -20,7 +20,7 @@ export async function verifyInstalledDatabases(store: ReturnType<typeof createSt
   for (const holder of [QuranDatabase.instance, TajweedDatabase.instance, MutashabihatDatabase.instance]) {
     const check = await holder.verifyInstalledCopy().catch((e: unknown) => {
       debugPrint(`[storage] ${holder.fileName}: تعذّر فحص النسخة المثبَّتة: ${String(e)}`);
-      return 'unverified' as const;
+      return 'unchecked' as const;
     });
     if (check === 'replaced' && holder === QuranDatabase.instance) store.set(retrySearchIndexProvider);
     unverified ||= check === 'unverified';

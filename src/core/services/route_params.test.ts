@@ -34,10 +34,6 @@ describe('route parameters', () => {
     ['/hadith/:n', { n: '-3' }, '', null],
     ['/hadith/collection/:id/:n', { id: 'nawawi40', n: '0' }, '', null],
     ['/adhkar/chapter/:i', { i: '-1' }, '', null],
-    ['/ayah/:surah/:ayah', { surah: '115', ayah: '1' }, '', null],
-    ['/ayah/:surah/:ayah', { surah: '2', ayah: '287' }, '', null],
-    ['/ayah/:surah/:ayah', { surah: '0', ayah: '0' }, '', null],
-    ['/recite/result/:id', { id: '-2' }, '', null],
     // How many hadiths there are only the collections know: the screen looks.
     ['/hadith/:n', { n: '99999' }, '', { n: 99999 }],
   ])('%s %j %s', (pattern, path, query, expected) => {

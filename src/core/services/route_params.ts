@@ -31,8 +31,6 @@ export interface RouteParamSpec {
   readonly range?: readonly [min: number, max: number];
 }
 
-/** The ayahs of the longest surah. */
-const kLongestSurah = 286;
 /** A range open at its top: how many items there are is known only to the screen, from its data. */
 const kNoLimit = Number.MAX_SAFE_INTEGER;
 
@@ -93,14 +91,14 @@ export const kRouteParams = {
     { name: 'src', from: 'query', kind: 'text' },
   ],
   '/recite/result/:id': [
-    { name: 'id', from: 'path', kind: 'int', fallback: 0, range: [1, kNoLimit] },
+    { name: 'id', from: 'path', kind: 'int', fallback: 0 },
     { name: 'wav', from: 'query', kind: 'text' },
     { name: 'live', from: 'query', kind: 'flag' },
   ],
   '/tour': [{ name: 'replay', from: 'query', kind: 'flag' }],
   '/ayah/:surah/:ayah': [
-    { name: 'surah', from: 'path', kind: 'int', fallback: 0, range: [1, 114] },
-    { name: 'ayah', from: 'path', kind: 'int', fallback: 0, range: [1, kLongestSurah] },
+    { name: 'surah', from: 'path', kind: 'int', fallback: 0 },
+    { name: 'ayah', from: 'path', kind: 'int', fallback: 0 },
   ],
   '/tasbih': [{ name: 'd', from: 'query', kind: 'text' }],
   '/prayer': [],

@@ -20,6 +20,8 @@ interface Snack {
   action?: SnackAction;
   /** Names the message, for a snack bar that tests and screens tell apart. */
   key?: string;
+  /** A note that needs no answer is announced politely, not as an alert. */
+  note?: boolean;
 }
 
 const _snack = atom<Snack | null>(null);
@@ -33,6 +35,14 @@ export const snackRequest = atom(null, (_get, set, text: string, ms: number = 40
 /** Shows a floating snack bar in place of the one showing (each new one hides the last). */
 export function showSnack(store: Store, text: string, ms = 4000, key?: string): void {
   store.set(_snack, { id: ++_nextId, text, ms, key });
+}
+
+/**
+ * A snack bar of news that asks nothing of the user (how the app's offline copy stands): screen
+ * readers hear it when they are free, as a status, where an alert would interrupt.
+ */
+export function showNoteSnack(store: Store, text: string, ms: number, key: string): void {
+  store.set(_snack, { id: ++_nextId, text, ms, key, note: true });
 }
 
 /** A snack bar with a button that stays until the button is used, it is dismissed or replaced. */
@@ -82,7 +92,9 @@ export function DarvelSnackHost() {
         )
       }
       onClose={(_, reason) => reason !== 'clickaway' && set(null)}
-      slotProps={{ content: { 'data-testid': 'appSnack' } as object }}
+      slotProps={{
+        content: { 'data-testid': 'appSnack', ...(snack?.note ? { role: 'status' } : {}) } as object,
+      }}
     />
   );
 }
