@@ -7,14 +7,17 @@ import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
 import type { MemoryFiles } from '../../platform/memory/memory_files';
 import { HttpAudioFetcher } from './audio_fetcher';
+import { replaceStoredState, setAppState } from '../services/app_state';
 import {
   AudioDownloadsNotifier,
+  audioDownloadsNotifier,
   audioDownloadsProvider,
   downloadKey,
   type SurahDownload,
 } from './audio_downloads';
 import { AudioStorage } from './audio_storage';
 import { setAudioBaseUrl } from './audio_service';
+import { ayahAudioUrl, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider } from './ayah_letter_counts';
 import { kApprovedReciters } from './reciters';
 
@@ -218,5 +221,36 @@ describe('surah downloads', () => {
       progress: 0,
       error: null,
     });
+  });
+
+  it('a download running when a restore replaces the container goes on there once, shown and stopped from the new one', async () => {
+    // A switch of its own, so that only this test's requests count on these addresses.
+    setAudioBaseUrl(`${server.origin}/~slow/~carried/audio`);
+    setAppState(store, async () => createStore());
+    const old = audioDownloadsNotifier(store);
+    const run = old.download(reciter, 2);
+    await vi.waitUntil(() => old.stateOf(reciter, 2).progress > 0, { timeout: 10_000 });
+    const next = await replaceStoredState(store, async () => undefined);
+    expect(next).not.toBe(store);
+    const shown = audioDownloadsNotifier(next);
+    expect(shown.stateOf(reciter, 2).status).toBe('downloading');
+    // The new screen's tile offers no second download; a call starts nothing beside the run.
+    await shown.download(reciter, 2);
+    const at = shown.stateOf(reciter, 2).progress;
+    await vi.waitUntil(() => shown.stateOf(reciter, 2).progress > at, { timeout: 10_000 });
+    shown.cancel(reciter, 2);
+    await run;
+    expect(old.stateOf(reciter, 2).status).toBe('none');
+    expect(shown.stateOf(reciter, 2).status).toBe('none');
+    const parts = storage.expectedParts(2);
+    const hits = parts.map((p) =>
+      server.hits(new URL(p === 0 ? basmalaAudioUrl(reciter) : ayahAudioUrl(reciter, 2, p)).pathname),
+    );
+    expect(Math.max(...hits)).toBe(1);
+    expect(hits.filter((h) => h > 0).length).toBeLessThan(parts.length);
+    // Once the carried run has ended the key is the new container's own.
+    setAudioBaseUrl(`${server.origin}/audio`);
+    await shown.download(reciter, 1);
+    expect(shown.stateOf(reciter, 1).status).toBe('complete');
   });
 });

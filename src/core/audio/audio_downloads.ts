@@ -9,9 +9,11 @@ import { audioStorageProvider, type AudioStorage } from './audio_storage';
 import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
 import { ayahLetterCountsProvider, type SurahLetterCounts } from './ayah_letter_counts';
 import type { Reciter } from './reciters';
+import { carryRuns } from '../providers/carried_runs';
 import { perStore } from '../providers/per_store';
 import { toArabicDigits } from '../quran/arabic_digits';
 import { surahName } from '../quran/surah_names';
+import { onAppStateReplaced } from '../services/app_state';
 import { sleep } from '../support/sleep';
 
 type Store = ReturnType<typeof createStore>;
@@ -35,6 +37,8 @@ export function downloadKey(reciterId: string, surah: number): string {
 const kWorkers = 4;
 const kPartRetryWaitMs = 400;
 
+const isRunning = (d: SurahDownload) => d.status === 'downloading' || d.status === 'verifying';
+
 const _downloads = atom<ReadonlyMap<string, SurahDownload>>(new Map());
 
 /** Per key the state of this run's downloads; an absent key has not been touched and shows as none. */
@@ -45,6 +49,8 @@ export class AudioDownloadsNotifier {
   private readonly cancelled = new Set<string>();
   /** Aborts the parts in flight of a cancelled key instead of waiting for them. */
   private readonly aborts = new Map<string, AbortController>();
+  /** Runs of the container this one replaced, going on there: shown here and stopped from here. */
+  private carried: { from: AudioDownloadsNotifier; keys: ReadonlySet<string> }[] = [];
 
   constructor(
     private readonly store: Store,
@@ -58,8 +64,15 @@ export class AudioDownloadsNotifier {
   }
 
   private isBusy(key: string): boolean {
-    const s = this.store.get(_downloads).get(key)?.status;
-    return s === 'downloading' || s === 'verifying';
+    const d = this.store.get(_downloads).get(key);
+    return d !== undefined && isRunning(d);
+  }
+
+  /** Takes over the showing and stopping of the runs `from` has going (its container was replaced). */
+  carryOn(from: AudioDownloadsNotifier): void {
+    this.carried = this.carried.filter((c) => c.keys.size > 0);
+    const keys = carryRuns(from.store, this.store, _downloads, isRunning);
+    if (keys.size > 0) this.carried.push({ from, keys });
   }
 
   private set(key: string, value: SurahDownload): void {
@@ -206,6 +219,8 @@ export class AudioDownloadsNotifier {
   /** Only a download that is fetching can be stopped; the check, once begun, runs to its end. */
   cancel(reciter: Reciter, surah: number): void {
     const key = downloadKey(reciter.id, surah);
+    const carrier = this.carried.find((c) => c.keys.has(key));
+    if (carrier) return carrier.from.cancel(reciter, surah);
     if (this.store.get(_downloads).get(key)?.status !== 'downloading') return;
     this.cancelled.add(key);
     this.aborts.get(key)?.abort();
@@ -258,3 +273,6 @@ function failureMessage(error: unknown, surah: number): string {
 
 /** The container's one downloads holder, kept for its life. */
 export const audioDownloadsNotifier = perStore((store) => new AudioDownloadsNotifier(store));
+
+// A restore replaces the container; a surah being fetched goes on, shown in the new one.
+onAppStateReplaced((old, next) => audioDownloadsNotifier(next).carryOn(audioDownloadsNotifier(old)));

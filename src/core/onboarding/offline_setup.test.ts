@@ -224,6 +224,25 @@ describe('OfflineSetupNotifier', () => {
     expect(downloads.calls.filter((k) => k === 'alafasy:1')).toHaveLength(1);
   });
 
+  it('a run of a container a restore replaced is shown in the new one, and no second run starts', async () => {
+    const end = downloads.startedElsewhere(alafasy, 1);
+    const old = notifier();
+    old.start(false, false, [alafasy]);
+    await settle();
+    const oldStore = store;
+    store = createStore();
+    const next = notifier();
+    next.carryOn(old);
+    expect(plain(entry('alafasy'))).toEqual(expect.objectContaining({ running: true }));
+    next.start(false, false, [alafasy]);
+    end('complete');
+    await settle();
+    await settle();
+    expect(downloads.calls.filter((k) => k === 'alafasy:2')).toHaveLength(1);
+    expect(plain(entry('alafasy'))).toEqual(plain(oldStore.get(offlineSetupProvider).get('alafasy')));
+    expect(plain(entry('alafasy'))).toEqual(expect.objectContaining({ done: 114, running: false }));
+  });
+
   it('ignores failures of the tafsir download and the warm-up', async () => {
     const n = notifier({
       downloadTafsir: () => Promise.reject(new Error('offline')),

@@ -3,10 +3,12 @@ import { tr } from '../../l10n/app_locale';
 import { audioDownloadsNotifier, type SurahDownload } from '../audio/audio_downloads';
 import { audioStorageProvider } from '../audio/audio_storage';
 import type { Reciter } from '../audio/reciters';
+import { carryRuns } from '../providers/carried_runs';
 import { perStore } from '../providers/per_store';
 import { arabicIndicDigits } from '../quran/arabic_digits';
 import { MushafMetadata } from '../quran/mushaf_metadata';
 import { reciteEngineProvider } from '../recite_ai/recite_engine_providers';
+import { currentAppState, onAppStateReplaced } from '../services/app_state';
 import { storageError } from '../services/storage_log';
 import { showActionSnack } from '../theme/widgets/darvel_snack';
 import { tafsirDownloadsNotifier } from '../tafsir/tafsir_downloads';
@@ -114,6 +116,8 @@ export const offlineSetupProvider = atom((get) => get(_progress));
  */
 export class OfflineSetupNotifier {
   private busy = false;
+  /** The holder of the container this one replaced, while its audio run goes on there. */
+  private carriedFrom: OfflineSetupNotifier | null = null;
   private readonly deps: OfflineSetupDeps;
 
   constructor(
@@ -121,7 +125,9 @@ export class OfflineSetupNotifier {
     deps: Partial<OfflineSetupDeps> = {},
   ) {
     this.deps = {
-      downloads: () => audioDownloadsNotifier(store),
+      // A run that outlives its container (a restore replaced it) fetches its next surah in the
+      // container in use, where it is shown and can be stopped.
+      downloads: () => audioDownloadsNotifier(currentAppState(store)),
       storage: () => store.get(audioStorageProvider),
       downloadTafsir: (edition) => tafsirDownloadsNotifier(store).download(edition),
       tafsirFailed: (edition) => tafsirDownloadsNotifier(store).stateOf(edition).status === 'failed',
@@ -132,7 +138,7 @@ export class OfflineSetupNotifier {
       },
       report: (text, retry) =>
         showActionSnack(
-          store,
+          currentAppState(store),
           text,
           { label: tr().offlineTryAgain, run: retry, testId: 'offlineRetry' },
           'offlineFailed',
@@ -191,7 +197,17 @@ export class OfflineSetupNotifier {
             this.failed('model', { name: tr().offlineFailedModel, retry: () => this.start(false, true, []) });
         });
     }
-    if (reciters.length > 0 && !this.busy) void this.all(reciters);
+    if (reciters.length > 0 && !this.isBusy) void this.all(reciters);
+  }
+
+  private get isBusy(): boolean {
+    return this.busy || (this.carriedFrom?.isBusy ?? false);
+  }
+
+  /** Shows the audio run `from` has going (its container was replaced), and starts none beside it. */
+  carryOn(from: OfflineSetupNotifier): void {
+    carryRuns(from.store, this.store, _progress, (p) => p.running);
+    this.carriedFrom = from.isBusy ? from : null;
   }
 
   /** Counts each reciter's complete surahs on the device; an entry that is running is left alone. */
@@ -246,12 +262,12 @@ export class OfflineSetupNotifier {
   }
 
   private async audio(reciter: Reciter): Promise<void> {
-    const downloads = this.deps.downloads();
     const storage = await this.deps.storage();
     const id = reciter.id;
     this.publish(new FullAudioProgress(id, 0, true, false));
     for (let surah = 1; surah <= kSurahCount; surah++) {
       if (!(await storage.isComplete(id, surah))) {
+        const downloads = this.deps.downloads();
         await downloads.download(reciter, surah);
         // Another screen's download of this surah makes the call return at once: its outcome counts.
         await downloads.whenIdle(reciter, surah);
@@ -268,3 +284,5 @@ export class OfflineSetupNotifier {
 
 /** The container's one offline-setup holder, kept for its life. */
 export const offlineSetupNotifier = perStore((store) => new OfflineSetupNotifier(store));
+
+onAppStateReplaced((old, next) => offlineSetupNotifier(next).carryOn(offlineSetupNotifier(old)));

@@ -8,6 +8,7 @@ export type StateRebuild = (old: Store) => Promise<Store>;
 let _rebuild: StateRebuild | null = null;
 let _current: Store | null = null;
 const _retired: ((old: Store) => void)[] = [];
+const _replaced: ((old: Store, next: Store) => void)[] = [];
 
 /**
  * The start says which container the app uses and how to make it afresh: the same start a tab runs
@@ -33,6 +34,15 @@ export function onAppStateRetired(hook: (old: Store) => void): void {
 }
 
 /**
+ * Lets work of a container that outlives it (a download under way) go on in the one that replaced
+ * it: shown on its screens and stopped from there, never started a second time beside itself.
+ * Runs as soon as the new container is in use.
+ */
+export function onAppStateReplaced(hook: (old: Store, next: Store) => void): void {
+  _replaced.push(hook);
+}
+
+/**
  * Writes stored documents behind the holders' backs (a restore): the holders of the container in
  * use stop their saves first, then `write` runs, then the app goes on in a new container whose
  * holders read what is stored, whether `write` finished or failed part way. Answers that
@@ -44,7 +54,11 @@ export async function replaceStoredState(store: Store, write: () => Promise<void
   try {
     await write();
   } finally {
-    if (_rebuild !== null) _current = await _rebuild(old);
+    if (_rebuild !== null) {
+      const next = await _rebuild(old);
+      _current = next;
+      if (next !== old) for (const hook of _replaced) hook(old, next);
+    }
   }
   return currentAppState(store);
 }

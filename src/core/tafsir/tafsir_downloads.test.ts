@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kTafsirFixtureBase, tafsirFixtureFetch } from '../../../test/e2e/support/tafsir_fixture';
 import { applyAppLocale } from '../../l10n/app_locale';
 import { installMemoryPlatform } from '../../platform/memory/install_memory';
@@ -163,5 +163,40 @@ describe('TafsirDownloadsNotifier', () => {
     [114, 1],
   ])('progress of %i surahs is %f', (done, progress) => {
     expect(tafsirDownloadProgress(tafsirDownload('downloading', done))).toBe(progress);
+  });
+
+  it('an edition being fetched when a restore replaces the container is shown there and stopped from there', async () => {
+    let open: () => void = () => undefined;
+    let openRest: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (open = r));
+    const rest = new Promise<void>((r) => (openRest = r));
+    // From surah 4 on, answers wait until the new container has taken the run over; from 11 on,
+    // until it has been stopped.
+    setUp();
+    const plain = tafsirFixtureFetch();
+    files = installMemoryPlatform({
+      fetch: async (url: string) => {
+        const surah = Number(/(\d+)\.json$/.exec(url)?.[1]);
+        if (surah > 3) await gate;
+        if (surah > 10) await rest;
+        return plain.fetch(url);
+      },
+    }).files;
+    requests = plain.requests;
+    const run = notifier.download(edition);
+    await vi.waitUntil(() => notifier.stateOf(edition).done >= 3);
+    const next = new TafsirDownloadsNotifier(createStore(), () => repository, 1);
+    next.carryOn(notifier);
+    expect(next.stateOf(edition).status).toBe('downloading');
+    // No second run beside the one carried.
+    void next.download(edition);
+    open();
+    await vi.waitUntil(() => next.stateOf(edition).done >= 10);
+    next.cancel(edition);
+    openRest();
+    await run;
+    expect(next.stateOf(edition).status).toBe('none');
+    expect(new Set(requests).size).toBe(requests.length);
+    expect(requests.length).toBeLessThan(114);
   });
 });

@@ -1,8 +1,10 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { downloadFailureOf } from '../audio/download_failure';
+import { carryRuns } from '../providers/carried_runs';
 import { perStore } from '../providers/per_store';
 import { surahName } from '../quran/surah_names';
+import { onAppStateReplaced } from '../services/app_state';
 import { sleep } from '../support/sleep';
 import type { TafsirEdition } from './tafsir_editions';
 import { tafsirRepositoryProvider, type TafsirRepository } from './tafsir_repository';
@@ -46,6 +48,8 @@ export const tafsirDownloadsProvider = atom((get) => get(_downloads));
  */
 export class TafsirDownloadsNotifier {
   private readonly stopping = new Set<string>();
+  /** Runs of the container this one replaced, going on there: shown here and stopped from here. */
+  private carried: { from: TafsirDownloadsNotifier; ids: ReadonlySet<string> }[] = [];
 
   constructor(
     private readonly store: Store,
@@ -122,7 +126,16 @@ export class TafsirDownloadsNotifier {
     this.set(id, tafsirDownload('complete', kTafsirSurahCount));
   }
 
+  /** Takes over the showing and stopping of the runs `from` has going (its container was replaced). */
+  carryOn(from: TafsirDownloadsNotifier): void {
+    this.carried = this.carried.filter((c) => c.ids.size > 0);
+    const ids = carryRuns(from.store, this.store, _downloads, (d) => d.status === 'downloading');
+    if (ids.size > 0) this.carried.push({ from, ids });
+  }
+
   cancel(edition: TafsirEdition): void {
+    const carrier = this.carried.find((c) => c.ids.has(edition.id));
+    if (carrier) return carrier.from.cancel(edition);
     if (this.stateOf(edition).status === 'downloading') this.stopping.add(edition.id);
   }
 
@@ -143,3 +156,6 @@ function failureMessage(error: unknown, surah: number): string {
 
 /** The container's one download runner. */
 export const tafsirDownloadsNotifier = perStore((store) => new TafsirDownloadsNotifier(store));
+
+// A restore replaces the container; an edition being fetched goes on, shown in the new one.
+onAppStateReplaced((old, next) => tafsirDownloadsNotifier(next).carryOn(tafsirDownloadsNotifier(old)));
