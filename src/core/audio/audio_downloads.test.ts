@@ -253,4 +253,46 @@ describe('surah downloads', () => {
     await shown.download(reciter, 1);
     expect(shown.stateOf(reciter, 1).status).toBe('complete');
   });
+
+  it.each([
+    [
+      'en',
+      "Storage is full, so the surah wasn't downloaded. To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.",
+    ],
+    [
+      'ar',
+      'مساحة التخزين ممتلئة، فلم تُحمَّل السورة. لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
+    ],
+  ] as const)(
+    'a write refused for quota says storage is full and asks nothing more of the service (%s)',
+    async (locale, text) => {
+      applyAppLocale(locale);
+      setAudioBaseUrl(`${server.origin}/~full${locale}/audio`);
+      const writeBytes = files.writeBytes.bind(files);
+      files.writeBytes = async () => {
+        throw new DOMException('exceeds its storage quota', 'QuotaExceededError');
+      };
+      const n = notifier();
+      await n.download(reciter, 1);
+      files.writeBytes = writeBytes;
+      expect(n.stateOf(reciter, 1)).toEqual({ status: 'failed', progress: 0, error: text });
+      // Neither the fetcher nor the download asks again for a file the device has no room for.
+      const hits = storage
+        .expectedParts(1)
+        .map((p) => server.hits(new URL(ayahAudioUrl(reciter, 1, p === 0 ? 1 : p)).pathname));
+      expect(Math.max(...hits)).toBe(1);
+    },
+  );
+
+  it('a marker the device had no room for says storage is full', async () => {
+    const n = notifier();
+    const writeText = files.writeText.bind(files);
+    files.writeText = async (path, text) => {
+      if (path.includes('.complete')) throw new DOMException('quota', 'QuotaExceededError');
+      return writeText(path, text);
+    };
+    await n.download(reciter, 1);
+    files.writeText = writeText;
+    expect(n.stateOf(reciter, 1).error).toMatch(/^Storage is full, so the surah wasn't downloaded\./);
+  });
 });

@@ -3,7 +3,12 @@ import { tr } from '../../l10n/app_locale';
 import { FileNotFoundError, appFiles } from '../../platform/files';
 import { integrityFailed, checkSurahFiles, type IntegrityResult } from './audio_integrity';
 import { audioFetcherProvider, type AudioFetcher } from './audio_fetcher';
-import { DamagedFileError, downloadFailureOf, WrongContentError } from './download_failure';
+import {
+  DamagedFileError,
+  downloadFailureOf,
+  isStorageFullError,
+  WrongContentError,
+} from './download_failure';
 import { mp3Wholeness, type Mp3Wholeness } from './mp3_wholeness';
 import { audioStorageProvider, type AudioStorage } from './audio_storage';
 import { ayahAudioUrl, ayahCountOf, basmalaAudioUrl } from './audio_urls';
@@ -110,10 +115,10 @@ export class AudioDownloadsNotifier {
       this.set(key, surahDownload('failed', 0, tr().audioCheckFailed(result.reason ?? '')));
     } catch (e) {
       // Whatever broke (the store, the marker write), the key never stays busy: it can be retried.
-      this.set(
-        key,
-        surahDownload('failed', 0, tr().audioCheckFailed(e instanceof Error ? e.message : String(e))),
-      );
+      const message = isStorageFullError(e)
+        ? tr().audioDownloadStorageFull
+        : tr().audioCheckFailed(e instanceof Error ? e.message : String(e));
+      this.set(key, surahDownload('failed', 0, message));
     } finally {
       if (this.aborts.get(key) === abort) this.aborts.delete(key);
     }
@@ -158,7 +163,8 @@ export class AudioDownloadsNotifier {
           };
           if (!present)
             await fetchWhole().catch(async (e: unknown) => {
-              if (signal.aborted) throw e;
+              // A full storage stays full a moment later.
+              if (signal.aborted || isStorageFullError(e)) throw e;
               await sleep(kPartRetryWaitMs);
               await fetchWhole();
             });
@@ -259,6 +265,8 @@ export class AudioDownloadsNotifier {
 function failureMessage(error: unknown, surah: number): string {
   const t = tr();
   switch (downloadFailureOf(error)) {
+    case 'storageFull':
+      return t.audioDownloadStorageFull;
     case 'refused':
       return t.audioDownloadRefused;
     case 'damaged':

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { tr } from '../../l10n/app_locale';
 import { appFiles, parentOf, type AppFiles } from '../../platform/files';
+import { isStorageFullError } from './download_failure';
 import {
   cutShort,
   HttpCancelledError,
@@ -61,9 +62,13 @@ export interface FetcherTimings {
 
 const kDefaultTimings: FetcherTimings = { connectMs: 20_000, stepMs: 45_000, retryWaitsMs: kRetryWaitsMs };
 
-/** A client error other than time-out and rate limit will not change by asking again. */
+/**
+ * A client error other than time-out and rate limit will not change by asking again, nor will a
+ * storage that had no room for the file.
+ */
 function isFinal(error: unknown): boolean {
   if (
+    isStorageFullError(error) ||
     error instanceof HttpCancelledError ||
     error instanceof HttpRefusedError ||
     error instanceof HttpTooLargeError

@@ -2,10 +2,12 @@ import { HttpError, HttpRefusedError, HttpTooLargeError } from '../../platform/h
 
 /**
  * What the user is told of a download that did not bring its file, for the audio and tafsir
- * downloads alike: each kind has its own words, and only `connection` asks to check the
- * connection.
+ * downloads alike (and, for `storageFull`, of any write the device refused, a restore's or a
+ * recording's): each kind has its own words, and only `connection` asks to check the connection.
  */
 export type DownloadFailure =
+  /** The device, or the browser's share of it, has no room for the file: freeing space helps. */
+  | 'storageFull'
   /** The service does not let this page read its answers. */
   | 'refused'
   /** The file arrived, but cut short or with bytes that belong to no part of it. */
@@ -36,7 +38,30 @@ export class WrongContentError extends Error {
   }
 }
 
+/**
+ * The storage refused to grow: a file system, database, cache or key store write refused for
+ * quota, however it reached here — as the browser's own error, as the database's words for it, as
+ * a preference write marked so, or as the cause of an error that wraps it.
+ */
+export function isStorageFullError(error: unknown): boolean {
+  for (let e = error, depth = 0; typeof e === 'object' && e !== null && depth < 8; depth++) {
+    const { name, message, storageFull, cause } = e as {
+      name?: unknown;
+      message?: unknown;
+      storageFull?: unknown;
+      cause?: unknown;
+    };
+    // Older Firefox names its key store's refusal in its own words.
+    if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || storageFull === true)
+      return true;
+    if (/quota|disk is full|SQLITE_FULL/i.test(String(message))) return true;
+    e = cause;
+  }
+  return false;
+}
+
 export function downloadFailureOf(error: unknown): DownloadFailure {
+  if (isStorageFullError(error)) return 'storageFull';
   if (error instanceof HttpRefusedError) return 'refused';
   if (error instanceof DamagedFileError) return 'damaged';
   // An answer longer than any such file can be is not that file.

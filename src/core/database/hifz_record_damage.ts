@@ -7,13 +7,6 @@ export function isDamagedRecordError(e: unknown): boolean {
   return e instanceof SqliteError && /malformed|not a database|corrupt|NOTADB/i.test(e.message);
 }
 
-/** The storage refused to grow: the device, or the browser's share of it, is full. */
-export function isStorageFullError(e: unknown): boolean {
-  if (typeof e !== 'object' || e === null) return false;
-  const { name, message } = e as { name?: unknown; message?: unknown };
-  return name === 'QuotaExceededError' || /quota|disk is full|SQLITE_FULL/i.test(String(message));
-}
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }

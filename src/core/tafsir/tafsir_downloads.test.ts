@@ -199,4 +199,32 @@ describe('TafsirDownloadsNotifier', () => {
     expect(new Set(requests).size).toBe(requests.length);
     expect(requests.length).toBeLessThan(114);
   });
+
+  it.each([
+    [
+      'en',
+      "Storage is full, so the tafsir couldn't be kept on the device. To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.",
+    ],
+    [
+      'ar',
+      'مساحة التخزين ممتلئة، فتعذّر حفظ التفسير على الجهاز. لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
+    ],
+  ] as const)(
+    'a surah the device has no room for ends the run saying storage is full (%s)',
+    async (locale, text) => {
+      setUp();
+      applyAppLocale(locale);
+      await seed(2);
+      let refused = 0;
+      files.writeBytes = async () => {
+        refused++;
+        throw new DOMException('exceeds its storage quota', 'QuotaExceededError');
+      };
+      await notifier.download(edition);
+      expect(notifier.stateOf(edition)).toEqual(tafsirDownload('failed', 2, text));
+      // Asked once per surah a worker had taken: a full storage is not tried again.
+      expect(refused).toBeLessThanOrEqual(3);
+      expect(new Set(requests).size).toBe(requests.length);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
-import { downloadFailureOf } from '../audio/download_failure';
+import { downloadFailureOf, isStorageFullError } from '../audio/download_failure';
 import { carryRuns } from '../providers/carried_runs';
 import { perStore } from '../providers/per_store';
 import { surahName } from '../quran/surah_names';
@@ -89,7 +89,7 @@ export class TafsirDownloadsNotifier {
       try {
         fetched = await repository.ensureDownloaded(edition, surah);
       } catch (e) {
-        if (!answered) throw e;
+        if (!answered || isStorageFullError(e)) throw e;
         const again = sleep(this.retryPauseMs).then(() => repository.ensureDownloaded(edition, surah));
         hold = again.catch(() => undefined);
         fetched = await again;
@@ -149,9 +149,14 @@ export class TafsirDownloadsNotifier {
 
 /** What a whole-edition download that stopped on `error` at `surah` tells the user. */
 function failureMessage(error: unknown, surah: number): string {
-  return downloadFailureOf(error) === 'wrongContent'
-    ? tr().tafsirDownloadNotATafsir(surahName(surah))
-    : tr().tafsirDownloadFailed;
+  switch (downloadFailureOf(error)) {
+    case 'storageFull':
+      return tr().tafsirStorageFull;
+    case 'wrongContent':
+      return tr().tafsirDownloadNotATafsir(surahName(surah));
+    default:
+      return tr().tafsirDownloadFailed;
+  }
 }
 
 /** The container's one download runner. */

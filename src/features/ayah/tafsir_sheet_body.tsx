@@ -32,6 +32,8 @@ export function tafsirParagraphs(text: string): string[] {
 /** The sheet's words for a load that failed. */
 function loadFailureText(failure: DownloadFailure, t: AppLocalizations): string {
   switch (failure) {
+    case 'storageFull':
+      return t.tafsirStorageFull;
     case 'wrongContent':
       return t.tafsirNotATafsir;
     case 'tooSlow':

@@ -1,4 +1,5 @@
 import { isolate } from './bidi_isolate';
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
 
 /** Texts of recitation audio: playback, downloads and their checks. Numbers arrive in the app's digits. */
 export interface AudioTexts {
@@ -6,6 +7,8 @@ export interface AudioTexts {
   readonly audioEmptyFile: string;
   readonly audioDownloadRefused: string;
   readonly audioDownloadFailed: string;
+  /** A download the device had no room for. */
+  readonly audioDownloadStorageFull: string;
   audioDownloadDamaged(surahName: string): string;
   audioDownloadWrongContent(surahName: string): string;
   readonly audioInvalidSurah: string;
@@ -31,6 +34,7 @@ export const audioTextsAr: AudioTexts = {
   audioEmptyFile: 'ملف فاضي',
   audioDownloadRefused: 'خدمة التلاوات لا تسمح بالتحميل من هنا.',
   audioDownloadFailed: 'تعذّر التحميل. تأكد من الاتصال وجرّب مرة ثانية.',
+  audioDownloadStorageFull: `مساحة التخزين ممتلئة، فلم تُحمَّل السورة. ${kFreeSpaceHintAr}`,
   audioDownloadDamaged: (surah) => `وصل ملف من تلاوة سورة ${surah} تالفًا، فلم نحفظه. جرّب مرة ثانية.`,
   audioDownloadWrongContent: (surah) =>
     `ما أرسلته خدمة التلاوات لسورة ${surah} ليس تلاوة. جرّب مرة ثانية لاحقًا.`,
@@ -56,6 +60,7 @@ export const audioTextsEn: AudioTexts = {
   audioEmptyFile: 'Empty file',
   audioDownloadRefused: "The audio service doesn't allow downloads here.",
   audioDownloadFailed: "Couldn't download. Check your connection and try again.",
+  audioDownloadStorageFull: `Storage is full, so the surah wasn't downloaded. ${kFreeSpaceHintEn}`,
   audioDownloadDamaged: (surah) =>
     `A file of the recitation of ${isolate(surah)} arrived damaged, so it wasn't kept. Try again.`,
   audioDownloadWrongContent: (surah) =>

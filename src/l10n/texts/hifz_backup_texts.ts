@@ -1,3 +1,5 @@
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
+
 /** Texts of the hifz backup screen: saving, restoring and the automatic backup. */
 export interface HifzBackupTexts {
   readonly bkIntro: string;
@@ -31,6 +33,8 @@ export interface HifzBackupTexts {
   readonly bkConfirmBody: (y: string, m: string, d: string) => string;
   readonly bkReplace: string;
   readonly bkFailedNothingChanged: string;
+  /** A restore the device had no room for: nothing changed. */
+  readonly bkStorageFull: string;
   readonly bkRestored: string;
   readonly bkRestoredBody: string;
   readonly bkOk: string;
@@ -76,6 +80,7 @@ export const hifzBackupTextsAr: HifzBackupTexts = {
     `ستُستبدل بياناتك الحالية بنسخة ${d}/${m}/${y}.\nنحفظ نسخة من بياناتك الحالية في الجوال قبل الاستبدال.`,
   bkReplace: 'استبدل',
   bkFailedNothingChanged: 'حدث خطأ، فلم يتغيّر شيء.',
+  bkStorageFull: `مساحة التخزين ممتلئة، فلم يتغيّر شيء. ${kFreeSpaceHintAr} ثم استعد الملف مرة أخرى.`,
   bkRestored: 'تمت الاستعادة',
   bkRestoredBody: 'رجع سجل حفظك كما كان.',
   bkOk: 'حسناً',
@@ -123,6 +128,7 @@ export const hifzBackupTextsEn: HifzBackupTexts = {
     `Your current data will be replaced with the backup from ${y}-${m}-${d}.\nWe save a copy of your current data on the phone before replacing it.`,
   bkReplace: 'Replace',
   bkFailedNothingChanged: 'Something went wrong, so nothing changed.',
+  bkStorageFull: `Storage is full, so nothing changed. ${kFreeSpaceHintEn} Then restore the file again.`,
   bkRestored: 'Restored',
   bkRestoredBody: 'Your Hifz record is back as it was.',
   bkOk: 'OK',

@@ -1,4 +1,5 @@
 import { countedText, englishNoun, type CountedNoun } from '../counted_text';
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
 
 const kAyahsAr: CountedNoun = { one: 'آية واحدة', two: 'آيتان', few: 'آيات', many: 'آية', other: 'آية' };
 
@@ -49,6 +50,10 @@ export interface ReciteRecordTexts {
   readonly rrStartError: string;
   readonly rrPlayError: string;
   readonly rrSaveError: string;
+  /** The device had no room for the recording. */
+  readonly rrRecordingStorageFull: string;
+  /** The device had no room for the result. */
+  readonly rrSaveStorageFull: string;
   readonly rrLocalNote: string;
   readonly rrWithoutRecording: string;
   readonly rrMicBody: string;
@@ -177,6 +182,8 @@ export const reciteRecordTextsAr: ReciteRecordTexts = {
   rrStartError: 'تعذّر بدء التسجيل. جرّب مرة ثانية.',
   rrPlayError: 'تعذّر تشغيل التسجيل.',
   rrSaveError: 'تعذّر حفظ النتيجة، جرّب مرة ثانية.',
+  rrRecordingStorageFull: `مساحة التخزين ممتلئة، فلم يُحفظ التسجيل. ${kFreeSpaceHintAr}`,
+  rrSaveStorageFull: `مساحة التخزين ممتلئة، فلم تُحفظ النتيجة. ${kFreeSpaceHintAr}`,
   rrLocalNote: 'التسجيل يبقى على جهازك فقط.',
   rrWithoutRecording: 'سمّع بلا تسجيل',
   rrMicBody: 'يحتاج دارفل إلى الميكروفون ليسجّل تلاوتك. يبقى التسجيل على هاتفك ولا يخرج منه.',
@@ -307,6 +314,8 @@ export const reciteRecordTextsEn: ReciteRecordTexts = {
   rrStartError: "Couldn't start recording. Try again.",
   rrPlayError: "Couldn't play the recording.",
   rrSaveError: "Couldn't save the result; try again.",
+  rrRecordingStorageFull: `Storage is full, so the recording wasn't saved. ${kFreeSpaceHintEn}`,
+  rrSaveStorageFull: `Storage is full, so the result wasn't saved. ${kFreeSpaceHintEn}`,
   rrLocalNote: 'The recording stays only on your device.',
   rrWithoutRecording: 'Check without recording',
   rrMicBody:

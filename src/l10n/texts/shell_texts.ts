@@ -1,3 +1,12 @@
+/**
+ * What a user can delete to make room, said after every write the device refused for lack of it:
+ * only what this app lets them delete.
+ */
+export const kFreeSpaceHintAr =
+  'لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.';
+export const kFreeSpaceHintEn =
+  'To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.';
+
 /** Texts of the app shell: start-up, errors, the language switch. */
 export interface ShellTexts {
   /** The close button of a snack bar that stays until dismissed. */

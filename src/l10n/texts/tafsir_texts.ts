@@ -1,5 +1,6 @@
 import { countedText, englishNoun } from '../counted_text';
 import { isolate } from './bidi_isolate';
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
 
 /** Texts of the tafsir sheet and the whole-edition downloads. Numbers arrive already in the app's digits. */
 export interface TafsirTexts {
@@ -7,6 +8,8 @@ export interface TafsirTexts {
   readonly tafsirLoading: string;
   readonly tafsirLoadingHint: string;
   readonly tafsirLoadFailed: string;
+  /** The device had no room for a surah's tafsir: said by the sheet and by the whole download. */
+  readonly tafsirStorageFull: string;
   readonly tafsirNotATafsir: string;
   readonly tafsirTooSlow: string;
   readonly tafsirTryAgain: string;
@@ -33,6 +36,7 @@ export const tafsirTextsAr: TafsirTexts = {
   tafsirLoading: 'جاري تحميل التفسير…',
   tafsirLoadingHint: 'أول مرة لكل سورة تحتاج إنترنت، وبعدها يشتغل بدون إنترنت.',
   tafsirLoadFailed: 'تعذّر تحميل التفسير. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+  tafsirStorageFull: `مساحة التخزين ممتلئة، فتعذّر حفظ التفسير على الجهاز. ${kFreeSpaceHintAr}`,
   tafsirNotATafsir: 'ما وصلنا من خدمة التفسير ليس تفسيرًا لهذه السورة. جرّب مرة ثانية لاحقًا.',
   tafsirTooSlow:
     'خدمة التفسير بطيئة جدًا الآن فلم يكتمل التحميل. جرّب مرة ثانية، أو نزّل التفسير كله على Wi-Fi.',
@@ -61,6 +65,7 @@ export const tafsirTextsEn: TafsirTexts = {
   tafsirLoading: 'Loading the tafsir…',
   tafsirLoadingHint: 'The first time for each surah needs internet; after that it works offline.',
   tafsirLoadFailed: "Couldn't load the tafsir. Check your internet connection and try again.",
+  tafsirStorageFull: `Storage is full, so the tafsir couldn't be kept on the device. ${kFreeSpaceHintEn}`,
   tafsirNotATafsir: 'What the tafsir service sent is not a tafsir of this surah. Try again later.',
   tafsirTooSlow:
     'The tafsir service is too slow right now, so the tafsir did not arrive. Try again, or download the whole tafsir on Wi-Fi.',

@@ -19,6 +19,7 @@ import {
   manualBackupFileName,
   runAutoBackup,
 } from '../../../core/backup/auto_backup';
+import { isStorageFullError } from '../../../core/audio/download_failure';
 import { BackupException, parseHifzBackup, type HifzBackup } from '../../../core/backup/hifz_backup';
 import { isDamagedRecordError } from '../../../core/database/hifz_record_damage';
 import { currentHifzBackup, restoreWithSafetyCopy } from '../../../core/providers/hifz_backup_actions';
@@ -177,10 +178,16 @@ export function HifzBackupScreen() {
         outcome = { title: t.bkRestored, body: t.bkRestoredBody };
       } catch (e) {
         debugPrint(`[backup] not restored: ${e}`);
-        // The restore says itself what it left: nothing changed, or which part is missing.
+        // The restore says itself what it left: nothing changed, or which part is missing. A
+        // device with no room for it is named as such, with what to free.
         outcome = {
           title: t.bkNotRestored,
-          body: e instanceof BackupException ? e.message : t.bkFailedNothingChanged,
+          body:
+            e instanceof BackupException
+              ? e.message
+              : isStorageFullError(e)
+                ? t.bkStorageFull
+                : t.bkFailedNothingChanged,
         };
       }
       // After a restore the app goes on in a new container, with this screen made again there.

@@ -11,7 +11,8 @@ import {
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { isDamagedRecordError, isStorageFullError } from '../../../core/database/hifz_record_damage';
+import { isStorageFullError } from '../../../core/audio/download_failure';
+import { isDamagedRecordError } from '../../../core/database/hifz_record_damage';
 import { startAfreshFromDamagedRecord } from '../../../core/providers/hifz_backup_actions';
 import { hifzProvider } from '../../../core/providers/hifz_legacy';
 import { hifzPlanStateProvider } from '../../../core/providers/hifz_plan_state';

@@ -101,6 +101,10 @@ export function recordErrorText(t: ReturnType<typeof useTr>, e: RecordError): st
       return t.rrPlayError;
     case 'save':
       return t.rrSaveError;
+    case 'recordingStorageFull':
+      return t.rrRecordingStorageFull;
+    case 'saveStorageFull':
+      return t.rrSaveStorageFull;
   }
 }
 

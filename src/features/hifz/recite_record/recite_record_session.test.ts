@@ -163,6 +163,29 @@ describe('the manual recitation check', () => {
     },
   );
 
+  it('a recording the device had no room for says so, and leaves nothing to play', async () => {
+    const { s } = session();
+    await settled(s);
+    await s.startRecording();
+    platform.recorders.at(-1)!.stop = () =>
+      Promise.reject(new DOMException('exceeds its storage quota', 'QuotaExceededError'));
+    await s.stopRecording({ reveal: true });
+    expect(s.state.error).toEqual({ kind: 'recordingStorageFull' });
+    expect(s.state.recordingPath).toBeNull();
+  });
+
+  it('a result the device had no room for says so', async () => {
+    const { s } = session({
+      saveGrades: async () => {
+        throw new Error('disk I/O error (storage quota exceeded)');
+      },
+    });
+    await settled(s);
+    s.checkWithoutRecording();
+    expect(await s.save()).toBe(false);
+    expect(s.state.error).toEqual({ kind: 'saveStorageFull' });
+  });
+
   it('stops a recording when the app leaves the foreground and keeps it for this screen', async () => {
     const { s } = session();
     await settled(s);

@@ -1,3 +1,4 @@
+import { isStorageFullError } from '../../../core/audio/download_failure';
 import type { ReciteFiles } from '../../../core/audio/recite_files';
 import type { RecitePlayer, ReciterLanePlayer } from '../../../core/audio/recite_players';
 import type { ReciteRecorder, ReciteWakelock } from '../../../core/audio/recite_recorder';
@@ -14,7 +15,18 @@ import type { ReciteRecordStart } from './recite_record_inputs';
 export type RecordPhase = 'setup' | 'recording' | 'stopped' | 'review';
 export type RecordError =
   | { readonly kind: 'range'; readonly ayahs: number }
-  | { readonly kind: 'load' | 'micDenied' | 'micBusy' | 'start' | 'play' | 'save' };
+  | {
+      readonly kind:
+        | 'load'
+        | 'micDenied'
+        | 'micBusy'
+        | 'start'
+        | 'play'
+        | 'save'
+        /** The device had no room for the recording, or for the result. */
+        | 'recordingStorageFull'
+        | 'saveStorageFull';
+    };
 export type RecordNotice = 'background' | 'limit';
 export type WordMarks = ReadonlyMap<number, ReadonlyMap<number, WordMark>>;
 
@@ -385,8 +397,16 @@ export class ReciteRecordSession {
       elapsedMs: Math.min(t, kRecordLimitMs),
       notice,
     });
-    const written = await this.deps.recorder.stop().catch(() => null);
+    let written: string | null = null;
+    let full = false;
+    try {
+      written = await this.deps.recorder.stop();
+    } catch (e) {
+      full = isStorageFullError(e);
+    }
     await this.releaseAwake();
+    // Nothing was kept: the screen says why instead of failing to play a file that is not there.
+    if (full) return this.set({ recordingPath: null, error: { kind: 'recordingStorageFull' } });
     if (written) this.set({ recordingPath: written });
     await this.loadPlayback();
   }
@@ -557,8 +577,8 @@ export class ReciteRecordSession {
       if (!this.alive) return false;
       this.set({ saving: false, saved: true, error: null });
       return true;
-    } catch {
-      this.set({ saving: false, error: { kind: 'save' } });
+    } catch (e) {
+      this.set({ saving: false, error: { kind: isStorageFullError(e) ? 'saveStorageFull' : 'save' } });
       return false;
     }
   }

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPrefs } from './support/seed_prefs';
+
+// A device whose storage is full: the origin's quota is cut to what it already uses, as a phone
+// with no room left gives it. Every write then refused says so, with what to free.
+
+const kTexts = {
+  ar: {
+    locale: 'ar-SA',
+    hint: 'لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
+    audio: 'مساحة التخزين ممتلئة، فلم تُحمَّل السورة.',
+    tafsir: 'مساحة التخزين ممتلئة، فتعذّر حفظ التفسير على الجهاز.',
+    restore: 'مساحة التخزين ممتلئة، فلم يتغيّر شيء.',
+  },
+  en: {
+    locale: 'en-US',
+    hint: 'To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.',
+    audio: "Storage is full, so the surah wasn't downloaded.",
+    tafsir: "Storage is full, so the tafsir couldn't be kept on the device.",
+    restore: 'Storage is full, so nothing changed.',
+  },
+} as const;
+
+/** A backup of another phone: seven memorized ayahs, nothing else. */
+function backupText(): string {
+  const empty = [
+    'ayah_strength',
+    'review_log',
+    'word_mark',
+    'recite_take',
+    'recite_issue',
+    'teacher_session',
+    'teacher_log',
+    'hifz_meta',
+  ];
+  return JSON.stringify({
+    format: 'darvel.hifz_backup',
+    format_version: 1,
+    exported_at: '2024-05-20T21:04:33.125',
+    prefs: { 'hifz.v1': null, 'hifz.plan.v2': null, 'wird.v1': null, 'bookmarks.v1': null },
+    tables: {
+      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
+      ...Object.fromEntries(empty.map((t) => [t, []])),
+    },
+  });
+}
+
+async function open(page: Page, route: string) {
+  await page.evaluate(
+    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
+    route,
+  );
+}
+
+/** Leaves the origin no room beyond what it holds now. */
+async function fillStorage(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: usage,
+  });
+}
+
+/** Page errors of the run: a refused write must never escape as one. */
+function pageErrors(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('pageerror', (e) => seen.push(`${e.name}: ${e.message}`));
+  return seen;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/storage-full-${name}.png` });
+
+for (const [lang, scheme] of [
+  ['ar', 'light'],
+  ['en', 'dark'],
+] as const) {
+  const t = kTexts[lang];
+  test.describe(`a full storage in ${lang}, ${scheme}`, () => {
+    test.use({ locale: t.locale, colorScheme: scheme });
+    test.beforeEach(() => test.slow());
+
+    test('a surah download, a tafsir and a restore each say storage is full and what to free', async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await seedPrefs(page, {
+        'app.locale': lang,
+        'onboarding.tour.v1': 'done',
+        'reading_settings.theme_mode': scheme,
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible({ timeout: 45_000 });
+      // The ayah screen's databases are put in place on its first opening, before the storage fills.
+      await open(page, '/ayah/2/1');
+      await expect(page.getByTestId('ayahListen')).toBeVisible({ timeout: 45_000 });
+      await fillStorage(page);
+
+      await page.getByTestId('ayahListen').locator('button').click();
+      const tile = page.getByTestId('listenDownloadTile');
+      await tile.locator('[role="button"], button').first().click();
+      await expect(tile).toHaveAttribute('data-status', 'failed', { timeout: 20_000 });
+      await expect(tile).toContainText(`${t.audio} ${t.hint}`);
+      await page.waitForTimeout(300);
+      await shot(page, `audio-${lang}-${scheme}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('listenSheet')).toHaveCount(0);
+
+      await page.getByTestId('ayahTafsir').locator('button').click();
+      await expect(page.getByTestId('tafsirMessage')).toContainText(`${t.tafsir} ${t.hint}`, {
+        timeout: 20_000,
+      });
+      await page.waitForTimeout(300);
+      await shot(page, `tafsir-${lang}-${scheme}`);
+      await page.mouse.click(195, 30);
+      await expect(page.getByTestId('tafsirSheet')).toBeHidden();
+
+      await open(page, '/backup');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('backupRestoreTile').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(backupText()) });
+      await page.getByTestId('backupConfirmRestore').click();
+      await expect(page.getByTestId('backupMessage')).toContainText(t.restore);
+      await expect(page.getByTestId('backupMessage')).toContainText(t.hint);
+      await page.waitForTimeout(400);
+      await shot(page, `restore-${lang}-${scheme}`);
+      expect(errors.filter((e) => /quota/i.test(e))).toEqual([]);
+    });
+  });
+}
