@@ -130,3 +130,25 @@ for (const [lang, scheme] of [
     });
   });
 }
+
+test('starts again and again with the storage full, and no refused write escapes as a page error', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = pageErrors(page);
+  await seedPrefs(page, { 'app.locale': 'en', 'onboarding.tour.v1': 'done' });
+  await page.goto('/');
+  await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible({ timeout: 45_000 });
+  for (const route of ['/ayah/2/1', '/hifz', '/wird', '/settings']) {
+    await open(page, route);
+    await page.waitForTimeout(1000);
+  }
+  await fillStorage(page);
+  // The database pool is set up anew at each start, which is where a full storage first refuses.
+  for (let i = 0; i < 3; i++) {
+    await page.goto('/');
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible({ timeout: 45_000 });
+    await page.waitForTimeout(4000);
+  }
+  expect(errors.filter((e) => /quota/i.test(e))).toEqual([]);
+});

@@ -43,11 +43,34 @@ async function installPool(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>
 // never uses (its storage is the pool below); its note that the attempt failed is no fault, and a
 // newcomer reads it as one. Every other warning still reaches the console.
 const kUnusedFileSystemNote = 'Ignoring inability to install OPFS sqlite3_vfs:';
+// The pool tells only its log why a file could not grow: the statement fails with a bare I/O
+// error. A write refused for quota is noted here, so that the answer can say the storage is full;
+// so is a short write, which is how the browser's handle answers a write past the quota.
+let refusedForQuota = false;
+const kShortWrite = 'Unknown write() failure.';
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   warn: (...args: unknown[]) => {
     if (args[0] !== kUnusedFileSystemNote) console.warn(...args);
   },
+  error: (...args: unknown[]) => {
+    if (args.some((a) => isQuotaError(a) || (a instanceof Error && a.message === kShortWrite)))
+      refusedForQuota = true;
+    console.error(...args);
+  },
 };
+
+/** Runs one statement; a failure the pool saw refused for quota says so in its message. */
+function runNamingQuota<T>(run: () => T): T {
+  refusedForQuota = false;
+  try {
+    return run();
+  } catch (e) {
+    if (!refusedForQuota) throw e;
+    throw new Error(`${e instanceof Error ? e.message : String(e)} (storage quota exceeded)`, { cause: e });
+  } finally {
+    refusedForQuota = false;
+  }
+}
 
 const ready = (async () => {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
@@ -57,6 +80,9 @@ const ready = (async () => {
   answerReservedLockTruly(sqlite3, pool.vfsName);
   return { sqlite3, pool };
 })();
+// A pool that could not be installed (a full storage) fails every request, each with its cause;
+// with no request waiting yet it must not also escape as an uncaught error of the page.
+ready.catch(() => undefined);
 
 const open = new Map<number, Database>();
 let nextHandle = 1;
@@ -79,12 +105,15 @@ async function handle(req: SqliteRequest): Promise<unknown> {
     case 'run': {
       const db = open.get(req.handle);
       if (!db) throw new Error('database is closed');
-      const rows = db.exec({
-        sql: req.sql,
-        bind: req.args.length ? req.args : undefined,
-        rowMode: 'object',
-        returnValue: 'resultRows',
-      }) as SqlRow[];
+      const rows = runNamingQuota(
+        () =>
+          db.exec({
+            sql: req.sql,
+            bind: req.args.length ? req.args : undefined,
+            rowMode: 'object',
+            returnValue: 'resultRows',
+          }) as SqlRow[],
+      );
       for (const row of rows)
         for (const [k, v] of Object.entries(row)) if (typeof v === 'bigint') row[k] = Number(v);
       return {
