@@ -51,6 +51,7 @@ import { TajweedLegendStrip, tajweedLegendExtent } from '../tajweed_legend/tajwe
 import { lazyPart } from '../../../lazy_screen';
 import { useBuiltAfterFirstScreen } from '../../../core/services/use_built_after_first_screen';
 import { useTajweedRuleSheet } from '../tajweed_legend/tajweed_rule_sheet';
+import { useAudioErrorSnack } from '../../ayah/use_audio_error_snack';
 import type { TajweedRule } from '../tajweed_legend/tajweed_rules';
 
 // The memorization reminder reads the review plan; its code need not hold up the first page.
@@ -204,6 +205,8 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [barsBuilt]);
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
+  // "Listen from this page" has no player of its own to tell of a failure: the reader says it.
+  useAudioErrorSnack();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
