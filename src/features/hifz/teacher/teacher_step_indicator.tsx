@@ -113,7 +113,10 @@ export function TeacherStepIndicator({ session }: { session: TeacherSession }) {
                 ...kitText(theme, 'labelLarge', undefined, current ? 800 : 700),
               }}
             >
-              <FitText center>{label}</FitText>
+              {/* A label shrunk to fit stays in the middle of the chip, not at the top of its line. */}
+              <FitText center sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                {label}
+              </FitText>
             </Box>
           </Box>
         );
