@@ -1,5 +1,6 @@
 import { atom, useAtomValue, type createStore } from 'jotai';
 import { device } from '../platform/device';
+import { importRefetching } from '../platform/module_refetch';
 import { preferences } from '../platform/preferences';
 import type { AppLocalizations } from './app_localizations';
 
@@ -14,8 +15,8 @@ let _tr: AppLocalizations | null = null;
 
 // Each language's table is a file of its own: a start fetches only the one it shows.
 const kTextTables: Record<AppLocale, () => Promise<AppLocalizations>> = {
-  ar: async () => (await import('./app_localizations_ar')).AppLocalizationsAr,
-  en: async () => (await import('./app_localizations_en')).AppLocalizationsEn,
+  ar: async () => (await importRefetching(() => import('./app_localizations_ar'))).AppLocalizationsAr,
+  en: async () => (await importRefetching(() => import('./app_localizations_en'))).AppLocalizationsEn,
 };
 const _tables: Partial<Record<AppLocale, Promise<AppLocalizations>>> = {};
 const _loadedTables: Partial<Record<AppLocale, AppLocalizations>> = {};

@@ -16,10 +16,11 @@ export interface SharedFile {
 
 /**
  * How a share ended. "copied": no share sheet here, so the text went to the clipboard;
- * "downloaded": no file sharing here, so the file was saved as a download. A user's cancel counts
- * as "shared": nothing is left to do.
+ * "downloaded": no file sharing here, so the file was saved as a download; "refused": neither
+ * file sharing nor downloads here, so the file went nowhere. A user's cancel counts as "shared":
+ * nothing is left to do.
  */
-export type ShareResult = 'shared' | 'copied' | 'downloaded';
+export type ShareResult = 'shared' | 'copied' | 'downloaded' | 'refused';
 
 /** The system share sheet, for text and for files. Failures other than a cancel reject. */
 export interface ShareSheet {

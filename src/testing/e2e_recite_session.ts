@@ -107,6 +107,7 @@ export function e2eReciteSession(store: () => Store | null) {
     if (!s) throw new Error('the app has not started');
     return s;
   };
+  const mics: TimecodeRecorder[] = [];
   return {
     /** For the live screen's bench, which drives the screen's own controller step by step. */
     ReciteSessionController,
@@ -115,7 +116,26 @@ export function e2eReciteSession(store: () => Store | null) {
     async useScriptedKit(recitation: ScriptedRecitation, speedUp = 1): Promise<void> {
       const s = await ready();
       s.set(reciteEngineProvider, await scriptedEngine(recitation));
-      installAudioRecorder(() => new TimecodeRecorder(speedUp));
+      installAudioRecorder(() => {
+        const mic = new TimecodeRecorder(speedUp);
+        mics.push(mic);
+        return mic;
+      });
+    },
+
+    /**
+     * What the browser tells of the running take's microphone track: "mute" when another app takes
+     * the microphone, "ended" when the input is gone. Answers whether a take's track was there to tell.
+     */
+    microphoneTrack(event: 'mute' | 'ended'): boolean {
+      const track = mics.findLast((m) => m.track !== null)?.track;
+      track?.dispatchEvent(new Event(event));
+      return track !== undefined;
+    },
+
+    /** How many raw captures the scripted microphone has started. */
+    microphoneStreams(): number {
+      return mics.reduce((n, m) => n + m.streamStarts, 0);
     },
 
     /**

@@ -86,3 +86,41 @@ for (const [lang, locale, listen, stop] of [
         await expect(button).toHaveText(stop);
       });
     });
+
+for (const [lang, locale, failed, retry] of [
+  ['ar', 'ar-SA', 'تعذّر تشغيل التلاوة. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.', 'إعادة المحاولة'],
+  ['en', 'en-US', "Couldn't play the recitation. Check your internet connection and try again.", 'Try again'],
+] as const)
+  for (const colorScheme of ['light', 'dark'] as const)
+    test.describe(`the reader's listen button without a connection, in ${lang}, ${colorScheme}`, () => {
+      test.use({ locale, colorScheme });
+
+      test('says the recitation could not be played and offers to try again', async ({ page }) => {
+        await seedPrefs(page, { 'app.locale': lang, 'onboarding.tour.v1': 'done' });
+        await page.addInitScript(() =>
+          localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: 10 })),
+        );
+        await page.goto('/');
+        await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+        const switches = (...s: string[]) =>
+          page.evaluate(
+            (s) => (window as unknown as { __darvel: Hooks }).__darvel.e2eAudio().useSwitches(...s),
+            s,
+          );
+        await switches('~fail');
+        await showBars(page);
+        await page.getByTestId('readerListenPage').click();
+        const snack = page.getByTestId('appSnack');
+        await expect(snack).toContainText(failed, { timeout: 20_000 });
+        await expect.poll(() => playback(page)).toMatchObject({ status: 'idle' });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `test-results/reader-listen-failed-${lang}-${colorScheme}.png` });
+        await expectAccessible(page, "the reader's failed playback message");
+
+        // Once the connection is back, the button of the message plays the same page again.
+        await switches('~stall');
+        await snack.getByRole('button', { name: retry }).click();
+        await expect.poll(() => playback(page)).toMatchObject({ mode: 'page', page: 10, status: 'loading' });
+        await expect(snack).toHaveCount(0);
+      });
+    });

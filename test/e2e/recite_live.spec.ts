@@ -251,3 +251,85 @@ for (const [lang, locale, scheme] of [
     });
   });
 }
+
+type MicHandles = {
+  __darvel: {
+    reciteSession: { microphoneTrack(e: 'mute' | 'ended'): boolean; microphoneStreams(): number };
+  };
+};
+
+/** What the browser says of the take's microphone track: another app took it, or it is gone. */
+async function tellTrack(page: Page, what: 'mute' | 'ended') {
+  expect(
+    await page.evaluate(
+      (what) => (window as unknown as MicHandles).__darvel.reciteSession.microphoneTrack(what),
+      what,
+    ),
+  ).toBe(true);
+}
+
+const micStreams = (page: Page) =>
+  page.evaluate(() => (window as unknown as MicHandles).__darvel.reciteSession.microphoneStreams());
+
+for (const [lang, locale, scheme] of [
+  ['ar', 'ar-SA', 'light'],
+  ['ar', 'ar-SA', 'dark'],
+  ['en', 'en-US', 'light'],
+  ['en', 'en-US', 'dark'],
+] as const) {
+  test.describe(`the microphone interrupted in ${lang}, ${scheme}`, () => {
+    test.use({ locale, colorScheme: scheme });
+
+    test('a taken microphone pauses the take and says so; Resume goes on, and a track gone ends the take', async ({
+      page,
+    }) => {
+      test.slow();
+      const en = lang === 'en';
+      await openLive(page, lang, 's=1&f=1&t=7&h=1&src=free');
+      await page.getByTestId('reciteMic').getByRole('button').click();
+      await page.getByTestId('reciteMicContinue').click();
+      await expect(page.getByTestId('recitePause')).toBeEnabled();
+      await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 2 of 7' : 'الآية ٢ من ٧', {
+        timeout: 20_000,
+      });
+      const opened = await micStreams(page);
+
+      await tellTrack(page, 'mute');
+      await expect(page.getByTestId('reciteNotice')).toHaveText(
+        en
+          ? 'Paused: the microphone was taken or changed. Tap “Resume” when you are ready'
+          : 'توقّف التسميع: انقطع الميكروفون أو تغيّر. اضغط «استئناف» حين تكون جاهزاً',
+      );
+      await expect(page.getByTestId('recitePaused')).toBeVisible();
+      await expect(page.getByTestId('recitePause')).toHaveAttribute('aria-label', en ? 'Resume' : 'استئناف');
+      // Paused, the take's clock stands still.
+      const time = await page.getByTestId('reciteTimeChip').textContent();
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('reciteTimeChip')).toHaveText(time ?? '');
+      await shot(page, `${lang}_${scheme}_mic_interrupted`);
+
+      // The notice offers to go on: the microphone opens again and the take follows on.
+      await expect(page.getByTestId('reciteNoticeResume')).toHaveText(en ? 'Resume' : 'استئناف');
+      await page.getByTestId('reciteNoticeResume').click();
+      await expect(page.getByTestId('reciteNotice')).toBeHidden();
+      await expect(page.getByTestId('recitePaused')).toHaveCount(0);
+      await expect(page.getByTestId('recitePause')).toHaveAttribute(
+        'aria-label',
+        en ? 'Pause' : 'إيقاف مؤقت',
+      );
+      await expect.poll(() => micStreams(page)).toBeGreaterThan(opened);
+      await expect(page.getByTestId('reciteAyahChip')).toHaveText(en ? 'Ayah 3 of 7' : 'الآية ٣ من ٧', {
+        timeout: 20_000,
+      });
+
+      // The input gone for good: the take ends with what it heard, and its result opens.
+      await tellTrack(page, 'ended');
+      await expect(page).toHaveURL(
+        /\/recite\/result\/\d+\?wav=%2F[^&]*recite%2Ftakes%2Ftake_\d+\.wav&live=1$/,
+        {
+          timeout: 30_000,
+        },
+      );
+    });
+  });
+}

@@ -17,10 +17,10 @@ const kModelUrl = `http://127.0.0.1:${fixturePort()}/model`;
 
 const kTexts = {
   ar: {
-    settingsUnsupported: 'غير مدعوم على هذا الجهاز',
+    settingsUnsupported: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
     offlineUnsupported: 'غير مدعوم',
-    toolsUnsupported: 'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
-    startUnsupported: 'غير متاح على هذا الجهاز',
+    toolsUnsupported: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، والتسميع اليدوي متاح',
+    startUnsupported: 'يحتاج نموذج تسميع لا يحمله هذا الإصدار',
     ready: 'جاهز · يعمل دون إنترنت',
     damaged: 'التنزيل تالف أو ناقص',
     toolsDamaged: 'وصل نموذج التسميع تالفاً أو ناقصاً',
@@ -29,10 +29,11 @@ const kTexts = {
     preparing: ['يُجهَّز'],
   },
   en: {
-    settingsUnsupported: 'Not supported on this device',
+    settingsUnsupported: "Judged recitation needs a recitation model that this build doesn't have",
     offlineUnsupported: 'Not supported',
-    toolsUnsupported: "Your device can't run the recitation model; manual recitation is available",
-    startUnsupported: 'Not available on this device',
+    toolsUnsupported:
+      "Judged recitation needs a recitation model that this build doesn't have; the manual check is available",
+    startUnsupported: "Needs a recitation model this build doesn't have",
     ready: 'Ready · works offline',
     damaged: 'Download damaged or incomplete',
     toolsDamaged: "The recitation model's download was damaged or incomplete",

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settleAnimations } from './support/accessibility';
+import { showReaderBars } from './support/reader_bars';
 import { seedPrefs } from './support/seed_prefs';
 
 // The test build runs the shipped model kit with no model address, as a production build without
@@ -11,6 +12,13 @@ const kTexts = {
     promises: ['فيدلّك على موضع الخطأ', 'التصحيح بالذكاء'],
     aboutTile: 'تسميع التلاوة',
     hifzRow: 'الحكم يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+    needsModel: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+    toolsText: 'اقرأ من حفظك وسجّل تلاوتك، ثم علّم أخطاءك بنفسك',
+    toolsPromises: ['يسمعك ويصحّح'],
+    offlinePromise: 'يصحّح تلاوتك',
+    startAi: 'يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+    gateTitle: 'التسميع الذكي غير متاح في هذا الإصدار',
+    onThisDevice: 'هذا الجهاز',
   },
   en: {
     tourHeadline: 'Recite aloud, and check your recitation yourself',
@@ -18,6 +26,13 @@ const kTexts = {
     promises: ['shows you where the mistake is', 'Smart correction'],
     aboutTile: 'Recitation check',
     hifzRow: "Judging needs a recitation model this build doesn't have",
+    needsModel: "Judged recitation needs a recitation model that this build doesn't have",
+    toolsText: 'Read from memory and record it, then mark your mistakes yourself',
+    toolsPromises: ['listens and corrects'],
+    offlinePromise: 'Corrects your recitation',
+    startAi: "Needs a recitation model this build doesn't have",
+    gateTitle: "Smart Recitation isn't available in this build",
+    onThisDevice: 'this device',
   },
 } as const;
 
@@ -73,5 +88,50 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(row.getByTestId('reciteHifzRowSubtitle')).toContainText(t.hifzRow);
     await expect(row.getByTestId('reciteBadge')).toHaveCount(0);
     await bothThemes(page, `hifz-row-${lang}`);
+  });
+
+  test(`without a recitation model the tools card, start screen, settings and offline setup say why and offer the manual check (${lang})`, async ({
+    page,
+  }) => {
+    await seedPrefs(page, { 'app.locale': lang });
+    await page.goto('/');
+    await expect(page.getByTestId('readerBody')).toBeVisible();
+    await showReaderBars(page);
+    await page.getByTestId('toolsMenuButton').click();
+    const card = page.getByTestId('reciteToolsCard');
+    await expect(card.getByTestId('reciteToolsCardUnavailable')).toContainText(t.needsModel);
+    await expect(card.getByTestId('reciteToolsCardText')).toHaveText(t.toolsText);
+    for (const promise of t.toolsPromises) {
+      expect(await card.textContent()).not.toContain(promise);
+      await expect(card.getByTestId('reciteToolsCardOpen')).not.toHaveAccessibleName(new RegExp(promise));
+    }
+    await expect(card.getByTestId('reciteBadge')).toHaveCount(0);
+    await expect(card.getByTestId('reciteToolsCardManual')).toBeVisible();
+    await bothThemes(page, `tools-${lang}`);
+
+    await page.getByTestId('reciteToolsCardManual').click();
+    await expect(page.getByTestId('reciteStartScreen')).toBeVisible();
+    await expect(page.getByTestId('reciteHowAi')).toHaveAccessibleName(new RegExp(t.startAi));
+    await expect(page.getByTestId('reciteHowManual')).toHaveAttribute('aria-pressed', 'true');
+    await bothThemes(page, `start-${lang}`);
+    await page.getByTestId('reciteHowAi').click();
+    const gate = page.getByTestId('reciteNeedsNet');
+    await expect(gate.getByRole('heading')).toHaveText(t.gateTitle);
+    await expect(gate).toContainText(t.needsModel);
+    await expect(gate.getByTestId('reciteGateManual')).toBeVisible();
+    await bothThemes(page, `gate-${lang}`);
+
+    await page.goto('/settings');
+    const status = page.getByTestId('reciteEngineStatus');
+    await status.scrollIntoViewIfNeeded();
+    await expect(status).toContainText(t.needsModel);
+    expect(await status.textContent()).not.toContain(t.onThisDevice);
+    await bothThemes(page, `settings-${lang}`);
+
+    await page.goto('/offline');
+    const model = page.getByTestId('offlineModel');
+    await expect(model).toContainText(t.needsModel);
+    expect(await model.textContent()).not.toContain(t.offlinePromise);
+    await bothThemes(page, `offline-${lang}`);
   });
 }

@@ -16,8 +16,8 @@ interface Hooks {
 const kTexts = {
   ar: {
     title: 'سمّع بصوتك',
-    unsupported: 'غير متاح على هذا الجهاز',
-    gateUnsupported: 'التسميع الذكي غير متاح على هذا الجهاز',
+    unsupported: 'يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+    gateUnsupported: 'التسميع الذكي غير متاح في هذا الإصدار',
     needsModel: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
     infoManual: 'تسجيلك يبقى على جوالك، ولا يخرج منه.',
     manual: 'سمّع بالطريقة اليدوية',
@@ -27,8 +27,8 @@ const kTexts = {
   },
   en: {
     title: 'Recite aloud',
-    unsupported: 'Not available on this device',
-    gateUnsupported: "Smart Recitation isn't available on this device",
+    unsupported: "Needs a recitation model this build doesn't have",
+    gateUnsupported: "Smart Recitation isn't available in this build",
     needsModel: "Judged recitation needs a recitation model that this build doesn't have",
     infoManual: 'Your recording stays on your phone and never leaves it.',
     manual: 'Check manually',

@@ -214,7 +214,7 @@ for (const [lang, other, colorScheme, dir, message] of [
     test(`the language switch says so and stays in ${lang}`, async ({ page }) => {
       await openSettings(page, lang);
       const title = kTexts[lang].title;
-      await page.route(`**/app_localizations_${other}-*.js`, (route) => route.abort('internetdisconnected'));
+      await page.route(`**/app_localizations_${other}-*.js*`, (route) => route.abort('internetdisconnected'));
       await page.getByTestId(`language_${other}`).click();
       await expect(page.getByTestId('languageSwitchFailed')).toHaveText(message);
       await expect(page.getByTestId(`language_${lang}`)).toHaveAttribute('aria-pressed', 'true');

@@ -46,6 +46,8 @@ const kLocales = [
   {
     locale: 'ar',
     copied: 'نُسخ',
+    saved: 'حُفظت الصورة في التنزيلات',
+    refused: 'لا يتيح هذا المتصفح مشاركة الصورة ولا حفظها.',
     only: 'الآية فقط',
     withTafsir: 'الآية مع التفسير الميسّر',
     portraitNote: ' · بالمقاس الطولي',
@@ -53,6 +55,8 @@ const kLocales = [
   {
     locale: 'en',
     copied: 'Copied',
+    saved: 'Saved to your downloads',
+    refused: "This browser can't share the picture or save it.",
     only: 'The ayah only',
     withTafsir: 'The ayah with Tafsir al-Muyassar',
     portraitNote: ' · in portrait size',
@@ -154,6 +158,36 @@ for (const l of kLocales) {
       expect(file.width).toBe(1200);
       // Taller than the same ayah's card without tafsir (900 px).
       expect(file.height).toBeGreaterThan(1100);
+    });
+
+    for (const scheme of ['light', 'dark'] as const)
+      test(`without a share sheet the picture is downloaded and the user is told (${scheme})`, async ({
+        page,
+      }) => {
+        await start(page, l.locale, { 'reading_settings.theme_mode': scheme });
+        await openSheet(page, 1, 1, 'الفاتحة');
+        const download = page.waitForEvent('download');
+        await page.getByText(l.only, { exact: true }).click();
+        expect((await download).suggestedFilename()).toBe('ayah_1_1.png');
+        await expect(page.getByTestId('appSnack')).toHaveText(l.saved);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${kOut}/saved-${l.locale}-${scheme}.png` });
+        await expectAccessible(page, 'the message of a saved picture');
+      });
+
+    test('where the browser will not even save a download, the user is told so', async ({ page }) => {
+      // A browser whose links cannot save a file.
+      await page.addInitScript(() => {
+        delete (HTMLAnchorElement.prototype as { download?: string }).download;
+      });
+      await start(page, l.locale);
+      await openSheet(page, 1, 1, 'الفاتحة');
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.getByText(l.only, { exact: true }).click();
+      await expect(page.getByTestId('appSnack')).toHaveText(l.refused);
+      await page.screenshot({ path: `${kOut}/refused-${l.locale}.png` });
+      expect(downloads).toBe(0);
     });
 
     test('a failed tafsir load shows its error in the sheet', async ({ page }) => {

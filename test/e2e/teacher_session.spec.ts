@@ -238,6 +238,58 @@ for (const [lang, locale] of [
         await expect(page.getByTestId('planProgressValue')).toHaveText(en ? '2' : '٢');
         await shot(page, `10_plan_done_${tag}`);
       });
+
+      test('skipped steps keep the labels of the others, and every step stays on screen', async ({
+        page,
+      }) => {
+        const tag = `${lang}_${scheme}`;
+        await openPlan(page, lang, false);
+        await page.getByTestId('memorizeStart').getByRole('button').click();
+        for (const s of ['listen', 'memorize', 'recite', 'record']) {
+          await expect(step(page)).toHaveAttribute('data-step', s);
+          await page.waitForTimeout(300);
+          await page.getByTestId('teacherSkip').click();
+        }
+        await expect(step(page)).toHaveAttribute('data-step', 'quiz');
+        const indicator = page.getByTestId('teacherSteps');
+        await expect(indicator).toHaveAttribute('data-layout', 'chips');
+        const looks = () =>
+          indicator.locator('[data-testid^="teacherStep_"]').evaluateAll((chips) =>
+            chips.map((c) => {
+              const box = c.getBoundingClientRect();
+              const room = c.querySelector('[aria-hidden] > span')!;
+              const text = room.firstElementChild!;
+              return {
+                step: c.getAttribute('data-testid') ?? '',
+                size: Number.parseFloat(getComputedStyle(text).fontSize),
+                room: room.getBoundingClientRect().width,
+                left: box.left,
+                right: box.right,
+                inside: text.getBoundingClientRect().width <= room.getBoundingClientRect().width + 0.5,
+              };
+            }),
+          );
+        const expectFit = async () => {
+          const chips = await looks();
+          expect(chips).toHaveLength(6);
+          for (const c of chips) {
+            // A skipped step's label has the room of the others', so it is no smaller than theirs.
+            expect(c.room, c.step).toBeCloseTo(chips[chips.length - 1]!.room, 0);
+            expect(c.size, c.step).toBeGreaterThanOrEqual(10);
+            expect(c.left, c.step).toBeGreaterThanOrEqual(0);
+            expect(c.right, c.step).toBeLessThanOrEqual(390);
+            expect(c.inside, c.step).toBe(true);
+          }
+        };
+        await expect(page.getByTestId('teacherQuiz')).toBeVisible();
+        await expectFit();
+        await shot(page, `12_skipped_quiz_${tag}`);
+        await page.waitForTimeout(300);
+        await page.getByTestId('teacherSkip').click();
+        await expect(step(page)).toHaveAttribute('data-step', 'result');
+        await expectFit();
+        await shot(page, `13_skipped_result_${tag}`);
+      });
     });
   }
 }

@@ -112,6 +112,26 @@ test.describe('a fresh profile', () => {
     }
   }
 
+  for (const lang of ['ar', 'en'] as const)
+    test(`the back button stands on the left, its arrow pointing back (${lang})`, async ({ page }) => {
+      await seedPrefs(page, { 'app.locale': lang });
+      await page.goto('/');
+      await page.getByTestId('tourNext').click();
+      await expect(page.getByTestId('tourPages')).toHaveAttribute('data-page', '1');
+      const back = (await page.getByTestId('tourBack').boundingBox())!;
+      const next = (await page.getByTestId('tourNext').boundingBox())!;
+      // In English the way back is on the left, as an English reader looks for it; in Arabic the
+      // forward button leads on the right and back follows it.
+      expect(back.x + back.width).toBeLessThanOrEqual(next.x);
+      const flipped = await page
+        .getByTestId('tourBack')
+        .locator('svg')
+        .evaluate((el) => getComputedStyle(el).transform !== 'none');
+      // The back arrow drawn as is points left; Arabic turns it to point right.
+      expect(flipped).toBe(lang === 'ar');
+      await page.screenshot({ path: `test-results/tour-back-${lang}.png` });
+    });
+
   test('Later goes home, and a reload opens the reader', async ({ page }) => {
     await seedPrefs(page, { 'app.locale': 'ar' });
     await page.goto('/');

@@ -142,3 +142,44 @@ test.describe('the enlarged text in English', () => {
     await expectAccessible(page, 'the enlarged text');
   });
 });
+
+for (const [lang, locale, on, off] of [
+  ['ar', 'ar-SA', 'إيقاف تلوين التجويد', 'تفعيل تلوين التجويد'],
+  ['en', 'en-US', 'Turn off tajweed colors', 'Turn on tajweed colors'],
+] as const)
+  for (const colorScheme of ['light', 'dark'] as const)
+    test.describe(`the enlarged text with tajweed in ${lang}, ${colorScheme}`, () => {
+      test.use({ locale, colorScheme });
+
+      test('shows the rule colours while the setting is on, with its button and legend', async ({ page }) => {
+        await page.addInitScript(
+          ([l]) => {
+            localStorage.setItem('darvel:app.locale', JSON.stringify({ s: l }));
+            localStorage.setItem('darvel:reading_settings.layout_mode', JSON.stringify({ s: 'zoom' }));
+            localStorage.setItem('darvel:reading_settings.tajweed_enabled', JSON.stringify({ b: true }));
+            localStorage.setItem('darvel:reading_position.last_page', JSON.stringify({ i: 50 }));
+          },
+          [lang],
+        );
+        await page.goto('/');
+        await expect(page.getByTestId('zoomList')).toBeVisible();
+        await expect(page.getByTestId('zoomList')).toHaveAttribute('data-current-page', '50');
+        const coloured = page.locator(
+          '[data-tajweed-page="50"] [data-ayah="3:2"] [data-tajweed="madd_wajib"]',
+        );
+        await expect(coloured.first()).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        await showBars(page);
+        await expect(page.getByTestId('tajweedLegend')).toBeVisible();
+        await page.screenshot({ path: `test-results/zoom-tajweed-${lang}-${colorScheme}.png` });
+        await expectAccessible(page, 'the enlarged text in tajweed colours');
+        const button = page.getByTestId('readerTajweedButton');
+        await expect(button).toHaveAccessibleName(on);
+        await expect(button).toHaveAttribute('aria-pressed', 'true');
+        await button.click();
+        await expect(page.locator('[data-tajweed]')).toHaveCount(0);
+        await expect(page.locator('[data-zoom-page="50"] [data-ayah="3:2"]')).toBeVisible();
+        await showBars(page);
+        await expect(button).toHaveAccessibleName(off);
+      });
+    });

@@ -193,6 +193,28 @@ describe('AyahAudioController', () => {
     expect(p.disposed).toBe(true);
   });
 
+  it.each([
+    ['a page', (c: ReturnType<typeof ayahAudioController>) => c.playPage(604, reciter), ['page', 604, 112]],
+    [
+      'an ayah',
+      (c: ReturnType<typeof ayahAudioController>) =>
+        c.play({ ayah: 3, ayahCount: 7, mode: 'ayahOnly', reciter, surah: 1 }),
+      ['ayahOnly', null, 1],
+    ],
+  ])('trying %s again after a failure asks for the same playback', async (_name, run, expected) => {
+    const c = ayahAudioController(store);
+    await run(c);
+    const first = platform.players.last!;
+    first.stateStream.fail(new Error('offline'));
+    await settle();
+    expect(state().status).toBe('idle');
+    await c.retry();
+    expect(platform.players.made).toHaveLength(2);
+    expect(platform.players.last!.sources).toEqual(first.sources);
+    expect([state().mode, state().page, state().surah]).toEqual(expected);
+    expect(state().status).not.toBe('idle');
+  });
+
   it('stops when a restore puts its container out of use', async () => {
     await ayahAudioController(store).play({ ayah: 1, ayahCount: 7, mode: 'wholeSurah', reciter, surah: 1 });
     const p = platform.players.last!;

@@ -75,6 +75,8 @@ export class AyahAudioController {
   private subscriptions: (() => void)[] = [];
   private generation = 0;
   private pageItems: PageAudioItem[] = [];
+  /** The last playback asked for, which a failure's "try again" repeats. */
+  private lastRequest: (() => Promise<void>) | null = null;
 
   constructor(private readonly store: Store) {}
 
@@ -172,6 +174,7 @@ export class AyahAudioController {
     surah: number;
   }): Promise<void> {
     const g = ++this.generation;
+    this.lastRequest = () => this.play(r);
     await this.release();
     if (this.generation !== g) return;
     if (!MushafMetadata.isValidAyah(r.surah, r.ayah) || ayahCountOf(r.surah) !== r.ayahCount) {
@@ -200,6 +203,7 @@ export class AyahAudioController {
 
   async playPage(page: number, reciter: Reciter): Promise<void> {
     const g = ++this.generation;
+    this.lastRequest = () => this.playPage(page, reciter);
     await this.release();
     if (this.generation !== g) return;
     if (!MushafMetadata.isValidPage(page)) {
@@ -247,6 +251,11 @@ export class AyahAudioController {
     this.generation++;
     await this.release();
     this.state = AyahAudioState.idle();
+  }
+
+  /** Asks again for the playback that was asked for last, as it was asked. */
+  retry(): Promise<void> {
+    return this.lastRequest?.() ?? Promise.resolve();
   }
 
   clearError(): void {

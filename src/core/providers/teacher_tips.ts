@@ -111,4 +111,10 @@ export class TeacherTipNotifier {
   dismiss(id: number): void {
     if (this.store.get(_tip)?.id === id) this.store.set(_tip, null);
   }
+
+  /** Hides the tip shown, and drops one still waiting to be delivered. */
+  hide(): void {
+    ++this.session.shown;
+    this.store.set(_tip, null);
+  }
 }

@@ -60,6 +60,25 @@ describe('the image sharer', () => {
   });
 });
 
+describe('what the image sharer says of where the picture went', () => {
+  it.each([
+    ['shared', null],
+    ['downloaded', 'حُفظت الصورة في التنزيلات'],
+    ['refused', 'لا يتيح هذا المتصفح مشاركة الصورة ولا حفظها.'],
+  ] as const)('a share that was %s shows the note %j', async (result, note) => {
+    platform.share.result = result;
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <DarvelSnackHost />
+      </Provider>,
+    );
+    await act(() => store.set(ayahImageSharerProvider, new Uint8Array([1]), { fileName: 'a.png' }));
+    expect(platform.share.calls).toHaveLength(1);
+    expect(screen.queryByTestId('appSnack')?.textContent ?? null).toBe(note);
+  });
+});
+
 describe('the text sharer', () => {
   it.each([
     ['shared', null],

@@ -57,11 +57,13 @@ const kShareFolder = 'share';
 /**
  * Shares PNG bytes as one image file: written to the temporary directory's share folder (whose
  * earlier files are deleted first, so shared pictures do not pile up), then handed to the system
- * share sheet, or downloaded where the browser cannot share files. Errors reach the caller.
+ * share sheet, or downloaded where the browser cannot share files. Every share card goes this way,
+ * so a download, which the browser may make without a word, is said here, and so is a browser
+ * that can do neither. Errors reach the caller.
  */
 export const ayahImageSharerProvider = atom(
   null,
-  async (_get, _set, bytes: Uint8Array, options: ImageShareOptions): Promise<void> => {
+  async (_get, set, bytes: Uint8Array, options: ImageShareOptions): Promise<void> => {
     const name = checkShareFileName(options.fileName);
     const files = appFiles();
     const folder = joinPath(await files.directory('temporary'), kShareFolder);
@@ -69,6 +71,8 @@ export const ayahImageSharerProvider = atom(
     await files.createDirectory(folder);
     const path = joinPath(folder, name);
     await files.writeBytes(path, bytes);
-    await shareSheet().shareFiles([{ path, mimeType: 'image/png' }], options.origin ?? null);
+    const result = await shareSheet().shareFiles([{ path, mimeType: 'image/png' }], options.origin ?? null);
+    if (result === 'downloaded') set(snackRequest, tr().shareSavedToDownloads);
+    else if (result === 'refused') set(snackRequest, tr().shareCannotSave, 6000);
   },
 );

@@ -36,7 +36,19 @@ export function HifzUnitToggle({
       onChange={(_e, unit: HifzAmountUnit | null) => {
         if (unit !== null && unit !== value) onChanged(unit);
       }}
-      sx={{ borderRadius: '24px', '& .MuiToggleButton-root': { borderRadius: '24px' } }}
+      // Rounded at the two outer ends only: the segments meet in one straight line, the line the
+      // first segment draws (the group hides the second's border there).
+      sx={{
+        borderRadius: '24px',
+        '& .MuiToggleButtonGroup-firstButton': {
+          borderTopLeftRadius: '24px',
+          borderBottomLeftRadius: '24px',
+        },
+        '& .MuiToggleButtonGroup-lastButton': {
+          borderTopRightRadius: '24px',
+          borderBottomRightRadius: '24px',
+        },
+      }}
     >
       {segment('ayahs', ayahsLabel ?? t.unitAyahs)}
       {segment('pages', pagesLabel ?? t.unitPages)}

@@ -62,7 +62,12 @@ export function TeacherTipHost({ children }: { children: ReactNode }) {
               <InfoOutlineIcon sx={{ fontSize: 22, flexShrink: 0 }} />
               <Box
                 data-testid="teacherTipText"
-                sx={{ ...kitText(theme, 'bodyMedium', undefined, 600), lineHeight: 1.5, flex: 1, minWidth: 0 }}
+                sx={{
+                  ...kitText(theme, 'bodyMedium', undefined, 600),
+                  lineHeight: 1.5,
+                  flex: 1,
+                  minWidth: 0,
+                }}
               >
                 {tip.text}
               </Box>
@@ -91,11 +96,19 @@ export function TeacherTipHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Asks for its tip once it is drawn, and again whenever the text changes. */
-export function TeacherTipTrigger({ text, children }: { text: string; children: ReactNode }) {
+/**
+ * Asks for its tip once it is drawn, and again whenever the text changes. No text: no tip applies
+ * to what is shown now, so the one shown (this screen's or the screen's before) is hidden; this
+ * screen's own is asked for when it applies again.
+ */
+export function TeacherTipTrigger({ text, children }: { text: string | null; children: ReactNode }) {
   const store = useStore();
   const asked = useRef<string | null>(null);
   useEffect(() => {
+    if (text === null) {
+      new TeacherTipNotifier(store).hide();
+      return;
+    }
     if (asked.current === text) return;
     const frame = requestAnimationFrame(() => {
       asked.current = text;

@@ -5,7 +5,7 @@ import {
 } from '../../core/onboarding/offline_setup';
 import type { Reciter } from '../../core/audio/reciters';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
-import { reciteAvailability } from '../../core/recite_ai/engine/recite_availability';
+import { cannotRunHere, reciteAvailability } from '../../core/recite_ai/engine/recite_availability';
 import type { EngineStatus } from '../../core/recite_ai/recite_engine_providers';
 import type { TafsirDownload } from '../../core/tafsir/tafsir_downloads';
 import type { TafsirEdition } from '../../core/tafsir/tafsir_editions';
@@ -61,7 +61,7 @@ export function offlinePlan(
   const audio = choices.audio && !facts.audio?.isDone;
   const compare = facts.compare !== null && choices.compare && !facts.compare.progress?.isDone;
   // A model this device cannot run is neither fetched nor counted, whatever the choice says.
-  const model = choices.model && facts.engine.state !== 'ready' && !modelUnavailable(facts.engine);
+  const model = choices.model && facts.engine.state !== 'ready' && !cannotRunHere(facts.engine);
   const any = tafsir || audio || compare || model;
   const mb =
     (tafsir ? facts.tafsir.sizeMb : 0) +
@@ -69,11 +69,6 @@ export function offlinePlan(
     (compare ? (sizes.get(facts.compare!.reciter.id) ?? 0) : 0);
   const total = !any ? t.offlineNothing : mb > 0 ? `≈ ${megabytesText(mb)}` : '—';
   return { tafsir, audio, compare, model, any, total };
-}
-
-/** The recitation model cannot run here: its card is neither ticked nor counted. */
-export function modelUnavailable(status: EngineStatus): boolean {
-  return status.state === 'unsupported';
 }
 
 export function tafsirStatusText(

@@ -13,6 +13,7 @@ import {
   offlineSetupProvider,
 } from '../../core/onboarding/offline_setup';
 import { kOfflineCompareReciter } from '../../core/recite_ai/compare/compare_reciters';
+import { cannotRunHere } from '../../core/recite_ai/engine/recite_availability';
 import { reciteEngineStatusProvider } from '../../core/recite_ai/recite_engine_providers';
 import { cssColor } from '../../core/theme/argb';
 import { WifiIcon } from '../../core/theme/widgets/material_icons';
@@ -24,7 +25,6 @@ import {
   audioStatusText,
   kDefaultOfflineChoices,
   modelStatusText,
-  modelUnavailable,
   offlinePlan,
   tafsirStatusText,
   type OfflineChoices,
@@ -140,10 +140,10 @@ export function OfflineSetupView({ startLabel, onStarted, onLater }: OfflineSetu
       <OfflineOptionCard
         testId="offlineModel"
         title={t.offlineModelTitle}
-        subtitle={t.offlineModelSubtitle}
+        subtitle={cannotRunHere(engine) ? t.offlineModelSubtitleNoModel : t.offlineModelSubtitle}
         status={modelStatusText(engine, t)}
-        selected={choices.model && !modelUnavailable(engine)}
-        unavailable={modelUnavailable(engine)}
+        selected={choices.model && !cannotRunHere(engine)}
+        unavailable={cannotRunHere(engine)}
         done={engine.state === 'ready'}
         onChange={choose('model')}
       />

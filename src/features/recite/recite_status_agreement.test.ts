@@ -29,11 +29,11 @@ const kConnection = [
   'Connect to the internet for a moment',
 ];
 const kUnsupported = [
-  'Not supported on this device',
-  'Not available on this device',
-  "Your device can't run the recitation model; manual recitation is available",
+  "Judged recitation needs a recitation model that this build doesn't have",
+  "Needs a recitation model this build doesn't have",
+  "Judged recitation needs a recitation model that this build doesn't have; the manual check is available",
   'Not supported',
-  "Smart Recitation isn't available on this device",
+  "Smart Recitation isn't available in this build",
 ];
 
 beforeEach(() => applyAppLocale('en'));
@@ -110,11 +110,11 @@ describe('every screen says the same of the recitation engine', () => {
       'التنزيل تالف أو ناقص',
     ]);
     expect(screensSay(EngineStatus.error('model_unavailable'))).toEqual([
-      'غير مدعوم على هذا الجهاز',
-      'غير متاح على هذا الجهاز',
-      'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
+      'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+      'يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+      'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، والتسميع اليدوي متاح',
       'غير مدعوم',
-      'التسميع الذكي غير متاح على هذا الجهاز',
+      'التسميع الذكي غير متاح في هذا الإصدار',
     ]);
     expect(screensSay(EngineStatus.downloading(null))[3]).toBe('يُجهَّز');
   });

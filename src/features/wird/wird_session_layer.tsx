@@ -35,7 +35,11 @@ const offeredPendingProvider = selectAtom(wirdProvider, (s): WirdPending | null 
 /** Whether this process has already offered the pending pages (one try for all layers). */
 let _pendingTried = false;
 
-function WirdStrip() {
+/**
+ * The strip of a wird session, in the reader's own column above the page: the page gives it its
+ * height, so that it lies over no line of the text.
+ */
+export function WirdStrip() {
   const t = useTr();
   const store = useStore();
   const { theme, tokens } = useKit();
@@ -47,10 +51,11 @@ function WirdStrip() {
   return (
     <Box
       data-testid="wirdStrip"
+      // A tap on the strip is not a tap on the page: it leaves the bars as they are.
+      onClick={(e) => e.stopPropagation()}
       sx={{
-        position: 'absolute',
-        top: 'calc(env(safe-area-inset-top) + 4px)',
-        insetInline: '12px',
+        flex: 'none',
+        m: 'calc(env(safe-area-inset-top) + 4px) 12px 4px',
         borderRadius: '16px',
         backgroundColor: cssColor(withAlpha(tokens.deep, 0.95)),
         color: ink,
@@ -116,7 +121,7 @@ function WirdStrip() {
 }
 
 /**
- * The wird session over a reader layout: counts the page on screen as read after the dwell time
+ * The wird session under a reader layout: counts the page on screen as read after the dwell time
  * while a session is on and the app is in the foreground, snapshots unrecorded pages when the app
  * leaves the foreground, and offers once per process the pending pages of an unfinished session.
  */
@@ -201,5 +206,5 @@ export function WirdSessionLayer({ page }: { page: number }) {
     },
   });
 
-  return sessionActive ? <WirdStrip /> : null;
+  return null;
 }

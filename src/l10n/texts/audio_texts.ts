@@ -15,6 +15,8 @@ export interface AudioTexts {
   readonly audioInvalidAyah: string;
   readonly audioInvalidPage: string;
   readonly audioPlaybackFailed: string;
+  /** The button of the playback failure's message. */
+  readonly audioPlaybackRetry: string;
   readonly audioDrillEmpty: string;
   readonly audioCheckEmptyFile: string;
   audioCheckCountMismatch(files: number, ayahs: number): string;
@@ -42,6 +44,7 @@ export const audioTextsAr: AudioTexts = {
   audioInvalidAyah: 'رقم الآية غير صالح.',
   audioInvalidPage: 'رقم الصفحة غير صالح.',
   audioPlaybackFailed: 'تعذّر تشغيل التلاوة. تأكد من الاتصال بالإنترنت وجرّب مرة ثانية.',
+  audioPlaybackRetry: 'إعادة المحاولة',
   audioDrillEmpty: 'لا توجد آيات في المدى المختار.',
   audioCheckEmptyFile: 'فيه ملف فاضي.',
   audioCheckCountMismatch: (files, ayahs) => `عدد الملفات (${files}) لا يطابق عدد الآيات (${ayahs}).`,
@@ -69,6 +72,7 @@ export const audioTextsEn: AudioTexts = {
   audioInvalidAyah: 'Invalid ayah number.',
   audioInvalidPage: 'Invalid page number.',
   audioPlaybackFailed: "Couldn't play the recitation. Check your internet connection and try again.",
+  audioPlaybackRetry: 'Try again',
   audioDrillEmpty: 'There are no ayahs in the chosen range.',
   audioCheckEmptyFile: "There's an empty file.",
   audioCheckCountMismatch: (files, ayahs) =>

@@ -82,7 +82,7 @@ export const hifzReviewTextsAr: HifzReviewTexts = {
   rsListJoin: '، ',
   rsSuggestedHeading: 'التقييم المقترح',
   rsSuggestedSub: 'اقترحه دارفل من نتيجتك — غيّره إن شئت',
-  rsVoiceUnavailable: 'التسميع بالصوت غير متاح على هذا الجهاز، فسمّع من حفظك ثم قيّم نفسك.',
+  rsVoiceUnavailable: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، فسمّع من حفظك ثم قيّم نفسك.',
   rsPracticeTitle: 'تتدرّب عليه أكثر؟ (اختياري)',
   rsPracticeQuiz: 'اختبرني',
   rsDoneEmpty: 'لا مراجعة باقية اليوم.',
@@ -134,7 +134,7 @@ export const hifzReviewTextsEn: HifzReviewTexts = {
   rsSuggestedHeading: 'Suggested grade',
   rsSuggestedSub: 'Suggested by Darvel from your result — change it if you like',
   rsVoiceUnavailable:
-    "Reciting aloud can't be judged on this device: recite from memory, then grade yourself.",
+    "Judged recitation needs a recitation model that this build doesn't have: recite from memory, then grade yourself.",
   rsPracticeTitle: 'Practice it more? (optional)',
   rsPracticeQuiz: 'Test me',
   rsDoneEmpty: 'No review left today.',

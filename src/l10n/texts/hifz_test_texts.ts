@@ -135,7 +135,7 @@ export const hifzTestTextsAr: HifzTestTexts = {
   examCountHeading: 'عدد الأسئلة',
   examPossible: 'الأسئلة الممكنة في هذا النطاق: ',
   examDifficultyHeading: 'الصعوبة',
-  examEasyDesc: 'التالية، ومن أي سورة وصفحة.',
+  examEasyDesc: 'الآية التالية، ومن أي سورة وصفحة.',
   examMediumDesc: 'إكمال من الوسط، ورتّب الكلمات.',
   examHardDesc: 'مزيج من الأنواع الستة كلها.',
   examVoiceTitle: 'أسئلة «بصوتك»',

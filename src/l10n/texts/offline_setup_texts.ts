@@ -16,6 +16,8 @@ export interface OfflineSetupTexts {
   readonly offlineStopped: string;
   readonly offlineModelTitle: string;
   readonly offlineModelSubtitle: string;
+  /** In its place where no recitation can be judged. */
+  readonly offlineModelSubtitleNoModel: string;
   readonly offlineModelReady: string;
   readonly offlineModelPreparing: string;
   readonly offlineModelDamaged: string;
@@ -51,6 +53,7 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineStopped: 'توقف، جرّب مرة ثانية',
   offlineModelTitle: 'نموذج التسميع الذكي',
   offlineModelSubtitle: 'يصحّح تلاوتك على الجوال',
+  offlineModelSubtitleNoModel: 'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
   offlineModelReady: 'جاهز',
   offlineModelPreparing: 'يُجهَّز',
   offlineModelDamaged: 'تالف أو ناقص',
@@ -86,6 +89,7 @@ export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineStopped: 'Stopped, try again',
   offlineModelTitle: 'Smart Recitation model',
   offlineModelSubtitle: 'Corrects your recitation on your phone',
+  offlineModelSubtitleNoModel: "Judged recitation needs a recitation model that this build doesn't have",
   offlineModelReady: 'Ready',
   offlineModelPreparing: 'Getting ready',
   offlineModelDamaged: 'Damaged or incomplete',

@@ -52,7 +52,7 @@ export const reciteGateTextsAr: ReciteGateTexts = {
     'لم يصل نموذج التسميع كاملاً سليماً، فلم يُستخدم. حاول مجدداً لتنزيل ما نقص منه فقط، أو سمّع بالطريقة اليدوية الآن.',
   reciteGateConnectTitle: 'اتصل بالإنترنت لحظة',
   reciteGateConnectBody: 'يحتاج التسميع الذكي اتصالاً قصيراً بالإنترنت ليتجهّز أول مرة، ثم يعمل دون إنترنت.',
-  reciteGateUnsupportedTitle: 'التسميع الذكي غير متاح على هذا الجهاز',
+  reciteGateUnsupportedTitle: 'التسميع الذكي غير متاح في هذا الإصدار',
   reciteGateUnsupportedBody:
     'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، فلا شيء هنا يحكم على تلاوتك. سمّع بالطريقة اليدوية: تسجّل تلاوتك ثم تعلّم أخطاءك بنفسك.',
   reciteGateInfo: 'تلاوتك تُسمع وتُصحَّح على جوالك، والصوت لا يخرج منه.',
@@ -96,7 +96,7 @@ export const reciteGateTextsEn: ReciteGateTexts = {
   reciteGateConnectTitle: 'Connect to the internet for a moment',
   reciteGateConnectBody:
     'Smart Recitation needs a short internet connection to get ready the first time; after that it works offline.',
-  reciteGateUnsupportedTitle: "Smart Recitation isn't available on this device",
+  reciteGateUnsupportedTitle: "Smart Recitation isn't available in this build",
   reciteGateUnsupportedBody:
     "Judged recitation needs a recitation model that this build doesn't have, so nothing here can judge your recitation. Check it manually: record your recitation, then mark your mistakes yourself.",
   reciteGateInfo: 'Your recitation is heard and corrected on your phone; the audio never leaves it.',

@@ -46,6 +46,9 @@ export interface ReciteToolsTexts {
   readonly reciteToolsCardTitle: string;
   readonly reciteToolsCardText: string;
   readonly reciteToolsCardLabel: string;
+  /** The card's text and label where no recitation can be judged: what there is instead. */
+  readonly reciteToolsCardTextNoModel: string;
+  readonly reciteToolsCardLabelNoModel: string;
   readonly reciteToolsCardPreparing: string;
   /** The preparing line with the download's share, already in the percent form. */
   readonly reciteToolsCardPreparingPercent: (percent: string) => string;
@@ -105,6 +108,8 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
   reciteToolsCardTitle: 'سمّع بصوتك',
   reciteToolsCardText: 'اقرأ من حفظك، ودارفل يسمعك ويصحّح الحفظ والنطق والتجويد',
   reciteToolsCardLabel: 'سمّع بصوتك: اقرأ من حفظك، ودارفل يسمعك ويصحّح',
+  reciteToolsCardTextNoModel: 'اقرأ من حفظك وسجّل تلاوتك، ثم علّم أخطاءك بنفسك',
+  reciteToolsCardLabelNoModel: 'سمّع بصوتك: سجّل تلاوتك وراجعها بنفسك',
   reciteToolsCardPreparing: 'يُجهَّز التسميع الذكي',
   reciteToolsCardPreparingPercent: (p) => `يُجهَّز التسميع الذكي ${p}`,
   reciteToolsCardOnce: 'مرة واحدة فقط، وتقدر تسمّع يدوياً الآن',
@@ -113,7 +118,8 @@ export const reciteToolsTextsAr: ReciteToolsTexts = {
     `آخر تسميع: ${name} ${range}${score === null ? '' : ` · ${score}`}`,
   reciteToolsCardNeedsConnection: 'يحتاج اتصالاً لتنزيل نموذج التسميع أول مرة',
   reciteToolsCardError: (code) => `تعذّر تشغيل التسميع الذكي (${code})`,
-  reciteToolsCardUnsupported: 'جهازك لا يشغّل نموذج التسميع، والتسميع اليدوي متاح',
+  reciteToolsCardUnsupported:
+    'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، والتسميع اليدوي متاح',
   reciteToolsCardDamaged: 'وصل نموذج التسميع تالفاً أو ناقصاً',
   reciteToolsCardRetry: 'إعادة المحاولة',
   reciteToolsCardManual: 'سمّع يدوياً',
@@ -163,6 +169,8 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
   reciteToolsCardText:
     'Read from memory, and Darvel listens and corrects your Hifz, pronunciation and tajweed',
   reciteToolsCardLabel: 'Recite aloud: read from memory, and Darvel listens and corrects',
+  reciteToolsCardTextNoModel: 'Read from memory and record it, then mark your mistakes yourself',
+  reciteToolsCardLabelNoModel: 'Recite aloud: record your recitation and check it yourself',
   reciteToolsCardPreparing: 'Getting Smart Recitation ready',
   reciteToolsCardPreparingPercent: (p) => `Getting Smart Recitation ready ${p}`,
   reciteToolsCardOnce: 'Only once, and you can check manually now',
@@ -171,7 +179,8 @@ export const reciteToolsTextsEn: ReciteToolsTexts = {
     `Last recitation: ${isolate(name)} ${range}${score === null ? '' : ` · ${score}`}`,
   reciteToolsCardNeedsConnection: 'Needs a connection to download the recitation model the first time',
   reciteToolsCardError: (code) => `Couldn't start smart recitation (${code})`,
-  reciteToolsCardUnsupported: "Your device can't run the recitation model; manual recitation is available",
+  reciteToolsCardUnsupported:
+    "Judged recitation needs a recitation model that this build doesn't have; the manual check is available",
   reciteToolsCardDamaged: "The recitation model's download was damaged or incomplete",
   reciteToolsCardRetry: 'Try again',
   reciteToolsCardManual: 'Check manually',

@@ -18,6 +18,10 @@ export interface ShareTexts {
   readonly shareImageFailed: (typeName: string) => string;
   readonly shareFailed: string;
   readonly shareCopied: string;
+  /** No share sheet here: the picture was saved as a download instead. */
+  readonly shareSavedToDownloads: string;
+  /** Neither a share sheet nor downloads here: the picture went nowhere. */
+  readonly shareCannotSave: string;
   /** The name of the tafsir edition shared with an ayah. */
   /** Put before a surah name that does not begin with "سورة". */
   readonly shareSurahPrefix: string;
@@ -44,6 +48,8 @@ export const shareTextsAr: ShareTexts = {
   shareImageFailed: (typeName) => `تعذّر تجهيز الصورة. جرّب مرة ثانية.\n(${typeName})`,
   shareFailed: 'تعذّرت المشاركة.',
   shareCopied: 'نُسخ',
+  shareSavedToDownloads: 'حُفظت الصورة في التنزيلات',
+  shareCannotSave: 'لا يتيح هذا المتصفح مشاركة الصورة ولا حفظها.',
   shareSurahPrefix: 'سورة ',
   shareAyahSeparator: ' • الآية ',
   shareAyahsOpen: ' (الآيات ',
@@ -67,6 +73,8 @@ export const shareTextsEn: ShareTexts = {
   shareImageFailed: (typeName) => `Couldn't prepare the image. Try again.\n(${typeName})`,
   shareFailed: "Couldn't share.",
   shareCopied: 'Copied',
+  shareSavedToDownloads: 'Saved to your downloads',
+  shareCannotSave: "This browser can't share the picture or save it.",
   shareSurahPrefix: 'Surah ',
   shareAyahSeparator: ' • ayah ',
   shareAyahsOpen: ' (ayahs ',

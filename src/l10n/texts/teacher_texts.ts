@@ -271,7 +271,7 @@ export const teacherTextsAr: TeacherTexts = {
   aiRecTapToSee: 'اضغط لترى الفرق وتقارن',
   recordPlayFailed: 'تعذّر التشغيل. تأكد من الاتصال بالإنترنت لتلاوة القارئ.',
   recordJudgeUnavailable:
-    'لا يستطيع دارفل الحكم على تلاوتك في هذا الجهاز، فلا نموذج تسميع فيه. سجّل واحكم بنفسك.',
+    'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار، فلا يحكم دارفل على تلاوتك هنا. سجّل واحكم بنفسك.',
 
   quizLoadFailed: 'تعذّر تحميل الاختبار. تستطيع تخطّي هذه الخطوة.',
   quizNoQuestions: 'لا أسئلة ممكنة لهذه الآيات.',
@@ -444,7 +444,7 @@ export const teacherTextsEn: TeacherTexts = {
   aiRecTapToSee: 'Tap to see the difference and compare',
   recordPlayFailed: "Couldn't play. Check your internet connection for the reciter's recitation.",
   recordJudgeUnavailable:
-    "Darvel can't judge your recitation on this device: it has no recitation model. Record and judge it yourself.",
+    "Judged recitation needs a recitation model that this build doesn't have, so Darvel can't judge your recitation here. Record and judge it yourself.",
 
   quizLoadFailed: "Couldn't load the test. You can skip this step.",
   quizNoQuestions: 'No questions are possible for these ayahs.',

@@ -18,6 +18,9 @@ async function shareOr(data: ShareData, otherwise: () => Promise<ShareResult>): 
   return 'shared';
 }
 
+/** A browser whose links cannot save a file opens it in place instead: no download is tried there. */
+const canDownload = () => 'download' in HTMLAnchorElement.prototype;
+
 function download(file: File): void {
   const url = URL.createObjectURL(file);
   const a = document.createElement('a');
@@ -33,7 +36,8 @@ function download(file: File): void {
 
 /**
  * The Web Share API where the browser has it. Without it, text goes to the clipboard and files
- * are saved as downloads, so that sharing still gives the user the result. The browser has no
+ * are saved as downloads, so that sharing still gives the user the result; a browser that cannot
+ * download either says "refused". The browser has no
  * anchor for its sheet, so the origin is not used.
  */
 export const webShareSheet: ShareSheet = {
@@ -53,6 +57,7 @@ export const webShareSheet: ShareSheet = {
       ),
     );
     const save = async (): Promise<ShareResult> => {
+      if (!canDownload()) return 'refused';
       read.forEach(download);
       return 'downloaded';
     };

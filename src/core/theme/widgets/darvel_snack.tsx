@@ -50,9 +50,9 @@ export function showActionSnack(store: Store, text: string, action: SnackAction,
   store.set(_snack, { id: ++_nextId, text, ms: null, key, action });
 }
 
-/** Hides the snack bar that is showing, if any. */
-export function hideSnack(store: Store): void {
-  store.set(_snack, null);
+/** Hides the snack bar that is showing, if any; with a key, only a bar of that key. */
+export function hideSnack(store: Store, key?: string): void {
+  if (key === undefined || store.get(_snack)?.key === key) store.set(_snack, null);
 }
 
 /** The app's one snack bar; the app frame places it under every page. */

@@ -146,9 +146,8 @@ export function HifzPlanSetupFlow({
       <Box
         sx={{ display: 'flex', gap: '12px', p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))' }}
       >
-        {first && !onBack ? (
-          <Box sx={{ flex: 1 }} />
-        ) : (
+        {/* With nothing to go back to, Next takes the whole bar rather than leave a blank beside it. */}
+        {!(first && !onBack) && (
           <Button
             data-testid="setupBack"
             variant="outlined"

@@ -120,6 +120,39 @@ describe('the weekly report card', () => {
   });
 });
 
+describe('the English card', () => {
+  it.each([
+    'Weekly report',
+    'Memorized',
+    '2 ayahs',
+    'الفاتحة',
+    'Reviewed',
+    '5 ayahs',
+    '3 grades',
+    'Recitation',
+    '2 sessions',
+    'Average score 90%',
+    'Most common mistakes',
+    'Madd (3)',
+  ])('sets "%s" apart left to right inside the right-to-left card', (phrase) => {
+    show(
+      'en',
+      week({
+        newAyahs: 2,
+        surahs: [1],
+        reviewed: 5,
+        grades: 3,
+        takes: 2,
+        average: 90,
+        issues: [{ kind: 'madd', count: 3 }],
+      }),
+    );
+    const el = screen.getByText(phrase);
+    expect(getComputedStyle(el).unicodeBidi === 'isolate' || el.tagName === 'BDI').toBe(true);
+    expect(el.closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+  });
+});
+
 describe('the mistake labels', () => {
   it.each(['ar', 'en'] as const)('name every recitation mistake kind in %s', (lang) => {
     applyAppLocale(lang);

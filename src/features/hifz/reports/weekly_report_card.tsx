@@ -17,6 +17,15 @@ function style(color: string, weight: number, size: number): CSSProperties {
   return { fontFamily: 'Tajawal', color, fontWeight: weight, fontSize: size, lineHeight: 1.4 };
 }
 
+/**
+ * One phrase of the card, set apart in its language's direction: the card is right to left in both
+ * languages, and an English phrase left to the card's direction would read "ayahs 2" or "(Madd (3".
+ */
+function Phrase({ children }: { children: string }) {
+  const t = useTr();
+  return <bdi dir={t.localeName === 'en' ? 'ltr' : 'rtl'}>{children}</bdi>;
+}
+
 function Stat({
   id,
   colors,
@@ -33,10 +42,18 @@ function Stat({
   const muted = cssColor(colors.muted);
   return (
     <div data-testid={id} style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 0' }}>
-      <div style={{ ...style(muted, 400, 15), flex: 1 }}>{label}</div>
+      <div style={{ ...style(muted, 400, 15), flex: 1 }}>
+        <Phrase>{label}</Phrase>
+      </div>
       <div style={{ flex: 2, textAlign: 'end' }}>
-        <div style={style(cssColor(colors.ink), 800, 18)}>{value}</div>
-        {sub === null ? null : <div style={style(muted, 400, 13)}>{sub}</div>}
+        <div style={style(cssColor(colors.ink), 800, 18)}>
+          <Phrase>{value}</Phrase>
+        </div>
+        {sub === null ? null : (
+          <div style={style(muted, 400, 13)}>
+            <Phrase>{sub}</Phrase>
+          </div>
+        )}
       </div>
     </div>
   );
@@ -63,7 +80,7 @@ export function WeeklyReportCard({
       rule={{ height: 1, above: 16, below: 12 }}
     >
       <div data-testid="weeklyCardTitle" style={{ ...style(ink, 800, 22), textAlign: 'center' }}>
-        {t.wkTitle}
+        <Phrase>{t.wkTitle}</Phrase>
       </div>
       {/* The range reads in the language's own direction, or English would see it backwards. */}
       <div
@@ -103,7 +120,7 @@ export function WeeklyReportCard({
         <>
           <div style={{ height: 1, backgroundColor: cssColor(colors.rule), margin: '10px 0' }} />
           <div style={{ ...style(muted, 400, 13), textAlign: 'center', marginBottom: 8 }}>
-            {t.wkMistakesHeading}
+            <Phrase>{t.wkMistakesHeading}</Phrase>
           </div>
           <div
             data-testid="weeklyMistakes"
@@ -119,7 +136,7 @@ export function WeeklyReportCard({
                   padding: '3px 12px',
                 }}
               >
-                {`${weeklyMistakeLabel(issue.kind)} (${toArabicDigits(issue.count)})`}
+                <Phrase>{`${weeklyMistakeLabel(issue.kind)} (${toArabicDigits(issue.count)})`}</Phrase>
               </span>
             ))}
           </div>

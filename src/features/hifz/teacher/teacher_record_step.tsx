@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { openAppSettingsProvider } from '../../../core/audio/teacher_recordings';
 import type { Ayah } from '../../../core/models/ayah';
 import type { TeacherSession } from '../../../core/models/teacher_session';
+import { cannotRunHere } from '../../../core/recite_ai/engine/recite_availability';
 import { reciteEngineStatusProvider } from '../../../core/recite_ai/recite_engine_providers';
 import { surahName } from '../../../core/services/hifz_display_texts';
 import { cssColor } from '../../../core/theme/argb';
@@ -99,7 +100,7 @@ export function TeacherRecordStep(props: TeacherRecordStepProps) {
       <TeacherCard>
         <TeacherAyahText testId="teacherRecordAyah" text={ayah.text} />
       </TeacherCard>
-      {onAiVerdict && engine.state === 'unsupported' && (
+      {onAiVerdict && cannotRunHere(engine) && (
         <TeacherNote testId="teacherJudgeUnavailable">{t.recordJudgeUnavailable}</TeacherNote>
       )}
       {rec.denied ? (

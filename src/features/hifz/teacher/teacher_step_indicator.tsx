@@ -45,7 +45,8 @@ export function TeacherStepIndicator({ session }: { session: TeacherSession }) {
       sx={{
         display: 'flex',
         justifyContent: 'center',
-        alignItems: 'center',
+        // Chips share one height, whether or not they carry the redo mark.
+        alignItems: chips ? 'stretch' : 'center',
         gap: chips ? '6px' : '8px',
         px: '12px',
         pt: '10px',
@@ -73,6 +74,9 @@ export function TeacherStepIndicator({ session }: { session: TeacherSession }) {
               }}
             />
           );
+        // The redo mark stands above the label, not beside it: beside it, it took a third of the
+        // chip's width and the label shrank to an unreadable size.
+        const redo = state === 'skipped' && before(step);
         const [bg, fg] = current
           ? [scheme.primary, scheme.onPrimary]
           : before(step)
@@ -90,22 +94,29 @@ export function TeacherStepIndicator({ session }: { session: TeacherSession }) {
               flex: chips ? '1 1 0' : '0 1 auto',
               minWidth: 0,
               minHeight: 36,
-              px: '6px',
+              px: '4px',
               borderRadius: '12px',
               display: 'flex',
-              alignItems: 'center',
+              flexDirection: redo ? 'column' : 'row',
+              alignItems: redo ? 'stretch' : 'center',
               justifyContent: 'center',
-              gap: '2px',
               bgcolor: cssColor(bg),
               color: cssColor(fg),
             }}
           >
-            {state === 'skipped' && before(step) && <RedoIcon aria-hidden sx={{ fontSize: 16 }} />}
+            {redo && <RedoIcon aria-hidden sx={{ fontSize: 16, alignSelf: 'center' }} />}
             <Box
               aria-hidden
-              sx={{ minWidth: 0, ...kitText(theme, 'labelLarge', undefined, current ? 800 : 700) }}
+              sx={{
+                minWidth: 0,
+                flex: redo ? 'none' : '1 1 auto',
+                ...kitText(theme, 'labelLarge', undefined, current ? 800 : 700),
+              }}
             >
-              <FitText center>{label}</FitText>
+              {/* A label shrunk to fit stays in the middle of the chip, not at the top of its line. */}
+              <FitText center sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                {label}
+              </FitText>
             </Box>
           </Box>
         );

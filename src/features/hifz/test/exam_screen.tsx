@@ -14,7 +14,7 @@ import { useConfirmDialog } from '../../../core/theme/widgets/darvel_confirm_dia
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useMounted } from '../../../core/theme/widgets/use_mounted';
 import { useTr } from '../../../l10n/app_locale';
-import { TeacherTipScope } from '../teacher_tip';
+import { TeacherTipHost, TeacherTipTrigger } from '../teacher_tip';
 import { useAsyncValue } from '../use_async_value';
 import { ExamAppBar } from './exam_question_parts';
 import { ExamChoiceQuestion, ExamOrderQuestion, ExamRevealQuestion } from './exam_question_views';
@@ -180,15 +180,18 @@ export function HifzExamScreen({ plan }: { plan: ExamPlan }) {
           sx={{ height: 6, borderRadius: '4px', flex: 'none' }}
         />
       </Box>
-      <TeacherTipScope text={t.examTip}>
-        {finishing ? (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress data-testid="examFinishing" />
-          </Box>
-        ) : (
-          <QuestionView key={index} question={q} title={title} last={index === n - 1} onAnswer={answer} />
-        )}
-      </TeacherTipScope>
+      {/* Choosing an answer is not what an aloud question asks: its tip is not shown there. */}
+      <TeacherTipHost>
+        <TeacherTipTrigger text={q.kind === 'voice' ? null : t.examTip}>
+          {finishing ? (
+            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress data-testid="examFinishing" />
+            </Box>
+          ) : (
+            <QuestionView key={index} question={q} title={title} last={index === n - 1} onAnswer={answer} />
+          )}
+        </TeacherTipTrigger>
+      </TeacherTipHost>
       {confirm.dialog}
     </Box>
   );

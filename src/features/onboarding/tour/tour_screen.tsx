@@ -100,6 +100,16 @@ export function TourScreen({
   };
 
   const page = pages[index];
+  // Arabic leads with the forward button on the right and back follows it on the left; in English
+  // back stands first, on the left, where its arrow points, instead of at the row's far end.
+  const back = (
+    <TourSquareButton
+      testId="tourBack"
+      label={t.tourPrevious}
+      forward={false}
+      onClick={() => go(index - 1)}
+    />
+  );
   return (
     <Box
       ref={root}
@@ -183,20 +193,14 @@ export function TourScreen({
             </>
           ) : (
             <>
+              {index > 0 && !kit.rtl && back}
               <TourFilledButton
                 testId="tourNext"
                 label={t.tourNext}
                 trailing={<TourForwardArrow />}
                 onClick={() => go(index + 1)}
               />
-              {index > 0 && (
-                <TourSquareButton
-                  testId="tourBack"
-                  label={t.tourPrevious}
-                  forward={false}
-                  onClick={() => go(index - 1)}
-                />
-              )}
+              {index > 0 && kit.rtl && back}
             </>
           )}
         </Box>

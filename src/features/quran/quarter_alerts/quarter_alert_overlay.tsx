@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { cssColor, withAlpha } from '../../../core/theme/argb';
+import { cssColor } from '../../../core/theme/argb';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { quarterAlertText } from './quarter_alerts';
 import { useReducedMotion } from '../../../core/theme/widgets/use_reduced_motion';
@@ -34,8 +34,9 @@ function timing(reduced: boolean) {
 }
 
 /**
- * The pill that names a new quarter when the reader arrives at a page where one begins. The page
- * the reader opens on is never announced; a newer alert replaces one still showing.
+ * The pill that names a new quarter when the reader arrives at a page where one begins, centred
+ * in the box it is put in (the page number's line). The page the reader opens on is never
+ * announced; a newer alert replaces one still showing.
  */
 export function QuarterAlertOverlay({ page, enabled }: { page: number; enabled: boolean }) {
   const [alert, setAlert] = useState<{ text: string; run: number } | null>(null);
@@ -92,12 +93,15 @@ const QuarterAlertPill = memo(function QuarterAlertPill({
         aria-live="polite"
         sx={{
           animation: `${fade} ${total}ms linear forwards`,
-          px: '22px',
-          py: '10px',
+          px: '18px',
+          py: '4px',
           borderRadius: '999px',
-          backgroundColor: cssColor(withAlpha(tokens.deep, 0.85)),
+          // Opaque: it hides the page number it lies on.
+          backgroundColor: cssColor(tokens.deep),
           color: cssColor(tokens.onDeep),
-          ...kitText(theme, 'titleMedium', 16, 700),
+          ...kitText(theme, 'titleMedium', 15, 700),
+          lineHeight: '24px',
+          whiteSpace: 'nowrap',
           textAlign: 'center',
         }}
       >

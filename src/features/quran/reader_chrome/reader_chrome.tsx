@@ -10,6 +10,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,7 +19,10 @@ import {
   type ReactNode,
 } from 'react';
 import { pageHeaderProvider, navigationDataProvider } from '../../../core/providers/quran_navigation';
-import { readingSettingsProvider, useReadingSettingsNotifier } from '../../../core/providers/reading_settings';
+import {
+  readingSettingsProvider,
+  useReadingSettingsNotifier,
+} from '../../../core/providers/reading_settings';
 import { JumpRequestNotifier } from '../../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../../core/providers/reading_position';
 import { SelectedAyahNotifier } from '../../../core/providers/selected_ayah';
@@ -34,11 +38,16 @@ import { MushafMetadata } from '../../../core/quran/mushaf_metadata';
 import { DarvelIcons } from '../../../core/theme/widgets/darvel_icons';
 import { kitText, useKit } from '../../../core/theme/widgets/use_kit';
 import { useTr } from '../../../l10n/app_locale';
-import { WirdSessionLayer } from '../../wird/wird_session_layer';
+import { WirdSessionLayer, WirdStrip } from '../../wird/wird_session_layer';
 import { CrashReportPrompt } from '../../about/crash_report_prompt';
 import { PageAnnouncer } from './page_announcer';
 import { QuarterAlertOverlay } from '../quarter_alerts/quarter_alert_overlay';
-import { BookmarkRibbon, BookmarksSheet, kRibbonEndInset, useBookmarkAction } from '../bookmarks/reader_bookmarks';
+import {
+  BookmarkRibbon,
+  BookmarksSheet,
+  kRibbonEndInset,
+  useBookmarkAction,
+} from '../bookmarks/reader_bookmarks';
 import { ReaderBottomBar } from './reader_bottom_bar';
 import { useReaderOptionsSheet } from './reader_options_sheet';
 import { ReaderTopBar, type ReaderBarAction } from './reader_top_bar';
@@ -51,10 +60,13 @@ import { TajweedLegendStrip, tajweedLegendExtent } from '../tajweed_legend/tajwe
 import { lazyPart } from '../../../lazy_screen';
 import { useBuiltAfterFirstScreen } from '../../../core/services/use_built_after_first_screen';
 import { useTajweedRuleSheet } from '../tajweed_legend/tajweed_rule_sheet';
+import { useAudioErrorSnack } from '../../ayah/use_audio_error_snack';
 import type { TajweedRule } from '../tajweed_legend/tajweed_rules';
 
 // The memorization reminder reads the review plan; its code need not hold up the first page.
-const HifzOpenReminder = lazyPart(() => import('../../hifz/open_reminder/hifz_open_reminder').then((m) => m.HifzOpenReminder));
+const HifzOpenReminder = lazyPart(() =>
+  import('../../hifz/open_reminder/hifz_open_reminder').then((m) => m.HifzOpenReminder),
+);
 
 export interface ReaderChromeProps {
   readonly page: number;
@@ -150,6 +162,14 @@ const ribbon = (page: number) => <BookmarkRibbon page={page} />;
 
 const kPageNumberLineHeight = 24;
 // The number's line has a height of its own, so a new number is laid out inside it, not the page.
+const kPageNumberBand: CSSProperties = { position: 'relative', flex: 'none' };
+const kQuarterAlertFoot: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
+  height: 2 * 4 + kPageNumberLineHeight,
+  pointerEvents: 'none',
+};
 const kPageNumberText: CSSProperties = { height: kPageNumberLineHeight, contain: 'size layout' };
 
 /** The page number under the page. */
@@ -204,6 +224,8 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
     return () => window.removeEventListener('keydown', onKey, true);
   }, [barsBuilt]);
   const { sheet: ruleSheet, showTajweedRuleSheet } = useTajweedRuleSheet();
+  // "Listen from this page" has no player of its own to tell of a failure: the reader says it.
+  useAudioErrorSnack();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -408,6 +430,31 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
     return () => observer.disconnect();
   }, []);
 
+  // While the floating control shows, the text ends above it (and the bottom bar under it), so
+  // that no line lies under its buttons; the list keeps its place, only its end comes up.
+  const bodyArea = useRef<HTMLDivElement>(null);
+  const floating = useRef<HTMLDivElement>(null);
+  const [floatingReserve, setFloatingReserve] = useState(0);
+  const reserveFloating = barsVisible && props.floatingControl !== undefined;
+  useLayoutEffect(() => {
+    const area = bodyArea.current;
+    const control = floating.current;
+    if (!reserveFloating || !area || !control || typeof ResizeObserver === 'undefined') {
+      setFloatingReserve(0);
+      return;
+    }
+    const measure = () => {
+      const gap = area.getBoundingClientRect().bottom - control.getBoundingClientRect().top + 8;
+      const reserve = Math.max(0, Math.ceil(gap));
+      setFloatingReserve((old) => (old === reserve ? old : reserve));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(control);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [reserveFloating, bottomBarHeight, showBottomBar, legendPinned]);
+
   // Hidden bars stay in the focus order: a key that moves the focus into them shows them, and they
   // stay while it is there. A tap also focuses a button, but then the bars hide as usual.
   const keyboardReveal = {
@@ -503,18 +550,33 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
   const pageLayers = useCallback(
     (page: number) => (
       <>
-        <QuarterAlertOverlay page={page} enabled={quarterAlerts} />
         <PageAnnouncer page={page} />
         <WirdSessionLayer page={page} />
       </>
     ),
+    [],
+  );
+  const quarterAlert = useCallback(
+    (page: number) => <QuarterAlertOverlay page={page} enabled={quarterAlerts} />,
     [quarterAlerts],
   );
   return (
     <div data-chrome={instance} data-bars={barsVisible ? 'shown' : 'hidden'} style={kRootStyle}>
       <div data-testid="readerBody" onClick={onBodyTap} style={kBodyStyle}>
-        <div style={kBodyAreaStyle}>{props.body}</div>
-        {props.showPageNumber && <PageNumberLine style={pageNumberStyle} />}
+        {wird.sessionActive && <WirdStrip />}
+        <div
+          ref={bodyArea}
+          style={floatingReserve > 0 ? { ...kBodyAreaStyle, paddingBottom: floatingReserve } : kBodyAreaStyle}
+        >
+          {props.body}
+        </div>
+        {props.showPageNumber && (
+          // The quarter's name shows over the page number, under the text, never over a line of it.
+          <div style={kPageNumberBand}>
+            <PageNumberLine style={pageNumberStyle} />
+            <AtReaderPage render={quarterAlert} />
+          </div>
+        )}
         {props.showTajweedLegend && legendPinned && (
           <Box sx={{ pb: 'env(safe-area-inset-bottom)' }} onClick={(e) => e.stopPropagation()}>
             {legend(false)}
@@ -522,6 +584,12 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
         )}
       </div>
       <AtReaderPage render={pageLayers} />
+      {!props.showPageNumber && (
+        // A layout without the page number has it at the foot of the screen, over the moving text.
+        <div style={kQuarterAlertFoot}>
+          <AtReaderPage render={quarterAlert} />
+        </div>
+      )}
       <CrashReportPrompt />
       {reminder}
       <div style={kRibbonStyle}>
@@ -553,6 +621,7 @@ const ChromeFrame = memo(function ChromeFrame(props: ChromeFrameProps) {
       />
       {props.floatingControl && (
         <Box
+          ref={floating}
           sx={{
             position: 'absolute',
             insetInlineEnd: 16,

@@ -17,6 +17,7 @@ import { useTr } from '../../../l10n/app_locale';
 import { useAutoScroll } from '../auto_scroll/use_auto_scroll';
 import { AutoScrollFab } from '../auto_scroll/auto_scroll_fab';
 import { ReaderChrome } from '../reader_chrome/reader_chrome';
+import { tajweedBarAction } from '../reader_chrome/reader_top_bar';
 import { PinchTracker } from './pinch_tracker';
 import { ZoomPage } from './zoom_page';
 
@@ -100,7 +101,7 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
   const store = useStore();
   const settings = useReadingSettingsNotifier();
   const { scheme } = useKit();
-  const { zoomFontSize: stored, autoScrollSpeed } = useAtomValue(readingSettingsProvider);
+  const { zoomFontSize: stored, autoScrollSpeed, tajweedEnabled } = useAtomValue(readingSettingsProvider);
   const first = clampPage(initialPage);
   const [range, setRange] = useState({ from: Math.max(1, first - 1), to: Math.min(kLastPage, first + 2) });
   const [current, setCurrent] = useState(first);
@@ -230,10 +231,10 @@ export function MushafZoomScreen({ initialPage, onPageChanged, onJumpToPage }: R
     <ReaderChrome
       page={current}
       body={list}
-      actions={[]}
+      actions={[tajweedBarAction(t, tajweedEnabled, () => void settings.toggleTajweed())]}
       onJumpToPage={onJumpToPage}
       showPageNumber={false}
-      showTajweedLegend={false}
+      showTajweedLegend={tajweedEnabled}
       allowBottomBar={false}
       onDoubleTap={toggleAutoScroll}
       floatingControl={

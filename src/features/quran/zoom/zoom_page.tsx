@@ -16,6 +16,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { openAyahDetails } from '../open_ayah_details';
 import { RefreshIcon } from '../reader_icons';
 import { MushafSurahHeader, TintedSurahBanner } from '../mushaf_pages/surah_banner';
+import { TajweedWordText } from '../tajweed_page/tajweed_word_text';
 import { groupAyahs, zoomWords } from './zoom_words';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; words: readonly TajweedWord[] };
@@ -40,19 +41,50 @@ function useWords(load: () => Promise<readonly TajweedWord[]>, key: number): [Lo
   return [state.key === id ? state.load : { state: 'loading' }, () => setAttempt((a) => a + 1)];
 }
 
+/** A word's text and its tajweed marks, one mark per unit of the text. */
+interface WordPiece {
+  readonly text: string;
+  readonly marks: string;
+}
+
 /**
- * One ayah's text: its words, then its end sign in the primary colour. The sign never stands on a
- * line of its own: it is joined to the ayah's last word by a no-break space inside one unbreakable run.
+ * The ayah's words but its end sign, with the quarter sign that opens the first word taken off
+ * (its marks with it, so that they still fall on their letters); whether it was there.
  */
-export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; size: number }) {
+export function ayahWordPieces(words: readonly TajweedWord[]): [boolean, WordPiece[]] {
+  const pieces = words
+    .filter((w) => w.charTypeName !== 'end')
+    .map((w) => ({ text: w.textQpcHafs, marks: w.tajweedMarks }));
+  const first = pieces[0];
+  if (!first) return [false, pieces];
+  const [hizb, rest] = splitHizbSign(first.text);
+  if (!hizb) return [false, pieces];
+  const cut = first.text.length - rest.length;
+  const tail = pieces.slice(1);
+  return [true, rest ? [{ text: rest, marks: first.marks.slice(cut) }, ...tail] : tail];
+}
+
+/**
+ * One ayah's text: its words, then its end sign in the primary colour; with `tajweed`, each
+ * word's letters in their rules' colours. The sign never stands on a line of its own: it is
+ * joined to the ayah's last word by a no-break space inside one unbreakable run.
+ */
+export function ZoomAyahText({
+  words,
+  size,
+  tajweed = false,
+}: {
+  words: readonly TajweedWord[];
+  size: number;
+  tajweed?: boolean;
+}) {
   const { scheme } = useKit();
-  const texts = words.filter((w) => w.charTypeName !== 'end').map((w) => uthmaniForDisplay(w.textQpcHafs));
-  const [hizb, rest] = splitHizbSign(texts.join(' '));
-  texts.splice(0, texts.length, ...(rest ? rest.split(' ') : []));
+  const [hizb, pieces] = ayahWordPieces(words);
+  const draw = (w: WordPiece) =>
+    tajweed ? <TajweedWordText text={w.text} marks={w.marks} /> : uthmaniForDisplay(w.text);
   const ends = words.filter((w) => w.charTypeName === 'end');
   const end = ends[ends.length - 1];
-  const last = end ? texts.pop() : undefined;
-  const lead = texts.join(' ');
+  const last = end ? pieces.pop() : undefined;
   return (
     <Box
       component="p"
@@ -70,12 +102,22 @@ export function ZoomAyahText({ words, size }: { words: readonly TajweedWord[]; s
       }}
     >
       {hizb && <HizbSign color={cssColor(scheme.primary)} />}
-      {lead}
+      {pieces.map((w, i) => (
+        <Fragment key={i}>
+          {i > 0 && ' '}
+          {draw(w)}
+        </Fragment>
+      ))}
       {/* The space before the last word stays a place to break. */}
-      {end && lead && last !== undefined ? ' ' : ''}
+      {end && pieces.length > 0 && last !== undefined ? ' ' : ''}
       {end && (
         <span style={{ whiteSpace: 'nowrap' }}>
-          {last !== undefined ? `${last}\u00A0` : ''}
+          {last !== undefined && (
+            <>
+              {draw(last)}
+              {'\u00A0'}
+            </>
+          )}
           <span style={{ color: cssColor(scheme.primary) }}>{end.textQpcHafs}</span>
         </span>
       )}
@@ -96,7 +138,7 @@ export function ZoomAyahPreview({ size }: { size: number }) {
 }
 
 /** Where a surah begins: its banner and, but for surahs 1 and 9, the basmala. */
-function SurahStart({ surah, size }: { surah: number; size: number }) {
+function SurahStart({ surah, size, tajweed }: { surah: number; size: number; tajweed: boolean }) {
   const { theme } = useKit();
   const [basmala] = useWords(() => zoomWords.words(1), 1);
   return (
@@ -112,6 +154,7 @@ function SurahStart({ surah, size }: { surah: number; size: number }) {
           <ZoomAyahText
             words={basmala.words.filter((w) => w.surah === 1 && w.ayah === 1 && w.charTypeName !== 'end')}
             size={0.9 * size}
+            tajweed={tajweed}
           />
         </Box>
       )}
@@ -164,11 +207,13 @@ function AyahBlock({
   size,
   divider,
   selected,
+  tajweed,
 }: {
   words: readonly TajweedWord[];
   size: number;
   divider: boolean;
   selected: boolean;
+  tajweed: boolean;
 }) {
   const { scheme, tokens } = useKit();
   const store = useStore();
@@ -187,12 +232,22 @@ function AyahBlock({
         borderBottom: divider ? `1px solid ${cssColor(scaleAlpha(scheme.outlineVariant, 0.5))}` : undefined,
       }}
     >
-      <ZoomAyahText words={words} size={size} />
+      <ZoomAyahText words={words} size={size} tajweed={tajweed} />
     </Box>
   );
 }
 
-function PageContent({ page, words, size }: { page: number; words: readonly TajweedWord[]; size: number }) {
+function PageContent({
+  page,
+  words,
+  size,
+  tajweed,
+}: {
+  page: number;
+  words: readonly TajweedWord[];
+  size: number;
+  tajweed: boolean;
+}) {
   const groups = useMemo(() => groupAyahs(words), [words]);
   // Only the page that holds the selected ayah redraws when the selection changes.
   const selectedHere = useMemo(
@@ -213,12 +268,13 @@ function PageContent({ page, words, size }: { page: number; words: readonly Tajw
         const next = groups[i + 1];
         return (
           <Fragment key={`${g[0].surah}:${g[0].ayah}`}>
-            {begins(g) && <SurahStart surah={g[0].surah} size={size} />}
+            {begins(g) && <SurahStart surah={g[0].surah} size={size} tajweed={tajweed} />}
             <AyahBlock
               words={g}
               size={size}
               divider={next !== undefined && !begins(next)}
               selected={selected === `${g[0].surah}:${g[0].ayah}`}
+              tajweed={tajweed}
             />
           </Fragment>
         );
@@ -262,7 +318,7 @@ export function ZoomPage({
 }) {
   const t = useTr();
   const { scheme } = useKit();
-  const { pageSeparators } = useAtomValue(readingSettingsProvider);
+  const { pageSeparators, tajweedEnabled } = useAtomValue(readingSettingsProvider);
   const [load, retry] = useWords(() => zoomWords.pageWords(page), page);
   let body: ReactNode;
   if (load.state === 'loading') body = <Box sx={{ height: `${size * 2.1 * 12}px` }} />;
@@ -277,12 +333,13 @@ export function ZoomPage({
         </Button>
       </Box>
     );
-  else body = <PageContent page={page} words={load.words} size={size} />;
+  else body = <PageContent page={page} words={load.words} size={size} tajweed={tajweedEnabled} />;
   return (
     <Box
       ref={(el: HTMLElement | null) => register(page, el)}
       data-testid={`zoomPage${page}`}
       data-zoom-page={page}
+      data-tajweed-page={tajweedEnabled && load.state === 'ready' ? page : undefined}
     >
       {body}
       {pageSeparators ? <PageDivider page={page} /> : <Box sx={{ height: '12px' }} />}

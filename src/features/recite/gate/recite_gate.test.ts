@@ -100,8 +100,8 @@ describe('readiness text', () => {
     ['en', EngineStatus.error('runtime_failed'), "Couldn't start Smart Recitation", true],
     ['en', EngineStatus.needsConnection('model'), 'Connect to the internet for a moment', true],
     ['en', EngineStatus.of('notDownloaded'), 'Connect to the internet for a moment', true],
-    ['en', EngineStatus.of('unsupported'), "Smart Recitation isn't available on this device", false],
-    ['ar', EngineStatus.error('model_unavailable'), 'التسميع الذكي غير متاح على هذا الجهاز', false],
+    ['en', EngineStatus.of('unsupported'), "Smart Recitation isn't available in this build", false],
+    ['ar', EngineStatus.error('model_unavailable'), 'التسميع الذكي غير متاح في هذا الإصدار', false],
   ] as const)('%s %s: "%s", try again offered: %s', (locale, status, title, retry) => {
     applyAppLocale(locale);
     const text = readinessText(status);
@@ -202,7 +202,7 @@ describe('ensureReciteReady', () => {
     const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     answerWith(null);
     expect(await ensureReciteReady(context, store)).toBe(false);
-    expect(dialogs).toEqual(["ready: Smart Recitation isn't available on this device"]);
+    expect(dialogs).toEqual(["ready: Smart Recitation isn't available in this build"]);
     expect(push).not.toHaveBeenCalled();
   });
 

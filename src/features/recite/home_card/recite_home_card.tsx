@@ -146,7 +146,7 @@ function Unavailable({
       {/* The buttons take their own taps; the rest of the card passes taps to the card. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '6px', pointerEvents: 'auto' }}>
         {/* Where no model can run, trying again cannot help: the readiness dialog offers none either. */}
-        {reciteAvailability(status).kind !== 'unsupported' && (
+        {!cannotRunHere(status) && (
           <Button
             data-testid="reciteToolsCardRetry"
             startIcon={<RefreshIcon />}
@@ -163,11 +163,15 @@ function Unavailable({
   );
 }
 
-/** The smart-recitation card of the reader's tools: whether it can run, the last take, and a way in. */
+/**
+ * The smart-recitation card of the reader's tools: whether it can run, the last take, and a way in.
+ * Where no recitation can be judged it promises none: it says why and offers the manual check.
+ */
 export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
   const t = useTr();
   const { theme, scheme } = useKit();
   const status = useAtomValue(reciteEngineStatusProvider);
+  const judges = !cannotRunHere(status);
   const last = useAtomValue(_lastTake);
   const reason = reciteUnavailableReason(status);
   const lastLine = last.state === 'hasData' ? lastTakeLine(last.data) : null;
@@ -209,7 +213,7 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
     >
       <ButtonBase
         data-testid="reciteToolsCardOpen"
-        aria-label={t.reciteToolsCardLabel}
+        aria-label={judges ? t.reciteToolsCardLabel : t.reciteToolsCardLabelNoModel}
         onClick={onOpen}
         sx={{ position: 'absolute', inset: 0, borderRadius: '22px' }}
       />
@@ -225,7 +229,7 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
       >
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            <ZezezaRoBadge on={scheme.primaryContainer} />
+            {judges && <ZezezaRoBadge on={scheme.primaryContainer} />}
             <Box
               component="span"
               sx={{ ...kitText(theme, 'titleLarge', 20, 900), color: cssColor(scheme.onSurface) }}
@@ -234,9 +238,10 @@ export function ReciteToolsCard({ onOpen }: { onOpen: () => void }) {
             </Box>
             <Box
               component="span"
+              data-testid="reciteToolsCardText"
               sx={{ ...kitText(theme, 'bodyMedium'), color: cssColor(scheme.onSurfaceVariant) }}
             >
-              {t.reciteToolsCardText}
+              {judges ? t.reciteToolsCardText : t.reciteToolsCardTextNoModel}
             </Box>
           </Box>
           <Box aria-hidden sx={{ flex: 'none' }}>

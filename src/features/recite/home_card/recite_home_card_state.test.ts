@@ -53,7 +53,7 @@ describe('why recitation cannot run', () => {
     [EngineStatus.error('kit_crash'), "Couldn't start smart recitation (kit_crash)"],
     [
       EngineStatus.of('unsupported'),
-      "Your device can't run the recitation model; manual recitation is available",
+      "Judged recitation needs a recitation model that this build doesn't have; the manual check is available",
     ],
   ])('%s', (status, reason) => {
     applyAppLocale('en');

@@ -1,4 +1,4 @@
-import { Box, Collapse } from '@mui/material';
+import { Box, Button, Collapse } from '@mui/material';
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { toArabicDigits } from '../../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../../core/theme/argb';
@@ -93,9 +93,19 @@ export const LiveChips = memo(function LiveChips({
   );
 });
 
-/** The one-line notice of the take, when it has one. */
-export const LiveNotice = memo(function LiveNotice({ text }: { text: string | null }) {
+/**
+ * The one-line notice of the take, when it has one; with `onResume`, a button under it goes on
+ * with the paused take.
+ */
+export const LiveNotice = memo(function LiveNotice({
+  text,
+  onResume,
+}: {
+  text: string | null;
+  onResume?: () => void;
+}) {
   const { scheme } = useKit();
+  const t = useTr();
   const reduced = useReducedMotion();
   // The last text stays while the strip closes.
   const [last, setLast] = useState(text);
@@ -103,8 +113,6 @@ export const LiveNotice = memo(function LiveNotice({ text }: { text: string | nu
   return (
     <Collapse in={text !== null} timeout={reduced ? 0 : 200}>
       <Box
-        data-testid="reciteNotice"
-        role="status"
         sx={{
           mx: '16px',
           mt: '10px',
@@ -117,7 +125,30 @@ export const LiveNotice = memo(function LiveNotice({ text }: { text: string | nu
           textAlign: 'center',
         }}
       >
-        {last}
+        <div data-testid="reciteNotice" role="status">
+          {last}
+        </div>
+        {onResume && (
+          <Box sx={{ mt: '6px' }}>
+            <Button
+              data-testid="reciteNoticeResume"
+              variant="contained"
+              disableElevation
+              onClick={onResume}
+              sx={{
+                minHeight: 40,
+                px: '20px',
+                borderRadius: '20px',
+                fontWeight: 700,
+                textTransform: 'none',
+                bgcolor: cssColor(scheme.primary),
+                color: cssColor(scheme.onPrimary),
+              }}
+            >
+              {t.reciteLiveResume}
+            </Button>
+          </Box>
+        )}
       </Box>
     </Collapse>
   );

@@ -51,6 +51,17 @@ const row = (c: LiveScreenSource | null) => {
 };
 
 describe('liveScreenView', () => {
+  it.each<[string, Partial<LiveScreenSource>, boolean]>([
+    ['paused by the microphone', { started: true, state: 'paused', notice: 'micInterrupted' }, true],
+    ['paused by the user', { started: true, state: 'paused', notice: null }, false],
+    ['listening, with a notice', { started: true, state: 'listening', notice: 'notLocated' }, false],
+  ])('offers to go on from the notice only when the microphone paused the take: %s', (_, over, offered) => {
+    const v = liveScreenView(source(over), en);
+    expect(v.noticeResume).toBe(offered);
+    if (offered)
+      expect(v.notice).toBe('Paused: the microphone was taken or changed. Tap “Resume” when you are ready');
+  });
+
   it.each<[string, LiveScreenSource | null, unknown[]]>([
     [
       'no controller yet',

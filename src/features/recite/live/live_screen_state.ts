@@ -35,6 +35,8 @@ export interface LiveScreenView {
   /** Hint steps taken in this take; the chip shows only above 0. */
   readonly hintCount: number;
   readonly notice: string | null;
+  /** The notice offers to go on: the take paused itself when the microphone was taken. */
+  readonly noticeResume: boolean;
   readonly panel: 'spinner' | 'locating' | 'words';
   readonly locatingText: string;
   readonly paused: boolean;
@@ -70,6 +72,7 @@ export function liveScreenView(c: LiveScreenSource | null, t: AppLocalizations):
     firstChip,
     hintCount: c?.hints.presses ?? 0,
     notice: c?.notice ? reciteNoticeText(c.notice, c.heardOutside) : null,
+    noticeResume: c?.notice === 'micInterrupted' && paused && !finishing,
     panel: c === null ? 'spinner' : located ? 'words' : 'locating',
     locatingText: started ? t.reciteLiveListening : t.reciteLiveTapToStart,
     paused,

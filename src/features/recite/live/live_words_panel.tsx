@@ -73,7 +73,11 @@ export function LiveWordsPanel({
         return (
           <div data-testid="reciteWords" style={kPanel}>
             {view.paused && (
-              <div data-testid="recitePaused" style={{ ...kPausedLine, color: cssColor(colours.outline) }}>
+              // The on-surface-variant grey: the outline grey is too faint on the light paper to read.
+              <div
+                data-testid="recitePaused"
+                style={{ ...kPausedLine, color: cssColor(scheme.onSurfaceVariant) }}
+              >
                 {t.reciteLivePaused}
               </div>
             )}

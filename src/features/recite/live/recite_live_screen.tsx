@@ -178,13 +178,14 @@ const LiveBody = memo(function LiveBody({
   }, [host]);
   const onMic = useCallback(() => void host.onMic(), [host]);
   const onSkip = useCallback(() => void host.controller?.skipAyah(), [host]);
+  const onResume = useCallback(() => void host.controller?.togglePause(), [host]);
   const skippedKey = c ? [...c.skipped].join(',') : '';
   const skipped = useMemo(() => new Set(skippedKey.split(',').filter(Boolean).map(Number)), [skippedKey]);
   if (!c) return null;
   return (
     <>
       <LiveChips first={view.firstChip ?? ''} elapsed={durationLabel(c.elapsedMs)} hints={view.hintCount} />
-      <LiveNotice text={view.notice} />
+      <LiveNotice text={view.notice} onResume={view.noticeResume ? onResume : undefined} />
       {view.ayahLine && <LiveAyahLine ayahs={c.ayahs} currentIndex={recitedIndex(c)} skipped={skipped} />}
       <LivePaper label={view.title} scrollRef={paper}>
         {view.panel === 'words' && c.surah !== null ? (

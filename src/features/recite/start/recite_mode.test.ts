@@ -114,7 +114,7 @@ describe('labels', () => {
     ['en', EngineStatus.downloading(null), 'Getting ready now'],
     ['en', EngineStatus.needsConnection('model'), 'Needs a short connection'],
     ['en', EngineStatus.of('notDownloaded'), 'Needs a short connection'],
-    ['en', EngineStatus.of('unsupported'), 'Not available on this device'],
+    ['en', EngineStatus.of('unsupported'), "Needs a recitation model this build doesn't have"],
     ['en', EngineStatus.error('runtime_failed'), "Couldn't start it now"],
   ] as const)('%s: the AI choice says why for %s', (locale, status, reason) => {
     applyAppLocale(locale);

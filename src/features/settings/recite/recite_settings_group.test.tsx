@@ -124,7 +124,9 @@ describe('the recitation settings group', () => {
 
   it('without an engine the status reads not supported, and the comparison names the teaching edition', () => {
     show({}, null);
-    expect(screen.getByTestId('reciteEngineStatus').textContent).toContain('Not supported on this device');
+    expect(screen.getByTestId('reciteEngineStatus').textContent).toContain(
+      "Judged recitation needs a recitation model that this build doesn't have",
+    );
     expect(screen.getByTestId('reciteCompareReciter').textContent).toContain(
       'Mahmoud Khalil Al-Husary (Teaching)',
     );

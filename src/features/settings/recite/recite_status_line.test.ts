@@ -17,7 +17,12 @@ describe('the engine status line', () => {
     [EngineStatus.downloading(1), 'Preparing 100%', 'يُجهَّز ١٠٠٪', 0xffc9a23a],
     [EngineStatus.of('notDownloaded'), 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
     [EngineStatus.needsConnection('model'), 'Needs a connection', 'يحتاج اتصالاً', 0xffc9a23a],
-    [EngineStatus.of('unsupported'), 'Not supported on this device', 'غير مدعوم على هذا الجهاز', 'error'],
+    [
+      EngineStatus.of('unsupported'),
+      "Judged recitation needs a recitation model that this build doesn't have",
+      'الحكم على التلاوة يحتاج نموذج تسميع لا يحمله هذا الإصدار',
+      'error',
+    ],
     [EngineStatus.error('x'), "Couldn't start", 'تعذّر التشغيل', 'error'],
   ])('%s reads "%s" / "%s"', (status, en, ar, dot) => {
     applyAppLocale('en');
