@@ -1,4 +1,5 @@
 import { countedText, englishNoun } from '../counted_text';
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
 
 /** Texts of the guided memorization session ("the teacher") and of solo memorization. */
 export interface TeacherTexts {
@@ -72,6 +73,8 @@ export interface TeacherTexts {
   readonly recordSkip: string;
   readonly kTeacherMicReason: string;
   readonly recordStartFailed: string;
+  /** The device had no room for the take. */
+  readonly recordStorageFull: string;
   readonly recordStop: string;
   readonly recordRecord: string;
   readonly recordStaysHere: string;
@@ -240,6 +243,7 @@ export const teacherTextsAr: TeacherTexts = {
   kTeacherMicReason:
     'يحتاج التسجيل إذن الميكروفون، لتسمع تلاوتك وتقارنها بتلاوة القارئ. التسجيل يبقى على جهازك فقط.',
   recordStartFailed: 'تعذّر بدء التسجيل. جرّب مرة ثانية.',
+  recordStorageFull: `مساحة التخزين ممتلئة، فلم يُحفظ التسجيل. ${kFreeSpaceHintAr}`,
   recordStop: 'إيقاف',
   recordRecord: 'سجّل تلاوتك',
   recordStaysHere: 'التسجيل يبقى على جهازك فقط.',
@@ -414,6 +418,7 @@ export const teacherTextsEn: TeacherTexts = {
   kTeacherMicReason:
     "Recording needs microphone permission, so you can hear your recitation and compare it with the reciter's. The recording stays only on your device.",
   recordStartFailed: "Couldn't start recording. Try again.",
+  recordStorageFull: `Storage is full, so the recording wasn't saved. ${kFreeSpaceHintEn}`,
   recordStop: 'Stop',
   recordRecord: 'Record your recitation',
   recordStaysHere: 'The recording stays only on your device.',

@@ -68,4 +68,26 @@ describe('the record step', () => {
     await waitFor(() => screen.getByTestId('teacherMicDenied'));
     expect(await new FileTeacherRecordings().exists(1)).toBe(false);
   });
+
+  it('a take the device had no room for says storage is full, and keeps the earlier recording', async () => {
+    const platform = installMemoryPlatform();
+    const files = new FileTeacherRecordings();
+    await platform.files.writeBytes(await files.pathFor(1), new Uint8Array([7]));
+    show(new TeacherSession('2024-05-20', [new AyahRange(1, 1, 2)], { step: 'record' }));
+    await waitFor(() => screen.getByTestId('teacherRecordChip'));
+    fireEvent.click(screen.getByTestId('teacherVerdictDifferent').querySelector('button')!);
+    await waitFor(() => screen.getByTestId('teacherRecordAgain'));
+    fireEvent.click(screen.getByTestId('teacherRecordAgain'));
+    await waitFor(() => screen.getByTestId('teacherRecordStop'));
+    platform.recorders.at(-1)!.stop = () =>
+      Promise.reject(new DOMException('exceeds its storage quota', 'QuotaExceededError'));
+    fireEvent.click(screen.getByTestId('teacherRecordStop'));
+    await waitFor(() =>
+      expect(screen.getByTestId('teacherRecordError').textContent).toBe(
+        "Storage is full, so the recording wasn't saved. To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.",
+      ),
+    );
+    await waitFor(() => screen.getByTestId('teacherRecordChip'));
+    expect(await platform.files.readBytes(await files.pathFor(1))).toEqual(new Uint8Array([7]));
+  });
 });

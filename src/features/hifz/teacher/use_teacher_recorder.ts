@@ -12,6 +12,7 @@ import {
   type ReciteRecorder,
   type ReciteWakelock,
 } from '../../../core/audio/recite_recorder';
+import { isStorageFullError } from '../../../core/audio/download_failure';
 import { reciterAyahSourcesProvider } from '../../../core/audio/recite_sources';
 import { selectedReciterProvider } from '../../../core/audio/selected_reciter';
 import { teacherRecordingsProvider } from '../../../core/audio/teacher_recordings';
@@ -210,8 +211,16 @@ export function useTeacherRecorder(ayah: Ayah) {
     try {
       const written = await dev().recorder.stop();
       if (written !== null) await files.keepTake(g, written);
-    } catch {
-      // Played all the same: a file that cannot be played says so then.
+    } catch (e) {
+      // No room for the take: the step says so, and goes on from the recording before it, if any.
+      if (isStorageFullError(e)) {
+        take.current = null;
+        if (!mounted()) return;
+        setError(tr().recordStorageFull);
+        setPhase('idle');
+        return void checkExisting(g);
+      }
+      // Otherwise played all the same: a file that cannot be played says so then.
     }
     take.current = null;
     await play(true, true);
