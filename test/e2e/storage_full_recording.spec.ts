@@ -11,7 +11,7 @@ test.use({
 });
 
 const kTexts = {
-  ar: 'مساحة التخزين ممتلئة، فلم يُحفظ التسجيل. لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
+  ar: 'مساحة التخزين ممتلئة، فلم يُحفظ التسجيل. لتوفير مساحة، احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
   en: "Storage is full, so the recording wasn't saved. To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.",
 } as const;
 

@@ -3,7 +3,7 @@
  * only what this app lets them delete.
  */
 export const kFreeSpaceHintAr =
-  'لتفريغ مساحة احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.';
+  'لتوفير مساحة، احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.';
 export const kFreeSpaceHintEn =
   'To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.';
 
