@@ -276,6 +276,7 @@ describe('surah downloads', () => {
       await n.download(reciter, 1);
       files.writeBytes = writeBytes;
       expect(n.stateOf(reciter, 1)).toEqual({ status: 'failed', progress: 0, error: text });
+      expect(n.stoppedForRoom(reciter, 1)).toBe(true);
       // Neither the fetcher nor the download asks again for a file the device has no room for.
       const hits = storage
         .expectedParts(1)

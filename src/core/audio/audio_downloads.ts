@@ -8,6 +8,7 @@ import {
   downloadFailureOf,
   isStorageFullError,
   WrongContentError,
+  type DownloadFailure,
 } from './download_failure';
 import { mp3Wholeness, type Mp3Wholeness } from './mp3_wholeness';
 import { audioStorageProvider, type AudioStorage } from './audio_storage';
@@ -56,6 +57,8 @@ export class AudioDownloadsNotifier {
   private readonly aborts = new Map<string, AbortController>();
   /** Runs of the container this one replaced, going on there: shown here and stopped from here. */
   private carried: { from: AudioDownloadsNotifier; keys: ReadonlySet<string> }[] = [];
+  /** Why each key's last run stopped, where a fetch or a write stopped it. */
+  private readonly failures = new Map<string, DownloadFailure>();
 
   constructor(
     private readonly store: Store,
@@ -92,6 +95,7 @@ export class AudioDownloadsNotifier {
     const count = ayahCountOf(surah);
     if (count === null) return this.set(key, surahDownload('failed', 0, tr().audioInvalidSurah));
     this.cancelled.delete(key);
+    this.failures.delete(key);
     const abort = new AbortController();
     this.aborts.set(key, abort);
     this.set(key, surahDownload('downloading', 0));
@@ -100,8 +104,10 @@ export class AudioDownloadsNotifier {
       const heads = new Map<number, Mp3Wholeness>();
       const firstError = await this.fetchParts(key, storage, reciter, surah, abort.signal, heads);
       if (this.cancelled.delete(key)) return this.set(key, surahDownload('none'));
-      if (firstError !== null)
+      if (firstError !== null) {
+        this.failures.set(key, downloadFailureOf(firstError));
         return this.set(key, surahDownload('failed', 0, failureMessage(firstError, surah)));
+      }
       this.set(key, surahDownload('verifying', 1));
       const result = await this.verify(storage, reciter, surah, count, heads).catch((e: unknown) =>
         integrityFailed(e instanceof Error ? e.message : String(e)),
@@ -115,7 +121,9 @@ export class AudioDownloadsNotifier {
       this.set(key, surahDownload('failed', 0, tr().audioCheckFailed(result.reason ?? '')));
     } catch (e) {
       // Whatever broke (the store, the marker write), the key never stays busy: it can be retried.
-      const message = isStorageFullError(e)
+      const full = isStorageFullError(e);
+      if (full) this.failures.set(key, 'storageFull');
+      const message = full
         ? tr().audioDownloadStorageFull
         : tr().audioCheckFailed(e instanceof Error ? e.message : String(e));
       this.set(key, surahDownload('failed', 0, message));
@@ -220,6 +228,11 @@ export class AudioDownloadsNotifier {
     }
     const sizes = looks.filter((l) => l.part >= 1).map((l) => l.size);
     return checkSurahFiles(await this.letterCounts()(surah), sizes.slice(0, count));
+  }
+
+  /** Whether the surah's last download stopped because the device had no room for it. */
+  stoppedForRoom(reciter: Reciter, surah: number): boolean {
+    return this.failures.get(downloadKey(reciter.id, surah)) === 'storageFull';
   }
 
   /** Only a download that is fetching can be stopped; the check, once begun, runs to its end. */

@@ -22,6 +22,8 @@ class FakeDownloads implements SurahDownloader {
   readonly complete = new Set<string>();
   readonly calls: string[] = [];
   readonly failAt = new Set<string>();
+  /** Keys whose failure is for want of room. */
+  readonly full = new Set<string>();
   /** Keys another screen is downloading: the call returns at once, the end comes later. */
   readonly elsewhere = new Map<string, () => void>();
   private readonly states = new Map<string, DownloadStatus>();
@@ -46,6 +48,10 @@ class FakeDownloads implements SurahDownloader {
       if (status === 'complete') this.complete.add(key);
       this.idle.get(key)?.();
     };
+  }
+
+  stoppedForRoom(reciter: Reciter, surah: number): boolean {
+    return this.full.has(downloadKey(reciter.id, surah));
   }
 
   stateOf(reciter: Reciter, surah: number): SurahDownload {
@@ -279,6 +285,36 @@ describe('OfflineSetupNotifier', () => {
     expect(started).toEqual(['tafsir:muyassar']);
     expect(entry('alafasy')?.isDone).toBe(true);
     expect(reports).toHaveLength(2);
+  });
+
+  it('a surah or a tafsir the device had no room for is reported as a full storage, with what to free', async () => {
+    const reports: string[] = [];
+    downloads.failAt.add('alafasy:3');
+    downloads.full.add('alafasy:3');
+    const n = notifier({
+      tafsirFailed: () => true,
+      tafsirStoppedForRoom: () => false,
+      modelFailed: () => false,
+      report: (text) => reports.push(text),
+    });
+    n.start(true, false, [alafasy]);
+    await settle();
+    expect(reports).toEqual([
+      "Couldn't download Tafsir al-Muyassar. Check your connection.",
+      "Couldn't download Tafsir al-Muyassar, مشاري راشد العفاسي recitation: storage is full. To free space, delete downloaded surahs under Listen on any ayah, or your voice clips in Settings › Smart Recitation.",
+    ]);
+    applyAppLocale('ar');
+    reports.length = 0;
+    notifier({
+      tafsirFailed: () => true,
+      tafsirStoppedForRoom: () => true,
+      modelFailed: () => false,
+      report: (text) => reports.push(text),
+    }).start(true, false, []);
+    await settle();
+    expect(reports).toEqual([
+      'تعذّر تنزيل التفسير الميسّر: مساحة التخزين ممتلئة. لتوفير مساحة، احذف سورًا محمّلة من «استماع» في أي آية، أو مقاطع صوتك من الإعدادات › التسميع الذكي.',
+    ]);
   });
 
   it('a model that did not come is reported; nothing is reported when all came', async () => {

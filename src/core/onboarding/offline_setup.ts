@@ -83,6 +83,8 @@ export interface SurahDownloader {
   download(reciter: Reciter, surah: number): Promise<void>;
   stateOf(reciter: Reciter, surah: number): SurahDownload;
   whenIdle(reciter: Reciter, surah: number): Promise<void>;
+  /** Whether the surah's last download stopped because the device had no room for it. */
+  stoppedForRoom(reciter: Reciter, surah: number): boolean;
 }
 
 export interface OfflineSetupDeps {
@@ -91,6 +93,8 @@ export interface OfflineSetupDeps {
   readonly downloadTafsir: (edition: TafsirEdition) => Promise<void>;
   /** Whether the edition's last download ended without every surah. */
   readonly tafsirFailed: (edition: TafsirEdition) => boolean;
+  /** Whether it ended so because the device had no room for it. */
+  readonly tafsirStoppedForRoom: (edition: TafsirEdition) => boolean;
   readonly warmUp: () => Promise<void>;
   /** Whether the model's last fetch ended without a usable model. */
   readonly modelFailed: () => boolean;
@@ -102,6 +106,8 @@ export interface OfflineSetupDeps {
 interface Failure {
   readonly name: string;
   readonly retry: () => void;
+  /** It stopped because the device had no room: the message then says what to free. */
+  readonly full?: boolean;
 }
 
 const _progress = atom<ReadonlyMap<string, FullAudioProgress>>(new Map());
@@ -131,6 +137,7 @@ export class OfflineSetupNotifier {
       storage: () => store.get(audioStorageProvider),
       downloadTafsir: (edition) => tafsirDownloadsNotifier(store).download(edition),
       tafsirFailed: (edition) => tafsirDownloadsNotifier(store).stateOf(edition).status === 'failed',
+      tafsirStoppedForRoom: (edition) => tafsirDownloadsNotifier(store).stoppedForRoom(edition),
       warmUp: async () => store.get(reciteEngineProvider)?.warmUp(),
       modelFailed: () => {
         const state = store.get(reciteEngineProvider)?.currentStatus.state;
@@ -155,7 +162,10 @@ export class OfflineSetupNotifier {
     this.failures.set(key, failure);
     const t = tr();
     const all = [...this.failures.values()];
-    this.deps.report(t.offlineFailed(all.map((f) => f.name).join(t.offlineFailedJoin)), () => {
+    const names = all.map((f) => f.name).join(t.offlineFailedJoin);
+    // A full storage is what to mend first: nothing downloads again until there is room.
+    const text = all.some((f) => f.full) ? t.offlineStorageFull(names) : t.offlineFailed(names);
+    this.deps.report(text, () => {
       this.failures.clear();
       for (const f of all) f.retry();
     });
@@ -184,7 +194,11 @@ export class OfflineSetupNotifier {
         .catch(() => undefined)
         .then(() => {
           if (this.deps.tafsirFailed(edition))
-            this.failed('tafsir', { name: edition.name, retry: () => this.start(true, false, []) });
+            this.failed('tafsir', {
+              name: edition.name,
+              retry: () => this.start(true, false, []),
+              full: this.deps.tafsirStoppedForRoom(edition),
+            });
         });
     }
     if (model) {
@@ -242,8 +256,9 @@ export class OfflineSetupNotifier {
     try {
       for (const reciter of reciters) {
         this.failures.delete(reciter.id);
+        let full = false;
         try {
-          await this.audio(reciter);
+          full = await this.audio(reciter);
         } catch (e) {
           storageError('offline_setup', `تنزيل ${reciter.id}`, e);
           this.publish(
@@ -254,6 +269,7 @@ export class OfflineSetupNotifier {
           this.failed(reciter.id, {
             name: tr().offlineReciterTitle(reciter.nameArabic),
             retry: () => this.start(false, false, [reciter]),
+            full,
           });
       }
     } finally {
@@ -261,7 +277,8 @@ export class OfflineSetupNotifier {
     }
   }
 
-  private async audio(reciter: Reciter): Promise<void> {
+  /** Answers whether the run stopped at a surah the device had no room for. */
+  private async audio(reciter: Reciter): Promise<boolean> {
     const storage = await this.deps.storage();
     const id = reciter.id;
     this.publish(new FullAudioProgress(id, 0, true, false));
@@ -273,12 +290,13 @@ export class OfflineSetupNotifier {
         await downloads.whenIdle(reciter, surah);
         if (downloads.stateOf(reciter, surah).status !== 'complete') {
           this.publish(new FullAudioProgress(id, surah - 1, false, true));
-          return;
+          return downloads.stoppedForRoom(reciter, surah);
         }
       }
       this.publish(new FullAudioProgress(id, surah, true, false));
     }
     this.publish(new FullAudioProgress(id, kSurahCount, false, false));
+    return false;
   }
 }
 

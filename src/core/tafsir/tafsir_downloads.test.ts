@@ -222,6 +222,7 @@ describe('TafsirDownloadsNotifier', () => {
       };
       await notifier.download(edition);
       expect(notifier.stateOf(edition)).toEqual(tafsirDownload('failed', 2, text));
+      expect(notifier.stoppedForRoom(edition)).toBe(true);
       // Asked once per surah a worker had taken: a full storage is not tried again.
       expect(refused).toBeLessThanOrEqual(3);
       expect(new Set(requests).size).toBe(requests.length);

@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import { tr } from '../../l10n/app_locale';
-import { downloadFailureOf, isStorageFullError } from '../audio/download_failure';
+import { downloadFailureOf, isStorageFullError, type DownloadFailure } from '../audio/download_failure';
 import { carryRuns } from '../providers/carried_runs';
 import { perStore } from '../providers/per_store';
 import { surahName } from '../quran/surah_names';
@@ -50,6 +50,8 @@ export class TafsirDownloadsNotifier {
   private readonly stopping = new Set<string>();
   /** Runs of the container this one replaced, going on there: shown here and stopped from here. */
   private carried: { from: TafsirDownloadsNotifier; ids: ReadonlySet<string> }[] = [];
+  /** Why each edition's last run stopped, where a surah's fetch or write stopped it. */
+  private readonly failures = new Map<string, DownloadFailure>();
 
   constructor(
     private readonly store: Store,
@@ -71,6 +73,7 @@ export class TafsirDownloadsNotifier {
     const id = edition.id;
     if (this.stateOf(edition).status === 'downloading') return;
     this.stopping.delete(id);
+    this.failures.delete(id);
     this.set(id, tafsirDownload('downloading'));
     const repository = this.repository();
     let next = 1;
@@ -118,12 +121,19 @@ export class TafsirDownloadsNotifier {
     // The list grows while it is waited for.
     for (let i = 0; i < workers.length; i++) await workers[i];
     if (this.stopping.delete(id)) return this.set(id, tafsirDownload('none', done));
-    if (failed)
+    if (failed) {
+      this.failures.set(id, downloadFailureOf(failed.error));
       return this.set(id, tafsirDownload('failed', done, failureMessage(failed.error, failed.surah)));
+    }
     const cached = await repository.cachedCount(edition).catch(() => 0);
     if (cached < kTafsirSurahCount)
       return this.set(id, tafsirDownload('failed', cached, tr().tafsirDownloadIncomplete));
     this.set(id, tafsirDownload('complete', kTafsirSurahCount));
+  }
+
+  /** Whether the edition's last download stopped because the device had no room for it. */
+  stoppedForRoom(edition: TafsirEdition): boolean {
+    return this.failures.get(edition.id) === 'storageFull';
   }
 
   /** Takes over the showing and stopping of the runs `from` has going (its container was replaced). */

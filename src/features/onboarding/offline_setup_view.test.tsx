@@ -104,6 +104,7 @@ describe('the offline panel', () => {
         download: async () => undefined,
         whenIdle: async () => undefined,
         stateOf: () => ({ status: 'failed', progress: 0, error: 'refused' }),
+        stoppedForRoom: () => false,
       }),
       storage: async () => ({ isComplete: async () => false }),
     });

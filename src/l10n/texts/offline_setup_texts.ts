@@ -1,3 +1,5 @@
+import { kFreeSpaceHintAr, kFreeSpaceHintEn } from './shell_texts';
+
 /** Texts of the offline setup: its panel of downloads and the "/offline" page. */
 export interface OfflineSetupTexts {
   readonly offlineSetupTitle: string;
@@ -29,6 +31,8 @@ export interface OfflineSetupTexts {
   readonly offlineWifiNote: string;
   readonly offlineStartDefault: string;
   offlineFailed(what: string): string;
+  /** What did not download because the device had no room, and what to free. */
+  offlineStorageFull(what: string): string;
   readonly offlineFailedJoin: string;
   readonly offlineFailedModel: string;
   readonly offlineTryAgain: string;
@@ -65,6 +69,7 @@ export const offlineSetupTextsAr: OfflineSetupTexts = {
   offlineWifiNote: 'التلاوات كبيرة، ننصح بتنزيلها على Wi-Fi.',
   offlineStartDefault: 'نزّل المختار',
   offlineFailed: (what) => `تعذّر تنزيل ${what}. تأكد من الاتصال.`,
+  offlineStorageFull: (what) => `تعذّر تنزيل ${what}: مساحة التخزين ممتلئة. ${kFreeSpaceHintAr}`,
   offlineFailedJoin: '، ',
   offlineFailedModel: 'نموذج التسميع الذكي',
   offlineTryAgain: 'إعادة المحاولة',
@@ -101,6 +106,7 @@ export const offlineSetupTextsEn: OfflineSetupTexts = {
   offlineWifiNote: 'Recitations are large; we recommend downloading on Wi-Fi.',
   offlineStartDefault: 'Download selected',
   offlineFailed: (what) => `Couldn't download ${what}. Check your connection.`,
+  offlineStorageFull: (what) => `Couldn't download ${what}: storage is full. ${kFreeSpaceHintEn}`,
   offlineFailedJoin: ', ',
   offlineFailedModel: 'the Smart Recitation model',
   offlineTryAgain: 'Try again',
