@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
+import { kListClasses } from '../../core/theme/widgets/darvel_list';
 import { appRouter } from '../../core/services/app_router';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
@@ -140,7 +141,7 @@ export function SurahNumber({ number }: { number: number }) {
   );
 }
 
-/** The page text at the end of a row. */
+/** The look of `PageTag`. */
 export const pageTagStyle = ({ theme, scheme }: Kit) => ({
   ...kitText(theme, 'labelLarge', undefined, 700),
   flex: 'none',
@@ -153,5 +154,27 @@ export function PageTag({ text }: { text: string }) {
     <Box component="span" sx={pageTagStyle(useKit())}>
       {text}
     </Box>
+  );
+}
+
+/** The class names given, those that are not false. */
+export const classNames = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
+
+/** A row of a long list drawn as `DarvelListGroupItem` over `DarvelListRow` draw it, from the list's classes. */
+export function ClassListItem({
+  isFirst,
+  isLast,
+  children,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  children: ReactNode;
+}) {
+  const c = kListClasses;
+  return (
+    <div className={classNames(c.item, isFirst && c.first, isLast && c.last)}>
+      {!isFirst && <div role="presentation" className={c.divider} />}
+      {children}
+    </div>
   );
 }

@@ -13,8 +13,10 @@ import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import {
   AsyncBody,
+  ClassListItem,
   PageTag,
   asyncValueOf,
+  classNames,
   goToPage,
   pageTagStyle,
   surahNumberStyles,
@@ -59,19 +61,6 @@ const kNav = {
   juzHeader: 'navJuzHeader',
 } as const;
 
-const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
-
-/** A row of a long list drawn as `DarvelListGroupItem` over `DarvelListRow` draw it, from the list's classes. */
-function ListItem({ isFirst, isLast, children }: { isFirst: boolean; isLast: boolean; children: ReactNode }) {
-  const c = kListClasses;
-  return (
-    <div className={classes(c.item, isFirst && c.first, isLast && c.last)}>
-      {!isFirst && <div role="presentation" className={c.divider} />}
-      {children}
-    </div>
-  );
-}
-
 const SurahRow = memo(function SurahRow({
   number,
   title,
@@ -108,7 +97,7 @@ const SurahRow = memo(function SurahRow({
     </>
   );
   return (
-    <ListItem isFirst={isFirst} isLast={isLast}>
+    <ClassListItem isFirst={isFirst} isLast={isLast}>
       {start === undefined ? (
         <div className={c.row}>{content}</div>
       ) : (
@@ -116,7 +105,7 @@ const SurahRow = memo(function SurahRow({
           {content}
         </ButtonBase>
       )}
-    </ListItem>
+    </ClassListItem>
   );
 });
 
@@ -199,7 +188,7 @@ const JuzItem = memo(function JuzItem({
           />,
         );
   return (
-    <ListItem isFirst={isFirst} isLast={isLast}>
+    <ClassListItem isFirst={isFirst} isLast={isLast}>
       <div>
         <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} className={kNav.juzHeader}>
           <div className={kNav.juzIcon}>
@@ -212,7 +201,7 @@ const JuzItem = memo(function JuzItem({
         </ButtonBase>
         {open && <Box sx={{ ps: '20px' }}>{rows}</Box>}
       </div>
-    </ListItem>
+    </ClassListItem>
   );
 });
 
@@ -280,7 +269,7 @@ const PageCell = memo(function PageCell({ page, isCurrent }: { page: number; isC
       type="button"
       data-testid={`pageCell_${page}`}
       onClick={() => goToPage(page)}
-      className={classes(kGridCell.cell, isCurrent && kGridCell.current)}
+      className={classNames(kGridCell.cell, isCurrent && kGridCell.current)}
     >
       <FitText center className={kGridCell.text}>
         {String(page)}
