@@ -101,7 +101,7 @@ function AdhkarBody({ chapters }: { chapters: readonly HisnChapter[] }) {
 
 // The rows the first screenful shows under the search field and the cards, drawn at once; the rest
 // a few rows per task as the user scrolls near them.
-const kFirstRows = 6;
+const kFirstRows = 4;
 const kRowsPerTask = 6;
 // A row of tiles with titles on two lines at the usual text size, and the space under it (px).
 const kRowHeight = 155;

@@ -33,7 +33,11 @@ class FakeObserver {
 
 const rows = (c: HTMLElement) => c.querySelectorAll('[data-row]').length;
 const endHeight = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-end]')!.style.height;
-const nearEnd = (near = true) => act(() => watched.at(-1)!.tell(near));
+// The end is watched once the rows drawn are painted.
+async function nearEnd(near = true) {
+  await act(() => vi.waitFor(() => expect(watched).toHaveLength(1)));
+  act(() => watched[0].tell(near));
+}
 
 afterEach(() => {
   cleanup();
@@ -42,24 +46,25 @@ afterEach(() => {
 });
 
 describe('useRowsOnApproach', () => {
-  it('draws the first rows, and more each time the end comes near the view', () => {
+  it('draws the first rows, and more each time the end comes near the view', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const { container } = render(<List total={8} query="" />);
     expect([rows(container), endHeight(container)]).toEqual([3, '500px']);
-    nearEnd(false);
+    await nearEnd(false);
     expect(rows(container)).toBe(3);
-    nearEnd();
+    await nearEnd();
     expect([rows(container), endHeight(container)]).toEqual([5, '300px']);
-    nearEnd();
-    nearEnd();
+    await nearEnd();
+    await nearEnd();
     expect([rows(container), endHeight(container)]).toEqual([8, '0px']);
+    await new Promise((r) => setTimeout(r, 50));
     expect(watched).toHaveLength(0);
   });
 
-  it('starts again from the first rows for another query', () => {
+  it('starts again from the first rows for another query', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const { container, rerender } = render(<List total={8} query="" />);
-    nearEnd();
+    await nearEnd();
     expect(rows(container)).toBe(5);
     rerender(<List total={6} query="x" />);
     expect(rows(container)).toBe(3);

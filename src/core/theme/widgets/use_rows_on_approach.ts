@@ -41,19 +41,32 @@ export function useRowsOnApproach(
   const pending = watched && count < total;
   useEffect(() => {
     if (!pending || end === null) return;
-    const root = scrollerOf(end);
-    const margin = Math.round((root?.clientHeight ?? window.innerHeight) / 2);
-    // Observed anew after each step, so that an end still near the view asks for the next step.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        observer.disconnect();
-        setState((s) => (s.key === key ? { key, count: s.count + step } : s));
-      },
-      { root, rootMargin: `0px 0px ${margin}px 0px` },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | null = null;
+    // Once the rows drawn are painted: the scroller is then found without working out the styles
+    // of a screen still being drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const root = scrollerOf(end);
+        const margin = Math.round((root?.clientHeight ?? window.innerHeight) / 2);
+        // Observed anew after each step, so that an end still near the view asks for the next step.
+        const watch = new IntersectionObserver(
+          (entries) => {
+            if (!entries.some((e) => e.isIntersecting)) return;
+            watch.disconnect();
+            setState((s) => (s.key === key ? { key, count: s.count + step } : s));
+          },
+          { root, rootMargin: `0px 0px ${margin}px 0px` },
+        );
+        watch.observe(end);
+        observer = watch;
+      }, 0);
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
   }, [pending, count, end, key, step]);
   const endRef = useCallback((el: HTMLElement | null) => setEnd(el), []);
   const shown = watched ? Math.min(count, total) : total;
