@@ -8,6 +8,7 @@ import { appRouter } from '../../core/services/app_router';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
+import { usePaintedSteps } from '../../core/theme/widgets/use_painted_steps';
 import { useTr } from '../../l10n/app_locale';
 import { ReadingProgressCard } from './reading_progress_card';
 import { WirdGoalEditor, WirdRamadanKhatma } from './wird_goal_editor';
@@ -30,24 +31,31 @@ export function WirdScreen() {
     else appRouter.go('/');
   };
   const goal = state.goal;
+  // The cards of the first screenful are drawn at once, the goal's settings under them once those
+  // are painted.
+  const below = usePaintedSteps(1) >= 1;
   return (
     <DarvelScreen title={t.wirdTitle} testId="wirdScreen">
       <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <WirdTodayCard state={state} now={now} />
         <ReadingProgressCard state={state} onOpenPage={openPage} />
         <WirdMonthCalendar state={state} now={now} />
-        {ramadan !== null && <WirdRamadanKhatma goal={goal} />}
-        <WirdGoalEditor key={`${goal?.type ?? null}-${goal?.n ?? null}-${state.loaded}`} stored={goal} />
-        <DarvelListGroup>
-          <DarvelSwitchRow
-            icon={CalendarIcon}
-            title={t.wirdAutoRecord}
-            subtitle={t.wirdAutoRecordNote}
-            value={state.autoRecord}
-            testId="autoRecordSwitch"
-            onChanged={(on) => wirdNotifier(store).setAutoRecord(on)}
-          />
-        </DarvelListGroup>
+        {below && (
+          <>
+            {ramadan !== null && <WirdRamadanKhatma goal={goal} />}
+            <WirdGoalEditor key={`${goal?.type ?? null}-${goal?.n ?? null}-${state.loaded}`} stored={goal} />
+            <DarvelListGroup>
+              <DarvelSwitchRow
+                icon={CalendarIcon}
+                title={t.wirdAutoRecord}
+                subtitle={t.wirdAutoRecordNote}
+                value={state.autoRecord}
+                testId="autoRecordSwitch"
+                onChanged={(on) => wirdNotifier(store).setAutoRecord(on)}
+              />
+            </DarvelListGroup>
+          </>
+        )}
       </Box>
     </DarvelScreen>
   );
