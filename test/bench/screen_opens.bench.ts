@@ -1,8 +1,10 @@
 // Every main screen opened over the reader in Chromium at 390 × 844, as a tap on its tile opens it
 // (a router push inside the running app), with the CPU slowed four times as on a mid-range phone
-// and at full speed: for its first opening after a start and its second, the longest task and the
-// time from the tap until the screen has settled. Targets at 4×: no task over 200 ms on a first
-// opening, none over 100 ms on a second, every screen settled within 500 ms. A table is printed.
+// and at full speed: for its first opening after a start and its second, the longest task, the
+// time from the tap until the screen has settled (what the window shows no longer changes) and
+// until all of it is built (a long list's rows beyond the window included). Targets at 4×: no task
+// over 200 ms on a first opening, none over 100 ms on a second, every screen settled within 500 ms.
+// A table is printed.
 import { test } from '@playwright/test';
 import { openScreenTwice, type ScreenOpening, type ScreenToOpen } from './support/screen_open';
 import { seedPrefs } from '../e2e/support/seed_prefs';
@@ -43,14 +45,14 @@ test('every main screen opened from the reader, at 4× slowdown and at full spee
   await page.locator('[data-current] [data-ayah]').first().waitFor({ timeout: 60_000 });
 
   const cell = (o: ScreenOpening) =>
-    `${Math.round(o.longestTaskMs)} / ${Math.round(o.settledMs)}`.padStart(11);
+    `${Math.round(o.longestTaskMs)} / ${Math.round(o.settledMs)} / ${Math.round(o.builtMs)}`.padStart(17);
   const lines: string[] = [];
   const misses: string[] = [];
   for (const rate of [4, 1]) {
     lines.push(
       '',
-      `screens opened from the reader, CPU ${rate === 1 ? 'at full speed' : `${rate}× slower`}: longest task / settled (ms)`,
-      `${'screen'.padEnd(18)}${'first open'.padStart(11)}  ${'second open'.padStart(11)}   tasks ≥ 50 ms in the first open`,
+      `screens opened from the reader, CPU ${rate === 1 ? 'at full speed' : `${rate}× slower`}: longest task / settled / all built (ms)`,
+      `${'screen'.padEnd(18)}${'first open'.padStart(17)}  ${'second open'.padStart(17)}   tasks ≥ 50 ms in the first open`,
     );
     for (const screen of kScreens) {
       const { first, second } = await openScreenTwice(page, screen, rate);

@@ -135,7 +135,13 @@ function ChapterRows({
   const rows = useMemo(() => resultRows(results), [results]);
   const columns = DarvelTileGrid.columnsFor(2, 2, kMinTileWidth, measure.textScale, measure.width);
   const rowHeight = (kRowHeight * measure.textScale * 2) / columns;
-  const { shown, endRef, endStyle } = useRowsOnApproach(rows.length, kFirstRows, kRowsPerTask, rowHeight, query);
+  const { shown, endRef, endStyle } = useRowsOnApproach(
+    rows.length,
+    kFirstRows,
+    kRowsPerTask,
+    rowHeight,
+    query,
+  );
   return (
     <div ref={ref}>
       <DarvelTile.sharedClasses>

@@ -2,12 +2,13 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
+import { kListClasses } from '../../core/theme/widgets/darvel_list';
 import { appRouter } from '../../core/services/app_router';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
 import { FitText } from '../../core/theme/widgets/fit_text';
 import type { KitIcon } from '../../core/theme/widgets/kit_icon';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { kitText, useKit, type Kit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 
 /** Every pick of the index ends here: the keyboard goes, and the index closes with the page. */
@@ -113,42 +114,67 @@ export function EmptyState({ icon, text }: { icon: KitIcon; text: string }) {
   );
 }
 
+/** The square badge of a surah number: the box, and the number's text in it. */
+export const surahNumberStyles = ({ theme, scheme }: Kit) => ({
+  box: {
+    width: 34,
+    height: 34,
+    flex: 'none',
+    borderRadius: '10px',
+    display: 'flex',
+    alignItems: 'center',
+    backgroundColor: cssColor(scheme.primary),
+    color: cssColor(scheme.onPrimary),
+  },
+  text: { ...kitText(theme, 'labelLarge', undefined, 800), width: '100%', px: '3px' },
+});
+
 /** The square badge of a surah number, in plain digits. */
 export function SurahNumber({ number }: { number: number }) {
-  const { theme, scheme } = useKit();
+  const styles = surahNumberStyles(useKit());
   return (
-    <Box
-      sx={{
-        width: 34,
-        height: 34,
-        flex: 'none',
-        borderRadius: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: cssColor(scheme.primary),
-        color: cssColor(scheme.onPrimary),
-      }}
-    >
-      <FitText center sx={{ ...kitText(theme, 'labelLarge', undefined, 800), width: '100%', px: '3px' }}>
+    <Box sx={styles.box}>
+      <FitText center sx={styles.text}>
         {String(number)}
       </FitText>
     </Box>
   );
 }
 
+/** The look of `PageTag`. */
+export const pageTagStyle = ({ theme, scheme }: Kit) => ({
+  ...kitText(theme, 'labelLarge', undefined, 700),
+  flex: 'none',
+  color: cssColor(scheme.onSurfaceVariant),
+});
+
 /** The page text at the end of a row. */
 export function PageTag({ text }: { text: string }) {
-  const { theme, scheme } = useKit();
   return (
-    <Box
-      component="span"
-      sx={{
-        ...kitText(theme, 'labelLarge', undefined, 700),
-        flex: 'none',
-        color: cssColor(scheme.onSurfaceVariant),
-      }}
-    >
+    <Box component="span" sx={pageTagStyle(useKit())}>
       {text}
     </Box>
+  );
+}
+
+/** The class names given, those that are not false. */
+export const classNames = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
+
+/** A row of a long list drawn as `DarvelListGroupItem` over `DarvelListRow` draw it, from the list's classes. */
+export function ClassListItem({
+  isFirst,
+  isLast,
+  children,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  children: ReactNode;
+}) {
+  const c = kListClasses;
+  return (
+    <div className={classNames(c.item, isFirst && c.first, isLast && c.last)}>
+      {!isFirst && <div role="presentation" className={c.divider} />}
+      {children}
+    </div>
   );
 }

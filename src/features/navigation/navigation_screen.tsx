@@ -1,6 +1,7 @@
 import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../core/services/app_router';
+import { useBuiltAfterPaint } from '../../core/services/use_built_in_slices';
 import { kMaxQueryLength } from '../../core/services/quran_search';
 import { DarvelBackButton } from '../../core/theme/widgets/darvel_back_button';
 import { KitIconView } from '../../core/theme/widgets/kit_icon';
@@ -39,6 +40,8 @@ function TabPager({ tab, onTab }: { tab: Tab; onTab: (t: Tab) => void }) {
   };
   const t = useTr();
   const settled = useRef(tab);
+  // The tab not open is built once the open one has been painted.
+  const juzBuilt = useBuiltAfterPaint(tab === 'juz');
   return (
     <>
       <SegmentSwitch
@@ -78,7 +81,7 @@ function TabPager({ tab, onTab }: { tab: Tab; onTab: (t: Tab) => void }) {
           scrollbarWidth: 'none',
         }}
       >
-        {[<SurahsTab key="surahs" />, <JuzTab key="juz" />].map((pane, i) => (
+        {[<SurahsTab key="surahs" />, juzBuilt && <JuzTab key="juz" />].map((pane, i) => (
           <Box
             key={i}
             role="tabpanel"

@@ -10,14 +10,27 @@ import {
 } from '../../core/providers/quran_navigation';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import {
+  DarvelListGroupItem,
+  DarvelListRow,
+  darvelListClassStyles,
+  kListClasses,
+} from '../../core/theme/widgets/darvel_list';
 import { splitHizbSign } from '../../core/quran/hizb_sign';
 import { HizbSign } from '../../core/theme/widgets/hizb_sign';
-import { kitText, useKit } from '../../core/theme/widgets/use_kit';
+import { kitText, useKit, type Kit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import { uthmaniForDisplay } from '../../platform/page_glyphs';
 import { KeyboardIcon, SearchOffIcon } from './navigation_icons';
-import { AsyncBody, EmptyState, PageTag, SurahNumber, asyncValueOf, goToPage } from './navigation_parts';
+import {
+  AsyncBody,
+  ClassListItem,
+  EmptyState,
+  PageTag,
+  SurahNumber,
+  asyncValueOf,
+  goToPage,
+} from './navigation_parts';
 import { searchView, type SearchView } from './navigation_search';
 
 const kIndex = asyncValueOf(searchIndexProvider);
@@ -39,46 +52,49 @@ function rowText(text: string): string {
   return shown.slice(0, cut > 0 ? cut : kRowChars);
 }
 
-function AyahRow({ ayah, names }: { ayah: Ayah; names: ReadonlyMap<number, string> }) {
+// Class names of an ayah row's parts, styled once by the results list.
+const kAyah = { row: 'navAyahRow', text: 'navAyahText' } as const;
+
+function ayahRowStyles({ scheme }: Kit) {
+  return {
+    [`& .${kAyah.row}`]: {
+      width: '100%',
+      display: 'block',
+      textAlign: 'start',
+      p: '10px 14px',
+      minHeight: 48,
+    },
+    [`& .${kAyah.text}`]: {
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      fontFamily: '"Amiri", serif',
+      fontSize: 18,
+      // Amiri's marks stand up to 0.7em above its ascent. With this leading the bottom 0.4em of
+      // the box holds no ink of the second line, only the marks of the clamped-off third, which
+      // the clip cuts away; the padding keeps the first line's high marks inside the box.
+      lineHeight: 2.4,
+      pt: '0.4em',
+      clipPath: 'inset(0 0 0.4em 0)',
+      mb: '-0.4em',
+      color: cssColor(scheme.onSurface),
+    },
+  };
+}
+
+function AyahRow({ ayah, name, hizbColor }: { ayah: Ayah; name: string; hizbColor: string }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
-  const name = names.get(ayah.surahNumber) ?? String(ayah.surahNumber);
   const [hizb, text] = splitHizbSign(rowText(ayah.text));
   return (
-    <ButtonBase
-      onClick={() => goToPage(ayah.pageNumber)}
-      sx={{ width: '100%', display: 'block', textAlign: 'start', p: '10px 14px', minHeight: 48 }}
-    >
-      <Box
-        component="span"
-        lang="ar"
-        dir="rtl"
-        sx={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          fontFamily: '"Amiri", serif',
-          fontSize: 18,
-          // Amiri's marks stand up to 0.7em above its ascent. With this leading the bottom 0.4em of
-          // the box holds no ink of the second line, only the marks of the clamped-off third, which
-          // the clip cuts away; the padding keeps the first line's high marks inside the box.
-          lineHeight: 2.4,
-          pt: '0.4em',
-          clipPath: 'inset(0 0 0.4em 0)',
-          mb: '-0.4em',
-          color: cssColor(scheme.onSurface),
-        }}
-      >
-        {hizb && <HizbSign color={cssColor(scheme.primary)} />}
+    <ButtonBase onClick={() => goToPage(ayah.pageNumber)} className={kAyah.row}>
+      <span lang="ar" dir="rtl" className={kAyah.text}>
+        {hizb && <HizbSign color={hizbColor} />}
         {text}
-      </Box>
-      <Box
-        component="span"
-        sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-      >
+      </span>
+      <span className={kListClasses.subtitle}>
         {t.navAyahLocation(name, ayah.ayahNumber, ayah.pageNumber)}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }
@@ -93,15 +109,13 @@ function AyahGroup({
   groupSize: number;
   names: ReadonlyMap<number, string>;
 }) {
+  const hizbColor = cssColor(useKit().scheme.primary);
   return (
     <Box>
       {ayahs.map((a, i) => (
-        <DarvelListGroupItem
-          key={a.globalNumber}
-          isFirst={i === 0}
-          isLast={i === groupSize - 1}
-          child={<AyahRow ayah={a} names={names} />}
-        />
+        <ClassListItem key={a.globalNumber} isFirst={i === 0} isLast={i === groupSize - 1}>
+          <AyahRow ayah={a} name={names.get(a.surahNumber) ?? String(a.surahNumber)} hizbColor={hizbColor} />
+        </ClassListItem>
       ))}
     </Box>
   );
@@ -127,7 +141,8 @@ function ResultsList({
   names: ReadonlyMap<number, string>;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
+  const kit = useKit();
+  const { theme, scheme } = kit;
   const { surahs, result } = view;
   // Without a way to see the end come near, every row is drawn at once.
   const [limit, setLimit] = useState(() =>
@@ -163,7 +178,15 @@ function ResultsList({
       ref={list}
       data-testid="searchResultsList"
       onScroll={blurSearch}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        px: '16px',
+        pb: '16px',
+        ...darvelListClassStyles(kit),
+        ...ayahRowStyles(kit),
+      }}
     >
       {shownSurahs.map((s, i) => (
         <DarvelListGroupItem

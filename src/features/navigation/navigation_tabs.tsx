@@ -1,17 +1,26 @@
 import { Box, ButtonBase, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
-import { navigationDataProvider } from '../../core/providers/quran_navigation';
+import { memo, useState, type ReactNode } from 'react';
+import { navigationDataProvider, type NavigationData } from '../../core/providers/quran_navigation';
 import { readingPositionProvider } from '../../core/providers/reading_position';
 import { MushafMetadata } from '../../core/quran/mushaf_metadata';
 import { cssColor } from '../../core/theme/argb';
-import { DarvelIconBox } from '../../core/theme/widgets/darvel_icon_box';
-import { DarvelListGroupItem, DarvelListRow } from '../../core/theme/widgets/darvel_list';
+import { darvelIconBoxStyles } from '../../core/theme/widgets/darvel_icon_box';
+import { DarvelListRow, darvelListClassStyles, kListClasses } from '../../core/theme/widgets/darvel_list';
+import { useBuiltInSlices } from '../../core/services/use_built_in_slices';
 import { FitText } from '../../core/theme/widgets/fit_text';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
-import { AsyncBody, PageTag, SurahNumber, asyncValueOf, goToPage } from './navigation_parts';
-import { SearchIcon } from '../../core/theme/widgets/material_icons';
+import {
+  AsyncBody,
+  ClassListItem,
+  PageTag,
+  asyncValueOf,
+  classNames,
+  goToPage,
+  pageTagStyle,
+  surahNumberStyles,
+} from './navigation_parts';
 
 const kData = asyncValueOf(navigationDataProvider);
 
@@ -37,54 +46,126 @@ export function pagesGridOffset(page: number, width: number): number {
 
 export const kListSx = { flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' } as const;
 
-export function SurahsTab() {
-  const t = useTr();
-  const value = useAtomValue(kData);
+// The rows the first screenful of a list shows, built at once; the rest follow in slices.
+const kFirstRows = 12;
+const kRowsPerSlice = 34;
+
+// Class names of the index's own row parts, styled once by their list.
+const kNav = {
+  number: 'navSurahNumber',
+  numberText: 'navSurahNumberText',
+  pageTag: 'navPageTag',
+  juzIcon: 'navJuzIcon',
+  juzIconText: 'navJuzIconText',
+  juzTitle: 'navJuzTitle',
+  juzHeader: 'navJuzHeader',
+} as const;
+
+const SurahRow = memo(function SurahRow({
+  number,
+  title,
+  subtitle,
+  start,
+  pageText,
+  isFirst,
+  isLast,
+}: {
+  number: number;
+  title: string;
+  subtitle: string;
+  start: number | undefined;
+  pageText: string;
+  isFirst: boolean;
+  isLast: boolean;
+}) {
+  const c = kListClasses;
+  const content = (
+    <>
+      <div className={c.dim}>
+        <div className={kNav.number}>
+          <FitText center className={kNav.numberText}>
+            {String(number)}
+          </FitText>
+        </div>
+      </div>
+      <div className={c.texts}>
+        <span className={c.title}>{title}</span> <span className={c.subtitle}>{subtitle}</span>
+      </div>
+      <div className={c.dim}>
+        {start === undefined ? <span /> : <span className={kNav.pageTag}>{pageText}</span>}
+      </div>
+    </>
+  );
   return (
-    <AsyncBody
-      value={value}
-      data={(data) => (
-        <Box data-testid="surahList" sx={kListSx}>
-          {data.surahs.map((s, i) => {
-            const start = data.surahStartPages.get(s.number);
-            return (
-              <DarvelListGroupItem
-                key={s.number}
-                isFirst={i === 0}
-                isLast={i === data.surahs.length - 1}
-                child={
-                  <DarvelListRow
-                    enabled
-                    leading={<SurahNumber number={s.number} />}
-                    title={s.nameArabic}
-                    subtitle={t.navSurahSubtitle(revelation(s.revelationType, t), s.ayahCount)}
-                    trailing={start === undefined ? <span /> : <PageTag text={t.navPage(String(start))} />}
-                    onTap={start === undefined ? undefined : () => goToPage(start)}
-                  />
-                }
-              />
-            );
-          })}
-        </Box>
+    <ClassListItem isFirst={isFirst} isLast={isLast}>
+      {start === undefined ? (
+        <div className={c.row}>{content}</div>
+      ) : (
+        <ButtonBase className={c.row} onClick={() => goToPage(start)}>
+          {content}
+        </ButtonBase>
       )}
-    />
+    </ClassListItem>
+  );
+});
+
+function SurahList({ data }: { data: NavigationData }) {
+  const t = useTr();
+  const kit = useKit();
+  const shown = useBuiltInSlices(data.surahs.length, kFirstRows, kRowsPerSlice);
+  const number = surahNumberStyles(kit);
+  return (
+    <Box
+      data-testid="surahList"
+      sx={{
+        ...kListSx,
+        ...darvelListClassStyles(kit),
+        [`& .${kNav.number}`]: number.box,
+        [`& .${kNav.numberText}`]: number.text,
+        [`& .${kNav.pageTag}`]: pageTagStyle(kit),
+      }}
+    >
+      {data.surahs.slice(0, shown).map((s, i) => {
+        const start = data.surahStartPages.get(s.number);
+        return (
+          <SurahRow
+            key={s.number}
+            number={s.number}
+            title={s.nameArabic}
+            subtitle={t.navSurahSubtitle(revelation(s.revelationType, t), s.ayahCount)}
+            start={start}
+            pageText={start === undefined ? '' : t.navPage(String(start))}
+            isFirst={i === 0}
+            isLast={i === data.surahs.length - 1}
+          />
+        );
+      })}
+    </Box>
   );
 }
 
-function JuzItem({
+export function SurahsTab() {
+  const value = useAtomValue(kData);
+  return <AsyncBody value={value} data={(data) => <SurahList data={data} />} />;
+}
+
+const JuzItem = memo(function JuzItem({
   juz,
   start,
   hizbs,
+  isFirst,
+  isLast,
 }: {
   juz: number;
   start: number | undefined;
   hizbs: readonly [number, number | undefined][];
+  isFirst: boolean;
+  isLast: boolean;
 }) {
   const t = useTr();
-  const { theme, scheme } = useKit();
   const [open, setOpen] = useState(false);
   const rows: ReactNode[] = [];
-  if (start !== undefined)
+  if (open && start !== undefined)
     rows.push(
       <DarvelListRow
         key="start"
@@ -94,67 +175,79 @@ function JuzItem({
         onTap={() => goToPage(start)}
       />,
     );
-  for (const [h, page] of hizbs)
-    if (page !== undefined)
-      rows.push(
-        <DarvelListRow
-          key={h}
-          enabled
-          title={t.navHizb(h)}
-          trailing={<PageTag text={t.navPage(String(page))} />}
-          onTap={() => goToPage(page)}
-        />,
-      );
+  if (open)
+    for (const [h, page] of hizbs)
+      if (page !== undefined)
+        rows.push(
+          <DarvelListRow
+            key={h}
+            enabled
+            title={t.navHizb(h)}
+            trailing={<PageTag text={t.navPage(String(page))} />}
+            onTap={() => goToPage(page)}
+          />,
+        );
   return (
-    <Box>
-      <ButtonBase
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        sx={{
-          width: '100%',
-          minHeight: 56,
-          display: 'flex',
-          gap: '12px',
-          p: '10px 14px',
-          justifyContent: 'flex-start',
-        }}
-      >
-        <DarvelIconBox icon={SearchIcon} text={String(juz)} size={32} />
-        <Box
-          component="span"
-          sx={{ ...kitText(theme, 'bodyLarge', undefined, 700), flex: 1, textAlign: 'start' }}
-          style={{ color: cssColor(scheme.onSurface) }}
-        >
-          {t.navJuz(juz)}
-        </Box>
-        {start !== undefined && <PageTag text={t.navPage(String(start))} />}
-      </ButtonBase>
-      {open && <Box sx={{ ps: '20px' }}>{rows}</Box>}
-    </Box>
+    <ClassListItem isFirst={isFirst} isLast={isLast}>
+      <div>
+        <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} className={kNav.juzHeader}>
+          <div className={kNav.juzIcon}>
+            <FitText center className={kNav.juzIconText}>
+              {String(juz)}
+            </FitText>
+          </div>
+          <span className={kNav.juzTitle}>{t.navJuz(juz)}</span>
+          {start !== undefined && <span className={kNav.pageTag}>{t.navPage(String(start))}</span>}
+        </ButtonBase>
+        {open && <Box sx={{ ps: '20px' }}>{rows}</Box>}
+      </div>
+    </ClassListItem>
   );
-}
+});
 
 function JuzList() {
   const value = useAtomValue(kData);
+  const kit = useKit();
+  const shown = useBuiltInSlices(MushafMetadata.juzCount, kFirstRows, kRowsPerSlice);
+  const icon = darvelIconBoxStyles(kit, { size: 32 });
   return (
     <AsyncBody
       value={value}
       data={(data) => (
-        <Box data-testid="juzList" sx={kListSx}>
-          {Array.from({ length: MushafMetadata.juzCount }, (_, i) => {
+        <Box
+          data-testid="juzList"
+          sx={{
+            ...kListSx,
+            ...darvelListClassStyles(kit),
+            [`& .${kNav.juzHeader}`]: {
+              width: '100%',
+              minHeight: 56,
+              display: 'flex',
+              gap: '12px',
+              p: '10px 14px',
+              justifyContent: 'flex-start',
+            },
+            [`& .${kNav.juzIcon}`]: icon.box,
+            [`& .${kNav.juzIconText}`]: icon.text,
+            [`& .${kNav.juzTitle}`]: {
+              ...kitText(kit.theme, 'bodyLarge', undefined, 700),
+              flex: 1,
+              textAlign: 'start',
+              color: cssColor(kit.scheme.onSurface),
+            },
+            [`& .${kNav.pageTag}`]: pageTagStyle(kit),
+          }}
+        >
+          {Array.from({ length: shown }, (_, i) => {
             const n = i + 1;
             return (
-              <DarvelListGroupItem
+              <JuzItem
                 key={n}
+                juz={n}
+                start={data.juzStartPages.get(n)}
+                hizbs={[2 * n - 1, 2 * n].map((h) => [h, data.hizbStartPages.get(h)] as const)}
                 isFirst={n === 1}
                 isLast={n === MushafMetadata.juzCount}
-                child={
-                  <JuzItem
-                    juz={n}
-                    start={data.juzStartPages.get(n)}
-                    hizbs={[2 * n - 1, 2 * n].map((h) => [h, data.hizbStartPages.get(h)] as const)}
-                  />
-                }
               />
             );
           })}
@@ -164,11 +257,35 @@ function JuzList() {
   );
 }
 
+// The cells the page grid builds at once after those above the current page's row: a screenful.
+const kFirstCellsAfterCurrent = 15 * kGridColumns;
+const kCellsPerSlice = 120;
+
+const kGridCell = { cell: 'navPageCell', current: 'navPageCellCurrent', text: 'navPageCellText' } as const;
+
+const PageCell = memo(function PageCell({ page, isCurrent }: { page: number; isCurrent: boolean }) {
+  return (
+    <button
+      type="button"
+      data-testid={`pageCell_${page}`}
+      onClick={() => goToPage(page)}
+      className={classNames(kGridCell.cell, isCurrent && kGridCell.current)}
+    >
+      <FitText center className={kGridCell.text}>
+        {String(page)}
+      </FitText>
+    </button>
+  );
+});
+
 function PagesGrid() {
   const store = useStore();
   const { theme, scheme, tokens } = useKit();
   // Read once: the grid opens at the current page and does not follow it.
   const [current] = useState(() => store.get(readingPositionProvider));
+  // The rows above the current page's are built at once, so that the grid opens there.
+  const first = Math.ceil(current / kGridColumns) * kGridColumns + kFirstCellsAfterCurrent;
+  const shown = useBuiltInSlices(MushafMetadata.pageCount, first, kCellsPerSlice);
   const placed = (el: HTMLDivElement | null) => {
     if (el && el.dataset.placed === undefined) {
       el.dataset.placed = '';
@@ -189,41 +306,30 @@ function PagesGrid() {
         gridTemplateColumns: `repeat(${kGridColumns}, minmax(0, 1fr))`,
         gap: `${kGridGap}px`,
         alignContent: 'start',
+        [`& .${kGridCell.cell}`]: {
+          aspectRatio: String(kCellAspect),
+          border: 'none',
+          borderRadius: '12px',
+          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          p: '4px',
+          minWidth: 0,
+          contentVisibility: 'auto',
+          backgroundColor: cssColor(tokens.cardSurface),
+          color: cssColor(scheme.onSurface),
+        },
+        [`& .${kGridCell.cell}.${kGridCell.current}`]: {
+          backgroundColor: cssColor(scheme.primaryContainer),
+          color: cssColor(scheme.onPrimaryContainer),
+        },
+        [`& .${kGridCell.text}`]: { ...kitText(theme, 'titleMedium', undefined, 700), width: '100%' },
+        [`& .${kGridCell.current} .${kGridCell.text}`]: { fontWeight: 900 },
       }}
     >
-      {Array.from({ length: MushafMetadata.pageCount }, (_, i) => {
-        const page = i + 1;
-        const isCurrent = page === current;
-        return (
-          <Box
-            key={page}
-            component="button"
-            type="button"
-            data-testid={`pageCell_${page}`}
-            onClick={() => goToPage(page)}
-            sx={{
-              aspectRatio: String(kCellAspect),
-              border: 'none',
-              borderRadius: '12px',
-              cursor: 'pointer',
-              display: 'flex',
-              alignItems: 'center',
-              p: '4px',
-              minWidth: 0,
-              contentVisibility: 'auto',
-              backgroundColor: cssColor(isCurrent ? scheme.primaryContainer : tokens.cardSurface),
-              color: cssColor(isCurrent ? scheme.onPrimaryContainer : scheme.onSurface),
-            }}
-          >
-            <FitText
-              center
-              sx={{ ...kitText(theme, 'titleMedium', undefined, isCurrent ? 900 : 700), width: '100%' }}
-            >
-              {String(page)}
-            </FitText>
-          </Box>
-        );
-      })}
+      {Array.from({ length: shown }, (_, i) => (
+        <PageCell key={i + 1} page={i + 1} isCurrent={i + 1 === current} />
+      ))}
     </Box>
   );
 }

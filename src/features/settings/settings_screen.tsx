@@ -9,6 +9,7 @@ import {
   useReadingSettingsNotifier,
 } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
+import { useBuiltInSlices } from '../../core/services/use_built_in_slices';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
@@ -27,7 +28,6 @@ import {
   TuneIcon,
 } from '../../core/theme/widgets/material_icons';
 import { SettingsSegments } from '../../core/theme/widgets/settings_segments';
-import { usePaintedSteps } from '../../core/theme/widgets/use_painted_steps';
 import { kitText, useKit } from '../../core/theme/widgets/use_kit';
 import { useTr } from '../../l10n/app_locale';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -132,7 +132,7 @@ export function SettingsScreen() {
   // The screen appears at once with its first screenful; the frame previews, its costliest part,
   // are drawn in the task after that paint in the space they will take, and what lies below
   // follows a part per task.
-  const step = usePaintedSteps(4);
+  const step = useBuiltInSlices(4, 0, 1);
   const framesShown = step >= 1;
   return (
     <DarvelScreen title={t.settingsTitle} testId="settingsScreen">

@@ -5,10 +5,10 @@ import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { wirdClockProvider, wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
+import { useBuiltAfterPaint } from '../../core/services/use_built_in_slices';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
-import { usePaintedSteps } from '../../core/theme/widgets/use_painted_steps';
 import { useTr } from '../../l10n/app_locale';
 import { ReadingProgressCard } from './reading_progress_card';
 import { WirdGoalEditor, WirdRamadanKhatma } from './wird_goal_editor';
@@ -33,7 +33,7 @@ export function WirdScreen() {
   const goal = state.goal;
   // The cards of the first screenful are drawn at once, the goal's settings under them once those
   // are painted.
-  const below = usePaintedSteps(1) >= 1;
+  const below = useBuiltAfterPaint(false);
   return (
     <DarvelScreen title={t.wirdTitle} testId="wirdScreen">
       <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>

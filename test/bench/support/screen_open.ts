@@ -11,8 +11,10 @@ export interface ScreenToOpen {
 
 /** One opening of a screen. */
 export interface ScreenOpening {
-  /** From the tap until the frame after the last change of the screen's elements had painted (ms). */
+  /** From the tap until the frame after the last change seen in the window had painted (ms). */
   settledMs: number;
+  /** From the tap until the last change anywhere had painted and the last long task had ended (ms). */
+  builtMs: number;
   /** The longest task from the tap until the screen settled (ms); 0 when none reached 50 ms. */
   longestTaskMs: number;
   /** Every task of 50 ms or more in that time (ms), in order. */
@@ -96,10 +98,12 @@ export async function openScreenTwice(
 }
 
 /**
- * Pushes the route and watches the document: the screen has settled when its `shown` element is
- * there and no element has been added or removed for a while; the time is that of the frame after
- * the one that showed the last change. Text and attribute changes alone are left out, so a clock
- * that ticks on a screen does not keep it from settling.
+ * Pushes the route and watches the document until the screen's `shown` element is there and no
+ * element has been added or removed for a while. Settled: the frame after the one that painted
+ * the last change inside the window (an element added there, or one removed from an element
+ * there); rows a long list adds beyond the screen come later and count for `builtMs` only, with
+ * any long task. Text and attribute changes alone are left out, so a clock that ticks on a screen
+ * does not keep it from settling.
  */
 async function openOnce(page: Page, screen: ScreenToOpen): Promise<ScreenOpening> {
   const kQuietMs = 600;
@@ -109,15 +113,27 @@ async function openOnce(page: Page, screen: ScreenToOpen): Promise<ScreenOpening
       const long = (window as unknown as Record<string, { start: number; duration: number }[]>)[key];
       const start = performance.now();
       let lastChange = start;
-      let paintedAt = start;
+      let settledAt = start;
+      let builtAt = start;
       let pending = 0;
-      const watch = new MutationObserver(() => {
+      const inWindow = (node: Node | null) => {
+        const el = node instanceof Element ? node : node?.parentElement;
+        if (!el || !el.isConnected) return false;
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      };
+      const watch = new MutationObserver((records) => {
         lastChange = performance.now();
+        const seen = records.some(
+          (r) => [...r.addedNodes].some(inWindow) || (r.removedNodes.length > 0 && inWindow(r.target)),
+        );
         pending++;
         // The frame that shows the change, and the next one, by which it has been painted.
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            paintedAt = Math.max(paintedAt, performance.now());
+            const now = performance.now();
+            builtAt = Math.max(builtAt, now);
+            if (seen) settledAt = Math.max(settledAt, now);
             pending--;
           }),
         );
@@ -137,9 +153,12 @@ async function openOnce(page: Page, screen: ScreenToOpen): Promise<ScreenOpening
       });
       watch.disconnect();
       const mine = long.filter((t) => t.start >= start - 1);
-      // A long task that ends after the last painted change still holds the screen back.
-      const settled = Math.max(paintedAt, ...mine.map((t) => t.start + t.duration));
-      return { settledMs: settled - start, longTasksMs: mine.map((t) => t.duration) };
+      const built = Math.max(builtAt, ...mine.map((t) => t.start + t.duration));
+      return {
+        settledMs: settledAt - start,
+        builtMs: built - start,
+        longTasksMs: mine.map((t) => t.duration),
+      };
     },
     { ...screen, quietMs: kQuietMs, giveUpMs: kGiveUpMs, key: kLongTasks },
   );

@@ -1,11 +1,9 @@
 import { Box } from '@mui/material';
-import type { CSSObject, Theme } from '@mui/material/styles';
 import { cssColor, type Argb } from '../argb';
 import { darvelFilledBoxDecoration, darvelFilledBoxForeground } from './darvel_filled_box';
 import { FitText } from './fit_text';
 import { KitIconView, type KitIcon } from './kit_icon';
-import { kitText, useKit } from './use_kit';
-import { themeSchemeOf } from '../darvel_tokens';
+import { kitText, useKit, type Kit } from './use_kit';
 
 export interface DarvelIconBoxProps {
   icon: KitIcon;
@@ -16,19 +14,16 @@ export interface DarvelIconBoxProps {
   foreground?: Argb;
 }
 
-/** The box's own style, and the colour of what it holds. */
-export function darvelIconBoxStyle(
-  theme: Theme,
-  size: number,
-  background?: Argb,
-  foreground?: Argb,
-): { style: CSSObject; content: Argb } {
+/** The box's look, its content's colour and the style of a text in it. */
+export function darvelIconBoxStyles(
+  { theme, scheme }: Kit,
+  { size, background, foreground }: Omit<DarvelIconBoxProps, 'icon' | 'text'>,
+) {
   const content =
-    foreground ??
-    (background === undefined ? darvelFilledBoxForeground(theme) : themeSchemeOf(theme).onPrimaryContainer);
+    foreground ?? (background === undefined ? darvelFilledBoxForeground(theme) : scheme.onPrimaryContainer);
   return {
     content,
-    style: {
+    box: {
       width: size,
       height: size,
       flex: 'none',
@@ -40,19 +35,19 @@ export function darvelIconBoxStyle(
         ? darvelFilledBoxDecoration(theme, 12)
         : { backgroundColor: cssColor(background), borderRadius: '12px' }),
     },
+    text: { ...kitText(theme, 'labelLarge', undefined, 800), width: '100%', px: '3px' },
   };
 }
 
 /** A square holding an icon or a short text: in the filled gradient, or flat in `background`. */
 export function DarvelIconBox({ icon, text, size, background, foreground }: DarvelIconBoxProps) {
-  const { theme } = useKit();
-  const { style, content } = darvelIconBoxStyle(theme, size, background, foreground);
+  const styles = darvelIconBoxStyles(useKit(), { size, background, foreground });
   return (
-    <Box aria-hidden={text === undefined ? true : undefined} sx={style}>
+    <Box aria-hidden={text === undefined ? true : undefined} sx={styles.box}>
       {text === undefined ? (
-        <KitIconView icon={icon} size={(size * 22) / 40} color={content} />
+        <KitIconView icon={icon} size={(size * 22) / 40} color={styles.content} />
       ) : (
-        <FitText center sx={{ ...kitText(theme, 'labelLarge', undefined, 800), width: '100%', px: '3px' }}>
+        <FitText center sx={styles.text}>
           {text}
         </FitText>
       )}

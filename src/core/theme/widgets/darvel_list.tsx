@@ -5,16 +5,45 @@ import { DarvelIconBox } from './darvel_icon_box';
 import { kDisabledOpacity } from './darvel_tile';
 import { KitIconView, type KitIcon } from './kit_icon';
 import { ChevronRightIcon } from './material_icons';
-import { kitText, useKit } from './use_kit';
+import { kitText, useKit, type Kit } from './use_kit';
+
+const dividerStyle = ({ scheme }: Kit) =>
+  ({ height: '0.6px', mx: '14px', backgroundColor: cssColor(scheme.outlineVariant) }) as const;
+
+const groupItemStyle = ({ tokens }: Kit) =>
+  ({ backgroundColor: cssColor(tokens.cardSurface), overflow: 'hidden' }) as const;
+
+const titleStyle = ({ theme, scheme }: Kit, style: ['bodyLarge' | 'titleMedium', number]) => ({
+  ...kitText(theme, style[0], undefined, style[1]),
+  display: 'block',
+  color: cssColor(scheme.onSurface),
+});
+
+const subtitleStyle = ({ theme, scheme }: Kit) => ({
+  ...kitText(theme, 'bodySmall'),
+  display: 'block',
+  color: cssColor(scheme.onSurfaceVariant),
+});
+
+const dimStyle = (enabled: boolean) =>
+  ({ opacity: enabled ? 1 : kDisabledOpacity, display: 'flex', flex: 'none' }) as const;
+
+const kRowTextsStyle = { flex: 1, minWidth: 0, textAlign: 'start' } as const;
+
+const rowStyle = ({ scheme }: Kit) =>
+  ({
+    width: '100%',
+    minHeight: 48,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    padding: '10px 14px',
+    justifyContent: 'flex-start',
+    '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: -2 },
+  }) as const;
 
 function Divider() {
-  const { scheme } = useKit();
-  return (
-    <Box
-      role="presentation"
-      sx={{ height: '0.6px', mx: '14px', backgroundColor: cssColor(scheme.outlineVariant) }}
-    />
-  );
+  return <Box role="presentation" sx={dividerStyle(useKit())} />;
 }
 
 /** A header above one card holding its rows, a thin divider between two rows. */
@@ -59,17 +88,11 @@ export function DarvelListGroupItem({
   isLast: boolean;
   child: ReactNode;
 }) {
-  const { tokens } = useKit();
+  const kit = useKit();
   const top = isFirst ? '18px' : '0';
   const bottom = isLast ? '18px' : '0';
   return (
-    <Box
-      sx={{
-        backgroundColor: cssColor(tokens.cardSurface),
-        overflow: 'hidden',
-        borderRadius: `${top} ${top} ${bottom} ${bottom}`,
-      }}
-    >
+    <Box sx={{ ...groupItemStyle(kit), borderRadius: `${top} ${top} ${bottom} ${bottom}` }}>
       {!isFirst && <Divider />}
       {child}
     </Box>
@@ -80,7 +103,7 @@ export function DarvelListGroupItem({
 export function DarvelRowTexts({
   title,
   subtitle,
-  titleStyle = ['bodyLarge', 500],
+  titleStyle: textStyle = ['bodyLarge', 500],
   subtitleTestId,
 }: {
   title: string;
@@ -88,27 +111,16 @@ export function DarvelRowTexts({
   titleStyle?: ['bodyLarge' | 'titleMedium', number];
   subtitleTestId?: string;
 }) {
-  const { theme, scheme } = useKit();
+  const kit = useKit();
   return (
     <>
-      <Box
-        component="span"
-        sx={{
-          ...kitText(theme, titleStyle[0], undefined, titleStyle[1]),
-          display: 'block',
-          color: cssColor(scheme.onSurface),
-        }}
-      >
+      <Box component="span" sx={titleStyle(kit, textStyle)}>
         {title}
       </Box>
       {/* Read as two phrases, not run together, wherever the row's text makes a control's name. */}
       {subtitle !== undefined && ' '}
       {subtitle !== undefined && (
-        <Box
-          component="span"
-          data-testid={subtitleTestId}
-          sx={{ ...kitText(theme, 'bodySmall'), display: 'block', color: cssColor(scheme.onSurfaceVariant) }}
-        >
+        <Box component="span" data-testid={subtitleTestId} sx={subtitleStyle(kit)}>
           {subtitle}
         </Box>
       )}
@@ -138,7 +150,8 @@ export function DarvelListRow({
   enabled,
   subtitleTestId,
 }: DarvelListRowProps) {
-  const { scheme, rtl } = useKit();
+  const kit = useKit();
+  const { scheme, rtl } = kit;
   const lead = leading ?? (icon ? <DarvelIconBox icon={icon} size={32} /> : null);
   const trail =
     trailing ??
@@ -147,26 +160,17 @@ export function DarvelListRow({
     ) : null);
   // A disabled row greys its icon and control, not its texts: the subtitle often says why it is
   // disabled ("Set your location first"), and greyed text is too faint to read.
-  const dim = { opacity: enabled ? 1 : kDisabledOpacity, display: 'flex', flex: 'none' };
+  const dim = dimStyle(enabled);
   const content = (
     <>
       {lead && <Box sx={dim}>{lead}</Box>}
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+      <Box sx={kRowTextsStyle}>
         <DarvelRowTexts title={title} subtitle={subtitle} subtitleTestId={subtitleTestId} />
       </Box>
       {trail && <Box sx={dim}>{trail}</Box>}
     </>
   );
-  const sx = {
-    width: '100%',
-    minHeight: 48,
-    display: 'flex',
-    alignItems: 'center',
-    gap: '12px',
-    padding: '10px 14px',
-    justifyContent: 'flex-start',
-    '&.Mui-focusVisible': { outline: `2px solid ${cssColor(scheme.primary)}`, outlineOffset: -2 },
-  };
+  const sx = rowStyle(kit);
   if (!onTap)
     return (
       <Box sx={sx} aria-disabled={enabled ? undefined : true}>
@@ -178,4 +182,37 @@ export function DarvelListRow({
       {content}
     </ButtonBase>
   );
+}
+
+/** Class names of a long list's rows drawn as plain elements, styled once by `darvelListClassStyles`. */
+export const kListClasses = {
+  item: 'darvelListItem',
+  first: 'darvelListFirst',
+  last: 'darvelListLast',
+  divider: 'darvelListDivider',
+  row: 'darvelListRow',
+  dim: 'darvelListDim',
+  texts: 'darvelListTexts',
+  title: 'darvelListTitle',
+  subtitle: 'darvelListSubtitle',
+} as const;
+
+/**
+ * For a long list: the looks of `DarvelListGroupItem` and of an enabled `DarvelListRow` under
+ * `kListClasses`, for the list's container to give once, so that its rows are plain elements with
+ * no style work of their own (a row's own styles cost more to build than the row).
+ */
+export function darvelListClassStyles(kit: Kit) {
+  const c = kListClasses;
+  return {
+    [`& .${c.item}`]: groupItemStyle(kit),
+    [`& .${c.item}.${c.first}`]: { borderTopLeftRadius: '18px', borderTopRightRadius: '18px' },
+    [`& .${c.item}.${c.last}`]: { borderBottomLeftRadius: '18px', borderBottomRightRadius: '18px' },
+    [`& .${c.divider}`]: dividerStyle(kit),
+    [`& .${c.row}`]: rowStyle(kit),
+    [`& .${c.dim}`]: dimStyle(true),
+    [`& .${c.texts}`]: kRowTextsStyle,
+    [`& .${c.title}`]: titleStyle(kit, ['bodyLarge', 500]),
+    [`& .${c.subtitle}`]: subtitleStyle(kit),
+  };
 }

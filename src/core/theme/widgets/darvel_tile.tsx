@@ -4,11 +4,11 @@ import type { CSSObject, Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../argb';
 import { DarvelTokens, themeSchemeOf } from '../darvel_tokens';
-import { darvelIconBoxStyle } from './darvel_icon_box';
+import { darvelIconBoxStyles } from './darvel_icon_box';
 import { darvelTileButtonStyle } from './darvel_filled_box';
 import { KitIconView, kitIconStyle, type KitIcon } from './kit_icon';
 import { CheckCircleIcon } from './material_icons';
-import { kitText, useKit } from './use_kit';
+import { kitText, useKit, type Kit } from './use_kit';
 
 export const kDisabledOpacity = 0.45;
 
@@ -63,9 +63,9 @@ interface RegularTileClasses {
 }
 
 /** The regular tile's parts as classes of the theme, made by `css`. */
-function regularTileClasses(css: (style: CSSObject) => string, theme: Theme): RegularTileClasses {
-  const scheme = themeSchemeOf(theme);
-  const iconBox = darvelIconBoxStyle(theme, kRegularIconSize);
+function regularTileClasses(css: (style: CSSObject) => string, kit: Kit): RegularTileClasses {
+  const { theme, scheme } = kit;
+  const iconBox = darvelIconBoxStyles(kit, { size: kRegularIconSize });
   return {
     button: css(tileStyle(theme, false, undefined)),
     content: css({
@@ -75,10 +75,14 @@ function regularTileClasses(css: (style: CSSObject) => string, theme: Theme): Re
       gap: '10px',
       width: '100%',
     }),
-    iconBox: css(iconBox.style),
+    iconBox: css(iconBox.box),
     icon: css(kitIconStyle(kRegularIconIconSize, iconBox.content)),
     iconColor: iconBox.content,
-    title: css({ ...kitText(theme, 'titleMedium', 18, 800), display: 'block', color: cssColor(scheme.onSurface) }),
+    title: css({
+      ...kitText(theme, 'titleMedium', 18, 800),
+      display: 'block',
+      color: cssColor(scheme.onSurface),
+    }),
     subtitle: css({
       ...kitText(theme, 'bodySmall', 11),
       display: 'block',
@@ -105,11 +109,13 @@ function interned(classes: RegularTileClasses): RegularTileClasses {
  * then draws each without working out its styles again.
  */
 function SharedClasses({ children }: { children: ReactNode }) {
-  const { theme } = useKit();
+  const kit = useKit();
   return (
     <ClassNames>
       {({ css }) => (
-        <SharedTileClasses.Provider value={interned(regularTileClasses((style) => css(style as EmotionStyle), theme))}>
+        <SharedTileClasses.Provider
+          value={interned(regularTileClasses((style) => css(style as EmotionStyle), kit))}
+        >
           {children}
         </SharedTileClasses.Provider>
       )}
