@@ -90,12 +90,24 @@ export class HadithCollection {
 /** The collection assets the app ships, in the order they are shown. */
 export const kHadithCollectionAssets = ['assets/hadith/nawawi40.json'] as const;
 
+// The last text parsed of each collection and what it gave: the adhkar screen reads them at each
+// opening, and a parse of the file is a long task on a slow phone.
+const _parsed = new Map<string, { text: string; collection: HadithCollection | null }>();
+
+function parseOnce(path: string, text: string): HadithCollection | null {
+  const last = _parsed.get(path);
+  if (last?.text === text) return last.collection;
+  const collection = HadithCollection.parse(text);
+  _parsed.set(path, { text, collection });
+  return collection;
+}
+
 /** Every collection that reads and parses; never fails (a bad file is left out). */
 export async function loadHadithCollections(): Promise<HadithCollection[]> {
   const out: HadithCollection[] = [];
   for (const path of kHadithCollectionAssets) {
     try {
-      const c = HadithCollection.parse(await loadAssetText(path));
+      const c = parseOnce(path, await loadAssetText(path));
       if (c) out.push(c);
     } catch {
       // An unreadable collection shows no tiles; nothing to tell the user.

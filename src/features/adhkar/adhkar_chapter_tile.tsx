@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useStore } from 'jotai';
 import type { HisnChapter } from '../../core/models/hisn_chapter';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
@@ -13,13 +12,16 @@ export function chapterTextCount(n: number): string {
   return tr().adhkarTextCount(toArabicDigits(n), n);
 }
 
+// A plain style (the book lists 134 tiles); it fills the cell of its row.
+const kTileStyle = { flex: '1 1 auto', height: '100%', WebkitTouchCallout: 'none' } as const;
+
 /** A chapter of the book: a tap opens it, a long press pins or unpins it. */
 export function AdhkarChapterTile({ chapter, index }: { chapter: HisnChapter; index: number }) {
   const store = useStore();
   const press = useLongPress(() => void toggleAdhkarFavorite(store, chapter.title));
   const { consumeLongPress, ...handlers } = press;
   return (
-    <Box data-testid={`chapter_${index}`} {...handlers} sx={{ height: '100%', WebkitTouchCallout: 'none' }}>
+    <div data-testid={`chapter_${index}`} {...handlers} style={kTileStyle}>
       <DarvelTile
         icon={MenuBookIcon}
         title={chapter.title}
@@ -28,6 +30,6 @@ export function AdhkarChapterTile({ chapter, index }: { chapter: HisnChapter; in
           if (!consumeLongPress()) openAdhkarChapter(index);
         }}
       />
-    </Box>
+    </div>
   );
 }

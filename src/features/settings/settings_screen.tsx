@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FrameStyle } from '../../core/models/frame_style';
 import {
   kAppThemeModes,
@@ -9,6 +9,7 @@ import {
   useReadingSettingsNotifier,
 } from '../../core/providers/reading_settings';
 import { appRouter } from '../../core/services/app_router';
+import { useBuiltInSlices } from '../../core/services/use_built_in_slices';
 import { cssColor } from '../../core/theme/argb';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
 import { DarvelListGroup, DarvelListRow } from '../../core/theme/widgets/darvel_list';
@@ -128,9 +129,11 @@ export function SettingsScreen() {
   };
   const modeLabels = { pages: t.settingsModePages, scroll: t.settingsModeScroll, zoom: t.settingsModeZoom };
   const pages = s.layoutMode === 'pages';
-  // The frame previews are the costliest part of the screen: they are drawn just after its first
-  // paint, in the space they will take, so the screen appears at once.
-  const framesShown = useDeferredValue(true, false);
+  // The screen appears at once with its first screenful; the frame previews, its costliest part,
+  // are drawn in the task after that paint in the space they will take, and what lies below
+  // follows a part per task.
+  const step = useBuiltInSlices(4, 0, 1);
+  const framesShown = step >= 1;
   return (
     <DarvelScreen title={t.settingsTitle} testId="settingsScreen">
       <Box component="main">
@@ -185,56 +188,68 @@ export function SettingsScreen() {
                 <Box sx={{ height: s.frameStyle === FrameStyle.none ? 190 : 380 }} />
               )}
             </Field>
-            <DarvelSwitchRow
-              testId="tajweedToggle"
-              icon={FormatColorTextIcon}
-              title={t.settingsTajweed}
-              subtitle={t.settingsTajweedSubtitle}
-              value={s.tajweedEnabled}
-              onChanged={(v) => void reading.setTajweedEnabled(v)}
-            />
-            <DarvelSwitchRow
-              testId="quarterAlertsToggle"
-              icon={BookmarkIcon}
-              title={t.settingsQuarterAlerts}
-              subtitle={t.settingsQuarterAlertsSubtitle}
-              value={s.quarterAlerts}
-              onChanged={(v) => void reading.setQuarterAlerts(v)}
-            />
-            <Keyed testId="pageSeparatorsToggle">
-              <PageSeparatorsSwitch
-                value={s.pageSeparators}
-                onChanged={(v) => void reading.setPageSeparators(v)}
-              />
-            </Keyed>
-            <Keyed testId="bottomBarToggle">
-              <BottomBarSwitch value={s.bottomBar} onChanged={(v) => void reading.setBottomBar(v)} />
-            </Keyed>
+            {step >= 2 && [
+              <DarvelSwitchRow
+                key="tajweed"
+                testId="tajweedToggle"
+                icon={FormatColorTextIcon}
+                title={t.settingsTajweed}
+                subtitle={t.settingsTajweedSubtitle}
+                value={s.tajweedEnabled}
+                onChanged={(v) => void reading.setTajweedEnabled(v)}
+              />,
+              <DarvelSwitchRow
+                key="quarterAlerts"
+                testId="quarterAlertsToggle"
+                icon={BookmarkIcon}
+                title={t.settingsQuarterAlerts}
+                subtitle={t.settingsQuarterAlertsSubtitle}
+                value={s.quarterAlerts}
+                onChanged={(v) => void reading.setQuarterAlerts(v)}
+              />,
+              <Keyed key="pageSeparators" testId="pageSeparatorsToggle">
+                <PageSeparatorsSwitch
+                  value={s.pageSeparators}
+                  onChanged={(v) => void reading.setPageSeparators(v)}
+                />
+              </Keyed>,
+              <Keyed key="bottomBar" testId="bottomBarToggle">
+                <BottomBarSwitch value={s.bottomBar} onChanged={(v) => void reading.setBottomBar(v)} />
+              </Keyed>,
+            ]}
           </DarvelListGroup>
-          <GroupHeader icon={MicIcon} title={t.settingsSmartRecitation} />
-          <ReciteSettingsGroup />
-          <GroupHeader icon={TuneIcon} title={t.settingsMore} />
-          <DarvelListGroup>
-            {moreRows(t).map(([key, icon, title, subtitle, onTap]) => (
-              <Keyed key={key} testId={key}>
-                <DarvelListRow icon={icon} title={title} subtitle={subtitle} onTap={onTap} enabled />
-              </Keyed>
-            ))}
-          </DarvelListGroup>
-          <GroupHeader icon={InfoOutlineIcon} title={t.settingsAboutApp} />
-          <AboutGroup />
-          <Box
-            component="p"
-            sx={{
-              ...kitText(theme, 'bodySmall'),
-              m: 0,
-              mt: '14px',
-              textAlign: 'center',
-              color: cssColor(scheme.onSurfaceVariant),
-            }}
-          >
-            {t.settingsAutoSaved}
-          </Box>
+          {step >= 3 && (
+            <>
+              <GroupHeader icon={MicIcon} title={t.settingsSmartRecitation} />
+              <ReciteSettingsGroup />
+            </>
+          )}
+          {step >= 4 && (
+            <>
+              <GroupHeader icon={TuneIcon} title={t.settingsMore} />
+              <DarvelListGroup>
+                {moreRows(t).map(([key, icon, title, subtitle, onTap]) => (
+                  <Keyed key={key} testId={key}>
+                    <DarvelListRow icon={icon} title={title} subtitle={subtitle} onTap={onTap} enabled />
+                  </Keyed>
+                ))}
+              </DarvelListGroup>
+              <GroupHeader icon={InfoOutlineIcon} title={t.settingsAboutApp} />
+              <AboutGroup />
+              <Box
+                component="p"
+                sx={{
+                  ...kitText(theme, 'bodySmall'),
+                  m: 0,
+                  mt: '14px',
+                  textAlign: 'center',
+                  color: cssColor(scheme.onSurfaceVariant),
+                }}
+              >
+                {t.settingsAutoSaved}
+              </Box>
+            </>
+          )}
         </Box>
       </Box>
     </DarvelScreen>

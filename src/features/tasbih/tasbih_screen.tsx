@@ -140,7 +140,12 @@ export function TasbihScreen() {
   const rem = useRef<HTMLDivElement>(null);
   const size = useBoxSize(body);
   const remSize = useBoxSize(rem);
-  const layout = tasbihLayout(size.height, remSize.height > 0 ? remSize.height / 16 : 1);
+  // Until the body is measured the fixed layout is assumed, as most phones get: drawing the other
+  // first would lay the screen out twice as it opens.
+  const layout = tasbihLayout(
+    size.height > 0 ? size.height : kFixedMinHeight,
+    remSize.height > 0 ? remSize.height / 16 : 1,
+  );
   return (
     <DarvelScreen
       title={t.tasbihTitle}

@@ -1,9 +1,11 @@
+import { ClassNames, type CSSObject as EmotionStyle } from '@emotion/react';
 import { Box, ButtonBase, Drawer, IconButton, Tooltip } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { HifzState } from '../../core/models/hifz_state';
 import { ascendingPages, wirdMonthCells, type WirdState } from '../../core/models/wird_state';
 import { toArabicDigits } from '../../core/quran/arabic_digits';
 import { cssColor, withAlpha } from '../../core/theme/argb';
+import type { AppColorScheme } from '../../core/theme/color_scheme';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSheetTitle } from '../../core/theme/widgets/darvel_titles';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../core/theme/widgets/material_icons';
@@ -25,11 +27,29 @@ export function wirdCanGoBack(now: Date, shownYear: number, shownMonth: number):
   return lastOfPrevious >= limit;
 }
 
-/** A square cell with 2 px around its tile. */
+/** A square cell with 2 px around its tile; plain styles, as a month has up to 42 cells. */
 const kCellFill = { position: 'absolute', inset: '2px' } as const;
+const kCell = { position: 'relative', paddingTop: '100%' } as const;
 
 function Cell({ children }: { children?: ReactNode }) {
-  return <Box sx={{ position: 'relative', pt: '100%' }}>{children}</Box>;
+  return <div style={kCell}>{children}</div>;
+}
+
+/** The day tile's look at each level, as one class per level for all the month's days. */
+function dayTileClasses(css: (style: EmotionStyle) => string, scheme: AppColorScheme): string[] {
+  return [
+    scheme.surfaceContainerHighest,
+    withAlpha(scheme.primary, 0.3),
+    withAlpha(scheme.primary, 0.6),
+    scheme.primary,
+  ].map((colour) =>
+    css({
+      ...kCellFill,
+      borderRadius: '6px',
+      backgroundColor: cssColor(colour),
+      transition: 'background-color 200ms',
+    }),
+  );
 }
 
 function DayTile({
@@ -38,19 +58,21 @@ function DayTile({
   level,
   future,
   onOpen,
+  levelClasses,
 }: {
   day: Date;
   recorded: number;
   level: 0 | 1 | 2 | 3;
   future: boolean;
   onOpen: () => void;
+  levelClasses: readonly string[];
 }) {
   const t = useTr();
   const { scheme } = useKit();
   const key = HifzState.dateKey(day);
   if (future)
     return (
-      <Box data-testid={`wirdDay_${key}`} data-future="" sx={kCellFill}>
+      <div data-testid={`wirdDay_${key}`} data-future="" style={kCellFill}>
         <svg width="100%" height="100%" aria-hidden="true" style={{ display: 'block' }}>
           <rect
             x="0.5"
@@ -64,26 +86,15 @@ function DayTile({
             strokeDasharray="3 3"
           />
         </svg>
-      </Box>
+      </div>
     );
-  const colour = [
-    scheme.surfaceContainerHighest,
-    withAlpha(scheme.primary, 0.3),
-    withAlpha(scheme.primary, 0.6),
-    scheme.primary,
-  ][level];
   return (
     <ButtonBase
       data-testid={`wirdDay_${key}`}
       data-level={level}
       aria-label={t.wirdDayA11y(toArabicDigits(day.getDate()), toArabicDigits(recorded), recorded)}
       onClick={onOpen}
-      sx={{
-        ...kCellFill,
-        borderRadius: '6px',
-        backgroundColor: cssColor(colour),
-        transition: 'background-color 200ms',
-      }}
+      className={levelClasses[level]}
     />
   );
 }
@@ -152,21 +163,29 @@ export function WirdMonthCalendar({ state, now }: { state: WirdState; now: Date 
             </Box>
           ))}
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-          {cells.map((c, i) => (
-            <Cell key={i}>
-              {c !== null && (
-                <DayTile
-                  day={c}
-                  recorded={state.recordedOn(c)}
-                  level={wirdDayLevel(state.recordedOn(c), state.pagesPerDay)}
-                  future={HifzState.dateKey(c) > todayKey}
-                  onOpen={() => setShownDay(c)}
-                />
-              )}
-            </Cell>
-          ))}
-        </Box>
+        <ClassNames>
+          {({ css }) => {
+            const levelClasses = dayTileClasses((style) => css(style), scheme);
+            return (
+              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+                {cells.map((c, i) => (
+                  <Cell key={i}>
+                    {c !== null && (
+                      <DayTile
+                        day={c}
+                        recorded={state.recordedOn(c)}
+                        level={wirdDayLevel(state.recordedOn(c), state.pagesPerDay)}
+                        future={HifzState.dateKey(c) > todayKey}
+                        onOpen={() => setShownDay(c)}
+                        levelClasses={levelClasses}
+                      />
+                    )}
+                  </Cell>
+                ))}
+              </Box>
+            );
+          }}
+        </ClassNames>
         <Box
           data-testid="wirdMonthSummary"
           sx={{

@@ -5,6 +5,7 @@ import { JumpRequestNotifier } from '../../core/providers/jump_request';
 import { ReadingPositionNotifier } from '../../core/providers/reading_position';
 import { wirdClockProvider, wirdNotifier, wirdProvider } from '../../core/providers/wird_provider';
 import { appRouter } from '../../core/services/app_router';
+import { useBuiltAfterPaint } from '../../core/services/use_built_in_slices';
 import { DarvelListGroup } from '../../core/theme/widgets/darvel_list';
 import { DarvelSwitchRow } from '../../core/theme/widgets/darvel_switch_row';
 import { DarvelScreen } from '../../core/theme/widgets/darvel_screen';
@@ -30,24 +31,31 @@ export function WirdScreen() {
     else appRouter.go('/');
   };
   const goal = state.goal;
+  // The cards of the first screenful are drawn at once, the goal's settings under them once those
+  // are painted.
+  const below = useBuiltAfterPaint(false);
   return (
     <DarvelScreen title={t.wirdTitle} testId="wirdScreen">
       <Box sx={{ p: '12px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <WirdTodayCard state={state} now={now} />
         <ReadingProgressCard state={state} onOpenPage={openPage} />
         <WirdMonthCalendar state={state} now={now} />
-        {ramadan !== null && <WirdRamadanKhatma goal={goal} />}
-        <WirdGoalEditor key={`${goal?.type ?? null}-${goal?.n ?? null}-${state.loaded}`} stored={goal} />
-        <DarvelListGroup>
-          <DarvelSwitchRow
-            icon={CalendarIcon}
-            title={t.wirdAutoRecord}
-            subtitle={t.wirdAutoRecordNote}
-            value={state.autoRecord}
-            testId="autoRecordSwitch"
-            onChanged={(on) => wirdNotifier(store).setAutoRecord(on)}
-          />
-        </DarvelListGroup>
+        {below && (
+          <>
+            {ramadan !== null && <WirdRamadanKhatma goal={goal} />}
+            <WirdGoalEditor key={`${goal?.type ?? null}-${goal?.n ?? null}-${state.loaded}`} stored={goal} />
+            <DarvelListGroup>
+              <DarvelSwitchRow
+                icon={CalendarIcon}
+                title={t.wirdAutoRecord}
+                subtitle={t.wirdAutoRecordNote}
+                value={state.autoRecord}
+                testId="autoRecordSwitch"
+                onChanged={(on) => wirdNotifier(store).setAutoRecord(on)}
+              />
+            </DarvelListGroup>
+          </>
+        )}
       </Box>
     </DarvelScreen>
   );
