@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppLocaleModule from './l10n/app_locale';
 import type * as InstallMemoryModule from './platform/memory/install_memory';
@@ -180,7 +180,7 @@ describe('code whose fetch failed, where the browser keeps that failure', () => 
       );
   const refetched = (name: string) => new RegExp(`^${location.origin}/static/${name}\\?refetch=\\d+$`);
 
-  it('a screen that failed asks for its module anew under a query when it is opened again', async () => {
+  it('a screen that failed says so, and its try again asks for its module anew under a query', async () => {
     installMemoryPlatform();
     const fetches = vi
       .fn<(address: string) => Promise<unknown>>()
@@ -188,9 +188,14 @@ describe('code whose fetch failed, where the browser keeps that failure', () => 
       .mockResolvedValue({ Screen: () => 'the screen' });
     importAddress = fetches;
     const Screen = lazyScreen(failedAt<{ Screen: () => string }>('screen-Ab12.js'), 'Screen');
-    await expect(Screen.preload()).rejects.toThrow('Failed to fetch');
     render(<Screen />);
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      "This page couldn't be opened. Check the connection and try again.Try again",
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(fetches).toHaveBeenCalledTimes(2);
     for (const [address] of fetches.mock.calls) expect(address).toMatch(refetched('screen-Ab12.js'));
     expect(fetches.mock.calls[0][0]).not.toBe(fetches.mock.calls[1][0]);

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { device } from './platform/device';
-import { ScreenLoading } from './core/theme/widgets/screen_loading';
+import { ScreenLoadFailed, ScreenLoading } from './core/theme/widgets/screen_loading';
 import { afterFirstScreen } from './core/services/first_screen';
 import { importRefetching } from './platform/module_refetch';
 
@@ -65,7 +65,7 @@ function lazyWith<M, K extends ComponentExport<M>, P extends object = PropsOf<M[
   // after its fallback showed, which would cost every first open that much.
   function LazyPart(props: P) {
     const [part, setPart] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       // A screen that opens puts the background fetching off for a moment, while it loads its
@@ -78,11 +78,12 @@ function lazyWith<M, K extends ComponentExport<M>, P extends object = PropsOf<M[
       (screen ? once() : afterFirstScreen().then(once))
         .then(
           (p) => live && setPart(() => p),
-          (error: unknown) => {
+          () => {
             if (!live) return;
-            // A screen that cannot load says so; a part whose code did not arrive (the network
-            // went) stays empty and asks again a little later, never taking the screen down.
-            if (screen) setFailure({ error });
+            // A screen that cannot load says so and offers to try again; a part whose code did not
+            // arrive (the network went) stays empty and asks again a little later, never taking the
+            // screen down.
+            if (screen) setFailed(true);
             else retry = setTimeout(() => setAttempt((n) => n + 1), kPartRetryMs);
           },
         )
@@ -92,7 +93,13 @@ function lazyWith<M, K extends ComponentExport<M>, P extends object = PropsOf<M[
         clearTimeout(retry);
       };
     }, [part, attempt]);
-    if (failure !== null) throw failure.error;
+    if (failed) {
+      const again = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed onTryAgain={again} />;
+    }
     const Part = part ?? loaded;
     if (Part === null) return fallback;
     // What the view itself waits for while it draws shows the same fallback.
