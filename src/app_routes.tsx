@@ -20,52 +20,66 @@ import { onboardingRoutes } from './features/onboarding/onboarding_routes';
 import { lazyScreen } from './lazy_screen';
 
 const AyahDetailsScreen = lazyScreen(
-  async () => (await import('./features/ayah/ayah_details_screen')).AyahDetailsScreen,
+  () => import('./features/ayah/ayah_details_screen'),
+  'AyahDetailsScreen',
 );
 const HifzBackupScreen = lazyScreen(
-  async () => (await import('./features/hifz/backup/hifz_backup_screen')).HifzBackupScreen,
+  () => import('./features/hifz/backup/hifz_backup_screen'),
+  'HifzBackupScreen',
 );
-const HifzLogScreen = lazyScreen(async () => (await import('./features/hifz/log/hifz_log_screen')).HifzLogScreen);
+const HifzLogScreen = lazyScreen(() => import('./features/hifz/log/hifz_log_screen'), 'HifzLogScreen');
 const HifzPlanMutashabihatScreen = lazyScreen(
-  async () => (await import('./features/hifz/similar_phrases/hifz_similar_screen')).HifzPlanMutashabihatScreen,
+  () => import('./features/hifz/similar_phrases/hifz_similar_screen'),
+  'HifzPlanMutashabihatScreen',
 );
 const HifzReportScreen = lazyScreen(
-  async () => (await import('./features/hifz/reports/hifz_report_screen')).HifzReportScreen,
+  () => import('./features/hifz/reports/hifz_report_screen'),
+  'HifzReportScreen',
 );
 const SurahMasteryDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/reports/hifz_report_screen')).SurahMasteryDetailScreen,
+  () => import('./features/hifz/reports/hifz_report_screen'),
+  'SurahMasteryDetailScreen',
 );
 const WeakReviewDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/reports/hifz_report_screen')).WeakReviewDetailScreen,
+  () => import('./features/hifz/reports/hifz_report_screen'),
+  'WeakReviewDetailScreen',
 );
 const WeakestAyahsDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/reports/hifz_report_screen')).WeakestAyahsDetailScreen,
+  () => import('./features/hifz/reports/hifz_report_screen'),
+  'WeakestAyahsDetailScreen',
 );
 const HifzEditPlanScreen = lazyScreen(
-  async () => (await import('./features/hifz/plan_setup/hifz_edit_plan')).HifzEditPlanScreen,
+  () => import('./features/hifz/plan_setup/hifz_edit_plan'),
+  'HifzEditPlanScreen',
 );
 const HifzMemorizeEntry = lazyScreen(
-  async () => (await import('./features/hifz/teacher/hifz_memorize_screen')).HifzMemorizeEntry,
+  () => import('./features/hifz/teacher/hifz_memorize_screen'),
+  'HifzMemorizeEntry',
 );
 const TeacherSessionScreen = lazyScreen(
-  async () => (await import('./features/hifz/teacher/teacher_session_screen')).TeacherSessionScreen,
+  () => import('./features/hifz/teacher/teacher_session_screen'),
+  'TeacherSessionScreen',
 );
-const HifzScreen = lazyScreen(async () => (await import('./features/hifz/home/hifz_screen')).HifzScreen);
+const HifzScreen = lazyScreen(() => import('./features/hifz/home/hifz_screen'), 'HifzScreen');
 const NavigationScreen = lazyScreen(
-  async () => (await import('./features/navigation/navigation_screen')).NavigationScreen,
+  () => import('./features/navigation/navigation_screen'),
+  'NavigationScreen',
 );
 const RecordRecitationScreen = lazyScreen(
-  async () => (await import('./features/hifz/recite_record/recite_record_screen')).RecordRecitationScreen,
+  () => import('./features/hifz/recite_record/recite_record_screen'),
+  'RecordRecitationScreen',
 );
 const ReciteMistakesOverviewScreen = lazyScreen(
-  async () =>
-    (await import('./features/hifz/mistakes/recite_mistakes_overview_screen')).ReciteMistakesOverviewScreen,
+  () => import('./features/hifz/mistakes/recite_mistakes_overview_screen'),
+  'ReciteMistakesOverviewScreen',
 );
 const ReciteMistakesScreen = lazyScreen(
-  async () => (await import('./features/hifz/mistakes/recite_mistakes_screen')).ReciteMistakesScreen,
+  () => import('./features/hifz/mistakes/recite_mistakes_screen'),
+  'ReciteMistakesScreen',
 );
 const WordMistakesDetailScreen = lazyScreen(
-  async () => (await import('./features/hifz/mistakes/word_mistakes_detail_screen')).WordMistakesDetailScreen,
+  () => import('./features/hifz/mistakes/word_mistakes_detail_screen'),
+  'WordMistakesDetailScreen',
 );
 
 /**

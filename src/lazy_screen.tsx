@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { device } from './platform/device';
-import { ScreenLoading } from './core/theme/widgets/screen_loading';
+import { ScreenLoadFailed, ScreenLoading } from './core/theme/widgets/screen_loading';
 import { afterFirstScreen } from './core/services/first_screen';
+import { importRefetching } from './platform/module_refetch';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
@@ -11,28 +12,44 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+/** The names of a module's exports that are components. */
+type ComponentExport<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
 /**
  * A screen whose code is fetched apart from the start's, so the start downloads only what the
  * reader needs. Until it arrives the screen shows the loading spinner; once it has arrived (also
  * through a preload) the screen is drawn at once, with no spinner between.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyWith(load, <ScreenLoading />, true);
+export function lazyScreen<M, K extends ComponentExport<M>>(
+  importer: () => Promise<M>,
+  name: K,
+): LazyComponent<PropsOf<M[K]>> {
+  return lazyWith(importer, name, <ScreenLoading />, true);
 }
 
 /**
  * A part of a screen that only a tap or a later moment shows (a sheet's content, a prompt), fetched
  * like a screen's code once the start's first screen is painted; until it arrives it shows nothing.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyWith(load, null, false);
+export function lazyPart<M, K extends ComponentExport<M>>(
+  importer: () => Promise<M>,
+  name: K,
+): LazyComponent<PropsOf<M[K]>> {
+  return lazyWith(importer, name, null, false);
 }
 
-function lazyWith<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+/**
+ * The module is imported through `importRefetching`: a try again after a failed fetch would
+ * otherwise meet the browser's memory of the failure and never reach the network.
+ */
+function lazyWith<M, K extends ComponentExport<M>, P extends object = PropsOf<M[K]>>(
+  importer: () => Promise<M>,
+  name: K,
   fallback: ReactNode,
   screen: boolean,
 ): LazyComponent<P> {
+  const load = async () => (await importRefetching(importer))[name] as ComponentType<P>;
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () =>
@@ -48,7 +65,7 @@ function lazyWith<P extends object>(
   // after its fallback showed, which would cost every first open that much.
   function LazyPart(props: P) {
     const [part, setPart] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       // A screen that opens puts the background fetching off for a moment, while it loads its
@@ -61,11 +78,12 @@ function lazyWith<P extends object>(
       (screen ? once() : afterFirstScreen().then(once))
         .then(
           (p) => live && setPart(() => p),
-          (error: unknown) => {
+          () => {
             if (!live) return;
-            // A screen that cannot load says so; a part whose code did not arrive (the network
-            // went) stays empty and asks again a little later, never taking the screen down.
-            if (screen) setFailure({ error });
+            // A screen that cannot load says so and offers to try again; a part whose code did not
+            // arrive (the network went) stays empty and asks again a little later, never taking the
+            // screen down.
+            if (screen) setFailed(true);
             else retry = setTimeout(() => setAttempt((n) => n + 1), kPartRetryMs);
           },
         )
@@ -75,7 +93,13 @@ function lazyWith<P extends object>(
         clearTimeout(retry);
       };
     }, [part, attempt]);
-    if (failure !== null) throw failure.error;
+    if (failed) {
+      const again = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed onTryAgain={again} />;
+    }
     const Part = part ?? loaded;
     if (Part === null) return fallback;
     // What the view itself waits for while it draws shows the same fallback.

@@ -25,29 +25,37 @@ import { appDirection, appLocaleProvider, tr } from './l10n/app_locale';
 
 // Sheets that only a tap opens: their code arrives beside the start's, not inside it. A request
 // made before one has arrived waits in its state and shows once it has.
-const ShareOptionsSheetHost = lazyPart(() =>
-  import('./features/ayah/share_options_sheet').then((m) => m.ShareOptionsSheetHost),
+const ShareOptionsSheetHost = lazyPart(
+  () => import('./features/ayah/share_options_sheet'),
+  'ShareOptionsSheetHost',
 );
-const ListenOptionsSheetHost = lazyPart(() =>
-  import('./features/ayah/listen_options_sheet').then((m) => m.ListenOptionsSheetHost),
+const ListenOptionsSheetHost = lazyPart(
+  () => import('./features/ayah/listen_options_sheet'),
+  'ListenOptionsSheetHost',
 );
-const DhikrShareSheetHost = lazyPart(() =>
-  import('./features/adhkar/share/dhikr_share_sheet').then((m) => m.DhikrShareSheetHost),
+const DhikrShareSheetHost = lazyPart(
+  () => import('./features/adhkar/share/dhikr_share_sheet'),
+  'DhikrShareSheetHost',
 );
-const WidgetManualStepsSheetHost = lazyPart(() =>
-  import('./features/settings/widget_manual_steps').then((m) => m.WidgetManualStepsSheetHost),
+const WidgetManualStepsSheetHost = lazyPart(
+  () => import('./features/settings/widget_manual_steps'),
+  'WidgetManualStepsSheetHost',
 );
-const PrayerAdhanNotesSheetHost = lazyPart(() =>
-  import('./features/prayer/adhan/prayer_adhan_notes').then((m) => m.PrayerAdhanNotesSheetHost),
+const PrayerAdhanNotesSheetHost = lazyPart(
+  () => import('./features/prayer/adhan/prayer_adhan_notes'),
+  'PrayerAdhanNotesSheetHost',
 );
-const WordMarkSheetHost = lazyPart(() =>
-  import('./features/hifz/mistakes/word_mark_sheet').then((m) => m.WordMarkSheetHost),
+const WordMarkSheetHost = lazyPart(
+  () => import('./features/hifz/mistakes/word_mark_sheet'),
+  'WordMarkSheetHost',
 );
-const ReciteIssueSheetHost = lazyPart(() =>
-  import('./features/recite/issue_sheet/recite_issue_sheet').then((m) => m.ReciteIssueSheetHost),
+const ReciteIssueSheetHost = lazyPart(
+  () => import('./features/recite/issue_sheet/recite_issue_sheet'),
+  'ReciteIssueSheetHost',
 );
-const ReciteShareSheetHost = lazyPart(() =>
-  import('./features/recite/share/recite_share_sheet').then((m) => m.ReciteShareSheetHost),
+const ReciteShareSheetHost = lazyPart(
+  () => import('./features/recite/share/recite_share_sheet'),
+  'ReciteShareSheetHost',
 );
 
 type Store = ReturnType<typeof createStore>;

@@ -5,6 +5,17 @@
  * a new module to the browser, fetched anew. Only a module of the app's own origin is imported.
  */
 export function refetchAddress(error: unknown, origin: string, stamp: number): string | null {
+  const url = failedAddress(error, origin);
+  return url === null ? null : stamped(url, stamp);
+}
+
+function stamped(url: URL, stamp: number): string {
+  const address = new URL(url);
+  address.searchParams.set('refetch', String(stamp));
+  return address.href;
+}
+
+function failedAddress(error: unknown, origin: string): URL | null {
   const message = error instanceof Error ? error.message : String(error);
   const named = /\bhttps?:\/\/[^\s'"<>]+/.exec(message)?.[0];
   if (named === undefined) return null;
@@ -14,19 +25,33 @@ export function refetchAddress(error: unknown, origin: string, stamp: number): s
   } catch {
     return null;
   }
-  if (url.origin !== origin) return null;
-  url.searchParams.set('refetch', String(stamp));
-  return url.href;
+  return url.origin === origin ? url : null;
 }
 
-/** Imports a module; where its fetch fails, asks for it once more past the browser's memory of the failure. */
-export async function importRefetching<M>(load: () => Promise<M>): Promise<M> {
+// A module fetched anew is kept by the address that failed, so that every later import of it (each
+// screen of a module that has several) gets that one module, not a copy with state of its own.
+const _refetched = new Map<string, Promise<unknown>>();
+
+/**
+ * Imports a module; where its fetch fails, asks for it once more past the browser's memory of the
+ * failure (`importAddress` is how; a test gives its own).
+ */
+export async function importRefetching<M>(
+  load: () => Promise<M>,
+  importAddress: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+): Promise<M> {
   try {
     return await load();
   } catch (error) {
-    const address =
-      typeof location === 'undefined' ? null : refetchAddress(error, location.origin, Date.now());
-    if (address === null) throw error;
-    return (await import(/* @vite-ignore */ address)) as M;
+    const failed = typeof location === 'undefined' ? null : failedAddress(error, location.origin);
+    if (failed === null) throw error;
+    let refetch = _refetched.get(failed.href);
+    if (refetch === undefined) {
+      refetch = importAddress(stamped(failed, Date.now()));
+      _refetched.set(failed.href, refetch);
+      // One that failed too is asked for under a new query next time.
+      refetch.catch(() => _refetched.delete(failed.href));
+    }
+    return (await refetch) as M;
   }
 }

@@ -39,3 +39,34 @@ for (const [locale, loading, title] of [
     }
   });
 }
+
+// Chromium keeps a module whose fetch failed as failed: the same import fails at once, with no
+// request, until a reload. A screen tried again once the network is back must still arrive.
+for (const [locale, failed, tryAgain] of [
+  ['ar-SA', 'تعذّر فتح هذه الصفحة. تحقّق من الاتصال وحاول مجدداً.', 'حاول مجدداً'],
+  ['en-US', "This page couldn't be opened. Check the connection and try again.", 'Try again'],
+] as const) {
+  test.describe(`a screen whose script could not be fetched in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`says so, and opens when it is tried again (${scheme})`, async ({ context, page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        let failing = true;
+        await context.route(/\/static\/hadith_routes_screens-[\w-]+\.js(\?.*)?$/, (route) =>
+          failing ? route.abort('internetdisconnected') : route.continue(),
+        );
+        await page.goto('/adhkar');
+        await page.getByTestId('hadithCollection_nawawi40').click();
+        const alert = page.getByRole('alert');
+        await expect(alert).toContainText(failed);
+        await expectAccessible(page, `a screen that did not open (${scheme})`);
+        await page.screenshot({ path: `test-results/lazy-screen-failed-${locale}-${scheme}.png` });
+        failing = false;
+        await page.getByRole('button', { name: tryAgain }).click();
+        await expect(page.getByTestId('hadithList')).toBeVisible();
+        await expect(alert).toBeHidden();
+      });
+    }
+  });
+}

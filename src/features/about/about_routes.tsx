@@ -3,14 +3,10 @@ import { lazyScreen } from '../../lazy_screen';
 import { screenRoute } from '../../screen_route';
 import { kAboutPath, kDedicationPath, kPrivacyPath, kReciteDiagPath } from './about_paths';
 
-const AboutScreen = lazyScreen(async () => (await import('./about_screen')).AboutScreen);
-const DedicationScreen = lazyScreen(
-  async () => (await import('./dedication/dedication_screen')).DedicationScreen,
-);
-const PrivacyScreen = lazyScreen(async () => (await import('./privacy_screen')).PrivacyScreen);
-const ReciteDiagScreen = lazyScreen(
-  async () => (await import('./diagnostics/recite_diag_screen')).ReciteDiagScreen,
-);
+const AboutScreen = lazyScreen(() => import('./about_screen'), 'AboutScreen');
+const DedicationScreen = lazyScreen(() => import('./dedication/dedication_screen'), 'DedicationScreen');
+const PrivacyScreen = lazyScreen(() => import('./privacy_screen'), 'PrivacyScreen');
+const ReciteDiagScreen = lazyScreen(() => import('./diagnostics/recite_diag_screen'), 'ReciteDiagScreen');
 
 export function aboutRoutes(): RouteObject[] {
   return [

@@ -3,18 +3,22 @@ import { screenRoute } from '../../screen_route';
 import { lazyScreen } from '../../lazy_screen';
 
 const CollectionHadithScreen = lazyScreen(
-  async () => (await import('../hadith/hadith_routes_screens')).CollectionHadithScreen,
+  () => import('../hadith/hadith_routes_screens'),
+  'CollectionHadithScreen',
 );
 const HadithByNumberScreen = lazyScreen(
-  async () => (await import('../hadith/hadith_routes_screens')).HadithByNumberScreen,
+  () => import('../hadith/hadith_routes_screens'),
+  'HadithByNumberScreen',
 );
 const HadithCollectionScreen = lazyScreen(
-  async () => (await import('../hadith/hadith_routes_screens')).HadithCollectionScreen,
+  () => import('../hadith/hadith_routes_screens'),
+  'HadithCollectionScreen',
 );
 const AdhkarChapterScreen = lazyScreen(
-  async () => (await import('./chapter/adhkar_chapter_screen')).AdhkarChapterScreen,
+  () => import('./chapter/adhkar_chapter_screen'),
+  'AdhkarChapterScreen',
 );
-const AdhkarScreen = lazyScreen(async () => (await import('./adhkar_screen')).AdhkarScreen);
+const AdhkarScreen = lazyScreen(() => import('./adhkar_screen'), 'AdhkarScreen');
 
 /** The adhkar book's and the hadith collections' pages. */
 export function adhkarRoutes(): RouteObject[] {

@@ -3,11 +3,13 @@ import { screenRoute } from '../../screen_route';
 import { lazyScreen } from '../../lazy_screen';
 
 const CompanionAppPickerScreen = lazyScreen(
-  async () => (await import('./companion_app_picker_screen')).CompanionAppPickerScreen,
+  () => import('./companion_app_picker_screen'),
+  'CompanionAppPickerScreen',
 );
-const CompanionScreen = lazyScreen(async () => (await import('./companion_screen')).CompanionScreen);
+const CompanionScreen = lazyScreen(() => import('./companion_screen'), 'CompanionScreen');
 const CompanionSettingsScreen = lazyScreen(
-  async () => (await import('./companion_settings_screen')).CompanionSettingsScreen,
+  () => import('./companion_settings_screen'),
+  'CompanionSettingsScreen',
 );
 
 export function companionRoutes(): RouteObject[] {

@@ -3,10 +3,8 @@ import { lazyScreen } from '../../lazy_screen';
 import { screenRoute } from '../../screen_route';
 import { kOfflineSetupPath } from './onboarding_paths';
 
-const TourScreen = lazyScreen(async () => (await import('./tour/tour_screen')).TourScreen);
-const OfflineSetupScreen = lazyScreen(
-  async () => (await import('./offline_setup_screen')).OfflineSetupScreen,
-);
+const TourScreen = lazyScreen(() => import('./tour/tour_screen'), 'TourScreen');
+const OfflineSetupScreen = lazyScreen(() => import('./offline_setup_screen'), 'OfflineSetupScreen');
 
 export function onboardingRoutes(): RouteObject[] {
   return [

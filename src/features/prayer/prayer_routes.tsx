@@ -2,18 +2,18 @@ import type { RouteObject } from 'react-router';
 import { screenRoute } from '../../screen_route';
 import { lazyScreen } from '../../lazy_screen';
 
-const AdhanAlertScreen = lazyScreen(
-  async () => (await import('./adhan/adhan_alert_screen')).AdhanAlertScreen,
-);
+const AdhanAlertScreen = lazyScreen(() => import('./adhan/adhan_alert_screen'), 'AdhanAlertScreen');
 const PrayerLocationScreen = lazyScreen(
-  async () => (await import('./location/prayer_location_screen')).PrayerLocationScreen,
+  () => import('./location/prayer_location_screen'),
+  'PrayerLocationScreen',
 );
-const QiblaScreen = lazyScreen(async () => (await import('./qibla/qibla_screen')).QiblaScreen);
-const RamadanScreen = lazyScreen(async () => (await import('./ramadan/ramadan_screen')).RamadanScreen);
+const QiblaScreen = lazyScreen(() => import('./qibla/qibla_screen'), 'QiblaScreen');
+const RamadanScreen = lazyScreen(() => import('./ramadan/ramadan_screen'), 'RamadanScreen');
 const PrayerSettingsScreen = lazyScreen(
-  async () => (await import('./settings/prayer_settings_screen')).PrayerSettingsScreen,
+  () => import('./settings/prayer_settings_screen'),
+  'PrayerSettingsScreen',
 );
-const PrayerScreen = lazyScreen(async () => (await import('./times/prayer_screen')).PrayerScreen);
+const PrayerScreen = lazyScreen(() => import('./times/prayer_screen'), 'PrayerScreen');
 
 /** The prayer times screen, its settings, the choice of place, the qibla, Ramadan and the adhan page. */
 export function prayerRoutes(): RouteObject[] {

@@ -3,12 +3,11 @@ import { lazyScreen } from '../../lazy_screen';
 import { screenRoute } from '../../screen_route';
 import { LazyReciteResultScreen } from './result/lazy_result_screen';
 
-const ReciteLiveScreen = lazyScreen(async () => (await import('./live/recite_live_screen')).ReciteLiveScreen);
-const ReciteStartScreen = lazyScreen(
-  async () => (await import('./start/recite_start_screen')).ReciteStartScreen,
-);
+const ReciteLiveScreen = lazyScreen(() => import('./live/recite_live_screen'), 'ReciteLiveScreen');
+const ReciteStartScreen = lazyScreen(() => import('./start/recite_start_screen'), 'ReciteStartScreen');
 const ReciteHistoryScreen = lazyScreen(
-  async () => (await import('./history/recite_history_screen')).ReciteHistoryScreen,
+  () => import('./history/recite_history_screen'),
+  'ReciteHistoryScreen',
 );
 
 /** The recitation screens: start, live take, result and history. */

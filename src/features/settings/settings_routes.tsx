@@ -9,15 +9,17 @@ import {
   kWidgetGuidePath,
 } from './settings_paths';
 
-const SettingsScreen = lazyScreen(async () => (await import('./settings_screen')).SettingsScreen);
+const SettingsScreen = lazyScreen(() => import('./settings_screen'), 'SettingsScreen');
 const NotificationSettingsScreen = lazyScreen(
-  async () => (await import('./notifications/notification_settings_screen')).NotificationSettingsScreen,
+  () => import('./notifications/notification_settings_screen'),
+  'NotificationSettingsScreen',
 );
 const DhikrNotificationsScreen = lazyScreen(
-  async () => (await import('./dhikr_notifications/dhikr_notifications_screen')).DhikrNotificationsScreen,
+  () => import('./dhikr_notifications/dhikr_notifications_screen'),
+  'DhikrNotificationsScreen',
 );
-const WidgetGuideScreen = lazyScreen(async () => (await import('./widget_guide_screen')).WidgetGuideScreen);
-const LicensesScreen = lazyScreen(async () => (await import('./licenses_screen')).LicensesScreen);
+const WidgetGuideScreen = lazyScreen(() => import('./widget_guide_screen'), 'WidgetGuideScreen');
+const LicensesScreen = lazyScreen(() => import('./licenses_screen'), 'LicensesScreen');
 
 export function settingsRoutes(): RouteObject[] {
   return [

@@ -26,6 +26,9 @@ export interface ShellTexts {
   readonly changeNotSaved: string;
   readonly changeNotSavedStorageFull: string;
   readonly screenLoading: string;
+  /** A screen whose code did not arrive (the network went). */
+  readonly screenLoadFailed: string;
+  readonly screenLoadTryAgain: string;
 }
 
 export const shellTextsAr: ShellTexts = {
@@ -46,6 +49,8 @@ export const shellTextsAr: ShellTexts = {
   changeNotSaved: 'تعذّر حفظ التغيير.',
   changeNotSavedStorageFull: 'تعذّر حفظ التغيير: مساحة التخزين ممتلئة.',
   screenLoading: 'جارٍ التحميل…',
+  screenLoadFailed: 'تعذّر فتح هذه الصفحة. تحقّق من الاتصال وحاول مجدداً.',
+  screenLoadTryAgain: 'حاول مجدداً',
 };
 
 export const shellTextsEn: ShellTexts = {
@@ -66,4 +71,6 @@ export const shellTextsEn: ShellTexts = {
   changeNotSaved: 'The change could not be saved.',
   changeNotSavedStorageFull: 'The change could not be saved: storage is full.',
   screenLoading: 'Loading…',
+  screenLoadFailed: "This page couldn't be opened. Check the connection and try again.",
+  screenLoadTryAgain: 'Try again',
 };

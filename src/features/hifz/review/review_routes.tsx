@@ -2,12 +2,8 @@ import { lazyScreen } from '../../../lazy_screen';
 import { screenRoute } from '../../../screen_route';
 import { kReviewPracticeRoute, kReviewSessionRoute } from './review_launcher';
 
-const ReviewSessionScreen = lazyScreen(
-  async () => (await import('./review_session_screen')).ReviewSessionScreen,
-);
-const ReviewPracticeEntry = lazyScreen(
-  async () => (await import('./review_practice_screen')).ReviewPracticeEntry,
-);
+const ReviewSessionScreen = lazyScreen(() => import('./review_session_screen'), 'ReviewSessionScreen');
+const ReviewPracticeEntry = lazyScreen(() => import('./review_practice_screen'), 'ReviewPracticeEntry');
 
 /** The review session and the practice of one of its passages. */
 export function reviewRoutes() {

@@ -5,8 +5,8 @@ import { lazyScreen } from '../../../lazy_screen';
 import { screenRoute } from '../../../screen_route';
 import { kExamRunRoute, runningExamOf } from './exam_runner_state';
 
-const HifzExamScreen = lazyScreen(async () => (await import('./exam_screen')).HifzExamScreen);
-const HifzExamSetupScreen = lazyScreen(async () => (await import('./exam_setup_screen')).HifzExamSetupScreen);
+const HifzExamScreen = lazyScreen(() => import('./exam_screen'), 'HifzExamScreen');
+const HifzExamSetupScreen = lazyScreen(() => import('./exam_setup_screen'), 'HifzExamSetupScreen');
 
 const page = (n: number | null) => (n !== null && MushafMetadata.isValidPage(n) ? n : null);
 

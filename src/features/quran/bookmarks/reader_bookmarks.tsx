@@ -12,9 +12,7 @@ import { kBookmarkRed } from '../reader_icons';
 import type { ReaderBarAction } from '../reader_chrome/reader_top_bar';
 
 // The list, with its dates, arrives when the sheet first opens (or in a quiet moment after the start).
-const BookmarksSheetBody = lazyPart(() =>
-  import('./reader_bookmarks_list').then((m) => m.BookmarksSheetBody),
-);
+const BookmarksSheetBody = lazyPart(() => import('./reader_bookmarks_list'), 'BookmarksSheetBody');
 
 /** The top bar's bookmark button for the shown page: a tap marks or unmarks it, a long press opens the sheet. */
 export function useBookmarkAction(page: number, openSheet: () => void): ReaderBarAction {

@@ -64,8 +64,9 @@ import { useAudioErrorSnack } from '../../ayah/use_audio_error_snack';
 import type { TajweedRule } from '../tajweed_legend/tajweed_rules';
 
 // The memorization reminder reads the review plan; its code need not hold up the first page.
-const HifzOpenReminder = lazyPart(() =>
-  import('../../hifz/open_reminder/hifz_open_reminder').then((m) => m.HifzOpenReminder),
+const HifzOpenReminder = lazyPart(
+  () => import('../../hifz/open_reminder/hifz_open_reminder'),
+  'HifzOpenReminder',
 );
 
 export interface ReaderChromeProps {

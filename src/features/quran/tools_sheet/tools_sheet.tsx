@@ -8,7 +8,7 @@ import { carryOutToolsChoice, type ToolsChoice, type ToolsFollowUp } from './too
 
 // The sheet's tiles, cards and what they read arrive with the first opening (or in a quiet moment
 // after the start), not with the reader.
-const ToolsSheetContent = lazyScreen(() => import('./tools_sheet_content').then((m) => m.ToolsSheetContent));
+const ToolsSheetContent = lazyScreen(() => import('./tools_sheet_content'), 'ToolsSheetContent');
 
 // The extend sheet's code arrives with its first opening, not with the reader's start.
 const HifzExtendSheet = lazy(async () => ({

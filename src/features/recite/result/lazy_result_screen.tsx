@@ -5,7 +5,8 @@ import { lazyScreen } from '../../../lazy_screen';
  * it opens (`preloadReciteResult`), so a saved take shows at once.
  */
 export const LazyReciteResultScreen = lazyScreen(
-  async () => (await import('./recite_result_screen')).ReciteResultScreen,
+  () => import('./recite_result_screen'),
+  'ReciteResultScreen',
 );
 
 export const preloadReciteResult = (): Promise<void> => LazyReciteResultScreen.preload();
