@@ -24,7 +24,11 @@ beforeEach(async () => {
     return {
       ...refetch,
       importRefetching: <M,>(load: () => Promise<M>) =>
-        refetch.importRefetching(load, (address) => importAddress(address)),
+        refetch.importRefetching(
+          load,
+          (address) => importAddress(address),
+          async () => false,
+        ),
     };
   });
   const locale: typeof AppLocaleModule = await import('./l10n/app_locale');
