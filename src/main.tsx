@@ -5,6 +5,7 @@ import { NotificationRouter, pushNotificationRoute } from './core/notifications/
 import { noticeOfflineCopy } from './core/onboarding/offline_copy_notice';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
+import { settlePreferences } from './core/providers/preference_home';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
@@ -123,6 +124,9 @@ export async function main(): Promise<void> {
     void afterFirstScreen()
       .then(() => import('./core/services/installed_databases_check'))
       .then((m) => m.verifyInstalledDatabases(store));
+    // The preferences find their home in the user database, and the app goes on from what it holds
+    // where the copy the first screen was drawn from differs.
+    settlePreferences(store, afterFirstScreen());
     noticeOfflineCopy(() => store);
     void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.

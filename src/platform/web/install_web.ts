@@ -82,6 +82,7 @@ function takeLaunchPayload(): string | null {
 
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
   const launchPayload = takeLaunchPayload();
+  // localStorage is the copy the first paint reads; the user database, once open, is what is stored.
   installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
   installAppFiles(new OpfsFiles());
   installExclusiveLock(webExclusiveLock);
