@@ -177,7 +177,7 @@ export function HifzBackupScreen() {
         outcome = { title: t.bkRestored, body: t.bkRestoredBody };
       } catch (e) {
         debugPrint(`[backup] not restored: ${e}`);
-        // The restore says itself what it left: nothing changed, or which part is missing.
+        // A restore is whole or changes nothing; a file it refuses says why.
         outcome = {
           title: t.bkNotRestored,
           body: e instanceof BackupException ? e.message : t.bkFailedNothingChanged,
