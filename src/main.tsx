@@ -5,11 +5,11 @@ import { NotificationRouter, pushNotificationRoute } from './core/notifications/
 import { noticeOfflineCopy } from './core/onboarding/offline_copy_notice';
 import { AdhanLauncher } from './core/prayer/adhan_launcher';
 import { JumpRequestNotifier } from './core/providers/jump_request';
-import { settlePreferences } from './core/providers/preference_home';
 import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
 import { setAppState } from './core/services/app_state';
+import { setPreferenceSettling } from './core/services/preference_settling';
 import { setStartRoute } from './core/services/start_route';
 import { afterFirstScreen, holdUntilFirstScreen } from './core/services/first_screen';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
@@ -126,7 +126,12 @@ export async function main(): Promise<void> {
       .then((m) => m.verifyInstalledDatabases(store));
     // The preferences find their home in the user database, and the app goes on from what it holds
     // where the copy the first screen was drawn from differs.
-    settlePreferences(store, afterFirstScreen());
+    setPreferenceSettling(
+      afterFirstScreen()
+        .then(() => import('./core/providers/preference_home'))
+        .then((m) => m.settlePreferences(store))
+        .catch((e: unknown) => storageLog('preferences', `لم تُقرأ القاعدة: ${e}`)),
+    );
     noticeOfflineCopy(() => store);
     void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.

@@ -147,7 +147,23 @@ export function onPreferenceWriteFailed(listener: FailureListener): () => void {
   return () => void failureListeners.delete(listener);
 }
 
+const savedListeners = new Set<() => void>();
+
+/** Hears every write that was stored: saving works again after a refusal. Gives the unsubscribe. */
+export function onPreferenceWriteSaved(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => void savedListeners.delete(listener);
+}
+
 const noop = () => undefined;
+
+export interface PreferenceStoreOptions {
+  /**
+   * A home will be attached (the app's start does it once its first screen is shown): until
+   * then a write the backend refuses for want of space is kept for the home to take.
+   */
+  expectsHome?: boolean;
+}
 
 /**
  * The key-value store: synchronous typed reads from memory after the asynchronous load, and writes
@@ -177,10 +193,14 @@ export class PreferenceStore {
   private epoch = 0;
   private dropBelow = 0;
 
+  private expectsHome: boolean;
+
   constructor(
     loaded: Map<string, StoredPreference>,
     private readonly backend: PreferenceBackend,
+    options: PreferenceStoreOptions = {},
   ) {
+    this.expectsHome = options.expectsHome ?? false;
     for (const [key, value] of loaded) {
       if (value instanceof UnreadableValue) this.unreadable.set(key, value.raw);
       else {
@@ -190,8 +210,8 @@ export class PreferenceStore {
     }
   }
 
-  static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
-    return new PreferenceStore(await backend.load(), backend);
+  static async open(backend: PreferenceBackend, options?: PreferenceStoreOptions): Promise<PreferenceStore> {
+    return new PreferenceStore(await backend.load(), backend, options);
   }
 
   keys(): string[] {
@@ -281,7 +301,10 @@ export class PreferenceStore {
     const done = this.inTurn(() => this.reconcile(home));
     this.homing = { home, done };
     done.catch(() => {
-      if (this.homing?.done === done) this.homing = null;
+      if (this.homing?.done !== done) return;
+      this.homing = null;
+      // No home to take what the backend has no room for: such writes are refused from now on.
+      this.expectsHome = false;
     });
     return done;
   }
@@ -433,7 +456,12 @@ export class PreferenceStore {
     }
     for (const [key, value] of entries) {
       if (!this.beforeHome.has(key)) this.beforeHome.set(key, this.textOf(key));
-      await this.backend.write(key, value);
+      try {
+        await this.backend.write(key, value);
+      } catch (e) {
+        // A full backend before the home is found: the home takes the value (see `reconcile`).
+        if (!isQuotaError(e) || !this.expectsHome) throw e;
+      }
     }
   }
 
@@ -468,7 +496,10 @@ export class PreferenceStore {
       else this.stored.set(key, value);
     });
     const settled = next.then(
-      () => this.settle(key),
+      () => {
+        this.settle(key);
+        for (const listener of savedListeners) listener();
+      },
       (e: unknown) => {
         this.settle(key);
         if (e instanceof PreferencesClosedError || e instanceof PreferenceSupersededError) throw e;

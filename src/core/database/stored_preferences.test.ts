@@ -128,4 +128,17 @@ describe('the preferences in the user database', () => {
       kOldInstall['tasbih.v1'],
     ]);
   });
+
+  it('keeps a write the full copy refused before the database was read in, for the database', async () => {
+    db = await HifzUserDatabase.open();
+    await (await store()).attachHome(preferenceHomeIn(db.raw));
+    const next = await PreferenceStore.open(platform.prefs, { expectsHome: true });
+    const write = platform.prefs.write.bind(platform.prefs);
+    platform.prefs.write = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await next.setString('bookmarks.v1', '[{"page":1,"at":2}]');
+    expect(next.getString('bookmarks.v1')).toBe('[{"page":1,"at":2}]');
+    expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
+    platform.prefs.write = write;
+    expect((await stored())['bookmarks.v1']).toBe('{"s":"[{\\"page\\":1,\\"at\\":2}]"}');
+  });
 });

@@ -6,9 +6,10 @@ import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
 import { isDamagedRecordError, setDamagedRecordAside } from '../database/hifz_record_damage';
 import { replaceStoredState } from '../services/app_state';
+import { preferencesSettled } from '../services/preference_settling';
 import { storageError } from '../services/storage_log';
 import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
-import { homePreferencesIn, preferencesSettled } from './preference_home';
+import { homePreferencesIn } from './preference_home';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -17,31 +17,23 @@ export function homePreferencesIn(database: HifzUserDatabase, store: PreferenceS
   return store.attachHome(preferenceHomeIn(database.raw));
 }
 
-let settling: Promise<void> = Promise.resolve();
-
 /**
- * From `when` on (the start's first screen shown): the preferences find their home in the user
- * database. Where it holds other values than the browser's copy the first screen was drawn from
- * (the browser was killed before its copy reached the disk), the app goes on from what the
- * database holds, in a new container, as after a restore. A database that cannot be opened leaves
- * the preferences on the copy.
+ * The preferences find their home in the user database. Where it holds other values than the
+ * browser's copy the first screen was drawn from (the browser was killed before its copy reached
+ * the disk), the app goes on from what the database holds, in a new container, as after a
+ * restore. A database that cannot be opened leaves the preferences on the copy.
  */
-export function settlePreferences(store: Store, when: Promise<void>): void {
-  settling = when.then(async () => {
-    let changed: string[];
-    try {
-      changed = await homePreferencesIn(await store.get(hifzUserDatabaseProvider), await preferences());
-    } catch (e) {
-      storageError('preferences', 'قراءة القاعدة', e);
-      return;
-    }
-    if (changed.length === 0) return;
-    storageLog('preferences', `النسخة تخالف القاعدة في: ${changed.join(', ')}؛ أُخذ ما في القاعدة`);
-    await replaceStoredState(store, async () => undefined);
-  });
-}
-
-/** Resolves once the start's settling (if any) has ended: what reads the record as stored waits for it. */
-export function preferencesSettled(): Promise<void> {
-  return settling;
+export async function settlePreferences(store: Store): Promise<void> {
+  let changed: string[];
+  try {
+    changed = await homePreferencesIn(await store.get(hifzUserDatabaseProvider), await preferences());
+  } catch (e) {
+    storageError('preferences', 'قراءة القاعدة', e);
+    return;
+  }
+  if (changed.length === 0) return;
+  storageLog('preferences', `النسخة تخالف القاعدة في: ${changed.join(', ')}؛ أُخذ ما في القاعدة`);
+  await replaceStoredState(store, async () => undefined).catch((e: unknown) =>
+    storageError('preferences', 'الحاوية الجديدة', e),
+  );
 }

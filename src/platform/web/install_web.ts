@@ -83,7 +83,7 @@ function takeLaunchPayload(): string | null {
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
   const launchPayload = takeLaunchPayload();
   // localStorage is the copy the first paint reads; the user database, once open, is what is stored.
-  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
+  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend(), { expectsHome: true }));
   installAppFiles(new OpfsFiles());
   installExclusiveLock(webExclusiveLock);
   installAssetBundle(new FetchAssetBundle());
