@@ -25,7 +25,8 @@ class _Connection {
       // A database that never opened has nothing to close.
       return;
     }
-    // Preferences written from now on wait for the next database rather than fail on this one.
+    // Preferences written from now on go to the browser's copy until the next database is their
+    // home, rather than fail on this closed one.
     await preferences().then(
       (store) => store.detachHome(preferenceHomeIn(database.raw)),
       () => undefined,
