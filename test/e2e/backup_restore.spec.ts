@@ -145,12 +145,28 @@ test.describe('a restore of a file with rows no record can hold, in English, lig
     });
 });
 
-test.describe('a restore that fails part way, in Arabic, dark', () => {
+/** The app's own connection to the user database runs `sql`. */
+const runSql = (page: Page, sql: string) =>
+  page.evaluate(
+    async (q) =>
+      (
+        await (
+          window as unknown as {
+            __darvel: { userDatabase(): Promise<{ raw: { execute(sql: string): Promise<void> } }> };
+          }
+        ).__darvel.userDatabase()
+      ).raw.execute(q),
+    sql,
+  );
+
+test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
   test.use({ locale: 'ar-SA', colorScheme: 'dark' });
 
-  test('says the restore is incomplete and the screens show what is stored', async ({ page }) => {
+  test("is whole when only the browser's copy of the settings refuses, and stays so after a reload", async ({
+    page,
+  }) => {
     await openThisPhone(page, 'ar', 'dark');
-    // From the backup's bookmarks on, storage refuses every write.
+    // From the backup's bookmarks on, localStorage refuses every write.
     await page.evaluate(() => {
       const setItem = Storage.prototype.setItem;
       let refusing = false;
@@ -161,22 +177,48 @@ test.describe('a restore that fails part way, in Arabic, dark', () => {
       };
     });
     await restore(page, otherPhoneBackup());
-    await expect(page.getByTestId('backupMessage')).toContainText(
-      'لم تكتمل الاستعادة: استُعيد سجل الحفظ، لكن تعذّر حفظ بعض الإعدادات. أفرغ بعض المساحة ثم استعد الملف مرة أخرى.',
-    );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/restore_incomplete_ar.png` });
-    await expectAccessible(page, 'restore_incomplete_ar');
+    await expect(page.getByTestId('backupMessage')).toContainText('رجع سجل حفظك كما كان.');
     await page.getByTestId('backupMessageOk').click();
+    await open(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+    await open(page, '/hifz');
+    await expect(page.getByTestId('planProgressValue')).toHaveText('٧');
 
-    // What is stored: the backup's tables and wird; the plan (put back) and the bookmarks are this
-    // phone's. Each screen shows just that.
+    // The copy still holds this phone's bookmarks; the database, which holds the backup's, wins.
+    expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
+      10,
+    ]);
+    await page.goto('/');
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+    await expect
+      .poll(async () =>
+        JSON.parse((await stored(page, 'bookmarks.v1')) ?? '[]').map((b: { page: number }) => b.page),
+      )
+      .toEqual([300]);
+    await open(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+  });
+
+  test('changes nothing, tables or settings, when the database refuses the settings', async ({ page }) => {
+    await openThisPhone(page, 'ar', 'dark');
+    await runSql(
+      page,
+      `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
+    await restore(page, otherPhoneBackup());
+    await expect(page.getByTestId('backupMessage')).toContainText('حدث خطأ، فلم يتغيّر شيء.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/restore_refused_ar.png` });
+    await expectAccessible(page, 'restore_refused_ar');
+    await page.getByTestId('backupMessageOk').click();
+    await runSql(page, 'DROP TRIGGER refuse');
+
     expect(await stored(page, 'hifz.plan.v2')).toBeNull();
     expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
       10,
     ]);
     await open(page, '/wird');
-    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٠ / ٥');
     await open(page, '/hifz');
     await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
   });

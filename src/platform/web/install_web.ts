@@ -82,7 +82,8 @@ function takeLaunchPayload(): string | null {
 
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
   const launchPayload = takeLaunchPayload();
-  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
+  // localStorage is the copy the first paint reads; the user database, once open, is what is stored.
+  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend(), { expectsHome: true }));
   installAppFiles(new OpfsFiles());
   installExclusiveLock(webExclusiveLock);
   installAssetBundle(new FetchAssetBundle());
