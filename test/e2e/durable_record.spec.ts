@@ -5,6 +5,7 @@ import { chromium, expect, test, type BrowserContext, type Page, type TestInfo }
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
+import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 
 const kBaseUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4179)}`;
 
@@ -19,30 +20,10 @@ const kOld = {
 
 /** The backup: a 30-day khatma, a bookmark on page 300, 9 a day, Al-Fatihah memorized. */
 function backupText(): string {
-  const empty = [
-    'ayah_strength',
-    'review_log',
-    'word_mark',
-    'recite_take',
-    'recite_issue',
-    'teacher_session',
-    'teacher_log',
-    'hifz_meta',
-  ];
-  return JSON.stringify({
-    format: 'darvel.hifz_backup',
-    format_version: 1,
-    exported_at: '2024-05-20T21:04:33.125',
-    prefs: {
-      'hifz.v1': null,
-      'hifz.plan.v2': JSON.stringify({ settings: { daily: 9 } }),
-      'wird.v1': JSON.stringify({ v: 1, goal: { t: 'khatma', n: 30 }, auto: false, days: {}, read: [] }),
-      'bookmarks.v1': JSON.stringify([{ page: 300, at: 2 }]),
-    },
-    tables: {
-      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
-      ...Object.fromEntries(empty.map((t) => [t, []])),
-    },
+  return backupFileText({
+    'hifz.plan.v2': JSON.stringify({ settings: { daily: 9 } }),
+    'wird.v1': JSON.stringify({ v: 1, goal: { t: 'khatma', n: 30 }, auto: false, days: {}, read: [] }),
+    'bookmarks.v1': JSON.stringify([{ page: 300, at: 2 }]),
   });
 }
 
@@ -153,16 +134,8 @@ for (const delay of [0, 400, 1200, 3000, 12_000]) {
     const before = origins(await exported(page));
     expect(Object.values(before)).toEqual(['old', 'old', 'old', 'old']);
 
-    await page.evaluate(() =>
-      (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(
-        '/backup',
-      ),
-    );
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('backupRestoreTile').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(backupText()) });
+    await openInApp(page, '/backup');
+    await pickBackupFile(page, backupText());
     const processes = browserProcesses(dir);
     await page.getByTestId('backupConfirmRestore').click();
     if (delay > 0) await page.waitForTimeout(delay);
@@ -198,12 +171,6 @@ async function fillLocalStorage(page: Page) {
   });
 }
 
-const push = (page: Page, route: string) =>
-  page.evaluate(
-    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
-    route,
-  );
-
 /** A bookmark on the first page, five tasbih taps and a plan, made on the screens. */
 async function makeRecord(page: Page) {
   await page.mouse.click(195, 420);
@@ -211,10 +178,10 @@ async function makeRecord(page: Page) {
   await page.waitForTimeout(300);
   await page.getByTestId('bookmarkButton').click();
   await expect(page.getByTestId('bookmarkRibbon')).toHaveAttribute('data-shown', '');
-  await push(page, '/tasbih');
+  await openInApp(page, '/tasbih');
   for (let i = 0; i < 5; i++) await page.getByTestId('tasbihTapArea').click({ position: { x: 30, y: 30 } });
   await expect(page.getByTestId('tasbihCount')).toHaveText('5');
-  await push(page, '/hifz');
+  await openInApp(page, '/hifz');
   await page.getByTestId('goal_both').click();
   await page.getByTestId('setupNext').click();
   await page.getByTestId('dir_fromEnd').click();
@@ -233,9 +200,9 @@ async function expectRecordKept(page: Page) {
     bookmarks: (doc('bookmarks.v1') ?? []).map((b: { page: number }) => b.page),
     plan: doc('hifz.plan.v2') !== null,
   }).toEqual({ bookmarks: [1], plan: true });
-  await push(page, '/tasbih');
+  await openInApp(page, '/tasbih');
   await expect(page.getByTestId('tasbihCount')).toHaveText('5');
-  await push(page, '/hifz');
+  await openInApp(page, '/hifz');
   await expect(page.getByTestId('todayPlanList')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
 
 // A restore puts the app in a new state container; downloads under way then must stay one run,
@@ -8,45 +9,9 @@ test.use({ locale: 'en-US' });
 // A cold start, a restore and a slow download in one test.
 test.beforeEach(() => test.slow());
 
-/** A backup of another phone: seven memorized ayahs, nothing else. */
-function backupText(): string {
-  const empty = [
-    'ayah_strength',
-    'review_log',
-    'word_mark',
-    'recite_take',
-    'recite_issue',
-    'teacher_session',
-    'teacher_log',
-    'hifz_meta',
-  ];
-  return JSON.stringify({
-    format: 'darvel.hifz_backup',
-    format_version: 1,
-    exported_at: '2024-05-20T21:04:33.125',
-    prefs: { 'hifz.v1': null, 'hifz.plan.v2': null, 'wird.v1': null, 'bookmarks.v1': null },
-    tables: {
-      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
-      ...Object.fromEntries(empty.map((t) => [t, []])),
-    },
-  });
-}
-
-/** Opens a screen inside the running app, as a tap does: no reload. */
-async function open(page: Page, route: string) {
-  await page.evaluate(
-    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
-    route,
-  );
-}
-
 async function restore(page: Page) {
-  await open(page, '/backup');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backupRestoreTile').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(backupText()) });
+  await openInApp(page, '/backup');
+  await pickBackupFile(page, backupFileText());
   await page.getByTestId('backupConfirmRestore').click();
   await expect(page.getByTestId('backupMessage')).toContainText('Your Hifz record is back as it was.');
   await page.getByTestId('backupMessageOk').click();
@@ -82,7 +47,7 @@ test('a surah download running through a restore stays one run, shown and cancel
       .useSwitches('~slow'),
   );
   const tile = page.getByTestId('listenDownloadTile');
-  await open(page, '/ayah/2/1');
+  await openInApp(page, '/ayah/2/1');
   await page.getByTestId('ayahListen').locator('button').click();
   await expect(tile).toHaveAttribute('data-status', 'none');
   await tile.locator('[role="button"], button').first().click();
@@ -91,7 +56,7 @@ test('a surah download running through a restore stays one run, shown and cancel
   await expect(page.getByTestId('listenSheet')).toHaveCount(0);
 
   await restore(page);
-  await open(page, '/ayah/2/1');
+  await openInApp(page, '/ayah/2/1');
   await page.getByTestId('ayahListen').locator('button').click();
   // The run of the container before the restore, still fetching, is the one this tile shows.
   await expect(tile).toHaveAttribute('data-status', 'downloading');
@@ -120,7 +85,7 @@ test('a whole-edition tafsir download running through a restore stays one run, s
       .useSwitches('~slow'),
   );
   const row = page.getByTestId('tafsirDownloadRow');
-  await open(page, '/ayah/2/5');
+  await openInApp(page, '/ayah/2/5');
   await page.getByTestId('ayahTafsir').locator('button').click();
   await expect(row).toHaveAttribute('data-status', 'none');
   await row.getByTestId('tafsirDownloadButton').click();
@@ -130,7 +95,7 @@ test('a whole-edition tafsir download running through a restore stays one run, s
   await expect(page.getByTestId('tafsirSheet')).toBeHidden();
 
   await restore(page);
-  await open(page, '/ayah/2/5');
+  await openInApp(page, '/ayah/2/5');
   await page.getByTestId('ayahTafsir').locator('button').click();
   await expect(row).toHaveAttribute('data-status', 'downloading');
   await page.screenshot({ path: 'test-results/restore-tafsir-running-en.png' });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
 
 // A device whose storage is full: the origin's quota is cut to what it already uses, as a phone
@@ -20,37 +21,6 @@ const kTexts = {
     restore: 'Storage is full, so nothing changed.',
   },
 } as const;
-
-/** A backup of another phone: seven memorized ayahs, nothing else. */
-function backupText(): string {
-  const empty = [
-    'ayah_strength',
-    'review_log',
-    'word_mark',
-    'recite_take',
-    'recite_issue',
-    'teacher_session',
-    'teacher_log',
-    'hifz_meta',
-  ];
-  return JSON.stringify({
-    format: 'darvel.hifz_backup',
-    format_version: 1,
-    exported_at: '2024-05-20T21:04:33.125',
-    prefs: { 'hifz.v1': null, 'hifz.plan.v2': null, 'wird.v1': null, 'bookmarks.v1': null },
-    tables: {
-      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
-      ...Object.fromEntries(empty.map((t) => [t, []])),
-    },
-  });
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate(
-    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
-    route,
-  );
-}
 
 /** Leaves the origin no room beyond what it holds now. */
 async function fillStorage(page: Page) {
@@ -92,7 +62,7 @@ for (const [lang, scheme] of [
       await page.goto('/');
       await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible({ timeout: 45_000 });
       // The ayah screen's databases are put in place on its first opening, before the storage fills.
-      await open(page, '/ayah/2/1');
+      await openInApp(page, '/ayah/2/1');
       await expect(page.getByTestId('ayahListen')).toBeVisible({ timeout: 45_000 });
       await fillStorage(page);
 
@@ -115,12 +85,8 @@ for (const [lang, scheme] of [
       await page.mouse.click(195, 30);
       await expect(page.getByTestId('tafsirSheet')).toBeHidden();
 
-      await open(page, '/backup');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('backupRestoreTile').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(backupText()) });
+      await openInApp(page, '/backup');
+      await pickBackupFile(page, backupFileText());
       await page.getByTestId('backupConfirmRestore').click();
       await expect(page.getByTestId('backupMessage')).toContainText(t.restore);
       await expect(page.getByTestId('backupMessage')).toContainText(t.hint);
@@ -140,7 +106,7 @@ test('starts again and again with the storage full, and no refused write escapes
   await page.goto('/');
   await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible({ timeout: 45_000 });
   for (const route of ['/ayah/2/1', '/hifz', '/wird', '/settings']) {
-    await open(page, route);
+    await openInApp(page, route);
     await page.waitForTimeout(1000);
   }
   await fillStorage(page);
