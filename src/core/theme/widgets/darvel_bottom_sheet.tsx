@@ -57,7 +57,8 @@ export function DarvelSheetDrawer({
       onClose={onClose}
       disableSwipeToOpen
       slotProps={{
-        ...(onExited ? { transition: { onExited } } : {}),
+        // A sheet built open (at its first opening) slides up as one built closed does.
+        transition: { appear: true, ...(onExited ? { onExited } : {}) },
         paper: {
           'data-testid': testId,
           sx: {
@@ -142,9 +143,10 @@ export function useDarvelSheet<T>(
   // A sheet replaced by another, or left open when its screen goes away, answers none, so no
   // caller waits for ever (a promise already settled ignores this).
   useEffect(() => () => pending?.resolve(null), [pending]);
-  const sheet = (
+  // Built at its first opening, not with its screen: a screen may hold several it never opens.
+  const sheet = pending !== null && (
     <DarvelBottomSheet open={shown} onClose={() => close(null)} testId={testId} maxHeight={maxHeight}>
-      {pending?.render(close)}
+      {pending.render(close)}
     </DarvelBottomSheet>
   );
   return { open, sheet };
