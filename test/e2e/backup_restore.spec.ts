@@ -175,7 +175,7 @@ test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
       `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
     );
     await restore(page, otherPhoneBackup());
-    await expect(page.getByTestId('backupMessage')).toContainText('حدث خطأ، فلم يتغيّر شيء.');
+    await expect(page.getByTestId('backupMessage')).toContainText('مساحة التخزين ممتلئة، فلم يتغيّر شيء.');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/restore_refused_ar.png` });
     await expectAccessible(page, 'restore_refused_ar');
