@@ -163,6 +163,11 @@ export interface PreferenceStoreOptions {
    * then a write the backend refuses for want of space is kept for the home to take.
    */
   expectsHome?: boolean;
+  /**
+   * The copy was written before this start by something other than the app (a test seeding the
+   * state it starts from): where it holds otherwise than the home, the home takes the copy's values.
+   */
+  copyWritten?: boolean;
 }
 
 /**
@@ -194,6 +199,7 @@ export class PreferenceStore {
   private dropBelow = 0;
 
   private expectsHome: boolean;
+  private copyWritten: boolean;
 
   constructor(
     loaded: Map<string, StoredPreference>,
@@ -201,6 +207,7 @@ export class PreferenceStore {
     options: PreferenceStoreOptions = {},
   ) {
     this.expectsHome = options.expectsHome ?? false;
+    this.copyWritten = options.copyWritten ?? false;
     for (const [key, value] of loaded) {
       if (value instanceof UnreadableValue) this.unreadable.set(key, value.raw);
       else {
@@ -398,9 +405,10 @@ export class PreferenceStore {
     const differ = [...new Set([...keys, ...this.beforeHome.keys(), ...found.keys()])].filter(
       (key) => base(key) !== found.get(key),
     );
-    if (differ.length === 0) {
+    if (differ.length === 0 || this.copyWritten) {
       const texts = new Map<string, string | null>();
-      for (const key of this.beforeHome.keys()) texts.set(key, this.textOf(key) ?? null);
+      for (const key of new Set([...this.beforeHome.keys(), ...(this.copyWritten ? differ : [])]))
+        texts.set(key, this.textOf(key) ?? null);
       if (texts.size > 0) await home.write(texts);
       this.home = home;
       this.beforeHome.clear();
@@ -450,8 +458,15 @@ export class PreferenceStore {
     if (home !== null) {
       const texts = new Map<string, string | null>();
       for (const [key, value] of entries) texts.set(key, value === null ? null : encodePreference(value));
-      await home.write(texts);
+      // The copy first: a write made as the page goes (the reader's position) reaches the copy at
+      // once, while the home's answer would come after the page is gone, leaving the copy behind.
       for (const [key, value] of entries) await this.copyToBackend(key, value);
+      try {
+        await home.write(texts);
+      } catch (e) {
+        for (const key of entries.keys()) await this.copyToBackend(key, this.storedValue(key));
+        throw e;
+      }
       return;
     }
     for (const [key, value] of entries) {
@@ -463,6 +478,13 @@ export class PreferenceStore {
         if (!isQuotaError(e) || !this.expectsHome) throw e;
       }
     }
+  }
+
+  /** What is stored under a key, as the backend would take it back. */
+  private storedValue(key: string): StoredPreference | null {
+    const raw = this.unreadable.get(key);
+    if (raw !== undefined) return new UnreadableValue(raw);
+    return this.stored.get(key) ?? null;
   }
 
   private keepAside(key: string, asideKey: string, aside: string): void {

@@ -145,7 +145,8 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('notifTime_hifz')).toHaveText(
         lang === 'en' ? 'Every day · 7:30 AM' : 'كل يوم · ٧:٣٠ ص',
       );
-      expect(await stored(page, 'notifications.hifz.minutes')).toBe('{"i":450}');
+      // The database takes the write first; the browser's copy follows it.
+      await expect.poll(() => stored(page, 'notifications.hifz.minutes')).toBe('{"i":450}');
       await page.getByTestId('notifRow_hifz').click();
       await page.getByTestId('timePickerInput').fill('09:00');
       await page.getByTestId('timePickerCancel').click();
