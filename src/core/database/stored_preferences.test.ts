@@ -115,6 +115,20 @@ describe('the preferences in the user database', () => {
     expect((await stored())['tasbih.v1']).toBe('{"s":"{\\"counts\\":{\\"subhanallah\\":10}}"}');
   });
 
+  it('puts a write in the copy before the database answers, as a page that goes leaves it', async () => {
+    db = await HifzUserDatabase.open();
+    const prefs = await store();
+    const home = preferenceHomeIn(db.raw);
+    await prefs.attachHome({
+      load: () => home.load(),
+      moveIn: (texts) => home.moveIn(texts),
+      write: () => new Promise<void>(() => undefined),
+    });
+    void prefs.setInt('reading_position.last_page', 77);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(platform.prefs.data.get('reading_position.last_page')).toBe(77);
+  });
+
   it('refuses a write, and undoes it in memory, when the database refuses it', async () => {
     db = await HifzUserDatabase.open();
     const prefs = await store();
