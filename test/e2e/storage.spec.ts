@@ -145,16 +145,28 @@ test('a transaction cut off by a killed worker is rolled back when the database 
   }, kOpenWrite);
   await page.reload();
   await page.waitForFunction(() => '__darvel' in window);
-  const after = await page.evaluate(async (count) => {
-    const h = (window as unknown as { __darvel: Hooks }).__darvel;
-    const db = await h.sqlite().open('/documents/cut.db', {});
-    return {
-      rows: await db.query('SELECT count(*) AS n FROM t'),
-      grown: await db.query(count),
-      integrity: await db.query('PRAGMA integrity_check'),
-      journalLeft: await h.sqlite().exists('/documents/cut.db-journal'),
-    };
-  }, kCountGrown);
+  const reopen = () =>
+    page.evaluate(async (count) => {
+      const h = (window as unknown as { __darvel: Hooks }).__darvel;
+      const db = await h.sqlite().open('/documents/cut.db', {});
+      return {
+        rows: await db.query('SELECT count(*) AS n FROM t'),
+        grown: await db.query(count),
+        integrity: await db.query('PRAGMA integrity_check'),
+        journalLeft: await h.sqlite().exists('/documents/cut.db-journal'),
+      };
+    }, kCountGrown);
+  // The killed worker's file handles are let go a moment after it ends; until then the storage is
+  // held, as the app's own start waits out.
+  let after: Awaited<ReturnType<typeof reopen>> | undefined;
+  for (let tries = 0; after === undefined; tries++) {
+    try {
+      after = await reopen();
+    } catch (e) {
+      if (tries >= 20 || !/Access Handles cannot be created/.test(String(e))) throw e;
+      await page.waitForTimeout(500);
+    }
+  }
   expect(after).toEqual({
     rows: [{ n: 2000 }],
     grown: [{ n: 0 }],
