@@ -71,7 +71,7 @@ test('an old user database is copied once, upgraded to the current schema with i
     return result;
   });
   expect(first).toEqual({
-    version: 10,
+    version: 9,
     strength: [{ global_number: 8, stage: 3, memorized_at: null }],
     copy: true,
   });

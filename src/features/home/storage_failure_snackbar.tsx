@@ -1,39 +1,25 @@
-import { IconButton, Snackbar } from '@mui/material';
+import { Snackbar } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { CloseIcon } from '../../core/theme/widgets/material_icons';
 import { useTr } from '../../l10n/app_locale';
-import { onPreferenceWriteFailed, onPreferenceWriteSaved } from '../../platform/preferences';
+import { onPreferenceWriteFailed } from '../../platform/preferences';
 
-/**
- * Says so while changes the user makes cannot be stored (each is undone on screen too): it stays
- * until a change is stored again, or until it is dismissed, and comes back at the next refusal.
- */
+const kShownMs = 5000;
+
+/** Says so when a change the user made could not be stored; the change is undone on screen too. */
 export function StorageFailureSnackbar() {
   const t = useTr();
-  const [failure, setFailure] = useState<{ full: boolean } | null>(null);
-  useEffect(() => {
-    const stopFailed = onPreferenceWriteFailed((e) => setFailure({ full: e.storageFull }));
-    const stopSaved = onPreferenceWriteSaved(() => setFailure(null));
-    return () => {
-      stopFailed();
-      stopSaved();
-    };
-  }, []);
+  const [failure, setFailure] = useState<{ full: boolean; at: number } | null>(null);
+  useEffect(
+    () => onPreferenceWriteFailed((e) => setFailure({ full: e.storageFull, at: performance.now() })),
+    [],
+  );
   return (
     <Snackbar
+      key={failure?.at}
       open={failure !== null}
-      onClose={() => undefined}
+      autoHideDuration={kShownMs}
+      onClose={(_, reason) => reason !== 'clickaway' && setFailure(null)}
       message={failure?.full ? t.changeNotSavedStorageFull : t.changeNotSaved}
-      action={
-        <IconButton
-          color="inherit"
-          aria-label={t.snackClose}
-          data-testid="storageFailureClose"
-          onClick={() => setFailure(null)}
-        >
-          <CloseIcon fontSize="small" />
-        </IconButton>
-      }
       slotProps={{ content: { role: 'alert', 'data-testid': 'storageFailure' } as object }}
     />
   );

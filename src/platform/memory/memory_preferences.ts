@@ -1,4 +1,4 @@
-import type { PreferenceBackend, StoredPreference } from '../preferences';
+import type { PreferenceBackend, PreferenceValue, StoredPreference } from '../preferences';
 
 /**
  * Preferences kept in a map; `failWrites` (every write) and `writesBeforeFailure` (the writes that
@@ -19,7 +19,7 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
     return new Map(this.data);
   }
 
-  async write(key: string, value: StoredPreference | null): Promise<void> {
+  async write(key: string, value: PreferenceValue | null): Promise<void> {
     if (this.writesBeforeFailure !== null) {
       if (this.writesBeforeFailure === 0) this.failWrites = true;
       else this.writesBeforeFailure--;

@@ -82,13 +82,7 @@ function takeLaunchPayload(): string | null {
 
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
   const launchPayload = takeLaunchPayload();
-  // localStorage is the copy the first paint reads; the user database, once open, is what is stored.
-  installPreferences(() =>
-    PreferenceStore.open(new LocalStoragePreferenceBackend(), {
-      expectsHome: true,
-      copyWritten: seededByTest(),
-    }),
-  );
+  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
   installAppFiles(new OpfsFiles());
   installExclusiveLock(webExclusiveLock);
   installAssetBundle(new FetchAssetBundle());
@@ -178,11 +172,3 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installKeyboardInset(webKeyboardInset());
   return { sqliteEngine, adhanHost };
 }
-
-/** Whether a browser test wrote the stored preferences this start begins from (the test build only). */
-function seededByTest(): boolean {
-  if (import.meta.env.MODE !== 'e2e' || localStorage.getItem(kTestSeedMark) === null) return false;
-  localStorage.removeItem(kTestSeedMark);
-  return true;
-}
-const kTestSeedMark = 'e2e.seeded';
