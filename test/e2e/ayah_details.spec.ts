@@ -176,6 +176,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(bookmark).toHaveText(l.bookmark);
       await bookmark.locator('button').click();
       await expect(bookmark).toHaveText(l.removeBookmark);
+      // Stored a moment after the tap shows it: the fresh start below comes once it is.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('darvel:bookmarks.v1') ?? ''))
+        .toContain('42');
       // Bookmarks are per page: another ayah of page 42 shows it too, after a fresh start.
       await page.goto('/ayah/2/256');
       await expect(page.getByTestId('ayahBookmark')).toHaveText(l.removeBookmark);
