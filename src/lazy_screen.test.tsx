@@ -24,11 +24,7 @@ beforeEach(async () => {
     return {
       ...refetch,
       importRefetching: <M,>(load: () => Promise<M>) =>
-        refetch.importRefetching(
-          load,
-          (address) => importAddress(address),
-          async () => false,
-        ),
+        refetch.importRefetching(load, (address) => importAddress(address)),
     };
   });
   const locale: typeof AppLocaleModule = await import('./l10n/app_locale');

@@ -34,12 +34,11 @@ const _refetched = new Map<string, Promise<unknown>>();
 
 /**
  * Imports a module; where its fetch fails, asks for it once more past the browser's memory of the
- * failure (`importAddress` is how, `served` whether the network serves it now; a test gives its own).
+ * failure (`importAddress` is how; a test gives its own).
  */
 export async function importRefetching<M>(
   load: () => Promise<M>,
   importAddress: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
-  served: (address: string) => Promise<boolean> = reachable,
 ): Promise<M> {
   try {
     return await load();
@@ -58,7 +57,7 @@ export async function importRefetching<M>(
     } catch (again) {
       // The network serves the module, yet it did not load: a script it imports failed earlier and
       // stays failed under its own address, which no query on this one reaches.
-      if (await served(failed.href)) throw new StaleModuleError(failed.href, { cause: again });
+      if (await reachable(failed.href)) throw new StaleModuleError(failed.href, { cause: again });
       throw again;
     }
   }
