@@ -2,7 +2,7 @@ import { Suspense, useEffect, useState, type ComponentType, type ReactNode } fro
 import { device } from './platform/device';
 import { ScreenLoadFailed, ScreenLoading } from './core/theme/widgets/screen_loading';
 import { afterFirstScreen } from './core/services/first_screen';
-import { importRefetching, reloadPage, StaleModuleError } from './platform/module_refetch';
+import { importRefetching } from './platform/module_refetch';
 
 const _loaders: (() => Promise<unknown>)[] = [];
 
@@ -78,11 +78,8 @@ function lazyWith<M, K extends ComponentExport<M>, P extends object = PropsOf<M[
       (screen ? once() : afterFirstScreen().then(once))
         .then(
           (p) => live && setPart(() => p),
-          (error: unknown) => {
+          () => {
             if (!live) return;
-            // Only a fresh page clears what the browser holds; a screen's state is all stored, so
-            // opening the page afresh at its address loses nothing. A part never reloads the page.
-            if (screen && error instanceof StaleModuleError) return reloadPage();
             // A screen that cannot load says so and offers to try again; a part whose code did not
             // arrive (the network went) stays empty and asks again a little later, never taking the
             // screen down.

@@ -52,34 +52,6 @@ export async function importRefetching<M>(
       // One that failed too is asked for under a new query next time.
       refetch.catch(() => _refetched.delete(failed.href));
     }
-    try {
-      return (await refetch) as M;
-    } catch (again) {
-      // The network serves the module, yet it did not load: a script it imports failed earlier and
-      // stays failed under its own address, which no query on this one reaches.
-      if (await reachable(failed.href)) throw new StaleModuleError(failed.href, { cause: again });
-      throw again;
-    }
+    return (await refetch) as M;
   }
-}
-
-/** A module the network serves again while the browser still holds an earlier failure of its graph. */
-export class StaleModuleError extends Error {
-  constructor(address: string, options?: ErrorOptions) {
-    super(`the module at ${address} is held as failed until the page is opened afresh`, options);
-    this.name = 'StaleModuleError';
-  }
-}
-
-async function reachable(address: string): Promise<boolean> {
-  try {
-    return (await fetch(address, { cache: 'no-store' })).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the page afresh at its address: what clears a module graph the browser holds as failed. */
-export function reloadPage(): void {
-  location.reload();
 }

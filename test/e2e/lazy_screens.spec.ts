@@ -70,19 +70,3 @@ for (const [locale, failed, tryAgain] of [
     }
   });
 }
-
-// Offline, the screen's script and the scripts it shares with others all fail; a query on the
-// screen's own address cannot reach those, so once the network is back the page opens afresh there.
-test('a screen opened offline opens once the network is back and it is tried again', async ({
-  context,
-  page,
-}) => {
-  await page.goto('/adhkar');
-  await expect(page.getByTestId('hadithCollection_nawawi40')).toBeVisible();
-  await context.setOffline(true);
-  await page.getByTestId('hadithCollection_nawawi40').click();
-  await expect(page.getByRole('alert')).toBeVisible();
-  await context.setOffline(false);
-  await page.getByRole('alert').getByRole('button').click();
-  await expect(page.getByTestId('hadithList')).toBeVisible();
-});
