@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { backupFileText } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
 
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
@@ -11,36 +12,16 @@ function todayKey(): string {
 
 /** A backup of another phone: a 30-day khatma with one day read, a plan, seven ayahs, a bookmark. */
 function otherPhoneBackup(): string {
-  const empty = [
-    'ayah_strength',
-    'review_log',
-    'word_mark',
-    'recite_take',
-    'recite_issue',
-    'teacher_session',
-    'teacher_log',
-    'hifz_meta',
-  ];
-  return JSON.stringify({
-    format: 'darvel.hifz_backup',
-    format_version: 1,
-    exported_at: '2024-05-20T21:04:33.125',
-    prefs: {
-      'hifz.v1': null,
-      'hifz.plan.v2': JSON.stringify({ settings: { daily: 9 } }),
-      'wird.v1': JSON.stringify({
-        v: 1,
-        goal: { t: 'khatma', n: 30 },
-        auto: false,
-        days: { [todayKey()]: [1, 2] },
-        read: [1, 2],
-      }),
-      'bookmarks.v1': JSON.stringify([{ page: 300, at: Date.now() }]),
-    },
-    tables: {
-      memorized_range: [{ surah: 1, ayah_from: 1, ayah_to: 7, memorized_at: '2024-05-20' }],
-      ...Object.fromEntries(empty.map((t) => [t, []])),
-    },
+  return backupFileText({
+    'hifz.plan.v2': JSON.stringify({ settings: { daily: 9 } }),
+    'wird.v1': JSON.stringify({
+      v: 1,
+      goal: { t: 'khatma', n: 30 },
+      auto: false,
+      days: { [todayKey()]: [1, 2] },
+      read: [1, 2],
+    }),
+    'bookmarks.v1': JSON.stringify([{ page: 300, at: Date.now() }]),
   });
 }
 
