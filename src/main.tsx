@@ -9,6 +9,7 @@ import { ReadingSettingsNotifier } from './core/providers/reading_settings';
 import { MushafLines } from './core/quran/mushaf_lines';
 import { appRouter } from './core/services/app_router';
 import { setAppState } from './core/services/app_state';
+import { setPreferenceSettling } from './core/services/preference_settling';
 import { setStartRoute } from './core/services/start_route';
 import { afterFirstScreen, holdUntilFirstScreen } from './core/services/first_screen';
 import { logStorageSnapshot, storageLog } from './core/services/storage_log';
@@ -123,6 +124,14 @@ export async function main(): Promise<void> {
     void afterFirstScreen()
       .then(() => import('./core/services/installed_databases_check'))
       .then((m) => m.verifyInstalledDatabases(store));
+    // The preferences find their home in the user database, and the app goes on from what it holds
+    // where the copy the first screen was drawn from differs.
+    setPreferenceSettling(
+      afterFirstScreen()
+        .then(() => import('./core/providers/preference_home'))
+        .then((m) => m.settlePreferences(store))
+        .catch((e: unknown) => storageLog('preferences', `لم تُقرأ القاعدة: ${e}`)),
+    );
     noticeOfflineCopy(() => store);
     void afterFirstScreen().then(() => registerServiceWorker());
     // Only the tab that holds the app schedules alerts; a change of language schedules them again.

@@ -8,6 +8,7 @@ import {
   PreferenceWriteError,
   UnreadableValue,
   onPreferenceWriteFailed,
+  type PreferenceHome,
   type StoredPreference,
 } from './preferences';
 import { LocalStoragePreferenceBackend } from './web/local_storage_preferences';
@@ -48,27 +49,33 @@ describe('PreferenceStore', () => {
     expect(store.getDouble('d')).toBe(32.25);
   });
 
-  it('writes reach the backend in the order they were made, past a failed one', async () => {
+  it('writes reach the home in the order they were made, past a failed one, the copy at once', async () => {
     const order: string[] = [];
     let fail = true;
-    const backend = new MemoryPreferenceBackend();
-    const slow: typeof backend.write = async (key, value) => {
-      await new Promise((r) => setTimeout(r, key === 'a' ? 20 : 0));
-      if (fail && key === 'a') {
-        fail = false;
-        throw new Error('disk full');
-      }
-      order.push(`${key}=${value}`);
-      await MemoryPreferenceBackend.prototype.write.call(backend, key, value);
+    const home: PreferenceHome = {
+      load: async () => new Map(),
+      moveIn: async () => undefined,
+      write: async (texts) => {
+        const [[key, text]] = [...texts];
+        await new Promise((r) => setTimeout(r, key === 'a' ? 20 : 0));
+        if (fail && key === 'a') {
+          fail = false;
+          throw new Error('disk full');
+        }
+        order.push(`${key}=${text}`);
+      },
     };
-    backend.write = slow;
+    const backend = new MemoryPreferenceBackend();
     const store = await PreferenceStore.open(backend);
+    await store.attachHome(home);
     const first = store.setString('a', '1');
     void store.setString('b', '2');
     void store.setString('a', '3');
+    expect(Object.fromEntries(backend.data)).toEqual({ a: '3', b: '2' });
     await expect(first).rejects.toThrow(/disk full/);
     await store.flush();
-    expect(order).toEqual(['b=2', 'a=3']);
+    expect(order).toEqual(['b={"s":"2"}', 'a={"s":"3"}']);
+    expect(Object.fromEntries(backend.data)).toEqual({ a: '3', b: '2' });
   });
 
   it('undoes a refused write in memory and tells the listeners, whether the store is full', async () => {
@@ -82,7 +89,7 @@ describe('PreferenceStore', () => {
     await expect(write).rejects.toBeInstanceOf(PreferenceWriteError);
     expect(store.getString('a')).toBe('old');
     backend.failWrites = false;
-    backend.write = async () => {
+    backend.write = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     await expect(store.setString('b', 'x')).rejects.toThrow();

@@ -1,5 +1,6 @@
 import { AutoBackupControl } from '../core/backup/auto_backup';
 import { parseHifzBackup, readHifzBackup } from '../core/backup/hifz_backup';
+import { currentHifzBackup } from '../core/providers/hifz_backup_actions';
 import { restoreHifzBackup } from '../core/backup/hifz_restore';
 import { HifzUserDatabase } from '../core/database/hifz_user_database';
 import { QuranDatabase } from '../core/database/quran_database';
@@ -169,6 +170,10 @@ export function installE2eHooks(adhanHost: WebAdhanHost): void {
     /** The installed crash log, once start-up has installed it. */
     crashLog: () => CrashLog.instance,
     quranDatabase: () => QuranDatabase.instance,
+    /** The record as an export writes it. */
+    async storedRecord(): Promise<string> {
+      return (await currentHifzBackup(_store!)).encode();
+    },
     /** The app's own connection to the user database: a second one's writes can be lost under it. */
     userDatabase: () => _store?.get(hifzUserDatabaseProvider) ?? null,
     QuranDatabase,

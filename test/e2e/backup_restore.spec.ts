@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { backupFileText } from './support/backup_file';
+import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
 
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
@@ -39,25 +39,13 @@ async function openThisPhone(page: Page, locale: string, mode: string) {
   });
   await page.goto('/');
   await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
-  await open(page, '/wird');
+  await openInApp(page, '/wird');
   await expect(page.getByTestId('wirdTodayText')).toContainText(locale === 'ar' ? '٠ / ٥' : '0 / 5');
 }
 
-/** Opens a screen inside the running app, as a tap does: no reload. */
-async function open(page: Page, route: string) {
-  await page.evaluate(
-    (r) => (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult(r),
-    route,
-  );
-}
-
 async function restore(page: Page, text: string) {
-  await open(page, '/backup');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backupRestoreTile').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await openInApp(page, '/backup');
+  await pickBackupFile(page, text);
   await page.getByTestId('backupConfirmRestore').click();
 }
 
@@ -79,7 +67,7 @@ test.describe('a restore in English, light', () => {
     await expectAccessible(page, 'restore_done_en');
     await page.getByTestId('backupMessageOk').click();
 
-    await open(page, '/wird');
+    await openInApp(page, '/wird');
     await expect(page.getByTestId('wirdTodayText')).toContainText('2 / 21');
     await expect(page.getByTestId(`wirdDay_${todayKey()}`)).toHaveAttribute('data-level', /[1-9]/);
     await page.screenshot({ path: `${shots}/restore_wird_en.png` });
@@ -91,7 +79,7 @@ test.describe('a restore in English, light', () => {
     expect(wird.goal).toEqual({ t: 'khatma', n: 30 });
     expect(wird.days[todayKey()]).toEqual([1, 2]);
 
-    await open(page, '/hifz');
+    await openInApp(page, '/hifz');
     await expect(page.getByTestId('planProgressValue')).toHaveText('7');
     await page.screenshot({ path: `${shots}/restore_hifz_en.png` });
     expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
@@ -121,17 +109,33 @@ test.describe('a restore of a file with rows no record can hold, in English, lig
         'The file is damaged or incomplete, so nothing changed.',
       );
       await page.getByTestId('backupMessageOk').click();
-      await open(page, '/wird');
+      await openInApp(page, '/wird');
       await expect(page.getByTestId('wirdTodayText')).toContainText('0 / 5');
     });
 });
 
-test.describe('a restore that fails part way, in Arabic, dark', () => {
+/** The app's own connection to the user database runs `sql`. */
+const runSql = (page: Page, sql: string) =>
+  page.evaluate(
+    async (q) =>
+      (
+        await (
+          window as unknown as {
+            __darvel: { userDatabase(): Promise<{ raw: { execute(sql: string): Promise<void> } }> };
+          }
+        ).__darvel.userDatabase()
+      ).raw.execute(q),
+    sql,
+  );
+
+test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
   test.use({ locale: 'ar-SA', colorScheme: 'dark' });
 
-  test('says the restore is incomplete and the screens show what is stored', async ({ page }) => {
+  test("is whole when only the browser's copy of the settings refuses, and stays so after a reload", async ({
+    page,
+  }) => {
     await openThisPhone(page, 'ar', 'dark');
-    // From the backup's bookmarks on, storage refuses every write.
+    // From the backup's bookmarks on, localStorage refuses every write.
     await page.evaluate(() => {
       const setItem = Storage.prototype.setItem;
       let refusing = false;
@@ -142,23 +146,49 @@ test.describe('a restore that fails part way, in Arabic, dark', () => {
       };
     });
     await restore(page, otherPhoneBackup());
-    await expect(page.getByTestId('backupMessage')).toContainText(
-      'لم تكتمل الاستعادة: استُعيد سجل الحفظ، لكن تعذّر حفظ بعض الإعدادات. أفرغ بعض المساحة ثم استعد الملف مرة أخرى.',
-    );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/restore_incomplete_ar.png` });
-    await expectAccessible(page, 'restore_incomplete_ar');
+    await expect(page.getByTestId('backupMessage')).toContainText('رجع سجل حفظك كما كان.');
     await page.getByTestId('backupMessageOk').click();
+    await openInApp(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+    await openInApp(page, '/hifz');
+    await expect(page.getByTestId('planProgressValue')).toHaveText('٧');
 
-    // What is stored: the backup's tables and wird; the plan (put back) and the bookmarks are this
-    // phone's. Each screen shows just that.
+    // The copy still holds this phone's bookmarks; the database, which holds the backup's, wins.
+    expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
+      10,
+    ]);
+    await page.goto('/');
+    await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
+    await expect
+      .poll(async () =>
+        JSON.parse((await stored(page, 'bookmarks.v1')) ?? '[]').map((b: { page: number }) => b.page),
+      )
+      .toEqual([300]);
+    await openInApp(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
+  });
+
+  test('changes nothing, tables or settings, when the database refuses the settings', async ({ page }) => {
+    await openThisPhone(page, 'ar', 'dark');
+    await runSql(
+      page,
+      `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
+    await restore(page, otherPhoneBackup());
+    await expect(page.getByTestId('backupMessage')).toContainText('مساحة التخزين ممتلئة، فلم يتغيّر شيء.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/restore_refused_ar.png` });
+    await expectAccessible(page, 'restore_refused_ar');
+    await page.getByTestId('backupMessageOk').click();
+    await runSql(page, 'DROP TRIGGER refuse');
+
     expect(await stored(page, 'hifz.plan.v2')).toBeNull();
     expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([
       10,
     ]);
-    await open(page, '/wird');
-    await expect(page.getByTestId('wirdTodayText')).toContainText('٢ / ٢١');
-    await open(page, '/hifz');
+    await openInApp(page, '/wird');
+    await expect(page.getByTestId('wirdTodayText')).toContainText('٠ / ٥');
+    await openInApp(page, '/hifz');
     await expect(page.getByTestId('hifzSetupFlow')).toBeVisible();
   });
 });
@@ -210,7 +240,7 @@ for (const [locale, lang, scheme] of [
       });
       await page.reload();
       await expect(page.locator('[data-current] [data-ayah]').first()).toBeVisible();
-      await open(page, '/hifz');
+      await openInApp(page, '/hifz');
       await expect(page.getByTestId('hifzRecordDamaged')).toContainText(
         lang === 'en' ? 'Your Hifz record is damaged' : 'سجل حفظك تالف',
       );
@@ -218,21 +248,13 @@ for (const [locale, lang, scheme] of [
       await page.screenshot({ path: `${shots}/damaged_record_${lang}_${scheme}.png` });
       await expectAccessible(page, `damaged_record_${lang}_${scheme}`);
       await page.getByTestId('damagedRestore').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('backupRestoreTile').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'other.json',
-        mimeType: 'application/json',
-        buffer: Buffer.from(otherPhoneBackup()),
-      });
+      await pickBackupFile(page, otherPhoneBackup());
       await page.getByTestId('backupConfirmRestore').click();
       await expect(page.getByTestId('backupMessage')).toContainText(
         lang === 'en' ? 'Your Hifz record is back as it was.' : 'رجع سجل حفظك كما كان.',
       );
       await page.getByTestId('backupMessageOk').click();
-      await open(page, '/hifz');
+      await openInApp(page, '/hifz');
       await expect(page.getByTestId('planProgressValue')).toHaveText(lang === 'en' ? '7' : '٧');
     });
   });

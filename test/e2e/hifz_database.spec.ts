@@ -71,7 +71,7 @@ test('an old user database is copied once, upgraded to the current schema with i
     return result;
   });
   expect(first).toEqual({
-    version: 9,
+    version: 10,
     strength: [{ global_number: 8, stage: 3, memorized_at: null }],
     copy: true,
   });

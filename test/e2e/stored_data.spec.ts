@@ -24,6 +24,30 @@ function storedBookmarks(page: Page) {
   });
 }
 
+/** The pages of the bookmarks as an export writes them: what the database stores. */
+async function exportedBookmarks(page: Page): Promise<number[]> {
+  const text = await page.evaluate(() =>
+    (window as unknown as { __darvel: { storedRecord(): Promise<string> } }).__darvel.storedRecord(),
+  );
+  const doc = JSON.parse(text) as { prefs: Record<string, string | null> };
+  return (JSON.parse(doc.prefs['bookmarks.v1'] ?? '[]') as { page: number }[]).map((b) => b.page);
+}
+
+/** The app's own connection to the user database runs `sql`. */
+function userDatabaseRuns(page: Page, sql: string) {
+  return page.evaluate(
+    async (q) =>
+      (
+        await (
+          window as unknown as {
+            __darvel: { userDatabase(): Promise<{ raw: { execute(sql: string): Promise<void> } }> };
+          }
+        ).__darvel.userDatabase()
+      ).raw.execute(q),
+    sql,
+  );
+}
+
 /** Opens the index over the reader and searches: the search reads every ayah of the Quran database. */
 async function searchFromTheIndex(page: Page) {
   await openReader(page);
@@ -46,6 +70,42 @@ async function storeRawOnce(page: Page, key: string, raw: string) {
     },
     [`darvel:${key}`, raw],
   );
+}
+
+/**
+ * While the database refuses to store, the tasbih counts only what is stored, and a message says
+ * so until a change is stored again.
+ */
+async function tasbihWhileStoringFails(page: Page, full: string, count: (n: number) => string, shot: string) {
+  await openReader(page);
+  // The preferences have found their home in the database.
+  await exportedBookmarks(page);
+  await page.evaluate(() =>
+    (window as unknown as { __darvel: { pushForResult(r: string): void } }).__darvel.pushForResult('/tasbih'),
+  );
+  const tap = () => page.getByTestId('tasbihTapArea').click({ position: { x: 30, y: 30 } });
+  for (let i = 0; i < 3; i++) await tap();
+  await expect(page.getByTestId('tasbihCount')).toHaveText(count(3));
+  await userDatabaseRuns(
+    page,
+    `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+  );
+  for (let i = 0; i < 4; i++) await tap();
+  await expect(page.getByTestId('storageFailure')).toHaveText(full);
+  await expect(page.getByTestId('tasbihCount')).toHaveText(count(3));
+  await page.screenshot({ path: `test-results/${shot}.png` });
+  // It stays while saving fails.
+  await page.waitForTimeout(6000);
+  await tap();
+  await expect(page.getByTestId('storageFailure')).toBeVisible();
+  await expect(page.getByTestId('tasbihCount')).toHaveText(count(3));
+
+  await userDatabaseRuns(page, 'DROP TRIGGER refuse');
+  await tap();
+  await expect(page.getByTestId('tasbihCount')).toHaveText(count(4));
+  await expect(page.getByTestId('storageFailure')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('tasbihCount')).toHaveText(count(4));
 }
 
 test.describe('in Arabic', () => {
@@ -133,7 +193,17 @@ test.describe('in Arabic', () => {
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('with storage full, a bookmark is not shown as made and the user is told', async ({ page }) => {
+  test('while the database refuses to store, the tasbih shows what is stored and the user is told until it stores again', ({
+    page,
+  }) =>
+    tasbihWhileStoringFails(
+      page,
+      'The change could not be saved: storage is full.',
+      String,
+      'storage-full-en',
+    ));
+
+  test('with localStorage full, a bookmark is made and kept: the database stores it', async ({ page }) => {
     await openReader(page);
     await page.evaluate(() => {
       // Fill the origin's storage with large values first, then ever smaller ones.
@@ -149,19 +219,14 @@ test.describe('in English', () => {
     });
     await showBars(page);
     await page.getByTestId('bookmarkButton').click();
-    await expect(page.getByTestId('storageFailure')).toHaveText(
-      'The change could not be saved: storage is full.',
+    await expect(page.getByTestId('bookmarkButton')).toHaveAttribute(
+      'aria-label',
+      'Remove the page bookmark',
     );
-    await expect(page.getByTestId('bookmarkButton')).toHaveAttribute('aria-label', 'Bookmark the page');
-    await expect(page.getByTestId('bookmarkRibbon')).not.toHaveAttribute('data-shown', '');
-    await page.screenshot({ path: 'test-results/storage-full-en.png' });
-
-    await page.evaluate(() => {
-      for (const k of Object.keys(localStorage)) if (k.startsWith('filler.')) localStorage.removeItem(k);
-    });
-    await showBars(page);
-    await page.getByTestId('bookmarkButton').click();
-    await expect.poll(() => storedBookmarks(page)).toEqual([1]);
+    await expect(page.getByTestId('bookmarkRibbon')).toHaveAttribute('data-shown', '');
+    await expect.poll(() => exportedBookmarks(page)).toEqual([1]);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('storageFailure')).toHaveCount(0);
   });
 
   test('a quran database damaged while the app was closed is replaced, and search works', async ({
@@ -325,4 +390,16 @@ test.describe('an installed database read back', () => {
     await page.getByTestId('quranSearchField').fill('ذا النون');
     await expect(page.getByTestId('searchCountLine')).toHaveText(/^1 result/);
   });
+});
+
+test.describe('in Arabic, dark', () => {
+  test.use({ locale: 'ar-SA', colorScheme: 'dark' });
+
+  test('while the database refuses to store, the tasbih says so until it stores again', ({ page }) =>
+    tasbihWhileStoringFails(
+      page,
+      'تعذّر حفظ التغيير: مساحة التخزين ممتلئة.',
+      (n) => n.toLocaleString('ar-EG'),
+      'storage-full-ar-dark',
+    ));
 });

@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { preferences } from '../../platform/preferences';
 import { HifzUserDatabase } from '../database/hifz_user_database';
+import { preferenceHomeIn, readStoredPreferences } from '../database/stored_preferences';
 import { dumpTables } from '../database/testing/old_schemas';
 import { kMaxBackupTextLength } from './backup_rows';
 import {
@@ -43,12 +44,25 @@ afterEach(async () => {
 
 async function snapshot() {
   const prefs = await preferences();
+  const stored = await storedDocuments();
+  // The documents' own table is compared as `stored`.
+  const { stored_preference: _, stored_preference_moved: __, ...tables } = await dumpTables(db.raw.path);
   return {
-    tables: await dumpTables(db.raw.path),
+    tables,
     counters: await db.raw.query('SELECT name, seq FROM sqlite_sequence ORDER BY name'),
     prefs: kBackupPrefKeys.map((k) => prefs.getString(k)),
-    stored: kBackupPrefKeys.map((k) => platform.prefs.data.get(k) ?? null),
+    stored,
   };
+}
+
+/** The four documents as the database holds them, once the preferences have moved in. */
+async function storedDocuments() {
+  await (await preferences()).attachHome(preferenceHomeIn(db.raw));
+  const texts = await readStoredPreferences(db.raw);
+  return kBackupPrefKeys.map((k) => {
+    const text = texts?.get(k)?.text ?? null;
+    return text === null ? null : (JSON.parse(text) as { s: string }).s;
+  });
 }
 
 /** A valid document with `edit` applied to its decoded form. */
@@ -305,26 +319,16 @@ describe('restoring', () => {
     await expectUnchanged(text, AppLocalizationsEn.backupDamaged);
   });
 
-  it('puts the preferences back and keeps the tables when the store cannot save', async () => {
-    await seedRecord(db);
-    const text = await documentWith((d) => {
-      d.prefs['wird.v1'] = '{"goal":99}';
-      d.prefs['bookmarks.v1'] = null;
-      d.tables.hifz_meta = [];
-    });
-    platform.prefs.failWrites = true;
-    await expectUnchanged(text, AppLocalizationsEn.backupPrefsNotSaved);
-    expect(platform.prefs.data.get('wird.v1')).toBe('{"goal":20}');
-  });
 });
 
-describe('a restore whose preference writes fail', () => {
+describe('a restore and the documents', () => {
   async function backupDocument() {
     await seedRecord(db);
     const text = await documentWith((d) => {
       d.prefs['hifz.v1'] = '{"v":1,"mem":[]}';
       d.prefs['hifz.plan.v2'] = '{"settings":{"mode":"review"}}';
       d.prefs['wird.v1'] = '{"goal":99}';
+      d.prefs['bookmarks.v1'] = null;
       d.tables.review_log = [];
       d.tables.memorized_range = [];
     });
@@ -335,29 +339,55 @@ describe('a restore whose preference writes fail', () => {
     return parseHifzBackup(text);
   }
 
-  it('puts back the documents already written and the old tables when one write fails', async () => {
+  it('is whole when the browser\'s copy of the preferences refuses every write', async () => {
+    const backup = await backupDocument();
+    await snapshot();
+    platform.prefs.failWrites = true;
+    await restoreHifzBackup(db, await preferences(), backup);
+    const after = await snapshot();
+    const documents = kBackupPrefKeys.map((k) => backup.prefs[k]);
+    expect([after.prefs, after.stored]).toEqual([documents, documents]);
+    expect([after.tables.review_log, after.tables.memorized_range]).toEqual([[], []]);
+  });
+
+  it('leaves the tables and the documents as they were when the documents cannot be written', async () => {
     const backup = await backupDocument();
     const before = await snapshot();
-    const write = platform.prefs.write.bind(platform.prefs);
-    let n = 0;
-    platform.prefs.write = (key, value) =>
-      ++n === 3 ? Promise.reject(new Error('quota')) : write(key, value);
-    await expect(restoreHifzBackup(db, await preferences(), backup)).rejects.toThrow(
-      new BackupException(AppLocalizationsEn.backupPrefsNotSaved),
+    await db.raw.execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
     );
+    await expect(restoreHifzBackup(db, await preferences(), backup)).rejects.toThrow(/disk is full/);
+    await db.raw.execute('DROP TRIGGER refuse');
     expect(await snapshot()).toEqual(before);
   });
 
-  it('says the restore is incomplete, and keeps the tables of the documents it stored, when the store keeps failing', async () => {
+  it('stores all of the backup or none of it, wherever its transaction is cut off', async () => {
     const backup = await backupDocument();
-    platform.prefs.writesBeforeFailure = 2;
-    await expect(restoreHifzBackup(db, await preferences(), backup)).rejects.toThrow(
-      new BackupException(AppLocalizationsEn.backupRestoreIncomplete),
-    );
+    const before = await snapshot();
+    const engine = (await import('../../platform/sqlite')).sqlite().engine;
+    const run = engine.run.bind(engine);
+    // Counts the statements of one whole restore, then cuts one off at each of them in turn.
+    let statements = 0;
+    engine.run = (h, sql, args) => (statements++, run(h, sql, args));
+    await restoreHifzBackup(db, await preferences(), backup);
     const after = await snapshot();
-    expect(after.stored.slice(0, 2)).toEqual([backup.prefs['hifz.v1'], backup.prefs['hifz.plan.v2']]);
-    expect(after.prefs).toEqual(after.stored);
-    expect([after.tables.review_log, after.tables.memorized_range]).toEqual([[], []]);
+    const total = statements;
+    for (let cut = 1; cut < total; cut++) {
+      installMemoryPlatform({ now: new Date(2024, 4, 20, 21, 4, 33, 125) });
+      db = await HifzUserDatabase.open();
+      const fresh = await backupDocument();
+      expect(await snapshot()).toEqual(before);
+      const cutEngine = (await import('../../platform/sqlite')).sqlite().engine;
+      const cutRun = cutEngine.run.bind(cutEngine);
+      let n = 0;
+      cutEngine.run = (h, sql, args) =>
+        ++n === cut && sql !== 'ROLLBACK' ? Promise.reject(new Error('killed')) : cutRun(h, sql, args);
+      await restoreHifzBackup(db, await preferences(), fresh).catch(() => undefined);
+      cutEngine.run = cutRun;
+      // What the next start reads: the database, which the browser's copy follows.
+      const reopened = await snapshot();
+      expect([before, after]).toContainEqual({ ...reopened, prefs: reopened.stored });
+    }
   });
 });
 

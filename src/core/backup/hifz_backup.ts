@@ -85,6 +85,9 @@ export async function readHifzBackup(
     });
   }
   const exportedAt = clock().now();
+  // The documents as stored: after the writes made so far and, at the start, after the database
+  // they live in has been read.
+  await preferences.flush();
   const prefs = {} as Record<BackupPrefKey, string | null>;
   for (const key of kBackupPrefKeys) prefs[key] = preferences.getString(key);
   return new HifzBackup(exportedAt, prefs, tables);

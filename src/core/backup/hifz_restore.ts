@@ -1,15 +1,15 @@
 import { tr } from '../../l10n/app_locale';
 import { appFiles, joinPath, writeFileAtomic } from '../../platform/files';
 import type { PreferenceStore } from '../../platform/preferences';
-import { SqliteError, type SqlExecutor, type SqlRow, type SqlValue } from '../../platform/sqlite';
+import { SqliteError, type SqlExecutor, type SqlValue } from '../../platform/sqlite';
 import type { HifzUserDatabase } from '../database/hifz_user_database';
+import { preferenceHomeIn, writeStoredPreferences } from '../database/stored_preferences';
 import { ReciteDirs } from '../recite_ai/storage/recite_dirs';
 import { debugPrint } from '../support/debug_print';
 import {
   BackupException,
   kBackupPrefKeys,
   kBackupTables,
-  type BackupPrefKey,
   type BackupRow,
   type BackupValue,
   type HifzBackup,
@@ -115,77 +115,11 @@ async function restoreTable(
   }
 }
 
-type Remembered = Map<BackupPrefKey, string | null>;
-
-/** Puts the remembered texts of the keys back; false when any of them could not be stored. */
-async function putBack(
-  preferences: PreferenceStore,
-  remembered: Remembered,
-  keys: readonly BackupPrefKey[],
-): Promise<boolean> {
-  let all = true;
-  for (const key of keys) {
-    const text = remembered.get(key) ?? null;
-    try {
-      if (text === null) await preferences.remove(key);
-      else await preferences.setString(key, text);
-    } catch {
-      all = false;
-    }
-  }
-  return all;
-}
-
-/** The rows of the restored tables as they are now, and their id counters, to put back if need be. */
-interface TablesBefore {
-  readonly rows: ReadonlyMap<string, readonly SqlRow[]>;
-  readonly sequences: readonly SqlRow[];
-}
-
-async function readTablesBefore(tx: SqlExecutor): Promise<TablesBefore> {
-  const rows = new Map<string, SqlRow[]>();
-  for (const table of kBackupTables) rows.set(table, await tx.query(`SELECT * FROM ${table}`));
-  const sequences = await tx.query(
-    `SELECT name, seq FROM sqlite_sequence WHERE name IN (${kBackupTables.map(() => '?').join(', ')})`,
-    [...kBackupTables],
-  );
-  return { rows, sequences };
-}
-
-async function putTablesBack(database: HifzUserDatabase, before: TablesBefore): Promise<boolean> {
-  try {
-    await database.raw.transaction(async (tx) => {
-      for (const table of kBackupTables) {
-        await tx.execute(`DELETE FROM ${table}`);
-        for (const row of before.rows.get(table) ?? []) {
-          const names = Object.keys(row);
-          await tx.execute(
-            `INSERT INTO ${table} (${names.map(quoted).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-            names.map((n) => row[n]),
-          );
-        }
-      }
-      await tx.execute(
-        `DELETE FROM sqlite_sequence WHERE name IN (${kBackupTables.map(() => '?').join(', ')})`,
-        [...kBackupTables],
-      );
-      for (const { name, seq } of before.sequences)
-        await tx.execute('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', [name, seq]);
-    });
-    return true;
-  } catch (e) {
-    debugPrint(`[backup] تعذّرت إعادة الجداول: ${e}`);
-    return false;
-  }
-}
-
 /**
- * Replaces the nine tables and then the four preferences with the backup's. Nothing from the file
- * reaches the SQL text: column names are the table's own and values are bound. The tables go in
- * one transaction; the preferences are written only once it has committed, so a failed commit
- * cannot leave the backup's documents over the old tables. When a preference cannot be written,
- * the ones already written and the old tables are put back; if even that fails, the restore says
- * it is incomplete rather than leave a silent mix.
+ * Replaces the nine tables and the four documents with the backup's, in one transaction of the
+ * user database, which is the documents' durable home: all of it is stored, or none, whenever the
+ * browser dies. Nothing from the file reaches the SQL text: column names are the table's own and
+ * values are bound. The preference store shows the documents once the transaction has committed.
  */
 export async function restoreHifzBackup(
   database: HifzUserDatabase,
@@ -193,37 +127,21 @@ export async function restoreHifzBackup(
   backup: HifzBackup,
 ): Promise<void> {
   const recite = await ReciteDirs.app();
-  const remembered: Remembered = new Map();
-  for (const key of kBackupPrefKeys) remembered.set(key, preferences.getString(key));
-  let before: TablesBefore | null = null;
+  // Documents written anywhere but beside the tables could outlive them, or they it.
+  await preferences.attachHome(preferenceHomeIn(database.raw));
+  const documents = new Map<string, string | null>();
+  for (const key of kBackupPrefKeys) documents.set(key, backup.prefs[key]);
   try {
-    await database.raw.transaction(async (tx) => {
-      before = await readTablesBefore(tx);
-      for (const table of kBackupTables)
-        await restoreTable(tx, table, backup.tables[table], (path) => recite.holds(path));
-    });
+    await preferences.replaceStored(documents, (texts, written) =>
+      database.raw.transaction(async (tx) => {
+        for (const table of kBackupTables)
+          await restoreTable(tx, table, backup.tables[table], (path) => recite.holds(path));
+        await writeStoredPreferences(tx, texts, written);
+      }),
+    );
   } catch (e) {
     debugPrint(`[backup] لم تُستعد النسخة: ${e}`);
     throw e;
-  }
-  const written: BackupPrefKey[] = [];
-  for (const key of kBackupPrefKeys) {
-    const text = backup.prefs[key];
-    try {
-      if (text === null) await preferences.remove(key);
-      else await preferences.setString(key, text);
-      written.push(key);
-    } catch (e) {
-      const prefsBack = await putBack(preferences, remembered, written);
-      // With a document of the backup still stored, the tables it belongs with stay too.
-      const whole = prefsBack && (await putTablesBack(database, before!));
-      debugPrint(
-        `[backup] لم تُحفظ الإعدادات${whole ? '، وأعيد كل شيء كما كان' : '، والاستعادة ناقصة'}: ${e}`,
-      );
-      throw new BackupException(whole ? tr().backupPrefsNotSaved : tr().backupRestoreIncomplete, {
-        cause: e,
-      });
-    }
   }
 }
 

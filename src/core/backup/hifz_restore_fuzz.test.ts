@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory/install_memory';
 import { preferences } from '../../platform/preferences';
 import { HifzUserDatabase } from '../database/hifz_user_database';
+import { preferenceHomeIn } from '../database/stored_preferences';
 import { dumpTables } from '../database/testing/old_schemas';
 import { setDebugPrint } from '../support/debug_print';
 import {
@@ -108,6 +109,8 @@ beforeAll(async () => {
   platform = installMemoryPlatform({ now: new Date(2024, 4, 20, 9, 30) });
   db = await HifzUserDatabase.open();
   await seedRecord(db);
+  // The preferences live in the database beside the tables, as in the app once it has started.
+  await (await preferences()).attachHome(preferenceHomeIn(db.raw));
   valid = (await readHifzBackup(db, await preferences())).encode();
 });
 afterAll(async () => {

@@ -2,7 +2,7 @@ import { storageLog } from '../services/storage_log';
 import { sqlite, type SqlExecutor } from '../../platform/sqlite';
 
 /** The schema version of the user database that this build writes. */
-export const kHifzSchemaVersion = 9;
+export const kHifzSchemaVersion = 10;
 
 async function run(db: SqlExecutor, statements: readonly string[]): Promise<void> {
   for (const sql of statements) await db.execute(sql);
@@ -133,6 +133,26 @@ export const HifzSchema = {
     await db.execute('ALTER TABLE recite_take ADD COLUMN unchecked_ayahs TEXT');
   },
 
+  /**
+   * The preferences' durable home: each key's stored text (none once removed) with the number of
+   * the write that left it, and the one row that says they have moved in (until then the browser's
+   * copy is all there is). Not among the tables a backup carries: a restore replaces the documents
+   * it carries here, and nothing else.
+   */
+  async createPreferenceSchema(db: SqlExecutor): Promise<void> {
+    await run(db, [
+      `CREATE TABLE IF NOT EXISTS stored_preference (
+        key TEXT PRIMARY KEY,
+        value TEXT,
+        written INTEGER NOT NULL
+      )`,
+      `CREATE TABLE IF NOT EXISTS stored_preference_moved (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        moved_at TEXT NOT NULL
+      )`,
+    ]);
+  },
+
   async createSchema(db: SqlExecutor): Promise<void> {
     await run(db, [
       `CREATE TABLE ayah_strength (
@@ -166,6 +186,7 @@ export const HifzSchema = {
     await HifzSchema.addReciteHints(db);
     await HifzSchema.addReciteScoreMode(db);
     await HifzSchema.addReciteUnchecked(db);
+    await HifzSchema.createPreferenceSchema(db);
   },
 
   /** The steps that bring a database of version `old` up to the current one. */
@@ -178,6 +199,7 @@ export const HifzSchema = {
     if (old < 7) await HifzSchema.addReciteHints(db);
     if (old < 8) await HifzSchema.addReciteScoreMode(db);
     if (old < 9) await HifzSchema.addReciteUnchecked(db);
+    if (old < 10) await HifzSchema.createPreferenceSchema(db);
   },
 };
 

@@ -31,7 +31,7 @@ async function freshSchema(): Promise<unknown> {
 }
 
 describe('opening the user database', () => {
-  it('creates all nine tables, the nine indexes and the seventeen take columns at version 8', async () => {
+  it('creates all eleven tables, the nine indexes and the eighteen take columns at version 10', async () => {
     await openAndClose();
     const schema = (await describeSchema(path)) as Record<string, { name: string }[]>;
     expect(Object.keys(schema).filter((k) => k !== 'indexes')).toEqual([
@@ -41,6 +41,8 @@ describe('opening the user database', () => {
       'recite_issue',
       'recite_take',
       'review_log',
+      'stored_preference',
+      'stored_preference_moved',
       'teacher_log',
       'teacher_session',
       'word_mark',
@@ -66,11 +68,11 @@ describe('opening the user database', () => {
       'score_mode',
       'unchecked_ayahs',
     ]);
-    expect(await headerVersion(path)).toBe(9);
+    expect(await headerVersion(path)).toBe(10);
     expect(lines.some((l) => l.includes('[storage] hifz_db:') && l.includes('فُتحت القاعدة'))).toBe(true);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
     'upgrades a version-%i file to the fresh schema and keeps every row',
     async (version) => {
       const fresh = await freshSchema();
@@ -85,7 +87,7 @@ describe('opening the user database', () => {
 
       await openAndClose();
 
-      expect(await headerVersion(path)).toBe(9);
+      expect(await headerVersion(path)).toBe(10);
       expect(await describeSchema(path)).toEqual(fresh);
       const after = await dumpTables(path);
       for (const [table, rows] of Object.entries(before)) {
@@ -157,14 +159,14 @@ describe('opening the user database', () => {
     await db.execute(
       `INSERT INTO review_log (global_number, ts, mode, rating) VALUES (1, 't', 'review', 'failed')`,
     );
-    await db.setVersion(10);
+    await db.setVersion(11);
     await db.close();
     const before = await dumpTables(path);
     const opened = await HifzUserDatabase.open();
-    expect(await opened.raw.getVersion()).toBe(10);
+    expect(await opened.raw.getVersion()).toBe(11);
     await opened.close();
-    expect(await headerVersion(path)).toBe(10);
+    expect(await headerVersion(path)).toBe(11);
     expect(await dumpTables(path)).toEqual(before);
-    expect(lines.some((l) => l.includes('10 > 9'))).toBe(true);
+    expect(lines.some((l) => l.includes('11 > 10'))).toBe(true);
   });
 });

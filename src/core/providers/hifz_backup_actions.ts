@@ -6,20 +6,33 @@ import { readHifzBackup, type HifzBackup } from '../backup/hifz_backup';
 import { restoreHifzBackup, saveAutoBackup } from '../backup/hifz_restore';
 import { isDamagedRecordError, setDamagedRecordAside } from '../database/hifz_record_damage';
 import { replaceStoredState } from '../services/app_state';
+import { preferencesSettled } from '../services/preference_settling';
+import { storageError } from '../services/storage_log';
 import { HifzUserDatabaseNotifier, hifzUserDatabaseProvider } from './hifz_database_provider';
+import { homePreferencesIn } from './preference_home';
 
 type Store = ReturnType<typeof createStore>;
 
 /** The whole memorization record as it is now. */
 export async function currentHifzBackup(store: Store): Promise<HifzBackup> {
+  await preferencesSettled();
   return readHifzBackup(await store.get(hifzUserDatabaseProvider), await preferences());
 }
 
-/** Sets the damaged record aside under a new name and lets the next reader open a new one. */
+/**
+ * Sets the damaged record aside under a new name and opens a new one, where the preferences then
+ * move in from the browser's copy.
+ */
 async function setRecordAside(store: Store): Promise<void> {
   await new HifzUserDatabaseNotifier(store).invalidate(async () => {
     await setDamagedRecordAside(clock().now());
   });
+  try {
+    await homePreferencesIn(await store.get(hifzUserDatabaseProvider), await preferences());
+  } catch (e) {
+    // The preferences stay on the browser's copy; a restore moves them in before it writes.
+    storageError('preferences', 'النقل إلى القاعدة الجديدة', e);
+  }
 }
 
 /**

@@ -1,6 +1,8 @@
 import { atom, type createStore } from 'jotai';
+import { preferences } from '../../platform/preferences';
 import { sqlite, type Sqlite } from '../../platform/sqlite';
 import { HifzUserDatabase } from '../database/hifz_user_database';
+import { preferenceHomeIn } from '../database/stored_preferences';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -16,11 +18,20 @@ class _Connection {
   async close(): Promise<void> {
     const opened = this.opened;
     if (opened === null) return;
+    let database: HifzUserDatabase;
     try {
-      await (await opened).close();
+      database = await opened;
     } catch {
       // A database that never opened has nothing to close.
+      return;
     }
+    // Preferences written from now on go to the browser's copy until the next database is their
+    // home, rather than fail on this closed one.
+    await preferences().then(
+      (store) => store.detachHome(preferenceHomeIn(database.raw)),
+      () => undefined,
+    );
+    await database.close().catch(() => undefined);
   }
 }
 

@@ -1,6 +1,6 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
 import { clock } from '../../platform/clock';
-import { preferences } from '../../platform/preferences';
+import { PreferenceWriteError, preferences, type PreferenceStore } from '../../platform/preferences';
 import { describeRaw, storageError, storageLog } from '../services/storage_log';
 
 /** How a state held in the container reaches its stored document under one preference key. */
@@ -24,12 +24,15 @@ export interface StoredStateSpec<S> {
  * Keeps a state and its stored document in step. Changes made before the stored document has been
  * read are kept and replayed on top of the read state, and nothing is written before that read,
  * so an early tap or selection neither is lost nor writes an empty state over the stored one.
- * Writes are not awaited; each writes the state of the moment it runs.
+ * Writes are not awaited; each writes the state of the moment it runs. A write storage refuses
+ * takes the state back to what is stored, so a screen never shows what will be gone at the next start.
  */
 export class StoredState<S> {
   private loaded = false;
   private early: ((s: S) => S)[] = [];
   private saveWanted = false;
+  /** Saves begun and not yet ended. */
+  private saving = 0;
   private readonly initial: S;
   readonly ready: Promise<void>;
 
@@ -81,13 +84,29 @@ export class StoredState<S> {
 
   private async save(): Promise<void> {
     const { key, area } = this.spec;
+    this.saving++;
+    let prefs: PreferenceStore | null = null;
     try {
-      const prefs = await preferences();
+      prefs = await preferences();
       await prefs.setString(key, this.spec.encode(this.spec.read()));
       storageLog(area, 'حفظ: نجح');
     } catch (e) {
       storageLog(area, 'حفظ: فشل');
       storageError(area, 'الحفظ', e);
+      // What the screen shows is what is stored: once the last save of the state was refused,
+      // the state goes back to the stored document. A save still on its way settles it otherwise.
+      if (prefs !== null && e instanceof PreferenceWriteError && this.saving === 1)
+        this.spec.write(this.storedState(prefs.getString(key)));
+    } finally {
+      this.saving--;
+    }
+  }
+
+  private storedState(text: string | null): S {
+    try {
+      return this.spec.decode(text, this.initial);
+    } catch {
+      return this.spec.unreadable(this.initial);
     }
   }
 }

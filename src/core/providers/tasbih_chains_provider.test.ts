@@ -16,7 +16,7 @@ async function setUp(doc?: unknown) {
     const p = store.get(tasbihChainsProvider).get(id);
     return p ? [p.step, p.count] : null;
   };
-  return { n, stored, at };
+  return { n, stored, at, platform };
 }
 
 describe('TasbihChainsNotifier', () => {
@@ -83,5 +83,14 @@ describe('TasbihChainsNotifier', () => {
     n.restart('after_prayer');
     await settle();
     expect(stored()).toEqual({ after_prayer: { s: 0, c: 0 } });
+  });
+
+  it('goes back to the stored step when its writes fail', async () => {
+    const { n, at, platform } = await setUp({ after_prayer: { s: 1, c: 12 } });
+    platform.prefs.failWrites = true;
+    for (let i = 0; i < 25; i++) n.tap('after_prayer');
+    expect(at('after_prayer')).toEqual([2, 4]);
+    await settle();
+    expect(at('after_prayer')).toEqual([1, 12]);
   });
 });

@@ -149,15 +149,21 @@ describe('TasbihNotifier', () => {
     expect(JSON.parse(backend.data.get(kKey) as string).progress.istighfar.t).toBe(104);
   });
 
-  it('keeps a change in memory when the write fails, and the next change writes again', async () => {
-    const { n, platform, stored } = await setUp();
-    platform.prefs.failWrites = true;
+  it('goes back to the stored count when its writes fail, and the next change writes again', async () => {
+    const { n, platform, store, stored } = await setUp();
     n.tap();
     await settle();
+    platform.prefs.failWrites = true;
+    for (let i = 0; i < 5; i++) n.tap();
+    expect(store.get(tasbihProvider).currentProgress.total).toBe(6);
+    await settle();
     expect(log.some((l) => l.includes('✗ فشل الحفظ'))).toBe(true);
+    // The counter shows what the next start will read.
+    expect(store.get(tasbihProvider).currentProgress.total).toBe(1);
     platform.prefs.failWrites = false;
     n.tap();
     await settle();
+    expect(store.get(tasbihProvider).currentProgress.total).toBe(2);
     expect((stored().progress as Record<string, { t: number }>).subhanallah.t).toBe(2);
   });
 });

@@ -147,4 +147,15 @@ describe('WirdNotifier', () => {
     await settle();
     expect(Object.keys(stored())).toEqual(['v', 'goal', 'auto', 'days', 'read']);
   });
+
+  it('goes back to the stored goal and days when its writes fail', async () => {
+    const { n, state, platform } = await setUp({ auto: true, goal: { t: 'pages', n: 5 } });
+    platform.prefs.failWrites = true;
+    n.setGoal(new WirdGoal('khatma', 30));
+    n.startSession();
+    n.markRead(7);
+    expect(state().days.size).toBe(1);
+    await settle();
+    expect([state().goal?.toJson(), state().days.size]).toEqual([{ t: 'pages', n: 5 }, 0]);
+  });
 });

@@ -1,25 +1,39 @@
-import { Snackbar } from '@mui/material';
+import { IconButton, Snackbar } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { CloseIcon } from '../../core/theme/widgets/material_icons';
 import { useTr } from '../../l10n/app_locale';
-import { onPreferenceWriteFailed } from '../../platform/preferences';
+import { onPreferenceWriteFailed, onPreferenceWriteSaved } from '../../platform/preferences';
 
-const kShownMs = 5000;
-
-/** Says so when a change the user made could not be stored; the change is undone on screen too. */
+/**
+ * Says so while changes the user makes cannot be stored (each is undone on screen too): it stays
+ * until a change is stored again, or until it is dismissed, and comes back at the next refusal.
+ */
 export function StorageFailureSnackbar() {
   const t = useTr();
-  const [failure, setFailure] = useState<{ full: boolean; at: number } | null>(null);
-  useEffect(
-    () => onPreferenceWriteFailed((e) => setFailure({ full: e.storageFull, at: performance.now() })),
-    [],
-  );
+  const [failure, setFailure] = useState<{ full: boolean } | null>(null);
+  useEffect(() => {
+    const stopFailed = onPreferenceWriteFailed((e) => setFailure({ full: e.storageFull }));
+    const stopSaved = onPreferenceWriteSaved(() => setFailure(null));
+    return () => {
+      stopFailed();
+      stopSaved();
+    };
+  }, []);
   return (
     <Snackbar
-      key={failure?.at}
       open={failure !== null}
-      autoHideDuration={kShownMs}
-      onClose={(_, reason) => reason !== 'clickaway' && setFailure(null)}
+      onClose={() => undefined}
       message={failure?.full ? t.changeNotSavedStorageFull : t.changeNotSaved}
+      action={
+        <IconButton
+          color="inherit"
+          aria-label={t.snackClose}
+          data-testid="storageFailureClose"
+          onClick={() => setFailure(null)}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      }
       slotProps={{ content: { role: 'alert', 'data-testid': 'storageFailure' } as object }}
     />
   );

@@ -1,4 +1,4 @@
-import type { PreferenceBackend, PreferenceValue, StoredPreference } from '../preferences';
+import type { CopyMark, PreferenceBackend, StoredPreference } from '../preferences';
 
 /**
  * Preferences kept in a map; `failWrites` (every write) and `writesBeforeFailure` (the writes that
@@ -6,6 +6,7 @@ import type { PreferenceBackend, PreferenceValue, StoredPreference } from '../pr
  */
 export class MemoryPreferenceBackend implements PreferenceBackend {
   readonly data = new Map<string, StoredPreference>();
+  mark: CopyMark | null = null;
   failWrites = false;
   writesBeforeFailure: number | null = null;
   failLoad = false;
@@ -19,7 +20,7 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
     return new Map(this.data);
   }
 
-  async write(key: string, value: PreferenceValue | null): Promise<void> {
+  write(key: string, value: StoredPreference | null): void {
     if (this.writesBeforeFailure !== null) {
       if (this.writesBeforeFailure === 0) this.failWrites = true;
       else this.writesBeforeFailure--;
@@ -27,5 +28,13 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
     if (this.failWrites) throw new Error('preference write failed');
     if (value === null) this.data.delete(key);
     else this.data.set(key, Array.isArray(value) ? [...value] : value);
+  }
+
+  readMark(): CopyMark | null {
+    return this.mark;
+  }
+
+  writeMark(mark: CopyMark | null): void {
+    this.mark = mark;
   }
 }

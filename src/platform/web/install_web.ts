@@ -82,7 +82,13 @@ function takeLaunchPayload(): string | null {
 
 export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanHost: WebAdhanHost } {
   const launchPayload = takeLaunchPayload();
-  installPreferences(() => PreferenceStore.open(new LocalStoragePreferenceBackend()));
+  // localStorage is the copy the first paint reads; the user database, once open, is what is stored.
+  installPreferences(() =>
+    PreferenceStore.open(new LocalStoragePreferenceBackend(), {
+      expectsHome: true,
+      seeded: seededByTest(),
+    }),
+  );
   installAppFiles(new OpfsFiles());
   installExclusiveLock(webExclusiveLock);
   installAssetBundle(new FetchAssetBundle());
@@ -172,3 +178,16 @@ export function installWebPlatform(): { sqliteEngine: WorkerSqliteEngine; adhanH
   installKeyboardInset(webKeyboardInset());
   return { sqliteEngine, adhanHost };
 }
+
+/** The stored preferences a browser test wrote for this start to begin from (the test build only). */
+function seededByTest(): string[] {
+  if (import.meta.env.MODE !== 'e2e') return [];
+  try {
+    const keys = JSON.parse(localStorage.getItem(kTestSeedMark) ?? '[]') as unknown;
+    localStorage.removeItem(kTestSeedMark);
+    return Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+const kTestSeedMark = 'e2e.seeded';

@@ -77,9 +77,10 @@ const kHistory: Record<number, string[]> = {
     'UPDATE recite_take SET hints = 1, expected_words = 10, read_words = 10, tajweed_sites = 4',
   ],
   8: ['ALTER TABLE recite_take ADD COLUMN score_mode TEXT', "UPDATE recite_take SET score_mode = 'sdk'"],
+  9: ['ALTER TABLE recite_take ADD COLUMN unchecked_ayahs TEXT', "UPDATE recite_take SET unchecked_ayahs = '2'"],
 };
 
-/** Writes the database file of `version` (1..8) at `path`, as that version of the app would have. */
+/** Writes the database file of `version` (1..9) at `path`, as that version of the app would have. */
 export async function writeOldDatabase(path: string, version: number): Promise<void> {
   const db = await sqlite().open(path);
   for (let v = 1; v <= version; v++) for (const sql of kHistory[v]) await db.execute(sql);

@@ -178,8 +178,8 @@ export function HifzBackupScreen() {
         outcome = { title: t.bkRestored, body: t.bkRestoredBody };
       } catch (e) {
         debugPrint(`[backup] not restored: ${e}`);
-        // The restore says itself what it left: nothing changed, or which part is missing. A
-        // device with no room for it is named as such, with what to free.
+        // A restore is whole or changes nothing: a file it refuses says why, and a device with no
+        // room for it is named as such, with what to free.
         outcome = {
           title: t.bkNotRestored,
           body:
