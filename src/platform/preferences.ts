@@ -490,7 +490,8 @@ export class PreferenceStore {
 
   /** Once no write of the key is on its way, the copy takes what is stored; a refusal loses nothing. */
   private copyFollowsStored(key: string): void {
-    if (this.pending.has(key)) return;
+    // A closed store's copy is the other tab's now.
+    if (this.pending.has(key) || this.closed) return;
     try {
       this.backend.write(key, this.storedValue(key));
     } catch {
@@ -499,6 +500,7 @@ export class PreferenceStore {
   }
 
   private writeMark(): void {
+    if (this.closed) return;
     const mark: CopyMark = { written: this.written, ahead: Object.fromEntries(this.ahead) };
     try {
       this.backend.writeMark(mark);

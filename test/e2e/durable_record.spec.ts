@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
+import { seedPrefs } from './support/seed_prefs';
 
 const kBaseUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4179)}`;
 
@@ -229,4 +230,27 @@ test('localStorage filled to the brim while the app runs loses nothing saved, af
   page = await openApp(context);
   await test.step('check', () => expectRecordKept(page));
   await context.close();
+});
+
+test('counts made the moment before each reload are kept, and the app never starts over after its first paint', async ({
+  page,
+}) => {
+  // The app says in its log when the database held otherwise than the copy it was drawn from.
+  const startedOver: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('[storage] preferences:')) startedOver.push(m.text());
+  });
+  await seedPrefs(page, { 'onboarding.tour.v1': 'done', 'app.locale': 'en' });
+  await page.goto('/tasbih');
+  for (let round = 0; round < 4; round++) {
+    await expect(page.getByTestId('tasbihCount')).toHaveText(String(round * 3));
+    // The database is the preferences' home by now.
+    await exported(page);
+    for (let i = 0; i < 3; i++) await page.getByTestId('tasbihTapArea').click({ position: { x: 30, y: 30 } });
+    await page.reload();
+  }
+  await expect(page.getByTestId('tasbihCount')).toHaveText('12');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('tasbihCount')).toHaveText('12');
+  expect(startedOver).toEqual([]);
 });
