@@ -232,6 +232,22 @@ test('localStorage filled to the brim while the app runs loses nothing saved, af
   await context.close();
 });
 
+/** Starts a statement that keeps the user database busy for a few seconds, and does not wait for it. */
+async function holdDatabase(page: Page) {
+  await page.evaluate(async () => {
+    const db = await (
+      window as unknown as {
+        __darvel: { userDatabase(): Promise<{ raw: { query(sql: string): Promise<unknown> } }> };
+      }
+    ).__darvel.userDatabase();
+    void db.raw
+      .query(
+        'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 30000000) SELECT count(*) FROM c',
+      )
+      .catch(() => undefined);
+  });
+}
+
 test('counts made the moment before each reload are kept, and the app never starts over after its first paint', async ({
   page,
 }) => {
@@ -246,6 +262,9 @@ test('counts made the moment before each reload are kept, and the app never star
     await expect(page.getByTestId('tasbihCount')).toHaveText(String(round * 3));
     // The database is the preferences' home by now.
     await exported(page);
+    // In every other round a long statement holds the database, so that the taps' writes wait
+    // behind it when the page goes: the reload cuts them off there, while the copy has them.
+    if (round % 2 === 1) await holdDatabase(page);
     for (let i = 0; i < 3; i++) await page.getByTestId('tasbihTapArea').click({ position: { x: 30, y: 30 } });
     await page.reload();
   }
