@@ -56,6 +56,20 @@ function homeWhose(write: 'cut' | 'unanswered'): PreferenceHome {
   };
 }
 
+/** The database as the home, with the write that carries `text` under `key` cut off or left unanswered. */
+function homeCutting(key: string, text: string, write: 'cut' | 'unanswered'): PreferenceHome {
+  const home = preferenceHomeIn(db.raw);
+  return {
+    load: () => home.load(),
+    moveIn: (texts, written) => home.moveIn(texts, written),
+    write: async (texts, written) => {
+      if (texts.get(key) !== text) return home.write(texts, written);
+      if (write === 'unanswered') await home.write(texts, written);
+      return new Promise<void>(() => undefined);
+    },
+  };
+}
+
 /** The copy as the disk held it at this moment: what a killed browser leaves. */
 function copyOnDisk(): () => MemoryPreferenceBackend {
   const data = Object.fromEntries(platform.prefs.data);
@@ -210,5 +224,36 @@ describe('the preferences in the user database', () => {
     const next = await PreferenceStore.open(platform.prefs, { seeded: ['app.locale'] });
     expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
     expect((await stored())['app.locale']).toBe('{"s":"ar"}');
+  });
+
+  it('keeps a write made while the database is read in, when the page goes before the database takes it', async () => {
+    db = await HifzUserDatabase.open();
+    await (await store()).attachHome(preferenceHomeIn(db.raw));
+    const page = await store();
+    const attached = page.attachHome(homeCutting('bookmarks.v1', '{"s":"[]"}', 'cut'));
+    void page.setString('bookmarks.v1', '[]');
+    expect(await attached).toEqual([]);
+    await new Promise((r) => setTimeout(r, 20));
+    const next = await store();
+    expect(next.getString('bookmarks.v1')).toBe('[]');
+    expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
+    expect((await stored())['bookmarks.v1']).toBe('{"s":"[]"}');
+  });
+
+  it('keeps a write made while the database is read in, when the page goes once the database took the copy', async () => {
+    db = await HifzUserDatabase.open();
+    const first = await store();
+    await first.attachHome(homeWhose('cut'));
+    void first.setInt('reading_position.last_page', 77);
+    await new Promise((r) => setTimeout(r, 20));
+    // The next page's reading in stores the copy's newer page, and goes before it hears so.
+    const page = await store();
+    void page.attachHome(homeCutting('reading_position.last_page', '{"i":77}', 'unanswered'));
+    void page.setString('bookmarks.v1', '[]');
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await stored())['reading_position.last_page']).toBe('{"i":77}');
+    const next = await store();
+    expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
+    expect((await stored())['bookmarks.v1']).toBe('{"s":"[]"}');
   });
 });
