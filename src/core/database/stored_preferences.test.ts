@@ -4,6 +4,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { MemoryPreferenceBackend } from '../../platform/memory/memory_preferences';
 import {
   PreferenceStore,
+  PreferenceSupersededError,
   UnreadableValue,
   type PreferenceHome,
   type StoredPreference,
@@ -255,5 +256,22 @@ describe('the preferences in the user database', () => {
     const next = await store();
     expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
     expect((await stored())['bookmarks.v1']).toBe('{"s":"[]"}');
+  });
+
+  it('answers the keys of the writes it drops for a killed copy, even where the database holds the same', async () => {
+    db = await HifzUserDatabase.open();
+    const first = await store();
+    await first.attachHome(preferenceHomeIn(db.raw));
+    const disk = copyOnDisk();
+    // Stored since the copy on disk, and back to what it holds: the database is newer, its values the same.
+    await first.setString('wird.v1', '{"v":1}');
+    await first.setString('wird.v1', kOldInstall['wird.v1'] as string);
+    const next = await PreferenceStore.open(disk());
+    const attached = next.attachHome(preferenceHomeIn(db.raw));
+    const write = next.setString('bookmarks.v1', '[]');
+    await expect(write).rejects.toBeInstanceOf(PreferenceSupersededError);
+    // The screen that made the write goes on from what is stored.
+    expect(await attached).toEqual(['bookmarks.v1']);
+    expect(next.getString('bookmarks.v1')).toBe(kOldInstall['bookmarks.v1']);
   });
 });
