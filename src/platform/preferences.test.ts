@@ -140,4 +140,28 @@ describe('PreferenceStore', () => {
     expect(reopened.getStringList('l')).toEqual(['x', 'y']);
     expect(localStorage.getItem('darvel:broken')).toBe('{not json');
   });
+
+  it('writes to the copy alone once the home it was reading in is detached', async () => {
+    let read!: () => void;
+    const reading = new Promise<void>((r) => (read = r));
+    const home: PreferenceHome = {
+      load: async () => {
+        await reading;
+        return new Map();
+      },
+      moveIn: async () => undefined,
+      write: async () => {
+        throw new Error('database is closed');
+      },
+    };
+    const backend = new MemoryPreferenceBackend();
+    const store = await PreferenceStore.open(backend);
+    const attached = store.attachHome(home);
+    // Its database closes (a damaged record set aside) before the reading in ends.
+    store.detachHome(home);
+    read();
+    await attached.catch(() => undefined);
+    await store.setString('a', '1');
+    expect([store.getString('a'), backend.data.get('a')]).toEqual(['1', '1']);
+  });
 });
