@@ -344,7 +344,9 @@ export class PreferenceStore {
    */
   attachHome(home: PreferenceHome): Promise<string[]> {
     if (this.homing?.home === home) return this.homing.done;
-    const done = this.inTurn(() => this.reconcile(home));
+    // Writes made from now on reach the home after the reading in, each with a higher number.
+    const upTo = this.written;
+    const done = this.inTurn(() => this.reconcile(home, upTo));
     this.homing = { home, done };
     done.catch(() => {
       if (this.homing?.done !== done) return;
@@ -437,9 +439,8 @@ export class PreferenceStore {
     else this.values.set(key, value);
   }
 
-  private async reconcile(home: PreferenceHome): Promise<string[]> {
+  private async reconcile(home: PreferenceHome, upTo: number): Promise<string[]> {
     const found = await home.load();
-    const upTo = this.written;
     if (found === null) {
       const texts = new Map<string, string>();
       for (const key of new Set([...this.stored.keys(), ...this.unreadable.keys()])) texts.set(key, this.textOf(key)!);
@@ -462,7 +463,10 @@ export class PreferenceStore {
     this.written = Math.max(this.written, homeWritten);
     const texts = new Map<string, string | null>();
     for (const key of take) texts.set(key, this.textOf(key) ?? null);
-    if (texts.size > 0) await home.write(texts, ++this.written);
+    // The copy's values as of write `upTo`, which its mark has taken already: a page that goes
+    // before the mark could be written again leaves no home newer than its copy. A write made
+    // since, on its way after this, keeps its higher number.
+    if (texts.size > 0) await home.write(texts, upTo);
     const differ = [...new Set([...this.stored.keys(), ...this.unreadable.keys(), ...found.keys()])].filter(
       (key) => !take.has(key) && this.textOf(key) !== (found.get(key)?.text ?? undefined),
     );
