@@ -486,6 +486,8 @@ export class PreferenceStore {
 
   /** The home holds every write up to `upTo`: the copy is no longer ahead of it there. */
   private attached(home: PreferenceHome, upTo: number): void {
+    // Detached while it was read in (its database closed): the copy stays all there is.
+    if (this.homing?.home !== home) return;
     this.home = home;
     this.withoutHome.clear();
     for (const [key, number] of this.ahead) if (number <= upTo) this.ahead.delete(key);
