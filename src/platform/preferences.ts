@@ -452,6 +452,8 @@ export class PreferenceStore {
     for (const entry of found.values()) homeWritten = Math.max(homeWritten, entry.written);
     const copyBehind = homeWritten > (this.loadedMark?.written ?? 0);
     const take = new Set(this.seeded);
+    // Their screens show them until they go on from what is stored, wherever it holds the same.
+    const dropped = copyBehind ? [...this.pending.keys()] : [];
     if (!copyBehind) {
       for (const [key, number] of this.ahead)
         if (number <= upTo && number > (found.get(key)?.written ?? -1)) take.add(key);
@@ -481,7 +483,7 @@ export class PreferenceStore {
       this.copyFollowsStored(key);
     }
     this.attached(home, upTo);
-    return differ;
+    return [...new Set([...differ, ...dropped])];
   }
 
   /** The home holds every write up to `upTo`: the copy is no longer ahead of it there. */
