@@ -11,7 +11,7 @@ import {
 } from '../../platform/preferences';
 import { setDebugPrint } from '../support/debug_print';
 import { HifzUserDatabase, hifzDatabasePath } from './hifz_user_database';
-import { preferenceHomeIn, readStoredPreferences } from './stored_preferences';
+import { preferenceHomeIn, readStoredPreferences, writeStoredPreferences } from './stored_preferences';
 import { dumpTables, writeOldDatabase } from './testing/old_schemas';
 
 /** What an install of the last version holds in localStorage: every kind, and text not its own. */
@@ -273,5 +273,21 @@ describe('the preferences in the user database', () => {
     // The screen that made the write goes on from what is stored.
     expect(await attached).toEqual(['bookmarks.v1']);
     expect(next.getString('bookmarks.v1')).toBe(kOldInstall['bookmarks.v1']);
+  });
+
+  it('keeps a write made after a restore was asked for, when the page goes before the database takes it', async () => {
+    db = await HifzUserDatabase.open();
+    const page = await store();
+    await page.attachHome(homeCutting('bookmarks.v1', '{"s":"[]"}', 'cut'));
+    const restored = page.replaceStored(new Map([['bookmarks.v1', '[{"page":7,"at":1}]']]), (texts, written) =>
+      db.raw.transaction((tx) => writeStoredPreferences(tx, texts, written)),
+    );
+    // Made after the restore: it reaches the database after it, and so it stays once the page has gone.
+    void page.setString('bookmarks.v1', '[]');
+    await restored;
+    await new Promise((r) => setTimeout(r, 20));
+    const next = await store();
+    expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
+    expect((await stored())['bookmarks.v1']).toBe('{"s":"[]"}');
   });
 });
