@@ -376,6 +376,8 @@ export class PreferenceStore {
   ): Promise<void> {
     const keys = () => [...values.keys()].join(', ');
     if (this.closed) return Promise.reject(new PreferencesClosedError(keys()));
+    // Numbered now, below the writes made after it, which reach the home after it too.
+    const number = ++this.written;
     return this.inTurn(async () => {
       if (this.closed) throw new PreferencesClosedError(keys());
       if (this.home === null) throw new Error('preferences have no durable home to write to');
@@ -390,7 +392,6 @@ export class PreferenceStore {
         texts.set(key, value === null ? null : encodePreference(value));
         written.set(key, value);
       }
-      const number = ++this.written;
       await commit(texts, number);
       for (const [key, value] of written) {
         this.unreadable.delete(key);
