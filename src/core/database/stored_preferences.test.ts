@@ -290,4 +290,24 @@ describe('the preferences in the user database', () => {
     expect(await next.attachHome(preferenceHomeIn(db.raw))).toEqual([]);
     expect((await stored())['bookmarks.v1']).toBe('{"s":"[]"}');
   });
+
+  it('keeps the writes its copy took when the copy has no room left for its mark', async () => {
+    db = await HifzUserDatabase.open();
+    const page = await store();
+    await page.attachHome(homeWhose('cut'));
+    void page.setInt('reading_position.last_page', 77);
+    // The copy is full: the next value still fits in place of the one it replaces, its mark no more.
+    const writeMark = platform.prefs.writeMark.bind(platform.prefs);
+    platform.prefs.writeMark = (mark) => {
+      if (mark !== null) throw new DOMException('full', 'QuotaExceededError');
+      writeMark(mark);
+    };
+    void page.setString('bookmarks.v1', '[]');
+    platform.prefs.writeMark = writeMark;
+    await new Promise((r) => setTimeout(r, 20));
+    // The write whose mark found no room may go; the one before it stays.
+    const next = await store();
+    expect(await next.attachHome(preferenceHomeIn(db.raw))).not.toContain('reading_position.last_page');
+    expect((await stored())['reading_position.last_page']).toBe('{"i":77}');
+  });
 });
