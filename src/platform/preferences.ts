@@ -236,6 +236,11 @@ export class PreferenceStore {
   private epoch = 0;
   private dropBelow = 0;
   private expectsHome: boolean;
+  /**
+   * The copy could not be taken back to what is stored somewhere, since its mark was last written:
+   * a mark written before could say it holds a refused write newer than the home's value there.
+   */
+  private copyUndoFailed = false;
 
   constructor(
     loaded: Map<string, StoredPreference>,
@@ -505,6 +510,7 @@ export class PreferenceStore {
       this.backend.write(key, this.storedValue(key));
     } catch {
       // The copy is behind the home there, as after a kill: the next start reads the home's value.
+      this.copyUndoFailed = true;
     }
   }
 
@@ -513,8 +519,12 @@ export class PreferenceStore {
     const mark: CopyMark = { written: this.written, ahead: Object.fromEntries(this.ahead) };
     try {
       this.backend.writeMark(mark);
+      this.copyUndoFailed = false;
     } catch {
-      // A mark that says less than the copy holds could make the copy win where it is behind.
+      // The mark the copy holds says less than the copy holds: at the next start the writes the
+      // copy took since lose to the home, those before it are kept. Unless it says the copy holds
+      // newer than the home a write that was refused since and that the copy could not undo.
+      if (!this.copyUndoFailed) return;
       try {
         this.backend.writeMark(null);
       } catch {
