@@ -8,6 +8,7 @@ import {
   PreferenceWriteError,
   UnreadableValue,
   onPreferenceWriteFailed,
+  type HomeEntry,
   type PreferenceHome,
   type StoredPreference,
 } from './preferences';
@@ -163,5 +164,34 @@ describe('PreferenceStore', () => {
     await attached.catch(() => undefined);
     await store.setString('a', '1');
     expect([store.getString('a'), backend.data.get('a')]).toEqual(['1', '1']);
+  });
+
+  it('takes the mark of a full copy away once the copy keeps a write the home refused', async () => {
+    const rows = new Map<string, HomeEntry>();
+    const home: PreferenceHome = {
+      load: async () => new Map(rows),
+      moveIn: async () => undefined,
+      write: async (texts, written) => {
+        if (texts.get('a') === '{"s":"2"}') throw new Error('database or disk is full');
+        for (const [key, text] of texts) rows.set(key, { text, written });
+      },
+    };
+    const backend = new MemoryPreferenceBackend();
+    const store = await PreferenceStore.open(backend);
+    await store.attachHome(home);
+    await store.setString('a', '1');
+    const refused = store.setString('a', '2');
+    // The copy fills up before it can take the stored value back, or a mark.
+    backend.failWrites = true;
+    const writeMark = backend.writeMark.bind(backend);
+    backend.writeMark = (mark) => {
+      if (mark !== null) throw new DOMException('full', 'QuotaExceededError');
+      writeMark(mark);
+    };
+    await expect(refused).rejects.toBeInstanceOf(PreferenceWriteError);
+    expect(backend.data.get('a')).toBe('2');
+    const next = await PreferenceStore.open(backend);
+    expect(await next.attachHome(home)).toEqual(['a']);
+    expect(next.getString('a')).toBe('1');
   });
 });
