@@ -194,4 +194,27 @@ describe('PreferenceStore', () => {
     expect(await next.attachHome(home)).toEqual(['a']);
     expect(next.getString('a')).toBe('1');
   });
+
+  it('keeps aside, for the home, the text a write before the home replaced where the full copy refused both', async () => {
+    installClock(new FixedClock(new Date(5000)));
+    const rows = new Map<string, HomeEntry>([['k', { text: '{not json', written: 0 }]]);
+    const home: PreferenceHome = {
+      load: async () => new Map(rows),
+      moveIn: async () => undefined,
+      write: async (texts, written) => {
+        for (const [key, text] of texts) rows.set(key, { text, written });
+      },
+    };
+    const backend = new MemoryPreferenceBackend({ k: new UnreadableValue('{not json') });
+    const store = await PreferenceStore.open(backend, { expectsHome: true });
+    backend.write = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    await store.setString('k', 'ar');
+    await store.attachHome(home);
+    expect(Object.fromEntries([...rows].map(([key, row]) => [key, row.text]))).toEqual({
+      k: '{"s":"ar"}',
+      'k.unread.5000': '{"s":"{not json"}',
+    });
+  });
 });
