@@ -563,8 +563,11 @@ export class PreferenceStore {
       const home = this.home;
       if (home !== null) await home.write(this.textsOf(write), write.number);
       else if (copyRefusal !== null && !(isQuotaError(copyRefusal) && this.expectsHome)) throw copyRefusal;
-      // Before the home is found, a write the full copy refused is kept for it.
-      else this.withoutHome.add(key);
+      // Before the home is found, a write the full copy refused is kept for it, with what it set aside.
+      else {
+        this.withoutHome.add(key);
+        if (write.aside !== null) this.withoutHome.add(write.aside.key);
+      }
       if (write.aside !== null) {
         this.stored.set(write.aside.key, write.aside.value);
         this.values.set(write.aside.key, write.aside.value);
