@@ -217,4 +217,24 @@ describe('PreferenceStore', () => {
       'k.unread.5000': '{"s":"{not json"}',
     });
   });
+
+  it('moves nothing into the home it was reading in once another tab has taken the storage over', async () => {
+    let read!: () => void;
+    const reading = new Promise<void>((r) => (read = r));
+    const moved: string[] = [];
+    const home: PreferenceHome = {
+      load: async () => {
+        await reading;
+        return null;
+      },
+      moveIn: async (texts) => void moved.push(...texts.keys()),
+      write: async (texts) => void moved.push(...texts.keys()),
+    };
+    const store = await PreferenceStore.open(new MemoryPreferenceBackend({ a: '1' }));
+    const attached = store.attachHome(home);
+    store.close();
+    read();
+    await expect(attached).rejects.toBeInstanceOf(PreferencesClosedError);
+    expect(moved).toEqual([]);
+  });
 });
