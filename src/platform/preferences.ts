@@ -447,6 +447,8 @@ export class PreferenceStore {
 
   private async reconcile(home: PreferenceHome, upTo: number): Promise<string[]> {
     const found = await home.load();
+    // Another tab holds the storage now: what this one holds must not reach the home.
+    if (this.closed) throw new PreferencesClosedError(this.keys().join(', '));
     if (found === null) {
       const texts = new Map<string, string>();
       for (const key of new Set([...this.stored.keys(), ...this.unreadable.keys()])) texts.set(key, this.textOf(key)!);
