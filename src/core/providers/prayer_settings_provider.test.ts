@@ -160,9 +160,7 @@ describe('the setters', () => {
 
   it('keep the new state in memory when the write fails', async () => {
     const { store, notifier, platform } = await setUp();
-    platform.prefs.write = async () => {
-      throw new Error('disk full');
-    };
+    platform.prefs.failWrites = true;
     await notifier.setHanafi(true);
     expect(store.get(prayerSettingsProvider).hanafi).toBe(true);
   });
