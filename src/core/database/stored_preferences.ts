@@ -33,7 +33,8 @@ export class DatabasePreferenceHome implements PreferenceHome {
   constructor(private readonly db: SqliteDatabase) {}
 
   load(): Promise<Map<string, HomeEntry> | null> {
-    return this.db.transaction(readStoredPreferences);
+    // Plain reads, not a write lock: only this store's chain writes these tables, after the load.
+    return readStoredPreferences(this.db);
   }
 
   moveIn(texts: ReadonlyMap<string, string>, written: number): Promise<void> {
