@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
+import { runUserSql } from './support/user_storage';
 
 const shots = process.env.HIFZ_SHOTS ?? '/tmp/hifz_shots';
 
@@ -114,20 +115,6 @@ test.describe('a restore of a file with rows no record can hold, in English, lig
     });
 });
 
-/** The app's own connection to the user database runs `sql`. */
-const runSql = (page: Page, sql: string) =>
-  page.evaluate(
-    async (q) =>
-      (
-        await (
-          window as unknown as {
-            __darvel: { userDatabase(): Promise<{ raw: { execute(sql: string): Promise<void> } }> };
-          }
-        ).__darvel.userDatabase()
-      ).raw.execute(q),
-    sql,
-  );
-
 test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
   test.use({ locale: 'ar-SA', colorScheme: 'dark' });
 
@@ -170,7 +157,7 @@ test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
 
   test('changes nothing, tables or settings, when the database refuses the settings', async ({ page }) => {
     await openThisPhone(page, 'ar', 'dark');
-    await runSql(
+    await runUserSql(
       page,
       `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
     );
@@ -180,7 +167,7 @@ test.describe('a restore while storage refuses writes, in Arabic, dark', () => {
     await page.screenshot({ path: `${shots}/restore_refused_ar.png` });
     await expectAccessible(page, 'restore_refused_ar');
     await page.getByTestId('backupMessageOk').click();
-    await runSql(page, 'DROP TRIGGER refuse');
+    await runUserSql(page, 'DROP TRIGGER refuse');
 
     expect(await stored(page, 'hifz.plan.v2')).toBeNull();
     expect(JSON.parse((await stored(page, 'bookmarks.v1'))!).map((b: { page: number }) => b.page)).toEqual([

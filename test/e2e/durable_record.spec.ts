@@ -7,6 +7,7 @@ import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { backupFileText, openInApp, pickBackupFile } from './support/backup_file';
 import { seedPrefs } from './support/seed_prefs';
+import { fillLocalStorage, runUserSql } from './support/user_storage';
 
 const kBaseUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4179)}`;
 
@@ -157,21 +158,6 @@ for (const delay of [0, 400, 1200, 3000, 12_000]) {
   });
 }
 
-/** Fills the origin's localStorage with large values first, then ever smaller ones, to the brim. */
-async function fillLocalStorage(page: Page) {
-  await page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      const chunk = 'x'.repeat(size);
-      try {
-        for (;;) localStorage.setItem(`filler.${n++}`, chunk);
-      } catch {
-        // Full at this size: go on with a smaller one.
-      }
-    }
-  });
-}
-
 /** A bookmark on the first page, five tasbih taps and a plan, made on the screens. */
 async function makeRecord(page: Page) {
   await page.mouse.click(195, 420);
@@ -233,20 +219,12 @@ test('localStorage filled to the brim while the app runs loses nothing saved, af
 });
 
 /** Starts a statement that keeps the user database busy for a few seconds, and does not wait for it. */
-async function holdDatabase(page: Page) {
-  await page.evaluate(async () => {
-    const db = await (
-      window as unknown as {
-        __darvel: { userDatabase(): Promise<{ raw: { query(sql: string): Promise<unknown> } }> };
-      }
-    ).__darvel.userDatabase();
-    void db.raw
-      .query(
-        'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 30000000) SELECT count(*) FROM c',
-      )
-      .catch(() => undefined);
-  });
-}
+const holdDatabase = (page: Page) =>
+  runUserSql(
+    page,
+    'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 30000000) SELECT count(*) FROM c',
+    { wait: false },
+  );
 
 test('counts made the moment before each reload are kept, and the app never starts over after its first paint', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillLocalStorage, runUserSql } from './support/user_storage';
 
 const pageNumber = (page: Page) => page.getByTestId('readerPageNumber');
 
@@ -31,21 +32,6 @@ async function exportedBookmarks(page: Page): Promise<number[]> {
   );
   const doc = JSON.parse(text) as { prefs: Record<string, string | null> };
   return (JSON.parse(doc.prefs['bookmarks.v1'] ?? '[]') as { page: number }[]).map((b) => b.page);
-}
-
-/** The app's own connection to the user database runs `sql`. */
-function userDatabaseRuns(page: Page, sql: string) {
-  return page.evaluate(
-    async (q) =>
-      (
-        await (
-          window as unknown as {
-            __darvel: { userDatabase(): Promise<{ raw: { execute(sql: string): Promise<void> } }> };
-          }
-        ).__darvel.userDatabase()
-      ).raw.execute(q),
-    sql,
-  );
 }
 
 /** Opens the index over the reader and searches: the search reads every ayah of the Quran database. */
@@ -86,7 +72,7 @@ async function tasbihWhileStoringFails(page: Page, full: string, count: (n: numb
   const tap = () => page.getByTestId('tasbihTapArea').click({ position: { x: 30, y: 30 } });
   for (let i = 0; i < 3; i++) await tap();
   await expect(page.getByTestId('tasbihCount')).toHaveText(count(3));
-  await userDatabaseRuns(
+  await runUserSql(
     page,
     `CREATE TRIGGER refuse BEFORE INSERT ON stored_preference BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
   );
@@ -100,7 +86,7 @@ async function tasbihWhileStoringFails(page: Page, full: string, count: (n: numb
   await expect(page.getByTestId('storageFailure')).toBeVisible();
   await expect(page.getByTestId('tasbihCount')).toHaveText(count(3));
 
-  await userDatabaseRuns(page, 'DROP TRIGGER refuse');
+  await runUserSql(page, 'DROP TRIGGER refuse');
   await tap();
   await expect(page.getByTestId('tasbihCount')).toHaveText(count(4));
   await expect(page.getByTestId('storageFailure')).toHaveCount(0);
@@ -205,18 +191,7 @@ test.describe('in English', () => {
 
   test('with localStorage full, a bookmark is made and kept: the database stores it', async ({ page }) => {
     await openReader(page);
-    await page.evaluate(() => {
-      // Fill the origin's storage with large values first, then ever smaller ones.
-      let n = 0;
-      for (let size = 1 << 20; size >= 1; size >>= 1) {
-        const chunk = 'x'.repeat(size);
-        try {
-          for (;;) localStorage.setItem(`filler.${n++}`, chunk);
-        } catch {
-          // Full at this size: go on with a smaller one.
-        }
-      }
-    });
+    await fillLocalStorage(page);
     await showBars(page);
     await page.getByTestId('bookmarkButton').click();
     await expect(page.getByTestId('bookmarkButton')).toHaveAttribute(
